@@ -1,0 +1,47 @@
+// The one module that reads the environment. Expo inlines EXPO_PUBLIC_* values at build time,
+// so each variable must be read with a literal member access.
+
+export type BuildType = 'production' | 'staging';
+
+function required(name: string, value: string | undefined): string {
+  if (!value) {
+    throw new Error(`Missing setting ${name}`);
+  }
+  return value.replace(/\/+$/, '');
+}
+
+function buildType(value: string | undefined): BuildType {
+  return value === 'staging' ? 'staging' : 'production';
+}
+
+export const config = {
+  siteUrl: required('EXPO_PUBLIC_SITE_URL', process.env.EXPO_PUBLIC_SITE_URL),
+  authUrl: required('EXPO_PUBLIC_AUTH_URL', process.env.EXPO_PUBLIC_AUTH_URL),
+  photoServiceUrl: required(
+    'EXPO_PUBLIC_PHOTO_SERVICE_URL',
+    process.env.EXPO_PUBLIC_PHOTO_SERVICE_URL,
+  ),
+  chatApiUrl: required('EXPO_PUBLIC_CHAT_API_URL', process.env.EXPO_PUBLIC_CHAT_API_URL),
+  chatRealtimeUrl: required(
+    'EXPO_PUBLIC_CHAT_REALTIME_URL',
+    process.env.EXPO_PUBLIC_CHAT_REALTIME_URL,
+  ),
+  chatPhotoUrl: required('EXPO_PUBLIC_CHAT_PHOTO_URL', process.env.EXPO_PUBLIC_CHAT_PHOTO_URL),
+  customsUrl: required('EXPO_PUBLIC_CUSTOMS_URL', process.env.EXPO_PUBLIC_CUSTOMS_URL),
+  nestivaUrl: required('EXPO_PUBLIC_NESTIVA_URL', process.env.EXPO_PUBLIC_NESTIVA_URL),
+  qeltraUrl: required('EXPO_PUBLIC_QELTRA_URL', process.env.EXPO_PUBLIC_QELTRA_URL),
+  remoteConfigUrl: required(
+    'EXPO_PUBLIC_REMOTE_CONFIG_URL',
+    process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL,
+  ),
+  storePageUrl: required('EXPO_PUBLIC_STORE_PAGE_URL', process.env.EXPO_PUBLIC_STORE_PAGE_URL),
+  feedbackFunctionUrl: required(
+    'EXPO_PUBLIC_FEEDBACK_FUNCTION_URL',
+    process.env.EXPO_PUBLIC_FEEDBACK_FUNCTION_URL,
+  ),
+  buildType: buildType(process.env.EXPO_PUBLIC_BUILD_TYPE),
+  // Empty unless the build names a phone that logs in without a real code (store review).
+  demoPhone: process.env.EXPO_PUBLIC_DEMO_PHONE ?? '',
+} as const;
+
+export type AppConfig = typeof config;

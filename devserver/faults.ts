@@ -1,0 +1,63 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+// Fault switches that tests turn on through /__test/. A path ending in "*" matches by prefix.
+export type StatusFault = {
+  path: string;
+  status: number;
+  remaining: number;
+  body?: unknown;
+  text?: string;
+};
+
+export type Faults = {
+  delay: { path: string; ms: number } | null;
+  statuses: StatusFault[];
+  drops: { path: string; remaining: number }[];
+};
+
+export function createFaults(): Faults {
+  return { delay: null, statuses: [], drops: [] };
+}
+
+export function clearFaults(faults: Faults): void {
+  faults.delay = null;
+  faults.statuses = [];
+  faults.drops = [];
+}
+
+export function pathMatches(pattern: string, pathname: string): boolean {
+  return pattern.endsWith('*') ? pathname.startsWith(pattern.slice(0, -1)) : pattern === pathname;
+}
+
+const isControl = (pathname: string) => pathname.startsWith('/__test/');
+
+export function installFaults(app: FastifyInstance, faults: Faults): void {
+  app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
+    const pathname = request.url.split('?')[0];
+    if (isControl(pathname) || request.method === 'OPTIONS') {
+      return;
+    }
+    if (faults.delay && pathMatches(faults.delay.path, pathname)) {
+      await new Promise((resolve) => setTimeout(resolve, faults.delay?.ms ?? 0));
+    }
+    const drop = faults.drops.find(
+      (item) => item.remaining > 0 && pathMatches(item.path, pathname),
+    );
+    if (drop) {
+      drop.remaining -= 1;
+      request.raw.socket.destroy();
+      return reply.hijack();
+    }
+    const fault = faults.statuses.find(
+      (item) => item.remaining > 0 && pathMatches(item.path, pathname),
+    );
+    if (fault) {
+      fault.remaining -= 1;
+      reply.code(fault.status);
+      if (fault.text !== undefined) {
+        return reply.type('text/html; charset=utf-8').send(fault.text);
+      }
+      return reply.send(fault.body ?? { message: `Stand-in fault ${fault.status}` });
+    }
+  });
+}

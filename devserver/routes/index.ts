@@ -1,0 +1,7 @@
+import { homeRoutes } from './home';
+import { imageRoutes } from './images';
+import { propertyRoutes } from './properties';
+import type { RouteModule } from './types';
+
+// Feature routes; add a module here for each group of endpoints a feature calls.
+export const routeModules: RouteModule[] = [propertyRoutes, homeRoutes, imageRoutes];

@@ -1,0 +1,67 @@
+import { langOf, localize, type Lang } from '../lang';
+import * as ref from '../data/reference';
+import type { RouteModule } from './types';
+
+const named = (items: ref.Option[], lang: Lang) =>
+  items.map((item) => ({ id: item.id, name: localize(item.name, lang) }));
+
+export function searchOptions(lang: Lang) {
+  const thisYear = new Date().getFullYear();
+  return {
+    availability_statuses: named(ref.AVAILABILITY_STATUSES, lang),
+    categories: named(ref.CATEGORIES, lang),
+    colors: named(ref.COLORS, lang),
+    extras: named(ref.EXTRAS, lang),
+    filterable_countries: named(ref.FILTERABLE_COUNTRIES, lang),
+    fuel_types: named(ref.FUEL_TYPES, lang),
+    gears: named(ref.GEARS, lang),
+    markets: named(ref.MARKETS, lang),
+    mileage_unit: named(ref.MILEAGE_UNITS, lang),
+    regions: named(ref.REGIONS, lang),
+    sort_by: named(ref.SORT_BY, lang),
+    transmissions: named(ref.TRANSMISSIONS, lang),
+    currencies: ref.CURRENCIES,
+    engine_volumes: Array.from({ length: 60 }, (_, index) => (index + 1) * 100),
+    reg_years: Array.from({ length: thisYear - 1949 }, (_, index) => thisYear - index),
+    seats_number: ref.SEATS_NUMBER,
+    mileage_type: ref.MILEAGE_TYPE.map((item) => ({
+      value: item.value,
+      name: localize(item.name, lang),
+    })),
+    ownership_type: ref.OWNERSHIP_TYPE.map((item) => ({
+      value: item.value,
+      name: localize(item.name, lang),
+    })),
+  };
+}
+
+export const propertyRoutes: RouteModule = (app, { store }) => {
+  app.get('/api/v2/properties/search_options.json', async (request) =>
+    searchOptions(langOf(request)),
+  );
+
+  app.get('/api/v2/properties/search_makes.json', async () => {
+    const counts = new Map<number, number>();
+    for (const ad of store.data.ads) {
+      counts.set(ad.modelId, (counts.get(ad.modelId) ?? 0) + 1);
+    }
+    const makes = ref.MAKES.map((make) => ({
+      id: make.id,
+      name: make.name,
+      logo_url: '',
+      model_items: make.models.map((model) => ({
+        id: model.id,
+        name: model.name,
+        ad_count: counts.get(model.id) ?? 0,
+      })),
+    }));
+    return {
+      makes,
+      makes_popular: ref.MAKES.filter((make) => make.popular).map((make) => ({
+        id: make.id,
+        name: make.name,
+        logo_url: '',
+      })),
+    };
+  });
+};

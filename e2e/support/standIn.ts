@@ -1,0 +1,37 @@
+// Test-side handle on the stand-in's control routes.
+export function standInUrl(): string {
+  const url = process.env.E2E_STAND_IN_URL;
+  if (!url) {
+    throw new Error('The stand-in was not started (global set-up)');
+  }
+  return url;
+}
+
+export function appUrl(pathname = '/'): string {
+  return `${process.env.E2E_APP_URL}${pathname}`;
+}
+
+async function control(route: string, body: object = {}): Promise<void> {
+  const response = await fetch(`${standInUrl()}/__test/${route}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) {
+    throw new Error(`stand-in ${route} answered ${response.status}`);
+  }
+}
+
+export const standIn = {
+  reset: () => control('reset'),
+  delay: (path: string, ms: number) => control('delay', { path, ms }),
+  status: (
+    path: string,
+    status: number,
+    options: { count?: number; body?: unknown; text?: string } = {},
+  ) => control('status', { path, status, ...options }),
+  drop: (path: string, count = 1) => control('drop', { path, count }),
+  clear: () => control('clear'),
+  get: async <T>(pathname: string): Promise<T> =>
+    (await fetch(`${standInUrl()}${pathname}`)).json() as Promise<T>,
+};

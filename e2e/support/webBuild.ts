@@ -1,0 +1,33 @@
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+export const ROOT = path.resolve(__dirname, '../..');
+
+// The committed .env with every stand-in address moved to the port the tests picked.
+export function standInEnv(port: number): Record<string, string> {
+  const env: Record<string, string> = {};
+  for (const line of readFileSync(path.join(ROOT, '.env'), 'utf8').split('\n')) {
+    const match = /^(EXPO_PUBLIC_[A-Z0-9_]+)=(.*)$/.exec(line.trim());
+    if (match) {
+      env[match[1]] = match[2].replace(/localhost:4010/g, `localhost:${port}`);
+    }
+  }
+  return env;
+}
+
+export function exportWeb(
+  outputDir: string,
+  projectRoot: string,
+  env: Record<string, string>,
+): void {
+  execFileSync(
+    path.join(ROOT, 'node_modules/.bin/expo'),
+    ['export', '-p', 'web', '--output-dir', outputDir, '--clear'],
+    {
+      cwd: projectRoot,
+      env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' },
+      stdio: 'pipe',
+    },
+  );
+}

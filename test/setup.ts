@@ -1,0 +1,6 @@
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+require('react-native-reanimated').setUpTests();
+require('react-native-gesture-handler/jestSetup');
