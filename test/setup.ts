@@ -2,5 +2,6 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+jest.mock('../app/core/platform/NativeDevice');
 require('react-native-reanimated').setUpTests();
 require('react-native-gesture-handler/jestSetup');

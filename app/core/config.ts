@@ -39,6 +39,15 @@ export const config = {
     'EXPO_PUBLIC_FEEDBACK_FUNCTION_URL',
     process.env.EXPO_PUBLIC_FEEDBACK_FUNCTION_URL,
   ),
+  facebookUrl: required('EXPO_PUBLIC_FACEBOOK_URL', process.env.EXPO_PUBLIC_FACEBOOK_URL),
+  instagramUrl: required('EXPO_PUBLIC_INSTAGRAM_URL', process.env.EXPO_PUBLIC_INSTAGRAM_URL),
+  appGalleryUrl: required('EXPO_PUBLIC_APP_GALLERY_URL', process.env.EXPO_PUBLIC_APP_GALLERY_URL),
+  appGalleryId: required('EXPO_PUBLIC_APP_GALLERY_ID', process.env.EXPO_PUBLIC_APP_GALLERY_ID),
+  marketIosId: required('EXPO_PUBLIC_MARKET_IOS_ID', process.env.EXPO_PUBLIC_MARKET_IOS_ID),
+  customsAuthorityUrl: required(
+    'EXPO_PUBLIC_CUSTOMS_AUTHORITY_URL',
+    process.env.EXPO_PUBLIC_CUSTOMS_AUTHORITY_URL,
+  ),
   buildType: buildType(process.env.EXPO_PUBLIC_BUILD_TYPE),
   // Empty unless the build names a phone that logs in without a real code (store review).
   demoPhone: process.env.EXPO_PUBLIC_DEMO_PHONE ?? '',

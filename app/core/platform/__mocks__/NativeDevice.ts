@@ -1,0 +1,2 @@
+export { NativeDevice } from '../NativeDevice.web';
+export type { NativeDeviceConstants, NativeDeviceModule } from '../NativeDevice.types';
