@@ -1,0 +1,24 @@
+import type { Middleware } from 'redux';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+// A request (`async` set) gets a fresh promise whose resolver replaces `result`; the promise
+// settles only when a saga calls it and never rejects. Every other action goes on unchanged.
+export const promiseMiddleware: Middleware = () => (next) => (action) => {
+  if (!isRecord(action)) {
+    return next(action);
+  }
+  if (!action.async) {
+    return next({ ...action });
+  }
+  let resolve: (value: unknown) => void = () => {};
+  const promise = new Promise<unknown>((settle) => {
+    resolve = settle;
+  });
+  // Passed on outside the executor, so a reducer that throws fails the dispatch itself instead
+  // of turning into a rejected promise.
+  next({ ...action, result: resolve });
+  return promise;
+};
