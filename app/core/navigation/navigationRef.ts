@@ -1,0 +1,23 @@
+import { createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
+
+import type { RouteName } from './routes';
+
+// Screens take their own parameter types; from outside a screen any object will do.
+export type RootParamList = { [Name in RouteName]: object | undefined };
+
+export const navigationRef = createNavigationContainerRef<RootParamList>();
+
+export type CurrentRoute = { key: string; name: string; params?: object };
+
+export function isNavigationReady(): boolean {
+  return navigationRef.isReady();
+}
+
+// The reference complains on the console when asked before the container mounts; these ask first.
+export function getCurrentRoute(): CurrentRoute | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+}
+
+export function getRootState(): NavigationState | undefined {
+  return navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+}
