@@ -15,7 +15,7 @@ type PayloadOf<K> = K extends ReducerActionCreator<infer P> ? P : unknown;
 // string for actions of other slices or app-wide ones.
 export function on<S, K extends CaseKey>(
   key: K,
-  reduce: (state: S, payload: PayloadOf<K>, action: UnknownAction) => S,
+  reduce: (state: S, payload: PayloadOf<K>, action: UnknownAction) => NoInfer<S>,
 ): ReducerCase<S> {
   const type = typeof key === 'string' ? key : key.type;
   return {
