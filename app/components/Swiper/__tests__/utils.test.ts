@@ -16,6 +16,7 @@ import {
   getSlidesUpdate,
   isSlideVisible,
   shouldReturnCloseValue,
+  type CloseState,
   type ReleaseInput,
 } from '../utils';
 
@@ -170,7 +171,7 @@ describe('close drag', () => {
     expect(getCloseStateAtStart(has, vx, vy)).toBe(state);
   });
 
-  it.each([
+  it.each<[CloseState, number, boolean, CloseState]>([
     [CLOSE_ARMED, 150, true, CLOSE_ARMED],
     [CLOSE_ARMED, 151, true, CLOSE_FIRED],
     [CLOSE_ARMED, -151, true, CLOSE_FIRED],
@@ -181,7 +182,7 @@ describe('close drag', () => {
     expect(getCloseStateOnUpdate(state, ty, hasOnClose)).toBe(next);
   });
 
-  it.each([
+  it.each<[boolean, CloseState, number, boolean]>([
     [true, CLOSE_ARMED, 149, true],
     [true, CLOSE_ARMED, 150, true],
     [true, CLOSE_ARMED, 151, false],
