@@ -3,5 +3,8 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('../app/core/platform/NativeDevice');
+jest.mock('../app/core/platform/FirebaseInstallations');
+jest.mock('../app/core/platform/crashReporting');
+jest.mock('../app/core/platform/analytics');
 require('react-native-reanimated').setUpTests();
 require('react-native-gesture-handler/jestSetup');
