@@ -6,5 +6,6 @@ jest.mock('../app/core/platform/NativeDevice');
 jest.mock('../app/core/platform/FirebaseInstallations');
 jest.mock('../app/core/platform/crashReporting');
 jest.mock('../app/core/platform/analytics');
+jest.mock('../app/core/platform/haptics');
 require('react-native-reanimated').setUpTests();
 require('react-native-gesture-handler/jestSetup');
