@@ -1,5 +1,5 @@
 import { AxiosError, create, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, put, putResolve, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { createTestStore, settledOrPending } from '../../../../test/createTestStore';
 import { createActionApp } from '../createActionApp';
@@ -189,6 +189,33 @@ describe('the road of a request', () => {
     expect(answer1.error).toEqual({});
     expect(answer1.error?.status).toBeUndefined();
     await expect(dispatch(fetchItems({ id: 2 }))).resolves.toMatchObject({ error: {} });
+  });
+});
+
+describe('a saga waiting for another saga', () => {
+  it("gets the other saga's answer from a put that waits", async () => {
+    const refresh = createSagaAction<void, SagaResult<{ token?: string }>>('REFRESH');
+    const { dispatch } = createTestStore({
+      sagas: [
+        function* refreshWatcher() {
+          yield takeEvery(
+            'REFRESH',
+            ({ result }: SagaAction<void, SagaResult<{ token?: string }>>) =>
+              result({ error: null, token: 't-2' }),
+          );
+        },
+        function* timerWatcher() {
+          yield takeEvery('TIMER', function* timerSaga({ result }: SagaAction) {
+            const answer: SagaResult<{ token?: string }> = yield putResolve(refresh());
+            result({ error: null, seen: answer.token } as SagaResult);
+          });
+        },
+      ],
+    });
+    await expect(dispatch(createSagaAction('TIMER')())).resolves.toEqual({
+      error: null,
+      seen: 't-2',
+    });
   });
 });
 
