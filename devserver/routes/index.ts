@@ -1,7 +1,15 @@
 import { homeRoutes } from './home';
 import { imageRoutes } from './images';
 import { propertyRoutes } from './properties';
+import { tokenRoutes } from './tokens';
 import type { RouteModule } from './types';
+import { urlRoutes } from './urls';
 
 // Feature routes; add a module here for each group of endpoints a feature calls.
-export const routeModules: RouteModule[] = [propertyRoutes, homeRoutes, imageRoutes];
+export const routeModules: RouteModule[] = [
+  propertyRoutes,
+  homeRoutes,
+  imageRoutes,
+  urlRoutes,
+  tokenRoutes,
+];
