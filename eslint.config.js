@@ -51,4 +51,25 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The kit's text components cap font scaling; the platform's own would skip the cap.
+    // The TypeScript variant lets `import type` through and leaves the core rule free for others.
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['app/components/Text/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              allowTypeImports: true,
+              message: 'Use Text / TextInput from app/components/Text.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);
