@@ -1,0 +1,3 @@
+export { useDidMount } from './useDidMount';
+export { useDidUnmount } from './useDidUnmount';
+export { useDidUpdate } from './useDidUpdate';

@@ -1,0 +1,14 @@
+export { adCountText } from './adCountText';
+export {
+  formatAdShortInfo,
+  getEngineCharacteristic,
+  getEngineRowValue,
+  type AdShortInfoFields,
+} from './adInfo';
+export { compareFilters, type FilterValues } from './compareFilters';
+export { compareVersions } from './compareVersions';
+export { getBottomIndent, getOnlyFilledFields } from './fields';
+export { formatDate, type FormatDateOptions } from './formatDate';
+export { formatDecimal, numberWithSpaces, numberWithZeros } from './numbers';
+export { combineTexts, joinTruthy, type CombineTextsOptions } from './texts';
+export { debounce, throttle, wait, waitForAttempts } from './timing';
