@@ -24,5 +24,3 @@ export function TextInput(props: TextInputProps) {
 }
 
 export const AnimatedText = Animated.createAnimatedComponent(Text);
-
-export default Text;
