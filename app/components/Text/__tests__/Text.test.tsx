@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 import { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { AnimatedText, Text, TextInput } from '..';
 
 // What the platform draws: the style's size times the system factor, the factor cut at the cap.
 function drawnFontSize(props: Record<string, unknown>, systemScale: number): number {
-  const fontSize = StyleSheet.flatten(props.style as object)?.fontSize as number;
+  const fontSize = StyleSheet.flatten(props.style as TextStyle).fontSize ?? 0;
   if (props.allowFontScaling === false) {
     return fontSize;
   }
