@@ -1,0 +1,6 @@
+import az from './az';
+import ru from './ru';
+
+const translations = { az, ru };
+
+export default translations;
