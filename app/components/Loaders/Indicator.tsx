@@ -1,0 +1,31 @@
+import { memo } from 'react';
+import {
+  ActivityIndicator,
+  useColorScheme,
+  View,
+  type ActivityIndicatorProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { dark, light, spinnerColor } from './styles';
+
+export type IndicatorProps = Omit<ActivityIndicatorProps, 'style'> & {
+  isLoading?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+function Indicator({ isLoading = false, color, style, ...rest }: IndicatorProps) {
+  const scheme = useColorScheme() === 'dark' ? 'dark' : 'light';
+  if (!isLoading) {
+    return null;
+  }
+  const styles = scheme === 'dark' ? dark : light;
+  return (
+    <View style={[styles.indicator, style]}>
+      <ActivityIndicator size="small" {...rest} color={color ?? spinnerColor[scheme]} />
+    </View>
+  );
+}
+
+export default memo(Indicator);

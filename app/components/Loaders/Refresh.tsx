@@ -1,0 +1,50 @@
+import { NavigationContext } from '@react-navigation/native';
+import { memo, useContext, useEffect, useRef, useState } from 'react';
+import { RefreshControl, type ColorValue, type RefreshControlProps } from 'react-native';
+
+import { COLORS } from '../../core/constants';
+
+export type RefreshProps = RefreshControlProps & { color?: ColorValue };
+
+// Far above the list, so the spinner is out of sight while the screen slides away.
+const HIDDEN_OFFSET = -1000;
+
+function Refresh({ color, progressViewOffset, ...rest }: RefreshProps) {
+  // Lists also live outside navigators (sheets, tests); there is nothing to intercept then.
+  const navigation = useContext(NavigationContext);
+  const passed = useRef(false);
+  const [ownOffset, setOwnOffset] = useState<number | undefined>(undefined);
+
+  useEffect(() => {
+    if (!navigation) {
+      return undefined;
+    }
+    return navigation.addListener('beforeRemove', (event) => {
+      if (event.data.action.type !== 'GO_BACK' || passed.current) {
+        return;
+      }
+      event.preventDefault();
+      passed.current = true;
+      setOwnOffset(HIDDEN_OFFSET);
+    });
+  }, [navigation]);
+
+  // The spinner has been drawn out of sight: now leave for real.
+  useEffect(() => {
+    if (ownOffset !== undefined) {
+      navigation?.goBack();
+    }
+  }, [ownOffset, navigation]);
+
+  const tint = color ?? COLORS.labelP;
+  return (
+    <RefreshControl
+      {...rest}
+      colors={[tint]}
+      tintColor={tint}
+      progressViewOffset={ownOffset ?? progressViewOffset}
+    />
+  );
+}
+
+export default memo(Refresh);
