@@ -1,0 +1,44 @@
+import axios, { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse } from 'axios';
+import type { FastifyInstance } from 'fastify';
+
+// An axios adapter that answers from the stand-in server in-process (no socket), so client and
+// saga tests meet the real routes at the HTTP edge. The Host header carries the base address's
+// host, as a browser would send it, so "ru." picks the Russian answers.
+export function devserverAdapter(app: FastifyInstance): AxiosAdapter {
+  return async (config) => {
+    const url = new URL(axios.getUri(config));
+    const headers: Record<string, string> = {};
+    const sent: Record<string, unknown> = AxiosHeaders.from(config.headers).toJSON();
+    for (const [name, value] of Object.entries(sent)) {
+      if (value !== undefined && value !== null && value !== false) {
+        headers[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
+      }
+    }
+    headers.host = url.host;
+    const reply = await app.inject({
+      method: (config.method ?? 'get').toUpperCase() as 'GET',
+      url: `${url.pathname}${url.search}`,
+      headers,
+      payload: config.data as string | undefined,
+      remoteAddress: '127.0.0.1',
+    });
+    const response: AxiosResponse = {
+      data: reply.body,
+      status: reply.statusCode,
+      statusText: reply.statusMessage,
+      headers: reply.headers as AxiosResponse['headers'],
+      config,
+      request: {},
+    };
+    if (config.validateStatus && !config.validateStatus(reply.statusCode)) {
+      throw new AxiosError(
+        `Request failed with status code ${reply.statusCode}`,
+        AxiosError.ERR_BAD_RESPONSE,
+        config,
+        {},
+        response,
+      );
+    }
+    return response;
+  };
+}
