@@ -87,7 +87,7 @@ function expectPosition(scale: number, x: number, y = 0) {
 
 const currentScale = () => {
   act(() => jest.advanceTimersByTime(20));
-  const { transform } = getAnimatedStyle(layer()) as { transform: { scale?: number }[] };
+  const { transform } = getAnimatedStyle(layer()) as { transform: { scale: number }[] };
   return transform[0].scale;
 };
 
