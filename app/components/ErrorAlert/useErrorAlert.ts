@@ -1,0 +1,66 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import routes from '../../core/navigation/routes';
+import i18n, { useTranslation, type TFunction } from '../../core/translations';
+
+/** A failed request as a saga answers it, or any error with a title or text of its own. */
+export type AlertError = {
+  status?: number | string | null;
+  title?: string | null;
+  text?: string | null;
+};
+
+export type ErrorAlertParams = {
+  title: string;
+  text: string;
+  button: { label: string };
+};
+
+export type ShowErrorAlert = (error?: AlertError | null) => void;
+
+function statusOf(error: AlertError | null | undefined): number | null {
+  const status = typeof error?.status === 'string' ? Number(error.status) : error?.status;
+  return typeof status === 'number' && Number.isFinite(status) && status > 0 ? status : null;
+}
+
+function filled(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+// A failure without a status never reached the server; one with a status did, so it must not
+// send the user to check the connection.
+export function fallbackTextKey(error?: AlertError | null): string {
+  const status = statusOf(error);
+  if (status === null) {
+    return 'error.internet';
+  }
+  return status >= 500 ? 'error.server' : 'error.unable_to_process_request';
+}
+
+/** What the information sheet is opened with for an error, in the current language. */
+export function getErrorAlertParams(
+  error?: AlertError | null,
+  t: TFunction = i18n.t,
+): ErrorAlertParams {
+  return {
+    title: filled(error?.title) ? error.title : t('error.title'),
+    text: filled(error?.text) ? error.text : t(fallbackTextKey(error)),
+    button: { label: t('understand') },
+  };
+}
+
+/** Shows a failed request (or any error with a text) in the shared information sheet. */
+export function useErrorAlert(): ShowErrorAlert {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // `t` changes with the language, so callers that depend on the function see a switch.
+  const { t } = useTranslation();
+  return useCallback(
+    (error?: AlertError | null) => {
+      navigation.navigate(routes.infoDesk, getErrorAlertParams(error, t));
+    },
+    [navigation, t],
+  );
+}
+
+export default useErrorAlert;
