@@ -1,0 +1,11 @@
+import actionTypes from '../../store/actionTypes';
+import { createSagaAction } from '../../store/createSagaAction';
+import type { ParseUrlParams, ParseUrlResult } from './types';
+
+const linkingActions = {
+  saga: {
+    parseUrl: createSagaAction<ParseUrlParams, ParseUrlResult>(actionTypes.LINKING_PARSE_URL),
+  },
+};
+
+export default linkingActions;

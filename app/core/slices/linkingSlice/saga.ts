@@ -1,0 +1,43 @@
+import { call, takeEvery } from 'redux-saga/effects';
+
+import serviceApi, { type ApiResponse } from '../../api/ServiceApiClass';
+import logger from '../../logger';
+import { getRouteByKey } from '../../navigation/routes';
+import actionTypes from '../../store/actionTypes';
+import { CustomError } from '../../store/CustomError';
+import { isFailedResponse, responseError } from '../../store/sagaErrors';
+import type { SagaAction } from '../../store/types';
+import type { ParseUrlParams, ParseUrlResult } from './types';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function* parseUrlSaga({ params, result }: SagaAction<ParseUrlParams, ParseUrlResult>) {
+  try {
+    const url = params?.url;
+    if (typeof url !== 'string' || !url) {
+      throw new CustomError({ message: 'No link to parse' });
+    }
+    const response: ApiResponse = yield call(serviceApi.parseUrl, url);
+    if (isFailedResponse(response)) {
+      throw responseError(response);
+    }
+    const body = isRecord(response.data) ? response.data : {};
+    result?.({
+      error: null,
+      data: {
+        route: getRouteByKey(body.route),
+        params: isRecord(body.params) ? body.params : null,
+      },
+    });
+  } catch (error) {
+    logger.error('PARSE URL', error instanceof Error ? error.message : error);
+    result?.({ error: { status: error instanceof CustomError ? error.status : null } });
+  }
+}
+
+// Links are parsed side by side: none is dropped for a newer one.
+export function* saga() {
+  yield takeEvery(actionTypes.LINKING_PARSE_URL, parseUrlSaga);
+}
