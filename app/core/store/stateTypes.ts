@@ -2,7 +2,9 @@
 // before every slice exists; a slice's owner replaces its entry here with a re-export of the
 // slice's own type when the slice is built.
 
-type IdName = { id: number | string; name: string };
+import type { CommonState } from '../slices/commonSlice/types';
+import type { LanguageState } from '../slices/languageSlice/types';
+import type { SettingsState } from '../slices/settingsSlice/types';
 
 // An ad in any list; the lists are stored as the server sends them.
 export type AdListItem = { id: number } & Record<string, unknown>;
@@ -106,58 +108,16 @@ export type CatalogState = {
   };
 };
 
-export type ReferenceModel = { id: number; name: string; ad_count: number } & Record<
-  string,
-  unknown
->;
-
-export type ReferenceModelGroup = {
-  id: number;
-  name: string;
-  ad_count: number;
-  group: true;
-  models: ReferenceModel[];
-};
-
-export type ReferenceMake = {
-  id: number;
-  name: string;
-  logo_url: string | null;
-  model_items?: (ReferenceModel | ReferenceModelGroup)[];
-  model_items_popular?: ReferenceModel[];
-};
-
-export type CommonState = {
-  isLoaded: boolean;
-  lastFetchedAt: number | null;
-  availability_statuses: IdName[];
-  categories: IdName[];
-  colors: IdName[];
-  extras: IdName[];
-  filterable_countries: IdName[];
-  fuel_types: IdName[];
-  gears: IdName[];
-  markets: IdName[];
-  mileage_unit: IdName[];
-  regions: IdName[];
-  sort_by: IdName[];
-  transmissions: IdName[];
-  currencies: IdName[];
-  engine_volumes: number[];
-  reg_years: number[];
-  seats_number: unknown[];
-  mileage_type: { value: string | number; name: string }[];
-  ownership_type: { value: string | number; name: string }[];
-  makes: ReferenceMake[];
-  makes_popular: Pick<ReferenceMake, 'id' | 'name' | 'logo_url'>[];
-  [extra: string]: unknown;
-};
+export type {
+  CommonState,
+  ReferenceMake,
+  ReferenceModel,
+  ReferenceModelGroup,
+} from '../slices/commonSlice/types';
 
 export type ComparisonState = { list: AdListItem[] };
 
-export type Currency = 'azn' | 'usd' | 'eur';
-
-export type SettingsState = { currency: Currency };
+export type { Currency, SettingsState } from '../slices/settingsSlice/types';
 
 export type HelpState = {
   categories: unknown[];
@@ -171,9 +131,7 @@ export type InvoicesState = {
   pendingList: unknown[];
 };
 
-export type Language = 'az' | 'ru';
-
-export type LanguageState = { current: Language };
+export type { Language, LanguageState } from '../slices/languageSlice/types';
 
 export type ProfileState = {
   isShop: boolean | null;

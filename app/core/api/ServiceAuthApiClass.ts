@@ -1,0 +1,43 @@
+import { create, type AxiosInstance } from 'axios';
+
+import { config } from '../config';
+import type { ApiBody, ApiResponse } from './types';
+
+const TIMEOUT_MS = 30000;
+const LANGUAGE_HEADER = 'Accept-Language';
+
+// The identity service: its own address, a shorter time-out, and no app headers beyond the two
+// fixed ones. Its tokens travel in the bodies, so there is no token header here.
+export class ServiceAuthApiClass {
+  readonly api: AxiosInstance;
+
+  constructor(baseUrl: string = config.authUrl) {
+    this.api = create({
+      baseURL: baseUrl,
+      timeout: TIMEOUT_MS,
+      // Statuses are judged by the account sagas; only a request without an answer fails here.
+      validateStatus: () => true,
+    });
+    Object.assign(this.api.defaults.headers.common, {
+      Accept: 'application/json',
+      'X-Platform': 'api',
+    });
+    this.api.interceptors.response.use(undefined, (error: unknown) => ({ error }));
+  }
+
+  changeAcceptLanguage = (language: string): void => {
+    this.api.defaults.headers.common[LANGUAGE_HEADER] = language;
+  };
+
+  private post<T>(path: string, body: ApiBody): Promise<ApiResponse<T>> {
+    return this.api.post<T>(path, body);
+  }
+
+  checkAccountPhone = (body: ApiBody) => this.post('/auth', body);
+  checkAccountCode = (body: ApiBody) => this.post('/auth/verify', body);
+  refreshAccountToken = (body: ApiBody) => this.post('/token', body);
+}
+
+const serviceAuthApi = new ServiceAuthApiClass();
+
+export default serviceAuthApi;

@@ -1,0 +1,174 @@
+import type { UnknownAction } from 'redux';
+import { all, call, delay, put, select, takeLatest, throttle } from 'redux-saga/effects';
+
+import serviceApi, { type ApiResponse } from '../../api/ServiceApiClass';
+import appCache, { emptyKindOptions } from '../../appCache';
+import logger from '../../logger';
+import actionTypes from '../../store/actionTypes';
+import { CustomError } from '../../store/CustomError';
+import { isFailedResponse, toSagaError } from '../../store/sagaErrors';
+import selectors from '../../store/selectors';
+import type { SagaAction, SagaResult } from '../../store/types';
+import commonActions from './actions';
+import { commonInitialState } from './reducer';
+import type { CommonState, IdName, KindParams } from './types';
+
+export const COMMON_THROTTLE_MS = 2000;
+export const COMMON_FRESH_MS = 30 * 60 * 1000;
+export const COMMON_INITIAL_DELAY_MS = 15000;
+export const COMMON_RETRY_MS = 5000;
+
+const MAKES_FAILED = 'Fetch makes failed';
+const OPTIONS_FAILED = 'Fetch options failed';
+
+type Body = Record<string, unknown>;
+type KindAction = SagaAction<KindParams, SagaResult>;
+
+// The lists every screen maps over; the rest of the state is flags.
+const LIST_KEYS = new Set(
+  Object.keys(commonInitialState).filter((key) => key !== 'isLoaded' && key !== 'lastFetchedAt'),
+);
+
+function readBody(data: unknown): Body | null {
+  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Body) : null;
+}
+
+function isGood(response: ApiResponse | null | undefined): boolean {
+  return !isFailedResponse(response) && readBody(response?.data) !== null;
+}
+
+// A known list that comes as something else is left out, so the stored one stays and screens
+// keep mapping over a list; any other member is stored as it comes.
+function keepListsListy(body: Body): Body {
+  const kept: Body = {};
+  for (const [key, value] of Object.entries(body)) {
+    if (!LIST_KEYS.has(key) || Array.isArray(value)) {
+      kept[key] = value;
+    }
+  }
+  return kept;
+}
+
+// The server sends currencies as [name, id] pairs.
+export function toCurrencies(pairs: unknown): IdName[] {
+  if (!Array.isArray(pairs)) {
+    return [];
+  }
+  return pairs
+    .filter((pair): pair is [string, string] => Array.isArray(pair) && pair.length >= 2)
+    .map(([name, id]) => ({ id, name }));
+}
+
+const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+// One run of the reference-data fetch, started through the throttle.
+export function* fetchCommonSaga(action: UnknownAction) {
+  let wasLoaded = false;
+  try {
+    const { isLoaded, lastFetchedAt }: CommonState = yield select(selectors.commonGet);
+    wasLoaded = Boolean(isLoaded);
+    const isLanguageWrite = action.type === actionTypes.LANGUAGE_WRITE;
+    if (
+      !isLanguageWrite &&
+      isLoaded &&
+      typeof lastFetchedAt === 'number' &&
+      Date.now() - lastFetchedAt < COMMON_FRESH_MS
+    ) {
+      return;
+    }
+    // The start screen goes on with the stored copy; the refresh need not compete with it.
+    if (action.type === actionTypes.LANGUAGE_INITIAL && isLoaded) {
+      yield delay(COMMON_INITIAL_DELAY_MS);
+    }
+    // After a language switch only the options change language; the stored makes stay.
+    const [options, makes]: [ApiResponse, ApiResponse | null] = yield all([
+      call(serviceApi.searchOptions),
+      isLanguageWrite ? null : call(serviceApi.searchMakes),
+    ]);
+    if (isGood(options) && (isLanguageWrite || isGood(makes))) {
+      const optionsBody = readBody(options.data) ?? {};
+      const makesBody = makes ? (readBody(makes.data) ?? {}) : {};
+      yield put(
+        commonActions.reducer.writeData({
+          data: {
+            ...keepListsListy(optionsBody),
+            ...keepListsListy(makesBody),
+            currencies: toCurrencies(optionsBody.currencies),
+            lastFetchedAt: Date.now(),
+          },
+        }),
+      );
+      return;
+    }
+  } catch (error) {
+    logger.error('COMMON', error);
+  }
+  // Without data the start screen waits on this, so a failed or broken answer is asked again.
+  if (!wasLoaded) {
+    try {
+      yield delay(COMMON_RETRY_MS);
+      yield put(commonActions.saga.fetch());
+    } catch (error) {
+      logger.error('COMMON', error);
+    }
+  }
+}
+
+function kindFailure(text: string, response: ApiResponse | null | undefined): CustomError {
+  return new CustomError({ message: text, text, status: response?.status });
+}
+
+export function* fetchCommonMarksSaga({ params, result }: KindAction) {
+  try {
+    const { kind } = params;
+    const response: ApiResponse = yield call(serviceApi.commonMakes, kind);
+    const body = readBody(response?.data);
+    if (isFailedResponse(response) || !body) {
+      throw kindFailure(MAKES_FAILED, response);
+    }
+    appCache.makes[kind] = asList(body.makes);
+    appCache.makes_popular[kind] = asList(body.makes_popular);
+    result?.({ error: null });
+  } catch (error) {
+    logger.error('COMMON MARKS', error);
+    result?.({ error: { status: toSagaError(error).status ?? null, text: MAKES_FAILED } });
+  }
+}
+
+export function* fetchCommonOptionsSaga({ params, result }: KindAction) {
+  try {
+    const { kind } = params;
+    const response: ApiResponse = yield call(serviceApi.commonOptions, kind);
+    const body = readBody(response?.data);
+    if (isFailedResponse(response) || !body) {
+      throw kindFailure(OPTIONS_FAILED, response);
+    }
+    appCache.options[kind] = body;
+    result?.({ error: null });
+  } catch (error) {
+    logger.error('COMMON OPTIONS', error);
+    result?.({ error: { status: toSagaError(error).status ?? null, text: OPTIONS_FAILED } });
+  }
+}
+
+// The per-kind options are in the old language after a switch; the makes carry no texts to
+// translate and stay.
+export function* resetCommonOptionsSaga({ result }: SagaAction<void, SagaResult>) {
+  try {
+    appCache.options = emptyKindOptions();
+    result?.({ error: null });
+  } catch (error) {
+    logger.error('COMMON OPTIONS RESET', error);
+  }
+}
+
+export function* saga() {
+  yield throttle(
+    COMMON_THROTTLE_MS,
+    [actionTypes.COMMON_FETCH, actionTypes.LANGUAGE_INITIAL, actionTypes.LANGUAGE_WRITE],
+    fetchCommonSaga,
+  );
+  yield takeLatest(actionTypes.COMMON_MARKS_FETCH, fetchCommonMarksSaga);
+  yield takeLatest(actionTypes.COMMON_OPTIONS_FETCH, fetchCommonOptionsSaga);
+  yield takeLatest(actionTypes.LANGUAGE_CHANGE, resetCommonOptionsSaga);
+}

@@ -1,0 +1,53 @@
+import { call, put, select, takeLatest } from 'redux-saga/effects';
+
+import serviceApi from '../../api/ServiceApiClass';
+import serviceAuthApi from '../../api/ServiceAuthApiClass';
+import logger from '../../logger';
+import actionTypes from '../../store/actionTypes';
+import selectors from '../../store/selectors';
+import type { SagaAction, SagaResult } from '../../store/types';
+import i18n, { setDateLocale } from '../../translations';
+import serviceCalculatorApi from '../../../screens/calculator/ServiceCalculatorApiClass';
+import languageActions from './actions';
+import type { Language } from './types';
+
+type LanguageAction = SagaAction<void, SagaResult>;
+
+// Every language-dependent client and library, in the order the app relies on. None of these
+// waits, so a switch is complete before the next action is handled.
+function applyLanguage(language: Language): void {
+  i18n.changeLanguage(language);
+  setDateLocale(language);
+  serviceApi.changeBaseUrl(language);
+  serviceAuthApi.changeAcceptLanguage(language);
+  serviceCalculatorApi.changeAcceptLanguage(language);
+}
+
+export function* initialSaga({ result }: LanguageAction) {
+  try {
+    const current: Language = yield select(selectors.languageGetLanguage);
+    yield call(applyLanguage, current);
+    result?.({ error: null });
+  } catch (error) {
+    logger.error('LANGUAGE INITIAL', error);
+    result?.({ error: { status: null } });
+  }
+}
+
+export function* changeSaga({ result }: LanguageAction) {
+  try {
+    const current: Language = yield select(selectors.languageGetLanguage);
+    const next: Language = current === 'ru' ? 'az' : 'ru';
+    yield call(applyLanguage, next);
+    yield put(languageActions.reducer.writeLanguage({ current: next }));
+    result?.({ error: null });
+  } catch (error) {
+    logger.error('LANGUAGE UPDATE', error);
+    result?.({ error: { status: null } });
+  }
+}
+
+export function* saga() {
+  yield takeLatest(actionTypes.LANGUAGE_INITIAL, initialSaga);
+  yield takeLatest(actionTypes.LANGUAGE_CHANGE, changeSaga);
+}

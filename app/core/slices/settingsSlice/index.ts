@@ -1,0 +1,7 @@
+import settingsActions from './actions';
+
+// The settings slice has no saga.
+export { reducer, settingsInitialState, settingsPersist } from './reducer';
+export type { Currency, SettingsState, WriteCurrencyPayload } from './types';
+
+export default settingsActions;

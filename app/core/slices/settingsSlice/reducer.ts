@@ -1,0 +1,12 @@
+import { createReducer, on } from '../../store/createReducer';
+import settingsActions from './actions';
+import type { SettingsState } from './types';
+
+export const settingsInitialState: SettingsState = { currency: 'azn' };
+
+// Persisted whole, at version 0.
+export const settingsPersist = { key: 'settings', version: 0 } as const;
+
+export const reducer = createReducer<SettingsState>(settingsInitialState, [
+  on(settingsActions.reducer.writeCurrency, (state, { currency }) => ({ ...state, currency })),
+]);

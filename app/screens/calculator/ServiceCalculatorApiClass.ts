@@ -1,0 +1,29 @@
+import { create, type AxiosInstance } from 'axios';
+
+import { config } from '../../core/config';
+
+const TIMEOUT_MS = 30000;
+
+// The customs authority's duty service: its own address and headers, apart from the REST client.
+export class ServiceCalculatorApiClass {
+  readonly api: AxiosInstance;
+
+  constructor(baseUrl: string = `${config.customsUrl}/api/v1`) {
+    this.api = create({
+      baseURL: baseUrl,
+      timeout: TIMEOUT_MS,
+      validateStatus: () => true,
+    });
+    this.api.defaults.headers.common.Accept = 'application/json';
+    this.api.interceptors.response.use(undefined, (error: unknown) => ({ error }));
+  }
+
+  // The service reads its language from "lang", not from "Accept-Language".
+  changeAcceptLanguage = (lang: string): void => {
+    this.api.defaults.headers.common.lang = lang;
+  };
+}
+
+const serviceCalculatorApi = new ServiceCalculatorApiClass();
+
+export default serviceCalculatorApi;
