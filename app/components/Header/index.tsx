@@ -1,0 +1,219 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { memo, useCallback, type ComponentProps, type ReactNode } from 'react';
+import {
+  StatusBar,
+  TouchableOpacity,
+  useColorScheme,
+  View,
+  type ImageStyle,
+  type StatusBarProps,
+  type StyleProp,
+  type TextStyle,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Icon, IconsName } from '../Icon';
+import { Text, type TextProps } from '../Text';
+import { dark as darkHeader, light as lightHeader } from './styles';
+import { dark as darkFrame, light as lightFrame } from './screenStyles';
+
+type IconProps = Omit<ComponentProps<typeof Icon>, 'iconName' | 'style'>;
+
+function useHeaderStyles() {
+  return useColorScheme() === 'dark' ? darkHeader : lightHeader;
+}
+
+export type HeaderWrapperProps = { style?: StyleProp<ViewStyle>; children?: ReactNode };
+
+const Wrapper = memo(function Wrapper({ style, children }: HeaderWrapperProps) {
+  const styles = useHeaderStyles();
+  return <View style={[styles.wrapper, style]}>{children}</View>;
+});
+
+export type HeaderLabelIconProps = IconProps & {
+  iconName?: IconsName;
+  withText?: boolean;
+  iconStyle?: StyleProp<ImageStyle>;
+};
+
+const LabelIcon = memo(function LabelIcon({
+  iconName,
+  withText = false,
+  iconStyle,
+  ...rest
+}: HeaderLabelIconProps) {
+  const styles = useHeaderStyles();
+  if (!iconName) {
+    return null;
+  }
+  const icon = <Icon {...rest} iconName={iconName} style={[styles.icon, iconStyle]} />;
+  return withText ? icon : <View style={styles.iconBox}>{icon}</View>;
+});
+
+export type HeaderLabelTextProps = { title?: string };
+
+const LabelText = memo(function LabelText({ title }: HeaderLabelTextProps) {
+  const styles = useHeaderStyles();
+  if (!title) {
+    return null;
+  }
+  return (
+    <Text style={styles.labelText} numberOfLines={1}>
+      {title}
+    </Text>
+  );
+});
+
+export type HeaderButtonProps = Omit<TouchableOpacityProps, 'onPress' | 'onLongPress'> & {
+  iconName?: IconsName;
+  title?: string;
+  onPress?: () => void;
+  iconStyle?: StyleProp<ImageStyle>;
+};
+
+const Button = memo(function Button({
+  iconName,
+  title,
+  onPress,
+  iconStyle,
+  style,
+  ...rest
+}: HeaderButtonProps) {
+  const styles = useHeaderStyles();
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      {...rest}
+      style={[styles.button, style]}
+      onPress={onPress}
+      onLongPress={onPress}
+    >
+      <LabelIcon iconName={iconName} withText={Boolean(title)} iconStyle={iconStyle} />
+      <LabelText title={title} />
+    </TouchableOpacity>
+  );
+});
+
+export type HeaderTitleProps = Omit<TextProps, 'style' | 'children'> & {
+  title: string;
+  subtitle?: string;
+  isMiddle?: boolean;
+  styleText?: StyleProp<TextStyle>;
+};
+
+function Title({
+  title,
+  subtitle,
+  isMiddle,
+  styleText,
+  numberOfLines = 2,
+  ...rest
+}: HeaderTitleProps) {
+  const styles = useHeaderStyles();
+  return (
+    <View style={[styles.titleBox, isMiddle && styles.titleMiddle]}>
+      <Text {...rest} numberOfLines={numberOfLines} style={[styles.title, styleText]}>
+        {title}
+      </Text>
+      {subtitle ? (
+        <Text numberOfLines={1} style={styles.subtitle}>
+          {subtitle}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+export type HeaderProgressBarProps = { title?: string; subtitle?: string };
+
+function ProgressBar({ title, subtitle }: HeaderProgressBarProps) {
+  const styles = useHeaderStyles();
+  return (
+    <View style={styles.progressBar}>
+      {title ? (
+        <Text numberOfLines={1} style={styles.progressTitle}>
+          {title}
+        </Text>
+      ) : null}
+      <Text style={styles.progressText}>{subtitle}</Text>
+    </View>
+  );
+}
+
+export type HeaderScreenProps = {
+  title?: string;
+  subtitle?: string;
+  titleNumberOfLines?: number;
+  leftBtn?: { icon?: IconsName; onPress?: () => void };
+  rightBtn?: {
+    icon?: IconsName;
+    iconStyle?: StyleProp<ImageStyle>;
+    title?: string;
+    onPress?: () => void;
+  };
+  children?: ReactNode;
+};
+
+const Screen = memo(function Screen({
+  title,
+  subtitle,
+  titleNumberOfLines,
+  leftBtn,
+  rightBtn,
+  children,
+}: HeaderScreenProps) {
+  const frame = useColorScheme() === 'dark' ? darkFrame : lightFrame;
+  const { top } = useSafeAreaInsets();
+  const navigation = useNavigation();
+  const leftOnPress = leftBtn?.onPress;
+
+  const onBack = useCallback(() => {
+    if (leftOnPress) {
+      leftOnPress();
+    } else if (navigation.isFocused()) {
+      // A second tap during the exit animation must not take a further screen away.
+      navigation.goBack();
+    }
+  }, [leftOnPress, navigation]);
+
+  return (
+    <View style={[frame.screen, { paddingTop: top }]}>
+      <Wrapper style={frame.bar}>
+        <Button
+          testID="header-left-button"
+          iconName={leftBtn?.icon ?? IconsName.ARROW_ROTATE_180}
+          onPress={onBack}
+        />
+        {title ? (
+          // 0 lifts the title's own two-line limit; the bar's height clips instead.
+          <Title
+            title={title}
+            subtitle={subtitle}
+            isMiddle
+            numberOfLines={titleNumberOfLines ?? 0}
+          />
+        ) : null}
+        {rightBtn ? (
+          <Button
+            testID="header-right-button"
+            iconName={rightBtn.icon}
+            iconStyle={rightBtn.iconStyle}
+            title={rightBtn.title}
+            onPress={rightBtn.onPress}
+          />
+        ) : null}
+      </Wrapper>
+      <View style={frame.body}>{children}</View>
+    </View>
+  );
+});
+
+// Draws nothing while another screen is in front, so that screen's own status bar settings hold.
+export function FocusAwareStatusBar(props: StatusBarProps) {
+  const isFocused = useIsFocused();
+  return isFocused ? <StatusBar {...props} /> : null;
+}
+
+export const Header = { Title, ProgressBar, Button, LabelText, LabelIcon, Wrapper, Screen };
