@@ -188,6 +188,18 @@ export function Input({
 
   const focus = useCallback(() => textRef.current?.focus(), []);
 
+  // Filled as soon as the field exists too: an owner may drive the caret before the first layout
+  // is reported (the browser reports layouts late, or not at all without ResizeObserver).
+  const attachText = useCallback(
+    (node: TextInputRef | null) => {
+      textRef.current = node;
+      if (outsideRef && node) {
+        outsideRef.current = node;
+      }
+    },
+    [outsideRef],
+  );
+
   const errorText = translateMessage(error);
   const isDark = scheme === 'dark';
 
@@ -215,7 +227,7 @@ export function Input({
             spellCheck={false}
             underlineColorAndroid="transparent"
             {...rest}
-            ref={textRef}
+            ref={attachText}
             onFocus={handleFocus}
             onBlur={handleBlur}
             onLayout={handleLayout}

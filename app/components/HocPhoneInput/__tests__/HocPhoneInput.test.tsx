@@ -1,8 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { RefObject } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement, RefObject } from 'react';
 
+import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { Input } from '../../Input';
 import HocPhoneInput, { type PhoneFieldProps } from '..';
+
+// These fields need no navigation, only the other providers.
+function renderField(element: ReactElement) {
+  return renderWithProviders(element, { withNavigation: false });
+}
 
 // A bare field that lets the test report caret moves and see where the mask puts the caret.
 type FakeFieldProps = PhoneFieldProps & { testID?: string };
@@ -39,7 +45,7 @@ function figures(text: string) {
 function mount(before: string) {
   const onChange = jest.fn();
   const { text, index } = split(before);
-  render(<PhoneField value={figures(text)} onChange={onChange} />);
+  renderField(<PhoneField value={figures(text)} onChange={onChange} />);
   act(() => {
     handlers.onSelectionChange?.({
       nativeEvent: { selection: { start: index, end: index } },
@@ -89,7 +95,7 @@ describe('HocPhoneInput', () => {
     [{ initial: '0501234567' }, '(050) 123-45-67'],
     [{}, ''],
   ])('seeded with %p shows %p', (props, shown) => {
-    render(<PhoneField {...props} />);
+    renderField(<PhoneField {...props} />);
     expect(handlers.value).toBe(shown);
     expect(handlers.keyboardType).toBe('number-pad');
   });
@@ -106,7 +112,7 @@ describe('HocPhoneInput', () => {
 
     it('shows and hands on the same figures for a pasted international number', () => {
       const onChange = jest.fn();
-      render(<PhoneInput testID="phone" labelText="Phone" onChange={onChange} />);
+      renderField(<PhoneInput testID="phone" labelText="Phone" onChange={onChange} />);
       fireEvent.changeText(screen.getByTestId('phone'), '+994 50 123 45 67');
       expect(onChange).toHaveBeenLastCalledWith('9945012345');
       expect(screen.getByTestId('phone').props.value).toBe('(994) 501-23-45');
@@ -114,7 +120,7 @@ describe('HocPhoneInput', () => {
 
     it('lets the field cut a long paste before the figures are read', () => {
       const onChange = jest.fn();
-      render(<PhoneInput testID="phone" maxLength={15} onChange={onChange} />);
+      renderField(<PhoneInput testID="phone" maxLength={15} onChange={onChange} />);
       const input = screen.getByTestId('phone');
       expect(input.props.maxLength).toBe(15);
       expect(input.props.keyboardType).toBe('number-pad');

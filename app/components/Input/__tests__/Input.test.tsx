@@ -1,12 +1,19 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef, useState, type ReactElement } from 'react';
 import { Image } from 'react-native';
 import { useForm } from 'react-hook-form';
 
+import { renderWithProviders } from '../../../../test/renderWithProviders';
 import i18n from '../../../core/translations';
 import { validate } from '../../ErrorAlert';
 import { normalize } from '../../HocPhoneInput';
+import type { TextInputRef } from '../../Text';
 import { ControlledInput, Input, type InputProps } from '..';
+
+// These fields need no navigation, only the other providers.
+function renderField(element: ReactElement) {
+  return renderWithProviders(element, { withNavigation: false });
+}
 
 const LABEL = 'Yürüş';
 
@@ -55,12 +62,12 @@ describe('Input', () => {
       ['neither', {}, resting],
       ['an empty value', { value: '' }, resting],
     ])('with %s (%j) starts at %j', (_case, props, expected) => {
-      render(<Input testID={FIELD} labelText={LABEL} {...props} />);
+      renderField(<Input testID={FIELD} labelText={LABEL} {...props} />);
       expect(label()).toHaveAnimatedStyle(expected);
     });
 
     it('rises on focus, stays up while the focused field is cleared, and comes down on blur', () => {
-      render(<Owned initial="12" />);
+      renderField(<Owned initial="12" />);
       fireEvent(field(), 'focus');
       fireEvent.changeText(field(), '');
       act(() => jest.advanceTimersByTime(200));
@@ -74,7 +81,7 @@ describe('Input', () => {
       [20, 5],
       [14, 8],
     ])('with a text of size %p rises to %p from the top', (fontSize, top) => {
-      render(<Input testID={FIELD} labelText={LABEL} value="1" inputStyle={{ fontSize }} />);
+      renderField(<Input testID={FIELD} labelText={LABEL} value="1" inputStyle={{ fontSize }} />);
       expect(label()).toHaveAnimatedStyle({ top });
     });
   });
@@ -96,7 +103,7 @@ describe('Input', () => {
           />
         );
       }
-      render(<Numeric />);
+      renderField(<Numeric />);
       fireEvent.changeText(field(), '12a');
       expect(onChange).toHaveBeenLastCalledWith('12');
       expect(field().props.value).toBe('12');
@@ -105,7 +112,7 @@ describe('Input', () => {
     it('leaves the edits to a caller that handles the text itself', () => {
       const onChange = jest.fn();
       const onChangeText = jest.fn();
-      render(
+      renderField(
         <Input
           testID={FIELD}
           value="1"
@@ -119,9 +126,26 @@ describe('Input', () => {
       expect(onChange).not.toHaveBeenCalled();
     });
 
+    it('shares the text field through outsideRef before any layout, and again before onLayout', () => {
+      const outsideRef = createRef<TextInputRef>();
+      const seen: unknown[] = [];
+      renderField(
+        <Input
+          testID={FIELD}
+          outsideRef={outsideRef}
+          onLayout={() => seen.push(outsideRef.current)}
+        />,
+      );
+      expect(outsideRef.current).toBe(field().parent?.instance);
+      fireEvent(field(), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 1, height: 1 } },
+      });
+      expect(seen).toEqual([outsideRef.current]);
+    });
+
     it('hands its value to onBlur', () => {
       const onBlur = jest.fn();
-      render(<Input testID={FIELD} value="77" onBlur={onBlur} />);
+      renderField(<Input testID={FIELD} value="77" onBlur={onBlur} />);
       fireEvent(field(), 'blur');
       expect(onBlur).toHaveBeenCalledWith('77');
     });
@@ -135,7 +159,7 @@ describe('Input', () => {
     ])(
       'a %s field (%j) is editable: %p, shows the check mark: %p',
       (_case, props, editable, checked) => {
-        render(<Input testID={FIELD} {...props} value="1" />);
+        renderField(<Input testID={FIELD} {...props} value="1" />);
         expect(field().props.editable).toBe(editable);
         expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(checked ? 1 : 0);
       },
@@ -145,7 +169,7 @@ describe('Input', () => {
       [false, 1],
       [true, 0],
     ])('a press on the box (disabled %p) focuses the text field %p times', (isDisabled, times) => {
-      render(<Input testID={FIELD} isDisabled={isDisabled} labelText={LABEL} />);
+      renderField(<Input testID={FIELD} isDisabled={isDisabled} labelText={LABEL} />);
       const focus = fieldFocus();
       fireEvent.press(field().parent!.parent!);
       expect(focus).toHaveBeenCalledTimes(times);
@@ -155,14 +179,14 @@ describe('Input', () => {
       ['', false],
       ['Səhv', true],
     ])('shows the error %p: %p', (error, shown) => {
-      render(<Input testID={FIELD} value="1" error={error} labelText={LABEL} />);
+      renderField(<Input testID={FIELD} value="1" error={error} labelText={LABEL} />);
       expect(screen.queryByText('Səhv') !== null).toBe(shown);
     });
   });
 
   describe('autoFocus', () => {
     it('with a number focuses after that many milliseconds', () => {
-      render(<Input testID={FIELD} autoFocus={1} />);
+      renderField(<Input testID={FIELD} autoFocus={1} />);
       const focus = fieldFocus();
       act(() => jest.advanceTimersByTime(0));
       expect(focus).not.toHaveBeenCalled();
@@ -171,7 +195,7 @@ describe('Input', () => {
     });
 
     it('does not focus a field removed before its delay ends', () => {
-      const { unmount } = render(<Input testID={FIELD} autoFocus={50} />);
+      const { unmount } = renderField(<Input testID={FIELD} autoFocus={50} />);
       const focus = fieldFocus();
       unmount();
       act(() => jest.advanceTimersByTime(100));
@@ -199,7 +223,7 @@ describe('ControlledInput', () => {
   }
 
   it('shows the first failing rule and reads it again after a language switch', async () => {
-    render(<PriceForm />);
+    renderField(<PriceForm />);
     await act(async () => {
       fireEvent.changeText(field(), '1000000000');
     });
@@ -212,7 +236,7 @@ describe('ControlledInput', () => {
   });
 
   it('takes the value and clears the error from the form', async () => {
-    render(<PriceForm />);
+    renderField(<PriceForm />);
     await act(async () => {
       fireEvent.changeText(field(), '1000000000');
     });
