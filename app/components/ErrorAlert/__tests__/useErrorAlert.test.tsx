@@ -75,6 +75,7 @@ describe('useErrorAlert', () => {
     ['a title and a text', { title: 'Diqqət', text: 'Bitdi' }, 'Diqqət', 'Bitdi'],
   ])('for %s shows the right title and text', async (_case, error, title, text) => {
     const shown = await openAlert(error);
+    expect(shown.text).not.toMatch(/^error\./);
     expect(shown).toEqual({
       title: title ?? i18n.t('error.title'),
       text: i18n.exists(text) ? i18n.t(text) : text,
