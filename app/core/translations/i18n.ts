@@ -46,8 +46,9 @@ instance.interpolate = (_i18n, message, options) =>
   });
 
 // Groups and lists are handed out as they are; freezing keeps one caller from changing them
-// under every other.
+// under every other. The settings screen reads the tables themselves.
 deepFreeze(instance.translations);
+deepFreeze(translations);
 
 // Walks own members only, so a key such as "error.constructor" is not found on the prototype.
 function resolveIn(language: Language, key: string): TranslationNode | undefined {
