@@ -1,5 +1,7 @@
+import { authRoutes } from './auth';
 import { homeRoutes } from './home';
 import { imageRoutes } from './images';
+import { kindPropertyRoutes } from './kindProperties';
 import { propertyRoutes } from './properties';
 import { tokenRoutes } from './tokens';
 import type { RouteModule } from './types';
@@ -12,4 +14,6 @@ export const routeModules: RouteModule[] = [
   imageRoutes,
   urlRoutes,
   tokenRoutes,
+  authRoutes,
+  kindPropertyRoutes,
 ];

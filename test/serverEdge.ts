@@ -1,0 +1,44 @@
+import axios, { AxiosError, AxiosHeaders, type AxiosAdapter } from 'axios';
+import type { Reducer, UnknownAction } from 'redux';
+
+import type { DevServer } from '../devserver/server';
+import { devserverAdapter } from './devserverAdapter';
+
+export type SentRequest = {
+  host: string;
+  path: string;
+  headers: Record<string, unknown>;
+};
+
+// The stand-in at the HTTP edge of a client, with a record of what reached the wire and a switch
+// that takes the network away.
+export function serverEdge(server: DevServer) {
+  const requests: SentRequest[] = [];
+  const toServer = devserverAdapter(server.app);
+  let offline = false;
+  const adapter: AxiosAdapter = async (config) => {
+    const url = new URL(axios.getUri(config));
+    requests.push({
+      host: url.host,
+      path: `${url.pathname}${url.search}`,
+      headers: AxiosHeaders.from(config.headers).toJSON(),
+    });
+    if (offline) {
+      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+    }
+    return toServer(config);
+  };
+  return {
+    adapter,
+    requests,
+    paths: () => requests.map((request) => request.path),
+    count: (path: string) => requests.filter((request) => request.path === path).length,
+    setOffline: (value: boolean) => {
+      offline = value;
+    },
+  };
+}
+
+// A reducer that keeps the type of every action the store saw, redux's own left out.
+export const actionLog: Reducer<string[], UnknownAction> = (state = [], action) =>
+  action.type.startsWith('@@redux/') ? state : [...state, action.type];
