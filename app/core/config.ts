@@ -51,6 +51,9 @@ export const config = {
   buildType: buildType(process.env.EXPO_PUBLIC_BUILD_TYPE),
   // Empty unless the build names a phone that logs in without a real code (store review).
   demoPhone: process.env.EXPO_PUBLIC_DEMO_PHONE ?? '',
+  // The feedback contacts in force until remote configuration sends its own.
+  feedbackEmail: required('EXPO_PUBLIC_FEEDBACK_EMAIL', process.env.EXPO_PUBLIC_FEEDBACK_EMAIL),
+  supportPhone: required('EXPO_PUBLIC_SUPPORT_PHONE', process.env.EXPO_PUBLIC_SUPPORT_PHONE),
 } as const;
 
 export type AppConfig = typeof config;
