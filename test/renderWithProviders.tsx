@@ -1,21 +1,26 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
 const SAFE_AREA = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 24, left: 0, right: 0, bottom: 16 },
 };
 
-export type ProvidersOptions = { withNavigation?: boolean };
+// `safeAreaInsets` replaces single insets of the default phone (top 24, bottom 16).
+export type ProvidersOptions = { withNavigation?: boolean; safeAreaInsets?: Partial<EdgeInsets> };
 
 export function Providers({
   children,
   withNavigation = true,
+  safeAreaInsets,
 }: ProvidersOptions & { children: ReactNode }) {
+  const metrics = safeAreaInsets
+    ? { ...SAFE_AREA, insets: { ...SAFE_AREA.insets, ...safeAreaInsets } }
+    : SAFE_AREA;
   return (
-    <SafeAreaProvider initialMetrics={SAFE_AREA}>
+    <SafeAreaProvider initialMetrics={metrics}>
       {withNavigation ? <NavigationContainer>{children}</NavigationContainer> : children}
     </SafeAreaProvider>
   );
@@ -24,10 +29,14 @@ export function Providers({
 // Renders a screen or component inside the providers the app gives it.
 export function renderWithProviders(
   element: ReactElement,
-  { withNavigation, ...options }: ProvidersOptions & RenderOptions = {},
+  { withNavigation, safeAreaInsets, ...options }: ProvidersOptions & RenderOptions = {},
 ) {
   return render(element, {
-    wrapper: ({ children }) => <Providers withNavigation={withNavigation}>{children}</Providers>,
+    wrapper: ({ children }) => (
+      <Providers withNavigation={withNavigation} safeAreaInsets={safeAreaInsets}>
+        {children}
+      </Providers>
+    ),
     ...options,
   });
 }

@@ -1,0 +1,66 @@
+import { memo } from 'react';
+import {
+  TouchableOpacity,
+  useColorScheme,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Icon, IconsName } from '../../Icon';
+import { Text } from '../../Text';
+import { dark, light } from './styles';
+
+export type DualActionIcon = { name?: IconsName; style?: StyleProp<ImageStyle> };
+
+export type DualActionProps = {
+  title?: string;
+  onPress?: () => void;
+  onIconPress?: () => void;
+  // Not given: the car icon; given but empty (null, or without a name): no icon.
+  leftIcon?: DualActionIcon | null;
+  rightIcon?: DualActionIcon | null;
+  style?: StyleProp<ViewStyle>;
+  rightBtnStyle?: StyleProp<ViewStyle>;
+};
+
+const SQUARE_HIT_SLOP = { left: 10, right: 10, top: 10, bottom: 10 };
+const DEFAULT_LEFT_ICON: DualActionIcon = { name: IconsName.CAR };
+const DEFAULT_RIGHT_ICON: DualActionIcon = { name: IconsName.FILTER };
+
+function DualAction({
+  title,
+  onPress,
+  onIconPress,
+  leftIcon = DEFAULT_LEFT_ICON,
+  rightIcon = DEFAULT_RIGHT_ICON,
+  style,
+  rightBtnStyle,
+}: DualActionProps) {
+  const styles = useColorScheme() === 'dark' ? dark : light;
+  return (
+    <TouchableOpacity activeOpacity={0.8} onPress={onPress} style={[styles.row, style]}>
+      {leftIcon?.name ? (
+        <Icon iconName={leftIcon.name} style={[styles.leftIcon, leftIcon.style]} />
+      ) : null}
+      <Text numberOfLines={1} style={styles.title}>
+        {title}
+      </Text>
+      <View style={styles.separator} />
+      <TouchableOpacity
+        testID="dual-action-icon"
+        activeOpacity={0.8}
+        onPress={onIconPress}
+        hitSlop={SQUARE_HIT_SLOP}
+        style={[styles.square, rightBtnStyle]}
+      >
+        {rightIcon?.name ? (
+          <Icon iconName={rightIcon.name} style={[styles.rightIcon, rightIcon.style]} />
+        ) : null}
+      </TouchableOpacity>
+    </TouchableOpacity>
+  );
+}
+
+export default memo(DualAction);

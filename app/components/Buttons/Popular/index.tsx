@@ -1,0 +1,28 @@
+import { memo } from 'react';
+import { Image, TouchableOpacity, useColorScheme, View } from 'react-native';
+
+import { Text } from '../../Text';
+import { dark, light } from './styles';
+
+export type PopularProps = {
+  title?: string;
+  // Web address of the picture, such as a make's logo.
+  icon?: string | null;
+  onPress?: () => void;
+};
+
+function Popular({ title, icon, onPress }: PopularProps) {
+  const styles = useColorScheme() === 'dark' ? dark : light;
+  return (
+    <TouchableOpacity activeOpacity={0.8} onPress={onPress} style={styles.tile}>
+      <View style={styles.pictureBox}>
+        {icon ? <Image source={{ uri: icon }} resizeMode="contain" style={styles.picture} /> : null}
+      </View>
+      <Text numberOfLines={1} style={styles.title}>
+        {title}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+export default memo(Popular);

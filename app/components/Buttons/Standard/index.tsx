@@ -1,0 +1,43 @@
+import { memo } from 'react';
+import { ActivityIndicator, TouchableOpacity, useColorScheme, View } from 'react-native';
+
+import { COLORS } from '../../../core/constants';
+import { Icon } from '../../Icon';
+import { Text } from '../../Text';
+import type { StandardButtonProps } from '../types';
+import { dark, light } from './styles';
+
+function Standard({
+  labelText,
+  iconName,
+  textStyle,
+  isLoading = false,
+  isDisabled = false,
+  indicatorColor,
+  style,
+  ...rest
+}: StandardButtonProps) {
+  const styles = useColorScheme() === 'dark' ? dark : light;
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      {...rest}
+      disabled={isDisabled || isLoading}
+      style={[styles.button, style]}
+    >
+      {isLoading ? (
+        <ActivityIndicator size="small" color={indicatorColor ?? COLORS.white} />
+      ) : (
+        <>
+          <Text numberOfLines={1} style={[styles.label, textStyle]}>
+            {labelText}
+          </Text>
+          {iconName ? <Icon iconName={iconName} style={styles.icon} /> : null}
+        </>
+      )}
+      {isDisabled ? <View testID="button-veil" style={styles.veil} /> : null}
+    </TouchableOpacity>
+  );
+}
+
+export default memo(Standard);

@@ -1,0 +1,91 @@
+import { memo } from 'react';
+import {
+  TouchableOpacity,
+  useColorScheme,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Icon, IconsName } from '../../Icon';
+import { Text } from '../../Text';
+import { dark, light } from './styles';
+
+export type TileIcon = { iconName: IconsName; iconStyle?: StyleProp<ImageStyle> };
+
+export type TileProps = {
+  title?: string;
+  value?: { name?: string | null } | null;
+  count?: number;
+  leftIcon?: TileIcon;
+  rightIcon?: TileIcon;
+  isDisabled?: boolean;
+  onPress?: () => void;
+  onPressClear?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+// The clear cross is small; its touch area reaches further towards the chip's right edge.
+const CLEAR_HIT_SLOP = { left: 5, right: 15, top: 10, bottom: 10 };
+
+function Tile({
+  title,
+  value,
+  count,
+  leftIcon,
+  rightIcon,
+  isDisabled = false,
+  onPress,
+  onPressClear,
+  style,
+  testID,
+}: TileProps) {
+  const styles = useColorScheme() === 'dark' ? dark : light;
+  const hasValue = Boolean(value);
+  const hasCount = Boolean(count);
+  const isSelected = hasValue || (count ?? 0) > 0;
+
+  return (
+    <TouchableOpacity
+      testID={testID}
+      activeOpacity={0.8}
+      disabled={isDisabled}
+      onPress={onPress}
+      accessibilityState={{ selected: isSelected, disabled: isDisabled }}
+      style={[styles.tile, isSelected && styles.selected, style]}
+    >
+      {leftIcon ? (
+        <Icon iconName={leftIcon.iconName} style={[styles.sideIcon, leftIcon.iconStyle]} />
+      ) : null}
+      {title ? (
+        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.text}>
+          {hasValue ? (value?.name ?? '') : title}
+        </Text>
+      ) : null}
+      {hasCount ? (
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>{count}</Text>
+        </View>
+      ) : null}
+      {rightIcon && !hasValue ? (
+        <Icon iconName={rightIcon.iconName} style={[styles.sideIcon, rightIcon.iconStyle]} />
+      ) : null}
+      {hasValue ? (
+        <TouchableOpacity
+          testID="tile-clear"
+          activeOpacity={0.8}
+          disabled={isDisabled}
+          onPress={onPressClear}
+          hitSlop={CLEAR_HIT_SLOP}
+          style={styles.clear}
+        >
+          <Icon iconName={IconsName.CROSS} style={styles.clearIcon} />
+        </TouchableOpacity>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+export default memo(Tile);
