@@ -1,0 +1,8 @@
+// The UI kit's one index; components inside the kit import each other by folder, not through here.
+export { AnimatedText, Text, TextInput } from './Text';
+export type { TextInputProps, TextInputRef, TextProps } from './Text';
+export { FocusAwareStatusBar, Header } from './Header';
+export { Buttons } from './Buttons';
+export { Loaders } from './Loaders';
+export { LoadImage } from './LoadImage';
+export { default as Lists } from './Lists';
