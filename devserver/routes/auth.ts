@@ -73,12 +73,10 @@ export const authRoutes: RouteModule = (app) => {
   app.post<{ Body: RefreshBody | undefined }>(`${AUTH_PREFIX}/token`, async (request, reply) => {
     const refresh = request.body?.refresh_token;
     if (!filled(refresh) || !refreshTokens.delete(refresh)) {
-      return reply
-        .code(401)
-        .send({
-          error: 'invalid_grant',
-          message: localize(MESSAGES.badToken, authLangOf(request)),
-        });
+      return reply.code(401).send({
+        error: 'invalid_grant',
+        message: localize(MESSAGES.badToken, authLangOf(request)),
+      });
     }
     return issue();
   });
