@@ -21,17 +21,19 @@ function AnimatedCover({ pointerEvents = 'none' }: AnimatedCoverProps) {
   const opacity = useSharedValue(0);
 
   useEffect(() => {
-    opacity.value = withRepeat(
-      withSequence(
-        withTiming(PEAK_OPACITY, { duration: HALF_PULSE_MS }),
-        withTiming(0, { duration: HALF_PULSE_MS }),
+    opacity.set(
+      withRepeat(
+        withSequence(
+          withTiming(PEAK_OPACITY, { duration: HALF_PULSE_MS }),
+          withTiming(0, { duration: HALF_PULSE_MS }),
+        ),
+        -1,
       ),
-      -1,
     );
     return () => cancelAnimation(opacity);
   }, [opacity]);
 
-  const pulse = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const pulse = useAnimatedStyle(() => ({ opacity: opacity.get() }));
 
   return <Animated.View testID="animated-cover" style={[styles.cover, pulse, { pointerEvents }]} />;
 }
