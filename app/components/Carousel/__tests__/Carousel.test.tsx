@@ -1,0 +1,175 @@
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { View } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { setImmediate as realSetImmediate } from 'timers';
+
+import routes from '../../../core/navigation/routes';
+import { IconsName } from '../../Icon';
+import { Carousel, type CarouselParams } from '..';
+
+const Stack = createNativeStackNavigator();
+const photos = (n: number) => Array.from({ length: n }, (_, i) => `http://localhost:4010/${i}.jpg`);
+
+function Opener({
+  navigation,
+  params,
+}: NativeStackScreenProps<ParamListBase> & { params: CarouselParams }) {
+  useEffect(() => {
+    navigation.navigate(routes.carousel, params);
+  }, [navigation, params]);
+  return <View testID="opener" />;
+}
+
+async function settle(ms = 0) {
+  if (ms > 0) {
+    act(() => jest.advanceTimersByTime(ms));
+  }
+  await act(() => new Promise<void>((resolve) => realSetImmediate(resolve)));
+  act(() => jest.advanceTimersByTime(20));
+}
+
+async function open(params: CarouselParams) {
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 400, height: 800 },
+        insets: { top: 24, left: 0, right: 0, bottom: 16 },
+      }}
+    >
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="opener">
+            {(props) => <Opener {...props} params={params} />}
+          </Stack.Screen>
+          <Stack.Screen name={routes.carousel} component={Carousel} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  await settle();
+  await settle();
+}
+
+async function drag(
+  steps: { translationX?: number; translationY?: number; velocityX?: number; velocityY?: number }[],
+  { end = true } = {},
+) {
+  const [first, ...rest] = steps;
+  fireGestureHandler(getByGestureTestId('carousel-swiper-pan'), [
+    { state: State.BEGAN, translationX: 0, translationY: 0, ...first },
+    { state: State.ACTIVE, translationX: 0, translationY: 0, ...first },
+    ...rest,
+    ...(end ? [{ state: State.END, ...rest[rest.length - 1] }] : []),
+  ]);
+  await settle();
+  await settle(300);
+}
+
+const flickLeft = () => drag([{ velocityX: -600 }, { translationX: -40, velocityX: -600 }]);
+const counter = () => screen.getByTestId('carousel-counter').props.children;
+const starIcon = () =>
+  screen
+    .getByTestId('carousel-bookmark')
+    .findAll((node) => typeof node.props.iconName === 'string')[0].props.iconName;
+
+const warn = console.warn;
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'setImmediate'] });
+  // Openers hand the viewer callbacks in its route parameters by design.
+  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
+    if (!String(message).startsWith('Non-serializable values were found')) {
+      warn(message, ...rest);
+    }
+  });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.mocked(console.warn).mockRestore();
+});
+
+describe('Carousel', () => {
+  it('counts from initial and wraps from the last photo to the first', async () => {
+    const onChangeSlide = jest.fn();
+    await open({ data: photos(5), initial: 2, onChangeSlide });
+    expect(counter()).toBe('3/5');
+    await flickLeft();
+    await flickLeft();
+    expect(counter()).toBe('5/5');
+    await flickLeft();
+    expect(counter()).toBe('1/5');
+    // The wrap reports 1 twice; the viewer passes it on once.
+    expect(onChangeSlide.mock.calls).toEqual([[4], [5], [1]]);
+  });
+
+  it('keeps the last photo last without looping', async () => {
+    await open({ data: photos(3), initial: 2, loop: false });
+    await flickLeft();
+    expect(counter()).toBe('3/3');
+  });
+
+  it('shows an inert unmarked star when the opening state is absent', async () => {
+    const onBookmark = jest.fn();
+    await open({ data: photos(2), useBookmark: true, onBookmark });
+    expect(starIcon()).toBe(IconsName.BOOKMARK_INACTIVE_BOLD);
+    fireEvent.press(screen.getByTestId('carousel-bookmark'));
+    expect(onBookmark).not.toHaveBeenCalled();
+    expect(starIcon()).toBe(IconsName.BOOKMARK_INACTIVE_BOLD);
+  });
+
+  it('flips the star at once and tells the opener the state before the press', async () => {
+    const onBookmark = jest.fn();
+    await open({ data: photos(2), useBookmark: true, isBookmark: false, onBookmark });
+    fireEvent.press(screen.getByTestId('carousel-bookmark'));
+    expect(starIcon()).toBe(IconsName.BOOKMARK_ACTIVE_BOLD);
+    fireEvent.press(screen.getByTestId('carousel-bookmark'));
+    expect(onBookmark.mock.calls).toEqual([[false], [true]]);
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['not exactly true', 'true' as unknown as boolean],
+  ])('shows no star when useBookmark is %s', async (_name, useBookmark) => {
+    await open({ data: photos(2), useBookmark, isBookmark: true });
+    expect(screen.queryByTestId('carousel-bookmark')).toBeNull();
+  });
+
+  it('shows no call button without onCall', async () => {
+    await open({ data: photos(2) });
+    expect(screen.queryByTestId('carousel-call')).toBeNull();
+  });
+
+  it("calls and stays open, under the opener's two lines", async () => {
+    const onCall = jest.fn();
+    await open({ data: photos(2), title: '12 500 ₼', text: 'Kia Rio, 2019', onCall });
+    fireEvent.press(screen.getByTestId('carousel-call'));
+    expect(onCall).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('12 500 ₼')).toBeTruthy();
+    expect(screen.getByText('Kia Rio, 2019')).toBeTruthy();
+  });
+
+  it('stays open after a close drag let go at 150 points and closes past them', async () => {
+    await open({ data: photos(3) });
+    await drag([{ velocityY: 500 }, { translationY: 150 }]);
+    expect(screen.getByTestId('carousel')).toBeTruthy();
+    expect(screen.getByTestId('carousel-backdrop')).toHaveAnimatedStyle({ opacity: 1 });
+    await drag([{ velocityY: 500 }, { translationY: 100 }, { translationY: 151 }]);
+    await settle(500);
+    expect(screen.queryByTestId('carousel')).toBeNull();
+    expect(screen.getByTestId('opener')).toBeTruthy();
+  });
+
+  it('closes on the close button', async () => {
+    await open({ data: photos(3) });
+    fireEvent.press(screen.getByTestId('carousel-close'));
+    await settle(500);
+    expect(screen.queryByTestId('carousel')).toBeNull();
+  });
+});

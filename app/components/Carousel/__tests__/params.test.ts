@@ -1,0 +1,39 @@
+import { readCarouselParams } from '../params';
+
+describe('readCarouselParams', () => {
+  it('falls back for missing or wrong-typed parameters', () => {
+    expect(readCarouselParams(undefined)).toEqual({
+      data: [],
+      initial: 0,
+      loop: true,
+      title: '',
+      text: '',
+      useBookmark: false,
+      isBookmark: null,
+      onBookmark: null,
+      onCall: null,
+      onChangeSlide: null,
+    });
+    expect(
+      readCarouselParams({ data: 'x', initial: 'two', loop: 0, useBookmark: 'yes', onCall: 1 }),
+    ).toMatchObject({ data: [], initial: 0, loop: true, useBookmark: false, onCall: null });
+  });
+
+  it.each([
+    [2, 5, 2],
+    [9, 5, 4],
+    [-1, 5, 0],
+    [2.7, 5, 2],
+    [3, 0, 0],
+  ])('keeps initial %f within %i photos at %i', (initial, n, kept) => {
+    const data = Array.from({ length: n }, (_, i) => `p${i}`);
+    expect(readCarouselParams({ data, initial }).initial).toBe(kept);
+  });
+
+  it('keeps only photo addresses and loops unless loop is false', () => {
+    expect(readCarouselParams({ data: ['a', 3, null, 'b'], loop: false })).toMatchObject({
+      data: ['a', 'b'],
+      loop: false,
+    });
+  });
+});

@@ -1,0 +1,139 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { FocusAwareStatusBar, Header } from '../Header';
+import { Icon, IconsName } from '../Icon';
+import { Swiper } from '../Swiper';
+import { Text } from '../Text';
+import { readCarouselParams } from './params';
+import { light as styles } from './styles';
+import { getBackdropOpacity } from './utils';
+
+export type { CarouselParams } from './params';
+export { readCarouselParams } from './params';
+
+// The full-screen photo viewer, opened on "model/carousel/contained".
+export function Carousel() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const [settings] = useState(() => readCarouselParams(route.params));
+  const { data, initial, loop, title, text, useBookmark, onBookmark, onCall, onChangeSlide } =
+    settings;
+  const total = data.length;
+  const [shown, setShown] = useState(initial + 1);
+  const [isMarked, setIsMarked] = useState<boolean | null>(settings.isBookmark);
+  const insets = useSafeAreaInsets();
+
+  const closeOffset = useSharedValue(0);
+
+  const close = useCallback(() => {
+    // Repeated close triggers (button and drag) must pop once.
+    if (navigation.isFocused()) {
+      navigation.goBack();
+    }
+  }, [navigation]);
+
+  const handleChange = useCallback(
+    (number: number) => {
+      if (number !== shown) {
+        setShown(number);
+        onChangeSlide?.(number);
+      }
+    },
+    [shown, onChangeSlide],
+  );
+
+  const pressBookmark = useCallback(() => {
+    if (isMarked === null || !onBookmark) {
+      return;
+    }
+    onBookmark(isMarked);
+    setIsMarked(!isMarked);
+  }, [isMarked, onBookmark]);
+
+  const backdropStyle = useAnimatedStyle(() => ({
+    opacity: getBackdropOpacity(closeOffset.get()),
+  }));
+  const photosStyle = useAnimatedStyle(() => ({
+    transform: [{ translateY: closeOffset.get() }],
+  }));
+
+  return (
+    <View style={styles.screen} testID="carousel">
+      <FocusAwareStatusBar barStyle="light-content" />
+      <Animated.View style={[styles.backdrop, backdropStyle]} testID="carousel-backdrop" />
+      <View style={{ paddingTop: insets.top }}>
+        <Header.Wrapper style={styles.header}>
+          <Header.Button
+            testID="carousel-close"
+            iconName={IconsName.CLOSE}
+            iconStyle={styles.headerIcon}
+            onPress={close}
+          />
+          <Header.Title
+            title={`${shown}/${total}`}
+            isMiddle
+            numberOfLines={1}
+            styleText={styles.counter}
+            testID="carousel-counter"
+          />
+          {useBookmark ? (
+            <Header.Button
+              testID="carousel-bookmark"
+              iconName={
+                isMarked ? IconsName.BOOKMARK_ACTIVE_BOLD : IconsName.BOOKMARK_INACTIVE_BOLD
+              }
+              iconStyle={isMarked ? undefined : styles.bookmarkOff}
+              onPress={pressBookmark}
+            />
+          ) : (
+            <View style={styles.headerSpacer} />
+          )}
+        </Header.Wrapper>
+      </View>
+      <Animated.View style={[styles.photos, photosStyle]}>
+        <Swiper
+          data={data}
+          initial={initial}
+          loop={loop}
+          zoom
+          showsPagination={false}
+          closeAnimationY={closeOffset}
+          onClose={close}
+          onChange={handleChange}
+          containerStyle={styles.swiper}
+          testID="carousel-swiper"
+        />
+      </Animated.View>
+      <View style={[styles.bottom, { paddingBottom: insets.bottom + 10 }]}>
+        <View style={styles.texts}>
+          {title ? (
+            <Text style={styles.title} numberOfLines={1}>
+              {title}
+            </Text>
+          ) : null}
+          {text ? (
+            <Text style={styles.text} numberOfLines={1}>
+              {text}
+            </Text>
+          ) : null}
+        </View>
+        {onCall ? (
+          <TouchableOpacity
+            testID="carousel-call"
+            activeOpacity={0.8}
+            style={styles.call}
+            onPress={() => onCall()}
+          >
+            <Icon iconName={IconsName.PHONE} style={styles.callIcon} />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export default Carousel;
