@@ -1,0 +1,74 @@
+import { memo } from 'react';
+import {
+  Pressable,
+  useColorScheme,
+  View,
+  type GestureResponderEvent,
+  type Insets,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { checkedColor, type ColorType } from './colorType';
+import { dark, light } from './styles';
+
+export type CheckboxPProps = {
+  isSelected?: boolean;
+  isIndeterminate?: boolean;
+  colorType?: ColorType;
+  style?: StyleProp<ViewStyle>;
+  hitSlop?: number | Insets;
+  onPress?: (event: GestureResponderEvent) => void;
+  testID?: string;
+};
+
+function CheckboxP({
+  isSelected = false,
+  isIndeterminate = false,
+  colorType = 'primary',
+  style,
+  hitSlop,
+  onPress,
+  testID,
+}: CheckboxPProps) {
+  const isDark = useColorScheme() === 'dark';
+  const styles = isDark ? dark : light;
+  const isMarked = isSelected || isIndeterminate;
+  const color = isMarked ? checkedColor(colorType, isDark) : undefined;
+  const boxStyle = [
+    styles.checkbox,
+    color !== undefined && { borderColor: color, backgroundColor: color },
+    style,
+  ];
+  const mark = isIndeterminate ? (
+    <View testID="checkbox-bar" style={styles.checkboxBar} />
+  ) : isSelected ? (
+    <View testID="checkbox-tick" style={styles.checkboxTick} />
+  ) : null;
+  const accessibilityState = {
+    checked: isIndeterminate ? ('mixed' as const) : isSelected,
+  };
+
+  // Without a handler the box stays a plain view, so the caller's own row gets the touch.
+  if (!onPress) {
+    return (
+      <View testID={testID} style={boxStyle} accessibilityState={accessibilityState}>
+        {mark}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      testID={testID}
+      style={boxStyle}
+      hitSlop={hitSlop}
+      onPress={onPress}
+      accessibilityRole="checkbox"
+      accessibilityState={accessibilityState}
+    >
+      {mark}
+    </Pressable>
+  );
+}
+
+export default memo(CheckboxP);

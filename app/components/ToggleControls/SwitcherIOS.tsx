@@ -1,0 +1,79 @@
+import { memo, useLayoutEffect, useMemo, useRef } from 'react';
+import {
+  Animated,
+  Pressable,
+  useAnimatedValue,
+  useColorScheme,
+  type GestureResponderEvent,
+} from 'react-native';
+
+import { SWITCH_KNOB_SHIFT, SWITCH_OFF_COLOR, SWITCH_ON_COLOR, switcher } from './styles';
+
+export const SWITCH_DURATION = 100;
+
+export type SwitcherIOSProps = {
+  value?: boolean;
+  onPress?: (event: GestureResponderEvent) => void;
+  testID?: string;
+};
+
+function SwitcherIOS({ value = false, onPress, testID }: SwitcherIOSProps) {
+  const isDark = useColorScheme() === 'dark';
+  // Made once at the first value, so a switch that opens on shows on without motion.
+  const progress = useAnimatedValue(value ? 1 : 0);
+  const shownValue = useRef(value);
+
+  // Started before the next paint, so the old position never flashes after a change.
+  useLayoutEffect(() => {
+    if (shownValue.current === value) {
+      return undefined;
+    }
+    shownValue.current = value;
+    const motion = Animated.timing(progress, {
+      toValue: value ? 1 : 0,
+      duration: SWITCH_DURATION,
+      useNativeDriver: false,
+    });
+    motion.start();
+    return () => motion.stop();
+  }, [progress, value]);
+
+  const backgroundColor = useMemo(
+    () =>
+      progress.interpolate({
+        inputRange: [0, 1],
+        outputRange: [isDark ? SWITCH_OFF_COLOR.dark : SWITCH_OFF_COLOR.light, SWITCH_ON_COLOR],
+        extrapolate: 'clamp',
+      }),
+    [isDark, progress],
+  );
+  const translateX = useMemo(
+    () =>
+      progress.interpolate({
+        inputRange: [0, 1],
+        outputRange: [0, SWITCH_KNOB_SHIFT],
+        extrapolate: 'clamp',
+      }),
+    [progress],
+  );
+
+  // The switch never flips itself: it shows `value` and hands the tap on.
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      disabled={!onPress}
+      accessibilityRole="switch"
+      accessibilityState={{ checked: value }}
+    >
+      <Animated.View testID="switch-track" style={[switcher.track, { backgroundColor }]}>
+        <Animated.View
+          testID="switch-knob"
+          style={[switcher.knob, { transform: [{ translateX }] }]}
+        />
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+export default memo(SwitcherIOS);
