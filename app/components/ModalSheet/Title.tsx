@@ -1,0 +1,18 @@
+import { memo } from 'react';
+import { useColorScheme, type StyleProp, type TextStyle } from 'react-native';
+
+import { Text } from '../Text';
+import { dark, light } from './styles';
+
+export type TitleProps = { text?: string; style?: StyleProp<TextStyle> };
+
+function Title({ text, style }: TitleProps) {
+  const styles = useColorScheme() === 'dark' ? dark : light;
+  return (
+    <Text numberOfLines={1} style={[styles.caption, style]}>
+      {text}
+    </Text>
+  );
+}
+
+export default memo(Title);

@@ -1,0 +1,57 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import screenOptionPresets from '../app/core/navigation/screenOptionPresets';
+import { renderWithProviders, type ProvidersOptions } from './renderWithProviders';
+
+const Stack = createNativeStackNavigator();
+
+const BASE = 'test/base';
+const OPENER = 'test/opener';
+
+function Base() {
+  return <Text>base screen</Text>;
+}
+
+function Opener() {
+  return <Text>opener screen</Text>;
+}
+
+// Mounts a modal screen on a stack of two screens with the fade preset, as the root stack does,
+// so a pop can be told from a double pop through `routeNames()`.
+export function renderModalScreen(
+  route: string,
+  screen: ComponentType<never>,
+  params: object | undefined,
+  options: ProvidersOptions = {},
+) {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const view = renderWithProviders(
+    <NavigationContainer
+      ref={ref}
+      initialState={{
+        index: 2,
+        routes: [{ name: BASE }, { name: OPENER }, { name: route, params }],
+      }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={BASE} component={Base} />
+        <Stack.Screen name={OPENER} component={Opener} />
+        <Stack.Screen
+          name={route}
+          component={screen as ComponentType<object>}
+          options={screenOptionPresets.fadeModal}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { ...options, withNavigation: false },
+  );
+  const routeNames = () => ref.getRootState()?.routes.map((item) => item.name) ?? [];
+  return { ...view, ref, routeNames, OPENER, BASE };
+}
