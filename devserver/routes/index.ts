@@ -3,8 +3,10 @@ import { homeRoutes } from './home';
 import { imageRoutes } from './images';
 import { kindPropertyRoutes } from './kindProperties';
 import { propertyRoutes } from './properties';
+import { remoteConfigRoutes } from './remoteConfig';
 import { tokenRoutes } from './tokens';
 import type { RouteModule } from './types';
+import { uiRoutes } from './ui';
 import { urlRoutes } from './urls';
 
 // Feature routes; add a module here for each group of endpoints a feature calls.
@@ -14,6 +16,8 @@ export const routeModules: RouteModule[] = [
   imageRoutes,
   urlRoutes,
   tokenRoutes,
+  remoteConfigRoutes,
+  uiRoutes,
   authRoutes,
   kindPropertyRoutes,
 ];

@@ -1,0 +1,6 @@
+const chatActions = {
+  saga: {},
+  reducer: {},
+};
+
+export default chatActions;

@@ -1,0 +1,5 @@
+export type ChatState = {
+  unread: number;
+  loading: boolean;
+  notificationState: boolean;
+};

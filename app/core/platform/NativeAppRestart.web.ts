@@ -1,0 +1,9 @@
+import type { NativeAppRestartModule } from './NativeAppRestart.types';
+
+export type { NativeAppRestartModule } from './NativeAppRestart.types';
+
+export const NativeAppRestart: NativeAppRestartModule = {
+  restart: async () => {
+    window.location.reload();
+  },
+};

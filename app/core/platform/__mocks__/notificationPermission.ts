@@ -1,0 +1,7 @@
+import type { NotificationPermissionModule } from '../notificationPermission.types';
+
+export type { NotificationPermissionModule } from '../notificationPermission.types';
+
+export const notificationPermission: NotificationPermissionModule = {
+  isGranted: jest.fn(async () => true),
+};

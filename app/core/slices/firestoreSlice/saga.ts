@@ -1,0 +1,169 @@
+import { buffers, eventChannel, type EventChannel } from 'redux-saga';
+import { call, put, select, take, takeLatest } from 'redux-saga/effects';
+
+import serviceApi from '../../api/ServiceApiClass';
+import logger from '../../logger';
+import { firestore, type CollectionSnapshot } from '../../platform/firestore';
+import actionTypes from '../../store/actionTypes';
+import selectors from '../../store/selectors';
+import firestoreActions from './actions';
+import type { MiniAppControl } from './types';
+
+type Documents = Record<string, unknown>;
+
+type ListenerEvent = { snapshot: CollectionSnapshot } | { error: unknown };
+
+export const COLLECTIONS = {
+  miniAppControls: 'miniapp_controls',
+  chat: 'chat_controller',
+  adFormControls: 'ad_form_controls',
+  feedback: 'feedback_config',
+  newAd: 'new_ad_config',
+} as const;
+
+// Every document of a snapshot by its id; nothing for an empty or unreadable snapshot.
+export function getObjForms(
+  snapshot: CollectionSnapshot | null | undefined,
+): Documents | undefined {
+  try {
+    if (!snapshot?.docs?.length) {
+      return undefined;
+    }
+    const documents: Documents = {};
+    for (const doc of snapshot.docs) {
+      documents[doc.id] = doc.data();
+    }
+    return documents;
+  } catch {
+    return undefined;
+  }
+}
+
+function field<T>(document: unknown, name: string): T | undefined {
+  return typeof document === 'object' && document !== null
+    ? ((document as Record<string, unknown>)[name] as T | undefined)
+    : undefined;
+}
+
+const miniApp = (document: unknown): MiniAppControl => ({
+  enable: field(document, 'enable'),
+  initialPath: field(document, 'initialPath'),
+});
+
+function collectionChannel(name: string): EventChannel<ListenerEvent> {
+  // Snapshots that arrive while the saga writes the last one wait their turn.
+  return eventChannel<ListenerEvent>(
+    (emit) =>
+      firestore.onCollectionSnapshot(
+        name,
+        (snapshot) => emit({ snapshot }),
+        (error) => emit({ error }),
+      ),
+    buffers.expanding<ListenerEvent>(4),
+  );
+}
+
+// One live listener: each snapshot with documents goes to `write`; the first failure ends it,
+// leaving the member at its last value.
+function* listen(name: string, tag: string, write: (documents: Documents) => Generator) {
+  let channel: EventChannel<ListenerEvent> | undefined;
+  try {
+    channel = yield call(collectionChannel, name);
+    for (;;) {
+      const event: ListenerEvent = yield take(channel as EventChannel<ListenerEvent>);
+      if ('error' in event) {
+        throw event.error;
+      }
+      const documents = getObjForms(event.snapshot);
+      if (documents) {
+        yield* write(documents);
+      }
+    }
+  } catch (error) {
+    logger.error(`FIRESTORE ${tag}`, error instanceof Error ? error.message : error);
+  } finally {
+    channel?.close();
+  }
+}
+
+export function* miniAppControls() {
+  yield* listen(COLLECTIONS.miniAppControls, 'MINI APP CONTROLS', function* (documents) {
+    yield put(
+      firestoreActions.reducer.writeMiniAppControls({
+        miniAppControls: {
+          nestivaaz: miniApp(documents.nestivaaz),
+          qeltra: miniApp(documents.qeltra),
+        },
+      }),
+    );
+  });
+}
+
+export function* chatController() {
+  yield* listen(COLLECTIONS.chat, 'CHAT CONTROLLER', function* (documents) {
+    yield put(
+      firestoreActions.reducer.writeChatControl({
+        chat: { enabled: field(documents.state, 'enabled') },
+      }),
+    );
+  });
+}
+
+export function* adFormControlsController() {
+  try {
+    // The remembered choice holds from start even when the collection is never read.
+    const stored: unknown = yield select(selectors.firestoreAdsApiV3Enabled);
+    yield call(serviceApi.setAdsApiV3Enabled, stored === true);
+  } catch (error) {
+    logger.error('FIRESTORE AD FORM CONTROLS', error instanceof Error ? error.message : error);
+  }
+  yield* listen(COLLECTIONS.adFormControls, 'AD FORM CONTROLS', function* (documents) {
+    const maskEnabled = field(documents.state, 'maskEnabled') === true;
+    const apiV3Enabled = field(documents.state, 'apiV3Enabled') === true;
+    yield call(serviceApi.setAdsApiV3Enabled, apiV3Enabled);
+    yield put(
+      firestoreActions.reducer.writeAdFormControls({
+        adFormControls: { maskEnabled, apiV3Enabled },
+      }),
+    );
+  });
+}
+
+export function* feedbackController() {
+  yield* listen(COLLECTIONS.feedback, 'FEEDBACK CONTROLLER', function* (documents) {
+    if (!('state' in documents)) {
+      return;
+    }
+    const { state } = documents;
+    yield put(
+      firestoreActions.reducer.writeFeedback({
+        feedback: {
+          feedbackEmail: field(state, 'feedbackEmail'),
+          supportNumbers: field(state, 'supportNumbers'),
+          feedbackPhones: field(state, 'feedbackPhones'),
+        },
+      }),
+    );
+  });
+}
+
+export function* newAdController() {
+  yield* listen(COLLECTIONS.newAd, 'NEW AD CONTROLLER', function* (documents) {
+    if (!('state' in documents)) {
+      return;
+    }
+    yield put(
+      firestoreActions.reducer.writeNewAd({
+        newAd: { fillInManually: field(documents.state, 'fillInManually') },
+      }),
+    );
+  });
+}
+
+export function* saga() {
+  yield takeLatest(actionTypes.APP_IS_INITIALIZED, miniAppControls);
+  yield takeLatest(actionTypes.APP_IS_INITIALIZED, chatController);
+  yield takeLatest(actionTypes.APP_IS_INITIALIZED, adFormControlsController);
+  yield takeLatest(actionTypes.APP_IS_INITIALIZED, feedbackController);
+  yield takeLatest(actionTypes.APP_IS_INITIALIZED, newAdController);
+}

@@ -1,0 +1,6 @@
+const balanceActions = {
+  saga: {},
+  reducer: {},
+};
+
+export default balanceActions;

@@ -1,0 +1,6 @@
+const bookmarkActions = {
+  saga: {},
+  reducer: {},
+};
+
+export default bookmarkActions;

@@ -1,0 +1,7 @@
+import { PlaceholderSheet } from '../../components/PlaceholderScreen';
+
+export function ChequeBottomSheet() {
+  return <PlaceholderSheet title="Cheque" />;
+}
+
+export default ChequeBottomSheet;

@@ -1,0 +1,7 @@
+import { PlaceholderSheet } from '../../components/PlaceholderScreen';
+
+export function InvoiceDetails() {
+  return <PlaceholderSheet title="Invoice" />;
+}
+
+export default InvoiceDetails;

@@ -1,0 +1,7 @@
+import { PlaceholderSheet } from '../../components/PlaceholderScreen';
+
+export function PackageDetails() {
+  return <PlaceholderSheet title="Package" />;
+}
+
+export default PackageDetails;

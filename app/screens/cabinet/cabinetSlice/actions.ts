@@ -1,0 +1,6 @@
+const cabinetActions = {
+  saga: {},
+  reducer: {},
+};
+
+export default cabinetActions;

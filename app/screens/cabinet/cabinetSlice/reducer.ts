@@ -1,0 +1,33 @@
+import actionTypes from '../../../core/store/actionTypes';
+import { createReducer, on } from '../../../core/store/createReducer';
+import type { CabinetState, CabinetTab } from './types';
+
+const emptyTab = (): CabinetTab => ({ data: [], page: 0, isError: false, isFinished: false });
+
+export const cabinetInitialState: CabinetState = {
+  activeStatus: 0,
+  activeBusinessTab: 0,
+  profileHeight: 195,
+  tabs: {
+    all: emptyTab(),
+    published: emptyTab(),
+    expired: emptyTab(),
+    pending: emptyTab(),
+    rejected: emptyTab(),
+  },
+  currentPackage: {
+    tariff_plan_title: 'Basic',
+    wallet_amount: 0,
+    paid_ads_count: 0,
+    promotions: [],
+    expires_at: '',
+  },
+  tariffPlans: [],
+  adsCounts: { all: 0, expired: 0, pending: 0, published: 0, rejected: 0 },
+  isDemo: false,
+};
+
+export const reducer = createReducer<CabinetState>(cabinetInitialState, [
+  on(actionTypes.RESET, () => cabinetInitialState),
+  on(actionTypes.ACCOUNT_AUTHORIZATION_LOGOUT, () => cabinetInitialState),
+]);

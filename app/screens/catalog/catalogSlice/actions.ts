@@ -1,0 +1,6 @@
+const catalogActions = {
+  saga: {},
+  reducer: {},
+};
+
+export default catalogActions;

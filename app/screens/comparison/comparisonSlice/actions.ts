@@ -1,0 +1,6 @@
+const comparisonActions = {
+  saga: {},
+  reducer: {},
+};
+
+export default comparisonActions;

@@ -1,0 +1,6 @@
+const helpActions = {
+  saga: {},
+  reducer: {},
+};
+
+export default helpActions;

@@ -1,0 +1,7 @@
+import helpActions from './actions';
+
+export { helpInitialState, reducer } from './reducer';
+export { saga } from './saga';
+export type * from './types';
+
+export default helpActions;

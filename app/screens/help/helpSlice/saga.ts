@@ -1,0 +1,2 @@
+// Its requests come with the feature; until then the watcher binds nothing.
+export function* saga() {}

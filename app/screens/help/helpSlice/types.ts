@@ -1,0 +1,4 @@
+export type HelpState = {
+  categories: unknown[];
+  questions: Record<string, unknown[]>;
+};

@@ -1,0 +1,6 @@
+const homeActions = {
+  saga: {},
+  reducer: {},
+};
+
+export default homeActions;

@@ -1,0 +1,6 @@
+const invoicesActions = {
+  saga: {},
+  reducer: {},
+};
+
+export default invoicesActions;

@@ -1,0 +1,6 @@
+export type InvoicesState = {
+  list: unknown[];
+  listType?: string;
+  page: number;
+  pendingList: unknown[];
+};

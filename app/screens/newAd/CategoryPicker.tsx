@@ -1,0 +1,7 @@
+import { PlaceholderSheet } from '../../components/PlaceholderScreen';
+
+export function CategoryPicker() {
+  return <PlaceholderSheet title="New ad" />;
+}
+
+export default CategoryPicker;

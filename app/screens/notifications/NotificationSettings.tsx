@@ -1,0 +1,7 @@
+import { PlaceholderSheet } from '../../components/PlaceholderScreen';
+
+export function NotificationSettings() {
+  return <PlaceholderSheet title="Notification settings" />;
+}
+
+export default NotificationSettings;

@@ -1,0 +1,6 @@
+const profileActions = {
+  saga: {},
+  reducer: {},
+};
+
+export default profileActions;

@@ -1,0 +1,29 @@
+import actionTypes from '../../../core/store/actionTypes';
+import { AD_DESCRIPTION_LIMIT } from '../../../core/constants';
+import { createReducer, on } from '../../../core/store/createReducer';
+import type { ProfileState } from './types';
+
+export const profileInitialState: ProfileState = {
+  isShop: null,
+  hasBusinessAccount: false,
+  isPhotoMaskingEnabled: false,
+  isBanned: false,
+  banReason: null,
+  features: null,
+  shop: null,
+  phone: null,
+  email: null,
+  descriptionLimit: AD_DESCRIPTION_LIMIT,
+};
+
+// Persisted at version 0: only the contacts, the rest is loaded again for a signed-in user.
+export const profilePersist = {
+  key: 'profile',
+  version: 0,
+  whitelist: ['phone', 'email'],
+} as const;
+
+export const reducer = createReducer<ProfileState>(profileInitialState, [
+  on(actionTypes.RESET, () => profileInitialState),
+  on(actionTypes.ACCOUNT_AUTHORIZATION_LOGOUT, () => profileInitialState),
+]);

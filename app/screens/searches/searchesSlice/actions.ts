@@ -1,0 +1,6 @@
+const searchesActions = {
+  saga: {},
+  reducer: {},
+};
+
+export default searchesActions;

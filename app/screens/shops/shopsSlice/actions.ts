@@ -1,0 +1,6 @@
+const shopsActions = {
+  saga: {},
+  reducer: {},
+};
+
+export default shopsActions;

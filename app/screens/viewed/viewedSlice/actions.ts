@@ -1,0 +1,6 @@
+const viewedActions = {
+  saga: {},
+  reducer: {},
+};
+
+export default viewedActions;
