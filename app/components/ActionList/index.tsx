@@ -1,0 +1,137 @@
+import { memo, useCallback, useMemo } from 'react';
+import {
+  FlatList,
+  useColorScheme,
+  type FlatListProps,
+  type ListRenderItem,
+  type ListRenderItemInfo,
+} from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import {
+  INITIAL_CLOSE_DISTANCE,
+  ModalBody,
+  SHEET_ANIMATION_MS,
+  useCloseSheet,
+  useSheetOffset,
+  type ModalBodyHeaderStyle,
+} from '../ModalSheet';
+import ActionListRowView from './ActionListRowView';
+import { dark, light } from './styles';
+import { isActionListRow, type ActionListParams, type ActionListRow } from './types';
+
+export { isActionListRow, type ActionListParams, type ActionListRow } from './types';
+
+type ListProps<T> = Omit<FlatListProps<T | ActionListRow>, 'data' | 'renderItem'>;
+
+export type ActionListProps<T = unknown> = ListProps<T> & {
+  route?: { params?: ActionListParams<T> };
+  // A screen also gets its navigation object; the list must not receive it.
+  navigation?: unknown;
+  title?: string;
+  data?: readonly (T | ActionListRow)[];
+  renderItem?: ListRenderItem<T>;
+};
+
+const EMPTY: readonly never[] = [];
+
+const keyByPosition = (_item: unknown, index: number) => String(index);
+
+// Past this list drag the sheet closes; the header's shorter distance for low sheets does not apply.
+export function listDragCloses(offset: number) {
+  'worklet';
+  return offset > INITIAL_CLOSE_DISTANCE;
+}
+
+function ActionList<T>({
+  route,
+  navigation: _navigation,
+  title: titleProp,
+  data: dataProp,
+  renderItem,
+  ...listProps
+}: ActionListProps<T>) {
+  const styles = useColorScheme() === 'dark' ? dark : light;
+  const { bottom } = useSafeAreaInsets();
+  const close = useCloseSheet();
+  const offset = useSheetOffset();
+  const start = useSharedValue(0);
+
+  const params = route?.params;
+  const title = (params?.title || titleProp) ?? '';
+  const data = params?.data ?? dataProp ?? EMPTY;
+
+  const headerStyle = useMemo<ModalBodyHeaderStyle>(
+    () => ({
+      header: styles.header,
+      wrapper: styles.headerWrapper,
+      box: styles.headerBox,
+      grabber: styles.grabber,
+      title: styles.title,
+    }),
+    [styles],
+  );
+
+  const gestures = useMemo(() => {
+    const native = Gesture.Native();
+    const pan = Gesture.Pan()
+      .onStart((event) => {
+        start.set(event.translationY);
+      })
+      .onUpdate((event) => {
+        const next = Math.max(0, event.translationY - start.get());
+        offset.set(next);
+        if (listDragCloses(next)) {
+          scheduleOnRN(close);
+        }
+      })
+      .onEnd(() => {
+        offset.set(withTiming(0, { duration: SHEET_ANIMATION_MS }));
+      })
+      .simultaneousWithExternalGesture(native)
+      .withTestId('action-list-pan');
+    return { native, pan };
+  }, [offset, start, close]);
+
+  const renderRow = useCallback(
+    (info: ListRenderItemInfo<T | ActionListRow>) => {
+      if (isActionListRow(info.item)) {
+        return <ActionListRowView row={info.item} testID={`action-list-row-${info.index}`} />;
+      }
+      return renderItem ? renderItem(info as ListRenderItemInfo<T>) : null;
+    },
+    [renderItem],
+  );
+
+  return (
+    <ModalBody
+      title={title}
+      animation={offset}
+      headerStyle={headerStyle}
+      contentStyle={styles.sheet}
+    >
+      <GestureDetector gesture={gestures.pan}>
+        <GestureDetector gesture={gestures.native}>
+          <FlatList<T | ActionListRow>
+            style={styles.list}
+            keyExtractor={keyByPosition}
+            initialNumToRender={15}
+            decelerationRate={0.95}
+            windowSize={10}
+            contentContainerStyle={{ paddingBottom: bottom + 30 }}
+            {...listProps}
+            bounces={false}
+            overScrollMode="never"
+            data={data}
+            renderItem={renderRow}
+          />
+        </GestureDetector>
+      </GestureDetector>
+    </ModalBody>
+  );
+}
+
+export default memo(ActionList) as typeof ActionList;
