@@ -9,7 +9,10 @@ export function createFormData(values: Record<string, unknown>): FormData {
     }
     if (Array.isArray(value)) {
       for (const element of value) {
-        if (typeof element === 'object' && element !== null) {
+        if (!isSet(element)) {
+          continue;
+        }
+        if (typeof element === 'object') {
           for (const [member, item] of Object.entries(element)) {
             if (isSet(item)) {
               form.append(`auto[${key}][][${member}]`, String(item));
