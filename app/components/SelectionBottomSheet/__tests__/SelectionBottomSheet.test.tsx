@@ -1,0 +1,173 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { setImmediate as realSetImmediate } from 'timers';
+
+import { renderModalScreen } from '../../../../test/renderModalScreen';
+import routes from '../../../core/navigation/routes';
+import SelectionBottomSheet, { buildChoice, type SelectionBottomSheetParams } from '..';
+
+async function settle(ms = 0) {
+  if (ms > 0) {
+    act(() => jest.advanceTimersByTime(ms));
+  }
+  await act(() => new Promise<void>((resolve) => realSetImmediate(resolve)));
+  act(() => jest.advanceTimersByTime(20));
+}
+
+async function open(params: SelectionBottomSheetParams) {
+  const view = renderModalScreen(
+    routes.selectionBottomSheet,
+    SelectionBottomSheet as never,
+    params,
+  );
+  await settle(300);
+  return view;
+}
+
+const marked = (index: number) =>
+  screen.getByTestId(`selection-item-${index}`).props.accessibilityState.checked;
+
+const currencies = [
+  { id: 'azn', name: 'AZN' },
+  { id: 'usd', name: 'USD' },
+  { id: 'eur', name: 'EUR' },
+];
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'setImmediate'] }));
+afterEach(() => jest.useRealTimers());
+
+describe('the choice built at opening', () => {
+  it.each`
+    value                     | isMultiselect | keys
+    ${'azn'}                  | ${false}      | ${['azn']}
+    ${{ id: 7, name: 'x' }}   | ${false}      | ${[7]}
+    ${['azn', 'usd']}         | ${false}      | ${[]}
+    ${['azn', { id: 'usd' }]} | ${true}       | ${['azn', 'usd']}
+    ${'azn'}                  | ${true}       | ${[]}
+    ${[]}                     | ${true}       | ${[]}
+    ${undefined}              | ${false}      | ${[]}
+  `('$value with multiselect $isMultiselect holds $keys', ({ value, isMultiselect, keys }) => {
+    expect([...buildChoice(value, isMultiselect).keys()]).toEqual(keys);
+  });
+});
+
+describe('SelectionBottomSheet', () => {
+  it('marks the option whose id is the text value', async () => {
+    await open({ title: 'Currency', data: currencies, value: 'azn', onSelect: jest.fn() });
+    expect(screen.getByText('Currency')).toBeTruthy();
+    expect([marked(0), marked(1), marked(2)]).toEqual([true, false, false]);
+  });
+
+  it('marks nothing for an object value whose id matches no option', async () => {
+    await open({ data: currencies, value: { id: 'gbp', name: 'GBP' } });
+    expect([marked(0), marked(1), marked(2)]).toEqual([false, false, false]);
+  });
+
+  it('hands a number option over as an object before it pops the sheet', async () => {
+    const calls: { option: unknown; routes: string[] }[] = [];
+    const { routeNames } = await open({
+      title: 'Year',
+      data: [2016, 2015, 2014],
+      value: 2014,
+      onSelect: (option) => calls.push({ option, routes: routeNames() }),
+    });
+    expect(marked(2)).toBe(true);
+    fireEvent.press(screen.getByText('2015'));
+    await settle();
+    expect(calls).toEqual([
+      {
+        option: { id: 2015, name: '2015' },
+        routes: expect.arrayContaining([routes.selectionBottomSheet]),
+      },
+    ]);
+    expect(routeNames()).toEqual(['test/base', 'test/opener']);
+  });
+
+  it('keeps headers in place and ignores taps on them', async () => {
+    const onSelect = jest.fn();
+    const { routeNames } = await open({
+      data: [
+        { id: 'h1', name: 'Sedan', type: 'header' },
+        { id: 1, name: '1.6 MT' },
+        { id: 'h2', name: 'Wagon', type: 'header' },
+        { id: 2, name: '2.0 AT' },
+      ],
+      onSelect,
+    });
+    const texts = screen
+      .getAllByText(/Sedan|1.6 MT|Wagon|2.0 AT/)
+      .map((node) => [node.props.children].flat()[0]);
+    expect(texts).toEqual(['Sedan', '1.6 MT', 'Wagon', '2.0 AT']);
+    fireEvent.press(screen.getByText('Sedan'));
+    await settle();
+    expect(onSelect).not.toHaveBeenCalled();
+    expect(routeNames()).toContain(routes.selectionBottomSheet);
+  });
+
+  it('without onSelect a tap neither marks the row nor closes', async () => {
+    const { routeNames } = await open({ data: currencies });
+    fireEvent.press(screen.getByText('USD'));
+    await settle();
+    expect(marked(1)).toBe(false);
+    expect(routeNames()).toContain(routes.selectionBottomSheet);
+  });
+
+  it('marks both options that share the chosen id', async () => {
+    await open({
+      data: [
+        { id: 1, name: 'A' },
+        { id: 1, name: 'B' },
+        { id: 2, name: 'C' },
+      ],
+      value: 1,
+    });
+    expect([marked(0), marked(1), marked(2)]).toEqual([true, true, false]);
+  });
+
+  it('shows its title over an empty list', async () => {
+    await open({ title: 'Nothing', data: [] });
+    expect(screen.getByText('Nothing')).toBeTruthy();
+    expect(screen.queryByTestId('selection-item-0')).toBeNull();
+  });
+
+  it('leaves an option with a label to the action list rows', async () => {
+    const action = jest.fn();
+    await open({
+      data: [
+        { id: 1, name: 'Option' },
+        { id: 2, label: 'Add a card', action },
+      ],
+    });
+    fireEvent.press(screen.getByText('Add a card'));
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('selection-item-1')).toBeNull();
+  });
+
+  it('toggles options in multiple choice without reporting or closing', async () => {
+    const onSelect = jest.fn();
+    const { routeNames } = await open({
+      data: currencies,
+      value: ['usd'],
+      isMultiselect: true,
+      onSelect,
+    });
+    fireEvent.press(screen.getByText('AZN'));
+    fireEvent.press(screen.getByText('USD'));
+    await settle();
+    expect([marked(0), marked(1), marked(2)]).toEqual([true, false, false]);
+    expect(onSelect).not.toHaveBeenCalled();
+    expect(routeNames()).toContain(routes.selectionBottomSheet);
+  });
+
+  it('draws option boxes for the simple item type', async () => {
+    const onSelect = jest.fn();
+    await open({
+      itemType: 'simple',
+      data: [{ id: 'c1', name: '**** 1234', icon_url: 'http://localhost:4010/visa.png' }],
+      value: 'c1',
+      onSelect,
+    });
+    expect(marked(0)).toBe(true);
+    fireEvent.press(screen.getByText('**** 1234'));
+    expect(onSelect).toHaveBeenCalledWith(expect.objectContaining({ id: 'c1' }));
+  });
+});
