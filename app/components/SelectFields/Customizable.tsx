@@ -1,0 +1,87 @@
+import { memo, useCallback } from 'react';
+import {
+  TouchableOpacity,
+  useColorScheme,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { Icon, type IconsName } from '../Icon';
+import { Text } from '../Text';
+import { dark, light } from './styles';
+import { shownItem, shownItemText } from './values';
+
+/** The holder of a row's current choice: an item or a plain id. */
+export type SelectInput = { value?: unknown };
+
+export type SelectRequest<TInput extends SelectInput, TItem> = {
+  label: string | undefined;
+  input: TInput;
+  data: readonly TItem[] | undefined;
+};
+
+export type CustomizableProps<TInput extends SelectInput = SelectInput, TItem = unknown> = Omit<
+  TouchableOpacityProps,
+  'style' | 'onPress'
+> & {
+  input: TInput;
+  data?: readonly TItem[];
+  labelText?: string;
+  placeholder?: string;
+  onSelect?: (request: SelectRequest<TInput, TItem>) => void;
+  iconName?: IconsName;
+  activeOpacity?: number;
+  style?: StyleProp<ViewStyle>;
+  styleText?: StyleProp<TextStyle>;
+  stylePlaceholder?: StyleProp<TextStyle>;
+  styleIcon?: StyleProp<ImageStyle>;
+};
+
+function Customizable<TInput extends SelectInput, TItem>({
+  input,
+  data,
+  labelText,
+  placeholder = '',
+  onSelect,
+  iconName,
+  activeOpacity = 0.8,
+  style,
+  styleText,
+  stylePlaceholder,
+  styleIcon,
+  ...rest
+}: CustomizableProps<TInput, TItem>) {
+  const styles = useColorScheme() === 'dark' ? dark : light;
+  const text = shownItemText(shownItem(input?.value, data));
+
+  const handlePress = useCallback(() => {
+    onSelect?.({ label: labelText, input, data });
+  }, [data, input, labelText, onSelect]);
+
+  return (
+    <TouchableOpacity
+      activeOpacity={activeOpacity}
+      {...rest}
+      onPress={handlePress}
+      style={[styles.selectRow, style]}
+    >
+      <Text
+        numberOfLines={1}
+        style={[
+          styles.selectText,
+          styleText,
+          text === null && styles.selectPlaceholder,
+          text === null && stylePlaceholder,
+        ]}
+      >
+        {text ?? placeholder}
+      </Text>
+      {iconName ? <Icon iconName={iconName} style={[styles.selectIcon, styleIcon]} /> : null}
+    </TouchableOpacity>
+  );
+}
+
+export default memo(Customizable) as typeof Customizable;
