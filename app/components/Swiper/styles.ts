@@ -3,7 +3,9 @@ import { StyleSheet } from 'react-native';
 import { COLORS, FONT_FAMILY } from '../../core/constants';
 
 export const light = StyleSheet.create({
+  // Takes the room its parent gives it; callers size it through containerStyle.
   container: {
+    flex: 1,
     overflow: 'hidden',
   },
   dragArea: {

@@ -227,9 +227,20 @@ function ZoomView({
   }));
 
   const handleLoad = (event: NativeSyntheticEvent<ImageLoadEventData>) => {
-    if (loadedSize === null) {
-      setLoadedSize(readLoadedSize(event));
+    if (loadedSize !== null) {
+      return;
     }
+    const size = readLoadedSize(event);
+    if (size.width > 0 && size.height > 0) {
+      setLoadedSize(size);
+      return;
+    }
+    // The browser's load event carries no size; ask for it (the picture is cached by now).
+    Image.getSize(
+      uri,
+      (width, height) => setLoadedSize({ width, height }),
+      () => {},
+    );
   };
 
   return (

@@ -1,6 +1,7 @@
 import { setImmediate as realSetImmediate } from 'timers';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 import { Gesture, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle, makeMutable, type SharedValue } from 'react-native-reanimated';
@@ -192,6 +193,18 @@ describe('ZoomView', () => {
     expectPosition(2, 0);
     act(() => jest.advanceTimersByTime(300));
     expectPosition(1, 0);
+  });
+
+  it('asks for the photo size when the load event carries none, as in the browser', async () => {
+    const getSize = jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation((_uri, success) => success(300, 400));
+    setUp();
+    fireEvent(screen.getByTestId('zoom-photo'), 'load', { nativeEvent: {} });
+    await flush();
+    doubleTap();
+    expectPosition(1.6, 0);
+    getSize.mockRestore();
   });
 
   it('draws an empty frame when it is not visible', () => {
