@@ -6,3 +6,5 @@ export { Buttons } from './Buttons';
 export { Loaders } from './Loaders';
 export { LoadImage } from './LoadImage';
 export { default as Lists } from './Lists';
+export { Swiper } from './Swiper';
+export type { SwiperHandle, SwiperProps, SwiperRenderItemInfo } from './Swiper';
