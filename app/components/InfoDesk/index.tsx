@@ -1,0 +1,111 @@
+import { memo } from 'react';
+import { Pressable, ScrollView, StyleSheet, useColorScheme, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTranslation } from '../../core/translations';
+import { Icon } from '../Icon';
+import { Text } from '../Text';
+import Checkbox from './Checkbox';
+import CustomButton from './CustomButton';
+import { dark, light } from './styles';
+import type { InfoDeskButton, InfoDeskParams } from './types';
+import { useInfoDesk } from './useInfoDesk';
+
+export { default as Checkbox, type CheckboxProps } from './Checkbox';
+export { default as CustomButton, type CustomButtonProps } from './CustomButton';
+export { useInfoDesk, type UseInfoDeskResult } from './useInfoDesk';
+export type { InfoDeskButton, InfoDeskButtonType, InfoDeskCheckbox, InfoDeskParams } from './types';
+
+function listOf(value: unknown): InfoDeskButton[] {
+  return Array.isArray(value)
+    ? value.filter((item): item is InfoDeskButton => typeof item === 'object' && item !== null)
+    : [];
+}
+
+// `buttons` when it has entries, else one button from `button` over the default "ok" label.
+export function getRowButtons(params: InfoDeskParams, okLabel: string): InfoDeskButton[] {
+  const buttons = listOf(params.buttons);
+  const chosen = buttons.length > 0 ? buttons : [{ label: okLabel, ...params.button }];
+  return chosen.map((button) => ({ ...button, label: button.label || okLabel }));
+}
+
+function filled(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+function InfoDesk() {
+  const styles = useColorScheme() === 'dark' ? dark : light;
+  const { t } = useTranslation();
+  const { top, bottom } = useSafeAreaInsets();
+  const { params, onPressBack, onPressButton } = useInfoDesk();
+  const { title, titleStyle, iconName, iconStyle, text, checkbox, onClose } = params;
+  const rowButtons = getRowButtons(params, t('ok'));
+  const fullButtons = listOf(params.fullButtons);
+
+  const onBackdrop = () => {
+    if (typeof onClose === 'function') {
+      onClose();
+    } else {
+      onPressBack();
+    }
+  };
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      bounces={false}
+      contentContainerStyle={[styles.container, { paddingTop: top, paddingBottom: bottom }]}
+    >
+      <Pressable
+        testID="info-desk-backdrop"
+        accessibilityRole="button"
+        style={StyleSheet.absoluteFill}
+        onPress={onBackdrop}
+      />
+      <View testID="info-desk" style={styles.box}>
+        <ScrollView contentContainerStyle={styles.content}>
+          {iconName ? <Icon iconName={iconName} style={[styles.icon, iconStyle]} /> : null}
+          {filled(title) ? <Text style={[styles.title, titleStyle]}>{title}</Text> : null}
+          {filled(text) ? <Text style={styles.text}>{text}</Text> : null}
+        </ScrollView>
+        <View style={styles.controls}>
+          {checkbox ? (
+            <Checkbox
+              label={checkbox.label}
+              initVal={checkbox.initVal}
+              onPress={checkbox.onPress}
+            />
+          ) : null}
+          {fullButtons.map((button, index) => (
+            <CustomButton
+              key={`full-${index}`}
+              testID={`info-desk-full-button-${index}`}
+              type={button.type}
+              directionType="column"
+              labelText={button.label}
+              onPress={() => {
+                if (typeof button.onPress === 'function') {
+                  button.onPress();
+                }
+              }}
+            />
+          ))}
+          <View style={styles.buttonRow}>
+            {rowButtons.map((button, index) => (
+              <CustomButton
+                key={`row-${index}`}
+                testID={`info-desk-button-${index}`}
+                type={button.type}
+                directionType="row"
+                labelText={button.label}
+                onPress={() => onPressButton(button.onPress)}
+              />
+            ))}
+          </View>
+        </View>
+      </View>
+    </ScrollView>
+  );
+}
+
+export default memo(InfoDesk);

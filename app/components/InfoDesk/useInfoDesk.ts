@@ -1,0 +1,31 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { useCloseSheet } from '../ModalSheet';
+import type { InfoDeskParams } from './types';
+
+const NO_PARAMS: InfoDeskParams = {};
+
+export type UseInfoDeskResult = {
+  params: InfoDeskParams;
+  onPressBack: () => void;
+  // A handler replaces the closing: callers that want the desk gone pop it themselves.
+  onPressButton: <R>(handler?: () => R) => R | undefined;
+};
+
+export function useInfoDesk(): UseInfoDeskResult {
+  const route = useRoute();
+  const onPressBack = useCloseSheet();
+  const params = (route.params as InfoDeskParams | undefined) ?? NO_PARAMS;
+  const onPressButton = useCallback(
+    <R>(handler?: () => R): R | undefined => {
+      if (typeof handler === 'function') {
+        return handler();
+      }
+      onPressBack();
+      return undefined;
+    },
+    [onPressBack],
+  );
+  return { params, onPressBack, onPressButton };
+}
