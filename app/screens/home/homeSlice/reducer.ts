@@ -1,4 +1,6 @@
-import { createReducer } from '../../../core/store/createReducer';
+import { createReducer, on } from '../../../core/store/createReducer';
+import actionTypes from '../../../core/store/actionTypes';
+import homeActions from './actions';
 import type { HomeState } from './types';
 
 export const homeInitialState: HomeState = {
@@ -9,4 +11,18 @@ export const homeInitialState: HomeState = {
   isError: false,
 };
 
-export const reducer = createReducer<HomeState>(homeInitialState, []);
+const { writeData, writeError } = homeActions.reducer;
+
+export const reducer = createReducer<HomeState>(homeInitialState, [
+  on(writeData, (_state, payload) => ({
+    data: payload.data,
+    todayAdsCount: payload.todayAdsCount,
+    cursor: payload.cursor,
+    isFinish: payload.isFinish,
+    isError: payload.isError,
+  })),
+  on(writeError, (state, payload) =>
+    state.isError === payload.isError ? state : { ...state, isError: payload.isError },
+  ),
+  on(actionTypes.RESET, () => homeInitialState),
+]);

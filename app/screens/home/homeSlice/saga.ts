@@ -1,2 +1,161 @@
-// Its requests come with the feature; until then the watcher binds nothing.
-export function* saga() {}
+import type { UnknownAction } from 'redux';
+import { call, put, select, throttle } from 'redux-saga/effects';
+
+import serviceApi, { type ApiResponse } from '../../../core/api/ServiceApiClass';
+import logger from '../../../core/logger';
+import actionTypes from '../../../core/store/actionTypes';
+import { CustomError } from '../../../core/store/CustomError';
+import { toSagaError } from '../../../core/store/sagaErrors';
+import selectors from '../../../core/store/selectors';
+import type { AdListItem } from '../../../core/store/stateTypes';
+import type { SagaAction } from '../../../core/store/types';
+import homeActions from './actions';
+import { runEnded, runStarted } from './runTracker';
+import type { HomeCursor, HomeResult, HomeState } from './types';
+
+export const HOME_PAGE_SIZE = 24;
+export const HOME_THROTTLE_MS = 1000;
+
+const { writeData, writeError } = homeActions.reducer;
+
+type HomeAction = SagaAction<void, HomeResult> | UnknownAction;
+
+// Bumped when a first-page run starts and when it writes: a run that began before either is
+// built on a feed that is being replaced, so its answer is dropped instead of written.
+let generation = 0;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+function isAd(value: unknown): value is AdListItem {
+  return isRecord(value) && typeof value.id === 'number';
+}
+
+function readCursor(ad: unknown): HomeCursor | null {
+  if (!isRecord(ad)) {
+    return null;
+  }
+  const { cursor } = ad;
+  return (typeof cursor === 'string' && cursor !== '') || typeof cursor === 'number'
+    ? cursor
+    : null;
+}
+
+function readCount(value: unknown): number | null {
+  return typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : null;
+}
+
+// Appends a page; an ad already shown keeps its place (and object) if a page repeats it.
+function appendPage(data: AdListItem[], page: unknown[]): AdListItem[] {
+  const seen = new Set(data.map((ad) => ad.id));
+  const added: AdListItem[] = [];
+  for (const ad of page) {
+    if (isAd(ad) && !seen.has(ad.id)) {
+      seen.add(ad.id);
+      added.push(ad);
+    }
+  }
+  return added.length ? [...data, ...added] : data;
+}
+
+function answer(action: HomeAction, value: HomeResult) {
+  const { result } = action as Partial<SagaAction<void, HomeResult>>;
+  if (typeof result === 'function') {
+    result(value);
+  }
+}
+
+const isFirstPage = (type: string) =>
+  type === actionTypes.ADS_INSTALL_HOME_REQUEST || type === actionTypes.ADS_REFRESH_HOME_REQUEST;
+
+export function* fetchSaga(action: HomeAction) {
+  const run = runStarted();
+  const firstPage = isFirstPage(action.type);
+  if (firstPage) {
+    generation += 1;
+  }
+  const ownGeneration = generation;
+  try {
+    const stored: HomeState['data'] = yield select(selectors.homeGetData);
+    const storedCursor: HomeState['cursor'] = yield select(selectors.homeGetCursor);
+    const isError: boolean = yield select(selectors.homeGetIsError);
+    const todayAdsCount: HomeState['todayAdsCount'] = yield select(selectors.homeGetTodayAdsCount);
+
+    if (isError) {
+      yield put(writeError({ isError: false }));
+    }
+
+    const data = firstPage ? [] : stored;
+    const cursor = firstPage ? null : storedCursor;
+
+    // Without a cursor the server would answer with the first page again.
+    if (!firstPage && cursor === null && data.length > 0) {
+      yield put(writeData({ data, todayAdsCount, cursor: null, isFinish: true, isError: false }));
+      answer(action, { error: null });
+      return;
+    }
+
+    try {
+      const response: ApiResponse = yield call(
+        serviceApi.homeAds,
+        cursor !== null ? { cursor } : {},
+      );
+      const body = response.data;
+      const page = isRecord(body) && Array.isArray(body.ads) ? (body.ads as unknown[]) : null;
+      if (typeof response.status !== 'number' || response.status >= 400 || !page) {
+        throw new CustomError({
+          message: response.statusText,
+          status: response.status,
+          text: isRecord(body) && typeof body.message === 'string' ? body.message : null,
+        });
+      }
+      if (ownGeneration !== generation) {
+        return;
+      }
+      const nextCursor = page.length ? readCursor(page[page.length - 1]) : null;
+      yield put(
+        writeData({
+          data: appendPage(data, page),
+          todayAdsCount:
+            readCount((body as Record<string, unknown>).ads_in_one_day_count) ?? todayAdsCount,
+          cursor: nextCursor,
+          isFinish: page.length < HOME_PAGE_SIZE || nextCursor === null,
+          isError: false,
+        }),
+      );
+      if (firstPage) {
+        generation += 1;
+      }
+      answer(action, { error: null });
+    } catch (error) {
+      if (ownGeneration !== generation) {
+        return;
+      }
+      yield put(
+        writeData({ data: [], todayAdsCount: null, cursor: null, isFinish: false, isError: true }),
+      );
+      if (firstPage) {
+        generation += 1;
+      }
+      throw error;
+    }
+  } catch (error) {
+    logger.error('ADS HOME ERROR', error instanceof Error ? error.message : String(error));
+    answer(action, { error: toSagaError(error) });
+  } finally {
+    runEnded(run);
+  }
+}
+
+export function* saga() {
+  yield throttle(
+    HOME_THROTTLE_MS,
+    [
+      actionTypes.ADS_INSTALL_HOME_REQUEST,
+      actionTypes.ADS_FETCH_HOME_REQUEST,
+      actionTypes.ADS_REFRESH_HOME_REQUEST,
+    ],
+    fetchSaga,
+  );
+}

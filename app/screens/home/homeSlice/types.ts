@@ -1,9 +1,16 @@
 import type { AdListItem } from '../../../core/store/stateTypes';
+import type { SagaResult } from '../../../core/store/types';
+
+export type HomeCursor = string | number;
 
 export type HomeState = {
   data: AdListItem[];
   todayAdsCount: number | null;
-  cursor: string | number | null;
+  cursor: HomeCursor | null;
   isFinish: boolean;
   isError: boolean;
 };
+
+export type WriteHomeErrorPayload = { isError: boolean };
+
+export type HomeResult = SagaResult;
