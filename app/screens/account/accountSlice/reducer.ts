@@ -26,4 +26,5 @@ export const reducer = createReducer<AccountState>(accountInitialState, [
     ...accountInitialState,
     logoutReason: payload?.reason ?? null,
   })),
+  on(accountActions.reducer.writeToken, (state, payload) => ({ ...state, ...payload })),
 ]);

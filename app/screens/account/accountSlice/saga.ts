@@ -1,2 +1,145 @@
-// Its requests come with the feature; until then the watcher binds nothing.
-export function* saga() {}
+import { call, delay, put, select, takeEvery } from 'redux-saga/effects';
+
+import { logEvent } from '../../../core/analytics';
+import serviceApi, { type ApiResponse } from '../../../core/api/ServiceApiClass';
+import serviceAuthApi from '../../../core/api/ServiceAuthApiClass';
+import logger from '../../../core/logger';
+import actionTypes from '../../../core/store/actionTypes';
+import { CustomError } from '../../../core/store/CustomError';
+import { isFailedResponse, responseError, toSagaError } from '../../../core/store/sagaErrors';
+import selectors from '../../../core/store/selectors';
+import type { ReducerAction, SagaAction } from '../../../core/store/types';
+import accountActions from './actions';
+import type { AccountState, LogoutPayload, RefreshTokenResult } from './types';
+
+export const REFRESH_CHECK_MS = 500;
+export const REFRESH_CHECKS = 60;
+// A token this close to its end is not worth handing out.
+export const TOKEN_MARGIN_MS = 60000;
+
+type Body = Record<string, unknown>;
+
+const readBody = (data: unknown): Body =>
+  typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Body) : {};
+
+const text = (value: unknown): string | null => (typeof value === 'string' && value ? value : null);
+
+function expiryOf(body: Body): string | null {
+  const seconds = body.expires_at;
+  if (typeof seconds === 'number' && Number.isFinite(seconds)) {
+    return new Date(seconds * 1000).toISOString();
+  }
+  return text(seconds);
+}
+
+function failIfRefused(response: ApiResponse): Body {
+  const body = readBody(response?.data);
+  if (isFailedResponse(response) || body.error) {
+    throw responseError(response);
+  }
+  return body;
+}
+
+// The refresh of the token timer and that of the session interceptor share this mark.
+let refreshing = false;
+
+function* answerFromStoredToken({ result }: SagaAction<void, RefreshTokenResult>) {
+  for (let check = 0; check < REFRESH_CHECKS && refreshing; check += 1) {
+    yield delay(REFRESH_CHECK_MS);
+  }
+  const { sessionToken, tokenExpiresAt }: AccountState = yield select(selectors.accountGet);
+  const expires = tokenExpiresAt ? Date.parse(tokenExpiresAt) : NaN;
+  if (sessionToken && expires - Date.now() > TOKEN_MARGIN_MS) {
+    result({ error: null, token: sessionToken });
+  } else {
+    result({ error: { status: null, text: 'Token refresh failed' } });
+  }
+}
+
+export function* refreshTokenSaga(action: SagaAction<void, RefreshTokenResult>) {
+  if (refreshing) {
+    yield* answerFromStoredToken(action);
+    return;
+  }
+  refreshing = true;
+  try {
+    const account: AccountState = yield select(selectors.accountGet);
+    let exchange: ApiResponse;
+    if (account.token && account.refreshToken) {
+      const renewed: ApiResponse = yield call(serviceAuthApi.refreshAccountToken, {
+        refresh_token: account.refreshToken,
+      });
+      const identity = failIfRefused(renewed);
+      const accessToken = text(identity.access_token);
+      if (!accessToken) {
+        throw new CustomError({ message: 'No identity token', status: renewed.status });
+      }
+      yield put(
+        accountActions.reducer.writeToken({
+          token: accessToken,
+          refreshToken: text(identity.refresh_token) ?? account.refreshToken,
+        }),
+      );
+      exchange = yield call(serviceApi.exchangeTokens, {
+        grant_type: 'access_token',
+        access_token: accessToken,
+      });
+    } else {
+      if (!account.sessionRefreshToken) {
+        throw new CustomError({ message: 'No session refresh token' });
+      }
+      exchange = yield call(serviceApi.exchangeTokens, {
+        grant_type: 'refresh',
+        refresh_token: account.sessionRefreshToken,
+      });
+    }
+    const session = failIfRefused(exchange);
+    const sessionToken = text(session.access_token);
+    if (!sessionToken) {
+      throw new CustomError({ message: 'No session token', status: exchange.status });
+    }
+    yield put(
+      accountActions.reducer.writeToken({
+        sessionToken,
+        sessionRefreshToken: text(session.refresh_token) ?? account.sessionRefreshToken,
+        tokenExpiresAt: expiryOf(session),
+      }),
+    );
+    serviceApi.setAccessToken(sessionToken);
+    action.result({ error: null, token: sessionToken });
+  } catch (error) {
+    logger.error('ACCOUNT REFRESH TOKEN ERROR', error instanceof Error ? error.message : error);
+    const { status, text: failure } = toSagaError(error);
+    action.result({ error: { status: status ?? null, text: failure ?? null } });
+  } finally {
+    refreshing = false;
+  }
+}
+
+export function* logoutSaga({ payload }: ReducerAction<LogoutPayload | undefined>) {
+  try {
+    logEvent(`logout_${payload?.reason || 'unknown'}`);
+    // Sent before the header goes, so the server knows which session ends.
+    serviceApi.deleteSession().catch(() => {});
+    serviceApi.setAccessToken(null);
+  } catch (error) {
+    logger.error('ACCOUNT LOGOUT ERROR', error instanceof Error ? error.message : error);
+  }
+}
+
+export function* applySessionHeaderSaga() {
+  try {
+    const { isAuth, sessionToken }: AccountState = yield select(selectors.accountGet);
+    if (isAuth && sessionToken) {
+      serviceApi.setAccessToken(sessionToken);
+    }
+  } catch (error) {
+    logger.error('ACCOUNT SESSION HEADER ERROR', error instanceof Error ? error.message : error);
+  }
+}
+
+export function* saga() {
+  yield takeEvery(actionTypes.ACCOUNT_REFRESH_TOKEN, refreshTokenSaga);
+  yield takeEvery(actionTypes.ACCOUNT_AUTHORIZATION_LOGOUT, logoutSaga);
+  yield takeEvery(actionTypes.APP_IS_INITIALIZED, applySessionHeaderSaga);
+}

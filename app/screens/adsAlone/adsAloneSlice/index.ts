@@ -1,6 +1,15 @@
-// A requests module: no state, only its watcher.
-const adsAloneActions = { saga: {} };
+import actionTypes from '../../../core/store/actionTypes';
+import { createSagaAction } from '../../../core/store/createSagaAction';
+import type { FetchAloneParams, FetchAloneResult } from './types';
 
-export { saga } from './saga';
+// A requests module: no state, only its watcher.
+const adsAloneActions = {
+  saga: {
+    fetchAlone: createSagaAction<FetchAloneParams, FetchAloneResult>(actionTypes.ADS_ALONE_FETCH),
+  },
+};
+
+export { fetchAloneSaga, saga } from './saga';
+export type * from './types';
 
 export default adsAloneActions;

@@ -1,5 +1,6 @@
 import actionTypes from '../../../core/store/actionTypes';
 import { createReducer, on } from '../../../core/store/createReducer';
+import cabinetActions from './actions';
 import type { CabinetState, CabinetTab } from './types';
 
 const emptyTab = (): CabinetTab => ({ data: [], page: 0, isError: false, isFinished: false });
@@ -30,4 +31,7 @@ export const cabinetInitialState: CabinetState = {
 export const reducer = createReducer<CabinetState>(cabinetInitialState, [
   on(actionTypes.RESET, () => cabinetInitialState),
   on(actionTypes.ACCOUNT_AUTHORIZATION_LOGOUT, () => cabinetInitialState),
+  on(cabinetActions.reducer.writeActiveStatus, (state, { activeStatus }) =>
+    typeof activeStatus === 'number' ? { ...state, activeStatus } : state,
+  ),
 ]);

@@ -27,3 +27,7 @@ export type CabinetState = {
   adsCounts: Record<CabinetTabKey, number>;
   isDemo: boolean;
 };
+
+export type CabinetRefreshParams = { status: CabinetTabKey | string };
+
+export type WriteActiveStatusPayload = { activeStatus: number };
