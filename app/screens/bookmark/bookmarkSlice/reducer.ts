@@ -1,4 +1,5 @@
-import { createReducer } from '../../../core/store/createReducer';
+import { createReducer, on } from '../../../core/store/createReducer';
+import bookmarkActions from './actions';
 import type { BookmarkState } from './types';
 
 export const bookmarkInitialState: BookmarkState = {
@@ -19,4 +20,15 @@ export const bookmarkPersist = {
   whitelist: ['localData', 'localIds'],
 } as const;
 
-export const reducer = createReducer<BookmarkState>(bookmarkInitialState, []);
+const { writeList, writeLocalData, writeTemporaryIds } = bookmarkActions.reducer;
+
+export const reducer = createReducer<BookmarkState>(bookmarkInitialState, [
+  on(writeList, (state, { list, cursor, isFinish }) => ({
+    ...state,
+    list,
+    cursor: cursor ?? null,
+    isFinish: isFinish ?? false,
+  })),
+  on(writeLocalData, (state, { localIds, localData }) => ({ ...state, localIds, localData })),
+  on(writeTemporaryIds, (state, { temporaryIds }) => ({ ...state, temporaryIds })),
+]);
