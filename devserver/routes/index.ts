@@ -1,9 +1,11 @@
 import { authRoutes } from './auth';
+import { autosRoutes } from './autos';
 import { homeRoutes } from './home';
 import { imageRoutes } from './images';
 import { kindPropertyRoutes } from './kindProperties';
 import { propertyRoutes } from './properties';
 import { remoteConfigRoutes } from './remoteConfig';
+import { searchRoutes } from './searches';
 import { tokenRoutes } from './tokens';
 import type { RouteModule } from './types';
 import { uiRoutes } from './ui';
@@ -20,4 +22,6 @@ export const routeModules: RouteModule[] = [
   uiRoutes,
   authRoutes,
   kindPropertyRoutes,
+  autosRoutes,
+  searchRoutes,
 ];

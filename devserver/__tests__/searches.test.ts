@@ -1,0 +1,171 @@
+/**
+ * @jest-environment node
+ */
+import { buildServer, type DevServer } from '../server';
+import { SAVED_SEARCH_LIMIT } from '../routes/searches';
+
+type Filter = {
+  id: number;
+  title: string;
+  paid: boolean;
+  push: boolean;
+  q: object;
+  filters: object;
+};
+
+describe('saved-search stand-in', () => {
+  let server: DevServer;
+
+  beforeEach(() => {
+    server = buildServer();
+  });
+
+  afterEach(async () => {
+    await server.app.close();
+  });
+
+  async function session(): Promise<string> {
+    const opened = await server.app.inject({
+      method: 'POST',
+      url: '/api/v2/tokens',
+      payload: { grant_type: 'access_token', access_token: 'identity-token' },
+    });
+    return opened.json().access_token;
+  }
+
+  const call = (
+    token: string | null,
+    method: 'GET' | 'POST' | 'PUT' | 'DELETE',
+    url: string,
+    payload?: object,
+    host = 'localhost:4010',
+  ) =>
+    server.app.inject({
+      method,
+      url,
+      payload,
+      headers: { host, ...(token ? { 'session-token': token } : {}) },
+    });
+
+  const save = (token: string, q: object) => call(token, 'POST', '/api/v2/favorite_filters', { q });
+  const list = async (token: string) =>
+    (await call(token, 'GET', '/api/v2/favorite_filters')).json().filters as Filter[];
+
+  it('refuses every route without a session', async () => {
+    for (const [method, url] of [
+      ['GET', '/api/v2/favorite_filters'],
+      ['POST', '/api/v2/favorite_filters'],
+      ['DELETE', '/api/v2/favorite_filters/1'],
+      ['PUT', '/api/v2/favorite_filter_subscriptions/1'],
+      ['DELETE', '/api/v2/favorite_filter_subscriptions/1'],
+      ['POST', '/api/v2/favorite_filters/1/payments'],
+    ] as const) {
+      expect((await call(null, method, url, {})).statusCode).toBe(401);
+    }
+  });
+
+  it('keeps each user their own searches, newest first, and one per query', async () => {
+    const anna = await session();
+    const bahram = await session();
+    const first = (await save(anna, { make: 1 })).json().filter as Filter;
+    const second = (await save(anna, { make: 3, model: ['group9003'], year_from: '2015' })).json()
+      .filter as Filter;
+    const again = (await save(anna, { make: '1' })).json().filter as Filter;
+    expect(again.id).toBe(first.id);
+    expect((await list(anna)).map((item) => item.id)).toEqual([second.id, first.id]);
+    expect(await list(bahram)).toEqual([]);
+    expect(second).toMatchObject({
+      title: 'BMW X',
+      paid: false,
+      push: false,
+      q: { make: 3, model: ['group9003'], year_from: '2015' },
+      filters: {
+        make: { id: 3, name: 'BMW' },
+        model: [{ id: 9003, name: 'X', isGroup: true }],
+        year: { from: '2015' },
+      },
+    });
+  });
+
+  it('answers in the language of the host', async () => {
+    const token = await session();
+    await save(token, { make: 1, loan: true });
+    const [ru] = (
+      await call(token, 'GET', '/api/v2/favorite_filters', undefined, 'ru.localhost:4010')
+    ).json().filters;
+    expect(ru.subscription.name).toBe('Не получать');
+  });
+
+  it('refuses an empty search and more than the limit', async () => {
+    const token = await session();
+    expect((await save(token, {})).statusCode).toBe(400);
+    for (let index = 0; index < SAVED_SEARCH_LIMIT; index += 1) {
+      expect((await save(token, { make: 1, year_from: String(2000 + index) })).statusCode).toBe(
+        200,
+      );
+    }
+    const refused = await save(token, { make: 2 });
+    expect(refused.statusCode).toBe(422);
+    expect(refused.json().message).toEqual(expect.any(String));
+  });
+
+  it('removes a search once', async () => {
+    const token = await session();
+    const { id } = (await save(token, { make: 1 })).json().filter;
+    expect((await call(token, 'DELETE', `/api/v2/favorite_filters/${id}`)).statusCode).toBe(200);
+    expect(await list(token)).toEqual([]);
+    expect((await call(token, 'DELETE', `/api/v2/favorite_filters/${id}`)).statusCode).toBe(404);
+  });
+
+  it('sets a free subscription, offers a payment for the paid one, and pays by card', async () => {
+    const token = await session();
+    const { id } = (await save(token, { make: 1 })).json().filter;
+    const url = `/api/v2/favorite_filter_subscriptions/${id}`;
+    const daily = (await call(token, 'PUT', url, { value: 1 })).json();
+    expect(daily.filter).toMatchObject({ id, push: true, subscription: { value: 1 } });
+    const offer = (await call(token, 'PUT', url, { value: 2 })).json();
+    expect(offer).toMatchObject({ id: expect.any(String), services: expect.any(Array) });
+    expect(offer.filter).toBeUndefined();
+
+    const pay = (method: string) =>
+      call(token, 'POST', `/api/v2/favorite_filters/${id}/payments`, {
+        service_type: offer.id,
+        payment_method: method,
+        service_id: 1,
+      });
+    const refused = await pay('balance');
+    expect(refused.statusCode).toBe(200);
+    expect(refused.json()).toMatchObject({ status: 'failure', error_code: 'insufficient_funds' });
+    expect((await pay('bank_card')).json()).toEqual({ status: 'success' });
+    expect((await list(token))[0]).toMatchObject({ paid: true, push: true });
+
+    expect((await call(token, 'DELETE', url)).statusCode).toBe(200);
+    expect((await list(token))[0]).toMatchObject({ push: false, subscription: { value: 0 } });
+  });
+
+  it('keeps the searches of a session whose token was refreshed', async () => {
+    const opened = (
+      await server.app.inject({
+        method: 'POST',
+        url: '/api/v2/tokens',
+        payload: { grant_type: 'access_token', access_token: 'identity-token' },
+      })
+    ).json();
+    await save(opened.access_token, { make: 5 });
+    const renewed = await server.app.inject({
+      method: 'POST',
+      url: '/api/v2/tokens',
+      headers: { 'session-token': opened.access_token },
+      payload: { grant_type: 'refresh', refresh_token: opened.refresh_token },
+    });
+    const next = renewed.json().access_token;
+    expect((await list(next)).map((item) => item.q)).toEqual([{ make: 5 }]);
+  });
+
+  it('forgets every search at the stand-in reset', async () => {
+    const token = await session();
+    await save(token, { make: 1 });
+    await server.app.inject({ method: 'POST', url: '/__test/reset', remoteAddress: '127.0.0.1' });
+    expect(await list(token)).toEqual([]);
+  });
+});

@@ -1,0 +1,418 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { groupById } from '../data/modelGroups';
+import * as ref from '../data/reference';
+import { langOf, localize, type Lang, type Localized } from '../lang';
+import type { DevStore } from '../store';
+import type { RouteModule } from './types';
+
+// Saved searches ("favourite filters") per user, with push subscriptions that may be paid.
+// A user is the session token that /api/v2/tokens issued; a refreshed token keeps its user.
+
+type Query = Record<string, unknown>;
+
+export type StoredSearch = {
+  id: number;
+  q: Query;
+  read: boolean;
+  paid: boolean;
+  push: boolean;
+  subscription: number;
+};
+
+type SearchBook = {
+  users: Map<string, StoredSearch[]>;
+  aliases: Map<string, string>;
+  nextId: number;
+};
+
+export const SAVED_SEARCH_LIMIT = 20;
+
+export const SUBSCRIPTION_OPTIONS = [
+  { value: 0, name: { az: 'Bildiriş almamaq', ru: 'Не получать' }, payable: false },
+  { value: 1, name: { az: 'Gündə bir dəfə', ru: 'Раз в день' }, payable: false },
+  { value: 2, name: { az: 'Dərhal', ru: 'Сразу' }, payable: true },
+] as const;
+
+const PAYMENT_OFFER = {
+  id: 'favorite_filter_push',
+  services: [
+    { id: 1, name: { az: '1 ay', ru: '1 месяц' }, price: 3 },
+    { id: 2, name: { az: '3 ay', ru: '3 месяца' }, price: 7 },
+  ],
+  payment_methods: [
+    { id: 'balance', name: { az: 'Balans', ru: 'Баланс' } },
+    { id: 'bank_card', name: { az: 'Bank kartı', ru: 'Банковская карта' } },
+  ],
+};
+
+const TEXTS = {
+  allMakes: { az: 'Bütün markalar', ru: 'Все марки' },
+  params: { az: 'Parametr sayı: %{n}', ru: 'Параметров: %{n}' },
+  subscription: {
+    az: 'Yeni elanlar haqqında bildiriş alın',
+    ru: 'Получайте уведомления о новых объявлениях',
+  },
+  unauthorised: { az: 'Daxil olun', ru: 'Войдите' },
+  notFound: { az: 'Axtarış tapılmadı', ru: 'Поиск не найден' },
+  badQuery: { az: 'Axtarış boşdur', ru: 'Пустой поиск' },
+  limit: {
+    az: `${SAVED_SEARCH_LIMIT}-dən çox axtarış saxlamaq olmaz`,
+    ru: `Нельзя сохранить больше ${SAVED_SEARCH_LIMIT} поисков`,
+  },
+  badOption: { az: 'Belə seçim yoxdur', ru: 'Нет такого варианта' },
+  funds: { az: 'Balansda kifayət qədər vəsait yoxdur', ru: 'Недостаточно средств на балансе' },
+} satisfies Record<string, Localized>;
+
+const books = new WeakMap<object, SearchBook>();
+
+// Kept beside the seed data, so the stand-in's reset empties every user's searches.
+export function searchBookOf(store: DevStore): SearchBook {
+  let book = books.get(store.data);
+  if (!book) {
+    book = { users: new Map(), aliases: new Map(), nextId: 501 };
+    books.set(store.data, book);
+  }
+  return book;
+}
+
+export function sessionTokenOf(request: FastifyRequest): string | null {
+  const value = request.headers['session-token'];
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+function searchesOf(book: SearchBook, token: string): StoredSearch[] {
+  const user = book.aliases.get(token) ?? token;
+  let list = book.users.get(user);
+  if (!list) {
+    list = [];
+    book.users.set(user, list);
+  }
+  return list;
+}
+
+const isRecord = (value: unknown): value is Query =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : [value]);
+
+// One form for a query as the app saves it ({make: 1}) and as a URL carries it ({make: "1"}):
+// texts, lists sorted, empty lists and nulls gone, the sort left out.
+export function normalizeQuery(query: Query): Record<string, string | string[]> {
+  const normal: Record<string, string | string[]> = {};
+  for (const [key, value] of Object.entries(query)) {
+    if (key === 'sort' || value === null || value === undefined) {
+      continue;
+    }
+    if (Array.isArray(value) || isRecord(value)) {
+      const items = (Array.isArray(value) ? value : Object.values(value))
+        .filter((item) => item !== null && item !== undefined)
+        .map(String)
+        .sort();
+      if (items.length > 0) {
+        normal[key] = items;
+      }
+      continue;
+    }
+    normal[key] = String(value);
+  }
+  return normal;
+}
+
+export function sameQuery(a: Query, b: Query): boolean {
+  const left = normalizeQuery(a);
+  const right = normalizeQuery(b);
+  const keys = Object.keys(left);
+  if (keys.length !== Object.keys(right).length) {
+    return false;
+  }
+  return keys.every((key) => String(left[key]) === String(right[key] ?? '\u0000'));
+}
+
+// The signed-in user's saved search whose query is this one.
+export function savedSearchIdFor(
+  store: DevStore,
+  request: FastifyRequest,
+  query: Query,
+): number | null {
+  const token = sessionTokenOf(request);
+  if (!token) {
+    return null;
+  }
+  const match = searchesOf(searchBookOf(store), token).find((item) => sameQuery(item.q, query));
+  return match ? match.id : null;
+}
+
+const named = (items: ref.Option[], id: unknown, lang: Lang) => {
+  const item = items.find((option) => String(option.id) === String(id));
+  return { id: Number(id), name: item ? localize(item.name, lang) : String(id) };
+};
+
+const RANGES = ['price', 'year', 'mileage', 'engine_volume', 'power'];
+const CHOICE_LISTS: Record<string, ref.Option[]> = {
+  region: ref.REGIONS,
+  category: ref.CATEGORIES,
+  color: ref.COLORS,
+  market: ref.MARKETS,
+  countries: ref.FILTERABLE_COUNTRIES,
+};
+const ID_LISTS = ['fuel_type', 'gear', 'transmission', 'extras'];
+const FLAGS = ['loan', 'barter', 'crashed', 'painted', 'for_spare_parts'];
+
+// The saved query back as a filters object, so the favourites can open the ads list with it.
+export function filtersFromQuery(q: Query, lang: Lang): Query {
+  const filters: Query = {};
+  const make = ref.MAKES.find((item) => String(item.id) === String(q.make));
+  for (const [key, value] of Object.entries(q)) {
+    const range = RANGES.find((name) => key === `${name}_from` || key === `${name}_to`);
+    if (range) {
+      const bound = key.endsWith('_from') ? 'from' : 'to';
+      filters[range] = {
+        ...(isRecord(filters[range]) ? filters[range] : {}),
+        [bound]: String(value),
+      };
+    } else if (key === 'make') {
+      filters.make = { id: Number(value), name: make?.name ?? String(value) };
+    } else if (key === 'model') {
+      filters.model = asList(value).map((item) => {
+        const text = String(item);
+        const group = text.startsWith('group') ? groupById(Number(text.slice(5))) : undefined;
+        if (group) {
+          return { id: group.id, name: group.name, isGroup: true };
+        }
+        const model = make?.models.find((entry) => String(entry.id) === text);
+        return { id: Number(text), name: model?.name ?? text, isGroup: false };
+      });
+    } else if (CHOICE_LISTS[key]) {
+      filters[key] = asList(value).map((id) => named(CHOICE_LISTS[key], id, lang));
+    } else if (ID_LISTS.includes(key)) {
+      filters[key] = asList(value).map(Number);
+    } else if (key === 'seats_count') {
+      filters[key] = asList(value).map(String);
+    } else if (FLAGS.includes(key)) {
+      filters[key] = value === true || value === 'true';
+    } else if (key === 'used' || key === 'only_shops') {
+      filters[key] = { id: value, name: String(value) };
+    } else {
+      filters[key] = value;
+    }
+  }
+  return filters;
+}
+
+function titleOf(q: Query): string | null {
+  const make = ref.MAKES.find((item) => String(item.id) === String(q.make));
+  if (!make) {
+    return null;
+  }
+  const models =
+    q.model === undefined
+      ? []
+      : asList(q.model).map((item) => {
+          const text = String(item);
+          if (text.startsWith('group')) {
+            return groupById(Number(text.slice(5)))?.name ?? text;
+          }
+          return make.models.find((model) => String(model.id) === text)?.name ?? text;
+        });
+  return models.length > 0 ? `${make.name} ${models.join(', ')}` : make.name;
+}
+
+function describe(q: Query, lang: Lang): string {
+  const parts: string[] = [];
+  if (q.year_from || q.year_to) {
+    parts.push(`${q.year_from || '…'}–${q.year_to || '…'}`);
+  }
+  if (q.price_from || q.price_to) {
+    const currency = String(q.currency ?? 'azn').toUpperCase();
+    parts.push(`${q.price_from || '…'}–${q.price_to || '…'} ${currency}`);
+  }
+  const count = Object.keys(normalizeQuery(q)).filter(
+    (key) => key !== 'make' && key !== 'model',
+  ).length;
+  parts.push(localize(TEXTS.params, lang).replace('%{n}', String(count)));
+  return parts.join(' · ');
+}
+
+export function toFavoriteFilter(search: StoredSearch, lang: Lang) {
+  const option = SUBSCRIPTION_OPTIONS.find((item) => item.value === search.subscription);
+  return {
+    id: search.id,
+    title: titleOf(search.q) ?? localize(TEXTS.allMakes, lang),
+    description: describe(search.q, lang),
+    read: search.read,
+    paid: search.paid,
+    push: search.push,
+    subscribe_enable: true,
+    subscription: {
+      name: localize((option ?? SUBSCRIPTION_OPTIONS[0]).name, lang),
+      value: search.subscription,
+    },
+    subscription_description: localize(TEXTS.subscription, lang),
+    logo_url: '',
+    options: SUBSCRIPTION_OPTIONS.map((item) => ({
+      value: item.value,
+      name: localize(item.name, lang),
+      default: item.value === search.subscription,
+      payable: item.payable,
+    })),
+    filters: filtersFromQuery(search.q, lang),
+    q: search.q,
+  };
+}
+
+type Params = { id: string };
+type Body = Record<string, unknown> | undefined;
+
+// A refreshed session token belongs to the user of the token it replaced.
+function followTokenRefresh(app: FastifyInstance, store: DevStore): void {
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (request.method !== 'POST' || !request.url.startsWith('/api/v2/tokens')) {
+      return payload;
+    }
+    const previous = sessionTokenOf(request);
+    if (!previous || reply.statusCode !== 200 || typeof payload !== 'string') {
+      return payload;
+    }
+    try {
+      const next = (JSON.parse(payload) as { access_token?: unknown }).access_token;
+      if (typeof next === 'string' && next !== previous) {
+        const book = searchBookOf(store);
+        book.aliases.set(next, book.aliases.get(previous) ?? previous);
+      }
+    } catch {
+      // Not JSON: nothing to follow.
+    }
+    return payload;
+  });
+}
+
+export const searchRoutes: RouteModule = (app, { store }) => {
+  followTokenRefresh(app, store);
+
+  app.register(async (scope) => {
+    scope.addHook('preHandler', async (request, reply) => {
+      if (!sessionTokenOf(request)) {
+        return reply.code(401).send({ message: localize(TEXTS.unauthorised, langOf(request)) });
+      }
+    });
+
+    const userSearches = (request: FastifyRequest) =>
+      searchesOf(searchBookOf(store), sessionTokenOf(request) ?? '');
+
+    const findSearch = (request: FastifyRequest<{ Params: Params }>) =>
+      userSearches(request).find((item) => String(item.id) === request.params.id);
+
+    scope.get('/api/v2/favorite_filters', async (request) => {
+      const lang = langOf(request);
+      return { filters: userSearches(request).map((item) => toFavoriteFilter(item, lang)) };
+    });
+
+    scope.post<{ Body: Body }>('/api/v2/favorite_filters', async (request, reply) => {
+      const lang = langOf(request);
+      const q = request.body?.q;
+      if (!isRecord(q) || Object.keys(normalizeQuery(q)).length === 0) {
+        return reply.code(400).send({ message: localize(TEXTS.badQuery, lang) });
+      }
+      const list = userSearches(request);
+      const existing = list.find((item) => sameQuery(item.q, q));
+      if (existing) {
+        return { filter: toFavoriteFilter(existing, lang) };
+      }
+      if (list.length >= SAVED_SEARCH_LIMIT) {
+        return reply.code(422).send({ message: localize(TEXTS.limit, lang) });
+      }
+      const book = searchBookOf(store);
+      const search: StoredSearch = {
+        id: book.nextId,
+        q,
+        read: true,
+        paid: false,
+        push: false,
+        subscription: 0,
+      };
+      book.nextId += 1;
+      list.unshift(search);
+      return { filter: toFavoriteFilter(search, lang) };
+    });
+
+    scope.delete<{ Params: Params }>('/api/v2/favorite_filters/:id', async (request, reply) => {
+      const list = userSearches(request);
+      const index = list.findIndex((item) => String(item.id) === request.params.id);
+      if (index < 0) {
+        return reply.code(404).send({ message: localize(TEXTS.notFound, langOf(request)) });
+      }
+      list.splice(index, 1);
+      return {};
+    });
+
+    scope.put<{ Params: Params; Body: Body }>(
+      '/api/v2/favorite_filter_subscriptions/:id',
+      async (request, reply) => {
+        const lang = langOf(request);
+        const search = findSearch(request);
+        if (!search) {
+          return reply.code(404).send({ message: localize(TEXTS.notFound, lang) });
+        }
+        const option = SUBSCRIPTION_OPTIONS.find(
+          (item) => String(item.value) === String(request.body?.value),
+        );
+        if (!option) {
+          return reply.code(400).send({ message: localize(TEXTS.badOption, lang) });
+        }
+        if (option.payable && !search.paid) {
+          return {
+            ...PAYMENT_OFFER,
+            services: PAYMENT_OFFER.services.map((item) => ({
+              ...item,
+              name: localize(item.name, lang),
+            })),
+            payment_methods: PAYMENT_OFFER.payment_methods.map((item) => ({
+              ...item,
+              name: localize(item.name, lang),
+            })),
+          };
+        }
+        search.subscription = option.value;
+        search.push = option.value !== 0;
+        return { filter: toFavoriteFilter(search, lang) };
+      },
+    );
+
+    scope.delete<{ Params: Params }>(
+      '/api/v2/favorite_filter_subscriptions/:id',
+      async (request, reply) => {
+        const search = findSearch(request);
+        if (!search) {
+          return reply.code(404).send({ message: localize(TEXTS.notFound, langOf(request)) });
+        }
+        search.subscription = 0;
+        search.push = false;
+        return {};
+      },
+    );
+
+    // The balance never has enough; any other method pays at once.
+    scope.post<{ Params: Params; Body: Body }>(
+      '/api/v2/favorite_filters/:id/payments',
+      async (request, reply) => {
+        const lang = langOf(request);
+        const search = findSearch(request);
+        if (!search) {
+          return reply.code(404).send({ message: localize(TEXTS.notFound, lang) });
+        }
+        if (request.body?.payment_method === 'balance') {
+          return {
+            status: 'failure',
+            error_code: 'insufficient_funds',
+            message: localize(TEXTS.funds, lang),
+          };
+        }
+        search.paid = true;
+        search.push = true;
+        search.subscription = 2;
+        return { status: 'success' };
+      },
+    );
+  });
+};
