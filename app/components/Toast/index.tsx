@@ -1,0 +1,179 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, TouchableOpacity, useColorScheme } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { Icon, type IconsName } from '../Icon';
+import { Text } from '../Text';
+import { dark, light, TOAST_BOTTOM } from './styles';
+import type { ToastController, ToastOptions } from './types';
+
+export type { ToastController, ToastOptions } from './types';
+
+export const TOAST_FADE_MS = 250;
+export const TOAST_DEFAULT_DURING = 3000;
+const TOAST_SHIFT = 50;
+const LINK_HIT_SLOP = { top: 10, right: 10, bottom: 10, left: 15 };
+
+type ToastState = {
+  isShow: boolean;
+  text: string;
+  offSetY: number;
+  wide: boolean;
+  linkText: string;
+  onLink?: () => void;
+  iconName?: IconsName;
+};
+
+const INITIAL: ToastState = {
+  isShow: false,
+  text: '',
+  offSetY: 0,
+  wide: false,
+  linkText: '',
+  onLink: undefined,
+  iconName: undefined,
+};
+
+const noop = () => {};
+
+// Until the mounted toast installs its own, a show does nothing.
+const controller: ToastController = { show: noop };
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function duringOf(value: unknown): number {
+  return typeof value === 'number' && value > 0 ? value : TOAST_DEFAULT_DURING;
+}
+
+function ToastView() {
+  const styles = useColorScheme() === 'dark' ? dark : light;
+  const { bottom } = useSafeAreaInsets();
+  const [state, setState] = useState<ToastState>(INITIAL);
+  const progress = useSharedValue(0);
+  // Each show starts a new generation: a fade-out of an older one must not wipe the newer toast.
+  const generation = useRef(0);
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const fadeInTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const clearTimers = useCallback(() => {
+    for (const timer of [hideTimer, fadeInTimer]) {
+      if (timer.current !== null) {
+        clearTimeout(timer.current);
+        timer.current = null;
+      }
+    }
+  }, []);
+
+  const resetIfCurrent = useCallback((shownGeneration: number) => {
+    if (shownGeneration === generation.current) {
+      setState(INITIAL);
+    }
+  }, []);
+
+  const hide = useCallback(
+    (delay: number) => {
+      if (hideTimer.current !== null) {
+        clearTimeout(hideTimer.current);
+      }
+      const shownGeneration = generation.current;
+      hideTimer.current = setTimeout(() => {
+        hideTimer.current = null;
+        progress.set(
+          withTiming(0, { duration: TOAST_FADE_MS }, (finished) => {
+            if (finished) {
+              scheduleOnRN(resetIfCurrent, shownGeneration);
+            }
+          }),
+        );
+      }, delay);
+    },
+    [progress, resetIfCurrent],
+  );
+
+  const show = useCallback(
+    (options: ToastOptions = {}) => {
+      generation.current += 1;
+      const during = duringOf(options.during);
+      clearTimers();
+      setState({
+        isShow: true,
+        text: text(options.text),
+        offSetY:
+          typeof options.offSetY === 'number' && Number.isFinite(options.offSetY)
+            ? options.offSetY
+            : 0,
+        wide: Boolean(options.wide),
+        linkText: text(options.linkText),
+        onLink: options.onLink,
+        iconName: options.iconName,
+      });
+      fadeInTimer.current = setTimeout(() => {
+        fadeInTimer.current = null;
+        progress.set(withTiming(1, { duration: TOAST_FADE_MS }));
+        // Timed from the fade-in's start rather than its end callback: a toast already at full
+        // opacity ends a new fade-in at once, and the new text must still get its full time.
+        hide(TOAST_FADE_MS + during);
+      }, 0);
+    },
+    [clearTimers, hide, progress],
+  );
+
+  useEffect(() => {
+    controller.show = show;
+    return () => {
+      if (controller.show === show) {
+        controller.show = noop;
+      }
+      clearTimers();
+    };
+  }, [show, clearTimers]);
+
+  const animatedStyle = useAnimatedStyle(() => {
+    const value = Math.min(Math.max(progress.get(), 0), 1);
+    return { opacity: value, transform: [{ translateY: TOAST_SHIFT * (1 - value) }] };
+  });
+
+  const onPressBox = useCallback(() => hide(0), [hide]);
+  const { onLink } = state;
+  const onPressLink = useCallback(() => {
+    if (typeof onLink === 'function') {
+      onLink();
+    }
+  }, [onLink]);
+
+  if (!state.isShow) {
+    return null;
+  }
+  const flexible = state.wide || state.linkText !== '';
+  return (
+    <Animated.View
+      testID="toast"
+      style={[styles.wrapper, { bottom: TOAST_BOTTOM + bottom + state.offSetY }, animatedStyle]}
+    >
+      <Pressable testID="toast-box" style={styles.box} onPress={onPressBox}>
+        {state.iconName ? <Icon iconName={state.iconName} style={styles.icon} /> : null}
+        <Text numberOfLines={2} style={[styles.text, flexible && styles.textFlexible]}>
+          {state.text}
+        </Text>
+        {state.linkText !== '' ? (
+          <TouchableOpacity
+            testID="toast-link"
+            accessibilityRole="link"
+            hitSlop={LINK_HIT_SLOP}
+            onPress={onPressLink}
+          >
+            <Text style={styles.link}>{state.linkText}</Text>
+          </TouchableOpacity>
+        ) : null}
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+export const Toast = Object.assign(memo(ToastView), { controller });
+
+export default Toast;
