@@ -1,5 +1,6 @@
 import { authRoutes } from './auth';
 import { autosRoutes } from './autos';
+import { challengeRoutes } from './challenge';
 import { homeRoutes } from './home';
 import { imageRoutes } from './images';
 import { kindPropertyRoutes } from './kindProperties';
@@ -13,6 +14,7 @@ import { urlRoutes } from './urls';
 
 // Feature routes; add a module here for each group of endpoints a feature calls.
 export const routeModules: RouteModule[] = [
+  challengeRoutes,
   propertyRoutes,
   homeRoutes,
   imageRoutes,

@@ -1,0 +1,126 @@
+import { randomBytes } from 'node:crypto';
+
+import type { FastifyRequest } from 'fastify';
+
+import { pathMatches } from '../faults';
+import type { RouteModule } from './types';
+
+// The site's browser challenge, for tests: once switched on, every matching request is answered
+// with the 403 challenge page until a browser passes the challenge on the rules page, which sets
+// the clearance cookie.
+export const CHALLENGE_TITLE = 'Just a moment...';
+export const CLEARANCE_COOKIE = 'cf_clearance';
+export const RULES_PATH = '/pages/rules';
+export const PASS_PATH = '/cdn-cgi/challenge-platform/pass';
+// What the app's browser web view accepts from a framed page to learn its cookies.
+const COOKIE_REPORT_TYPE = 'movrix:cookies';
+// Long enough for a test to see the challenge page, short enough not to slow it.
+const PASS_AFTER_MS = 600;
+
+type Challenge = { active: boolean; path: string; clearances: Set<string> };
+
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+const fromLoopback = (request: FastifyRequest) => LOOPBACK.has(request.socket.remoteAddress ?? '');
+
+function cookieValue(request: FastifyRequest, name: string): string | null {
+  const header = request.headers.cookie ?? '';
+  for (const part of header.split(';')) {
+    const [key, ...rest] = part.trim().split('=');
+    if (key === name) {
+      return rest.join('=');
+    }
+  }
+  return null;
+}
+
+// Only a path of this site: no scheme, no host, no "//".
+const safeNext = (value: unknown) =>
+  typeof value === 'string' && value.startsWith('/') && !value.startsWith('//')
+    ? value
+    : `${RULES_PATH}?app=1`;
+
+export function challengePage(): string {
+  return `<!DOCTYPE html>
+<html><head><meta charset="utf-8"><title>${CHALLENGE_TITLE}</title></head>
+<body><h1>${CHALLENGE_TITLE}</h1><p>Checking your browser before accessing the site.</p>
+<script>
+setTimeout(function () {
+  location.replace('${PASS_PATH}?next=' + encodeURIComponent(location.pathname + location.search));
+}, ${PASS_AFTER_MS});
+</script></body></html>`;
+}
+
+function rulesPage(): string {
+  return `<!DOCTYPE html>
+<html><head><meta charset="utf-8"><title>Rules</title></head>
+<body><h1>Site rules</h1><p>Ads must describe a real vehicle offered by its seller.</p>
+<script>
+if (window.parent !== window) {
+  window.parent.postMessage(
+    JSON.stringify({ type: '${COOKIE_REPORT_TYPE}', cookies: document.cookie }),
+    '*'
+  );
+}
+</script></body></html>`;
+}
+
+export const challengeRoutes: RouteModule = (app) => {
+  const challenge: Challenge = { active: false, path: '/api/*', clearances: new Set() };
+
+  const cleared = (request: FastifyRequest) => {
+    const value = cookieValue(request, CLEARANCE_COOKIE);
+    return value !== null && challenge.clearances.has(value);
+  };
+
+  app.addHook('onRequest', async (request, reply) => {
+    const pathname = request.url.split('?')[0];
+    if (pathname === '/__test/reset' || pathname === '/__test/clear') {
+      challenge.active = false;
+      challenge.clearances.clear();
+      return;
+    }
+    if (
+      !challenge.active ||
+      request.method === 'OPTIONS' ||
+      pathname.startsWith('/__test/') ||
+      pathname === RULES_PATH ||
+      pathname === PASS_PATH ||
+      !pathMatches(challenge.path, pathname) ||
+      cleared(request)
+    ) {
+      return;
+    }
+    return reply.code(403).type('text/html; charset=utf-8').send(challengePage());
+  });
+
+  app.post<{ Body: { path?: unknown } | undefined }>(
+    '/__test/challenge',
+    async (request, reply) => {
+      if (!fromLoopback(request)) {
+        return reply.code(404).send({ message: 'Not found' });
+      }
+      const path = request.body?.path;
+      challenge.active = true;
+      challenge.path = typeof path === 'string' && path ? path : '/api/*';
+      challenge.clearances.clear();
+      return { ok: true };
+    },
+  );
+
+  app.get(RULES_PATH, async (request, reply) => {
+    reply.type('text/html; charset=utf-8');
+    if (challenge.active && !cleared(request)) {
+      return reply.code(403).send(challengePage());
+    }
+    return reply.send(rulesPage());
+  });
+
+  app.get<{ Querystring: { next?: unknown } }>(PASS_PATH, async (request, reply) => {
+    const value = randomBytes(18).toString('base64url');
+    challenge.clearances.add(value);
+    challenge.active = false;
+    reply.header('Set-Cookie', `${CLEARANCE_COOKIE}=${value}; Path=/; SameSite=Lax`);
+    return reply.redirect(safeNext(request.query.next), 302);
+  });
+};
