@@ -1,0 +1,138 @@
+import { memo, useCallback, useEffect, useState } from 'react';
+import { Linking, useColorScheme, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { logEvent } from '../../core/analytics';
+import { APP_PAGE_LINK } from '../../core/constants';
+import logger from '../../core/logger';
+import { useAppSelector } from '../../core/store/hooks';
+import selectors from '../../core/store/selectors';
+import { useTranslation } from '../../core/translations';
+import { Buttons } from '../Buttons';
+import { Icon, IconsName } from '../Icon';
+import { Text } from '../Text';
+import { dark, light } from './styles';
+
+const FADE_MS = 200;
+
+const hiddenShow = () => {};
+const hiddenCheckScreen = (_name: string) => false;
+
+function openStorePage() {
+  Linking.openURL(APP_PAGE_LINK).catch((error: unknown) =>
+    logger.error('UPDATE POPUP OPEN STORE: ', error instanceof Error ? error.message : error),
+  );
+}
+
+function RestrictedScreenView() {
+  const styles = useColorScheme() === 'dark' ? dark : light;
+  const { t } = useTranslation();
+  const screens = useAppSelector(selectors.uiGetRestrictionScreens);
+  const forceUpdate = useAppSelector(selectors.uiGetRestrictionForceUpdate);
+  const [visible, setVisible] = useState(false);
+  const opacity = useSharedValue(0);
+
+  useEffect(() => {
+    const list: readonly string[] = Array.isArray(screens) ? screens : [];
+    RestrictedScreen.show = () => setVisible(true);
+    RestrictedScreen.checkScreen = (name: string) => list.includes(name);
+  }, [screens]);
+
+  useEffect(
+    () => () => {
+      RestrictedScreen.show = hiddenShow;
+      RestrictedScreen.checkScreen = hiddenCheckScreen;
+    },
+    [],
+  );
+
+  // Once forced, the pop-up stays for the rest of the run.
+  const [forced, setForced] = useState(false);
+  if (forceUpdate && !forced) {
+    setForced(true);
+  }
+  const shown = visible || forced;
+
+  useEffect(() => {
+    if (shown) {
+      opacity.set(withTiming(1, { duration: FADE_MS }));
+    }
+  }, [shown, opacity]);
+
+  const onHidden = useCallback(() => setVisible(false), []);
+
+  const close = useCallback(() => {
+    opacity.set(
+      withTiming(0, { duration: FADE_MS }, (finished) => {
+        if (finished) {
+          scheduleOnRN(onHidden);
+        }
+      }),
+    );
+  }, [opacity, onHidden]);
+
+  const onUpdate = useCallback(() => {
+    logEvent('update_popup_update_pressed');
+    openStorePage();
+    if (!forced) {
+      close();
+    }
+  }, [forced, close]);
+
+  const onClose = useCallback(() => {
+    logEvent('update_popup_closed');
+    if (!forced) {
+      close();
+    }
+  }, [forced, close]);
+
+  const fadeStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+
+  if (!shown) {
+    return null;
+  }
+
+  return (
+    <Animated.View testID="restricted-screen" style={[styles.overlay, fadeStyle]}>
+      <View style={styles.box}>
+        <Icon iconName={IconsName.IMAGE_LOGO_M} style={styles.logo} />
+        <Text style={styles.title}>{t('restricted_screen.title')}</Text>
+        <Text style={styles.description}>{t('restricted_screen.description')}</Text>
+        <View style={styles.buttons}>
+          <Buttons.Submit
+            testID="restricted-screen-update"
+            colorType="primary"
+            labelText={t('to_update')}
+            style={styles.button}
+            onPress={onUpdate}
+          />
+          {!forced ? (
+            <Buttons.Submit
+              testID="restricted-screen-close"
+              colorType="outline"
+              labelText={t('close')}
+              style={[styles.button, styles.closeButton]}
+              styleText={styles.closeText}
+              onPress={onClose}
+            />
+          ) : null}
+        </View>
+      </View>
+    </Animated.View>
+  );
+}
+
+type RestrictedScreenStatics = {
+  // Both are replaced by the mounted pop-up; before it mounts nothing is restricted.
+  show: () => void;
+  checkScreen: (name: string) => boolean;
+};
+
+export const RestrictedScreen: ReturnType<typeof memo<typeof RestrictedScreenView>> &
+  RestrictedScreenStatics = Object.assign(memo(RestrictedScreenView), {
+  show: hiddenShow,
+  checkScreen: hiddenCheckScreen,
+});
+
+export default RestrictedScreen;
