@@ -1,11 +1,5 @@
-import { memo, useLayoutEffect, useMemo, useRef } from 'react';
-import {
-  Animated,
-  Pressable,
-  useAnimatedValue,
-  useColorScheme,
-  type GestureResponderEvent,
-} from 'react-native';
+import { memo, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Pressable, useColorScheme, type GestureResponderEvent } from 'react-native';
 
 import { SWITCH_KNOB_SHIFT, SWITCH_OFF_COLOR, SWITCH_ON_COLOR, switcher } from './styles';
 
@@ -19,8 +13,9 @@ export type SwitcherIOSProps = {
 
 function SwitcherIOS({ value = false, onPress, testID }: SwitcherIOSProps) {
   const isDark = useColorScheme() === 'dark';
-  // Made once at the first value, so a switch that opens on shows on without motion.
-  const progress = useAnimatedValue(value ? 1 : 0);
+  // Made once at the first value, so a switch that opens on shows on without motion. (The web
+  // renderer has no useAnimatedValue.)
+  const [progress] = useState(() => new Animated.Value(value ? 1 : 0));
   const shownValue = useRef(value);
 
   // Started before the next paint, so the old position never flashes after a change.
