@@ -1,2 +1,234 @@
-// Its requests come with the feature; until then the watcher binds nothing.
-export function* saga() {}
+import { call, put, select, takeLatest } from 'redux-saga/effects';
+
+import serviceApi, { type ApiResponse } from '../../../core/api/ServiceApiClass';
+import logger from '../../../core/logger';
+import actionTypes from '../../../core/store/actionTypes';
+import { CustomError } from '../../../core/store/CustomError';
+import { isFailedResponse, toSagaError } from '../../../core/store/sagaErrors';
+import selectors from '../../../core/store/selectors';
+import type { ReducerAction, SagaAction, SagaResult } from '../../../core/store/types';
+import type { SearchFilters } from '../../adsList/filters';
+import searchesActions from './actions';
+import type {
+  AddSubscriptionParams,
+  DeleteSubscriptionParams,
+  FavoriteFilter,
+  PaySubscriptionParams,
+  PaySubscriptionResult,
+  RemoveSearchParams,
+  SaveLatestPayload,
+  SaveSearchParams,
+  SaveSearchResult,
+  SubscriptionAnswer,
+} from './types';
+
+export const LATEST_LIMIT = 6;
+
+type Body = Record<string, unknown>;
+
+const { writeList, writeLastSavedFilter, writeLatest } = searchesActions.reducer;
+
+const isBody = (value: unknown): value is Body =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isFavoriteFilter = (value: unknown): value is FavoriteFilter =>
+  isBody(value) && (typeof value.id === 'number' || typeof value.id === 'string');
+
+const messageOf = (body: unknown): string | null =>
+  isBody(body) && typeof body.message === 'string' ? body.message : null;
+
+// The body's message is the error's text; a failure without an answer has neither.
+function failure(response: ApiResponse | null, fallback: string): CustomError {
+  const text = messageOf(response?.data);
+  return new CustomError({ message: text ?? fallback, text, status: response?.status });
+}
+
+function reportOf(error: unknown): unknown {
+  if (error instanceof CustomError) {
+    return { message: error.message, status: error.status };
+  }
+  return error instanceof Error ? error.message : error;
+}
+
+const isSearchId = (id: unknown): id is number | string =>
+  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+
+export function* saveSaga({ params, result }: SagaAction<SaveSearchParams, SaveSearchResult>) {
+  try {
+    const response: ApiResponse = yield call(serviceApi.saveSearch, { q: params ?? {} });
+    const filter = isBody(response.data) ? response.data.filter : undefined;
+    if (isFailedResponse(response) || !isFavoriteFilter(filter)) {
+      throw failure(response, 'SAVE FAILED');
+    }
+    const isAuth: boolean = yield select(selectors.accountGetIsAuth);
+    // An answer that lands after a logout belongs to the user who left.
+    if (isAuth) {
+      const list: FavoriteFilter[] = yield select(selectors.searchesGetList);
+      if (!list.some((item) => item.id === filter.id)) {
+        yield put(writeList({ list: [filter, ...list] }));
+      }
+      yield put(writeLastSavedFilter({ lastSavedFilter: filter }));
+    }
+    result({ error: null, data: filter });
+  } catch (error) {
+    logger.error('SEARCHES SAVE : ', reportOf(error));
+    result({ error: toSagaError(error) });
+  }
+}
+
+export function* removeSaga({ params, result }: SagaAction<RemoveSearchParams, SagaResult>) {
+  try {
+    const id = params?.id;
+    if (!isSearchId(id)) {
+      throw new CustomError({ message: 'NO SEARCH ID' });
+    }
+    const response: ApiResponse = yield call(serviceApi.removeSearch, id);
+    if (isFailedResponse(response)) {
+      throw failure(response, 'REMOVE FAILED');
+    }
+    const list: FavoriteFilter[] = yield select(selectors.searchesGetList);
+    const next = list.filter((item) => String(item.id) !== String(id));
+    if (next.length !== list.length) {
+      yield put(writeList({ list: next }));
+    }
+    result({ error: null });
+  } catch (error) {
+    logger.error('SEARCHES REMOVE : ', reportOf(error));
+    result({ error: toSagaError(error) });
+  }
+}
+
+// Also runs on start-up, login and a change of language, which carry no `result`.
+export function* getListSaga({ result }: Partial<SagaAction<void, SagaResult>>) {
+  try {
+    const isAuth: boolean = yield select(selectors.accountGetIsAuth);
+    if (!isAuth) {
+      // Nothing to read; a caller that waits is not left hanging.
+      result?.({ error: null });
+      return;
+    }
+    const response: ApiResponse = yield call(serviceApi.getListOfSearches);
+    if (isFailedResponse(response) || !isBody(response.data)) {
+      throw failure(response, 'GET LIST FAILED');
+    }
+    const { filters } = response.data;
+    const list = Array.isArray(filters) ? filters.filter(isFavoriteFilter) : [];
+    const stillAuth: boolean = yield select(selectors.accountGetIsAuth);
+    if (stillAuth) {
+      yield put(writeList({ list }));
+    }
+    result?.({ error: null });
+  } catch (error) {
+    logger.error('SEARCHES GET LIST : ', reportOf(error));
+    result?.({ error: toSagaError(error) });
+  }
+}
+
+export function* saveLatestSaga({ payload }: ReducerAction<SaveLatestPayload>) {
+  try {
+    const filters = payload?.filters;
+    if (!isBody(filters)) {
+      throw new Error('NO FILTERS');
+    }
+    const latest: SearchFilters[] = yield select(selectors.searchesGetLatestList);
+    const kept = (Array.isArray(latest) ? latest : []).filter(isBody);
+    yield put(writeLatest({ latest: [filters, ...kept.slice(0, LATEST_LIMIT - 1)] }));
+  } catch (error) {
+    logger.error('SEARCHES SAVE LATEST FILTER : ', reportOf(error));
+  }
+}
+
+export function* addSubscriptionSaga({
+  params,
+  result,
+}: SagaAction<AddSubscriptionParams, SubscriptionAnswer>) {
+  try {
+    const response: ApiResponse = yield call(
+      serviceApi.addSubscription,
+      params.searchId,
+      params.data,
+    );
+    if (isFailedResponse(response)) {
+      throw failure(response, 'ADD SUBSCRIPTION FAILED');
+    }
+    if (!isBody(response.data)) {
+      // A success without a body says nothing of the subscription.
+      throw new CustomError({ message: 'EMPTY ANSWER' });
+    }
+    const { data } = response;
+    if (isFavoriteFilter(data.filter)) {
+      result({ error: null, filter: data.filter });
+    } else {
+      result({ error: null, payment: data });
+    }
+  } catch (error) {
+    logger.error('ADD SUBSCRIPTION : ', reportOf(error));
+    result({ error: toSagaError(error) });
+  }
+}
+
+export function* deleteSubscriptionSaga({
+  params,
+  result,
+}: SagaAction<DeleteSubscriptionParams, SagaResult>) {
+  try {
+    const response: ApiResponse = yield call(serviceApi.deleteSubscription, params.searchId);
+    if (isFailedResponse(response)) {
+      throw failure(response, 'DELETE SUBSCRIPTION FAILED');
+    }
+    result({ error: null });
+  } catch (error) {
+    logger.error('DELETE SUBSCRIPTION : ', reportOf(error));
+    result({ error: toSagaError(error) });
+  }
+}
+
+export function* paySubscriptionSaga({
+  params,
+  result,
+}: SagaAction<PaySubscriptionParams, PaySubscriptionResult>) {
+  try {
+    const response: ApiResponse = yield call(
+      serviceApi.paySubscription,
+      params.searchId,
+      params.data,
+    );
+    const body = response.data;
+    // The payment service reports a refusal in the body, whatever the status.
+    if (isBody(body) && body.status === 'failure') {
+      const errorCode = body.error_code;
+      logger.error('PAY SUBSCRIPTION : ', { status: response.status, errorCode });
+      result({
+        error: { status: response.status ?? null, text: messageOf(body) },
+        errorCode:
+          typeof errorCode === 'string' || typeof errorCode === 'number' ? errorCode : undefined,
+      });
+      return;
+    }
+    if (isFailedResponse(response) || !isBody(body)) {
+      throw failure(response, 'PAY SUBSCRIPTION FAILED');
+    }
+    result({ error: null, url: typeof body.url === 'string' ? body.url : undefined });
+  } catch (error) {
+    logger.error('PAY SUBSCRIPTION : ', reportOf(error));
+    result({ error: toSagaError(error) });
+  }
+}
+
+export function* saga() {
+  yield takeLatest(actionTypes.SEARCHES_SAVE, saveSaga);
+  yield takeLatest(actionTypes.SEARCHES_REMOVE, removeSaga);
+  yield takeLatest(
+    [
+      actionTypes.SEARCHES_GET_LIST,
+      actionTypes.APP_IS_INITIALIZED,
+      actionTypes.ACCOUNT_WRITE_AUTHORIZATION,
+      actionTypes.LANGUAGE_WRITE,
+    ],
+    getListSaga,
+  );
+  yield takeLatest(actionTypes.SEARCHES_SAVE_LATEST, saveLatestSaga);
+  yield takeLatest(actionTypes.SEARCHES_ADD_SUBSCRIPTION, addSubscriptionSaga);
+  yield takeLatest(actionTypes.SEARCHES_DELETE_SUBSCRIPTION, deleteSubscriptionSaga);
+  yield takeLatest(actionTypes.SEARCHES_PAY_SUBSCRIPTION, paySubscriptionSaga);
+}
