@@ -1,0 +1,31 @@
+import { StyleSheet } from 'react-native';
+
+import { COLORS } from '../constants';
+
+const base = {
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    // Above the navigation and the other overlays, so the page can be passed.
+    zIndex: 1000,
+    elevation: 1000,
+    opacity: 0.9,
+  },
+  webView: { flex: 1 },
+  loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+} as const;
+
+export const light = StyleSheet.create({
+  ...base,
+  loader: { ...base.loader, backgroundColor: COLORS.backgroundP },
+});
+
+export const dark = StyleSheet.create({
+  ...base,
+  loader: { ...base.loader, backgroundColor: COLORS.DMbackgroundP },
+});
+
+export const spinnerColor = { light: COLORS.main, dark: COLORS.DMmain } as const;
