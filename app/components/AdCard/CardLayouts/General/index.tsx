@@ -1,0 +1,176 @@
+import { memo, useCallback, type ReactNode } from 'react';
+import {
+  ImageBackground,
+  Pressable,
+  TouchableOpacity,
+  useColorScheme,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Icon, IconsName } from '../../../Icon';
+import { Text } from '../../../Text';
+import type { GeneralProps } from '../../types';
+import { dark, light } from './styles';
+
+const BOOKMARK_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+function ImageBox({
+  uri,
+  style,
+  children,
+}: {
+  uri?: string;
+  style: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}) {
+  const styles = useColorScheme() === 'dark' ? dark : light;
+  return (
+    <ImageBackground
+      testID="ad-card-photo"
+      source={uri ? { uri } : undefined}
+      style={style}
+      imageStyle={styles.photoImage}
+    >
+      {children}
+    </ImageBackground>
+  );
+}
+
+function General({
+  data,
+  thumbnailImage,
+  titleText,
+  priceText,
+  detailsText,
+  locationText,
+  describeText,
+  emergencyText,
+  boxStyle,
+  isBookmark = false,
+  isViewed = false,
+  viewedText,
+  isDecreasedPrice = false,
+  isLoan = false,
+  isBarter = false,
+  isVip = false,
+  isFeature = false,
+  submitButton,
+  useBookmark = false,
+  onSelect,
+  onBookmark,
+  style,
+  ...rest
+}: GeneralProps) {
+  const styles = useColorScheme() === 'dark' ? dark : light;
+
+  const onPress = useCallback(() => {
+    if (onSelect && data) {
+      onSelect(data, isBookmark);
+    }
+  }, [data, isBookmark, onSelect]);
+
+  const submitDisabled = !submitButton?.onPress;
+
+  return (
+    <Pressable {...rest} onPress={onPress} style={[styles.card, style]}>
+      <ImageBox uri={thumbnailImage} style={styles.photo}>
+        <View style={styles.topRow} pointerEvents="box-none">
+          <View style={styles.labels}>
+            {emergencyText ? (
+              <View style={[styles.label, styles.emergencyLabel]}>
+                <Text style={styles.labelText} numberOfLines={1}>
+                  {emergencyText}
+                </Text>
+              </View>
+            ) : null}
+            {describeText ? (
+              <View testID="ad-card-status" style={[styles.label, boxStyle]}>
+                <Text style={styles.labelText} numberOfLines={1}>
+                  {describeText}
+                </Text>
+              </View>
+            ) : null}
+          </View>
+          {useBookmark ? (
+            <TouchableOpacity
+              testID="ad-card-bookmark"
+              accessibilityRole="button"
+              accessibilityState={{ checked: isBookmark }}
+              activeOpacity={0.8}
+              hitSlop={BOOKMARK_HIT_SLOP}
+              onPress={onBookmark}
+              style={styles.bookmark}
+            >
+              <Icon
+                iconName={isBookmark ? IconsName.BOOKMARK_ACTIVE_BOLD : IconsName.BOOKMARK_INACTIVE}
+                style={styles.bookmarkIcon}
+              />
+            </TouchableOpacity>
+          ) : null}
+        </View>
+        {isViewed ? (
+          <>
+            <View testID="ad-card-viewed" style={styles.veil} pointerEvents="none" />
+            <View style={styles.viewedLabel} pointerEvents="none">
+              <Text style={styles.labelText}>{viewedText}</Text>
+            </View>
+          </>
+        ) : null}
+      </ImageBox>
+      {submitButton ? (
+        <TouchableOpacity
+          testID="ad-card-submit"
+          activeOpacity={0.8}
+          disabled={submitDisabled}
+          onPress={submitButton.onPress}
+          style={[styles.submit, submitDisabled && styles.submitDisabled]}
+        >
+          {submitButton.leftIcon ? (
+            <Icon
+              iconName={submitButton.leftIcon}
+              style={[styles.submitIcon, submitDisabled && styles.submitIconDisabled]}
+            />
+          ) : null}
+          <Text
+            numberOfLines={1}
+            style={[styles.submitText, submitDisabled && styles.submitTextDisabled]}
+          >
+            {submitButton.title}
+          </Text>
+        </TouchableOpacity>
+      ) : null}
+      <View style={styles.priceRow}>
+        {isDecreasedPrice ? (
+          <Icon
+            testID="ad-card-decreased"
+            iconName={IconsName.ARROW_DECREASING}
+            style={styles.priceIcon}
+          />
+        ) : null}
+        <Text numberOfLines={1} style={styles.price}>
+          {isDecreasedPrice ? ' ' : ''}
+          {priceText}
+        </Text>
+        {isBarter ? <Icon iconName={IconsName.BARTER} style={styles.sideIcon} /> : null}
+        {isLoan ? <Icon iconName={IconsName.LOAN} style={styles.sideIcon} /> : null}
+      </View>
+      <Text numberOfLines={1} style={styles.title}>
+        {titleText}
+      </Text>
+      <Text numberOfLines={1} style={styles.details}>
+        {detailsText}
+      </Text>
+      <View style={styles.locationRow}>
+        <Text numberOfLines={1} style={styles.location}>
+          {locationText}
+        </Text>
+        {isFeature ? <Icon iconName={IconsName.FEATURE} style={styles.flagIcon} /> : null}
+        {isVip ? <Icon iconName={IconsName.VIP} style={styles.flagIcon} /> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+export default memo(General);
