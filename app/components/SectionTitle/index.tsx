@@ -1,0 +1,47 @@
+import { memo } from 'react';
+import {
+  TouchableOpacity,
+  useColorScheme,
+  View,
+  type StyleProp,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { Text } from '../Text';
+import { dark, light } from './styles';
+
+export type SectionTitleProps = Omit<TouchableOpacityProps, 'style' | 'onPress'> & {
+  labelText?: string;
+  linkText?: string;
+  onLink?: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+const noop = () => {};
+
+function SectionTitle({
+  labelText,
+  linkText,
+  onLink = noop,
+  style,
+  ...linkProps
+}: SectionTitleProps) {
+  const styles = useColorScheme() === 'dark' ? dark : light;
+  return (
+    <View style={[styles.bar, style]}>
+      <Text numberOfLines={1} style={styles.title}>
+        {labelText}
+      </Text>
+      {linkText ? (
+        <TouchableOpacity activeOpacity={0.8} {...linkProps} onPress={onLink} style={styles.link}>
+          <Text numberOfLines={1} style={styles.linkText}>
+            {linkText}
+          </Text>
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+export default memo(SectionTitle);
