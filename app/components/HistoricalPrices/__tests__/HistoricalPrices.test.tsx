@@ -8,6 +8,14 @@ import routes from '../../../core/navigation/routes';
 import { IconsName } from '../../Icon';
 import HistoricalPrices, { isPriceDrop, type HistoricalPricesParams } from '..';
 
+const mockScheme = jest.fn(() => 'light');
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: () => mockScheme(),
+}));
+
+beforeEach(() => mockScheme.mockReturnValue('light'));
+
 async function open(params: HistoricalPricesParams | undefined) {
   renderModalScreen(routes.historicalPrices, HistoricalPrices as never, params);
   await act(() => new Promise<void>((resolve) => realSetImmediate(resolve)));
@@ -49,6 +57,13 @@ describe('HistoricalPrices', () => {
     expect(colors).toEqual([COLORS.green, COLORS.labelP]);
     expect(screen.getByText('12 May 2024')).toBeTruthy();
     expect(screen.getByText('23 500 ₼')).toBeTruthy();
+  });
+
+  it('paints a drop in the dark green of the dark scheme', async () => {
+    mockScheme.mockReturnValue('dark');
+    await open({ data: [{ date: 'today', price_diff: '-5', price: '5 ₼' }] });
+    const diff = screen.getByTestId('historical-price-diff');
+    expect(StyleSheet.flatten(diff.props.style).color).toBe(COLORS.DMgreen);
   });
 
   it.each([undefined, { data: [] }, { data: 'broken' as never }])(

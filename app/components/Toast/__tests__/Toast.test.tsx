@@ -2,7 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { COLORS } from '../../../core/constants';
 import { Toast } from '..';
+
+const mockScheme = jest.fn(() => 'light');
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: () => mockScheme(),
+}));
 
 function advance(ms: number) {
   act(() => jest.advanceTimersByTime(ms));
@@ -18,7 +25,10 @@ function mount() {
   return renderWithProviders(<Toast />, { withNavigation: false });
 }
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  mockScheme.mockReturnValue('light');
+  jest.useFakeTimers();
+});
 afterEach(() => jest.useRealTimers());
 
 describe('Toast', () => {
@@ -107,5 +117,18 @@ describe('Toast', () => {
     mount();
     show({ text: 'Placed', offSetY });
     expect(StyleSheet.flatten(screen.getByTestId('toast').props.style).bottom).toBe(bottom);
+  });
+
+  it.each`
+    scheme     | fill
+    ${'light'} | ${COLORS.blackS80}
+    ${'dark'}  | ${COLORS.white80}
+  `('draws a $fill box in the $scheme scheme', ({ scheme, fill }) => {
+    mockScheme.mockReturnValue(scheme);
+    mount();
+    show({ text: 'Scheme' });
+    expect(StyleSheet.flatten(screen.getByTestId('toast-box').props.style).backgroundColor).toBe(
+      fill,
+    );
   });
 });
