@@ -1,58 +1,36 @@
-import axios from 'axios';
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, useColorScheme } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import type { Store } from 'redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
-import { Text } from './components/Text';
-import { config } from './core/config';
+import { RestrictedScreen } from './components/RestrictedScreen';
+import { COLORS } from './core/constants';
+import AppNavigator from './core/navigation/AppNavigator';
+import appStore, { persistor } from './core/store';
 
-type HomeAd = { id: number; name: string };
+// The app's store types its dispatch by the saga answers; the provider wants the plain form.
+const store = appStore as unknown as Store;
 
-// Stand-in root until the real root component lands: proves the bundle reaches the servers.
+// The overlays stay outside the gate so they mount before the persisted state is back.
 export default function App() {
-  const [ads, setAds] = useState<HomeAd[] | null>(null);
-  const [failed, setFailed] = useState(false);
-
-  useEffect(() => {
-    let active = true;
-    axios
-      .get<{ ads?: HomeAd[] }>(`${config.siteUrl}/api/v2/home`, { timeout: 60000 })
-      .then((response) => {
-        if (active) {
-          setAds(Array.isArray(response.data.ads) ? response.data.ads : []);
-        }
-      })
-      .catch(() => {
-        if (active) {
-          setFailed(true);
-        }
-      });
-    return () => {
-      active = false;
-    };
-  }, []);
-
+  const isDark = useColorScheme() === 'dark';
   return (
     <SafeAreaProvider>
-      <SafeAreaView style={styles.screen}>
-        <Text style={styles.title}>Movrix</Text>
-        {failed ? <Text testID="home-error">The ads could not be loaded.</Text> : null}
-        {!ads && !failed ? <ActivityIndicator /> : null}
-        {ads ? (
-          <FlatList
-            testID="home-ads"
-            data={ads}
-            keyExtractor={(item) => String(item.id)}
-            renderItem={({ item }) => <Text style={styles.item}>{item.name}</Text>}
-          />
-        ) : null}
-      </SafeAreaView>
+      <Provider store={store}>
+        <PersistGate persistor={persistor}>
+          <GestureHandlerRootView style={isDark ? styles.rootDark : styles.root}>
+            <AppNavigator />
+          </GestureHandlerRootView>
+        </PersistGate>
+        <RestrictedScreen />
+      </Provider>
     </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 16 },
-  title: { fontSize: 22, fontWeight: '700', marginVertical: 12 },
-  item: { fontSize: 15, paddingVertical: 8 },
+  root: { flex: 1, backgroundColor: COLORS.backgroundP },
+  rootDark: { flex: 1, backgroundColor: COLORS.DMbackgroundP },
 });

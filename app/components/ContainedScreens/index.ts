@@ -1,0 +1,46 @@
+import { Gallery } from '../../screens/adForm/Gallery';
+import { MasonryScreen } from '../../screens/ad/MasonryScreen';
+import { CategoryPicker } from '../../screens/newAd/CategoryPicker';
+import { FormFields } from '../../screens/newAd/FormFields';
+import { NotificationSettings } from '../../screens/notifications/NotificationSettings';
+import { SearchSubscription } from '../../screens/notifications/SearchSubscription';
+import ActionList from '../ActionList';
+import BottomInfoDesk from '../BottomInfoDesk';
+import { Carousel } from '../Carousel';
+import DatePickerContainer from '../DatePicker';
+import DesignMode from '../DesignMode';
+import HistoricalPrices from '../HistoricalPrices';
+import InfoDesk from '../InfoDesk';
+import MapScreen from '../Map';
+import MessageTextInput from '../MessageTextInput';
+import PhoneOrder from '../PhoneOrder';
+import RatingPage from '../RatingPage';
+import SelectionBottomSheet from '../SelectionBottomSheet';
+import ToAdvertise from '../ToAdvertise';
+import Vin from '../Vin';
+
+// The modal screens any part of the app opens by route name; the root stack registers each.
+const ContainedScreens = {
+  ActionList,
+  PhoneOrder,
+  CategoryPicker,
+  BottomInfoDesk,
+  Carousel,
+  DatePicker: DatePickerContainer,
+  DesignMode,
+  FormFields,
+  Gallery,
+  HistoricalPrices,
+  InfoDesk,
+  Map: MapScreen,
+  Masonry: MasonryScreen,
+  MessageTextInput,
+  NotificationSettings,
+  Rating: RatingPage,
+  SearchSubscription,
+  SelectionBottomSheet,
+  ToAdvertise,
+  Vin,
+};
+
+export default ContainedScreens;

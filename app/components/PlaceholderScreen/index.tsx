@@ -1,0 +1,46 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, useColorScheme, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Header } from '../Header';
+import { IconsName } from '../Icon';
+import { dark, light } from './styles';
+
+export type PlaceholderScreenProps = { title: string };
+
+// A screen whose feature is not built yet: the standard frame with its title.
+export const PlaceholderScreen = memo(function PlaceholderScreen({
+  title,
+}: PlaceholderScreenProps) {
+  return <Header.Screen title={title} />;
+});
+
+// The same for a sheet over the current screen: the screen below stays in sight.
+export const PlaceholderSheet = memo(function PlaceholderSheet({ title }: PlaceholderScreenProps) {
+  const styles = useColorScheme() === 'dark' ? dark : light;
+  const navigation = useNavigation();
+  const { bottom } = useSafeAreaInsets();
+  const close = useCallback(() => {
+    if (navigation.isFocused()) {
+      navigation.goBack();
+    }
+  }, [navigation]);
+
+  return (
+    <View style={styles.overlay}>
+      <Pressable
+        testID="placeholder-backdrop"
+        accessibilityRole="button"
+        style={StyleSheet.absoluteFill}
+        onPress={close}
+      />
+      <View style={[styles.sheet, { paddingBottom: bottom }]}>
+        <Header.Wrapper style={styles.bar}>
+          <Header.Button testID="header-left-button" iconName={IconsName.CLOSE} onPress={close} />
+          <Header.Title title={title} isMiddle />
+        </Header.Wrapper>
+      </View>
+    </View>
+  );
+});

@@ -1,0 +1,7 @@
+import { PlaceholderSheet } from '../PlaceholderScreen';
+
+function ToAdvertise() {
+  return <PlaceholderSheet title="Advertise" />;
+}
+
+export default ToAdvertise;

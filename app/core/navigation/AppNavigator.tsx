@@ -1,0 +1,331 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { type ComponentProps } from 'react';
+import { useColorScheme, View } from 'react-native';
+
+import ContainedScreens from '../../components/ContainedScreens';
+import { IconsName } from '../../components/Icon';
+import { Conversation } from '../../chat/screens/Conversation';
+import { List as ChatList } from '../../chat/screens/List';
+import { Nestiva } from '../../MiniApps/Nestiva/Nestiva';
+import { WebViewPayment as NestivaWebViewPayment } from '../../MiniApps/Nestiva/WebViewPayment';
+import { Qeltra } from '../../MiniApps/Qeltra/Qeltra';
+import { WebViewPayment as QeltraWebViewPayment } from '../../MiniApps/Qeltra/WebViewPayment';
+import { Phone } from '../../screens/account/Phone';
+import { Verification } from '../../screens/account/Verification';
+import { Ad } from '../../screens/ad/Ad';
+import { AdStatistics } from '../../screens/ad/AdStatistics';
+import { EditAd } from '../../screens/adForm/EditAd';
+import { EditRejectedAd } from '../../screens/adForm/EditRejectedAd';
+import { RestoreAd } from '../../screens/adForm/RestoreAd';
+import { AdsList } from '../../screens/adsList/AdsList';
+import { Business } from '../../screens/cabinet/Business';
+import { BulkAdvertise } from '../../screens/cabinet/BulkAdvertise';
+import { Cabinet } from '../../screens/cabinet/Cabinet';
+import { ChequeBottomSheet } from '../../screens/cabinet/ChequeBottomSheet';
+import { InvoiceDetails } from '../../screens/cabinet/InvoiceDetails';
+import { MyCards } from '../../screens/cabinet/MyCards';
+import { OperationHistory } from '../../screens/cabinet/OperationHistory';
+import { PackageDetails } from '../../screens/cabinet/PackageDetails';
+import { ProlongPackage } from '../../screens/cabinet/ProlongPackage';
+import { Remove } from '../../screens/cabinet/Remove';
+import { AnswerCard } from '../../screens/calculator/AnswerCard';
+import { Calculator } from '../../screens/calculator/Calculator';
+import { CatalogFilterScreen } from '../../screens/catalog/CatalogFilterScreen';
+import { CatalogHomeScreen } from '../../screens/catalog/CatalogHomeScreen';
+import { CatalogItemDetailsScreen } from '../../screens/catalog/CatalogItemDetailsScreen';
+import { Comparison } from '../../screens/comparison/Comparison';
+import { Favorites } from '../../screens/favorites/Favorites';
+import { Filter } from '../../screens/filter/Filter';
+import { HelpPage } from '../../screens/help/HelpPage';
+import { Support } from '../../screens/help/Support';
+import { Home } from '../../screens/home/Home';
+import { AddForm } from '../../screens/newAd/AddForm';
+import { Finish } from '../../screens/newAd/Finish';
+import { Notifications } from '../../screens/notifications/Notifications';
+import { BalanceDetails } from '../../screens/payment/BalanceDetails';
+import { BottomSheet } from '../../screens/payment/BottomSheet';
+import { Service } from '../../screens/payment/Service';
+import { Terminal } from '../../screens/payment/Terminal';
+import { TopUp } from '../../screens/payment/TopUp';
+import { WebViewPage } from '../../screens/payment/WebViewPage';
+import { CarRatings } from '../../screens/mostViewed/CarRatings';
+import { AboutApp } from '../../screens/settings/AboutApp';
+import { NotificationSwitcher } from '../../screens/settings/NotificationSwitcher';
+import { Settings } from '../../screens/settings/Settings';
+import { List as ShopsList } from '../../screens/shops/List';
+import { Shop } from '../../screens/shops/Shop';
+import { Initial } from '../initial';
+import { useTranslation } from '../translations';
+import { createBottomTabNavigator } from './createBottomTabNavigator';
+import { createNativeStackNavigator } from './createNativeStackNavigator';
+import { navigationRef, type RootParamList } from './navigationRef';
+import routes from './routes';
+import screenOptionPresets from './screenOptionPresets';
+import { dark, light } from './styles';
+import { TabAddIcon, TabChatIcon, TabIcon, TabLabel } from './tabBar';
+import {
+  cabinetTabListeners,
+  chatTabListeners,
+  favoritesTabListeners,
+  homeTabListeners,
+  newAdTabListeners,
+} from './tabPressListeners';
+import { darkTheme, lightTheme } from './themes';
+
+export const FAKE_TAB_FOR_PLUS = 'fakeTabForPlus';
+
+const RootStackNavigator = createNativeStackNavigator();
+const HomeStackNavigator = createNativeStackNavigator();
+const AuthenticationStackNavigator = createNativeStackNavigator();
+const BottomTabNavigator = createBottomTabNavigator();
+
+const TAB_LABEL_STYLE = { marginTop: 5 };
+const FADE = { animation: 'fade' } as const;
+
+// Navigators below call their presets while they render, so each follows the scheme itself.
+export function HomeStack() {
+  useColorScheme();
+  return (
+    <HomeStackNavigator.Navigator
+      initialRouteName={routes.homeMain}
+      screenOptions={screenOptionPresets.scene()}
+    >
+      <HomeStackNavigator.Screen name={routes.homeMain} component={Home} options={FADE} />
+      <HomeStackNavigator.Screen name={routes.homeAdsList} component={AdsList} options={FADE} />
+    </HomeStackNavigator.Navigator>
+  );
+}
+
+export function AuthenticationStack() {
+  useColorScheme();
+  return (
+    <AuthenticationStackNavigator.Navigator
+      initialRouteName={routes.accountPhone}
+      screenOptions={screenOptionPresets.scene()}
+    >
+      <AuthenticationStackNavigator.Screen name={routes.accountPhone} component={Phone} />
+      <AuthenticationStackNavigator.Screen
+        name={routes.accountVerification}
+        component={Verification}
+      />
+    </AuthenticationStackNavigator.Navigator>
+  );
+}
+
+function EmptyTab() {
+  return <View />;
+}
+
+type TabBarProps = { color: string };
+
+export function MainBottomTab() {
+  const styles = useColorScheme() === 'dark' ? dark : light;
+  const { t } = useTranslation();
+  const label = (key: string) =>
+    function renderTabLabel({ color }: TabBarProps) {
+      return <TabLabel label={t(key)} color={color} style={TAB_LABEL_STYLE} />;
+    };
+
+  return (
+    <BottomTabNavigator.Navigator
+      initialRouteName={routes.home}
+      backBehavior="initialRoute"
+      screenOptions={screenOptionPresets.bottomTabScene()}
+    >
+      <BottomTabNavigator.Screen
+        name={routes.home}
+        component={HomeStack}
+        listeners={homeTabListeners}
+        options={{
+          tabBarButtonTestID: 'tab-home',
+          tabBarLabel: label('tab_bar.home'),
+          tabBarIcon: ({ color }) => <TabIcon iconName={IconsName.HOME} color={color} />,
+        }}
+      />
+      <BottomTabNavigator.Screen
+        name={routes.favorites}
+        component={Favorites}
+        listeners={favoritesTabListeners}
+        options={{
+          tabBarButtonTestID: 'tab-favorites',
+          tabBarLabel: label('tab_bar.favorites'),
+          tabBarIcon: ({ color }) => (
+            <TabIcon iconName={IconsName.BOOKMARK_ACTIVE_BOLD} color={color} style={styles.icon} />
+          ),
+        }}
+      />
+      <BottomTabNavigator.Screen
+        name={FAKE_TAB_FOR_PLUS}
+        component={EmptyTab}
+        listeners={newAdTabListeners}
+        options={{
+          tabBarButtonTestID: 'tab-new-ad',
+          tabBarLabel: label('tab_bar.new_ad'),
+          tabBarIcon: () => <TabAddIcon />,
+        }}
+      />
+      <BottomTabNavigator.Screen
+        name={routes.chatList}
+        component={ChatList}
+        listeners={chatTabListeners}
+        options={{
+          tabBarButtonTestID: 'tab-chat',
+          tabBarLabel: label('tab_bar.messages'),
+          tabBarIcon: ({ color }) => <TabChatIcon iconName={IconsName.MESSAGE} color={color} />,
+        }}
+      />
+      <BottomTabNavigator.Screen
+        name={routes.cabinet}
+        component={Cabinet}
+        listeners={cabinetTabListeners}
+        options={{
+          tabBarButtonTestID: 'tab-cabinet',
+          tabBarLabel: label('tab_bar.cabinet'),
+          tabBarIcon: ({ color }) => <TabIcon iconName={IconsName.AVATAR_SMALL} color={color} />,
+        }}
+      />
+    </BottomTabNavigator.Navigator>
+  );
+}
+
+function RootStack() {
+  const Stack = RootStackNavigator;
+  return (
+    <Stack.Navigator initialRouteName={routes.initial} screenOptions={screenOptionPresets.scene()}>
+      <Stack.Screen name={routes.initial} component={Initial} />
+      <Stack.Screen name={routes.dashboard} component={MainBottomTab} options={FADE} />
+      <Stack.Screen
+        name={routes.chatConversation}
+        component={Conversation}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen name={routes.comparison} component={Comparison} />
+      <Stack.Screen name={routes.filter} component={Filter} />
+      <Stack.Screen name={routes.ad} component={Ad} />
+      <Stack.Screen name={routes.adsList} component={AdsList} />
+      <Stack.Screen name={routes.newAdFinish} component={Finish} />
+      <Stack.Screen name={routes.editAd} component={EditAd} />
+      <Stack.Screen name={routes.editRejectedAd} component={EditRejectedAd} />
+      <Stack.Screen name={routes.restoreAd} component={RestoreAd} />
+      <Stack.Screen name={routes.adStatistics} component={AdStatistics} />
+      <Stack.Screen name={routes.cabinetOperationHistory} component={OperationHistory} />
+      <Stack.Screen name={routes.cabinetBusiness} component={Business} />
+      <Stack.Screen name={routes.cabinetMyCards} component={MyCards} />
+      <Stack.Screen name={routes.cabinetBulkAdvertise} component={BulkAdvertise} />
+      <Stack.Screen name={routes.masonry} component={ContainedScreens.Masonry} />
+      <Stack.Screen name={routes.shop} component={Shop} />
+      <Stack.Screen name={routes.carRatings} component={CarRatings} />
+      <Stack.Screen name={routes.calculator} component={Calculator} />
+      <Stack.Screen
+        name={routes.catalogHome}
+        component={CatalogHomeScreen}
+        options={CatalogHomeScreen.navigationOptions}
+      />
+      <Stack.Screen name={routes.catalogFilter} component={CatalogFilterScreen} />
+      <Stack.Screen name={routes.catalogItemDetails} component={CatalogItemDetailsScreen} />
+      <Stack.Screen name={routes.support} component={Support} />
+      <Stack.Screen name={routes.notifications} component={Notifications} />
+
+      <Stack.Group screenOptions={screenOptionPresets.containedModal}>
+        <Stack.Screen name={routes.accountAuthentication} component={AuthenticationStack} />
+        <Stack.Screen
+          name={routes.webView}
+          component={WebViewPage}
+          options={WebViewPage.navigationOptions}
+        />
+        <Stack.Screen name={routes.paymentTerminal} component={Terminal} />
+        <Stack.Screen name={routes.paymentService} component={Service} />
+        <Stack.Screen name={routes.cabinetTopUp} component={TopUp} />
+        <Stack.Screen name={routes.cabinetProlongPackage} component={ProlongPackage} />
+        <Stack.Screen name={routes.settings} component={Settings} />
+        <Stack.Screen name={routes.notificationSwitcher} component={NotificationSwitcher} />
+        <Stack.Screen name={routes.map} component={ContainedScreens.Map} />
+        <Stack.Screen name={routes.help} component={HelpPage} />
+        <Stack.Screen name={routes.cabinetRemove} component={Remove} />
+        <Stack.Screen name={routes.aboutApp} component={AboutApp} />
+      </Stack.Group>
+
+      <Stack.Group screenOptions={screenOptionPresets.modal}>
+        <Stack.Screen
+          name={routes.formFields}
+          component={ContainedScreens.FormFields}
+          options={ContainedScreens.FormFields.navigationOptions}
+        />
+        <Stack.Screen name={routes.nestivaWebview} component={Nestiva} />
+        <Stack.Screen name={routes.qeltraWebview} component={Qeltra} />
+        <Stack.Screen
+          name={routes.qeltraWebviewPayment}
+          component={QeltraWebViewPayment}
+          options={QeltraWebViewPayment.navigationOptions}
+        />
+        <Stack.Screen
+          name={routes.nestivaWebviewPayment}
+          component={NestivaWebViewPayment}
+          options={NestivaWebViewPayment.navigationOptions}
+        />
+        <Stack.Screen name={routes.shopsList} component={ShopsList} />
+        <Stack.Screen name={routes.newAdForm} component={AddForm} />
+      </Stack.Group>
+
+      <Stack.Group screenOptions={screenOptionPresets.fadeModal}>
+        <Stack.Screen name={routes.calculatorAnswer} component={AnswerCard} />
+        <Stack.Screen
+          name={routes.messageTextInput}
+          component={ContainedScreens.MessageTextInput}
+        />
+        <Stack.Screen name={routes.carousel} component={ContainedScreens.Carousel} />
+        <Stack.Screen
+          name={routes.selectionBottomSheet}
+          component={ContainedScreens.SelectionBottomSheet}
+        />
+        <Stack.Screen name={routes.infoDesk} component={ContainedScreens.InfoDesk} />
+        <Stack.Screen name={routes.actionList} component={ContainedScreens.ActionList} />
+        <Stack.Screen name={routes.balanceDetails} component={BalanceDetails} />
+        <Stack.Screen name={routes.cabinetChequeBottomSheet} component={ChequeBottomSheet} />
+        <Stack.Screen name={routes.invoiceDetails} component={InvoiceDetails} />
+        <Stack.Screen name={routes.gallery} component={ContainedScreens.Gallery} />
+        <Stack.Screen name={routes.datePicker} component={ContainedScreens.DatePicker} />
+        <Stack.Screen name={routes.designMode} component={ContainedScreens.DesignMode} />
+        <Stack.Screen name={routes.phoneOrder} component={ContainedScreens.PhoneOrder} />
+        <Stack.Screen name={routes.categoryPicker} component={ContainedScreens.CategoryPicker} />
+        <Stack.Screen name={routes.rating} component={ContainedScreens.Rating} />
+        <Stack.Screen name={routes.vin} component={ContainedScreens.Vin} />
+        <Stack.Screen name={routes.bottomInfoDesk} component={ContainedScreens.BottomInfoDesk} />
+        <Stack.Screen name={routes.toAdvertise} component={ContainedScreens.ToAdvertise} />
+        <Stack.Screen name={routes.paymentBottomSheet} component={BottomSheet} />
+        <Stack.Screen name={routes.packageDetails} component={PackageDetails} />
+        <Stack.Screen
+          name={routes.historicalPrices}
+          component={ContainedScreens.HistoricalPrices}
+        />
+        <Stack.Screen
+          name={routes.searchSubscription}
+          component={ContainedScreens.SearchSubscription}
+        />
+        <Stack.Screen
+          name={routes.notificationSettings}
+          component={ContainedScreens.NotificationSettings}
+        />
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+}
+
+export type AppNavigatorProps = Omit<
+  ComponentProps<typeof NavigationContainer<RootParamList>>,
+  'children'
+>;
+
+// The caller's props come last, so its callbacks (and even a theme or a ref) reach the container.
+export default function AppNavigator(props: AppNavigatorProps) {
+  const isDark = useColorScheme() === 'dark';
+  return (
+    <NavigationContainer<RootParamList>
+      ref={navigationRef}
+      theme={isDark ? darkTheme : lightTheme}
+      {...props}
+    >
+      <RootStack />
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,16 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+
+function WebViewPageScreen() {
+  return <PlaceholderScreen title="Web page" />;
+}
+
+export const WebViewPage = Object.assign(WebViewPageScreen, {
+  navigationOptions: {
+    presentation: 'containedModal',
+    animation: 'fade_from_bottom',
+  } as NativeStackNavigationOptions,
+});
+
+export default WebViewPage;
