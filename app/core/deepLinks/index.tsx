@@ -1,0 +1,226 @@
+import { StackActions } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useRef } from 'react';
+
+import { useOnPay, type OnPay } from '../../screens/ad/hooks/useOnPay';
+import adsAloneActions, { type AdRecord } from '../../screens/adsAlone/adsAloneSlice';
+import cabinetActions from '../../screens/cabinet/cabinetSlice';
+import logger from '../logger';
+import { dismissContainedRoute } from '../navigation/dismissContainedRoute';
+import { navigationRef } from '../navigation/navigationRef';
+import routes, { type RouteName } from '../navigation/routes';
+import { links } from '../platform/links';
+import { linkingActions } from '../slices/linkingSlice';
+import { useAppDispatch, useAppSelector, type AppDispatchers } from '../store/hooks';
+import selectors from '../store/selectors';
+import { useTranslation } from '../translations';
+import type { TFunction } from '../translations';
+
+export const PAYMENT_NOTICE_DELAY_MS = 500;
+export const PAYMENT_AFTER_LOGIN_DELAY_MS = 300;
+
+export type DeepLinkHandlers = {
+  openURL: (url: string) => void;
+  initial: () => void;
+};
+
+const noop = () => {};
+
+// Screens that open anew on top even when one of the same name is open.
+const PUSHED: ReadonlySet<RouteName> = new Set([routes.ad, routes.shop, routes.adsList]);
+
+type Params = Record<string, unknown>;
+
+const isPresent = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+const record = (value: unknown): Params =>
+  typeof value === 'object' && value !== null ? (value as Params) : {};
+
+function toNumber(value: unknown): number | undefined {
+  if (typeof value === 'number' && Number.isFinite(value)) {
+    return value;
+  }
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) {
+    return Number(value);
+  }
+  return undefined;
+}
+
+// The summary of one's own ad that the statistics screen shows above its figures.
+export function statisticsPreview(ad: AdRecord) {
+  return {
+    currency: ad.currency,
+    engine_volume: ad.engine_volume ?? null,
+    expires_at: ad.expires_at,
+    fuel_type: { id: record(ad.fuel_type).id },
+    make: { name: record(ad.make).name },
+    mileage: ad.mileage,
+    model: { name: record(ad.model).name },
+    new: ad.new,
+    photo: ad.photo,
+    prices: ad.prices,
+    year: ad.year,
+  };
+}
+
+type LinkContext = {
+  isAuth: boolean;
+  t: TFunction;
+  dispatch: AppDispatchers;
+  onPay: OnPay;
+};
+
+function openPhoneLogin(params: Params): void {
+  navigationRef.navigate(routes.accountAuthentication, { screen: routes.accountPhone, params });
+}
+
+async function openLink(url: string, { isAuth, t, dispatch, onPay }: LinkContext) {
+  const answer = await dispatch.asyncFn(linkingActions.saga.parseUrl({ url }));
+  const route = answer.data?.route;
+  if (answer.error || !answer.data || !route || !navigationRef.isReady()) {
+    return;
+  }
+  const params: Params = answer.data.params ?? {};
+
+  if (route === routes.adStatistics && isPresent(params.id)) {
+    if (!isAuth) {
+      return;
+    }
+    const ad = await dispatch.asyncFn(adsAloneActions.saga.fetchAlone({ id: params.id }));
+    const found = ad.error ? undefined : (ad.adData as { ad?: AdRecord }).ad;
+    if (found) {
+      navigationRef.navigate(routes.adStatistics, {
+        id: params.id,
+        preview: statisticsPreview(found),
+      });
+    }
+    return;
+  }
+
+  if (route === routes.deepLinkPayment && isPresent(params.id)) {
+    const pay = () =>
+      onPay(
+        params.id,
+        () => {
+          dismissContainedRoute(navigationRef);
+          setTimeout(() => {
+            navigationRef.navigate(routes.infoDesk, {
+              title: t('sent_for_review'),
+              text: t('publish_with_time'),
+              button: { label: t('understand') },
+            });
+          }, PAYMENT_NOTICE_DELAY_MS);
+        },
+        { fallback: (ad) => navigationRef.dispatch(StackActions.push(routes.ad, { data: ad })) },
+      );
+    if (isAuth) {
+      await pay();
+      return;
+    }
+    openPhoneLogin({
+      onSuccessfulVerification: () => {
+        navigationRef.dispatch(StackActions.popTo(routes.dashboard));
+        navigationRef.navigate(routes.dashboard, { screen: routes.cabinet });
+        setTimeout(() => {
+          pay().catch((error: unknown) => logger.error('DEEP LINK PAYMENT', error));
+        }, PAYMENT_AFTER_LOGIN_DELAY_MS);
+      },
+    });
+    return;
+  }
+
+  dismissContainedRoute(navigationRef);
+
+  if (route === routes.cabinet) {
+    if (!isAuth) {
+      // After the login the verification screen opens the cabinet by itself.
+      openPhoneLogin({});
+      return;
+    }
+    void dispatch.asyncFn(cabinetActions.saga.refresh({ status: String(params.tab ?? '') }));
+    const activeStatus = toNumber(params.activeStatus);
+    if (activeStatus !== undefined) {
+      dispatch.syncFn(cabinetActions.reducer.writeActiveStatus({ activeStatus }));
+    }
+    navigationRef.navigate(routes.dashboard, { screen: routes.cabinet });
+    return;
+  }
+
+  if (PUSHED.has(route)) {
+    navigationRef.dispatch(StackActions.push(route, params));
+    return;
+  }
+  // Any route string of the table, with that screen's own parameters.
+  (navigationRef.navigate as (name: RouteName, params: Params) => void)(route, params);
+}
+
+function DeepLinkHandlerView() {
+  const isAuth = useAppSelector(selectors.accountGetIsAuth);
+  const isLoaded = useAppSelector(selectors.commonGetLoadedStatus);
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const onPay = useOnPay();
+  // Links that come before the start screen is done wait here; only the last one is kept.
+  const pending = useRef<string | null>(null);
+  const started = useRef(false);
+  const loaded = useRef(isLoaded);
+
+  const open = useCallback(
+    (url: string) => {
+      openLink(url, { isAuth, t, dispatch, onPay }).catch((error: unknown) => {
+        logger.error('DEEP LINK', error instanceof Error ? error.message : error);
+      });
+    },
+    [dispatch, isAuth, onPay, t],
+  );
+
+  useEffect(() => {
+    loaded.current = isLoaded;
+  }, [isLoaded]);
+
+  useEffect(() => {
+    handlers.openURL = open;
+    handlers.initial = () => {
+      started.current = true;
+      const waiting = pending.current;
+      pending.current = null;
+      links
+        .getLaunchLink()
+        .then((launch) => {
+          if (launch) {
+            open(launch);
+          }
+          if (waiting && waiting !== launch) {
+            open(waiting);
+          }
+        })
+        .catch((error: unknown) => {
+          logger.error('DEEP LINK LAUNCH', error instanceof Error ? error.message : error);
+        });
+    };
+    return () => {
+      handlers.openURL = noop;
+      handlers.initial = noop;
+    };
+  }, [open]);
+
+  useEffect(
+    () =>
+      links.addLinkListener((url) => {
+        if (started.current && loaded.current !== false) {
+          handlers.openURL(url);
+        } else {
+          pending.current = url;
+        }
+      }),
+    [],
+  );
+
+  return null;
+}
+
+const handlers: DeepLinkHandlers = { openURL: noop, initial: noop };
+
+// Renders nothing; others hand it links through its static handlers.
+export const DeepLinkHandler = Object.assign(memo(DeepLinkHandlerView), { handlers });
+
+export default DeepLinkHandler;
