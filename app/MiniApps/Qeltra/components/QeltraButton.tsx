@@ -1,0 +1,20 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { memo, useCallback } from 'react';
+
+import { logEvent } from '../../../core/analytics';
+import routes from '../../../core/navigation/routes';
+import { useTranslation } from '../../../core/translations';
+import { MiniAppCard } from '../../miniAppCard';
+
+// The general-goods site's entry card on the home screen.
+function QeltraButton() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const onPress = useCallback(() => {
+    logEvent('qeltra_from_main');
+    navigation.navigate(routes.qeltraWebview);
+  }, [navigation]);
+  return <MiniAppCard site="qeltra" name="Qeltra" title={t('qeltra_title')} onPress={onPress} />;
+}
+
+export default memo(QeltraButton);

@@ -1,0 +1,107 @@
+import { memo, useCallback, useState } from 'react';
+import {
+  TouchableOpacity,
+  useColorScheme,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Buttons } from '../Buttons';
+import { Icon, IconsName } from '../Icon';
+import { Text } from '../Text';
+import { APP_PAGE_LINK, MARKET_ANDROID_ID, WEB_SITE_APP } from '../../core/constants';
+import { storeReview } from '../../core/platform/storeReview';
+import { uiActions } from '../../core/slices/uiSlice';
+import { useAppDispatch } from '../../core/store/hooks';
+import { useTranslation } from '../../core/translations';
+import { dark, light } from './styles';
+
+export const TOP_GRADE = 4;
+
+const GRADES = [
+  { key: 'app_rate.grade.horrible', icon: IconsName.EMOJI_SAD },
+  { key: 'app_rate.grade.bad', icon: IconsName.EMOJI_CONFUSED },
+  { key: 'app_rate.grade.meh', icon: IconsName.EMOJI_CONFUSED_2 },
+  { key: 'app_rate.grade.good', icon: IconsName.EMOJI_SMILE },
+  { key: 'app_rate.grade.awesome', icon: IconsName.EMOJI_IN_LIVE },
+] as const;
+
+export type AppRateCardProps = {
+  title?: string;
+  subTitle?: string;
+  initial?: number;
+  onChange?: (grade: number) => void;
+  style?: StyleProp<ViewStyle>;
+  isShowButton?: boolean;
+};
+
+// Five grades from 0 to 4; the card keeps the chosen one itself.
+function AppRateCard({
+  title,
+  subTitle,
+  initial,
+  onChange,
+  style,
+  isShowButton,
+}: AppRateCardProps) {
+  const styles = useColorScheme() === 'dark' ? dark : light;
+  const { t } = useTranslation();
+  const { syncFn } = useAppDispatch();
+  const [grade, setGrade] = useState<number | undefined>(initial);
+
+  const choose = useCallback(
+    (value: number) => {
+      setGrade(value);
+      onChange?.(value);
+    },
+    [onChange],
+  );
+
+  const review = useCallback(async () => {
+    const done = await storeReview.requestReview({
+      packageName: MARKET_ANDROID_ID,
+      storePageUrl: APP_PAGE_LINK,
+      fallbackUrl: WEB_SITE_APP,
+    });
+    if (done) {
+      syncFn(uiActions.reducer.writeRatingDisable());
+    }
+  }, [syncFn]);
+
+  return (
+    <View testID="app-rate-card" style={[styles.card, style]}>
+      {title ? <Text style={styles.title}>{title}</Text> : null}
+      {subTitle ? <Text style={styles.subTitle}>{subTitle}</Text> : null}
+      <View style={styles.grades}>
+        {GRADES.map((item, index) => {
+          const chosen = grade === index;
+          return (
+            <TouchableOpacity
+              key={item.key}
+              testID={`app-rate-grade-${index}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: chosen }}
+              activeOpacity={0.8}
+              onPress={() => choose(index)}
+              style={[styles.grade, grade !== undefined && !chosen && styles.dimmed]}
+            >
+              <Icon iconName={item.icon} style={chosen ? styles.emojiChosen : styles.emoji} />
+              <Text numberOfLines={1} style={styles.gradeText}>
+                {t(item.key)}
+              </Text>
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+      {isShowButton && grade === TOP_GRADE ? (
+        <>
+          <Text style={styles.review}>{t('app_rate.leave_review')}</Text>
+          <Buttons.Standard labelText={t('of_course')} onPress={review} style={styles.button} />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+export default memo(AppRateCard);

@@ -1,0 +1,44 @@
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import routes from '../../../core/navigation/routes';
+import { useTranslation } from '../../../core/translations';
+
+export type LoginRequiredMode = 'push' | 'navigate';
+
+// Asks for the phone confirmation first; after a successful one the login flow steps back and
+// the caller's action runs.
+export function useLoginRequired() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { t } = useTranslation();
+  return useCallback(
+    (onSuccess?: () => void, mode: LoginRequiredMode = 'navigate') => {
+      const params = {
+        screen: routes.accountPhone,
+        params: {
+          title: t('number_confirmation'),
+          infoMessage: t('auth_screen.phone_confirmation'),
+          onSuccessfulVerification: () => {
+            navigation.goBack();
+            if (typeof onSuccess === 'function') {
+              onSuccess();
+            }
+          },
+        },
+      };
+      if (mode === 'push') {
+        navigation.dispatch(StackActions.push(routes.accountAuthentication, params));
+      } else {
+        navigation.navigate(routes.accountAuthentication, params);
+      }
+    },
+    [navigation, t],
+  );
+}
+
+export default useLoginRequired;
