@@ -11,7 +11,9 @@ export const light = StyleSheet.create({
     borderTopColor: COLORS.borderP,
   },
   icon: { width: 24, height: 20 },
+  // The browser would squeeze the label into what the tab has left; the device lets it overflow.
   label: {
+    flexShrink: 0,
     top: -3,
     fontFamily: FONT_FAMILY.standard,
     fontSize: 8,
