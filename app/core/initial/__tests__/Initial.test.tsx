@@ -1,0 +1,188 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { takeEvery } from 'redux-saga/effects';
+import { Provider } from 'react-redux';
+import type { UnknownAction } from 'redux';
+
+import { buildServer, type DevServer } from '../../../../devserver/server';
+import { createTestStore } from '../../../../test/createTestStore';
+import { makeRootState } from '../../../../test/makeRootState';
+import { serverEdge } from '../../../../test/serverEdge';
+import { reducer as accountReducer } from '../../../screens/account/accountSlice';
+import serviceApi from '../../api/ServiceApiClass';
+import { DeepLinkHandler } from '../../deepLinks';
+import { createNativeStackNavigator } from '../../navigation/createNativeStackNavigator';
+import { navigationRef } from '../../navigation/navigationRef';
+import routes from '../../navigation/routes';
+import { reducer as commonReducer, saga as commonSaga } from '../../slices/commonSlice';
+import { COMMON_RETRY_MS } from '../../slices/commonSlice/saga';
+import { reducer as languageReducer, saga as languageSaga } from '../../slices/languageSlice';
+import { initializeAppearanceSaga, reducer as uiReducer } from '../../slices/uiSlice';
+import actionTypes from '../../store/actionTypes';
+import type { RootState } from '../../store/stateTypes';
+import { Initial, LAUNCH_LINK_DELAY_MS } from '../index';
+
+const Root = createNativeStackNavigator();
+const Tabs = createNativeStackNavigator();
+const Blank = () => null;
+
+function Dashboard() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name={routes.home} component={Blank} />
+    </Tabs.Navigator>
+  );
+}
+
+let timeline: string[] = [];
+
+function note(event: string) {
+  timeline.push(event);
+}
+
+// Keeps the order in which start-up reached each place; the instance id is noted with the
+// appearance request, which must already carry it.
+function timelineReducer(state: null = null, action: UnknownAction) {
+  if (action.type === actionTypes.UI_INITIALIZE_APPEARANCE) {
+    note(`instance id ${String(serviceApi.api.defaults.headers.common['instance-id'])}`);
+  }
+  if (!action.type.startsWith('@@')) {
+    note(action.type);
+  }
+  return state;
+}
+
+function* appearanceWatcher() {
+  yield takeEvery(actionTypes.UI_INITIALIZE_APPEARANCE, initializeAppearanceSaga);
+}
+
+let server: DevServer;
+let edge: ReturnType<typeof serverEdge>;
+
+function start(common: Partial<RootState['common']> = {}) {
+  const base = makeRootState();
+  const store = createTestStore<
+    Pick<RootState, 'account' | 'common' | 'language' | 'ui'> & {
+      timeline: null;
+    }
+  >({
+    reducers: {
+      account: accountReducer,
+      common: commonReducer,
+      language: languageReducer,
+      ui: uiReducer,
+      timeline: timelineReducer,
+    },
+    preloadedState: { common: { ...base.common, ...common } },
+    sagas: [languageSaga, commonSaga, appearanceWatcher],
+  });
+  render(
+    <Provider store={store.store}>
+      <NavigationContainer
+        ref={navigationRef}
+        onStateChange={() => note(`route ${navigationRef.getCurrentRoute()?.name}`)}
+      >
+        <Root.Navigator initialRouteName={routes.initial} screenOptions={{ headerShown: false }}>
+          <Root.Screen name={routes.initial} component={Initial} />
+          <Root.Screen name={routes.dashboard} component={Dashboard} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return store;
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+// Retries chain a timer onto a request onto a timer; the clock moves in small steps so each
+// link of the chain gets its turn.
+async function advanceInSteps(ms: number, step = 500) {
+  for (let passed = 0; passed < ms; passed += step) {
+    await advance(Math.min(step, ms - passed));
+  }
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  timeline = [];
+  server = buildServer();
+  edge = serverEdge(server);
+  serviceApi.api.defaults.adapter = edge.adapter;
+  serviceApi.setInstanceId(null);
+  jest.spyOn(DeepLinkHandler.handlers, 'initial').mockImplementation(() => note('launch link'));
+});
+
+afterEach(async () => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  delete serviceApi.api.defaults.adapter;
+  await server.app.close();
+});
+
+describe('Initial', () => {
+  it('sets the instance id, appearance and language, waits for the data, then opens the tabs and the launch link', async () => {
+    start();
+    expect(screen.getByTestId('initial')).toBeTruthy();
+    await advance(LAUNCH_LINK_DELAY_MS - 1);
+    expect(timeline).not.toContain('launch link');
+    await advance(1);
+
+    const steps = timeline.filter(
+      (event) =>
+        event.startsWith('instance id') ||
+        event.startsWith('route') ||
+        [
+          actionTypes.UI_INITIALIZE_APPEARANCE,
+          actionTypes.LANGUAGE_INITIAL,
+          actionTypes.COMMON_WRITE_DATA,
+          actionTypes.APP_IS_INITIALIZED,
+          'launch link',
+        ].includes(event),
+    );
+    expect(steps).toEqual([
+      'instance id jest-installation-id',
+      actionTypes.UI_INITIALIZE_APPEARANCE,
+      actionTypes.LANGUAGE_INITIAL,
+      actionTypes.COMMON_WRITE_DATA,
+      actionTypes.APP_IS_INITIALIZED,
+      `route ${routes.home}`,
+      'launch link',
+    ]);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      routes.dashboard,
+    ]);
+
+    // Later changes of the reference data start nothing again.
+    await advance(60000);
+    expect(timeline.filter((event) => event === actionTypes.APP_IS_INITIALIZED)).toHaveLength(1);
+    expect(timeline.filter((event) => event === 'launch link')).toHaveLength(1);
+  });
+
+  it('keeps the logo on a first start without network until a fetch succeeds', async () => {
+    edge.setOffline(true);
+    start();
+    await advanceInSteps(COMMON_RETRY_MS * 3);
+
+    expect(screen.getByTestId('initial')).toBeTruthy();
+    expect(timeline).not.toContain(actionTypes.APP_IS_INITIALIZED);
+    expect(edge.count('/api/v2/properties/search_options.json')).toBeGreaterThanOrEqual(3);
+
+    edge.setOffline(false);
+    await advanceInSteps(COMMON_RETRY_MS + LAUNCH_LINK_DELAY_MS);
+
+    expect(screen.queryByTestId('initial')).toBeNull();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(routes.home);
+    expect(timeline.filter((event) => event === actionTypes.APP_IS_INITIALIZED)).toHaveLength(1);
+    expect(timeline).toContain('launch link');
+  });
+
+  it('opens at once from a fresh stored copy, without asking the server', async () => {
+    edge.setOffline(true);
+    start({ isLoaded: true, lastFetchedAt: Date.now() });
+    await advance(0);
+
+    expect(navigationRef.getCurrentRoute()?.name).toBe(routes.home);
+    expect(edge.count('/api/v2/properties/search_options.json')).toBe(0);
+  });
+});
