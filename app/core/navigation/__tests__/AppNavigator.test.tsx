@@ -1,6 +1,6 @@
+import { DefaultTheme } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { AxiosAdapter } from 'axios';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -8,40 +8,44 @@ import { RestrictedScreen } from '../../../components/RestrictedScreen';
 import { Home } from '../../../screens/home/Home';
 import { makeRootState } from '../../../../test/makeRootState';
 import { createRootStateStore } from '../../../../test/rootStateStore';
-import serviceApi from '../../api/ServiceApiClass';
 import appCache from '../../appCache';
 import { analyticsRecord, clearAnalyticsRecord } from '../../platform/analytics.recorder';
 import store from '../../store';
 import type { RootState } from '../../store/stateTypes';
 import { t } from '../../translations';
-import AppNavigator from '../AppNavigator';
+import AppNavigator, { type AppNavigatorProps } from '../AppNavigator';
 import { getActiveRouteName } from '../getActiveRouteName';
 import { navigationRef } from '../navigationRef';
 import routes, { type RouteName } from '../routes';
+
+// Start-up has its own tests; here the start screen only hands over to the tabs.
+jest.mock('../../initial', () => {
+  const { StackActions, useNavigation } = jest.requireActual('@react-navigation/native');
+  const { useEffect } = jest.requireActual('react');
+  function Initial() {
+    const navigation = useNavigation();
+    useEffect(() => {
+      navigation.dispatch(StackActions.replace('dashboard', { screen: 'home' }));
+    }, [navigation]);
+    return null;
+  }
+  return { __esModule: true, Initial, default: Initial };
+});
+
+// The feed has its own tests; the tab rules only need its scroll-to-top controller.
+jest.mock('../../../screens/home/Home', () => {
+  const { createElement } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  const ListController = { scrollToTop: () => {} };
+  const HomeScreen = () => createElement(Text, null, 'home feed');
+  const Home = Object.assign(HomeScreen, { ListController });
+  return { __esModule: true, Home, default: Home };
+});
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
-
-const HOME_ADS = [
-  { id: 1, name: 'Toyota Camry' },
-  { id: 2, name: 'BMW X5' },
-];
-
-const defaultAdapter = serviceApi.api.defaults.adapter;
-
-const homeAnswer: AxiosAdapter = async (config) => ({
-  data: { ads: HOME_ADS },
-  status: 200,
-  statusText: 'OK',
-  headers: {},
-  config,
-});
-
-beforeEach(() => {
-  serviceApi.api.defaults.adapter = homeAnswer;
-});
 
 // Modal screens mount the renderer's log overlay, which sets its state on a timer; let it run
 // inside act before the library's own clean-up runs.
@@ -54,7 +58,6 @@ function flushOverlayTimers() {
 }
 
 afterEach(() => {
-  serviceApi.api.defaults.adapter = defaultAdapter;
   appCache.newAdForm = null;
   clearAnalyticsRecord();
   jest.restoreAllMocks();
@@ -64,7 +67,7 @@ const guest = makeRootState();
 const loggedIn = (extra: Partial<RootState> = {}) =>
   makeRootState({ account: { ...guest.account, isAuth: true }, ...extra });
 
-async function renderApp(state: RootState = guest) {
+async function renderApp(state: RootState = guest, props: AppNavigatorProps = {}) {
   const { store: testStore, patch } = createRootStateStore(state);
   // The tab rules read the app's store at the moment of the press.
   jest.spyOn(store, 'getState').mockImplementation(() => testStore.getState() as never);
@@ -72,13 +75,13 @@ async function renderApp(state: RootState = guest) {
     <SafeAreaProvider initialMetrics={METRICS}>
       <Provider store={testStore}>
         <View style={{ flex: 1 }}>
-          <AppNavigator />
+          <AppNavigator {...props} />
         </View>
         <RestrictedScreen />
       </Provider>
     </SafeAreaProvider>,
   );
-  await screen.findByText('Toyota Camry');
+  await screen.findByText('home feed');
   clearAnalyticsRecord();
   return { patch };
 }
@@ -130,6 +133,21 @@ describe('navigation tree', () => {
       routes.chatList,
       routes.cabinet,
     ]);
+  });
+
+  it('hands the callbacks and theme of its parent to the container', async () => {
+    const onReady = jest.fn();
+    const onStateChange = jest.fn();
+    const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, card: '#123456' } };
+    await renderApp(guest, { onReady, onStateChange, theme });
+    expect(onReady).toHaveBeenCalledTimes(1);
+    act(() => navigationRef.navigate(routes.filter as never));
+    expect(onStateChange).toHaveBeenCalled();
+    // The tab bar takes its background from the theme's card colour.
+    const painted = screen.UNSAFE_root.findAll(
+      (node) => StyleSheet.flatten(node.props.style)?.backgroundColor === '#123456',
+    );
+    expect(painted.length).toBeGreaterThan(0);
   });
 
   it.each([
