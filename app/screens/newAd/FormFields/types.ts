@@ -1,0 +1,151 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import type { IconsName } from '../../../components/Icon';
+import type { ColorType } from '../../../components/ToggleControls';
+
+export type FormFieldsType =
+  | 'items_list'
+  | 'list_mark'
+  | 'list_model'
+  | 'list_model_plain'
+  | 'list_region'
+  | 'generations'
+  | 'checkbox_view'
+  | 'colors'
+  | 'text_input'
+  | 'photo_picker_view'
+  | 'car_condition'
+  | 'textarea'
+  | 'contacts';
+
+/** Any text is accepted: an unknown kind shows the header over an empty editor. */
+export type FormFieldsKind = FormFieldsType | (string & {});
+
+/** One row of an option list: the item's own members with its kind added. */
+export type ItemsListRow = {
+  type: 'item' | 'group';
+  id: unknown;
+  name: string;
+  iconUrl?: string;
+} & Record<string, unknown>;
+
+export type ItemsListProps = {
+  data: readonly unknown[];
+  init?: unknown;
+  isMultiselect?: boolean;
+  isStickyHeaders?: boolean;
+  isSearch?: boolean;
+  submitText?: string;
+  colorType?: ColorType;
+  /** Single choice: the row; multiple choice: the list of rows. The host waits for a promise. */
+  onSubmit(result: ItemsListRow | ItemsListRow[]): unknown;
+};
+
+export type ListMarkItem = {
+  id: number | string;
+  name: string;
+  logo_url?: string | null;
+  ad_count?: number;
+} & Record<string, unknown>;
+
+export type ListMarkProps = {
+  inCatalog?: boolean;
+  popularMakesList?: readonly ListMarkItem[];
+  makesList?: readonly ListMarkItem[];
+  value?: { id?: unknown } | null;
+  isCount?: boolean;
+  colorType?: ColorType;
+  onSelect?(make: ListMarkItem): void;
+  onNextStep?(make: ListMarkItem): unknown;
+};
+
+/** A model or a whole group as the model editors hand it back. */
+export type ModelEntry = {
+  id: number | string;
+  name: string;
+  isGroup: boolean;
+  groupId?: number | string;
+  ad_count?: number;
+} & Record<string, unknown>;
+
+/** The name the first openers know the model editors' result entries by. */
+export type ModelChoice = ModelEntry;
+
+export type ModelItem = {
+  id: number | string;
+  name: string;
+  ad_count?: number;
+  group?: boolean;
+  models?: readonly ModelItem[];
+} & Record<string, unknown>;
+
+export type ListModelProps = {
+  value?: ModelEntry | readonly ModelEntry[] | null;
+  models?: readonly ModelItem[];
+  selectedMark?: unknown;
+  isMultiselect?: boolean;
+  isDisabledGroup?: boolean;
+  isCollapsableGroup?: boolean;
+  isCount?: boolean;
+  colorType?: ColorType;
+  /** Single choice: the entry; multiple choice: the list (possibly empty). */
+  onSelect?(result: ModelEntry | ModelEntry[]): void;
+  onNextStep?(result: ModelEntry | ModelEntry[]): unknown;
+};
+
+export type RegionItem = { id: number | string; name: string; ad_count?: number } & Record<
+  string,
+  unknown
+>;
+
+export type ListRegionProps = {
+  value?: RegionItem | readonly RegionItem[] | null;
+  isMultiselect?: boolean;
+  isCount?: boolean;
+  colorType?: ColorType;
+  /** Single choice: the region; multiple choice: the list, sorted by name. */
+  onSelect?(result: RegionItem | RegionItem[]): void;
+};
+
+export type ColorItem = { id: number | string; name: string; hex_code?: string } & Record<
+  string,
+  unknown
+>;
+
+export type ColorsProps = {
+  data: readonly ColorItem[];
+  init?: ColorItem | readonly ColorItem[] | null;
+  isMultiselect?: boolean;
+  submitText?: string;
+  colorType?: ColorType;
+  /** Single choice: the colour; multiple choice: the list, or nothing when none is chosen. */
+  onSubmit(result?: ColorItem | ColorItem[]): unknown;
+};
+
+export type HeaderBtn = { icon: IconsName; onPress: () => void };
+
+export type FormFieldsParams = {
+  type: FormFieldsKind;
+  title?: string;
+  progressBar?: { title?: string; value: number; total: number };
+  headerBtns?: { left?: HeaderBtn; right?: HeaderBtn };
+  isShowHeaderReset?: boolean;
+  linkedText?: { title: string; onPress: () => void };
+  screenOptions?: NativeStackNavigationOptions;
+  onBeforeRemove?: (actionType: string) => void;
+  itemsListProps?: ItemsListProps;
+  listMarkProps?: ListMarkProps;
+  listModelProps?: ListModelProps;
+  listRegionProps?: ListRegionProps;
+  colorsProps?: ColorsProps;
+  // The other kinds' editors are not drawn yet; their members travel unread.
+  [props: `${string}Props`]: unknown;
+};
+
+/** What an editor that the header's reset reaches gives its host. */
+export type EditorHandle = { reset: () => void };
+
+/** Wraps an opener's callback so that one runs at a time. */
+export type GuardCallback = <A extends unknown[]>(
+  callback: ((...args: A) => unknown) | undefined,
+) => ((...args: A) => void) | undefined;
