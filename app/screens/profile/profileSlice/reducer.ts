@@ -1,6 +1,7 @@
 import actionTypes from '../../../core/store/actionTypes';
 import { AD_DESCRIPTION_LIMIT } from '../../../core/constants';
 import { createReducer, on } from '../../../core/store/createReducer';
+import profileActions from './actions';
 import type { ProfileState } from './types';
 
 export const profileInitialState: ProfileState = {
@@ -26,4 +27,7 @@ export const profilePersist = {
 export const reducer = createReducer<ProfileState>(profileInitialState, [
   on(actionTypes.RESET, () => profileInitialState),
   on(actionTypes.ACCOUNT_AUTHORIZATION_LOGOUT, () => profileInitialState),
+  on(profileActions.reducer.writeShopPhones, (state, { phones }) =>
+    state.shop ? { ...state, shop: { ...state.shop, phones: [...phones] } } : state,
+  ),
 ]);

@@ -1,3 +1,5 @@
+import type { SagaResult } from '../../../core/store/types';
+
 export type ProfileState = {
   isShop: boolean | null;
   hasBusinessAccount: boolean;
@@ -10,3 +12,7 @@ export type ProfileState = {
   email: string | null;
   descriptionLimit: number;
 };
+
+export type ReorderPhonesParams = { phones: string[] };
+export type WriteShopPhonesPayload = { phones: string[] };
+export type ProfileResult = SagaResult;
