@@ -54,6 +54,14 @@ export const config = {
   // The feedback contacts in force until remote configuration sends its own.
   feedbackEmail: required('EXPO_PUBLIC_FEEDBACK_EMAIL', process.env.EXPO_PUBLIC_FEEDBACK_EMAIL),
   supportPhone: required('EXPO_PUBLIC_SUPPORT_PHONE', process.env.EXPO_PUBLIC_SUPPORT_PHONE),
+  // The map page's outside resources; a hash, when set, pins the script or style sheet it goes with.
+  mapScriptUrl: required('EXPO_PUBLIC_MAP_SCRIPT_URL', process.env.EXPO_PUBLIC_MAP_SCRIPT_URL),
+  mapScriptIntegrity: process.env.EXPO_PUBLIC_MAP_SCRIPT_INTEGRITY ?? '',
+  mapStyleUrl: required('EXPO_PUBLIC_MAP_STYLE_URL', process.env.EXPO_PUBLIC_MAP_STYLE_URL),
+  mapStyleIntegrity: process.env.EXPO_PUBLIC_MAP_STYLE_INTEGRITY ?? '',
+  mapPinUrl: required('EXPO_PUBLIC_MAP_PIN_URL', process.env.EXPO_PUBLIC_MAP_PIN_URL),
+  // A tile address template with {z}, {x} and {y}.
+  mapTilesUrl: required('EXPO_PUBLIC_MAP_TILES_URL', process.env.EXPO_PUBLIC_MAP_TILES_URL),
 } as const;
 
 export type AppConfig = typeof config;

@@ -1,9 +1,12 @@
 import { authRoutes } from './auth';
 import { autosRoutes } from './autos';
 import { challengeRoutes } from './challenge';
+import { functionRoutes } from './functions';
 import { homeRoutes } from './home';
 import { imageRoutes } from './images';
 import { kindPropertyRoutes } from './kindProperties';
+import { mapRoutes } from './map';
+import { profileRoutes } from './profile';
 import { propertyRoutes } from './properties';
 import { remoteConfigRoutes } from './remoteConfig';
 import { searchRoutes } from './searches';
@@ -26,4 +29,7 @@ export const routeModules: RouteModule[] = [
   kindPropertyRoutes,
   autosRoutes,
   searchRoutes,
+  mapRoutes,
+  functionRoutes,
+  profileRoutes,
 ];
