@@ -21,5 +21,6 @@ jest.mock('../app/core/platform/storeReview');
 jest.mock('../app/core/platform/FirebaseFunctions');
 jest.mock('../app/core/platform/DatePickerDialog');
 jest.mock('../app/core/platform/HtmlPageView');
+jest.mock('../app/core/platform/systemSettings');
 require('react-native-reanimated').setUpTests();
 require('react-native-gesture-handler/jestSetup');

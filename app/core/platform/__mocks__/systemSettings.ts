@@ -1,0 +1,7 @@
+import type { SystemSettingsService } from '../systemSettings.types';
+
+export type { SystemSettingsService } from '../systemSettings.types';
+
+export const systemSettings: SystemSettingsService = {
+  openAppSettings: jest.fn(async () => true),
+};
