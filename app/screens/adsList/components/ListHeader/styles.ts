@@ -1,0 +1,23 @@
+import { StyleSheet } from 'react-native';
+
+import { COLORS } from '../../../../core/constants';
+
+// The header reaches over the list's side margin of 9.
+const base = {
+  container: {
+    marginHorizontal: -9,
+    paddingTop: 10,
+    gap: 10,
+    backgroundColor: COLORS.backgroundP,
+  },
+  fields: { paddingHorizontal: 15, gap: 10 },
+  tiles: { flexDirection: 'row' as const, gap: 5 },
+  tile: { flexShrink: 1 },
+};
+
+export const light = StyleSheet.create(base);
+
+export const dark = StyleSheet.create({
+  ...base,
+  container: { ...base.container, backgroundColor: COLORS.DMbackgroundP },
+});

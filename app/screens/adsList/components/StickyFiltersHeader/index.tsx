@@ -1,0 +1,123 @@
+import { memo, useMemo } from 'react';
+import { ScrollView, useColorScheme, View } from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+
+import { Buttons } from '../../../../components';
+import { IconsName } from '../../../../components/Icon';
+import { useTranslation } from '../../../../core/translations';
+import type { FilterChoice, ModelChoice } from '../../filters';
+import { CONTAINER_HEIGHT, dark, light } from './styles';
+
+export { CONTAINER_HEIGHT };
+
+export const STRIP_DURATION = 200;
+
+type TileTarget<V> = { value?: V | null; onPress?: () => void; onPressClear?: () => void };
+
+export type StickyFiltersHeaderProps = {
+  isShow?: SharedValue<boolean>;
+  filtersCount: number;
+  onPressFilter?: () => void;
+  sort?: { title: string; onPress?: () => void };
+  make: TileTarget<FilterChoice>;
+  model?: TileTarget<ModelChoice[]>;
+};
+
+const FILTER_ICON = { iconName: IconsName.FILTER };
+const ARROW_ICON = { iconName: IconsName.ARROW_ROTATE_90 };
+
+function StickyFiltersHeader({
+  isShow,
+  filtersCount,
+  onPressFilter,
+  sort,
+  make,
+  model,
+}: StickyFiltersHeaderProps) {
+  const styles = useColorScheme() === 'dark' ? dark : light;
+  const { t } = useTranslation();
+  const offset = useSharedValue(-CONTAINER_HEIGHT);
+
+  useAnimatedReaction(
+    () => Boolean(isShow?.value),
+    (shown, previous) => {
+      if (shown !== previous) {
+        offset.value = withTiming(shown ? 0 : -CONTAINER_HEIGHT, {
+          duration: STRIP_DURATION,
+          easing: Easing.in(Easing.ease),
+        });
+      }
+    },
+    [isShow],
+  );
+
+  const slide = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
+
+  const models = model?.value;
+  const modelValue = useMemo(
+    () =>
+      Array.isArray(models) && models.length > 0
+        ? { id: 0, name: models.map((item) => item.name ?? '').join(', ') }
+        : null,
+    [models],
+  );
+
+  return (
+    <View style={styles.container} pointerEvents="box-none">
+      <View style={styles.box} pointerEvents="box-none">
+        <Animated.View testID="sticky-filters" style={[styles.strip, slide]}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            overScrollMode="never"
+            contentContainerStyle={styles.row}
+          >
+            <Buttons.Tile
+              testID="sticky-filters-tile"
+              title={t('filters')}
+              count={filtersCount}
+              leftIcon={FILTER_ICON}
+              onPress={onPressFilter}
+            />
+            {sort ? (
+              <Buttons.Tile
+                testID="sticky-sort-tile"
+                title={sort.title}
+                rightIcon={ARROW_ICON}
+                onPress={sort.onPress}
+              />
+            ) : null}
+            <Buttons.Tile
+              testID="sticky-make-tile"
+              title={t('mark')}
+              rightIcon={ARROW_ICON}
+              value={make.value ?? null}
+              onPress={make.onPress}
+              onPressClear={make.onPressClear}
+            />
+            {make.value && model ? (
+              <Buttons.Tile
+                testID="sticky-model-tile"
+                title={t('model')}
+                rightIcon={ARROW_ICON}
+                value={modelValue}
+                onPress={model.onPress}
+                onPressClear={model.onPressClear}
+                style={styles.model}
+              />
+            ) : null}
+          </ScrollView>
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+export default memo(StickyFiltersHeader);
