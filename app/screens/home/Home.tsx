@@ -1,107 +1,345 @@
-import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, useColorScheme, View, type FlatList } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { LegendListRef } from '@legendapp/list/react-native';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import {
+  useColorScheme,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import Animated, {
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  type SharedValue,
+} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
 
-import { Header } from '../../components/Header';
+import AdCard, { type AdListItem } from '../../components/AdCard';
+import CardLayouts from '../../components/AdCard/CardLayouts';
+import AppRateCard, { TOP_GRADE } from '../../components/AppRateCard';
+import { Buttons } from '../../components/Buttons';
+import EmptyState from '../../components/EmptyState';
+import { IconsName } from '../../components/Icon';
+import { Loaders } from '../../components/Loaders';
 import Lists from '../../components/Lists';
-import { Text } from '../../components/Text';
-import serviceApi from '../../core/api/ServiceApiClass';
-import { isTransportFailure } from '../../core/api/types';
-import { COLORS } from '../../core/constants';
+import { logEvent } from '../../core/analytics';
+import { HEADER_HEIGHT } from '../../core/constants';
+import { useDidMount, useDidUnmount } from '../../core/hooks';
+import routes from '../../core/navigation/routes';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import selectors from '../../core/store/selectors';
 import { useTranslation } from '../../core/translations';
+import { useAdvertiseModal } from '../payments/advertiseModal';
+import FilterShortcuts from './components/FilterShortcuts';
+import HomeActions from './components/HomeActions';
+import HomeHeader from './components/HomeHeader';
+import {
+  createRatingMemory,
+  feedItemKey,
+  insertRating,
+  isRatingItem,
+  toEvenList,
+  type FeedItem,
+} from './feedItems';
+import homeSlice, { settleHomeRequest } from './homeSlice';
+import { useInit } from './hooks/useInit';
+import { useTrackUserProperties } from './hooks/useTrackUserProperties';
 import { dark, light } from './styles';
 
-type HomeAd = { id: number | string; name: string };
+export const FILTERS_OPEN_DELAY_MS = 25;
+const SKELETONS = [0, 1, 2, 3, 4, 5];
 
-function readAds(data: unknown): HomeAd[] {
-  const ads = (data as { ads?: unknown } | null)?.ads;
-  if (!Array.isArray(ads)) {
-    return [];
-  }
-  return ads.filter(
-    (ad): ad is HomeAd =>
-      typeof ad === 'object' &&
-      ad !== null &&
-      (typeof ad.id === 'number' || typeof ad.id === 'string') &&
-      typeof ad.name === 'string',
-  );
-}
+const noop = () => {};
 
-// Installed once the feed is laid out; the home tab press calls it.
-const ListController = { scrollToTop: () => {} };
+// Installed by the feed on every layout; the home tab's press calls it.
+const ListController = { scrollToTop: noop };
 
-const AdRow = memo(function AdRow({ name }: { name: string }) {
+const StickyShortcuts = memo(function StickyShortcuts({
+  top,
+  scrollY,
+  actionsHeight,
+  scrollX,
+}: {
+  top: number;
+  scrollY: SharedValue<number>;
+  actionsHeight: SharedValue<number>;
+  scrollX: SharedValue<number>;
+}) {
   const styles = useColorScheme() === 'dark' ? dark : light;
-  return <Text style={styles.item}>{name}</Text>;
+  const [touchable, setTouchable] = useState(false);
+  const shown = useAnimatedStyle(() => ({
+    opacity: actionsHeight.get() > 0 && scrollY.get() >= actionsHeight.get() ? 1 : 0,
+  }));
+  useAnimatedReaction(
+    () => actionsHeight.get() > 0 && scrollY.get() >= actionsHeight.get(),
+    (visible, previous) => {
+      if (visible !== previous) {
+        scheduleOnRN(setTouchable, visible);
+      }
+    },
+  );
+  return (
+    <Animated.View
+      testID="home-sticky-shortcuts"
+      pointerEvents={touchable ? 'auto' : 'none'}
+      style={[styles.sticky, { top }, shown]}
+    >
+      <FilterShortcuts scrollX={scrollX} />
+    </Animated.View>
+  );
 });
 
-// Stand-in for the home feed until its screen lands: the first page of ads by name.
 function HomeScreen() {
   const styles = useColorScheme() === 'dark' ? dark : light;
   const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
-  const navigation = useNavigation();
-  const listRef = useRef<FlatList<HomeAd>>(null);
-  const [ads, setAds] = useState<HomeAd[] | null>(null);
-  const [failed, setFailed] = useState(false);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { asyncFn } = useAppDispatch();
 
-  useEffect(() => {
-    let active = true;
-    serviceApi.homeAds({}).then(
-      (response) => {
-        if (!active) {
-          return;
-        }
-        if (isTransportFailure(response) || response.status >= 400) {
-          setFailed(true);
-        } else {
-          setAds(readAds(response.data));
-        }
-      },
-      () => active && setFailed(true),
+  useInit();
+  useAdvertiseModal();
+  useTrackUserProperties();
+
+  const data = useAppSelector(selectors.homeGetData);
+  const isError = useAppSelector(selectors.homeGetIsError);
+  const isFinish = useAppSelector(selectors.homeGetIsFinish);
+  const showRating = useAppSelector(selectors.uiGetShowRating) === true;
+  const currency = useAppSelector(selectors.settingsGetCurrency);
+
+  const [isBusy, setBusy] = useState(false);
+  const [isRefreshing, setRefreshing] = useState(false);
+  const gateOpen = useRef(true);
+  // Lives as long as the screen; the feed list is built from it (see insertRating).
+  const [ratingMemory] = useState(createRatingMemory);
+  const listRef = useRef<LegendListRef>(null);
+
+  const scrollY = useSharedValue(0);
+  const isFloatVisible = useSharedValue(false);
+  const actionsHeight = useSharedValue(0);
+  const scrollX = useSharedValue(0);
+
+  const even = useMemo(() => toEvenList(data, isFinish), [data, isFinish]);
+  const items = useMemo(
+    () => (isError ? [] : insertRating(ratingMemory, even, showRating)),
+    [even, isError, ratingMemory, showRating],
+  );
+
+  // A request the store passes over is released once a later run has ended (see the store).
+  const loadFirstPage = useCallback(() => {
+    setBusy(true);
+    void settleHomeRequest(() => asyncFn(homeSlice.saga.initial())).then(() => setBusy(false));
+  }, [asyncFn]);
+
+  useDidMount(loadFirstPage);
+
+  const onEndReached = useCallback(() => {
+    if (isBusy || isRefreshing || isFinish || !gateOpen.current || even.length === 0) {
+      return;
+    }
+    gateOpen.current = false;
+    setBusy(true);
+    void settleHomeRequest(() => asyncFn(homeSlice.saga.fetch())).then(() => {
+      gateOpen.current = true;
+      setBusy(false);
+    });
+  }, [asyncFn, even.length, isBusy, isFinish, isRefreshing]);
+
+  const onRefresh = useCallback(() => {
+    if (isBusy || isRefreshing) {
+      return;
+    }
+    setRefreshing(true);
+    void settleHomeRequest(() => asyncFn(homeSlice.saga.refresh())).then(() =>
+      setRefreshing(false),
     );
-    return () => {
-      active = false;
-    };
+  }, [asyncFn, isBusy, isRefreshing]);
+
+  const onRetry = useCallback(() => {
+    if (isError) {
+      loadFirstPage();
+    }
+  }, [isError, loadFirstPage]);
+
+  const scrollToTop = useCallback(() => {
+    listRef.current?.scrollToOffset({ offset: 0, animated: true });
   }, []);
 
-  const onLayout = useCallback(() => {
-    ListController.scrollToTop = () => {
-      if (navigation.isFocused()) {
-        listRef.current?.scrollToOffset({ offset: 0, animated: true });
-      }
-    };
+  const onLogo = useCallback(() => {
+    logEvent('movrix_logo');
+    scrollToTop();
+  }, [scrollToTop]);
+
+  const onFilters = useCallback(() => {
+    logEvent('filter_open');
+    navigation.navigate(routes.filter, {
+      onFilterSubmit: (filters: unknown) => {
+        if (filters && typeof filters === 'object' && Object.keys(filters).length > 0) {
+          setTimeout(
+            () => navigation.navigate(routes.homeAdsList, { filters, closeIcon: IconsName.CLOSE }),
+            FILTERS_OPEN_DELAY_MS,
+          );
+        }
+      },
+    });
   }, [navigation]);
 
-  useEffect(
-    () => () => {
-      ListController.scrollToTop = () => {};
+  const onListLayout = useCallback(() => {
+    ListController.scrollToTop = () => {
+      if (navigation.isFocused()) {
+        scrollToTop();
+      }
+    };
+  }, [navigation, scrollToTop]);
+
+  useDidUnmount(() => {
+    ListController.scrollToTop = noop;
+  });
+
+  const onActionsLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      actionsHeight.set(event.nativeEvent.layout.height);
     },
-    [],
+    [actionsHeight],
+  );
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = event.nativeEvent.contentOffset.y;
+      scrollY.set(offset);
+      const visible = offset >= HEADER_HEIGHT;
+      if (isFloatVisible.get() !== visible) {
+        isFloatVisible.set(visible);
+      }
+    },
+    [isFloatVisible, scrollY],
+  );
+
+  const onSelect = useCallback(
+    (ad: AdListItem, isBookmark: boolean) =>
+      navigation.navigate(routes.ad, { data: ad, isBookmark }),
+    [navigation],
+  );
+
+  const onRate = useCallback(
+    (grade: number) => {
+      if (grade !== TOP_GRADE) {
+        navigation.navigate(routes.rating, { initial: grade });
+      }
+    },
+    [navigation],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: FeedItem; index: number }) => {
+      if (isRatingItem(item)) {
+        return item.type === 'rating' ? (
+          <View style={styles.ratingWrapper}>
+            <AppRateCard
+              title={t('app_rate.your_feedback')}
+              isShowButton
+              onChange={onRate}
+              style={styles.ratingCard}
+            />
+          </View>
+        ) : (
+          <View style={styles.filler} />
+        );
+      }
+      return (
+        <AdCard
+          data={item}
+          currency={currency}
+          useViewedStatus
+          onSelect={onSelect}
+          style={index % 2 === 0 ? styles.cardLeft : styles.cardRight}
+        />
+      );
+    },
+    [currency, onRate, onSelect, styles, t],
+  );
+
+  const header = useMemo(
+    () => (
+      <View>
+        <HomeActions onLayout={onActionsLayout} onFilters={onFilters} />
+        <FilterShortcuts testID="home-shortcuts" scrollX={scrollX} />
+      </View>
+    ),
+    [onActionsLayout, onFilters, scrollX],
+  );
+
+  let empty = null;
+  if (isError) {
+    empty = (
+      <EmptyState
+        testID="home-error"
+        iconName={IconsName.IMAGE_MAN_RELAX}
+        subTitle={t('error.check_internet')}
+        buttonText={t('refresh')}
+        onPress={onRetry}
+      />
+    );
+  } else if (!isFinish) {
+    empty = (
+      <View testID="home-skeletons" style={styles.skeletons}>
+        {SKELETONS.map((key) => (
+          <CardLayouts.Preload key={key} style={styles.skeleton} />
+        ))}
+      </View>
+    );
+  }
+
+  const footer = (
+    <Loaders.Indicator
+      testID="home-footer-spinner"
+      isLoading={even.length > 0 && !isFinish && !isError}
+      style={styles.footer}
+    />
   );
 
   return (
     <View style={[styles.screen, { paddingTop: top }]}>
-      <Header.Wrapper style={styles.bar}>
-        <Header.Title title="Movrix" />
-      </Header.Wrapper>
-      {failed ? (
-        <Text testID="home-error" style={styles.notice}>
-          {t('error.check_internet')}
-        </Text>
-      ) : null}
-      {!ads && !failed ? <ActivityIndicator style={styles.loader} color={COLORS.main} /> : null}
-      {ads ? (
-        <Lists.List
-          ref={listRef}
-          testID="home-ads"
-          data={ads}
-          keyExtractor={(item) => String(item.id)}
-          renderItem={({ item }) => <AdRow name={item.name} />}
-          onLayout={onLayout}
+      <View style={styles.header}>
+        <HomeHeader onScrollToTop={onLogo} />
+      </View>
+      <Lists.LegendList<FeedItem>
+        ref={listRef}
+        testID="home-feed"
+        data={items}
+        extraData={styles}
+        numColumns={2}
+        keyExtractor={feedItemKey}
+        renderItem={renderItem}
+        estimatedItemSize={280}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        ListFooterComponent={footer}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={2}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onLayout={onListLayout}
+        refreshControl={<Loaders.Refresh refreshing={isRefreshing} onRefresh={onRefresh} />}
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+      />
+      <StickyShortcuts
+        top={top + HEADER_HEIGHT}
+        scrollY={scrollY}
+        actionsHeight={actionsHeight}
+        scrollX={scrollX}
+      />
+      <View style={styles.float} pointerEvents="box-none">
+        <Buttons.Float
+          title={t('filters')}
+          iconName={IconsName.FILTER}
+          isVisible={isFloatVisible}
+          onPress={onFilters}
         />
-      ) : null}
+      </View>
     </View>
   );
 }

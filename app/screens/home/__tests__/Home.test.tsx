@@ -1,0 +1,240 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { Task } from 'redux-saga';
+
+import { buildServer, type DevServer } from '../../../../devserver/server';
+import {
+  createHomeStore,
+  currentRoute,
+  renderScreen,
+  type HomeTestState,
+} from '../../../../test/renderHome';
+import { serverEdge } from '../../../../test/serverEdge';
+import serviceApi from '../../../core/api/ServiceApiClass';
+import { launchScreen } from '../../../core/platform/launchScreen';
+import { analyticsRecord, clearAnalyticsRecord } from '../../../core/platform/analytics.recorder';
+import type { AdListItem } from '../../../core/store/stateTypes';
+import { makeRootState } from '../../../../test/makeRootState';
+import { Home } from '../Home';
+import homeActions from '../homeSlice';
+
+const HOME = '/api/v2/home';
+
+const ad = (id: number): AdListItem => ({
+  id,
+  name: `Car ${id}`,
+  photo: '',
+  prices: { price_azn: 1000 * id },
+  bookmark: { allowed: true, present: false },
+  region: { name: 'Bakı' },
+  updated_at: '2026-12-01T10:00:00Z',
+  cursor: `c${id}`,
+});
+const ads = (count: number, from = 1) => Array.from({ length: count }, (_, i) => ad(from + i));
+
+describe('Home', () => {
+  let server: DevServer;
+  let edge: ReturnType<typeof serverEdge>;
+  let tasks: Task[] = [];
+  const defaultAdapter = serviceApi.api.defaults.adapter;
+
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    clearAnalyticsRecord();
+    server = buildServer({ adCount: 60 });
+    edge = serverEdge(server);
+    serviceApi.api.defaults.adapter = edge.adapter;
+  });
+
+  afterEach(async () => {
+    tasks.forEach((task) => task.cancel());
+    tasks = [];
+    serviceApi.api.defaults.adapter = defaultAdapter;
+    jest.useRealTimers();
+    await server.app.close();
+  });
+
+  function mount(overrides: Partial<HomeTestState> = {}, height = 760) {
+    const store = createHomeStore(overrides);
+    tasks.push(store.task);
+    renderScreen(Home, store.store);
+    // The list draws its items once it knows its size.
+    fireEvent(screen.getByTestId('home-feed'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+    });
+    return store;
+  }
+
+  const settle = async (ms = 0) => {
+    await act(() => jest.advanceTimersByTimeAsync(ms));
+  };
+  const feed = () => screen.UNSAFE_getAllByProps({ testID: 'home-feed' })[0];
+  const stored = (home: Partial<HomeTestState['ads']['home']>): Partial<HomeTestState> => ({
+    ads: { home: { ...makeRootState().ads.home, ...home } },
+  });
+
+  it('asks for the first page on mount, hides the launch screen and shows the cards', async () => {
+    const hide = jest.spyOn(launchScreen, 'hide');
+    mount();
+    expect(screen.getByTestId('home-skeletons')).toBeTruthy();
+    expect(screen.getAllByTestId('ad-card-preload')).toHaveLength(6);
+    await settle();
+    expect(hide).toHaveBeenCalledTimes(1);
+    expect(edge.paths()).toEqual([HOME]);
+    expect(screen.queryByTestId('home-skeletons')).toBeNull();
+    expect(screen.getByText(server.store.data.ads[0].name)).toBeTruthy();
+    expect(screen.getByTestId('home-footer-spinner')).toBeTruthy();
+  });
+
+  it.each([
+    ['25 stored ads show 24 while more may come', 25, false, 24],
+    ['24 stored ads show 24', 24, false, 24],
+    ['a finished feed of 25 shows its last ad', 25, true, 25],
+  ])('%s', async (_, count, isFinish, shown) => {
+    server.faults.delay = { path: HOME, ms: 60_000 };
+    mount(stored({ data: ads(count), isFinish, cursor: `c${count}` }));
+    expect(feed().props.data).toHaveLength(shown);
+  });
+
+  it('a finished feed without ads shows only the list header', async () => {
+    server.faults.statuses.push({ path: HOME, status: 200, remaining: 1, body: { ads: [] } });
+    mount();
+    await settle();
+    expect(screen.getByTestId('home-actions')).toBeTruthy();
+    expect(screen.queryByTestId('home-skeletons')).toBeNull();
+    expect(screen.queryByTestId('home-error')).toBeNull();
+    expect(screen.queryByTestId('home-footer-spinner')).toBeNull();
+  });
+
+  it('a failed load shows the error view, and its retry shows skeletons and then the feed', async () => {
+    server.faults.statuses.push({ path: HOME, status: 500, remaining: 1 });
+    mount();
+    await settle();
+    expect(screen.getByTestId('home-error')).toBeTruthy();
+    expect(screen.getByText('İnternet bağlantınızı yoxlayın və səhifəni yeniləyin')).toBeTruthy();
+
+    server.faults.delay = { path: HOME, ms: 500 };
+    await settle(1000);
+    fireEvent.press(screen.getByText('Yenilə'));
+    await settle();
+    expect(screen.getByTestId('home-skeletons')).toBeTruthy();
+    await settle(500);
+    expect(screen.queryByTestId('home-error')).toBeNull();
+    expect(screen.getByText(server.store.data.ads[0].name)).toBeTruthy();
+  });
+
+  describe('paging', () => {
+    it('the end of the list asks for the next page once, however often it is reported', async () => {
+      const store = mount();
+      await settle(1000);
+      act(() => {
+        feed().props.onEndReached();
+        feed().props.onEndReached();
+      });
+      await settle(1000);
+      expect(edge.count(HOME)).toBe(1);
+      expect(edge.paths()[1]).toMatch(/^\/api\/v2\/home\?cursor=/);
+      expect(edge.requests).toHaveLength(2);
+      expect(store.getState().ads.home.data).toHaveLength(48);
+    });
+
+    it('a pull to refresh while a next page is under way does nothing', async () => {
+      mount();
+      await settle(1000);
+      server.faults.delay = { path: HOME, ms: 3000 };
+      act(() => feed().props.onEndReached());
+      act(() => feed().props.refreshControl.props.onRefresh());
+      await settle(3000);
+      expect(edge.requests).toHaveLength(2);
+    });
+
+    it('is not asked for while finished', async () => {
+      mount(stored({ data: ads(24), isFinish: true }));
+      server.faults.delay = { path: HOME, ms: 60_000 };
+      await settle(1000);
+      act(() => feed().props.onEndReached());
+      await settle(1000);
+      expect(edge.requests).toHaveLength(1);
+    });
+
+    it('a request the store drops does not leave the screen busy: paging and refresh go on', async () => {
+      const store = mount();
+      await settle(1000);
+      // The screen's next page waits in the throttle's window; a refresh from elsewhere (a
+      // language change) comes after it and takes its place.
+      void store.dispatch(homeActions.saga.initial());
+      act(() => feed().props.onEndReached());
+      void store.dispatch(homeActions.saga.refresh());
+      await settle(1000);
+      expect(edge.requests).toHaveLength(3);
+      expect(edge.paths().filter((path) => path.includes('cursor'))).toHaveLength(0);
+
+      act(() => feed().props.onEndReached());
+      await settle(1000);
+      expect(edge.paths()[3]).toMatch(/cursor=/);
+
+      act(() => feed().props.refreshControl.props.onRefresh());
+      await settle(1000);
+      expect(edge.paths()[4]).toBe(HOME);
+      expect(feed().props.refreshControl.props.refreshing).toBe(false);
+    });
+  });
+
+  describe('rating card', () => {
+    const rating = { isRated: false, activationTime: null, showRating: true };
+
+    it('comes after the twelfth ad and opens the rating page for a lower grade only', async () => {
+      server.faults.delay = { path: HOME, ms: 60_000 };
+      const root = makeRootState();
+      mount(
+        { ...stored({ data: ads(24), cursor: 'c24' }), ui: { ...root.ui, appRating: rating } },
+        4000,
+      );
+      const items = feed().props.data;
+      expect(items[12]).toEqual({ type: 'rating' });
+      expect(items[13]).toEqual({ type: 'rating-filler' });
+      // The list's cells take touches once measured; the card's own handler stands in here.
+      const card = screen.UNSAFE_getByProps({ isShowButton: true });
+      expect(screen.getByText('Fikriniz bizim üçün önəmlidir')).toBeTruthy();
+
+      act(() => card.props.onChange(4));
+      expect(currentRoute()?.name).toBe('home_main');
+      act(() => card.props.onChange(1));
+      expect(currentRoute()).toMatchObject({
+        name: 'modal/rating/contained',
+        params: { initial: 1 },
+      });
+    });
+  });
+
+  describe('opening other screens', () => {
+    it('a card opens the ad with its star', async () => {
+      mount();
+      await settle();
+      const [first] = screen.UNSAFE_getAllByProps({ useViewedStatus: true });
+      expect(first.props.data.id).toBe(server.store.data.ads[0].id);
+      act(() => first.props.onSelect(first.props.data, false));
+      expect(currentRoute()?.name).toBe('ad');
+      expect(currentRoute()?.params).toMatchObject({
+        data: { id: server.store.data.ads[0].id },
+        isBookmark: false,
+      });
+    });
+
+    it('the filter icon opens the filter screen, and a non-empty answer the home ads list', async () => {
+      mount();
+      await settle();
+      fireEvent.press(screen.getByTestId('dual-action-icon'));
+      expect(analyticsRecord.events.map((event) => event.name)).toContain('filter_open');
+      const { onFilterSubmit } = currentRoute()?.params as { onFilterSubmit: (f: object) => void };
+      act(() => onFilterSubmit({}));
+      await settle(100);
+      expect(currentRoute()?.name).toBe('filter');
+      act(() => onFilterSubmit({ make: { id: 1 } }));
+      await settle(25);
+      expect(currentRoute()).toMatchObject({
+        name: 'home_ads_list',
+        params: { filters: { make: { id: 1 } }, closeIcon: 'close' },
+      });
+    });
+  });
+});

@@ -1,0 +1,142 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { memo, useMemo } from 'react';
+import {
+  TouchableOpacity,
+  useColorScheme,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Animated, {
+  scrollTo,
+  useAnimatedReaction,
+  useAnimatedRef,
+  useAnimatedScrollHandler,
+  type SharedValue,
+} from 'react-native-reanimated';
+
+import { Text } from '../../../components/Text';
+import { logEvent } from '../../../core/analytics';
+import { FUEL_ELECTRIC_ID } from '../../../core/constants';
+import routes from '../../../core/navigation/routes';
+import type { IdName } from '../../../core/slices/commonSlice/types';
+import { useAppSelector } from '../../../core/store/hooks';
+import { useTranslation, type TFunction } from '../../../core/translations';
+import { dark, light } from './FilterShortcuts.styles';
+
+export const CHINA_COUNTRY_ID = 12;
+
+export type Shortcut = {
+  key: string;
+  title: string;
+  filters?: Record<string, unknown>;
+  event?: string;
+  badge?: string;
+};
+
+export function buildShortcuts(t: TFunction, countries: readonly IdName[]): Shortcut[] {
+  const china = countries.find((country) => Number(country.id) === CHINA_COUNTRY_ID);
+  return [
+    { key: 'premium', title: t('premium') },
+    {
+      key: 'order',
+      title: t('order'),
+      filters: { availability_status: 'order' },
+      event: 'in_order_filter_button',
+      badge: 'New',
+    },
+    {
+      key: 'chinese',
+      title: t('chinese'),
+      filters: { countries: china ? [china] : null },
+      event: 'home_chinese',
+    },
+    {
+      key: 'electro',
+      title: t('electro'),
+      filters: { fuel_type: [FUEL_ELECTRIC_ID] },
+      event: 'home_electric',
+    },
+    {
+      key: 'up_to_number',
+      title: t('up_to_number', { number: '20 000' }),
+      filters: { currency: 'azn', price: { to: '20000' } },
+      event: 'home_upto_20000',
+    },
+  ];
+}
+
+export type FilterShortcutsProps = {
+  style?: StyleProp<ViewStyle>;
+  // Shared by the strips that move together.
+  scrollX?: SharedValue<number>;
+  testID?: string;
+};
+
+const NO_COUNTRIES: IdName[] = [];
+
+function FilterShortcuts({ style, scrollX, testID }: FilterShortcutsProps) {
+  const styles = useColorScheme() === 'dark' ? dark : light;
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const countries = useAppSelector((state) => state.common.filterable_countries ?? NO_COUNTRIES);
+  const shortcuts = useMemo(() => buildShortcuts(t, countries), [countries, t]);
+  const ref = useAnimatedRef<Animated.ScrollView>();
+
+  const onScroll = useAnimatedScrollHandler((event) => {
+    if (scrollX) {
+      scrollX.set(event.contentOffset.x);
+    }
+  });
+
+  useAnimatedReaction(
+    () => (scrollX ? scrollX.get() : null),
+    (offset, previous) => {
+      if (offset !== null && offset !== previous) {
+        scrollTo(ref, offset, 0, false);
+      }
+    },
+    [scrollX],
+  );
+
+  const press = (shortcut: Shortcut) => {
+    if (shortcut.event) {
+      logEvent(shortcut.event);
+    }
+    if (shortcut.filters) {
+      navigation.navigate(routes.adsList, { filters: shortcut.filters });
+    }
+  };
+
+  return (
+    <Animated.ScrollView
+      ref={ref}
+      testID={testID}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      style={[styles.strip, style]}
+      contentContainerStyle={styles.content}
+    >
+      {shortcuts.map((shortcut, index) => (
+        <TouchableOpacity
+          key={shortcut.key}
+          testID={`shortcut-${shortcut.key}`}
+          activeOpacity={0.8}
+          onPress={() => press(shortcut)}
+          style={styles.entry}
+        >
+          <Text style={[styles.title, index === 0 && styles.selected]}>{shortcut.title}</Text>
+          {shortcut.badge ? (
+            <View style={styles.badge} pointerEvents="none">
+              <Text style={styles.badgeText}>{shortcut.badge}</Text>
+            </View>
+          ) : null}
+        </TouchableOpacity>
+      ))}
+    </Animated.ScrollView>
+  );
+}
+
+export default memo(FilterShortcuts);

@@ -1,0 +1,218 @@
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { memo, useCallback, useMemo } from 'react';
+import {
+  ScrollView,
+  TouchableOpacity,
+  useColorScheme,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { Buttons } from '../../../components/Buttons';
+import { FakeBlockDivider } from '../../../components/FakeBlockDivider';
+import { Icon, IconsName } from '../../../components/Icon';
+import { Text } from '../../../components/Text';
+import { logEvent } from '../../../core/analytics';
+import { navigationRef } from '../../../core/navigation/navigationRef';
+import routes from '../../../core/navigation/routes';
+import type { ReferenceMake } from '../../../core/slices/commonSlice/types';
+import { useAppSelector } from '../../../core/store/hooks';
+import selectors from '../../../core/store/selectors';
+import { useTranslation } from '../../../core/translations';
+import NestivaButton from '../../../MiniApps/Nestiva/components/NestivaButton';
+import QeltraButton from '../../../MiniApps/Qeltra/components/QeltraButton';
+import type { FormFieldsParams, ModelChoice } from '../../newAd/FormFields';
+import { dark, light } from './HomeActions.styles';
+
+export const MODEL_LIST_CLOSE_MS = 150;
+
+const TILE_HIT_SLOP = { top: 10, bottom: 10 };
+
+type Tile = { key: string; title: string; icon: IconsName; event: string };
+
+export type HomeActionsProps = {
+  onLayout?: (event: LayoutChangeEvent) => void;
+  onFilters?: () => void;
+};
+
+function HomeActions({ onLayout, onFilters }: HomeActionsProps) {
+  const styles = useColorScheme() === 'dark' ? dark : light;
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const todayAdsCount = useAppSelector(selectors.homeGetTodayAdsCount);
+  const nestiva = useAppSelector(selectors.firestoreGetMiniAppNestivaEnable) === true;
+  const qeltra = useAppSelector(selectors.firestoreGetMiniAppQeltraEnable) === true;
+
+  const topTiles = useMemo<Tile[]>(
+    () => [
+      {
+        key: 'ratings',
+        title: t('top_by_views'),
+        icon: IconsName.ACTION_TOP_FIRE,
+        event: 'car_ratings_button',
+      },
+      {
+        key: 'calculator',
+        title: t('calculator_noun'),
+        icon: IconsName.ACTION_TOP_CALCULATOR,
+        event: 'calculator_button',
+      },
+      {
+        key: 'catalog',
+        title: t('catalog'),
+        icon: IconsName.ACTION_TOP_CATALOG,
+        event: 'car_catalog_from_home',
+      },
+    ],
+    [t],
+  );
+  const bottomTiles = useMemo<Tile[]>(
+    () => [
+      {
+        key: 'today',
+        title: t('action_button.today_ads', { number: todayAdsCount ?? 0 }),
+        icon: IconsName.ACTION_TODAY,
+        event: 'latest_ads_button',
+      },
+      {
+        key: 'shops',
+        title: t('shops'),
+        icon: IconsName.ACTION_SHOP,
+        event: 'car_showroom_from_home',
+      },
+    ],
+    [t, todayAdsCount],
+  );
+
+  // The route is chosen by the tile's event.
+  const pressTile = useCallback(
+    (tile: Tile) => {
+      logEvent(tile.event);
+      switch (tile.event) {
+        case 'car_ratings_button':
+          navigation.navigate(routes.carRatings);
+          break;
+        case 'calculator_button':
+          navigation.navigate(routes.calculator);
+          break;
+        case 'car_catalog_from_home':
+          navigation.navigate(routes.catalogHome);
+          break;
+        case 'latest_ads_button':
+          navigation.navigate(routes.homeAdsList, { filters: {}, todayAdsCount });
+          break;
+        case 'car_showroom_from_home':
+          navigation.navigate(routes.shopsList);
+          break;
+        default:
+      }
+    },
+    [navigation, todayAdsCount],
+  );
+
+  const openMakeAndModel = useCallback(() => {
+    logEvent('all_makes_from_main');
+    const onSelect = (models: ModelChoice[]) => {
+      if (!Array.isArray(models)) {
+        return;
+      }
+      setTimeout(() => {
+        navigation.navigate(routes.homeAdsList, {
+          filters: {
+            make: { id: chosen?.id, name: chosen?.name, logo_url: chosen?.logo_url },
+            ...(models.length ? { model: models } : {}),
+          },
+        });
+      }, MODEL_LIST_CLOSE_MS);
+    };
+    let chosen: ReferenceMake | undefined;
+    const onNextStep = (make: ReferenceMake) => {
+      chosen = make;
+      logEvent('main_page_filter_selection', { type: 'mark', item: make.id });
+      // The make list is on top: the app-wide reference reaches it.
+      const target = navigationRef.isReady() ? navigationRef : navigation;
+      target.goBack();
+      const params: FormFieldsParams = {
+        type: 'list_model',
+        title: t('model'),
+        listModelProps: { selectedMark: make.id, isMultiselect: true, onSelect },
+      };
+      target.dispatch(StackActions.push(routes.formFields, params));
+    };
+    const params: FormFieldsParams = {
+      type: 'list_mark',
+      title: t('mark'),
+      listMarkProps: { onNextStep },
+    };
+    navigation.navigate(routes.formFields, params);
+  }, [navigation, t]);
+
+  return (
+    <View testID="home-actions" onLayout={onLayout} style={styles.block}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.topRow}
+      >
+        {topTiles.map((tile) => (
+          <TouchableOpacity
+            key={tile.key}
+            testID={`home-tile-${tile.key}`}
+            activeOpacity={0.8}
+            hitSlop={TILE_HIT_SLOP}
+            onPress={() => pressTile(tile)}
+            style={styles.topTile}
+          >
+            <View style={styles.topIconBox}>
+              <Icon iconName={tile.icon} style={styles.topIcon} />
+            </View>
+            <Text numberOfLines={1} style={styles.topTitle}>
+              {tile.title}
+            </Text>
+          </TouchableOpacity>
+        ))}
+      </ScrollView>
+      <View style={styles.bottomRow}>
+        {bottomTiles.map((tile) => (
+          <TouchableOpacity
+            key={tile.key}
+            testID={`home-tile-${tile.key}`}
+            activeOpacity={0.8}
+            onPress={() => pressTile(tile)}
+            style={styles.bottomTile}
+          >
+            <Text numberOfLines={2} style={styles.bottomTitle}>
+              {tile.title}
+            </Text>
+            <Icon iconName={tile.icon} style={styles.bottomIcon} />
+          </TouchableOpacity>
+        ))}
+      </View>
+      {nestiva || qeltra ? (
+        <ScrollView
+          testID="home-mini-apps"
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.miniApps}
+        >
+          {nestiva ? <NestivaButton /> : null}
+          {qeltra ? <QeltraButton /> : null}
+        </ScrollView>
+      ) : null}
+      <Buttons.DualAction
+        title={t('mark_model')}
+        onPress={openMakeAndModel}
+        onIconPress={onFilters}
+        style={styles.dualAction}
+      />
+      <FakeBlockDivider style={styles.divider} />
+    </View>
+  );
+}
+
+export default memo(HomeActions);
