@@ -1,32 +1,116 @@
-import { StyleSheet, useColorScheme } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { AppState, StatusBar, StyleSheet, useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { MessageBar } from './components/MessageBar';
+import { PhoneFrame } from './components/PhoneFrame';
 import { RestrictedScreen } from './components/RestrictedScreen';
-import { COLORS } from './core/constants';
+import { Toast } from './components/Toast';
+import { logScreenView } from './core/analytics';
+import { COLORS, SYSTEM_SDK_INT } from './core/constants';
+import { DeepLinkHandler } from './core/deepLinks';
+import { useDidMount } from './core/hooks';
+import logger from './core/logger';
 import AppNavigator from './core/navigation/AppNavigator';
+import { getCurrentRoute } from './core/navigation/navigationRef';
+import { crashReporting } from './core/platform/crashReporting';
+import { launchScreen } from './core/platform/launchScreen';
+import { SiteChallengeOverlay } from './core/siteChallenge';
 import appStore, { persistor } from './core/store';
+import actionTypes from './core/store/actionTypes';
+import { PushNotificationsHandler } from './screens/notifications/PushNotificationsHandler';
+
+// Platform notices that say nothing about the app: callbacks in route parameters are how its
+// screens hand results back.
+export const IGNORED_WARNINGS: readonly string[] = [
+  'Non-serializable values were found in the navigation state',
+];
+export const IGNORED_ERRORS: readonly string[] = [];
+
+crashReporting.start();
+logger.ignoreLogs(IGNORED_WARNINGS, IGNORED_ERRORS);
+// The home screen takes it down when it first mounts.
+launchScreen.keepVisible();
+
+// Old Android versions draw a transparent status bar white on white.
+export function statusBarBackground(systemSdkInt: number): string {
+  return systemSdkInt > 22 ? 'transparent' : '#000';
+}
 
 // The app's store types its dispatch by the saga answers; the provider wants the plain form.
 const store = appStore as unknown as Store;
 
+function leaveBreadcrumb(message: string, screen: string) {
+  crashReporting.leaveBreadcrumb(message, { screen }, 'navigation');
+}
+
 // The overlays stay outside the gate so they mount before the persisted state is back.
 export default function App() {
   const isDark = useColorScheme() === 'dark';
+  const lastScreen = useRef<string | undefined>(undefined);
+
+  useDidMount(() => {
+    PushNotificationsHandler.handlers.setFcmToken().catch((error: unknown) => {
+      logger.error('setFcmToken failed:', error instanceof Error ? error.message : error);
+    });
+  });
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') {
+        store.dispatch({ type: actionTypes.APP_IN_FOREGROUND });
+      } else if (state === 'background') {
+        store.dispatch({ type: actionTypes.APP_IN_BACKGROUND });
+      }
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const onReady = useCallback(() => {
+    const name = getCurrentRoute()?.name;
+    if (name) {
+      logScreenView(name);
+      leaveBreadcrumb('ready', name);
+      lastScreen.current = name;
+    }
+  }, []);
+
+  const onStateChange = useCallback(() => {
+    const name = getCurrentRoute()?.name;
+    if (lastScreen.current && name && name !== lastScreen.current) {
+      logScreenView(name);
+      leaveBreadcrumb('stateChange', name);
+    }
+    lastScreen.current = name;
+  }, []);
+
   return (
-    <SafeAreaProvider>
-      <Provider store={store}>
-        <PersistGate persistor={persistor}>
-          <GestureHandlerRootView style={isDark ? styles.rootDark : styles.root}>
-            <AppNavigator />
-          </GestureHandlerRootView>
-        </PersistGate>
-        <RestrictedScreen />
-      </Provider>
-    </SafeAreaProvider>
+    <PhoneFrame>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <PersistGate persistor={persistor}>
+            <GestureHandlerRootView style={isDark ? styles.rootDark : styles.root}>
+              <AppNavigator onReady={onReady} onStateChange={onStateChange} />
+            </GestureHandlerRootView>
+          </PersistGate>
+          <MessageBar />
+          <Toast />
+          <SiteChallengeOverlay />
+          <PushNotificationsHandler />
+          <DeepLinkHandler />
+          <RestrictedScreen />
+          <StatusBar
+            translucent
+            barStyle={isDark ? 'light-content' : 'dark-content'}
+            backgroundColor={statusBarBackground(SYSTEM_SDK_INT)}
+          />
+        </Provider>
+      </SafeAreaProvider>
+    </PhoneFrame>
   );
 }
 
