@@ -15,7 +15,7 @@ import { buildServer, type DevServer } from '../../../../devserver/server';
 import { createTestStore } from '../../../../test/createTestStore';
 import { makeRootState } from '../../../../test/makeRootState';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { serverEdge } from '../../../../test/serverEdge';
+import { actionLog, serverEdge } from '../../../../test/serverEdge';
 import serviceApi from '../../../core/api/ServiceApiClass';
 import routes from '../../../core/navigation/routes';
 import type { RootState } from '../../../core/store/stateTypes';
@@ -113,9 +113,10 @@ export function startHarness() {
         ]),
       ) as Record<string, Reducer>;
       reducers.searches = searchesReducer as Reducer;
+      reducers.log = actionLog as Reducer;
       const store = createTestStore({
         reducers,
-        preloadedState: initial as never,
+        preloadedState: { ...initial, log: [] } as never,
         sagas: [adsListSaga, searchesSaga] as Saga[],
       });
       tasks.push(store.task);

@@ -1,4 +1,5 @@
 import {
+  StackActions,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -12,7 +13,6 @@ import { useErrorAlert } from '../../../../components/ErrorAlert';
 import { IconsName } from '../../../../components/Icon';
 import type { InfoDeskParams } from '../../../../components/InfoDesk/types';
 import { Toast } from '../../../../components/Toast';
-import { navigationRef } from '../../../../core/navigation/navigationRef';
 import routes from '../../../../core/navigation/routes';
 import { uiActions } from '../../../../core/slices/uiSlice';
 import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
@@ -130,11 +130,18 @@ function SaveSearchTile({ filter, searchId, isLoaded, style }: SaveSearchTilePro
     syncFn(uiActions.reducer.writeFavoritesTab({ activeTab: 1 }));
   }, [navigation, syncFn]);
 
+  // The desk lies on a stack above this screen's; only the desk itself is popped.
   const closeDialog = useCallback(() => {
-    if (navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === routes.infoDesk) {
-      navigationRef.goBack();
+    for (let nav: typeof navigation | undefined = navigation; nav; nav = nav.getParent()) {
+      const state = nav.getState();
+      const top = state?.routes[state.index];
+      if (state && top?.name === routes.infoDesk) {
+        // Named as the source, or the pop would take this screen's own route.
+        nav.dispatch({ ...StackActions.pop(), source: top.key, target: state.key });
+        return;
+      }
     }
-  }, []);
+  }, [navigation]);
 
   const openInfoDesk = useCallback(
     (params: InfoDeskParams) => navigation.navigate(routes.infoDesk, params),
