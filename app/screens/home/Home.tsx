@@ -305,27 +305,29 @@ function HomeScreen() {
       <View style={styles.header}>
         <HomeHeader onScrollToTop={onLogo} />
       </View>
-      <Lists.LegendList<FeedItem>
-        ref={listRef}
-        testID="home-feed"
-        data={items}
-        extraData={styles}
-        numColumns={2}
-        keyExtractor={feedItemKey}
-        renderItem={renderItem}
-        estimatedItemSize={280}
-        ListHeaderComponent={header}
-        ListEmptyComponent={empty}
-        ListFooterComponent={footer}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={2}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        onLayout={onListLayout}
-        refreshControl={<Loaders.Refresh refreshing={isRefreshing} onRefresh={onRefresh} />}
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-      />
+      <View testID="home-feed-area" style={styles.list}>
+        <Lists.LegendList<FeedItem>
+          ref={listRef}
+          testID="home-feed"
+          data={items}
+          extraData={styles}
+          numColumns={2}
+          keyExtractor={feedItemKey}
+          renderItem={renderItem}
+          estimatedItemSize={280}
+          ListHeaderComponent={header}
+          ListEmptyComponent={empty}
+          ListFooterComponent={footer}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={2}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          onLayout={onListLayout}
+          refreshControl={<Loaders.Refresh refreshing={isRefreshing} onRefresh={onRefresh} />}
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+        />
+      </View>
       <StickyShortcuts
         top={top + HEADER_HEIGHT}
         scrollY={scrollY}

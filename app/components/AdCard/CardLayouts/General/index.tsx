@@ -98,6 +98,7 @@ function General({
               testID="ad-card-bookmark"
               accessibilityRole="button"
               accessibilityState={{ checked: isBookmark }}
+              aria-checked={isBookmark}
               activeOpacity={0.8}
               hitSlop={BOOKMARK_HIT_SLOP}
               onPress={onBookmark}

@@ -100,6 +100,7 @@ function Single({
             testID="ad-card-bookmark"
             accessibilityRole="button"
             accessibilityState={{ checked: isBookmark }}
+            aria-checked={isBookmark}
             activeOpacity={0.8}
             onPress={onBookmark}
             style={styles.bookmark}
