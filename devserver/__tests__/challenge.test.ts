@@ -64,6 +64,39 @@ describe('browser challenge stand-in', () => {
     expect(passed.headers.location).toBe(`${RULES_PATH}?app=1`);
   });
 
+  it('challenges only the app it is aimed at', async () => {
+    await server.app.inject({
+      method: 'POST',
+      url: '/__test/challenge',
+      payload: { instanceId: 'app-one' },
+      remoteAddress: '127.0.0.1',
+    });
+    const as = (id: string) =>
+      server.app.inject({ method: 'GET', url: '/api/v2/home', headers: { 'instance-id': id } });
+    expect((await as('app-one')).statusCode).toBe(403);
+    expect((await as('app-two')).statusCode).toBe(200);
+  });
+
+  it('slows the answers of one app only', async () => {
+    await server.app.inject({
+      method: 'POST',
+      url: '/__test/client-delay',
+      payload: { instanceId: 'slow-app', path: '/api/v2/properties/*', ms: 300 },
+      remoteAddress: '127.0.0.1',
+    });
+    const timed = async (id: string) => {
+      const started = Date.now();
+      await server.app.inject({
+        method: 'GET',
+        url: '/api/v2/properties/search_options.json',
+        headers: { 'instance-id': id },
+      });
+      return Date.now() - started;
+    };
+    expect(await timed('slow-app')).toBeGreaterThanOrEqual(290);
+    expect(await timed('quick-app')).toBeLessThan(250);
+  });
+
   it('is switched off by the reset', async () => {
     await turnOn();
     await server.app.inject({ method: 'POST', url: '/__test/reset', remoteAddress: '127.0.0.1' });

@@ -17,7 +17,14 @@ const COOKIE_REPORT_TYPE = 'movrix:cookies';
 // Long enough for a test to see the challenge page, short enough not to slow it.
 const PASS_AFTER_MS = 600;
 
-type Challenge = { active: boolean; path: string; clearances: Set<string> };
+// `instanceId` aims the challenge at one app (its "instance-id" header), so tests that run side
+// by side against one stand-in leave each other alone.
+type Challenge = {
+  active: boolean;
+  path: string;
+  instanceId: string | null;
+  clearances: Set<string>;
+};
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
@@ -40,9 +47,12 @@ const safeNext = (value: unknown) =>
     ? value
     : `${RULES_PATH}?app=1`;
 
+const PAGE_STYLE =
+  '<style>body{margin:24px;background:#fff;color:#212c3a;font-family:sans-serif}</style>';
+
 export function challengePage(): string {
   return `<!DOCTYPE html>
-<html><head><meta charset="utf-8"><title>${CHALLENGE_TITLE}</title></head>
+<html><head><meta charset="utf-8"><title>${CHALLENGE_TITLE}</title>${PAGE_STYLE}</head>
 <body><h1>${CHALLENGE_TITLE}</h1><p>Checking your browser before accessing the site.</p>
 <script>
 setTimeout(function () {
@@ -53,7 +63,7 @@ setTimeout(function () {
 
 function rulesPage(): string {
   return `<!DOCTYPE html>
-<html><head><meta charset="utf-8"><title>Rules</title></head>
+<html><head><meta charset="utf-8"><title>Rules</title>${PAGE_STYLE}</head>
 <body><h1>Site rules</h1><p>Ads must describe a real vehicle offered by its seller.</p>
 <script>
 if (window.parent !== window) {
@@ -66,7 +76,15 @@ if (window.parent !== window) {
 }
 
 export const challengeRoutes: RouteModule = (app) => {
-  const challenge: Challenge = { active: false, path: '/api/*', clearances: new Set() };
+  const challenge: Challenge = {
+    active: false,
+    path: '/api/*',
+    instanceId: null,
+    clearances: new Set(),
+  };
+
+  const aimedAt = (request: FastifyRequest) =>
+    !challenge.instanceId || request.headers['instance-id'] === challenge.instanceId;
 
   const cleared = (request: FastifyRequest) => {
     const value = cookieValue(request, CLEARANCE_COOKIE);
@@ -77,6 +95,7 @@ export const challengeRoutes: RouteModule = (app) => {
     const pathname = request.url.split('?')[0];
     if (pathname === '/__test/reset' || pathname === '/__test/clear') {
       challenge.active = false;
+      challenge.instanceId = null;
       challenge.clearances.clear();
       return;
     }
@@ -87,6 +106,7 @@ export const challengeRoutes: RouteModule = (app) => {
       pathname === RULES_PATH ||
       pathname === PASS_PATH ||
       !pathMatches(challenge.path, pathname) ||
+      !aimedAt(request) ||
       cleared(request)
     ) {
       return;
@@ -94,15 +114,16 @@ export const challengeRoutes: RouteModule = (app) => {
     return reply.code(403).type('text/html; charset=utf-8').send(challengePage());
   });
 
-  app.post<{ Body: { path?: unknown } | undefined }>(
+  app.post<{ Body: { path?: unknown; instanceId?: unknown } | undefined }>(
     '/__test/challenge',
     async (request, reply) => {
       if (!fromLoopback(request)) {
         return reply.code(404).send({ message: 'Not found' });
       }
-      const path = request.body?.path;
+      const { path, instanceId } = request.body ?? {};
       challenge.active = true;
       challenge.path = typeof path === 'string' && path ? path : '/api/*';
+      challenge.instanceId = typeof instanceId === 'string' && instanceId ? instanceId : null;
       challenge.clearances.clear();
       return { ok: true };
     },

@@ -1,6 +1,7 @@
 import { authRoutes } from './auth';
 import { autosRoutes } from './autos';
 import { challengeRoutes } from './challenge';
+import { clientFaultRoutes } from './clientFaults';
 import { functionRoutes } from './functions';
 import { homeRoutes } from './home';
 import { imageRoutes } from './images';
@@ -18,6 +19,7 @@ import { urlRoutes } from './urls';
 // Feature routes; add a module here for each group of endpoints a feature calls.
 export const routeModules: RouteModule[] = [
   challengeRoutes,
+  clientFaultRoutes,
   propertyRoutes,
   homeRoutes,
   imageRoutes,

@@ -18,13 +18,16 @@ const base = {
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 } as const;
 
+// The page draws on the web view's own background, as a browser tab would.
 export const light = StyleSheet.create({
   ...base,
+  webView: { ...base.webView, backgroundColor: COLORS.backgroundP },
   loader: { ...base.loader, backgroundColor: COLORS.backgroundP },
 });
 
 export const dark = StyleSheet.create({
   ...base,
+  webView: { ...base.webView, backgroundColor: COLORS.DMbackgroundP },
   loader: { ...base.loader, backgroundColor: COLORS.DMbackgroundP },
 });
 

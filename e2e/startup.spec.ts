@@ -1,0 +1,83 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { appUrl, standInUrl } from './support/standIn';
+
+const REFERENCE_DATA = '/api/v2/properties/search_options.json';
+
+// The stand-in's switches here are aimed at this test's own app (its instance id), so the specs
+// that run beside it keep their normal answers.
+async function control(route: string, body: object): Promise<void> {
+  const response = await fetch(`${standInUrl()}/__test/${route}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(response.ok).toBe(true);
+}
+
+async function asInstance(page: Page, name: string): Promise<string> {
+  const instanceId = `${name}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}`;
+  await page.addInitScript((id) => {
+    if (!window.localStorage.getItem('movrix.installationId')) {
+      window.localStorage.setItem('movrix.installationId', id);
+    }
+  }, instanceId);
+  return instanceId;
+}
+
+test('a first start keeps the logo until the reference data comes; the next start opens at once', async ({
+  page,
+}) => {
+  const instanceId = await asInstance(page, 'slow-start');
+  await control('client-delay', { instanceId, path: '/api/v2/properties/*', ms: 4000 });
+
+  await page.goto(appUrl());
+  await expect(page.getByTestId('initial')).toBeVisible();
+  await page.waitForTimeout(2500);
+  await expect(page.getByTestId('initial')).toBeVisible();
+  await expect(page.getByTestId('tab-home')).toBeHidden();
+
+  await expect(page.getByTestId('tab-home')).toBeVisible({ timeout: 15000 });
+  await expect(page.getByTestId('initial')).toBeHidden();
+
+  // The stored copy is written before the reload.
+  await expect
+    .poll(() => page.evaluate(() => window.localStorage.getItem('persist:common') ?? ''))
+    .toContain('"isLoaded":"true"');
+
+  const requests: string[] = [];
+  page.on('request', (request) => requests.push(new URL(request.url()).pathname));
+  const reloaded = Date.now();
+  await page.reload();
+  await expect(page.getByTestId('tab-home')).toBeVisible({ timeout: 3000 });
+  expect(Date.now() - reloaded).toBeLessThan(3500);
+  expect(requests).not.toContain(REFERENCE_DATA);
+});
+
+test('a request stopped by the site challenge is passed in the web view and replayed', async ({
+  page,
+}) => {
+  const instanceId = await asInstance(page, 'challenged');
+  await control('challenge', { instanceId });
+  const answers: { status: number; at: number }[] = [];
+  page.on('response', (response) => {
+    if (
+      new URL(response.url()).pathname === REFERENCE_DATA &&
+      response.request().method() === 'GET'
+    ) {
+      answers.push({ status: response.status(), at: Date.now() });
+    }
+  });
+
+  await page.goto(appUrl());
+  const overlay = page.getByTestId('site-challenge');
+  await expect(overlay).toBeVisible();
+  // The stand-in's challenge page passes itself and moves on to the rules page, which hides it.
+  await expect(overlay).toBeHidden({ timeout: 10000 });
+  await expect(page.getByTestId('tab-home')).toBeVisible({ timeout: 10000 });
+
+  // One challenged answer, then the replay right after the page was passed: not the reference
+  // data's own retry, which would come 5 s later.
+  expect(answers.map((answer) => answer.status)).toEqual([403, 200]);
+  expect(answers[1].at - answers[0].at).toBeLessThan(4500);
+});
