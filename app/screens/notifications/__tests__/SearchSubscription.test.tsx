@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 import { Provider } from 'react-redux';
 
 import { buildServer, type DevServer } from '../../../../devserver/server';
@@ -42,9 +43,9 @@ describe('SearchSubscription', () => {
       sagas: [saga],
     });
     const saved = await store.dispatch(searchesSlice.saga.save({ make: 1 }));
-    const Wrapped = (props: object) => (
+    const Wrapped = (props: ComponentProps<typeof SearchSubscription>) => (
       <Provider store={store.store}>
-        <SearchSubscription {...(props as never)} />
+        <SearchSubscription {...props} />
       </Provider>
     );
     const view = renderModalScreen(routes.searchSubscription, Wrapped as never, {
