@@ -1,7 +1,380 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { Keyboard, useColorScheme, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function Filter() {
-  return <PlaceholderScreen title="Filter" />;
+import { Buttons } from '../../components/Buttons';
+import { Header } from '../../components/Header';
+import Lists from '../../components/Lists';
+import { logEvent } from '../../core/analytics';
+import { HEADER_HEIGHT } from '../../core/constants';
+import { useDidMount } from '../../core/hooks';
+import routes from '../../core/navigation/routes';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import selectors from '../../core/store/selectors';
+import { useTranslation } from '../../core/translations';
+import { getBottomIndent } from '../../core/utils';
+import {
+  isCommonColorArray,
+  isItemsListItemArray,
+  type FilterRange,
+  type ModelChoice as FilterModelChoice,
+  type SearchFilters,
+} from '../adsList/filters';
+import type {
+  ColorItem,
+  FormFieldsParams,
+  ItemsListRow,
+  ModelEntry,
+  RegionItem,
+} from '../newAd/FormFields';
+import searchesActions from '../searches/searchesSlice';
+import FilterFields from './components/FilterFields';
+import {
+  boundText,
+  buildDefaults,
+  cleanFilters,
+  idsJoined,
+  isDeepEqual,
+  listOrNull,
+  rangeOptions,
+} from './filterValues';
+import { STICKY_BUTTON_SPACE, dark, light } from './styles';
+import type {
+  FilterFieldName,
+  FilterFormState,
+  FilterMake,
+  FilterParams,
+  OptionListRequest,
+  RangeSelectRequest,
+} from './types';
+
+export type FilterProps = {
+  route: RouteProp<{ filter: FilterParams | undefined }, 'filter'>;
+  navigation: NativeStackNavigationProp<ParamListBase>;
+};
+
+function isEmptyChoice(value: unknown): boolean {
+  return value === null || value === undefined || (Array.isArray(value) && value.length === 0);
+}
+
+function makeIdOf(make: unknown): unknown {
+  return typeof make === 'object' && make !== null ? ((make as { id?: unknown }).id ?? null) : null;
+}
+
+export function Filter({ route, navigation }: FilterProps) {
+  const styles = useColorScheme() === 'dark' ? dark : light;
+  const { t } = useTranslation();
+  const { top, bottom } = useSafeAreaInsets();
+  const { syncFn } = useAppDispatch();
+  const common = useAppSelector(selectors.commonGet);
+  const initial = route.params?.initial;
+  const onFilterSubmit = route.params?.onFilterSubmit;
+
+  // Fixed at the first drawing: the reference for the changed flag.
+  const [defaults] = useState(() => buildDefaults(common));
+  const form = useForm<FilterFormState>({ defaultValues: defaults });
+  const { control, getValues, reset, setValue: writeValue, subscribe } = form;
+  const isChanged = useRef(false);
+  const isClosing = useRef(false);
+
+  const make = useWatch({ control, name: 'make' });
+  const used = useWatch({ control, name: 'used' });
+  const formValues = useMemo(() => ({ make, used }), [make, used]);
+
+  const markChange = useCallback(() => {
+    isChanged.current = !isDeepEqual(getValues(), defaults);
+  }, [defaults, getValues]);
+
+  // A bound control's own write counts as a change too.
+  useEffect(
+    () =>
+      subscribe({
+        formState: { values: true },
+        callback: ({ type }) => {
+          if (type === 'change') {
+            markChange();
+          }
+        },
+      }),
+    [markChange, subscribe],
+  );
+
+  useDidMount(() => {
+    if (initial) {
+      reset({ ...defaults, ...initial }, { keepDefaultValues: true });
+    }
+  });
+
+  const setValue = useCallback(
+    (name: FilterFieldName, value: unknown) => {
+      writeValue(name, value as never);
+      markChange();
+    },
+    [markChange, writeValue],
+  );
+  const readValue = useCallback((name: FilterFieldName) => getValues(name), [getValues]);
+
+  const onReset = useCallback(() => {
+    reset(defaults);
+    isChanged.current = false;
+  }, [defaults, reset]);
+
+  // Editors open above; only the filter screen stays under them once they are gone.
+  const backToFilter = useCallback(
+    () => navigation.popTo(routes.filter, undefined, { merge: true }),
+    [navigation],
+  );
+
+  const openEditor = useCallback(
+    (params: FormFieldsParams, push = false) => {
+      if (push) {
+        navigation.push(routes.formFields, params);
+      } else {
+        navigation.navigate(routes.formFields, params);
+      }
+    },
+    [navigation],
+  );
+
+  const submit = useCallback(
+    (values?: SearchFilters) => {
+      if (isClosing.current) {
+        return;
+      }
+      logEvent('filter_click');
+      if (typeof onFilterSubmit === 'function') {
+        const filters = cleanFilters(values ?? getValues());
+        if (isChanged.current) {
+          syncFn(searchesActions.saga.saveLatest({ filters }));
+        }
+        onFilterSubmit(filters);
+      }
+      isClosing.current = true;
+      navigation.goBack();
+    },
+    [getValues, navigation, onFilterSubmit, syncFn],
+  );
+
+  const onChangeMake = useCallback(
+    (next: FilterMake | null) => {
+      if (makeIdOf(next) === makeIdOf(getValues('make'))) {
+        return;
+      }
+      setValue('make', next);
+      setValue('model', null);
+    },
+    [getValues, setValue],
+  );
+
+  const chooseMake = useCallback(
+    (picked: FilterMake) =>
+      onChangeMake({ id: picked.id, name: picked.name, logo_url: picked.logo_url }),
+    [onChangeMake],
+  );
+
+  const onMarksSelect = useCallback(
+    (withModels: boolean) => {
+      const current = getValues('make');
+      openEditor({
+        type: 'list_mark',
+        title: t('mark'),
+        listMarkProps: {
+          value: makeIdOf(current) !== null ? current : undefined,
+          onNextStep: (picked) => {
+            logEvent('main_page_filter_selection', { type: 'mark', item: picked.id });
+            chooseMake(picked);
+            if (!withModels) {
+              backToFilter();
+              return;
+            }
+            openEditor(
+              {
+                type: 'list_model',
+                title: t('model'),
+                isShowHeaderReset: true,
+                listModelProps: {
+                  selectedMark: picked.id,
+                  isMultiselect: true,
+                  onNextStep: (models) => {
+                    logEvent('main_page_filter_selection', { type: 'model', item: picked.id });
+                    setValue('model', listOrNull(models));
+                    backToFilter();
+                  },
+                },
+              },
+              true,
+            );
+          },
+        },
+      });
+    },
+    [backToFilter, chooseMake, getValues, openEditor, setValue, t],
+  );
+
+  const onPopularMarksSelect = useCallback(
+    (picked: FilterMake) => {
+      if (picked.id === null || picked.id === undefined) {
+        return;
+      }
+      chooseMake(picked);
+      openEditor({
+        type: 'list_model',
+        title: t('model'),
+        isShowHeaderReset: true,
+        listModelProps: {
+          selectedMark: picked.id,
+          isMultiselect: true,
+          onSelect: (models) => {
+            logEvent('main_page_filter_selection', { type: 'model', item: picked.id });
+            setValue('model', listOrNull(models));
+          },
+        },
+      });
+    },
+    [chooseMake, openEditor, setValue, t],
+  );
+
+  const onModelSelect = useCallback(() => {
+    openEditor({
+      type: 'list_model',
+      title: t('model'),
+      isShowHeaderReset: true,
+      listModelProps: {
+        value: getValues('model') as ModelEntry[] | null,
+        selectedMark: makeIdOf(getValues('make')),
+        isMultiselect: true,
+        onSelect: (models) => {
+          const list = listOrNull(models);
+          if (list) {
+            logEvent('main_page_filter_selection', { type: 'model', item: idsJoined(list) });
+          }
+          setValue('model', list as FilterModelChoice[] | null);
+        },
+      },
+    });
+  }, [getValues, openEditor, setValue, t]);
+
+  const onRegionSelect = useCallback(() => {
+    openEditor({
+      type: 'list_region',
+      title: t('region'),
+      isShowHeaderReset: true,
+      listRegionProps: {
+        value: getValues('region') as RegionItem[] | null,
+        isCount: true,
+        isMultiselect: true,
+        onSelect: (regions) => {
+          const list = listOrNull(regions);
+          if (list) {
+            logEvent('main_page_filter_selection', { type: 'region', item: idsJoined(list) });
+          }
+          setValue('region', list);
+        },
+      },
+    });
+  }, [getValues, openEditor, setValue, t]);
+
+  const onSelect = useCallback(
+    ({ name, title, data, value, onChange }: OptionListRequest) => {
+      const onSubmit = (picked?: unknown) => {
+        const list = listOrNull(picked as unknown[] | null | undefined);
+        if (list) {
+          logEvent('filter_selection', { type: name, item: idsJoined(list) });
+        }
+        onChange(list);
+        backToFilter();
+      };
+      if (name === 'color') {
+        if (isCommonColorArray(data) && (isEmptyChoice(value) || isCommonColorArray(value))) {
+          openEditor({
+            type: 'colors',
+            title,
+            colorsProps: {
+              data: data as ColorItem[],
+              init: (value ?? undefined) as ColorItem[] | undefined,
+              isMultiselect: true,
+              onSubmit,
+            },
+          });
+        }
+        return;
+      }
+      if (isItemsListItemArray(data) && (isEmptyChoice(value) || isItemsListItemArray(value))) {
+        openEditor({
+          type: 'items_list',
+          title,
+          itemsListProps: { data, init: value ?? undefined, isMultiselect: true, onSubmit },
+        });
+      }
+    },
+    [backToFilter, openEditor],
+  );
+
+  const onRangeSelect = useCallback(
+    ({ rangeField, value, onChange, data, label }: RangeSelectRequest) => {
+      Keyboard.dismiss();
+      const bound = boundText(value, rangeField);
+      openEditor({
+        type: 'items_list',
+        title: label,
+        itemsListProps: {
+          data: rangeOptions(data),
+          init: bound !== '' ? { id: Number(bound), name: bound } : undefined,
+          isMultiselect: false,
+          onSubmit: (picked: ItemsListRow | ItemsListRow[]) => {
+            if (Array.isArray(picked)) {
+              return;
+            }
+            const range: FilterRange = {
+              from: boundText(value, 'from'),
+              to: boundText(value, 'to'),
+              [rangeField]: picked.name,
+            };
+            onChange(range);
+            backToFilter();
+          },
+        },
+      });
+    },
+    [backToFilter, openEditor],
+  );
+
+  const onShowAds = useCallback(() => submit(), [submit]);
+
+  return (
+    <Header.Screen title={t('filters')} rightBtn={{ title: t('reset'), onPress: onReset }}>
+      <Lists.Keyboard style={styles.keyboard} keyboardVerticalOffset={HEADER_HEIGHT + top - 6}>
+        <Lists.View
+          testID="filter-scroll"
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+        >
+          <FilterFields
+            control={control}
+            formValues={formValues}
+            getValues={readValue}
+            setValue={setValue}
+            common={common}
+            onMarksSelect={onMarksSelect}
+            onChangeMake={onChangeMake}
+            onPopularMarksSelect={onPopularMarksSelect}
+            onModelSelect={onModelSelect}
+            onRegionSelect={onRegionSelect}
+            onSelect={onSelect}
+            onRangeSelect={onRangeSelect}
+            onLatestFilter={submit}
+          />
+          <View style={{ height: getBottomIndent(bottom) + STICKY_BUTTON_SPACE }} />
+        </Lists.View>
+      </Lists.Keyboard>
+      <Buttons.Sticky testID="filter-submit" labelText={t('show_ads')} onPress={onShowAds} />
+    </Header.Screen>
+  );
 }
 
 export default Filter;

@@ -1,0 +1,16 @@
+export { Filter, default } from './Filter';
+export type { FilterProps } from './Filter';
+export { default as FilterFields, ReverseControlledCheckbox } from './components/FilterFields';
+export type { FilterFieldsProps } from './components/FilterFields';
+export { default as LatestFilters } from './components/LatestFilters';
+export type { LatestFiltersProps } from './components/LatestFilters';
+export { RangeFields } from './components/RangeFields';
+export type {
+  ControlledRangeInputProps,
+  ControlledRangeSelectProps,
+  RangeInputProps,
+  RangeSelectProps,
+  RangeSide,
+  RangeValue,
+} from './components/RangeFields';
+export type * from './types';
