@@ -81,3 +81,21 @@ test('a request stopped by the site challenge is passed in the web view and repl
   expect(answers.map((answer) => answer.status)).toEqual([403, 200]);
   expect(answers[1].at - answers[0].at).toBeLessThan(4500);
 });
+
+test('the page address is the launch link, handed to the site parser after the start', async ({
+  page,
+}) => {
+  await asInstance(page, 'launch-link');
+  const parse = page.waitForRequest((request) => {
+    const url = new URL(request.url());
+    return (
+      url.pathname === '/api/v2/urls/parse' &&
+      url.searchParams.get('url') === `${standInUrl()}/shops/auto-centre?from=mail`
+    );
+  });
+
+  await page.goto(appUrl('/shops/auto-centre?from=mail'));
+
+  await parse;
+  await expect(page.getByTestId('tab-home')).toBeAttached();
+});
