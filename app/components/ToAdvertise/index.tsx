@@ -1,7 +1,77 @@
-import { PlaceholderSheet } from '../PlaceholderScreen';
+import { useCallback, useRef } from 'react';
+import { useColorScheme, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-function ToAdvertise() {
-  return <PlaceholderSheet title="Advertise" />;
+import { useTranslation } from '../../core/translations';
+import PaidServiceButton from '../../screens/ad/components/PaidServiceButton';
+import { ModalBody, useCloseSheet } from '../ModalSheet';
+import { Text } from '../Text';
+import { dark, light } from './styles';
+import { useToAdvertise, type ToAdvertiseService } from './useToAdvertise';
+
+export {
+  serviceKeys,
+  useToAdvertise,
+  type ServicePresentation,
+  type ToAdvertiseParams,
+  type ToAdvertiseService,
+} from './useToAdvertise';
+
+// Long enough for the sheet to be gone, so an opener's own modal opens over the opener.
+export const TO_ADVERTISE_PRESS_DELAY_MS = 50;
+
+const hasPrice = (price: unknown): price is number =>
+  typeof price === 'number' && Number.isFinite(price) && price !== 0;
+
+export function ToAdvertise() {
+  const styles = useColorScheme() === 'dark' ? dark : light;
+  const { t } = useTranslation();
+  const { bottom } = useSafeAreaInsets();
+  const close = useCloseSheet();
+  const { services, title, subtitle, getService } = useToAdvertise();
+  // One choice per sheet: a second tap while it fades out would run a second payment flow.
+  const chosen = useRef(false);
+
+  const choose = useCallback(
+    (service: ToAdvertiseService) => {
+      if (chosen.current) {
+        return;
+      }
+      chosen.current = true;
+      close();
+      // Runs after the sheet has gone, so it must outlive the sheet's unmount.
+      setTimeout(() => {
+        service.onPress?.();
+      }, TO_ADVERTISE_PRESS_DELAY_MS);
+    },
+    [close],
+  );
+
+  return (
+    <ModalBody testID="to-advertise" title={title}>
+      <View style={{ paddingBottom: bottom }}>
+        {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+        {services.map((service, index) => {
+          const { label, icons, description } = getService(service.id);
+          return (
+            <PaidServiceButton
+              key={`${String(service.id)}-${index}`}
+              testID={`to-advertise-${index}`}
+              labelText={label}
+              icons={icons}
+              description={description}
+              buttonText={
+                hasPrice(service.min_price)
+                  ? t('from_price', { number: service.min_price })
+                  : undefined
+              }
+              onPress={() => choose(service)}
+            />
+          );
+        })}
+      </View>
+    </ModalBody>
+  );
 }
 
 export default ToAdvertise;

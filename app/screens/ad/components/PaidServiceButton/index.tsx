@@ -1,0 +1,91 @@
+import { memo } from 'react';
+import { TouchableOpacity, useColorScheme, View } from 'react-native';
+
+import { Icon, IconsName } from '../../../../components/Icon';
+import { Text } from '../../../../components/Text';
+import { useTranslation } from '../../../../core/translations';
+import { dark, light } from './styles';
+
+export type PaidServiceButtonProps = {
+  labelText: string;
+  description?: string;
+  icons?: readonly IconsName[];
+  buttonText?: string;
+  onPress?: () => void;
+  testID?: string;
+};
+
+// What a service brings besides itself, told by its last icon.
+function bonusLines(icons: readonly IconsName[]): string[] {
+  const last = icons[icons.length - 1];
+  if (last === IconsName.VIP) {
+    return ['paid_services.vip_bonus'];
+  }
+  if (last === IconsName.FEATURE) {
+    return ['paid_services.vip_bonus', 'paid_services.vip'];
+  }
+  return [];
+}
+
+function PaidServiceButton({
+  labelText,
+  description,
+  icons = [],
+  buttonText,
+  onPress,
+  testID,
+}: PaidServiceButtonProps) {
+  const styles = useColorScheme() === 'dark' ? dark : light;
+  const { t } = useTranslation();
+  const bonus = bonusLines(icons);
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      activeOpacity={0.8}
+      style={styles.row}
+      onPress={onPress}
+    >
+      <View style={styles.body}>
+        <View style={styles.top}>
+          <Text numberOfLines={1} style={styles.label}>
+            {labelText}
+          </Text>
+          {icons.map((icon) => (
+            <Icon key={icon} iconName={icon} style={styles.icon} />
+          ))}
+        </View>
+        {description ? (
+          <Text numberOfLines={2} style={styles.description}>
+            {description}
+          </Text>
+        ) : null}
+        {bonus.length ? (
+          <View style={styles.bonus}>
+            {bonus.map((key) => (
+              <View key={key} style={styles.top}>
+                <Icon iconName={IconsName.PLUS} style={styles.bonusIcon} />
+                <Text style={styles.bonusText}>{t(key)}</Text>
+              </View>
+            ))}
+          </View>
+        ) : null}
+      </View>
+      {buttonText ? (
+        <View testID={testID ? `${testID}-price` : undefined} style={styles.price}>
+          <Text numberOfLines={1} style={styles.priceText}>
+            {buttonText}
+          </Text>
+        </View>
+      ) : (
+        <Icon
+          testID={testID ? `${testID}-arrow` : undefined}
+          iconName={IconsName.ARROW}
+          style={styles.arrow}
+        />
+      )}
+    </TouchableOpacity>
+  );
+}
+
+export default memo(PaidServiceButton);
