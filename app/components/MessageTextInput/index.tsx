@@ -1,7 +1,89 @@
-import { PlaceholderSheet } from '../PlaceholderScreen';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { useColorScheme, View, type StyleProp, type ViewStyle } from 'react-native';
 
-function MessageTextInput() {
-  return <PlaceholderSheet title="Message" />;
+import { useTranslation } from '../../core/translations';
+import { Buttons } from '../Buttons';
+import Lists from '../Lists';
+import { ModalBody, useCloseSheet } from '../ModalSheet';
+import { Text, TextInput } from '../Text';
+import { dark, light } from './styles';
+import { validateMessageText, type MessageTextInputRules } from './validate';
+
+export { validateMessageText, type MessageTextInputRules } from './validate';
+
+export type MessageTextInputParams = MessageTextInputRules & {
+  title?: string;
+  label?: string;
+  initialValue?: string;
+  submit?: {
+    label?: string;
+    style?: StyleProp<ViewStyle>;
+    action?: (text: string) => void;
+  };
+  normalize?: (text: string) => string;
+};
+
+export function MessageTextInput() {
+  const styles = useColorScheme() === 'dark' ? dark : light;
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const close = useCloseSheet();
+  const params = (useRoute().params ?? {}) as MessageTextInputParams;
+  const { title, label, initialValue, submit, normalize, minLength, maxLength, validation } =
+    params;
+  const [value, setValue] = useState(typeof initialValue === 'string' ? initialValue : '');
+  // The opening text is not checked: the first change is.
+  const [message, setMessage] = useState<string | null>(null);
+
+  const onChangeText = useCallback(
+    (typed: string) => {
+      const text = typeof normalize === 'function' ? normalize(typed) : typed;
+      setValue(text);
+      setMessage(validateMessageText(text, { minLength, maxLength, validation }, t));
+    },
+    [maxLength, minLength, normalize, t, validation],
+  );
+
+  const onSubmit = useCallback(() => {
+    if (message || !navigation.isFocused()) {
+      return;
+    }
+    close();
+    submit?.action?.(value);
+  }, [close, message, navigation, submit, value]);
+
+  return (
+    <Lists.Keyboard style={styles.keyboard}>
+      <ModalBody title={title ?? ''} testID="message-text-input">
+        <View style={[styles.field, message ? styles.fieldError : null]}>
+          {label ? <Text style={styles.label}>{label}</Text> : null}
+          <TextInput
+            testID="message-text-input-field"
+            autoFocus
+            value={value}
+            style={styles.input}
+            returnKeyType="done"
+            onChangeText={onChangeText}
+            onSubmitEditing={onSubmit}
+            submitBehavior="blurAndSubmit"
+          />
+        </View>
+        {message ? (
+          <Text testID="message-text-input-message" style={styles.message}>
+            {message}
+          </Text>
+        ) : null}
+        <Buttons.Submit
+          testID="message-text-input-submit"
+          labelText={submit?.label || t('ok')}
+          style={[styles.button, submit?.style]}
+          isDisabled={Boolean(message)}
+          onPress={onSubmit}
+        />
+      </ModalBody>
+    </Lists.Keyboard>
+  );
 }
 
 export default MessageTextInput;

@@ -1,0 +1,111 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { setImmediate as realSetImmediate } from 'timers';
+
+import { renderModalScreen } from '../../../../test/renderModalScreen';
+import routes from '../../../core/navigation/routes';
+import { MessageTextInput, type MessageTextInputParams } from '..';
+
+async function settle() {
+  await act(() => new Promise<void>((resolve) => realSetImmediate(resolve)));
+}
+
+async function open(params: MessageTextInputParams) {
+  const view = renderModalScreen(routes.messageTextInput, MessageTextInput as never, params);
+  await settle();
+  return view;
+}
+
+const field = () => screen.getByTestId('message-text-input-field');
+const message = () => screen.queryByTestId('message-text-input-message');
+const isDisabled = () =>
+  screen.getByTestId('message-text-input-submit').props.accessibilityState?.disabled === true;
+const isOpen = (routeNames: () => string[]) => routeNames().includes(routes.messageTextInput);
+
+async function type(text: string) {
+  fireEvent.changeText(field(), text);
+  await settle();
+}
+
+describe('MessageTextInput', () => {
+  it('with maxLength 14 a 15th character shows the limit under the field and disables the button', async () => {
+    await open({ maxLength: 14, submit: { action: jest.fn() } });
+    await type('A'.repeat(14));
+    expect(message()).toBeNull();
+    expect(isDisabled()).toBe(false);
+    await type('A'.repeat(15));
+    expect(message()).toHaveTextContent('Maksimal simvol sayı: 14');
+    expect(isDisabled()).toBe(true);
+    await type('A'.repeat(14));
+    expect(message()).toBeNull();
+    expect(isDisabled()).toBe(false);
+  });
+
+  it('with minLength 1 an emptied field shows the lower limit', async () => {
+    await open({ initialValue: 'Card', minLength: 1, maxLength: 14 });
+    await type('');
+    expect(message()).toHaveTextContent('Minimal simvol sayı: 1');
+  });
+
+  it('a validation function replaces the limits: any length passes unless it answers', async () => {
+    const validation = jest.fn((text: string) => (text.includes('!') ? 'No marks' : ''));
+    await open({ minLength: 3, maxLength: 5, validation });
+    await type('a much longer text than five');
+    expect(message()).toBeNull();
+    await type('x');
+    expect(message()).toBeNull();
+    await type('hey!');
+    expect(message()).toHaveTextContent('No marks');
+    expect(validation).toHaveBeenLastCalledWith('hey!');
+  });
+
+  it('submit pops the sheet, then hands the normalised text to the action', async () => {
+    const seen: { text: string; open: boolean }[] = [];
+    const view = await open({
+      normalize: (text) => text.trim().toUpperCase(),
+      submit: { action: (text) => seen.push({ text, open: isOpen(view.routeNames) }) },
+    });
+    await type('  my card ');
+    expect(field().props.value).toBe('MY CARD');
+    fireEvent.press(screen.getByTestId('message-text-input-submit'));
+    await settle();
+    expect(seen).toEqual([{ text: 'MY CARD', open: false }]);
+    expect(view.routeNames()).toEqual([view.BASE, view.OPENER]);
+  });
+
+  it('the keyboard submit key does nothing while a message shows, and submits otherwise', async () => {
+    const action = jest.fn();
+    const view = await open({ maxLength: 3, submit: { action } });
+    await type('abcd');
+    fireEvent(field(), 'submitEditing');
+    await settle();
+    expect(action).not.toHaveBeenCalled();
+    expect(isOpen(view.routeNames)).toBe(true);
+    await type('abc');
+    fireEvent(field(), 'submitEditing');
+    await settle();
+    expect(action).toHaveBeenCalledWith('abc');
+    expect(isOpen(view.routeNames)).toBe(false);
+  });
+
+  it('does not check the opening text: a name longer than the limit can be saved unchanged', async () => {
+    const action = jest.fn();
+    await open({ initialValue: 'A very long card name', maxLength: 14, submit: { action } });
+    expect(message()).toBeNull();
+    expect(isDisabled()).toBe(false);
+    fireEvent.press(screen.getByTestId('message-text-input-submit'));
+    await settle();
+    expect(action).toHaveBeenCalledWith('A very long card name');
+  });
+
+  it('labels the button "OK" without a submit label, and closing without submit runs nothing', async () => {
+    const action = jest.fn();
+    const view = await open({ title: 'Rename', label: 'Card name', submit: { action } });
+    expect(screen.getByText('Rename')).toBeTruthy();
+    expect(screen.getByText('Card name')).toBeTruthy();
+    expect(screen.getByText('OK')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('message-text-input-close'));
+    await settle();
+    expect(isOpen(view.routeNames)).toBe(false);
+    expect(action).not.toHaveBeenCalled();
+  });
+});
