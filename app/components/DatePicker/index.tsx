@@ -1,7 +1,57 @@
-import { PlaceholderSheet } from '../PlaceholderScreen';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 
-function DatePickerContainer() {
-  return <PlaceholderSheet title="Date" />;
+import { DatePickerDialog, type DatePickerAnswer } from '../../core/platform/DatePickerDialog';
+
+export type DatePickerParams = {
+  value?: Date;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  onSelect?: (date: Date) => void;
+};
+
+export const DEFAULT_MINIMUM_DATE = new Date(0);
+
+// Dates may come as dates, times in milliseconds or date texts; anything unreadable takes the
+// default.
+function toDate(value: unknown, fallback: () => Date): Date {
+  if (value instanceof Date || typeof value === 'number' || typeof value === 'string') {
+    const date = new Date(value instanceof Date ? value.getTime() : value);
+    if (!Number.isNaN(date.getTime())) {
+      return date;
+    }
+  }
+  return fallback();
+}
+
+// Read once when the picker opens, so "now" is the time of opening.
+export function readDatePickerParams(params: Partial<DatePickerParams> | undefined) {
+  const now = new Date();
+  const minimumDate = toDate(params?.minimumDate, () => new Date(DEFAULT_MINIMUM_DATE.getTime()));
+  const maximumDate = toDate(params?.maximumDate, () => new Date(now.getTime()));
+  const value = toDate(params?.value, () => new Date(now.getTime()));
+  return { value, minimumDate, maximumDate };
+}
+
+export function DatePickerContainer() {
+  const navigation = useNavigation();
+  const params = useRoute().params as Partial<DatePickerParams> | undefined;
+  const [dates] = useState(() => readDatePickerParams(params));
+  const onSelect = params?.onSelect;
+
+  const onAnswer = useCallback(
+    (answer: DatePickerAnswer) => {
+      if (answer.type === 'set' && typeof onSelect === 'function') {
+        onSelect(new Date(answer.date.getTime()));
+      }
+      if (navigation.isFocused()) {
+        navigation.goBack();
+      }
+    },
+    [navigation, onSelect],
+  );
+
+  return <DatePickerDialog {...dates} onAnswer={onAnswer} />;
 }
 
 export default DatePickerContainer;

@@ -1,0 +1,82 @@
+import { act } from '@testing-library/react-native';
+import { setImmediate as realSetImmediate } from 'timers';
+
+import { renderModalScreen } from '../../../../test/renderModalScreen';
+import routes from '../../../core/navigation/routes';
+import * as dialogModule from '../../../core/platform/DatePickerDialog';
+import { DatePickerContainer, DEFAULT_MINIMUM_DATE, type DatePickerParams } from '..';
+
+const { mockDatePicker } =
+  dialogModule as unknown as typeof import('../../../core/platform/__mocks__/DatePickerDialog');
+
+async function settle() {
+  await act(() => new Promise<void>((resolve) => realSetImmediate(resolve)));
+}
+
+async function open(params?: DatePickerParams & { title?: string }) {
+  const view = renderModalScreen(routes.datePicker, DatePickerContainer as never, params);
+  await settle();
+  return view;
+}
+
+const dialog = () => {
+  if (!mockDatePicker.props) {
+    throw new Error('no date dialog');
+  }
+  return mockDatePicker.props;
+};
+
+async function answer(next: Parameters<typeof mockDatePicker.answer>[0]) {
+  await act(async () => mockDatePicker.answer(next));
+  await settle();
+}
+
+describe('DatePickerContainer', () => {
+  it('without dates starts on now, allows nothing later than now and nothing before 1970', async () => {
+    const before = Date.now();
+    await open();
+    const after = Date.now();
+    const { value, maximumDate, minimumDate } = dialog();
+    for (const date of [value, maximumDate]) {
+      expect(date.getTime()).toBeGreaterThanOrEqual(before);
+      expect(date.getTime()).toBeLessThanOrEqual(after);
+    }
+    expect(minimumDate.getTime()).toBe(DEFAULT_MINIMUM_DATE.getTime());
+    expect(minimumDate.toISOString()).toBe('1970-01-01T00:00:00.000Z');
+  });
+
+  it('opens on the given dates', async () => {
+    const value = new Date('2015-06-01T10:00:00Z');
+    const minimumDate = new Date('2000-01-01T00:00:00Z');
+    const maximumDate = new Date('2020-12-31T00:00:00Z');
+    await open({ value, minimumDate, maximumDate, title: 'Production date' });
+    expect(dialog()).toMatchObject({ value, minimumDate, maximumDate });
+  });
+
+  it('a confirmed day goes to onSelect as a new date, then the screen closes', async () => {
+    const onSelect = jest.fn();
+    const view = await open({ onSelect });
+    const picked = new Date('2019-03-04T08:00:00Z');
+    await answer({ type: 'set', date: picked });
+    expect(onSelect).toHaveBeenCalledTimes(1);
+    const given = onSelect.mock.calls[0][0] as Date;
+    expect(given.getTime()).toBe(picked.getTime());
+    expect(given).not.toBe(picked);
+    expect(view.routeNames()).toEqual([view.BASE, view.OPENER]);
+  });
+
+  it('a cancelled dialog closes the screen without calling onSelect', async () => {
+    const onSelect = jest.fn();
+    const view = await open({ onSelect });
+    await answer({ type: 'dismissed' });
+    expect(onSelect).not.toHaveBeenCalled();
+    expect(view.routeNames()).toEqual([view.BASE, view.OPENER]);
+  });
+
+  it('takes unreadable dates for their defaults', async () => {
+    const before = Date.now();
+    await open({ value: 'soon' as never, maximumDate: new Date(Number.NaN) });
+    expect(dialog().value.getTime()).toBeGreaterThanOrEqual(before);
+    expect(dialog().maximumDate.getTime()).toBeGreaterThanOrEqual(before);
+  });
+});
