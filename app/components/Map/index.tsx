@@ -1,8 +1,79 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { useColorScheme, View } from 'react-native';
+import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { HtmlPageView } from '../../core/platform/HtmlPageView';
+import { Header } from '../Header';
+import { IconsName } from '../Icon';
+import { Loaders } from '../Loaders';
+import { getMapHtml } from './getMapHtml';
+import { dark, light } from './styles';
+
+export { getMapHtml, MAP_ZOOM, toCoordinate, type MapPageOptions } from './getMapHtml';
+
+export type MapParams = {
+  lat: number | string;
+  lng: number | string;
+  title?: string;
+};
+
+const LOADER_FADE_MS = 150;
 
 // Named apart from the global Map inside this module.
 function MapScreen() {
-  return <PlaceholderScreen title="Map" />;
+  const isDark = useColorScheme() === 'dark';
+  const styles = isDark ? dark : light;
+  const { bottom } = useSafeAreaInsets();
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as Partial<MapParams>;
+  const { lat, lng, title } = params;
+  const [isLoading, setIsLoading] = useState(true);
+  const loaderOpacity = useSharedValue(1);
+
+  const html = useMemo(() => getMapHtml({ lat, lng, isDarkTheme: isDark }), [lat, lng, isDark]);
+
+  const close = useCallback(() => {
+    if (navigation.isFocused()) {
+      navigation.goBack();
+    }
+  }, [navigation]);
+
+  const hideLoader = useCallback(() => setIsLoading(false), []);
+
+  const onLoadEnd = useCallback(() => {
+    loaderOpacity.set(
+      withTiming(0, { duration: LOADER_FADE_MS, easing: Easing.ease }, (finished) => {
+        if (finished) {
+          scheduleOnRN(hideLoader);
+        }
+      }),
+    );
+  }, [hideLoader, loaderOpacity]);
+
+  const loaderStyle = useAnimatedStyle(() => ({ opacity: loaderOpacity.get() }));
+
+  return (
+    <Header.Screen title={title} leftBtn={{ icon: IconsName.CLOSE, onPress: close }}>
+      <View testID="map-container" style={[styles.container, { paddingBottom: bottom }]}>
+        {html ? (
+          <HtmlPageView
+            testID="map-page"
+            html={html}
+            style={styles.page}
+            decelerationRate={0.998}
+            bounces={false}
+            onLoadEnd={onLoadEnd}
+          />
+        ) : null}
+        <Loaders.Overlay isLoading={isLoading && html !== null} style={loaderStyle} />
+      </View>
+    </Header.Screen>
+  );
 }
+
+export { MapScreen as Map };
 
 export default MapScreen;
