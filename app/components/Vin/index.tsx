@@ -1,7 +1,33 @@
-import { PlaceholderSheet } from '../PlaceholderScreen';
+import { useColorScheme, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-function Vin() {
-  return <PlaceholderSheet title="VIN" />;
+import { useTranslation } from '../../core/translations';
+import { Icon, IconsName } from '../Icon';
+import { ModalBody } from '../ModalSheet';
+import { Text } from '../Text';
+import { dark, light } from './styles';
+
+const CARDS = [
+  { picture: IconsName.IMAGE_VIN_FRONT, text: 'vin_code_screen.front_card' },
+  { picture: IconsName.IMAGE_VIN_BACK, text: 'vin_code_screen.back_card' },
+] as const;
+
+export function Vin() {
+  const styles = useColorScheme() === 'dark' ? dark : light;
+  const { t } = useTranslation();
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <ModalBody testID="vin" title={t('where_is_vin')}>
+      <View style={[styles.content, { paddingBottom: bottom }]}>
+        {CARDS.map(({ picture, text }) => (
+          <View key={picture} style={styles.card}>
+            <Icon iconName={picture} style={styles.picture} resizeMode="contain" />
+            <Text style={styles.text}>{t(text)}</Text>
+          </View>
+        ))}
+      </View>
+    </ModalBody>
+  );
 }
 
 export default Vin;
