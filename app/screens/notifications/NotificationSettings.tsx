@@ -1,7 +1,69 @@
-import { PlaceholderSheet } from '../../components/PlaceholderScreen';
+import { useCallback } from 'react';
+import { StyleSheet, useColorScheme, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Buttons } from '../../components/Buttons';
+import { ModalBody, useCloseSheet } from '../../components/ModalSheet';
+import { Text } from '../../components/Text';
+import { COLORS, FONT_FAMILY } from '../../core/constants';
+import { systemSettings } from '../../core/platform/systemSettings';
+import { useTranslation } from '../../core/translations';
+import { getBottomIndent } from '../../core/utils';
+
+// The prompt's text and its way to the system settings; the picture above comes with its
+// subsystem.
 export function NotificationSettings() {
-  return <PlaceholderSheet title="Notification settings" />;
+  const styles = useColorScheme() === 'dark' ? dark : light;
+  const { t } = useTranslation();
+  const { bottom } = useSafeAreaInsets();
+  const close = useCloseSheet();
+
+  const onSubmit = useCallback(async () => {
+    await systemSettings.openAppSettings();
+    close();
+  }, [close]);
+
+  return (
+    <ModalBody testID="notification-settings" contentStyle={styles.sheet}>
+      <View style={[styles.panel, { paddingBottom: getBottomIndent(bottom) }]}>
+        <Text style={styles.title}>{t('notification_settings.title')}</Text>
+        <Text style={styles.description}>{t('notification_settings.description')}</Text>
+        <Buttons.Submit
+          testID="notification-settings-submit"
+          colorType="primary"
+          labelText={t('notification_settings.submit')}
+          onPress={onSubmit}
+        />
+      </View>
+    </ModalBody>
+  );
 }
+
+const light = StyleSheet.create({
+  sheet: { borderTopLeftRadius: 30, borderTopRightRadius: 30 },
+  panel: { paddingTop: 5 },
+  title: {
+    marginHorizontal: 15,
+    fontFamily: FONT_FAMILY.bold,
+    fontSize: 18,
+    textAlign: 'center',
+    color: COLORS.labelP,
+  },
+  description: {
+    marginTop: 10,
+    marginBottom: 20,
+    marginHorizontal: 15,
+    fontFamily: FONT_FAMILY.standard,
+    fontSize: 14,
+    textAlign: 'center',
+    color: COLORS.labelS,
+  },
+});
+
+const dark = StyleSheet.create({
+  ...light,
+  title: { ...light.title, color: COLORS.DMlabelP },
+  description: { ...light.description, color: COLORS.DMlabelS },
+});
 
 export default NotificationSettings;
