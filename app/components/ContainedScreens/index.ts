@@ -7,17 +7,17 @@ import { SearchSubscription } from '../../screens/notifications/SearchSubscripti
 import ActionList from '../ActionList';
 import BottomInfoDesk from '../BottomInfoDesk';
 import { Carousel } from '../Carousel';
-import DatePickerContainer from '../DatePicker';
-import DesignMode from '../DesignMode';
+import { DatePickerContainer } from '../DatePicker';
+import { DesignMode } from '../DesignMode';
 import HistoricalPrices from '../HistoricalPrices';
 import InfoDesk from '../InfoDesk';
 import MapScreen from '../Map';
-import MessageTextInput from '../MessageTextInput';
-import PhoneOrder from '../PhoneOrder';
-import RatingPage from '../RatingPage';
+import { MessageTextInput } from '../MessageTextInput';
+import { PhoneOrder } from '../PhoneOrder';
+import { RatingPage } from '../RatingPage';
 import SelectionBottomSheet from '../SelectionBottomSheet';
-import ToAdvertise from '../ToAdvertise';
-import Vin from '../Vin';
+import { ToAdvertise } from '../ToAdvertise';
+import { Vin } from '../Vin';
 
 // The modal screens any part of the app opens by route name; the root stack registers each.
 const ContainedScreens = {
