@@ -24,6 +24,9 @@ export type {
 
 const ORDER_BOX = { backgroundColor: COLORS.order };
 
+// Counts drawings of cards for the render tests and the benchmark; unset in the app.
+export const adCardRenderProbe: { onRender: ((id: number) => void) | null } = { onRender: null };
+
 // Ads whose star request is under way; a press on any card of such an ad waits its turn out.
 const pendingStars = new Set<number>();
 
@@ -68,6 +71,7 @@ function AdCard({
   ...rest
 }: AdCardProps) {
   const { id } = data;
+  adCardRenderProbe.onRender?.(id);
   const { t } = useTranslation();
   const { asyncFn } = useAppDispatch();
   const isAuth = useAppSelector(selectors.accountGetIsAuth);
