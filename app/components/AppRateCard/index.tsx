@@ -11,6 +11,7 @@ import { Buttons } from '../Buttons';
 import { Icon, IconsName } from '../Icon';
 import { Text } from '../Text';
 import { APP_PAGE_LINK, MARKET_ANDROID_ID, WEB_SITE_APP } from '../../core/constants';
+import { FirebaseFunctions } from '../../core/platform/FirebaseFunctions';
 import { storeReview } from '../../core/platform/storeReview';
 import { uiActions } from '../../core/slices/uiSlice';
 import { useAppDispatch } from '../../core/store/hooks';
@@ -65,6 +66,7 @@ function AppRateCard({
       fallbackUrl: WEB_SITE_APP,
     });
     if (done) {
+      await FirebaseFunctions.sendFeedback(5);
       syncFn(uiActions.reducer.writeRatingDisable());
     }
   }, [syncFn]);

@@ -79,6 +79,7 @@ describe('Home', () => {
     expect(screen.getAllByTestId('ad-card-preload')).toHaveLength(6);
     await settle();
     expect(hide).toHaveBeenCalledTimes(1);
+    expect(analyticsRecord.userProperties).toEqual({ theme_preference: 'light' });
     expect(edge.paths()).toEqual([HOME]);
     expect(screen.queryByTestId('home-skeletons')).toBeNull();
     expect(screen.getByText(server.store.data.ads[0].name)).toBeTruthy();
