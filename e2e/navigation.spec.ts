@@ -23,9 +23,8 @@ test('switches tabs and opens and closes the modals over them', async ({ page },
 
   // The "+" tab opens the kind picker as a transparent sheet: the feed stays in sight below.
   await page.getByTestId('tab-new-ad').click();
-  const sheet = page.getByTestId('placeholder-backdrop');
-  await expect(sheet).toBeVisible();
-  await expect(page.getByText('New ad')).toBeVisible();
+  const sheet = page.getByTestId('category-picker-backdrop');
+  await expect(page.getByTestId('category-picker-cars')).toBeVisible();
   await expect(firstAd).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('transparent-modal.png') });
   await sheet.click({ position: { x: 20, y: 200 } });
