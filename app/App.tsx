@@ -13,6 +13,7 @@ import { Toast } from './components/Toast';
 import { logScreenView } from './core/analytics';
 import { COLORS, SYSTEM_SDK_INT } from './core/constants';
 import { DeepLinkHandler } from './core/deepLinks';
+import { loadAppFonts } from './core/fonts';
 import { useDidMount } from './core/hooks';
 import logger from './core/logger';
 import AppNavigator from './core/navigation/AppNavigator';
@@ -33,6 +34,11 @@ export const IGNORED_ERRORS: readonly string[] = [];
 
 crashReporting.start();
 logger.ignoreLogs(IGNORED_WARNINGS, IGNORED_ERRORS);
+// The start screen holds the logo for longer than the faces take; text drawn before they arrive
+// falls back to the system font.
+loadAppFonts().catch((error: unknown) => {
+  logger.error('fonts failed:', error instanceof Error ? error.message : error);
+});
 // The home screen takes it down when it first mounts.
 launchScreen.keepVisible();
 
