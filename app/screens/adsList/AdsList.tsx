@@ -15,14 +15,17 @@ import {
   useReducer,
   useRef,
   useState,
-  type ReactElement,
 } from 'react';
-import { useColorScheme, View } from 'react-native';
-import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import {
+  useColorScheme,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Header, Lists, Loaders } from '../../components';
-import type { KitLegendListProps } from '../../components/Lists';
 import AdCard, { type AdListItem } from '../../components/AdCard';
 import { IconsName } from '../../components/Icon';
 import SectionTitle from '../../components/SectionTitle';
@@ -58,12 +61,8 @@ export const SORT_DELAY_MS = 150;
 const END_REACHED_THRESHOLD = 2;
 const SCROLL_THROTTLE_MS = 16;
 
-// The kit's recycling list, taking a scroll handler that runs on the UI thread.
-const AnimatedLegendList = Animated.createAnimatedComponent(Lists.LegendList) as unknown as <T>(
-  props: Omit<KitLegendListProps<T>, 'onScroll'> & { onScroll?: unknown },
-) => ReactElement;
-
-// Runs on the UI thread for every scroll event; writes the flag only when the threshold is crossed.
+// Runs for every scroll event; writes the flag only when the threshold is crossed, so the strip's
+// animation (on the UI thread) starts only then.
 export function updateStripFlag(flag: { value: boolean }, offsetY: number): void {
   'worklet';
   const show = offsetY >= STRIP_THRESHOLD;
@@ -268,11 +267,14 @@ export function AdsList() {
     requestPage(true);
   }, [requestPage]);
 
-  const scrollHandler = useAnimatedScrollHandler({
-    onScroll: (event) => {
-      updateStripFlag(isShowStrip, event.contentOffset.y);
+  // Reanimated's animated wrapper breaks the recycling list in the browser, so the list's own
+  // scroll callback feeds the flag.
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      updateStripFlag(isShowStrip, event.nativeEvent.contentOffset.y);
     },
-  });
+    [isShowStrip],
+  );
 
   const scrollToTop = useCallback(() => {
     listRef.current?.scrollToOffset({ offset: 0, animated: false });
@@ -449,7 +451,7 @@ export function AdsList() {
         make={strip.make}
         model={strip.model}
       />
-      <AnimatedLegendList
+      <Lists.LegendList
         ref={listRef}
         testID="ads-list-rows"
         data={state.data}
@@ -488,7 +490,7 @@ export function AdsList() {
         ListFooterComponent={<Loaders.Indicator isLoading={showFooter} style={styles.footer} />}
         onEndReached={onEndReached}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
-        onScroll={scrollHandler}
+        onScroll={onScroll}
         scrollEventThrottle={SCROLL_THROTTLE_MS}
         refreshControl={<Loaders.Refresh refreshing={state.isRefreshing} onRefresh={onRefresh} />}
       />
