@@ -18,7 +18,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import AdCard, { type AdListItem } from '../../components/AdCard';
-import CardLayouts from '../../components/AdCard/CardLayouts';
+import CardLayouts, { ITEM_IMAGE_HEIGHT } from '../../components/AdCard/CardLayouts';
 import AppRateCard, { TOP_GRADE } from '../../components/AppRateCard';
 import { Buttons } from '../../components/Buttons';
 import EmptyState from '../../components/EmptyState';
@@ -51,6 +51,9 @@ import { dark, light } from './styles';
 
 export const FILTERS_OPEN_DELAY_MS = 25;
 const SKELETONS = [0, 1, 2, 3, 4, 5];
+// A card's photo, its four text lines and the row gap.
+const ESTIMATED_CARD_HEIGHT = Math.round(ITEM_IMAGE_HEIGHT + 84);
+const feedItemType = (item: FeedItem) => (isRatingItem(item) ? item.type : 'ad');
 
 const noop = () => {};
 
@@ -314,7 +317,8 @@ function HomeScreen() {
           numColumns={2}
           keyExtractor={feedItemKey}
           renderItem={renderItem}
-          estimatedItemSize={280}
+          estimatedItemSize={ESTIMATED_CARD_HEIGHT}
+          getItemType={feedItemType}
           ListHeaderComponent={header}
           ListEmptyComponent={empty}
           ListFooterComponent={footer}
