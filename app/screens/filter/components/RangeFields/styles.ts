@@ -33,6 +33,8 @@ function build(palette: Palette) {
     },
     input: {
       flex: 1,
+      // Browsers give an input a width of its own that would push the box wider.
+      minWidth: 0,
       height: 42,
       padding: 0,
       fontFamily: FONT_FAMILY.standard,
