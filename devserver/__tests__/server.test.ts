@@ -155,3 +155,28 @@ describe('stand-in server over a real socket', () => {
     }
   });
 });
+
+describe('stand-in reference data', () => {
+  it('sends grouped models inside their group and "all" first among the kinds', async () => {
+    const server = buildServer({ now: NOW });
+    try {
+      const get = (url: string) =>
+        server.app.inject({ method: 'GET', url, headers: { host: 'localhost' } });
+      const { makes } = (await get('/api/v2/properties/search_makes.json')).json();
+      const toyota = makes.find((make: { id: number }) => make.id === 1);
+      const group = toyota.model_items.find((item: { group?: boolean }) => item.group);
+      expect(group.models.map((model: { id: number }) => model.id)).toEqual([103, 104]);
+      expect(group.ad_count).toBe(
+        group.models.reduce((sum: number, model: { ad_count: number }) => sum + model.ad_count, 0),
+      );
+      const ids = toyota.model_items.map((item: { id: number }) => item.id);
+      expect(ids).not.toContain(103);
+
+      const options = (await get('/api/v2/properties/search_options.json')).json();
+      expect(options.mileage_type[0].value).toBeNull();
+      expect(options.ownership_type[0].value).toBeNull();
+    } finally {
+      await server.app.close();
+    }
+  });
+});

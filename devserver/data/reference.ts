@@ -122,7 +122,7 @@ export const FILTERABLE_COUNTRIES: Option[] = [
   opt(2, 'Yaponiya', 'Япония'),
   opt(3, 'ABŞ', 'США'),
   opt(4, 'Koreya', 'Корея'),
-  opt(5, 'Çin', 'Китай'),
+  opt(12, 'Çin', 'Китай'),
 ];
 
 export const MILEAGE_UNITS: Option[] = [opt(1, 'km', 'км'), opt(2, 'mil', 'миль')];
@@ -135,12 +135,15 @@ export const CURRENCIES: [string, string][] = [
 
 export const SEATS_NUMBER = ['1', '2', '3', '4', '5', '6', '7', '8', '8+'];
 
-export const MILEAGE_TYPE = [
-  { value: 'new', name: { az: 'Yeni', ru: 'Новый' } },
-  { value: 'used', name: { az: 'Sürülmüş', ru: 'С пробегом' } },
+// The first entry of each is "all": its null value puts nothing into the search.
+export const MILEAGE_TYPE: { value: number | null; name: Localized }[] = [
+  { value: null, name: { az: 'Hamısı', ru: 'Все' } },
+  { value: 0, name: { az: 'Yeni', ru: 'Новые' } },
+  { value: 1, name: { az: 'Sürülmüş', ru: 'С пробегом' } },
 ];
 
-export const OWNERSHIP_TYPE = [
-  { value: 'private', name: { az: 'Şəxsi', ru: 'Частное лицо' } },
-  { value: 'shop', name: { az: 'Salon', ru: 'Салон' } },
+export const OWNERSHIP_TYPE: { value: number | null; name: Localized }[] = [
+  { value: null, name: { az: 'Hamısı', ru: 'Все' } },
+  { value: 0, name: { az: 'Şəxsi', ru: 'Частные' } },
+  { value: 1, name: { az: 'Salon', ru: 'Салоны' } },
 ];

@@ -1,4 +1,5 @@
 import { langOf, localize, type Lang } from '../lang';
+import { MODEL_GROUPS } from '../data/modelGroups';
 import * as ref from '../data/reference';
 import type { RouteModule } from './types';
 
@@ -45,16 +46,37 @@ export const propertyRoutes: RouteModule = (app, { store }) => {
     for (const ad of store.data.ads) {
       counts.set(ad.modelId, (counts.get(ad.modelId) ?? 0) + 1);
     }
-    const makes = ref.MAKES.map((make) => ({
-      id: make.id,
-      name: make.name,
-      logo_url: '',
-      model_items: make.models.map((model) => ({
-        id: model.id,
-        name: model.name,
-        ad_count: counts.get(model.id) ?? 0,
-      })),
-    }));
+    const modelItem = (model: ref.ModelDef) => ({
+      id: model.id,
+      name: model.name,
+      ad_count: counts.get(model.id) ?? 0,
+    });
+    // Grouped models travel inside their group, which stands where its first model would.
+    const makes = ref.MAKES.map((make) => {
+      const groups = MODEL_GROUPS.filter((group) => group.makeId === make.id);
+      const model_items = make.models.flatMap((model) => {
+        const group = groups.find((item) => item.modelIds.includes(model.id));
+        if (!group) {
+          return [modelItem(model)];
+        }
+        if (group.modelIds[0] !== model.id) {
+          return [];
+        }
+        const models = make.models
+          .filter((item) => group.modelIds.includes(item.id))
+          .map(modelItem);
+        return [
+          {
+            id: group.id,
+            name: group.name,
+            ad_count: models.reduce((sum, item) => sum + item.ad_count, 0),
+            group: true,
+            models,
+          },
+        ];
+      });
+      return { id: make.id, name: make.name, logo_url: '', model_items };
+    });
     return {
       makes,
       makes_popular: ref.MAKES.filter((make) => make.popular).map((make) => ({
