@@ -1,145 +1,47 @@
-import type { CabinetTab, RootState } from '../app/core/store/stateTypes';
-
-const emptyTab = (): CabinetTab => ({ data: [], page: 0, isError: false, isFinished: false });
+import { chatInitialState } from '../app/chat/chatSlice';
+import { commonInitialState } from '../app/core/slices/commonSlice';
+import { firestoreInitialState } from '../app/core/slices/firestoreSlice';
+import { languageInitialState } from '../app/core/slices/languageSlice';
+import { settingsInitialState } from '../app/core/slices/settingsSlice';
+import { uiInitialState } from '../app/core/slices/uiSlice';
+import type { RootState } from '../app/core/store/stateTypes';
+import { accountInitialState } from '../app/screens/account/accountSlice';
+import { balanceInitialState } from '../app/screens/balance/balanceSlice';
+import { bookmarkInitialState } from '../app/screens/bookmark/bookmarkSlice';
+import { cabinetInitialState } from '../app/screens/cabinet/cabinetSlice';
+import { catalogInitialState } from '../app/screens/catalog/catalogSlice';
+import { comparisonInitialState } from '../app/screens/comparison/comparisonSlice';
+import { helpInitialState } from '../app/screens/help/helpSlice';
+import { homeInitialState } from '../app/screens/home/homeSlice';
+import { invoicesInitialState } from '../app/screens/invoices/invoicesSlice';
+import { profileInitialState } from '../app/screens/profile/profileSlice';
+import { searchesInitialState } from '../app/screens/searches/searchesSlice';
+import { shopsInitialState } from '../app/screens/shops/shopsSlice';
+import { viewedInitialState } from '../app/screens/viewed/viewedSlice';
 
 // Every slice at its initial value, for tests that read the whole store; pass the slices a test
 // cares about to replace them.
 export function makeRootState(overrides: Partial<RootState> = {}): RootState {
   return {
-    account: {
-      isAuth: false,
-      token: '',
-      refreshToken: '',
-      tokenExpiresAt: null,
-      sessionToken: null,
-      sessionRefreshToken: null,
-      logoutReason: null,
-    },
-    ads: {
-      home: { data: [], todayAdsCount: null, cursor: null, isFinish: false, isError: false },
-    },
-    balance: {
-      balanceValue: 0,
-      paidAdsBalance: null,
-      details: { bonus: 0, cash: 0, pack: 0, total: 0 },
-    },
-    bookmark: {
-      list: [],
-      idsToRemove: [],
-      temporaryIds: {},
-      localData: [],
-      localIds: {},
-      cursor: null,
-      isFinish: false,
-      isError: false,
-    },
-    cabinet: {
-      activeStatus: 0,
-      activeBusinessTab: 0,
-      profileHeight: 195,
-      tabs: {
-        all: emptyTab(),
-        published: emptyTab(),
-        expired: emptyTab(),
-        pending: emptyTab(),
-        rejected: emptyTab(),
-      },
-      currentPackage: {
-        tariff_plan_title: 'Basic',
-        wallet_amount: 0,
-        paid_ads_count: 0,
-        promotions: [],
-        expires_at: '',
-      },
-      tariffPlans: [],
-      adsCounts: { all: 0, expired: 0, pending: 0, published: 0, rejected: 0 },
-      isDemo: false,
-    },
-    chat: { unread: 0, loading: false, notificationState: true },
-    firestore: {
-      miniAppControls: {
-        nestivaaz: { enable: true, initialPath: '' },
-        qeltra: { enable: true, initialPath: '' },
-      },
-      chat: { enabled: true },
-      adFormControls: { maskEnabled: false, apiV3Enabled: false },
-      feedback: {
-        feedbackEmail: 'feedback@example.test',
-        supportNumbers: ['+994 12 000 00 00'],
-        feedbackPhones: ['+994 12 000 00 00'],
-      },
-      newAd: { fillInManually: true },
-    },
-    catalog: {
-      makes: [],
-      popular_makes: [],
-      isLoadedProperties: false,
-      properties: {
-        categories: [],
-        engine_volumes: [],
-        fuel_types: [],
-        gears: [],
-        reg_years: [],
-        transmissions: [],
-        seats_count: [],
-      },
-    },
-    common: {
-      isLoaded: false,
-      lastFetchedAt: null,
-      availability_statuses: [],
-      categories: [],
-      colors: [],
-      extras: [],
-      filterable_countries: [],
-      fuel_types: [],
-      gears: [],
-      markets: [],
-      mileage_unit: [],
-      regions: [],
-      sort_by: [],
-      transmissions: [],
-      currencies: [],
-      engine_volumes: [],
-      reg_years: [],
-      seats_number: [],
-      mileage_type: [],
-      ownership_type: [],
-      makes: [],
-      makes_popular: [],
-    },
-    comparison: { list: [] },
-    settings: { currency: 'azn' },
-    help: { categories: [], questions: {} },
-    invoices: { list: [], page: 1, pendingList: [] },
-    language: { current: 'az' },
-    profile: {
-      isShop: null,
-      hasBusinessAccount: false,
-      isPhotoMaskingEnabled: false,
-      isBanned: false,
-      banReason: null,
-      features: null,
-      shop: null,
-      phone: null,
-      email: null,
-      descriptionLimit: 3000,
-    },
-    searches: { list: [], lastSavedFilter: null, latest: [] },
-    shops: { featured: [], regular: [], importers: [] },
-    ui: {
-      favorites: { activeTab: 0 },
-      isFraudInfo: true,
-      appRating: { activationTime: null, isRated: false, showRating: false },
-      colorScheme: null,
-      appLatestStoreVersion: null,
-      lastBackgroundTime: null,
-      badges: { notification: { hasUnread: false }, favoriteFilter: { hasUnread: false } },
-      lastNotifySettingsTime: null,
-      hasNotificationPermission: null,
-      restrictions: { screens: [], forceUpdate: false },
-    },
-    viewed: { ids: {} },
+    account: accountInitialState,
+    ads: { home: homeInitialState },
+    balance: balanceInitialState,
+    bookmark: bookmarkInitialState,
+    cabinet: cabinetInitialState,
+    chat: chatInitialState,
+    firestore: firestoreInitialState,
+    catalog: catalogInitialState,
+    common: commonInitialState,
+    comparison: comparisonInitialState,
+    settings: settingsInitialState,
+    help: helpInitialState,
+    invoices: invoicesInitialState,
+    language: languageInitialState,
+    profile: profileInitialState,
+    searches: searchesInitialState,
+    shops: shopsInitialState,
+    ui: uiInitialState,
+    viewed: viewedInitialState,
     ...overrides,
   };
 }
