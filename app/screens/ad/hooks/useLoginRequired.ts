@@ -6,13 +6,14 @@ import {
 } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { navigationRef } from '../../../core/navigation/navigationRef';
 import routes from '../../../core/navigation/routes';
 import { useTranslation } from '../../../core/translations';
 
 export type LoginRequiredMode = 'push' | 'navigate';
 
-// Asks for the phone confirmation first; after a successful one the login flow steps back and
-// the caller's action runs.
+// Asks for the phone confirmation first; after a successful one the root stack steps back, which
+// closes the login screens wherever the caller sits, and the caller's action runs.
 export function useLoginRequired() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { t } = useTranslation();
@@ -24,7 +25,9 @@ export function useLoginRequired() {
           title: t('number_confirmation'),
           infoMessage: t('auth_screen.phone_confirmation'),
           onSuccessfulVerification: () => {
-            navigation.goBack();
+            if (navigationRef.isReady() && navigationRef.canGoBack()) {
+              navigationRef.goBack();
+            }
             if (typeof onSuccess === 'function') {
               onSuccess();
             }
