@@ -87,7 +87,7 @@ function cardRenders(): RenderFigures {
   return JSON.parse(readFileSync(file, 'utf8')) as RenderFigures;
 }
 
-type ScrollFigures = { ads: number; longestTask: number; longTasks: number; tasks: number };
+type ScrollFigures = { ads: number; longestTask: number; longTasks: number };
 
 // Wheels down the home feed until it holds SCROLLED_ADS ads and its end is in view, recording the
 // main thread's long tasks meanwhile.
@@ -137,7 +137,6 @@ async function scrollFeed(browser: Browser, url: string): Promise<ScrollFigures>
     ads: Math.min(pages, nextPages - 1) * HOME_PAGE_SIZE + HOME_PAGE_SIZE,
     longestTask: Math.max(0, ...tasks),
     longTasks: tasks.filter((ms) => ms > LONG_TASK_MS).length,
-    tasks: tasks.length,
   };
 }
 
@@ -210,7 +209,7 @@ async function main() {
       },
       {
         figure: `scrolling ${scrolled.ads} ads, ${CPU_THROTTLING}x CPU: tasks over ${LONG_TASK_MS} ms`,
-        value: `${scrolled.longTasks} (of ${scrolled.tasks} long tasks)`,
+        value: String(scrolled.longTasks),
         aim: '',
       },
     ]);
