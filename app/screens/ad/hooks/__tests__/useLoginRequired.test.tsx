@@ -30,8 +30,8 @@ function Login() {
 function InnerStack() {
   return (
     <Inner.Navigator>
-      <Inner.Screen name="first" component={() => <Text>first</Text>} />
-      <Inner.Screen name="caller" component={Caller} />
+      <Inner.Screen name={routes.homeMain} component={() => <Text>first</Text>} />
+      <Inner.Screen name={routes.homeAdsList} component={Caller} />
     </Inner.Navigator>
   );
 }
@@ -49,20 +49,20 @@ describe('useLoginRequired', () => {
       >
         <NavigationContainer ref={navigationRef}>
           <Root.Navigator>
-            <Root.Screen name="tabs" component={InnerStack} />
+            <Root.Screen name={routes.home} component={InnerStack} />
             <Root.Screen name={routes.accountAuthentication} component={Login} />
           </Root.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>,
     );
-    await act(async () => navigationRef.navigate('tabs', { screen: 'caller' }));
+    await act(async () => navigationRef.navigate(routes.home, { screen: routes.homeAdsList }));
     fireEvent.press(await screen.findByTestId('gated'));
     expect(await screen.findByText('login')).toBeTruthy();
     const lastLoginParams = navigationRef.getCurrentRoute()?.params as LoginParams | undefined;
     expect(lastLoginParams?.params).toMatchObject({ title: expect.any(String) });
 
     await act(async () => lastLoginParams?.params.onSuccessfulVerification());
-    expect(navigationRef.getCurrentRoute()?.name).toBe('caller');
+    expect(navigationRef.getCurrentRoute()?.name).toBe(routes.homeAdsList);
     expect(onSuccess).toHaveBeenCalledTimes(1);
   });
 });
