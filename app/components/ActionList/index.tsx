@@ -16,8 +16,8 @@ import {
   ModalBody,
   SHEET_ANIMATION_MS,
   useCloseSheet,
+  useHeaderStyle,
   useSheetOffset,
-  type ModalBodyHeaderStyle,
 } from '../ModalSheet';
 import ActionListRowView from './ActionListRowView';
 import { dark, light } from './styles';
@@ -64,16 +64,7 @@ function ActionList<T>({
   const title = (params?.title || titleProp) ?? '';
   const data = params?.data ?? dataProp ?? EMPTY;
 
-  const headerStyle = useMemo<ModalBodyHeaderStyle>(
-    () => ({
-      header: styles.header,
-      wrapper: styles.headerWrapper,
-      box: styles.headerBox,
-      grabber: styles.grabber,
-      title: styles.title,
-    }),
-    [styles],
-  );
+  const headerStyle = useHeaderStyle(styles);
 
   const gestures = useMemo(() => {
     const native = Gesture.Native();

@@ -1,15 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS, FONT_FAMILY } from '../../core/constants';
-import { ITEM_HEIGHT } from '../ModalSheet';
+import { ITEM_HEIGHT, LEFT_TITLE_SHEET } from '../ModalSheet';
 
 export const light = StyleSheet.create({
-  sheet: { borderTopLeftRadius: 21, borderTopRightRadius: 21 },
-  header: { height: 67 },
-  headerWrapper: { paddingLeft: 15, paddingRight: 50 },
-  headerBox: { alignItems: 'flex-start' },
+  ...LEFT_TITLE_SHEET,
   grabber: { alignSelf: 'center' },
-  title: { fontSize: 18, textAlign: 'left' },
   list: { flexGrow: 0 },
   row: { paddingLeft: 15 },
   rowLine: {

@@ -7,7 +7,7 @@ import { useDidUnmount } from '../../core/hooks';
 import { getBottomIndent } from '../../core/utils';
 import { Buttons } from '../Buttons';
 import { Icon, IconsName } from '../Icon';
-import { ModalBody, type ModalBodyHeaderStyle } from '../ModalSheet';
+import { ModalBody, useHeaderStyle } from '../ModalSheet';
 import { Swiper } from '../Swiper';
 import { Text } from '../Text';
 import { getLinkTarget } from './links';
@@ -79,16 +79,7 @@ function BottomInfoDesk({ route }: BottomInfoDeskProps) {
     }
   });
 
-  const headerStyle = useMemo<ModalBodyHeaderStyle>(
-    () => ({
-      header: styles.header,
-      wrapper: styles.headerWrapper,
-      box: styles.headerBox,
-      grabber: styles.grabber,
-      title: styles.title,
-    }),
-    [styles],
-  );
+  const headerStyle = useHeaderStyle(styles);
 
   const bottomSpace = getBottomIndent(bottom) + (button ? BUTTON_SPACE : 0);
 

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { TouchableOpacity, useColorScheme, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import selectors from '../../core/store/selectors';
 import { useTranslation } from '../../core/translations';
 import { Icon, IconsName } from '../Icon';
-import { ModalBody, type ModalBodyHeaderStyle } from '../ModalSheet';
+import { ModalBody, useHeaderStyle } from '../ModalSheet';
 import { Text } from '../Text';
 import { ToggleControls } from '../ToggleControls';
 import { dark, light } from './styles';
@@ -94,16 +94,7 @@ export function DesignMode() {
     [syncFn],
   );
 
-  const headerStyle = useMemo<ModalBodyHeaderStyle>(
-    () => ({
-      header: styles.header,
-      wrapper: styles.headerWrapper,
-      box: styles.headerBox,
-      grabber: styles.grabber,
-      title: styles.title,
-    }),
-    [styles],
-  );
+  const headerStyle = useHeaderStyle(styles);
 
   return (
     <ModalBody

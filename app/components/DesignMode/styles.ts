@@ -1,16 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS, FONT_FAMILY } from '../../core/constants';
+import { LEFT_TITLE_SHEET } from '../ModalSheet';
 
 export const CHOICE_WIDTH = 105;
 
 export const light = StyleSheet.create({
-  sheet: { borderTopLeftRadius: 21, borderTopRightRadius: 21 },
-  header: { height: 67 },
-  headerWrapper: { paddingLeft: 15, paddingRight: 50 },
-  headerBox: { alignItems: 'flex-start' },
+  ...LEFT_TITLE_SHEET,
   grabber: { alignSelf: 'center' },
-  title: { fontSize: 18, textAlign: 'left' },
   choices: {
     flexDirection: 'row',
     justifyContent: 'space-between',

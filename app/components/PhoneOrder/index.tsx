@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useColorScheme, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,7 +10,7 @@ import selectors from '../../core/store/selectors';
 import type { SagaError } from '../../core/store/types';
 import i18n, { useTranslation } from '../../core/translations';
 import profileActions from '../../screens/profile/profileSlice';
-import { ModalBody, type ModalBodyHeaderStyle } from '../ModalSheet';
+import { ModalBody, useHeaderStyle } from '../ModalSheet';
 import {
   moveEntry,
   PHONE_ROW_HEIGHT,
@@ -87,15 +87,7 @@ export function PhoneOrder() {
     [asyncFn, firstOrder],
   );
 
-  const headerStyle = useMemo<ModalBodyHeaderStyle>(
-    () => ({
-      header: styles.header,
-      wrapper: styles.headerWrapper,
-      box: styles.headerBox,
-      title: styles.title,
-    }),
-    [styles],
-  );
+  const headerStyle = useHeaderStyle(styles);
 
   return (
     <ModalBody

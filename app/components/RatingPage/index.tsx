@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useColorScheme, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
@@ -17,7 +17,7 @@ import AppRateCard, { TOP_GRADE } from '../AppRateCard';
 import { Buttons } from '../Buttons';
 import { Icon, IconsName } from '../Icon';
 import Lists from '../Lists';
-import { ModalBody, useCloseSheet, type ModalBodyHeaderStyle } from '../ModalSheet';
+import { ModalBody, useCloseSheet, useHeaderStyle } from '../ModalSheet';
 import { Text, TextInput } from '../Text';
 import { dark, light, placeholderColor } from './styles';
 
@@ -104,15 +104,7 @@ export function RatingPage() {
     close();
   }, [close, comment, commentMode, grade, isFinished, sendRating]);
 
-  const headerStyle = useMemo<ModalBodyHeaderStyle>(
-    () => ({
-      header: styles.header,
-      wrapper: styles.headerWrapper,
-      box: styles.headerBox,
-      title: styles.title,
-    }),
-    [styles],
-  );
+  const headerStyle = useHeaderStyle(styles);
 
   const buttonLabel = isFinished ? t('close') : commentMode ? t('answer') : t('of_course');
 

@@ -1,14 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS, FONT_FAMILY } from '../../core/constants';
+import { LEFT_TITLE_SHEET } from '../ModalSheet';
 
 export const light = StyleSheet.create({
   keyboard: { flex: 1, backgroundColor: 'transparent' },
-  sheet: { borderTopLeftRadius: 21, borderTopRightRadius: 21 },
-  header: { height: 67 },
-  headerWrapper: { paddingLeft: 15, paddingRight: 50 },
-  headerBox: { alignItems: 'flex-start' },
-  title: { fontSize: 18, textAlign: 'left' },
+  ...LEFT_TITLE_SHEET,
   card: { marginHorizontal: 15, paddingHorizontal: 0, backgroundColor: 'transparent' },
   description: {
     marginTop: 15,
