@@ -1,11 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
 import { createRootStateStore } from '../../../../test/rootStateStore';
 import { makeRootState } from '../../../../test/makeRootState';
-import AppNavigator from '../../../core/navigation/AppNavigator';
+import { renderAppTree } from '../../../../test/renderAppTree';
 import { dismissContainedRoute } from '../../../core/navigation/dismissContainedRoute';
 import { getActiveRouteName } from '../../../core/navigation/getActiveRouteName';
 import { navigationRef } from '../../../core/navigation/navigationRef';
@@ -18,32 +15,15 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   default: () => mockScheme(),
 }));
 
-// Start-up has its own tests; here the start screen only hands over to the tabs.
-jest.mock('../../../core/initial', () => {
-  const { StackActions, useNavigation } = jest.requireActual('@react-navigation/native');
-  const { useEffect } = jest.requireActual('react');
-  function Initial() {
-    const navigation = useNavigation();
-    useEffect(() => {
-      navigation.dispatch(StackActions.replace('dashboard', { screen: 'home' }));
-    }, [navigation]);
-    return null;
-  }
-  return { __esModule: true, Initial, default: Initial };
-});
-
-jest.mock('../../../screens/home/Home', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  const HomeScreen = () => createElement(Text, null, 'home feed');
-  const Home = Object.assign(HomeScreen, { ListController: { scrollToTop: () => {} } });
-  return { __esModule: true, Home, default: Home };
-});
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+// Start-up and the feed have their own tests; their stand-ins open the tabs.
+jest.mock(
+  '../../../core/initial',
+  () => jest.requireActual('../../../../test/appTreeStubs').initialModule,
+);
+jest.mock(
+  '../../../screens/home/Home',
+  () => jest.requireActual('../../../../test/appTreeStubs').homeModule,
+);
 
 const REGISTRY: Record<string, RouteName> = {
   ActionList: routes.actionList,
@@ -86,16 +66,7 @@ async function renderApp() {
     ...state,
     profile: { ...state.profile, shop: { id: 1, phones: ['+994 50 000 00 01'] } },
   });
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={store}>
-        <View style={{ flex: 1 }}>
-          <AppNavigator />
-        </View>
-      </Provider>
-    </SafeAreaProvider>,
-  );
-  await screen.findByText('home feed');
+  await renderAppTree(store);
 }
 
 async function open(route: RouteName, params?: object) {

@@ -1,51 +1,28 @@
 import { DefaultTheme } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { RestrictedScreen } from '../../../components/RestrictedScreen';
 import { Home } from '../../../screens/home/Home';
 import { makeRootState } from '../../../../test/makeRootState';
 import { createRootStateStore } from '../../../../test/rootStateStore';
+import { renderAppTree } from '../../../../test/renderAppTree';
 import appCache from '../../appCache';
 import { analyticsRecord, clearAnalyticsRecord } from '../../platform/analytics.recorder';
 import store from '../../store';
 import type { RootState } from '../../store/stateTypes';
 import { t } from '../../translations';
-import AppNavigator, { type AppNavigatorProps } from '../AppNavigator';
+import type { AppNavigatorProps } from '../AppNavigator';
 import { getActiveRouteName } from '../getActiveRouteName';
 import { navigationRef } from '../navigationRef';
 import routes, { type RouteName } from '../routes';
 
-// Start-up has its own tests; here the start screen only hands over to the tabs.
-jest.mock('../../initial', () => {
-  const { StackActions, useNavigation } = jest.requireActual('@react-navigation/native');
-  const { useEffect } = jest.requireActual('react');
-  function Initial() {
-    const navigation = useNavigation();
-    useEffect(() => {
-      navigation.dispatch(StackActions.replace('dashboard', { screen: 'home' }));
-    }, [navigation]);
-    return null;
-  }
-  return { __esModule: true, Initial, default: Initial };
-});
-
-// The feed has its own tests; the tab rules only need its scroll-to-top controller.
-jest.mock('../../../screens/home/Home', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  const ListController = { scrollToTop: () => {} };
-  const HomeScreen = () => createElement(Text, null, 'home feed');
-  const Home = Object.assign(HomeScreen, { ListController });
-  return { __esModule: true, Home, default: Home };
-});
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+// Start-up and the feed have their own tests; their stand-ins open the tabs.
+jest.mock('../../initial', () => jest.requireActual('../../../../test/appTreeStubs').initialModule);
+jest.mock(
+  '../../../screens/home/Home',
+  () => jest.requireActual('../../../../test/appTreeStubs').homeModule,
+);
 
 // Modal screens mount the renderer's log overlay, which sets its state on a timer; let it run
 // inside act before the library's own clean-up runs.
@@ -71,17 +48,7 @@ async function renderApp(state: RootState = guest, props: AppNavigatorProps = {}
   const { store: testStore, patch } = createRootStateStore(state);
   // The tab rules read the app's store at the moment of the press.
   jest.spyOn(store, 'getState').mockImplementation(() => testStore.getState() as never);
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={testStore}>
-        <View style={{ flex: 1 }}>
-          <AppNavigator {...props} />
-        </View>
-        <RestrictedScreen />
-      </Provider>
-    </SafeAreaProvider>,
-  );
-  await screen.findByText('home feed');
+  await renderAppTree(testStore, { props, overlay: <RestrictedScreen /> });
   clearAnalyticsRecord();
   return { patch };
 }
