@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FocusAwareStatusBar, Header } from '../Header';
 import { Icon, IconsName } from '../Icon';
+import { useCloseSheet } from '../ModalSheet';
 import { Swiper } from '../Swiper';
 import { Text } from '../Text';
 import { readCarouselParams } from './params';
@@ -17,7 +18,6 @@ export { readCarouselParams } from './params';
 
 // The full-screen photo viewer, opened on "model/carousel/contained".
 export function Carousel() {
-  const navigation = useNavigation();
   const route = useRoute();
   const [settings] = useState(() => readCarouselParams(route.params));
   const { data, initial, loop, title, text, useBookmark, onBookmark, onCall, onChangeSlide } =
@@ -29,12 +29,7 @@ export function Carousel() {
 
   const closeOffset = useSharedValue(0);
 
-  const close = useCallback(() => {
-    // Repeated close triggers (button and drag) must pop once.
-    if (navigation.isFocused()) {
-      navigation.goBack();
-    }
-  }, [navigation]);
+  const close = useCloseSheet();
 
   const handleChange = useCallback(
     (number: number) => {

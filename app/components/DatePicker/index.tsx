@@ -1,7 +1,8 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { DatePickerDialog, type DatePickerAnswer } from '../../core/platform/DatePickerDialog';
+import { useCloseSheet } from '../ModalSheet';
 
 export type DatePickerParams = {
   value?: Date;
@@ -34,7 +35,7 @@ export function readDatePickerParams(params: Partial<DatePickerParams> | undefin
 }
 
 export function DatePickerContainer() {
-  const navigation = useNavigation();
+  const close = useCloseSheet();
   const params = useRoute().params as Partial<DatePickerParams> | undefined;
   const [dates] = useState(() => readDatePickerParams(params));
   const onSelect = params?.onSelect;
@@ -44,11 +45,9 @@ export function DatePickerContainer() {
       if (answer.type === 'set' && typeof onSelect === 'function') {
         onSelect(new Date(answer.date.getTime()));
       }
-      if (navigation.isFocused()) {
-        navigation.goBack();
-      }
+      close();
     },
-    [navigation, onSelect],
+    [close, onSelect],
   );
 
   return <DatePickerDialog {...dates} onAnswer={onAnswer} />;

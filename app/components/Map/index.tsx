@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { useColorScheme, View } from 'react-native';
 import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -9,6 +9,7 @@ import { HtmlPageView } from '../../core/platform/HtmlPageView';
 import { Header } from '../Header';
 import { IconsName } from '../Icon';
 import { Loaders } from '../Loaders';
+import { useCloseSheet } from '../ModalSheet';
 import { getMapHtml } from './getMapHtml';
 import { dark, light } from './styles';
 
@@ -27,7 +28,6 @@ function MapScreen() {
   const isDark = useColorScheme() === 'dark';
   const styles = isDark ? dark : light;
   const { bottom } = useSafeAreaInsets();
-  const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as Partial<MapParams>;
   const { lat, lng, title } = params;
   const [isLoading, setIsLoading] = useState(true);
@@ -35,11 +35,7 @@ function MapScreen() {
 
   const html = useMemo(() => getMapHtml({ lat, lng, isDarkTheme: isDark }), [lat, lng, isDark]);
 
-  const close = useCallback(() => {
-    if (navigation.isFocused()) {
-      navigation.goBack();
-    }
-  }, [navigation]);
+  const close = useCloseSheet();
 
   const hideLoader = useCallback(() => setIsLoading(false), []);
 

@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, useColorScheme, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Header } from '../Header';
 import { IconsName } from '../Icon';
+import { useCloseSheet } from '../ModalSheet';
 import { dark, light } from './styles';
 
 export type PlaceholderScreenProps = { title: string };
@@ -19,13 +19,8 @@ export const PlaceholderScreen = memo(function PlaceholderScreen({
 // The same for a sheet over the current screen: the screen below stays in sight.
 export const PlaceholderSheet = memo(function PlaceholderSheet({ title }: PlaceholderScreenProps) {
   const styles = useColorScheme() === 'dark' ? dark : light;
-  const navigation = useNavigation();
   const { bottom } = useSafeAreaInsets();
-  const close = useCallback(() => {
-    if (navigation.isFocused()) {
-      navigation.goBack();
-    }
-  }, [navigation]);
+  const close = useCloseSheet();
 
   return (
     <View style={styles.overlay}>
