@@ -1,5 +1,6 @@
 import type { MigrationManifest, PersistConfig, PersistedState, Storage } from 'redux-persist';
 
+import { isRecord } from '../utils';
 import { slicesStorage } from './persistStorage';
 
 // What a slice module says of its own persistence: its key, version, kept or left-out fields
@@ -13,9 +14,6 @@ export type SlicePersistSettings = {
 };
 
 type Stored = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Stored =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const kindOf = (value: unknown): string =>
   value === null ? 'null' : Array.isArray(value) ? 'array' : typeof value;

@@ -9,6 +9,7 @@ import { CustomError } from '../../store/CustomError';
 import { isFailedResponse, toSagaError } from '../../store/sagaErrors';
 import selectors from '../../store/selectors';
 import type { SagaAction, SagaResult } from '../../store/types';
+import { isRecord } from '../../utils';
 import commonActions from './actions';
 import { commonInitialState } from './reducer';
 import type { CommonState, IdName, KindParams } from './types';
@@ -30,7 +31,7 @@ const LIST_KEYS = new Set(
 );
 
 function readBody(data: unknown): Body | null {
-  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Body) : null;
+  return isRecord(data) ? data : null;
 }
 
 function isGood(response: ApiResponse | null | undefined): boolean {

@@ -2,6 +2,7 @@ import type { MigrationManifest, PersistedState } from 'redux-persist';
 
 import { config } from '../../config';
 import { createReducer, on } from '../../store/createReducer';
+import { isRecord } from '../../utils';
 import firestoreActions from './actions';
 import type { FeedbackConfig, RemoteConfigState } from './types';
 
@@ -23,9 +24,6 @@ export const firestoreInitialState: RemoteConfigState = {
 };
 
 type Stored = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Stored =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Each step copies the record and changes only its own members; a record that is not an object
 // can't be brought up to date and reads as absent.

@@ -7,11 +7,8 @@ import actionTypes from '../../store/actionTypes';
 import { CustomError } from '../../store/CustomError';
 import { isFailedResponse, responseError } from '../../store/sagaErrors';
 import type { SagaAction } from '../../store/types';
+import { isRecord } from '../../utils';
 import type { ParseUrlParams, ParseUrlResult } from './types';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export function* parseUrlSaga({ params, result }: SagaAction<ParseUrlParams, ParseUrlResult>) {
   try {

@@ -21,6 +21,7 @@ import { CustomError } from '../../store/CustomError';
 import { isFailedResponse, responseError, toSagaError } from '../../store/sagaErrors';
 import selectors from '../../store/selectors';
 import type { SagaAction } from '../../store/types';
+import { isRecord } from '../../utils';
 import uiActions from './actions';
 import type { AppRating, ColorScheme, TimeMark, UiResult } from './types';
 
@@ -37,10 +38,6 @@ const STORE_VERSION_PATTERN = /\[\[\["([0-9.-]+)"\]\]/;
 type UiAction = SagaAction<void, UiResult>;
 
 const { reducer: write, saga: commands } = uiActions;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const reason = (error: unknown) => (error instanceof Error ? error.message : error);
 

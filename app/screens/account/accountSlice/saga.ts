@@ -9,6 +9,7 @@ import { CustomError } from '../../../core/store/CustomError';
 import { isFailedResponse, responseError, toSagaError } from '../../../core/store/sagaErrors';
 import selectors from '../../../core/store/selectors';
 import type { ReducerAction, SagaAction } from '../../../core/store/types';
+import { isRecord } from '../../../core/utils';
 import accountActions from './actions';
 import type { AccountState, LogoutPayload, RefreshTokenResult } from './types';
 
@@ -19,8 +20,7 @@ export const TOKEN_MARGIN_MS = 60000;
 
 type Body = Record<string, unknown>;
 
-const readBody = (data: unknown): Body =>
-  typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Body) : {};
+const readBody = (data: unknown): Body => (isRecord(data) ? data : {});
 
 const text = (value: unknown): string | null => (typeof value === 'string' && value ? value : null);
 

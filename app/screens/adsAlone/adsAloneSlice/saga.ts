@@ -6,12 +6,12 @@ import actionTypes from '../../../core/store/actionTypes';
 import { CustomError } from '../../../core/store/CustomError';
 import { isFailedResponse } from '../../../core/store/sagaErrors';
 import type { SagaAction } from '../../../core/store/types';
+import { isRecord } from '../../../core/utils';
 import type { AdAloneAnswer, FetchAloneParams, FetchAloneResult } from './types';
 
 type Body = Record<string, unknown>;
 
-const readBody = (data: unknown): Body =>
-  typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Body) : {};
+const readBody = (data: unknown): Body => (isRecord(data) ? data : {});
 
 // A refusal's text: its message box first, then its message.
 function refusalText(body: Body): string | null {
