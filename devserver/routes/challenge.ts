@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 
 import { pathMatches } from '../faults';
+import { fromLoopback } from '../loopback';
 import type { RouteModule } from './types';
 
 // The site's browser challenge, for tests: once switched on, every matching request is answered
@@ -25,10 +26,6 @@ type Challenge = {
   instanceId: string | null;
   clearances: Set<string>;
 };
-
-const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
-
-const fromLoopback = (request: FastifyRequest) => LOOPBACK.has(request.socket.remoteAddress ?? '');
 
 function cookieValue(request: FastifyRequest, name: string): string | null {
   const header = request.headers.cookie ?? '';

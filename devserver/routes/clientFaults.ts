@@ -1,15 +1,10 @@
-import type { FastifyRequest } from 'fastify';
-
 import { pathMatches } from '../faults';
+import { fromLoopback } from '../loopback';
 import type { RouteModule } from './types';
 
 // Slow answers for one app only (by its "instance-id" header), so a test that holds its own app
 // on the start screen does not slow the others that share the stand-in.
 type ClientDelay = { instanceId: string; path: string; ms: number };
-
-const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
-
-const fromLoopback = (request: FastifyRequest) => LOOPBACK.has(request.socket.remoteAddress ?? '');
 
 export const clientFaultRoutes: RouteModule = (app) => {
   let delays: ClientDelay[] = [];

@@ -1,5 +1,4 @@
-import type { FastifyRequest } from 'fastify';
-
+import { fromLoopback } from '../loopback';
 import type { DevStore } from '../store';
 import type { RouteModule } from './types';
 
@@ -16,9 +15,6 @@ function callsOf(store: DevStore): FunctionCall[] {
   }
   return list;
 }
-
-const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
-const fromLoopback = (request: FastifyRequest) => LOOPBACK.has(request.socket.remoteAddress ?? '');
 
 const LIMIT = 100;
 

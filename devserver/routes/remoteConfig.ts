@@ -1,5 +1,4 @@
-import type { FastifyRequest } from 'fastify';
-
+import { fromLoopback } from '../loopback';
 import type { DevStore } from '../store';
 import type { RouteModule } from './types';
 
@@ -36,9 +35,6 @@ function configOf(store: DevStore): Record<string, Documents> {
   }
   return config;
 }
-
-const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
-const fromLoopback = (request: FastifyRequest) => LOOPBACK.has(request.socket.remoteAddress ?? '');
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,13 +1,6 @@
-import type { FastifyRequest } from 'fastify';
-
 import { clearFaults, type Faults } from '../faults';
+import { fromLoopback } from '../loopback';
 import type { RouteModule } from './types';
-
-const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
-
-function fromLoopback(request: FastifyRequest): boolean {
-  return LOOPBACK.has(request.socket.remoteAddress ?? '');
-}
 
 type Body = Record<string, unknown>;
 const text = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);

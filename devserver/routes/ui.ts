@@ -1,5 +1,4 @@
-import type { FastifyRequest } from 'fastify';
-
+import { fromLoopback } from '../loopback';
 import type { DevStore } from '../store';
 import type { RouteModule } from './types';
 
@@ -26,9 +25,6 @@ function stateOf(store: DevStore): UiServerState {
   }
   return state;
 }
-
-const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
-const fromLoopback = (request: FastifyRequest) => LOOPBACK.has(request.socket.remoteAddress ?? '');
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
