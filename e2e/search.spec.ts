@@ -54,10 +54,12 @@ test('a home shortcut opens sorted, paged results from the stand-in', async ({ p
     await page.waitForTimeout(150);
   }
   await paged;
-  // Under load the page can land after the wheel has stopped: keep nudging until it is drawn.
+  // Under load the page can land after the wheel went past it: walk back up until it is drawn.
   const firstOfNext = page.locator(`[data-testid$="_ads_${next.ads[0].id}"]`);
   await expect(async () => {
-    await page.mouse.wheel(0, 600);
+    if (!(await firstOfNext.count())) {
+      await page.mouse.wheel(0, -600);
+    }
     await expect(firstOfNext).toContainText('ELANLAR', { timeout: 1000 });
   }).toPass({ timeout: 20_000 });
   await expect(page.getByTestId('ads-list-title')).toHaveText(`${first.ads_count} elan`);
