@@ -5,12 +5,14 @@ import { appUrl, standIn } from './support/standIn';
 type Make = { id: number; name: string; model_items: { id: number; name: string }[] };
 type Ad = { id: number; name: string; prices: { price_azn: number } };
 type Answer = { ads: Ad[]; ads_count: number };
+type Options = { mileage_type: { name: string; value: number | string | null }[] };
 
 // A make and one of its models that the stand-in holds used cars of, sold privately.
 const MAKE = 'Hyundai';
 const MODEL = 'Sonata';
 const PRICE_FROM = 30000;
 const PRICE_TO = 90000;
+const USED = 'Sürülmüş';
 
 async function openFilterFromHome(page: Page) {
   // A first start waits for the reference data before the home screen shows.
@@ -30,6 +32,8 @@ test('a make, a model and a price range find matching ads, and the search comes 
   const { makes } = await standIn.get<{ makes: Make[] }>('/api/v2/properties/search_makes.json');
   const make = makes.find((item) => item.name === MAKE)!;
   const model = make.model_items.find((item) => item.name === MODEL)!;
+  const options = await standIn.get<Options>('/api/v2/properties/search_options.json');
+  const used = options.mileage_type.find((item) => item.name === USED)!;
 
   await page.goto(appUrl());
   await openFilterFromHome(page);
@@ -41,7 +45,7 @@ test('a make, a model and a price range find matching ads, and the search comes 
   await page.getByTestId('form-fields-done').click();
   await expect(page.getByTestId('filter-model')).toContainText(MODEL);
 
-  await page.getByTestId('filter-used').getByText('Sürülmüş').click();
+  await page.getByTestId('filter-used').getByText(USED).click();
   await page.getByTestId('filter-price-from').fill(String(PRICE_FROM));
   await page.getByTestId('filter-price-to').fill(String(PRICE_TO));
 
@@ -53,7 +57,7 @@ test('a make, a model and a price range find matching ads, and the search comes 
   expect(query.getAll('q[model][]')).toEqual([String(model.id)]);
   expect(query.get('q[price_from]')).toBe(String(PRICE_FROM));
   expect(query.get('q[price_to]')).toBe(String(PRICE_TO));
-  expect(query.get('q[used]')).toBe('used');
+  expect(query.get('q[used]')).toBe(String(used.value));
 
   // What the stand-in finds for that query is what the list shows.
   const found = await standIn.get<Answer>(`${url.pathname}${url.search}`);
@@ -73,7 +77,14 @@ test('a make, a model and a price range find matching ads, and the search comes 
   await openFilterFromHome(page);
   const card = page.getByTestId('latest-filter-0');
   await expect(card).toContainText(`${MAKE} ${MODEL}`);
-  await expect(card).toContainText('Parametr sayı: 6');
+  // One card member per filter in the query: the range's two bounds are one price, and the
+  // sort is the list's own.
+  const members = new Set(
+    [...query.keys()]
+      .map((name) => name.replace(/^q\[([^\]]+)\].*$/, '$1').replace(/_(from|to)$/, ''))
+      .filter((name) => name !== 'sort'),
+  );
+  await expect(card).toContainText(`Parametr sayı: ${members.size}`);
   const again = page.waitForRequest((request) => request.url().includes('/api/v2/autos?'));
   await card.click();
   expect(new URL((await again).url()).search).toBe(url.search);
@@ -99,5 +110,16 @@ test('a start with Russian stored shows the filter in Russian', async ({ page })
   await expect(page.getByTestId('header-right-button').last()).toHaveText('Сбросить');
   await expect(page.getByTestId('filter-price-from')).toHaveAttribute('placeholder', 'от');
   await expect(page.getByTestId('filter-price-to')).toHaveAttribute('placeholder', 'до');
-  await expect(filter.getByText('Не битый')).toBeVisible();
+  // The fields below the first screen are reached by scrolling the filter itself.
+  const uncrashed = filter.getByText('Не битый');
+  const box = await filter.boundingBox();
+  await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  for (let step = 0; step < 12; step += 1) {
+    if (await uncrashed.evaluate((node) => node.getBoundingClientRect().bottom < innerHeight)) {
+      break;
+    }
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(100);
+  }
+  await expect(uncrashed).toBeInViewport();
 });

@@ -12,6 +12,8 @@ export const light = StyleSheet.create({
   },
   keyboardOuter: {
     flexGrow: 1,
+    // Content taller than the screen must scroll inside, not stretch the container past it.
+    flexShrink: 1,
   },
 });
 
