@@ -175,6 +175,10 @@ describe('stand-in reference data', () => {
       const options = (await get('/api/v2/properties/search_options.json')).json();
       expect(options.mileage_type[0].value).toBeNull();
       expect(options.ownership_type[0].value).toBeNull();
+      expect(options.colors[0]).toMatchObject({
+        id: 1,
+        hex_code: expect.stringMatching(/^#[0-9A-F]{6}$/),
+      });
     } finally {
       await server.app.close();
     }

@@ -32,15 +32,15 @@ export const MAKES: MakeDef[] = [
 
 const opt = (id: number, az: string, ru: string): Option => ({ id, name: { az, ru } });
 
-export const COLORS: Option[] = [
-  opt(1, 'Ağ', 'Белый'),
-  opt(2, 'Qara', 'Чёрный'),
-  opt(3, 'Gümüşü', 'Серебристый'),
-  opt(4, 'Boz', 'Серый'),
-  opt(5, 'Göy', 'Синий'),
-  opt(6, 'Qırmızı', 'Красный'),
-  opt(7, 'Yaşıl', 'Зелёный'),
-  opt(8, 'Bej', 'Бежевый'),
+export const COLORS: (Option & { hex: string })[] = [
+  { ...opt(1, 'Ağ', 'Белый'), hex: '#FFFFFF' },
+  { ...opt(2, 'Qara', 'Чёрный'), hex: '#000000' },
+  { ...opt(3, 'Gümüşü', 'Серебристый'), hex: '#C0C0C0' },
+  { ...opt(4, 'Boz', 'Серый'), hex: '#808080' },
+  { ...opt(5, 'Göy', 'Синий'), hex: '#1E5BD8' },
+  { ...opt(6, 'Qırmızı', 'Красный'), hex: '#D0242B' },
+  { ...opt(7, 'Yaşıl', 'Зелёный'), hex: '#2E8B57' },
+  { ...opt(8, 'Bej', 'Бежевый'), hex: '#E8D9B5' },
 ];
 
 export const REGIONS: Option[] = [

@@ -11,7 +11,11 @@ export function searchOptions(lang: Lang) {
   return {
     availability_statuses: named(ref.AVAILABILITY_STATUSES, lang),
     categories: named(ref.CATEGORIES, lang),
-    colors: named(ref.COLORS, lang),
+    colors: ref.COLORS.map((item) => ({
+      id: item.id,
+      name: localize(item.name, lang),
+      hex_code: item.hex,
+    })),
     extras: named(ref.EXTRAS, lang),
     filterable_countries: named(ref.FILTERABLE_COUNTRIES, lang),
     fuel_types: named(ref.FUEL_TYPES, lang),
