@@ -1,10 +1,7 @@
 import type { CommonState } from '../../core/slices/commonSlice/types';
 import { DEFAULT_VALUES, type FilterRange, type SearchFilters } from '../adsList/filters';
 import type { FilterFormState } from './types';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../../core/utils/guards';
 
 function firstOf(list: unknown): Record<string, unknown> | undefined {
   return Array.isArray(list) && isRecord(list[0]) ? list[0] : undefined;

@@ -8,13 +8,13 @@ import { isFailedResponse, toSagaError } from '../../../core/store/sagaErrors';
 import type { AdListItem } from '../../../core/store/stateTypes';
 import type { SagaAction } from '../../../core/store/types';
 import type { AdsListData, AdsListFetchParams, AdsListResult, AdsListSuccess } from './types';
+import { isRecord } from '../../../core/utils/guards';
 
 export const ADS_PAGE_SIZE = 24;
 
 type Body = Record<string, unknown>;
 
-const isBody = (value: unknown): value is Body =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isBody = (value: unknown): value is Body => isRecord(value);
 
 // Every list the server sends (ads, vips, latest and any it adds), empty ones included.
 export function getAdsData(answer: Body): AdsListData {

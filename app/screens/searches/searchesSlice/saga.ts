@@ -21,6 +21,7 @@ import type {
   SaveSearchResult,
   SubscriptionAnswer,
 } from './types';
+import { isRecord } from '../../../core/utils/guards';
 
 export const LATEST_LIMIT = 6;
 
@@ -28,8 +29,7 @@ type Body = Record<string, unknown>;
 
 const { writeList, writeLastSavedFilter, writeLatest } = searchesActions.reducer;
 
-const isBody = (value: unknown): value is Body =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isBody = (value: unknown): value is Body => isRecord(value);
 
 const isFavoriteFilter = (value: unknown): value is FavoriteFilter =>
   isBody(value) && (typeof value.id === 'number' || typeof value.id === 'string');
