@@ -201,9 +201,10 @@ describe('AdsList', () => {
   });
 
   it('asks again when it comes back to a request another list overtook', async () => {
-    harness.server.faults.delay = { path: '/api/v2/autos', ms: 30 };
+    harness.server.faults.delay = { path: '/api/v2/autos', ms: 100 };
     const view = renderList({ filters: { make: TOYOTA } });
-    await answered(1);
+    // Its own request is still on the way (the stand-in counts a request only once it answers).
+    await waitFor(() => expect(list().ListEmptyComponent.props.isLoading).toBe(true));
     // Another ads list, above this one, searches meanwhile.
     nextTicket();
     const other = view.store.dispatch(
