@@ -12,6 +12,7 @@ import {
 import { Icon, IconsName } from '../../../Icon';
 import { Text } from '../../../Text';
 import type { GeneralProps } from '../../types';
+import { BookmarkButton } from '../BookmarkButton';
 import { dark, light } from './styles';
 
 const BOOKMARK_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -94,21 +95,13 @@ function General({
             ) : null}
           </View>
           {useBookmark ? (
-            <TouchableOpacity
-              testID="ad-card-bookmark"
-              accessibilityRole="button"
-              accessibilityState={{ checked: isBookmark }}
-              aria-checked={isBookmark}
-              activeOpacity={0.8}
-              hitSlop={BOOKMARK_HIT_SLOP}
+            <BookmarkButton
+              isBookmark={isBookmark}
               onPress={onBookmark}
               style={styles.bookmark}
-            >
-              <Icon
-                iconName={isBookmark ? IconsName.BOOKMARK_ACTIVE_BOLD : IconsName.BOOKMARK_INACTIVE}
-                style={styles.bookmarkIcon}
-              />
-            </TouchableOpacity>
+              iconStyle={styles.bookmarkIcon}
+              hitSlop={BOOKMARK_HIT_SLOP}
+            />
           ) : null}
         </View>
         {isViewed ? (

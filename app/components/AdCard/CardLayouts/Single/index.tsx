@@ -1,17 +1,11 @@
 import { memo, useCallback } from 'react';
-import {
-  Pressable,
-  TouchableOpacity,
-  useColorScheme,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, useColorScheme, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon, IconsName } from '../../../Icon';
 import { Swiper } from '../../../Swiper';
 import { Text } from '../../../Text';
 import type { CardLayoutProps } from '../../types';
+import { BookmarkButton } from '../BookmarkButton';
 import { dark, light, SINGLE_ITEM_WIDTH } from './styles';
 
 export type SingleProps = CardLayoutProps & {
@@ -96,20 +90,12 @@ function Single({
           </View>
         ) : null}
         {useBookmark ? (
-          <TouchableOpacity
-            testID="ad-card-bookmark"
-            accessibilityRole="button"
-            accessibilityState={{ checked: isBookmark }}
-            aria-checked={isBookmark}
-            activeOpacity={0.8}
+          <BookmarkButton
+            isBookmark={isBookmark}
             onPress={onBookmark}
             style={styles.bookmark}
-          >
-            <Icon
-              iconName={isBookmark ? IconsName.BOOKMARK_ACTIVE_BOLD : IconsName.BOOKMARK_INACTIVE}
-              style={styles.bookmarkIcon}
-            />
-          </TouchableOpacity>
+            iconStyle={styles.bookmarkIcon}
+          />
         ) : null}
       </View>
       <Pressable testID="ad-card-single-texts" onPress={select} style={styles.texts}>

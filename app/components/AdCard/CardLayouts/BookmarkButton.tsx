@@ -1,0 +1,38 @@
+import {
+  TouchableOpacity,
+  type ImageStyle,
+  type Insets,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Icon, IconsName } from '../../Icon';
+
+type Props = {
+  isBookmark: boolean;
+  onPress?: () => void;
+  style: StyleProp<ViewStyle>;
+  iconStyle: StyleProp<ImageStyle>;
+  hitSlop?: Insets;
+};
+
+// The star both card layouts draw over the photo; each layout places it with its own style.
+export function BookmarkButton({ isBookmark, onPress, style, iconStyle, hitSlop }: Props) {
+  return (
+    <TouchableOpacity
+      testID="ad-card-bookmark"
+      accessibilityRole="button"
+      accessibilityState={{ checked: isBookmark }}
+      aria-checked={isBookmark}
+      activeOpacity={0.8}
+      hitSlop={hitSlop}
+      onPress={onPress}
+      style={style}
+    >
+      <Icon
+        iconName={isBookmark ? IconsName.BOOKMARK_ACTIVE_BOLD : IconsName.BOOKMARK_INACTIVE}
+        style={iconStyle}
+      />
+    </TouchableOpacity>
+  );
+}
