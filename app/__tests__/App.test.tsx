@@ -3,8 +3,8 @@ import { AppState, type AppStateStatus } from 'react-native';
 import type { Task } from 'redux-saga';
 
 import { buildServer, type DevServer } from '../../devserver/server';
-import { devserverAdapter } from '../../test/devserverAdapter';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { devserverAdapter } from '@test/devserverAdapter';
+import { renderWithProviders } from '@test/renderWithProviders';
 import serviceApi from '../core/api/ServiceApiClass';
 import { navigationRef } from '../core/navigation/navigationRef';
 import { analyticsRecord, clearAnalyticsRecord } from '../core/platform/analytics.recorder';

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { serializeQuery } from '../../app/core/api/serializeQuery';
+import { serializeQuery } from '@/core/api/serializeQuery';
 import { searchAttributesOf } from '../data/searchAttributes';
 import type { SeedAd } from '../data/seed';
 import { buildServer, type DevServer } from '../server';

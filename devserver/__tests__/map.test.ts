@@ -3,7 +3,7 @@
  */
 import { createHash } from 'node:crypto';
 
-import { config } from '../../app/core/config';
+import { config } from '@/core/config';
 import { buildServer, type DevServer } from '../server';
 
 let server: DevServer;

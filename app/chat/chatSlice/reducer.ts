@@ -1,5 +1,5 @@
-import actionTypes from '../../core/store/actionTypes';
-import { createReducer, on } from '../../core/store/createReducer';
+import actionTypes from '@/core/store/actionTypes';
+import { createReducer, on } from '@/core/store/createReducer';
 import type { ChatState } from './types';
 
 export const chatInitialState: ChatState = { unread: 0, loading: false, notificationState: true };

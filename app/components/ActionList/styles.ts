@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, FONT_FAMILY } from '../../core/constants';
+import { COLORS, FONT_FAMILY } from '@/core/constants';
 import { ITEM_HEIGHT, LEFT_TITLE_SHEET } from '../ModalSheet';
 
 export const light = StyleSheet.create({

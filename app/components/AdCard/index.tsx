@@ -1,14 +1,14 @@
 import { memo, useCallback, useState } from 'react';
 
-import { logEvent } from '../../core/analytics';
-import { COLORS } from '../../core/constants';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import selectors from '../../core/store/selectors';
-import type { RootState } from '../../core/store/stateTypes';
-import { useTranslation } from '../../core/translations';
-import { formatAdShortInfo, formatDate, type AdShortInfoFields } from '../../core/utils';
+import { logEvent } from '@/core/analytics';
+import { COLORS } from '@/core/constants';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import selectors from '@/core/store/selectors';
+import type { RootState } from '@/core/store/stateTypes';
+import { useTranslation } from '@/core/translations';
+import { formatAdShortInfo, formatDate, type AdShortInfoFields } from '@/core/utils';
 import { getPriceWithCurrency } from '../Price';
-import bookmarkSlice from '../../screens/bookmark/bookmarkSlice';
+import bookmarkSlice from '@/screens/bookmark/bookmarkSlice';
 import { isShopLabel, readBookmark, readFlags, readPrices, readRegionName, text } from './adFields';
 import CardLayouts from './CardLayouts';
 import type { AdCardProps, AdListItem } from './types';

@@ -10,12 +10,12 @@ import {
 import { Buttons } from '../Buttons';
 import { Icon, IconsName } from '../Icon';
 import { Text } from '../Text';
-import { APP_PAGE_LINK, MARKET_ANDROID_ID, WEB_SITE_APP } from '../../core/constants';
-import { FirebaseFunctions } from '../../core/platform/FirebaseFunctions';
-import { storeReview } from '../../core/platform/storeReview';
-import { uiActions } from '../../core/slices/uiSlice';
-import { useAppDispatch } from '../../core/store/hooks';
-import { useTranslation } from '../../core/translations';
+import { APP_PAGE_LINK, MARKET_ANDROID_ID, WEB_SITE_APP } from '@/core/constants';
+import { FirebaseFunctions } from '@/core/platform/FirebaseFunctions';
+import { storeReview } from '@/core/platform/storeReview';
+import { uiActions } from '@/core/slices/uiSlice';
+import { useAppDispatch } from '@/core/store/hooks';
+import { useTranslation } from '@/core/translations';
 import { dark, light } from './styles';
 
 export const TOP_GRADE = 4;

@@ -3,8 +3,8 @@ import { memo, useCallback, useMemo } from 'react';
 import { Linking, ScrollView, useColorScheme, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useDidUnmount } from '../../core/hooks';
-import { getBottomIndent } from '../../core/utils';
+import { useDidUnmount } from '@/core/hooks';
+import { getBottomIndent } from '@/core/utils';
 import { Buttons } from '../Buttons';
 import { Icon, IconsName } from '../Icon';
 import { ModalBody, useHeaderStyle } from '../ModalSheet';

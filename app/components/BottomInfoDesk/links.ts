@@ -1,4 +1,4 @@
-import routes, { type RouteName } from '../../core/navigation/routes';
+import routes, { type RouteName } from '@/core/navigation/routes';
 
 const ROUTE_NAMES = new Set<string>(Object.values(routes));
 const WEB_LINK = /^https?:\/\/[^\s/?#]+/i;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, FONTS, WINDOW_WIDTH } from '../../core/constants';
+import { COLORS, FONTS, WINDOW_WIDTH } from '@/core/constants';
 
 export const CONTENT_PADDING = 15;
 export const PHOTO_WIDTH = WINDOW_WIDTH - 2 * CONTENT_PADDING;

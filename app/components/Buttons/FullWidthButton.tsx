@@ -7,8 +7,8 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { COLORS } from '../../core/constants';
-import { useDidUpdate } from '../../core/hooks';
+import { COLORS } from '@/core/constants';
+import { useDidUpdate } from '@/core/hooks';
 import { Icon } from '../Icon';
 import { Text } from '../Text';
 import type { FullWidthButtonProps } from './types';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, FONT_FAMILY } from '../../core/constants';
+import { COLORS, FONT_FAMILY } from '@/core/constants';
 
 // What `Submit` and `Sticky` draw alike; each adds its own margins and icon gap.
 export const fullWidthLight = StyleSheet.create({

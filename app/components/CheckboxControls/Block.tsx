@@ -1,6 +1,6 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { useTranslation } from '../../core/translations';
+import { useTranslation } from '@/core/translations';
 import { translateMessage } from '../ErrorAlert/messages';
 import { Text } from '../Text';
 import type { ColorType } from '../ToggleControls';

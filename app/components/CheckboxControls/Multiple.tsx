@@ -1,7 +1,7 @@
 import { memo, useCallback, type ReactElement, type Ref } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTranslation } from '../../core/translations';
+import { useTranslation } from '@/core/translations';
 import { translateMessage } from '../ErrorAlert/messages';
 import { Text } from '../Text';
 import type { ColorType } from '../ToggleControls';

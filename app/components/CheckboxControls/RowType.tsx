@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useTranslation } from '../../core/translations';
+import { useTranslation } from '@/core/translations';
 import { translateMessage } from '../ErrorAlert/messages';
 import { Text } from '../Text';
 import { ToggleControls, type ColorType } from '../ToggleControls';

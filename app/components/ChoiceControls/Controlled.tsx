@@ -7,7 +7,7 @@ import Customizable, { type CustomizableProps } from './Customizable';
 import Multiple, { type MultipleProps } from './Multiple';
 import Tab, { type TabProps } from './Tab';
 import Tile, { type TileProps } from './Tile';
-import { useTranslation } from '../../core/translations';
+import { useTranslation } from '@/core/translations';
 
 type Binding<TFieldValues extends FieldValues, TName extends FieldPath<TFieldValues>> = Omit<
   FormFieldBinding<TFieldValues, TName>,

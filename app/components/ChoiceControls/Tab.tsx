@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { useColorScheme, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { useDidUpdate } from '../../core/hooks';
+import { useDidUpdate } from '@/core/hooks';
 import AnimatedTabText from './AnimatedTabText';
 import {
   itemKey,

@@ -1,4 +1,4 @@
-import { WINDOW_WIDTH } from '../../core/constants';
+import { WINDOW_WIDTH } from '@/core/constants';
 import { TAB_TRACK_INSET } from './styles';
 
 /** Ids compare strictly: the number 1 and the text "1" are different options. */

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, FONT_FAMILY, FONTS } from '../../core/constants';
+import { COLORS, FONT_FAMILY, FONTS } from '@/core/constants';
 
 export const TAB_TRACK_INSET = 6;
 export const TAB_SLOT_HEIGHT = 38;

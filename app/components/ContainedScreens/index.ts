@@ -1,9 +1,9 @@
-import { Gallery } from '../../screens/adForm/Gallery';
-import { MasonryScreen } from '../../screens/ad/MasonryScreen';
-import { CategoryPicker } from '../../screens/newAd/CategoryPicker';
-import { FormFields } from '../../screens/newAd/FormFields';
-import { NotificationSettings } from '../../screens/notifications/NotificationSettings';
-import { SearchSubscription } from '../../screens/notifications/SearchSubscription';
+import { Gallery } from '@/screens/adForm/Gallery';
+import { MasonryScreen } from '@/screens/ad/MasonryScreen';
+import { CategoryPicker } from '@/screens/newAd/CategoryPicker';
+import { FormFields } from '@/screens/newAd/FormFields';
+import { NotificationSettings } from '@/screens/notifications/NotificationSettings';
+import { SearchSubscription } from '@/screens/notifications/SearchSubscription';
 import ActionList from '../ActionList';
 import BottomInfoDesk from '../BottomInfoDesk';
 import { Carousel } from '../Carousel';

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { DatePickerDialog, type DatePickerAnswer } from '../../core/platform/DatePickerDialog';
+import { DatePickerDialog, type DatePickerAnswer } from '@/core/platform/DatePickerDialog';
 import { useCloseSheet } from '../ModalSheet';
 
 export type DatePickerParams = {

@@ -2,10 +2,10 @@ import { memo, useCallback, useEffect, useRef } from 'react';
 import { TouchableOpacity, useColorScheme, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { uiActions, type ColorScheme } from '../../core/slices/uiSlice';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import selectors from '../../core/store/selectors';
-import { useTranslation } from '../../core/translations';
+import { uiActions, type ColorScheme } from '@/core/slices/uiSlice';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import selectors from '@/core/store/selectors';
+import { useTranslation } from '@/core/translations';
 import { Icon, IconsName } from '../Icon';
 import { ModalBody, useHeaderStyle } from '../ModalSheet';
 import { Text } from '../Text';

@@ -4,8 +4,8 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { logEvent } from '../../core/analytics';
-import { haptics } from '../../core/platform/haptics';
+import { logEvent } from '@/core/analytics';
+import { haptics } from '@/core/platform/haptics';
 import { light as styles } from './styles';
 import {
   DOT_CELL,

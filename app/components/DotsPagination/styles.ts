@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../../core/constants';
+import { COLORS } from '@/core/constants';
 import { DOT_CELL, DOT_SHRUNK_SCALE, DOT_SIZE } from './utils';
 
 export const light = StyleSheet.create({

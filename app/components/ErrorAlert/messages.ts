@@ -1,4 +1,4 @@
-import i18n, { type TranslateOptions } from '../../core/translations';
+import i18n, { type TranslateOptions } from '@/core/translations';
 
 type Origin = { key: string; values?: TranslateOptions };
 

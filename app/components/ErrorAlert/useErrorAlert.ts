@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import routes from '../../core/navigation/routes';
-import i18n, { useTranslation, type TFunction } from '../../core/translations';
+import routes from '@/core/navigation/routes';
+import i18n, { useTranslation, type TFunction } from '@/core/translations';
 
 /** A failed request as a saga answers it, or any error with a title or text of its own. */
 export type AlertError = {

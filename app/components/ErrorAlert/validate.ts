@@ -1,7 +1,7 @@
 import type { FieldValues, RegisterOptions } from 'react-hook-form';
 
-import { PHONE_CODES } from '../../core/constants';
-import type { TranslateOptions } from '../../core/translations';
+import { PHONE_CODES } from '@/core/constants';
+import type { TranslateOptions } from '@/core/translations';
 import { validationMessage } from './messages';
 
 // The rule part of react-hook-form's options, free of any one form's field names, so a rule set

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, WINDOW_WIDTH } from '../../core/constants';
+import { COLORS, WINDOW_WIDTH } from '@/core/constants';
 
 export const light = StyleSheet.create({
   band: {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, FONT_FAMILY, HEADER_HEIGHT, WINDOW_WIDTH } from '../../core/constants';
+import { COLORS, FONT_FAMILY, HEADER_HEIGHT, WINDOW_WIDTH } from '@/core/constants';
 
 // Room left for the buttons on both sides of a centred title.
 const TITLE_WIDTH = WINDOW_WIDTH - 190;

@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { useColorScheme, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTranslation } from '../../core/translations';
+import { useTranslation } from '@/core/translations';
 import ActionList from '../ActionList';
 import { Icon, IconsName } from '../Icon';
 import { Text } from '../Text';

@@ -1,4 +1,4 @@
-import { PHONE_FORMAT } from '../../core/constants';
+import { PHONE_FORMAT } from '@/core/constants';
 
 const FIGURE = /[0-9]/;
 

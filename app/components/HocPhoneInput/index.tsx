@@ -5,7 +5,7 @@ import type {
   TextInputSelectionChangeEventData,
 } from 'react-native';
 
-import { PHONE_FORMAT } from '../../core/constants';
+import { PHONE_FORMAT } from '@/core/constants';
 import type { TextInputRef } from '../Text';
 import { format } from './format';
 import { normalize } from './normalize';

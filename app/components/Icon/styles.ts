@@ -1,6 +1,6 @@
 import { StyleSheet, type ColorValue } from 'react-native';
 
-import { COLORS } from '../../core/constants';
+import { COLORS } from '@/core/constants';
 
 function iconStyles(grey: ColorValue, red: ColorValue) {
   return StyleSheet.create({

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, useColorScheme, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTranslation } from '../../core/translations';
+import { useTranslation } from '@/core/translations';
 import { Icon } from '../Icon';
 import { Text } from '../Text';
 import Checkbox from './Checkbox';

@@ -36,8 +36,8 @@ import {
   type UseControllerProps,
 } from 'react-hook-form';
 
-import { COLORS } from '../../core/constants';
-import { useTranslation } from '../../core/translations';
+import { COLORS } from '@/core/constants';
+import { useTranslation } from '@/core/translations';
 import { translateMessage } from '../ErrorAlert/messages';
 import { Icon, IconsName } from '../Icon';
 import { AnimatedText, TextInput, type TextInputProps, type TextInputRef } from '../Text';

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { memo, useContext, useEffect, useRef, useState } from 'react';
 import { RefreshControl, type ColorValue, type RefreshControlProps } from 'react-native';
 
-import { COLORS } from '../../core/constants';
+import { COLORS } from '@/core/constants';
 
 export type RefreshProps = RefreshControlProps & { color?: ColorValue };
 

@@ -5,7 +5,7 @@ import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { HtmlPageView } from '../../core/platform/HtmlPageView';
+import { HtmlPageView } from '@/core/platform/HtmlPageView';
 import { Header } from '../Header';
 import { IconsName } from '../Icon';
 import { Loaders } from '../Loaders';

@@ -4,7 +4,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { throttle } from '../../core/utils';
+import { throttle } from '@/core/utils';
 import { Text } from '../Text';
 import { dark, light } from './styles';
 

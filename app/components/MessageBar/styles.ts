@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, FONT_FAMILY } from '../../core/constants';
+import { COLORS, FONT_FAMILY } from '@/core/constants';
 
 // The brand red in both schemes: the bar stands out over any screen.
 export const light = StyleSheet.create({

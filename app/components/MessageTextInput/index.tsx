@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useColorScheme, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTranslation } from '../../core/translations';
+import { useTranslation } from '@/core/translations';
 import { Buttons } from '../Buttons';
 import Lists from '../Lists';
 import { ModalBody, useCloseSheet } from '../ModalSheet';

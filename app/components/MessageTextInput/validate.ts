@@ -1,4 +1,4 @@
-import type { TFunction } from '../../core/translations';
+import type { TFunction } from '@/core/translations';
 
 export type MessageTextInputRules = {
   minLength?: number;

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { TouchableOpacity, useColorScheme, View, type ViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTranslation } from '../../core/translations';
-import { getBottomIndent } from '../../core/utils';
+import { useTranslation } from '@/core/translations';
+import { getBottomIndent } from '@/core/utils';
 import { Text } from '../Text';
 import { dark, light } from './styles';
 

@@ -21,7 +21,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { HEADER_HEIGHT } from '../../core/constants';
+import { HEADER_HEIGHT } from '@/core/constants';
 import { Icon, IconsName } from '../Icon';
 import { Text } from '../Text';
 import { nextCloseDistance, reachesCloseDistance, sheetOpacity, sheetShift } from './closeRules';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, FONT_FAMILY } from '../../core/constants';
+import { COLORS, FONT_FAMILY } from '@/core/constants';
 import { ITEM_HEIGHT } from './constants';
 
 export const HEADER_BOX_HEIGHT = 60;

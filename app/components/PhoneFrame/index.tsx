@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useColorScheme, View } from 'react-native';
 
-import { WINDOW_WIDTH } from '../../core/constants';
+import { WINDOW_WIDTH } from '@/core/constants';
 import { dark, light } from './styles';
 
 export const WIDE_DEVICE_MIN_WIDTH = 600;

@@ -10,7 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { haptics } from '../../core/platform/haptics';
+import { haptics } from '@/core/platform/haptics';
 import { Icon, IconsName } from '../Icon';
 import { Text } from '../Text';
 import { clampOffset, PHONE_ROW_HEIGHT, targetIndex, type Positions } from './order';

@@ -3,13 +3,13 @@ import { useColorScheme, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigationRef } from '../../core/navigation/navigationRef';
-import routes from '../../core/navigation/routes';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import selectors from '../../core/store/selectors';
-import type { SagaError } from '../../core/store/types';
-import i18n, { useTranslation } from '../../core/translations';
-import profileActions from '../../screens/profile/profileSlice';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import routes from '@/core/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import selectors from '@/core/store/selectors';
+import type { SagaError } from '@/core/store/types';
+import i18n, { useTranslation } from '@/core/translations';
+import profileActions from '@/screens/profile/profileSlice';
 import { ModalBody, useHeaderStyle } from '../ModalSheet';
 import {
   moveEntry,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, FONT_FAMILY } from '../../core/constants';
+import { COLORS, FONT_FAMILY } from '@/core/constants';
 import { LEFT_TITLE_SHEET } from '../ModalSheet';
 import { PHONE_ROW_HEIGHT } from './order';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../../core/constants';
+import { COLORS } from '@/core/constants';
 
 export const light = StyleSheet.create({
   overlay: {

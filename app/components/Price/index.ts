@@ -1,4 +1,4 @@
-import { numberWithSpaces } from '../../core/utils';
+import { numberWithSpaces } from '@/core/utils';
 
 export type Currency = 'azn' | 'usd' | 'eur';
 

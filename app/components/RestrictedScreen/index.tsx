@@ -3,12 +3,12 @@ import { Linking, useColorScheme, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { logEvent } from '../../core/analytics';
-import { APP_PAGE_LINK } from '../../core/constants';
-import logger from '../../core/logger';
-import { useAppSelector } from '../../core/store/hooks';
-import selectors from '../../core/store/selectors';
-import { useTranslation } from '../../core/translations';
+import { logEvent } from '@/core/analytics';
+import { APP_PAGE_LINK } from '@/core/constants';
+import logger from '@/core/logger';
+import { useAppSelector } from '@/core/store/hooks';
+import selectors from '@/core/store/selectors';
+import { useTranslation } from '@/core/translations';
 import { Buttons } from '../Buttons';
 import { Icon, IconsName } from '../Icon';
 import { Text } from '../Text';

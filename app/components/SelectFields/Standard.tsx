@@ -16,7 +16,7 @@ import {
   withTiming,
 } from 'react-native-reanimated';
 
-import { useTranslation } from '../../core/translations';
+import { useTranslation } from '@/core/translations';
 import { translateMessage } from '../ErrorAlert/messages';
 import { Icon, IconsName } from '../Icon';
 import { AnimatedText, Text } from '../Text';

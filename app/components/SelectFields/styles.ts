@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, FONT_FAMILY } from '../../core/constants';
+import { COLORS, FONT_FAMILY } from '@/core/constants';
 
 export const LABEL_REST_FONT_SIZE = 16;
 export const LABEL_FLOAT_FONT_SIZE = 14;

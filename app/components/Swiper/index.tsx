@@ -21,7 +21,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { WINDOW_WIDTH } from '../../core/constants';
+import { WINDOW_WIDTH } from '@/core/constants';
 import DotsPagination from '../DotsPagination';
 import { getDotsRange } from '../DotsPagination/utils';
 import { Text } from '../Text';

@@ -7,7 +7,7 @@ import {
 } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { MAX_FONT_SIZE_MULTIPLIER } from '../../core/constants';
+import { MAX_FONT_SIZE_MULTIPLIER } from '@/core/constants';
 
 export type TextProps = RNTextProps & { ref?: Ref<RNText> };
 export type TextInputProps = RNTextInputProps & { ref?: Ref<RNTextInput> };

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { useController, type FieldPath, type FieldValues } from 'react-hook-form';
 
-import { useTranslation } from '../../core/translations';
+import { useTranslation } from '@/core/translations';
 import { translateMessage } from '../ErrorAlert/messages';
 import type { FormFieldBinding } from '../Input';
 import { Text } from '../Text';

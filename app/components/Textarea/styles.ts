@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, FONT_FAMILY } from '../../core/constants';
+import { COLORS, FONT_FAMILY } from '@/core/constants';
 
 export const TEXTAREA_MIN_HEIGHT = 54;
 export const TEXTAREA_MAX_HEIGHT = 245;

@@ -2,8 +2,8 @@ import { useCallback, useRef } from 'react';
 import { useColorScheme, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTranslation } from '../../core/translations';
-import PaidServiceButton from '../../screens/ad/components/PaidServiceButton';
+import { useTranslation } from '@/core/translations';
+import PaidServiceButton from '@/screens/ad/components/PaidServiceButton';
 import { ModalBody, useCloseSheet } from '../ModalSheet';
 import { Text } from '../Text';
 import { dark, light } from './styles';

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { useTranslation } from '../../core/translations';
+import { useTranslation } from '@/core/translations';
 import { IconsName } from '../Icon';
 
 export type ToAdvertiseService = {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { useColorScheme, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTranslation } from '../../core/translations';
+import { useTranslation } from '@/core/translations';
 import { Text } from '../Text';
 import { dark, light } from './styles';
 

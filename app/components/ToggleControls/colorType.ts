@@ -1,4 +1,4 @@
-import { COLORS } from '../../core/constants';
+import { COLORS } from '@/core/constants';
 
 /** "primary" draws chosen states in the brand colour, "secondary" in the accent blue. */
 export type ColorType = 'primary' | 'secondary';

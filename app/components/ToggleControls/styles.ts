@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, FONT_FAMILY } from '../../core/constants';
+import { COLORS, FONT_FAMILY } from '@/core/constants';
 
 export const CHECKBOX_SIZE = 20;
 export const SWITCH_KNOB_SHIFT = 20;

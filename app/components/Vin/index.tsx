@@ -1,7 +1,7 @@
 import { useColorScheme, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTranslation } from '../../core/translations';
+import { useTranslation } from '@/core/translations';
 import { Icon, IconsName } from '../Icon';
 import { ModalBody } from '../ModalSheet';
 import { Text } from '../Text';

@@ -9,7 +9,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { WINDOW_WIDTH } from '../../core/constants';
+import { WINDOW_WIDTH } from '@/core/constants';
 import styles from './styles';
 import {
   DEFAULT_MAX_SCALE,

@@ -5,10 +5,10 @@ import type { Control } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { renderInForm } from '../../../test/renderInForm';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { COLORS } from '../../core/constants';
-import i18n from '../../core/translations';
+import { renderInForm } from '@test/renderInForm';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { COLORS } from '@/core/constants';
+import i18n from '@/core/translations';
 import { CheckboxControls } from '../CheckboxControls';
 import * as checkboxStyles from '../CheckboxControls/styles';
 import { ChoiceControls } from '../ChoiceControls';

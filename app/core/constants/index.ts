@@ -48,5 +48,5 @@ export {
   WEB_SITE_APP,
   toRussianLink,
 } from './links';
-export { NESTIVA_LINK, NESTIVA_LINK_RU } from '../../MiniApps/Nestiva/constants';
-export { QELTRA_LINK, QELTRA_LINK_RU } from '../../MiniApps/Qeltra/constants';
+export { NESTIVA_LINK, NESTIVA_LINK_RU } from '@/MiniApps/Nestiva/constants';
+export { QELTRA_LINK, QELTRA_LINK_RU } from '@/MiniApps/Qeltra/constants';

@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { Icon, IconsName } from '../../components/Icon';
-import accountActions from '../../screens/account/accountSlice';
+import { Icon, IconsName } from '@/components/Icon';
+import accountActions from '@/screens/account/accountSlice';
 import { getInstanceId } from '../api/getInstanceId';
 import serviceApi from '../api/ServiceApiClass';
 import { installSessionInterceptor } from '../api/sessionInterceptor';

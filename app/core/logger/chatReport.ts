@@ -1,4 +1,4 @@
-import type { ChatUser } from '../../chat/getChatUser';
+import type { ChatUser } from '@/chat/getChatUser';
 
 export type ChatNetworkState = {
   isInternetReachable?: boolean | null;

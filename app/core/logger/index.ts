@@ -1,7 +1,7 @@
 import * as Network from 'expo-network';
 import { Platform } from 'react-native';
 
-import { getChatUser, type ChatUser } from '../../chat/getChatUser';
+import { getChatUser, type ChatUser } from '@/chat/getChatUser';
 import { crashReporting } from '../platform/crashReporting';
 import { buildChatFailureReport, shouldSendChatReport, type ChatNetworkState } from './chatReport';
 

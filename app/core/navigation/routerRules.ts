@@ -7,7 +7,7 @@ import type {
   StackNavigationState,
 } from '@react-navigation/native';
 
-import { RestrictedScreen } from '../../components/RestrictedScreen';
+import { RestrictedScreen } from '@/components/RestrictedScreen';
 import routes from './routes';
 
 export const STACK_ROUTE_CAP = 16;

@@ -8,8 +8,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { Icon, IconsName } from '../../components/Icon';
-import { Text } from '../../components/Text';
+import { Icon, IconsName } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { useAppSelector } from '../store/hooks';
 import selectors from '../store/selectors';
 import { dark, light } from './styles';

@@ -1,7 +1,7 @@
 import { useCallback, useState, type ChangeEvent } from 'react';
 import { Pressable, StyleSheet, useColorScheme, View } from 'react-native';
 
-import { Text } from '../../components/Text';
+import { Text } from '@/components/Text';
 import { COLORS, FONT_FAMILY } from '../constants';
 import { useTranslation } from '../translations';
 import type { DatePickerDialogProps } from './DatePickerDialog.types';

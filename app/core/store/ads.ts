@@ -1,10 +1,10 @@
 import { combineReducers } from 'redux';
 import { all, fork } from 'redux-saga/effects';
 
-import { saga as adsAloneSaga } from '../../screens/adsAlone/adsAloneSlice';
-import { saga as adsListSaga } from '../../screens/adsList/adsListSlice';
-import { reducer as homeReducer, saga as homeSaga } from '../../screens/home/homeSlice';
-import { saga as newAdSaga } from '../../screens/newAd/newAdSlice';
+import { saga as adsAloneSaga } from '@/screens/adsAlone/adsAloneSlice';
+import { saga as adsListSaga } from '@/screens/adsList/adsListSlice';
+import { reducer as homeReducer, saga as homeSaga } from '@/screens/home/homeSlice';
+import { saga as newAdSaga } from '@/screens/newAd/newAdSlice';
 import { keepAlive } from './keepAlive';
 
 // The store's `ads` slice holds the home feed alone.

@@ -5,39 +5,39 @@ import {
   reducer as accountReducer,
   accountInitialState,
   accountPersist,
-} from '../../screens/account/accountSlice';
-import { reducer as balanceReducer } from '../../screens/balance/balanceSlice';
+} from '@/screens/account/accountSlice';
+import { reducer as balanceReducer } from '@/screens/balance/balanceSlice';
 import {
   reducer as bookmarkReducer,
   bookmarkInitialState,
   bookmarkPersist,
-} from '../../screens/bookmark/bookmarkSlice';
-import { reducer as cabinetReducer } from '../../screens/cabinet/cabinetSlice';
-import { reducer as catalogReducer } from '../../screens/catalog/catalogSlice';
-import { reducer as comparisonReducer } from '../../screens/comparison/comparisonSlice';
-import { reducer as helpReducer } from '../../screens/help/helpSlice';
+} from '@/screens/bookmark/bookmarkSlice';
+import { reducer as cabinetReducer } from '@/screens/cabinet/cabinetSlice';
+import { reducer as catalogReducer } from '@/screens/catalog/catalogSlice';
+import { reducer as comparisonReducer } from '@/screens/comparison/comparisonSlice';
+import { reducer as helpReducer } from '@/screens/help/helpSlice';
 import {
   reducer as invoicesReducer,
   invoicesInitialState,
   invoicesPersist,
-} from '../../screens/invoices/invoicesSlice';
+} from '@/screens/invoices/invoicesSlice';
 import {
   reducer as profileReducer,
   profileInitialState,
   profilePersist,
-} from '../../screens/profile/profileSlice';
+} from '@/screens/profile/profileSlice';
 import {
   reducer as searchesReducer,
   searchesInitialState,
   searchesPersist,
-} from '../../screens/searches/searchesSlice';
-import { reducer as shopsReducer } from '../../screens/shops/shopsSlice';
+} from '@/screens/searches/searchesSlice';
+import { reducer as shopsReducer } from '@/screens/shops/shopsSlice';
 import {
   reducer as viewedReducer,
   viewedInitialState,
   viewedPersist,
-} from '../../screens/viewed/viewedSlice';
-import { reducer as chatReducer, chatInitialState, chatPersist } from '../../chat/chatSlice';
+} from '@/screens/viewed/viewedSlice';
+import { reducer as chatReducer, chatInitialState, chatPersist } from '@/chat/chatSlice';
 import { reducer as commonReducer, commonInitialState, commonPersist } from '../slices/commonSlice';
 import {
   reducer as firestoreReducer,

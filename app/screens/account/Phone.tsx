@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { Header } from '../../components/Header';
-import { IconsName } from '../../components/Icon';
-import routes from '../../core/navigation/routes';
-import { useTranslation } from '../../core/translations';
+import { Header } from '@/components/Header';
+import { IconsName } from '@/components/Icon';
+import routes from '@/core/navigation/routes';
+import { useTranslation } from '@/core/translations';
 
 export type PhoneLoginParams = {
   title?: string;

@@ -2,10 +2,10 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, useColorScheme, View } from 'react-native';
 
-import { Header } from '../../components/Header';
-import { LoadImage } from '../../components/LoadImage';
-import { COLORS, WINDOW_WIDTH } from '../../core/constants';
-import routes from '../../core/navigation/routes';
+import { Header } from '@/components/Header';
+import { LoadImage } from '@/components/LoadImage';
+import { COLORS, WINDOW_WIDTH } from '@/core/constants';
+import routes from '@/core/navigation/routes';
 
 export type MasonryParams = {
   title?: string;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ModalSheet, useCloseSheet } from '../../components/ModalSheet';
-import { useTranslation } from '../../core/translations';
+import { ModalSheet, useCloseSheet } from '@/components/ModalSheet';
+import { useTranslation } from '@/core/translations';
 
 // The photo picker's sheet and its bar; the device's photos and camera come with the ad form.
 export function Gallery() {

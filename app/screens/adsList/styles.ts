@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, WINDOW_WIDTH } from '../../core/constants';
+import { COLORS, WINDOW_WIDTH } from '@/core/constants';
 
 export const LIST_MARGIN = 9;
 export const CARD_MARGIN = 6;

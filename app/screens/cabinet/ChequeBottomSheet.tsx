@@ -1,4 +1,4 @@
-import { PlaceholderSheet } from '../../components/PlaceholderScreen';
+import { PlaceholderSheet } from '@/components/PlaceholderScreen';
 
 export function ChequeBottomSheet() {
   return <PlaceholderSheet title="Cheque" />;

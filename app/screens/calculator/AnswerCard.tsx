@@ -1,4 +1,4 @@
-import { PlaceholderSheet } from '../../components/PlaceholderScreen';
+import { PlaceholderSheet } from '@/components/PlaceholderScreen';
 
 export function AnswerCard() {
   return <PlaceholderSheet title="Customs duty" />;

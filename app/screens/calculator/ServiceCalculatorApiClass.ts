@@ -1,6 +1,6 @@
 import { create, type AxiosInstance } from 'axios';
 
-import { config } from '../../core/config';
+import { config } from '@/core/config';
 
 const TIMEOUT_MS = 30000;
 

@@ -5,17 +5,17 @@ import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard, useColorScheme, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Buttons } from '../../components/Buttons';
-import { Header } from '../../components/Header';
-import Lists from '../../components/Lists';
-import { logEvent } from '../../core/analytics';
-import { HEADER_HEIGHT } from '../../core/constants';
-import { useDidMount } from '../../core/hooks';
-import routes from '../../core/navigation/routes';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import selectors from '../../core/store/selectors';
-import { useTranslation } from '../../core/translations';
-import { getBottomIndent } from '../../core/utils';
+import { Buttons } from '@/components/Buttons';
+import { Header } from '@/components/Header';
+import Lists from '@/components/Lists';
+import { logEvent } from '@/core/analytics';
+import { HEADER_HEIGHT } from '@/core/constants';
+import { useDidMount } from '@/core/hooks';
+import routes from '@/core/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import selectors from '@/core/store/selectors';
+import { useTranslation } from '@/core/translations';
+import { getBottomIndent } from '@/core/utils';
 import {
   isCommonColorArray,
   isItemsListItemArray,

@@ -1,7 +1,7 @@
-import type { CommonState } from '../../core/slices/commonSlice/types';
+import type { CommonState } from '@/core/slices/commonSlice/types';
 import { DEFAULT_VALUES, type FilterRange, type SearchFilters } from '../adsList/filters';
 import type { FilterFormState } from './types';
-import { isRecord } from '../../core/utils/guards';
+import { isRecord } from '@/core/utils/guards';
 
 function firstOf(list: unknown): Record<string, unknown> | undefined {
   return Array.isArray(list) && isRecord(list[0]) ? list[0] : undefined;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../../core/constants';
+import { COLORS } from '@/core/constants';
 
 function build(page: string) {
   return StyleSheet.create({

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, HEADER_HEIGHT, WINDOW_WIDTH } from '../../core/constants';
+import { COLORS, HEADER_HEIGHT, WINDOW_WIDTH } from '@/core/constants';
 
 // The list's side inset and each card's own, as the two columns rely on them.
 export const LIST_INSET = 9;

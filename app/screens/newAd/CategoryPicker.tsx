@@ -3,16 +3,16 @@ import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getErrorAlertParams } from '../../components/ErrorAlert';
-import { ModalSheet } from '../../components/ModalSheet';
-import appCache from '../../core/appCache';
-import { navigationRef } from '../../core/navigation/navigationRef';
-import routes from '../../core/navigation/routes';
-import commonActions from '../../core/slices/commonSlice';
-import type { VehicleKind } from '../../core/slices/commonSlice/types';
-import { useAppDispatch } from '../../core/store/hooks';
-import type { SagaResult } from '../../core/store/types';
-import { useTranslation } from '../../core/translations';
+import { getErrorAlertParams } from '@/components/ErrorAlert';
+import { ModalSheet } from '@/components/ModalSheet';
+import appCache from '@/core/appCache';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import routes from '@/core/navigation/routes';
+import commonActions from '@/core/slices/commonSlice';
+import type { VehicleKind } from '@/core/slices/commonSlice/types';
+import { useAppDispatch } from '@/core/store/hooks';
+import type { SagaResult } from '@/core/store/types';
+import { useTranslation } from '@/core/translations';
 
 const KINDS: readonly { kind: VehicleKind; label: string }[] = [
   { kind: 'cars', label: 'category_picker.passenger_car' },

@@ -2,13 +2,13 @@ import { useCallback } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Buttons } from '../../components/Buttons';
-import { ModalBody, useCloseSheet } from '../../components/ModalSheet';
-import { Text } from '../../components/Text';
-import { COLORS, FONT_FAMILY } from '../../core/constants';
-import { systemSettings } from '../../core/platform/systemSettings';
-import { useTranslation } from '../../core/translations';
-import { getBottomIndent } from '../../core/utils';
+import { Buttons } from '@/components/Buttons';
+import { ModalBody, useCloseSheet } from '@/components/ModalSheet';
+import { Text } from '@/components/Text';
+import { COLORS, FONT_FAMILY } from '@/core/constants';
+import { systemSettings } from '@/core/platform/systemSettings';
+import { useTranslation } from '@/core/translations';
+import { getBottomIndent } from '@/core/utils';
 
 // The prompt's text and its way to the system settings; the picture above comes with its
 // subsystem.

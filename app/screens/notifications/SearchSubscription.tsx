@@ -7,15 +7,15 @@ import {
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, useColorScheme, type ListRenderItem } from 'react-native';
 
-import ActionList from '../../components/ActionList';
-import { useErrorAlert } from '../../components/ErrorAlert';
-import { ModalSheet } from '../../components/ModalSheet';
-import { Text } from '../../components/Text';
-import { COLORS } from '../../core/constants';
-import { useDidUnmount } from '../../core/hooks';
-import routes from '../../core/navigation/routes';
-import { useAppDispatch } from '../../core/store/hooks';
-import type { SagaResult } from '../../core/store/types';
+import ActionList from '@/components/ActionList';
+import { useErrorAlert } from '@/components/ErrorAlert';
+import { ModalSheet } from '@/components/ModalSheet';
+import { Text } from '@/components/Text';
+import { COLORS } from '@/core/constants';
+import { useDidUnmount } from '@/core/hooks';
+import routes from '@/core/navigation/routes';
+import { useAppDispatch } from '@/core/store/hooks';
+import type { SagaResult } from '@/core/store/types';
 import searchesSlice, {
   type FavoriteFilter,
   type SubscriptionOption,

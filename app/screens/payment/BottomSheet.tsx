@@ -1,4 +1,4 @@
-import { PlaceholderSheet } from '../../components/PlaceholderScreen';
+import { PlaceholderSheet } from '@/components/PlaceholderScreen';
 
 export function BottomSheet() {
   return <PlaceholderSheet title="Payment" />;

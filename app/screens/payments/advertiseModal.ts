@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { getActiveRouteName } from '../../core/navigation/getActiveRouteName';
-import { getRootState } from '../../core/navigation/navigationRef';
-import { isContainedRoute } from '../../core/navigation/routes';
-import selectors from '../../core/store/selectors';
-import type { RootState } from '../../core/store/stateTypes';
+import { getActiveRouteName } from '@/core/navigation/getActiveRouteName';
+import { getRootState } from '@/core/navigation/navigationRef';
+import { isContainedRoute } from '@/core/navigation/routes';
+import selectors from '@/core/store/selectors';
+import type { RootState } from '@/core/store/stateTypes';
 
 export const ADVERTISE_MODAL_DELAY_MS = 12000;
 

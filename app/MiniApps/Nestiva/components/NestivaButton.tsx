@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 
-import { logEvent } from '../../../core/analytics';
-import routes from '../../../core/navigation/routes';
-import { useTranslation } from '../../../core/translations';
-import { MiniAppCard } from '../../miniAppCard';
+import { logEvent } from '@/core/analytics';
+import routes from '@/core/navigation/routes';
+import { useTranslation } from '@/core/translations';
+import { MiniAppCard } from '@/MiniApps/miniAppCard';
 
 // The real-estate site's entry card on the home screen.
 function NestivaButton() {

@@ -3,9 +3,9 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { setImmediate as realSetImmediate } from 'timers';
 
-import { renderModalScreen } from '../../../../test/renderModalScreen';
-import routes from '../../../core/navigation/routes';
-import { Text } from '../../Text';
+import { renderModalScreen } from '@test/renderModalScreen';
+import routes from '@/core/navigation/routes';
+import { Text } from '@/components/Text';
 import ActionList, { type ActionListParams, type ActionListProps } from '..';
 
 async function settle(ms = 0) {

@@ -6,7 +6,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Icon, IconsName } from '../../Icon';
+import { Icon, IconsName } from '@/components/Icon';
 
 type Props = {
   isBookmark: boolean;

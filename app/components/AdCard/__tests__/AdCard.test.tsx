@@ -2,22 +2,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
 import type { Task } from 'redux-saga';
 
-import { createTestStore } from '../../../../test/createTestStore';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import serviceApi from '../../../core/api/ServiceApiClass';
-import { COLORS } from '../../../core/constants';
-import { analyticsRecord, clearAnalyticsRecord } from '../../../core/platform/analytics.recorder';
-import type { RootState } from '../../../core/store/stateTypes';
-import {
-  accountInitialState,
-  reducer as accountReducer,
-} from '../../../screens/account/accountSlice';
+import { createTestStore } from '@test/createTestStore';
+import { renderWithProviders } from '@test/renderWithProviders';
+import serviceApi from '@/core/api/ServiceApiClass';
+import { COLORS } from '@/core/constants';
+import { analyticsRecord, clearAnalyticsRecord } from '@/core/platform/analytics.recorder';
+import type { RootState } from '@/core/store/stateTypes';
+import { accountInitialState, reducer as accountReducer } from '@/screens/account/accountSlice';
 import {
   bookmarkInitialState,
   reducer as bookmarkReducer,
   saga as bookmarkSaga,
-} from '../../../screens/bookmark/bookmarkSlice';
-import { reducer as viewedReducer } from '../../../screens/viewed/viewedSlice';
+} from '@/screens/bookmark/bookmarkSlice';
+import { reducer as viewedReducer } from '@/screens/viewed/viewedSlice';
 import AdCard from '..';
 import type { AdListItem } from '../types';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 import { setImmediate as realSetImmediate } from 'timers';
 
-import { renderModalScreen } from '../../../../test/renderModalScreen';
-import routes from '../../../core/navigation/routes';
+import { renderModalScreen } from '@test/renderModalScreen';
+import routes from '@/core/navigation/routes';
 import BottomInfoDesk, { CONTENT_PADDING, getLinkTarget, type BottomInfoDeskParams } from '..';
 
 async function settle() {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../../../core/constants';
+import { COLORS } from '@/core/constants';
 
 // The remove disc looks the same in both schemes.
 export const light = StyleSheet.create({

@@ -15,8 +15,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { Icon, type IconsName } from '../../Icon';
-import { Text } from '../../Text';
+import { Icon, type IconsName } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { dark, light } from './styles';
 
 export type FloatProps = {

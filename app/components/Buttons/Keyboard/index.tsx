@@ -7,8 +7,8 @@ import {
   useColorScheme,
 } from 'react-native';
 
-import { useTranslation } from '../../../core/translations';
-import { Text } from '../../Text';
+import { useTranslation } from '@/core/translations';
+import { Text } from '@/components/Text';
 import { dark, light } from './styles';
 
 export type KeyboardButtonProps = { buttonText?: string };

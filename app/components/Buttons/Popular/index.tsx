@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, TouchableOpacity, useColorScheme, View } from 'react-native';
 
-import { Text } from '../../Text';
+import { Text } from '@/components/Text';
 import { dark, light } from './styles';
 
 export type PopularProps = {

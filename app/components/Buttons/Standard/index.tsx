@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { ActivityIndicator, TouchableOpacity, useColorScheme, View } from 'react-native';
 
-import { COLORS } from '../../../core/constants';
-import { Icon } from '../../Icon';
-import { Text } from '../../Text';
+import { COLORS } from '@/core/constants';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import type { StandardButtonProps } from '../types';
 import { dark, light } from './styles';
 

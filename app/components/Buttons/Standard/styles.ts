@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, FONT_FAMILY } from '../../../core/constants';
+import { COLORS, FONT_FAMILY } from '@/core/constants';
 
 export const light = StyleSheet.create({
   button: {

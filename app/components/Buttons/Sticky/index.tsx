@@ -9,7 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getBottomIndent } from '../../../core/utils';
+import { getBottomIndent } from '@/core/utils';
 import { FullWidthButton } from '../FullWidthButton';
 import type { FullWidthButtonProps } from '../types';
 import { dark, light } from './styles';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../../../core/constants';
+import { COLORS } from '@/core/constants';
 import { fullWidthDark, fullWidthLight } from '../fullWidthStyles';
 
 export const light = StyleSheet.create({

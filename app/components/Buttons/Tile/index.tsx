@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Icon, IconsName } from '../../Icon';
-import { Text } from '../../Text';
+import { Icon, IconsName } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { dark, light } from './styles';
 
 export type TileIcon = { iconName: IconsName; iconStyle?: StyleProp<ImageStyle> };

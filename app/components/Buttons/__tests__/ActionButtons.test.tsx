@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, DeviceEventEmitter, StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { COLORS } from '../../../core/constants';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { COLORS } from '@/core/constants';
 import { Buttons } from '..';
 
 const mockScheme = jest.fn(() => 'light');

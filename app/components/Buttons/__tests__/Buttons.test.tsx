@@ -3,13 +3,13 @@ import { useEffect } from 'react';
 import { DeviceEventEmitter, Keyboard, StyleSheet } from 'react-native';
 import { getAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 
-import { IconsName } from '../../Icon';
+import { IconsName } from '@/components/Icon';
 import { Buttons } from '..';
 
-jest.mock('../../Icon', () => {
+jest.mock('@/components/Icon', () => {
   const { createElement } = require('react');
   return {
-    ...jest.requireActual('../../Icon'),
+    ...jest.requireActual('@/components/Icon'),
     Icon: ({ iconName, style }: { iconName: string; style?: unknown }) =>
       createElement('Image', { testID: `icon:${iconName}`, style }),
   };

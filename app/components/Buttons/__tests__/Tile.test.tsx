@@ -1,15 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../../../core/constants';
-import { IconsName } from '../../Icon';
+import { COLORS } from '@/core/constants';
+import { IconsName } from '@/components/Icon';
 import { Buttons, type TileProps } from '..';
 
 // A stand-in that shows which picture was asked for.
-jest.mock('../../Icon', () => {
+jest.mock('@/components/Icon', () => {
   const { createElement } = require('react');
   return {
-    ...jest.requireActual('../../Icon'),
+    ...jest.requireActual('@/components/Icon'),
     Icon: ({ iconName, style }: { iconName: string; style?: unknown }) =>
       createElement('Image', { testID: `icon:${iconName}`, style }),
   };

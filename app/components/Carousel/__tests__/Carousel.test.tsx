@@ -11,8 +11,8 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setImmediate as realSetImmediate } from 'timers';
 
-import routes from '../../../core/navigation/routes';
-import { IconsName } from '../../Icon';
+import routes from '@/core/navigation/routes';
+import { IconsName } from '@/components/Icon';
 import { Carousel, type CarouselParams } from '..';
 
 const Stack = createNativeStackNavigator();

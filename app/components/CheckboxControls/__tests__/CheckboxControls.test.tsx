@@ -4,9 +4,9 @@ import { useController, type Control } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { renderInForm } from '../../../../test/renderInForm';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { COLORS } from '../../../core/constants';
+import { renderInForm } from '@test/renderInForm';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { COLORS } from '@/core/constants';
 import { CheckboxControls, nextReverseValue, toggleId, type CheckboxId } from '..';
 
 const mockScheme = jest.fn(() => 'light');

@@ -3,9 +3,9 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { renderInForm } from '../../../../test/renderInForm';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { COLORS, WINDOW_WIDTH } from '../../../core/constants';
+import { renderInForm } from '@test/renderInForm';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { COLORS, WINDOW_WIDTH } from '@/core/constants';
 import { ChoiceControls, type ChoiceItem } from '..';
 
 const mockScheme = jest.fn(() => 'light');

@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { createRootStateStore } from '../../../../test/rootStateStore';
-import { makeRootState } from '../../../../test/makeRootState';
-import { renderAppTree } from '../../../../test/renderAppTree';
-import { dismissContainedRoute } from '../../../core/navigation/dismissContainedRoute';
-import { getActiveRouteName } from '../../../core/navigation/getActiveRouteName';
-import { navigationRef } from '../../../core/navigation/navigationRef';
-import routes, { containedRoutes, type RouteName } from '../../../core/navigation/routes';
+import { createRootStateStore } from '@test/rootStateStore';
+import { makeRootState } from '@test/makeRootState';
+import { renderAppTree } from '@test/renderAppTree';
+import { dismissContainedRoute } from '@/core/navigation/dismissContainedRoute';
+import { getActiveRouteName } from '@/core/navigation/getActiveRouteName';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import routes, { containedRoutes, type RouteName } from '@/core/navigation/routes';
 import ContainedScreens from '..';
 
 const mockScheme = jest.fn(() => 'light');
@@ -16,14 +16,8 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
 }));
 
 // Start-up and the feed have their own tests; their stand-ins open the tabs.
-jest.mock(
-  '../../../core/initial',
-  () => jest.requireActual('../../../../test/appTreeStubs').initialModule,
-);
-jest.mock(
-  '../../../screens/home/Home',
-  () => jest.requireActual('../../../../test/appTreeStubs').homeModule,
-);
+jest.mock('@/core/initial', () => jest.requireActual('@test/appTreeStubs').initialModule);
+jest.mock('@/screens/home/Home', () => jest.requireActual('@test/appTreeStubs').homeModule);
 
 const REGISTRY: Record<string, RouteName> = {
   ActionList: routes.actionList,

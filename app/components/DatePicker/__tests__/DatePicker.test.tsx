@@ -1,13 +1,13 @@
 import { act } from '@testing-library/react-native';
 import { setImmediate as realSetImmediate } from 'timers';
 
-import { renderModalScreen } from '../../../../test/renderModalScreen';
-import routes from '../../../core/navigation/routes';
-import * as dialogModule from '../../../core/platform/DatePickerDialog';
+import { renderModalScreen } from '@test/renderModalScreen';
+import routes from '@/core/navigation/routes';
+import * as dialogModule from '@/core/platform/DatePickerDialog';
 import { DatePickerContainer, DEFAULT_MINIMUM_DATE, type DatePickerParams } from '..';
 
 const { mockDatePicker } =
-  dialogModule as unknown as typeof import('../../../core/platform/__mocks__/DatePickerDialog');
+  dialogModule as unknown as typeof import('@/core/platform/__mocks__/DatePickerDialog');
 
 async function settle() {
   await act(() => new Promise<void>((resolve) => realSetImmediate(resolve)));

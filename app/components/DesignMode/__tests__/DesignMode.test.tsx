@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createTestStore } from '../../../../test/createTestStore';
-import { renderModalScreen } from '../../../../test/renderModalScreen';
-import routes from '../../../core/navigation/routes';
-import { NativeUserInterfaceStyle } from '../../../core/platform/NativeUserInterfaceStyle';
-import { reducer, saga, uiInitialState, type ColorScheme } from '../../../core/slices/uiSlice';
+import { createTestStore } from '@test/createTestStore';
+import { renderModalScreen } from '@test/renderModalScreen';
+import routes from '@/core/navigation/routes';
+import { NativeUserInterfaceStyle } from '@/core/platform/NativeUserInterfaceStyle';
+import { reducer, saga, uiInitialState, type ColorScheme } from '@/core/slices/uiSlice';
 import { DesignMode, DESIGN_MODE_LOCK_MS } from '..';
 
 const mockScheme = jest.fn(() => 'light');

@@ -4,8 +4,8 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { setImmediate as realSetImmediate } from 'timers';
 
-import { haptics } from '../../../core/platform/haptics';
-import { analyticsRecord, clearAnalyticsRecord } from '../../../core/platform/analytics.recorder';
+import { haptics } from '@/core/platform/haptics';
+import { analyticsRecord, clearAnalyticsRecord } from '@/core/platform/analytics.recorder';
 import DotsPagination from '..';
 
 // Haptics and analytics are handed to the event loop after the gesture's callbacks.

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { IconsName } from '../../Icon';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { IconsName } from '@/components/Icon';
 import EmptyState from '..';
 
 describe('EmptyState', () => {

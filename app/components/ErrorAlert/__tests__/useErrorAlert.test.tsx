@@ -2,11 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { Text } from '../../Text';
+import { Text } from '@/components/Text';
 
-import { Providers, renderWithProviders } from '../../../../test/renderWithProviders';
-import routes from '../../../core/navigation/routes';
-import i18n from '../../../core/translations';
+import { Providers, renderWithProviders } from '@test/renderWithProviders';
+import routes from '@/core/navigation/routes';
+import i18n from '@/core/translations';
 import { useErrorAlert, type AlertError, type ErrorAlertParams } from '..';
 
 type Stack = { caller: undefined; [routes.infoDesk]: ErrorAlertParams };

@@ -1,6 +1,6 @@
 import { createFormControl } from 'react-hook-form';
 
-import i18n from '../../../core/translations';
+import i18n from '@/core/translations';
 import { translateMessage } from '../messages';
 import { validate, type FieldRules } from '../validate';
 

@@ -7,22 +7,22 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StatusBar, StyleSheet } from 'react-native';
 
-import { Providers } from '../../../../test/renderWithProviders';
-import { COLORS } from '../../../core/constants';
-import { IconsName } from '../../Icon';
-import { Text } from '../../Text';
+import { Providers } from '@test/renderWithProviders';
+import { COLORS } from '@/core/constants';
+import { IconsName } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { FocusAwareStatusBar, Header } from '..';
 
-jest.mock('../../../core/constants', () => ({
-  ...jest.requireActual('../../../core/constants'),
+jest.mock('@/core/constants', () => ({
+  ...jest.requireActual('@/core/constants'),
   WINDOW_WIDTH: 360,
 }));
 
 // A stand-in that shows which picture was asked for, and with what style.
-jest.mock('../../Icon', () => {
+jest.mock('@/components/Icon', () => {
   const { createElement } = require('react');
   return {
-    ...jest.requireActual('../../Icon'),
+    ...jest.requireActual('@/components/Icon'),
     Icon: ({ iconName, style }: { iconName: string; style?: unknown }) =>
       createElement('Image', { testID: `icon:${iconName}`, style }),
   };

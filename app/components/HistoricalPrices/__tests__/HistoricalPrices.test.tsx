@@ -2,10 +2,10 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { setImmediate as realSetImmediate } from 'timers';
 
-import { renderModalScreen } from '../../../../test/renderModalScreen';
-import { COLORS } from '../../../core/constants';
-import routes from '../../../core/navigation/routes';
-import { IconsName } from '../../Icon';
+import { renderModalScreen } from '@test/renderModalScreen';
+import { COLORS } from '@/core/constants';
+import routes from '@/core/navigation/routes';
+import { IconsName } from '@/components/Icon';
 import HistoricalPrices, { isPriceDrop, type HistoricalPricesParams } from '..';
 
 const mockScheme = jest.fn(() => 'light');

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement, RefObject } from 'react';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { Input } from '../../Input';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { Input } from '@/components/Input';
 import HocPhoneInput, { type PhoneFieldProps } from '..';
 
 // These fields need no navigation, only the other providers.

@@ -4,8 +4,8 @@ import path from 'node:path';
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, useColorScheme } from 'react-native';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { COLORS } from '../../../core/constants';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { COLORS } from '@/core/constants';
 import { Icon, IconsName } from '..';
 import { ICON_PICTURES } from '../iconPictures';
 

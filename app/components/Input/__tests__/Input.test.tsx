@@ -3,11 +3,11 @@ import { createRef, useState, type ReactElement } from 'react';
 import { Image } from 'react-native';
 import { useForm } from 'react-hook-form';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import i18n from '../../../core/translations';
-import { validate } from '../../ErrorAlert';
-import { normalize } from '../../HocPhoneInput';
-import type { TextInputRef } from '../../Text';
+import { renderWithProviders } from '@test/renderWithProviders';
+import i18n from '@/core/translations';
+import { validate } from '@/components/ErrorAlert';
+import { normalize } from '@/components/HocPhoneInput';
+import type { TextInputRef } from '@/components/Text';
 import { ControlledInput, Input, type InputProps } from '..';
 
 // These fields need no navigation, only the other providers.

@@ -9,8 +9,8 @@ import {
   View,
 } from 'react-native';
 
-import { COLORS } from '../../../core/constants';
-import { Text } from '../../Text';
+import { COLORS } from '@/core/constants';
+import { Text } from '@/components/Text';
 import Lists from '..';
 
 const mockScheme = jest.fn(() => 'light');

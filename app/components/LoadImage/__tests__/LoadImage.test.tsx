@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { COLORS } from '../../../core/constants';
-import { IconsName } from '../../Icon';
+import { COLORS } from '@/core/constants';
+import { IconsName } from '@/components/Icon';
 import { LoadImage } from '..';
 
 const PHOTO_A = 'http://localhost:4010/photos/a.jpg';

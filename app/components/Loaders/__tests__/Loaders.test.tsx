@@ -8,8 +8,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { COLORS } from '../../../core/constants';
-import { Text } from '../../Text';
+import { COLORS } from '@/core/constants';
+import { Text } from '@/components/Text';
 import { Loaders } from '..';
 
 const mockScheme = jest.fn(() => 'light');

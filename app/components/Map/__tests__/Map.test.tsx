@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderModalScreen } from '../../../../test/renderModalScreen';
-import routes from '../../../core/navigation/routes';
-import * as pageViewModule from '../../../core/platform/HtmlPageView';
+import { renderModalScreen } from '@test/renderModalScreen';
+import routes from '@/core/navigation/routes';
+import * as pageViewModule from '@/core/platform/HtmlPageView';
 import MapScreen, { getMapHtml, type MapParams } from '..';
 
 const { mockHtmlPageView } =
-  pageViewModule as unknown as typeof import('../../../core/platform/__mocks__/HtmlPageView');
+  pageViewModule as unknown as typeof import('@/core/platform/__mocks__/HtmlPageView');
 
 const mockScheme = jest.fn(() => 'light');
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({

@@ -1,4 +1,4 @@
-import { config } from '../../../core/config';
+import { config } from '@/core/config';
 import { getMapHtml, MAP_ZOOM, toCoordinate } from '../getMapHtml';
 
 const BAKU = { lat: 40.4093, lng: 49.8671 };

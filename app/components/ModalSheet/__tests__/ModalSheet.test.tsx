@@ -4,9 +4,9 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { setImmediate as realSetImmediate } from 'timers';
 
-import { renderModalScreen } from '../../../../test/renderModalScreen';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { Text } from '../../Text';
+import { renderModalScreen } from '@test/renderModalScreen';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { Text } from '@/components/Text';
 import {
   INITIAL_CLOSE_DISTANCE,
   ITEM_HEIGHT,

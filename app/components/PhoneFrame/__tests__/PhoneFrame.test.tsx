@@ -1,7 +1,7 @@
 import type * as Testing from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
 
-import { COLORS } from '../../../core/constants';
+import { COLORS } from '@/core/constants';
 
 type Loaded = {
   testing: typeof Testing;

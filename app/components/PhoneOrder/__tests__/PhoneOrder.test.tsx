@@ -4,14 +4,14 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { setImmediate as realSetImmediate } from 'timers';
 
 import { buildServer, type DevServer } from '../../../../devserver/server';
-import { createTestStore } from '../../../../test/createTestStore';
-import { renderModalScreen } from '../../../../test/renderModalScreen';
-import { serverEdge } from '../../../../test/serverEdge';
-import serviceApi from '../../../core/api/ServiceApiClass';
-import { navigationRef } from '../../../core/navigation/navigationRef';
-import routes from '../../../core/navigation/routes';
-import { haptics } from '../../../core/platform/haptics';
-import { profileInitialState, reducer, saga } from '../../../screens/profile/profileSlice';
+import { createTestStore } from '@test/createTestStore';
+import { renderModalScreen } from '@test/renderModalScreen';
+import { serverEdge } from '@test/serverEdge';
+import serviceApi from '@/core/api/ServiceApiClass';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import routes from '@/core/navigation/routes';
+import { haptics } from '@/core/platform/haptics';
+import { profileInitialState, reducer, saga } from '@/screens/profile/profileSlice';
 import { PhoneOrder, PHONE_ROW_HEIGHT } from '..';
 
 const PHONES = ['+994 50 000 00 01', '+994 50 000 00 02', '+994 50 000 00 03'];

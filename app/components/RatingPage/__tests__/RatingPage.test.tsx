@@ -2,18 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { setImmediate as realSetImmediate } from 'timers';
 
-import { createTestStore } from '../../../../test/createTestStore';
-import { renderModalScreen } from '../../../../test/renderModalScreen';
-import routes from '../../../core/navigation/routes';
-import * as functionsModule from '../../../core/platform/FirebaseFunctions';
-import * as reviewModule from '../../../core/platform/storeReview';
-import { reducer, uiInitialState } from '../../../core/slices/uiSlice';
+import { createTestStore } from '@test/createTestStore';
+import { renderModalScreen } from '@test/renderModalScreen';
+import routes from '@/core/navigation/routes';
+import * as functionsModule from '@/core/platform/FirebaseFunctions';
+import * as reviewModule from '@/core/platform/storeReview';
+import { reducer, uiInitialState } from '@/core/slices/uiSlice';
 import { RatingPage, RATING_SNOOZE_HOURS } from '..';
 
 const { functionCalls, clearFunctionCalls } =
-  functionsModule as unknown as typeof import('../../../core/platform/__mocks__/FirebaseFunctions');
+  functionsModule as unknown as typeof import('@/core/platform/__mocks__/FirebaseFunctions');
 const { mockStoreReview } =
-  reviewModule as unknown as typeof import('../../../core/platform/__mocks__/storeReview');
+  reviewModule as unknown as typeof import('@/core/platform/__mocks__/storeReview');
 
 async function settle() {
   for (let i = 0; i < 4; i += 1) {

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { createRootStateStore } from '../../../../test/rootStateStore';
-import { makeRootState } from '../../../../test/makeRootState';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { APP_PAGE_LINK } from '../../../core/constants';
-import { analyticsRecord, clearAnalyticsRecord } from '../../../core/platform/analytics.recorder';
-import { t } from '../../../core/translations';
+import { createRootStateStore } from '@test/rootStateStore';
+import { makeRootState } from '@test/makeRootState';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { APP_PAGE_LINK } from '@/core/constants';
+import { analyticsRecord, clearAnalyticsRecord } from '@/core/platform/analytics.recorder';
+import { t } from '@/core/translations';
 import { RestrictedScreen } from '..';
 
 function restrictions(screens: unknown, forceUpdate = false) {

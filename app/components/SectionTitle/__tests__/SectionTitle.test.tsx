@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { FakeBlockDivider } from '../../FakeBlockDivider';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { FakeBlockDivider } from '@/components/FakeBlockDivider';
 import SectionTitle from '..';
 
 describe('SectionTitle', () => {

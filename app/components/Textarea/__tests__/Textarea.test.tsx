@@ -3,9 +3,9 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { renderInForm } from '../../../../test/renderInForm';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { COLORS } from '../../../core/constants';
+import { renderInForm } from '@test/renderInForm';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { COLORS } from '@/core/constants';
 import { ControlledTextarea, TextareaPreview } from '..';
 
 const mockScheme = jest.fn(() => 'light');

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderModalScreen } from '../../../../test/renderModalScreen';
-import routes from '../../../core/navigation/routes';
-import { changeLanguage } from '../../../core/translations';
+import { renderModalScreen } from '@test/renderModalScreen';
+import routes from '@/core/navigation/routes';
+import { changeLanguage } from '@/core/translations';
 import { ToAdvertise, serviceKeys, TO_ADVERTISE_PRESS_DELAY_MS, type ToAdvertiseParams } from '..';
 
 beforeEach(() => {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { COLORS } from '../../../core/constants';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { COLORS } from '@/core/constants';
 import { Toast } from '..';
 
 const mockScheme = jest.fn(() => 'light');

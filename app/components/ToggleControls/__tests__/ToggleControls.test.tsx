@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { COLORS } from '../../../core/constants';
-import i18n from '../../../core/translations';
+import { COLORS } from '@/core/constants';
+import i18n from '@/core/translations';
 import { ToggleControls } from '..';
 
 const { CheckboxP, SwitcherIOS, RadioP, LabelNew } = ToggleControls;

@@ -1,6 +1,6 @@
-import logger from '../../logger';
-import { analyticsService } from '../../platform/analytics';
-import { analyticsRecord, clearAnalyticsRecord } from '../../platform/analytics.recorder';
+import logger from '@/core/logger';
+import { analyticsService } from '@/core/platform/analytics';
+import { analyticsRecord, clearAnalyticsRecord } from '@/core/platform/analytics.recorder';
 import { logEvent, logScreenView, setUserProperties } from '..';
 
 afterEach(() => {

@@ -1,7 +1,7 @@
 import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
 import { buildServer, type DevServer } from '../../../../devserver/server';
-import { devserverAdapter } from '../../../../test/devserverAdapter';
+import { devserverAdapter } from '@test/devserverAdapter';
 import { EXCHANGE_TOKENS_URL, ServiceApiClass, type ApiResponse } from '../ServiceApiClass';
 import serviceApi from '../ServiceApiClass';
 
@@ -573,7 +573,7 @@ describe('ServiceApiClass instance id', () => {
     jest.isolateModules(() => {
       loaded = {
         client: new (require('../ServiceApiClass').ServiceApiClass)(),
-        lookup: require('../../platform/FirebaseInstallations').FirebaseInstallations.getId,
+        lookup: require('@/core/platform/FirebaseInstallations').FirebaseInstallations.getId,
       };
     });
     const fresh = loaded as { client: ServiceApiClass; lookup: jest.Mock<Promise<string>, []> };

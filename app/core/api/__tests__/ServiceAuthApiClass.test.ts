@@ -2,8 +2,8 @@ import { AxiosError, AxiosHeaders, type AxiosAdapter } from 'axios';
 
 import { STAND_IN_CODE } from '../../../../devserver/routes/auth';
 import { buildServer, type DevServer } from '../../../../devserver/server';
-import { devserverAdapter } from '../../../../test/devserverAdapter';
-import { config } from '../../config';
+import { devserverAdapter } from '@test/devserverAdapter';
+import { config } from '@/core/config';
 import serviceAuthApi, { ServiceAuthApiClass } from '../ServiceAuthApiClass';
 
 describe('ServiceAuthApiClass', () => {

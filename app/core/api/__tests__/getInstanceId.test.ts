@@ -2,16 +2,16 @@ type Loaded = {
   getInstanceId: typeof import('../getInstanceId').getInstanceId;
   getId: jest.Mock<Promise<string>, []>;
   logError: jest.SpyInstance;
-  reports: typeof import('../../platform/crashReporting.recorder').crashRecord.reports;
+  reports: typeof import('@/core/platform/crashReporting.recorder').crashRecord.reports;
 };
 
 // A fresh module per test: the id is kept in module memory for the whole run of the app.
 function load(): Loaded {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
-    const { FirebaseInstallations } = require('../../platform/FirebaseInstallations');
-    const logger = require('../../logger').default;
-    const { crashRecord, clearCrashRecord } = require('../../platform/crashReporting.recorder');
+    const { FirebaseInstallations } = require('@/core/platform/FirebaseInstallations');
+    const logger = require('@/core/logger').default;
+    const { crashRecord, clearCrashRecord } = require('@/core/platform/crashReporting.recorder');
     clearCrashRecord();
     loaded = {
       getInstanceId: require('../getInstanceId').getInstanceId,

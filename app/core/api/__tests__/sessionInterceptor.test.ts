@@ -1,19 +1,19 @@
 import axios, { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse } from 'axios';
 
 import { buildServer } from '../../../../devserver/server';
-import { createTestStore } from '../../../../test/createTestStore';
-import { devserverAdapter } from '../../../../test/devserverAdapter';
-import { actionLog } from '../../../../test/serverEdge';
+import { createTestStore } from '@test/createTestStore';
+import { devserverAdapter } from '@test/devserverAdapter';
+import { actionLog } from '@test/serverEdge';
 import accountActions, {
   accountInitialState,
   reducer as accountReducer,
   saga as accountSaga,
-} from '../../../screens/account/accountSlice';
-import type { AccountState } from '../../../screens/account/accountSlice';
-import { navigationRef } from '../../navigation/navigationRef';
-import routes from '../../navigation/routes';
-import { CustomError } from '../../store/CustomError';
-import { t } from '../../translations';
+} from '@/screens/account/accountSlice';
+import type { AccountState } from '@/screens/account/accountSlice';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import routes from '@/core/navigation/routes';
+import { CustomError } from '@/core/store/CustomError';
+import { t } from '@/core/translations';
 import serviceApi, { EXCHANGE_TOKENS_URL, type ApiResponse } from '../ServiceApiClass';
 import {
   createSessionInterceptor,

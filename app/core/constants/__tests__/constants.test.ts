@@ -1,4 +1,4 @@
-import type { NativeDeviceConstants } from '../../platform/NativeDevice';
+import type { NativeDeviceConstants } from '@/core/platform/NativeDevice';
 
 type Constants = typeof import('..');
 
@@ -18,7 +18,7 @@ function loadConstants(
 ): Constants {
   let loaded: Constants | undefined;
   jest.isolateModules(() => {
-    jest.doMock('../../platform/NativeDevice', () => ({
+    jest.doMock('@/core/platform/NativeDevice', () => ({
       NativeDevice: { getConstants: () => ({ ...DEVICE, ...device }) },
     }));
     const { Dimensions } = require('react-native');

@@ -4,23 +4,23 @@ import type { AxiosAdapter } from 'axios';
 import { Provider } from 'react-redux';
 
 import { buildServer, type DevServer } from '../../../../devserver/server';
-import { createTestStore } from '../../../../test/createTestStore';
-import { makeRootState } from '../../../../test/makeRootState';
-import { actionLog, serverEdge } from '../../../../test/serverEdge';
-import { saga as adsAloneSaga } from '../../../screens/adsAlone/adsAloneSlice';
-import { reducer as cabinetReducer } from '../../../screens/cabinet/cabinetSlice';
-import serviceApi from '../../api/ServiceApiClass';
-import { config } from '../../config';
-import { createNativeStackNavigator } from '../../navigation/createNativeStackNavigator';
-import { navigationRef } from '../../navigation/navigationRef';
-import routes from '../../navigation/routes';
-import * as linksModule from '../../platform/links';
-import { saga as linkingSaga } from '../../slices/linkingSlice';
-import type { RootState } from '../../store/stateTypes';
-import { t } from '../../translations';
+import { createTestStore } from '@test/createTestStore';
+import { makeRootState } from '@test/makeRootState';
+import { actionLog, serverEdge } from '@test/serverEdge';
+import { saga as adsAloneSaga } from '@/screens/adsAlone/adsAloneSlice';
+import { reducer as cabinetReducer } from '@/screens/cabinet/cabinetSlice';
+import serviceApi from '@/core/api/ServiceApiClass';
+import { config } from '@/core/config';
+import { createNativeStackNavigator } from '@/core/navigation/createNativeStackNavigator';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import routes from '@/core/navigation/routes';
+import * as linksModule from '@/core/platform/links';
+import { saga as linkingSaga } from '@/core/slices/linkingSlice';
+import type { RootState } from '@/core/store/stateTypes';
+import { t } from '@/core/translations';
 import { DeepLinkHandler } from '../index';
 
-const { mockLinks } = linksModule as unknown as typeof import('../../platform/__mocks__/links');
+const { mockLinks } = linksModule as unknown as typeof import('@/core/platform/__mocks__/links');
 
 const Root = createNativeStackNavigator();
 const Tabs = createNativeStackNavigator();

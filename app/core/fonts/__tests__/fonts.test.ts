@@ -1,6 +1,6 @@
 import { loadAsync } from 'expo-font';
 
-import { FONT_FAMILY } from '../../constants';
+import { FONT_FAMILY } from '@/core/constants';
 import { FONT_FILES, loadAppFonts } from '..';
 
 jest.mock('expo-font', () => ({

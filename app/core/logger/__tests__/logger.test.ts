@@ -1,7 +1,7 @@
 import * as Network from 'expo-network';
 
-import { setChatUser } from '../../../chat/getChatUser';
-import { clearCrashRecord, crashRecord } from '../../platform/crashReporting.recorder';
+import { setChatUser } from '@/chat/getChatUser';
+import { clearCrashRecord, crashRecord } from '@/core/platform/crashReporting.recorder';
 import logger from '..';
 
 jest.mock('expo-network', () => ({

@@ -2,27 +2,24 @@ import { DefaultTheme } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { RestrictedScreen } from '../../../components/RestrictedScreen';
-import { Home } from '../../../screens/home/Home';
-import { makeRootState } from '../../../../test/makeRootState';
-import { createRootStateStore } from '../../../../test/rootStateStore';
-import { renderAppTree } from '../../../../test/renderAppTree';
-import appCache from '../../appCache';
-import { analyticsRecord, clearAnalyticsRecord } from '../../platform/analytics.recorder';
-import store from '../../store';
-import type { RootState } from '../../store/stateTypes';
-import { t } from '../../translations';
+import { RestrictedScreen } from '@/components/RestrictedScreen';
+import { Home } from '@/screens/home/Home';
+import { makeRootState } from '@test/makeRootState';
+import { createRootStateStore } from '@test/rootStateStore';
+import { renderAppTree } from '@test/renderAppTree';
+import appCache from '@/core/appCache';
+import { analyticsRecord, clearAnalyticsRecord } from '@/core/platform/analytics.recorder';
+import store from '@/core/store';
+import type { RootState } from '@/core/store/stateTypes';
+import { t } from '@/core/translations';
 import type { AppNavigatorProps } from '../AppNavigator';
 import { getActiveRouteName } from '../getActiveRouteName';
 import { navigationRef } from '../navigationRef';
 import routes, { type RouteName } from '../routes';
 
 // Start-up and the feed have their own tests; their stand-ins open the tabs.
-jest.mock('../../initial', () => jest.requireActual('../../../../test/appTreeStubs').initialModule);
-jest.mock(
-  '../../../screens/home/Home',
-  () => jest.requireActual('../../../../test/appTreeStubs').homeModule,
-);
+jest.mock('@/core/initial', () => jest.requireActual('@test/appTreeStubs').initialModule);
+jest.mock('@/screens/home/Home', () => jest.requireActual('@test/appTreeStubs').homeModule);
 
 // Modal screens mount the renderer's log overlay, which sets its state on a timer; let it run
 // inside act before the library's own clean-up runs.

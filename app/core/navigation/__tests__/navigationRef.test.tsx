@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from '../../../components/Text';
+import { Text } from '@/components/Text';
 
 import { getCurrentRoute, getRootState, isNavigationReady, navigationRef } from '../navigationRef';
 import routes from '../routes';

@@ -4,10 +4,10 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { RestrictedScreen } from '../../../components/RestrictedScreen';
-import { Text } from '../../../components/Text';
-import { makeRootState } from '../../../../test/makeRootState';
-import { createRootStateStore } from '../../../../test/rootStateStore';
+import { RestrictedScreen } from '@/components/RestrictedScreen';
+import { Text } from '@/components/Text';
+import { makeRootState } from '@test/makeRootState';
+import { createRootStateStore } from '@test/rootStateStore';
 import { createBottomTabNavigator } from '../createBottomTabNavigator';
 import { createNativeStackNavigator } from '../createNativeStackNavigator';
 import { dismissContainedRoute } from '../dismissContainedRoute';

@@ -7,7 +7,7 @@ import {
   type StackNavigationState,
 } from '@react-navigation/native';
 
-import { RestrictedScreen } from '../../../components/RestrictedScreen';
+import { RestrictedScreen } from '@/components/RestrictedScreen';
 import { getActionTargets, STACK_ROUTE_CAP, withStackRules } from '../routerRules';
 
 const ROUTE_NAMES = ['home', 'ad', 'ads-list', 'home_ads_list', 'filter', 'shop'];

@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 import { Appearance, StyleSheet, type ColorSchemeName } from 'react-native';
 
-import { IconsName } from '../../../components/Icon';
-import { makeRootState } from '../../../../test/makeRootState';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { createRootStateStore } from '../../../../test/rootStateStore';
-import { COLORS } from '../../constants';
+import { IconsName } from '@/components/Icon';
+import { makeRootState } from '@test/makeRootState';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { createRootStateStore } from '@test/rootStateStore';
+import { COLORS } from '@/core/constants';
 import screenOptionPresets from '../screenOptionPresets';
 import { TabAddIcon, TabChatIcon, TabIcon, TabLabel } from '../tabBar';
 import { darkTheme, lightTheme } from '../themes';

@@ -2,12 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
 
 import { buildServer, type DevServer } from '../../../../devserver/server';
-import { serverEdge } from '../../../../test/serverEdge';
-import serviceApi from '../../api/ServiceApiClass';
-import { config } from '../../config';
-import { cookieStore } from '../../platform/cookies';
-import * as linksModule from '../../platform/links';
-import * as webViewModule from '../../platform/WebView';
+import { serverEdge } from '@test/serverEdge';
+import serviceApi from '@/core/api/ServiceApiClass';
+import { config } from '@/core/config';
+import { cookieStore } from '@/core/platform/cookies';
+import * as linksModule from '@/core/platform/links';
+import * as webViewModule from '@/core/platform/WebView';
 import {
   CLEARANCE_COOKIE,
   CLEARANCE_POLL_MS,
@@ -18,8 +18,8 @@ import { SiteChallengeOverlay } from '../index';
 import { challengeLinkDecision } from '../linkPolicy';
 
 const { mockWebView } =
-  webViewModule as unknown as typeof import('../../platform/__mocks__/WebView');
-const { mockLinks } = linksModule as unknown as typeof import('../../platform/__mocks__/links');
+  webViewModule as unknown as typeof import('@/core/platform/__mocks__/WebView');
+const { mockLinks } = linksModule as unknown as typeof import('@/core/platform/__mocks__/links');
 
 const PASS_PATH = '/cdn-cgi/challenge-platform/pass';
 // A sister site as it is deployed: a host of its own.

@@ -1,7 +1,7 @@
 import type { MigrationManifest, PersistedState } from 'redux-persist';
 
-import actionTypes from '../../store/actionTypes';
-import { createReducer, on } from '../../store/createReducer';
+import actionTypes from '@/core/store/actionTypes';
+import { createReducer, on } from '@/core/store/createReducer';
 import commonActions from './actions';
 import type { CommonState } from './types';
 

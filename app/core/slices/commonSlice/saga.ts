@@ -1,15 +1,15 @@
 import type { UnknownAction } from 'redux';
 import { all, call, delay, put, select, takeLatest, throttle } from 'redux-saga/effects';
 
-import serviceApi, { type ApiResponse } from '../../api/ServiceApiClass';
-import appCache, { emptyKindOptions } from '../../appCache';
-import logger from '../../logger';
-import actionTypes from '../../store/actionTypes';
-import { CustomError } from '../../store/CustomError';
-import { isFailedResponse, toSagaError } from '../../store/sagaErrors';
-import selectors from '../../store/selectors';
-import type { SagaAction, SagaResult } from '../../store/types';
-import { isRecord } from '../../utils';
+import serviceApi, { type ApiResponse } from '@/core/api/ServiceApiClass';
+import appCache, { emptyKindOptions } from '@/core/appCache';
+import logger from '@/core/logger';
+import actionTypes from '@/core/store/actionTypes';
+import { CustomError } from '@/core/store/CustomError';
+import { isFailedResponse, toSagaError } from '@/core/store/sagaErrors';
+import selectors from '@/core/store/selectors';
+import type { SagaAction, SagaResult } from '@/core/store/types';
+import { isRecord } from '@/core/utils';
 import commonActions from './actions';
 import { commonInitialState } from './reducer';
 import type { CommonState, IdName, KindParams } from './types';

@@ -1,8 +1,8 @@
 import type { MigrationManifest, PersistedState } from 'redux-persist';
 
-import { config } from '../../config';
-import { createReducer, on } from '../../store/createReducer';
-import { isRecord } from '../../utils';
+import { config } from '@/core/config';
+import { createReducer, on } from '@/core/store/createReducer';
+import { isRecord } from '@/core/utils';
 import firestoreActions from './actions';
 import type { FeedbackConfig, RemoteConfigState } from './types';
 

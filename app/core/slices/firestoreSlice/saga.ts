@@ -1,11 +1,11 @@
 import { buffers, eventChannel, type EventChannel } from 'redux-saga';
 import { call, put, select, take, takeLatest } from 'redux-saga/effects';
 
-import serviceApi from '../../api/ServiceApiClass';
-import logger from '../../logger';
-import { firestore, type CollectionSnapshot } from '../../platform/firestore';
-import actionTypes from '../../store/actionTypes';
-import selectors from '../../store/selectors';
+import serviceApi from '@/core/api/ServiceApiClass';
+import logger from '@/core/logger';
+import { firestore, type CollectionSnapshot } from '@/core/platform/firestore';
+import actionTypes from '@/core/store/actionTypes';
+import selectors from '@/core/store/selectors';
 import firestoreActions from './actions';
 import type { MiniAppControl } from './types';
 

@@ -1,4 +1,4 @@
-import { createReducer, on } from '../../store/createReducer';
+import { createReducer, on } from '@/core/store/createReducer';
 import languageActions from './actions';
 import type { LanguageState } from './types';
 

@@ -1,13 +1,13 @@
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
-import serviceApi from '../../api/ServiceApiClass';
-import serviceAuthApi from '../../api/ServiceAuthApiClass';
-import logger from '../../logger';
-import actionTypes from '../../store/actionTypes';
-import selectors from '../../store/selectors';
-import type { SagaAction, SagaResult } from '../../store/types';
-import i18n, { setDateLocale } from '../../translations';
-import serviceCalculatorApi from '../../../screens/calculator/ServiceCalculatorApiClass';
+import serviceApi from '@/core/api/ServiceApiClass';
+import serviceAuthApi from '@/core/api/ServiceAuthApiClass';
+import logger from '@/core/logger';
+import actionTypes from '@/core/store/actionTypes';
+import selectors from '@/core/store/selectors';
+import type { SagaAction, SagaResult } from '@/core/store/types';
+import i18n, { setDateLocale } from '@/core/translations';
+import serviceCalculatorApi from '@/screens/calculator/ServiceCalculatorApiClass';
 import languageActions from './actions';
 import type { Language } from './types';
 

@@ -1,5 +1,5 @@
-import actionTypes from '../../store/actionTypes';
-import { createSagaAction } from '../../store/createSagaAction';
+import actionTypes from '@/core/store/actionTypes';
+import { createSagaAction } from '@/core/store/createSagaAction';
 import type { ParseUrlParams, ParseUrlResult } from './types';
 
 const linkingActions = {

@@ -1,13 +1,13 @@
 import { call, takeEvery } from 'redux-saga/effects';
 
-import serviceApi, { type ApiResponse } from '../../api/ServiceApiClass';
-import logger from '../../logger';
-import { getRouteByKey } from '../../navigation/routes';
-import actionTypes from '../../store/actionTypes';
-import { CustomError } from '../../store/CustomError';
-import { isFailedResponse, responseError } from '../../store/sagaErrors';
-import type { SagaAction } from '../../store/types';
-import { isRecord } from '../../utils';
+import serviceApi, { type ApiResponse } from '@/core/api/ServiceApiClass';
+import logger from '@/core/logger';
+import { getRouteByKey } from '@/core/navigation/routes';
+import actionTypes from '@/core/store/actionTypes';
+import { CustomError } from '@/core/store/CustomError';
+import { isFailedResponse, responseError } from '@/core/store/sagaErrors';
+import type { SagaAction } from '@/core/store/types';
+import { isRecord } from '@/core/utils';
 import type { ParseUrlParams, ParseUrlResult } from './types';
 
 export function* parseUrlSaga({ params, result }: SagaAction<ParseUrlParams, ParseUrlResult>) {

@@ -1,5 +1,5 @@
-import type { RouteName } from '../../navigation/routes';
-import type { SagaResult } from '../../store/types';
+import type { RouteName } from '@/core/navigation/routes';
+import type { SagaResult } from '@/core/store/types';
 
 // The server's answer to a link: a route key of the route table and that screen's parameters.
 export type DeepLinkTarget = { route?: unknown; params?: unknown };

@@ -1,5 +1,5 @@
-import actionTypes from '../../store/actionTypes';
-import { createActionApp } from '../../store/createActionApp';
+import actionTypes from '@/core/store/actionTypes';
+import { createActionApp } from '@/core/store/createActionApp';
 import type { WriteCurrencyPayload } from './types';
 
 const settingsActions = {

@@ -1,6 +1,6 @@
-import actionTypes from '../../store/actionTypes';
-import { createActionApp } from '../../store/createActionApp';
-import { createSagaAction } from '../../store/createSagaAction';
+import actionTypes from '@/core/store/actionTypes';
+import { createActionApp } from '@/core/store/createActionApp';
+import { createSagaAction } from '@/core/store/createSagaAction';
 import type {
   UiResult,
   WriteBadgesPayload,

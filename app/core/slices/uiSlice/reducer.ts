@@ -1,5 +1,5 @@
-import actionTypes from '../../store/actionTypes';
-import { createReducer, on } from '../../store/createReducer';
+import actionTypes from '@/core/store/actionTypes';
+import { createReducer, on } from '@/core/store/createReducer';
 import uiActions from './actions';
 import type { UiState } from './types';
 

@@ -3,25 +3,25 @@ import dayjs from 'dayjs';
 import type { UnknownAction } from 'redux';
 import { call, delay, put, select, takeLatest } from 'redux-saga/effects';
 
-import serviceApi, { type ApiResponse } from '../../api/ServiceApiClass';
+import serviceApi, { type ApiResponse } from '@/core/api/ServiceApiClass';
 import {
   APP_IN_BACKGROUND_RESTART_AFTER,
   APP_PAGE_GOOGLE_PLAY_LINK,
   APP_VERSION,
   DeviceManufacturerEnum,
   isDeviceManufacturer,
-} from '../../constants';
-import logger from '../../logger';
-import { NativeAppRestart } from '../../platform/NativeAppRestart';
-import { NativeUserInterfaceStyle } from '../../platform/NativeUserInterfaceStyle';
-import { notificationPermission } from '../../platform/notificationPermission';
-import { storePage } from '../../platform/storePage';
-import actionTypes from '../../store/actionTypes';
-import { CustomError } from '../../store/CustomError';
-import { isFailedResponse, responseError, toSagaError } from '../../store/sagaErrors';
-import selectors from '../../store/selectors';
-import type { SagaAction } from '../../store/types';
-import { isRecord } from '../../utils';
+} from '@/core/constants';
+import logger from '@/core/logger';
+import { NativeAppRestart } from '@/core/platform/NativeAppRestart';
+import { NativeUserInterfaceStyle } from '@/core/platform/NativeUserInterfaceStyle';
+import { notificationPermission } from '@/core/platform/notificationPermission';
+import { storePage } from '@/core/platform/storePage';
+import actionTypes from '@/core/store/actionTypes';
+import { CustomError } from '@/core/store/CustomError';
+import { isFailedResponse, responseError, toSagaError } from '@/core/store/sagaErrors';
+import selectors from '@/core/store/selectors';
+import type { SagaAction } from '@/core/store/types';
+import { isRecord } from '@/core/utils';
 import uiActions from './actions';
 import type { AppRating, ColorScheme, TimeMark, UiResult } from './types';
 

@@ -1,4 +1,4 @@
-import type { SagaResult } from '../../store/types';
+import type { SagaResult } from '@/core/store/types';
 
 export type ColorScheme = 'light' | 'dark' | null;
 

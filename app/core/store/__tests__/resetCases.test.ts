@@ -1,15 +1,15 @@
 import type { Reducer } from 'redux';
 
-import accountActions, { reducer as account } from '../../../screens/account/accountSlice';
-import { reducer as balance } from '../../../screens/balance/balanceSlice';
-import { reducer as bookmark } from '../../../screens/bookmark/bookmarkSlice';
-import { reducer as cabinet } from '../../../screens/cabinet/cabinetSlice';
-import { reducer as help } from '../../../screens/help/helpSlice';
-import { reducer as invoices } from '../../../screens/invoices/invoicesSlice';
-import { reducer as profile } from '../../../screens/profile/profileSlice';
-import { reducer as searches } from '../../../screens/searches/searchesSlice';
-import { reducer as chat } from '../../../chat/chatSlice';
-import { makeRootState } from '../../../../test/makeRootState';
+import accountActions, { reducer as account } from '@/screens/account/accountSlice';
+import { reducer as balance } from '@/screens/balance/balanceSlice';
+import { reducer as bookmark } from '@/screens/bookmark/bookmarkSlice';
+import { reducer as cabinet } from '@/screens/cabinet/cabinetSlice';
+import { reducer as help } from '@/screens/help/helpSlice';
+import { reducer as invoices } from '@/screens/invoices/invoicesSlice';
+import { reducer as profile } from '@/screens/profile/profileSlice';
+import { reducer as searches } from '@/screens/searches/searchesSlice';
+import { reducer as chat } from '@/chat/chatSlice';
+import { makeRootState } from '@test/makeRootState';
 import actionTypes from '../actionTypes';
 
 const initial = makeRootState();

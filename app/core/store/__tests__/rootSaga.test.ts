@@ -1,8 +1,8 @@
 import { takeEvery } from 'redux-saga/effects';
 
-import { createTestStore } from '../../../../test/createTestStore';
-import { makeRootState } from '../../../../test/makeRootState';
-import { reducer as uiReducer, saga as uiSaga, uiActions } from '../../slices/uiSlice';
+import { createTestStore } from '@test/createTestStore';
+import { makeRootState } from '@test/makeRootState';
+import { reducer as uiReducer, saga as uiSaga, uiActions } from '@/core/slices/uiSlice';
 import { keepAlive, WATCHER_RESTART_MS } from '../keepAlive';
 import { watchers } from '../rootSaga';
 

@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Persistor } from 'redux-persist';
 
 import type { AppStore } from '..';
-import type uiActionsType from '../../slices/uiSlice';
+import type uiActionsType from '@/core/slices/uiSlice';
 
 // The keystore outlives each simulated start, as the device's does.
 const mockKeystore = new Map<string, string>();
 
-jest.mock('../../platform/secureStorage', () => ({
+jest.mock('@/core/platform/secureStorage', () => ({
   secureStorage: {
     getItem: async (key: string) => mockKeystore.get(key) ?? null,
     setItem: async (key: string, value: string) => {
@@ -31,7 +31,7 @@ function start(): App {
     app = {
       store: storeModule.default,
       persistor: storeModule.persistor,
-      uiActions: require('../../slices/uiSlice').default,
+      uiActions: require('@/core/slices/uiSlice').default,
     };
   });
   running.push(app!.persistor);

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { memo } from 'react';
-import { Text } from '../../../components/Text';
+import { Text } from '@/components/Text';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import i18n, { useTranslation, type TFunction } from '..';
 
 afterEach(() => {

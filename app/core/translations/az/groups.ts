@@ -1,4 +1,4 @@
-import { AGREEMENT_LINK, PRIVACY_LINK, RULES_LINK } from '../../constants';
+import { AGREEMENT_LINK, PRIVACY_LINK, RULES_LINK } from '@/core/constants';
 import { PAY_BUTTON_LEAD, withAgreementAndRules } from './richTexts';
 
 const groups = {

@@ -1,6 +1,6 @@
-import { AGREEMENT_LINK, OFFER_LINK, RULES_LINK } from '../../constants';
-import { NESTIVA_LINK } from '../../../MiniApps/Nestiva/constants';
-import { QELTRA_LINK } from '../../../MiniApps/Qeltra/constants';
+import { AGREEMENT_LINK, OFFER_LINK, RULES_LINK } from '@/core/constants';
+import { NESTIVA_LINK } from '@/MiniApps/Nestiva/constants';
+import { QELTRA_LINK } from '@/MiniApps/Qeltra/constants';
 import type { RichTextPart } from '../types';
 
 const AGREEMENT_PART: RichTextPart = {

@@ -1,4 +1,4 @@
-import { AGREEMENT_LINK_RU, PRIVACY_LINK_RU, RULES_LINK_RU } from '../../constants';
+import { AGREEMENT_LINK_RU, PRIVACY_LINK_RU, RULES_LINK_RU } from '@/core/constants';
 import { PAY_BUTTON_LEAD, withAgreementAndRules } from './richTexts';
 import type azGroups from '../az/groups';
 

@@ -1,4 +1,4 @@
-import { changeLanguage } from '../../translations';
+import { changeLanguage } from '@/core/translations';
 import { adCountText } from '../adCountText';
 
 afterEach(() => changeLanguage('az'));

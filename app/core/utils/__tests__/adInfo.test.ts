@@ -1,4 +1,4 @@
-import { changeLanguage, t } from '../../translations';
+import { changeLanguage, t } from '@/core/translations';
 import { formatAdShortInfo, getEngineCharacteristic, getEngineRowValue } from '../adInfo';
 
 const PETROL = { id: 1, name: 'Benzin' };

@@ -1,4 +1,4 @@
-import { changeLanguage, setDateLocale, type Language } from '../../translations';
+import { changeLanguage, setDateLocale, type Language } from '@/core/translations';
 import { formatDate } from '../formatDate';
 
 // Wednesday 15 May 2024, 12:00 on the device clock.

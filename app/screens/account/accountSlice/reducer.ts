@@ -1,5 +1,5 @@
-import actionTypes from '../../../core/store/actionTypes';
-import { createReducer, on } from '../../../core/store/createReducer';
+import actionTypes from '@/core/store/actionTypes';
+import { createReducer, on } from '@/core/store/createReducer';
 import accountActions from './actions';
 import type { AccountState } from './types';
 

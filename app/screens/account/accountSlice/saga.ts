@@ -1,15 +1,15 @@
 import { call, delay, put, select, takeEvery } from 'redux-saga/effects';
 
-import { logEvent } from '../../../core/analytics';
-import serviceApi, { type ApiResponse } from '../../../core/api/ServiceApiClass';
-import serviceAuthApi from '../../../core/api/ServiceAuthApiClass';
-import logger from '../../../core/logger';
-import actionTypes from '../../../core/store/actionTypes';
-import { CustomError } from '../../../core/store/CustomError';
-import { isFailedResponse, responseError, toSagaError } from '../../../core/store/sagaErrors';
-import selectors from '../../../core/store/selectors';
-import type { ReducerAction, SagaAction } from '../../../core/store/types';
-import { isRecord } from '../../../core/utils';
+import { logEvent } from '@/core/analytics';
+import serviceApi, { type ApiResponse } from '@/core/api/ServiceApiClass';
+import serviceAuthApi from '@/core/api/ServiceAuthApiClass';
+import logger from '@/core/logger';
+import actionTypes from '@/core/store/actionTypes';
+import { CustomError } from '@/core/store/CustomError';
+import { isFailedResponse, responseError, toSagaError } from '@/core/store/sagaErrors';
+import selectors from '@/core/store/selectors';
+import type { ReducerAction, SagaAction } from '@/core/store/types';
+import { isRecord } from '@/core/utils';
 import accountActions from './actions';
 import type { AccountState, LogoutPayload, RefreshTokenResult } from './types';
 

@@ -1,4 +1,4 @@
-import type { SagaResult } from '../../../core/store/types';
+import type { SagaResult } from '@/core/store/types';
 
 export type AccountState = {
   isAuth: boolean;

@@ -6,9 +6,9 @@ import {
 } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { navigationRef } from '../../../core/navigation/navigationRef';
-import routes from '../../../core/navigation/routes';
-import { useTranslation } from '../../../core/translations';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import routes from '@/core/navigation/routes';
+import { useTranslation } from '@/core/translations';
 
 export type LoginRequiredMode = 'push' | 'navigate';
 

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
-import { navigationRef } from '../../../core/navigation/navigationRef';
-import routes from '../../../core/navigation/routes';
-import { useAppDispatch } from '../../../core/store/hooks';
-import { useTranslation } from '../../../core/translations';
-import adsAloneActions, { type AdRecord } from '../../adsAlone/adsAloneSlice';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import routes from '@/core/navigation/routes';
+import { useAppDispatch } from '@/core/store/hooks';
+import { useTranslation } from '@/core/translations';
+import adsAloneActions, { type AdRecord } from '@/screens/adsAlone/adsAloneSlice';
 
 export type OnPayOptions = { fallback?: (ad: AdRecord) => void };
 

@@ -1,12 +1,12 @@
 import { call, takeEvery } from 'redux-saga/effects';
 
-import serviceApi, { type ApiResponse } from '../../../core/api/ServiceApiClass';
-import logger from '../../../core/logger';
-import actionTypes from '../../../core/store/actionTypes';
-import { CustomError } from '../../../core/store/CustomError';
-import { isFailedResponse } from '../../../core/store/sagaErrors';
-import type { SagaAction } from '../../../core/store/types';
-import { isRecord } from '../../../core/utils';
+import serviceApi, { type ApiResponse } from '@/core/api/ServiceApiClass';
+import logger from '@/core/logger';
+import actionTypes from '@/core/store/actionTypes';
+import { CustomError } from '@/core/store/CustomError';
+import { isFailedResponse } from '@/core/store/sagaErrors';
+import type { SagaAction } from '@/core/store/types';
+import { isRecord } from '@/core/utils';
 import type { AdAloneAnswer, FetchAloneParams, FetchAloneResult } from './types';
 
 type Body = Record<string, unknown>;

@@ -1,4 +1,4 @@
-import type { SagaResult } from '../../../core/store/types';
+import type { SagaResult } from '@/core/store/types';
 
 // One ad as the single-ad answer gives it; every member but `id` may be missing.
 export type AdRecord = { id: number } & Record<string, unknown>;

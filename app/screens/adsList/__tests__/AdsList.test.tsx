@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import actionTypes from '../../../core/store/actionTypes';
-import { createSagaAction } from '../../../core/store/createSagaAction';
-import { adCountText } from '../../../core/utils';
+import actionTypes from '@/core/store/actionTypes';
+import { createSagaAction } from '@/core/store/createSagaAction';
+import { adCountText } from '@/core/utils';
 import { AdsList, SORT_DELAY_MS, STRIP_THRESHOLD, updateStripFlag } from '../AdsList';
 import { nextTicket } from '../requestTickets';
 import { buildRows } from '../rows';

@@ -12,14 +12,14 @@ import type { Reducer } from 'redux';
 import type { Saga, Task } from 'redux-saga';
 
 import { buildServer, type DevServer } from '../../../../devserver/server';
-import { createTestStore } from '../../../../test/createTestStore';
-import { makeRootState } from '../../../../test/makeRootState';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { actionLog, serverEdge } from '../../../../test/serverEdge';
-import serviceApi from '../../../core/api/ServiceApiClass';
-import routes from '../../../core/navigation/routes';
-import type { RootState } from '../../../core/store/stateTypes';
-import { reducer as searchesReducer, saga as searchesSaga } from '../../searches/searchesSlice';
+import { createTestStore } from '@test/createTestStore';
+import { makeRootState } from '@test/makeRootState';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { actionLog, serverEdge } from '@test/serverEdge';
+import serviceApi from '@/core/api/ServiceApiClass';
+import routes from '@/core/navigation/routes';
+import type { RootState } from '@/core/store/stateTypes';
+import { reducer as searchesReducer, saga as searchesSaga } from '@/screens/searches/searchesSlice';
 import { saga as adsListSaga } from '../adsListSlice';
 
 export const SORT_BY = [

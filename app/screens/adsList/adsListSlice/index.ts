@@ -1,5 +1,5 @@
-import actionTypes from '../../../core/store/actionTypes';
-import { createSagaAction } from '../../../core/store/createSagaAction';
+import actionTypes from '@/core/store/actionTypes';
+import { createSagaAction } from '@/core/store/createSagaAction';
 import type { AdsListFetchParams, AdsListResult } from './types';
 
 // A requests module: no state, only its watcher.

@@ -1,14 +1,14 @@
 import { call, takeLatest } from 'redux-saga/effects';
 
-import serviceApi, { type ApiResponse } from '../../../core/api/ServiceApiClass';
-import logger from '../../../core/logger';
-import actionTypes from '../../../core/store/actionTypes';
-import { CustomError } from '../../../core/store/CustomError';
-import { isFailedResponse, toSagaError } from '../../../core/store/sagaErrors';
-import type { AdListItem } from '../../../core/store/stateTypes';
-import type { SagaAction } from '../../../core/store/types';
+import serviceApi, { type ApiResponse } from '@/core/api/ServiceApiClass';
+import logger from '@/core/logger';
+import actionTypes from '@/core/store/actionTypes';
+import { CustomError } from '@/core/store/CustomError';
+import { isFailedResponse, toSagaError } from '@/core/store/sagaErrors';
+import type { AdListItem } from '@/core/store/stateTypes';
+import type { SagaAction } from '@/core/store/types';
 import type { AdsListData, AdsListFetchParams, AdsListResult, AdsListSuccess } from './types';
-import { isRecord } from '../../../core/utils/guards';
+import { isRecord } from '@/core/utils/guards';
 
 export const ADS_PAGE_SIZE = 24;
 

@@ -1,4 +1,4 @@
-import logger from '../../../core/logger';
+import logger from '@/core/logger';
 import type { FetchAdsParams, FetchAdsParamValue, SearchFilters } from './types';
 
 const TAG = 'getFetchAdsParams';

@@ -1,6 +1,6 @@
-import actionTypes from '../../../core/store/actionTypes';
-import { createActionApp } from '../../../core/store/createActionApp';
-import { createSagaAction } from '../../../core/store/createSagaAction';
+import actionTypes from '@/core/store/actionTypes';
+import { createActionApp } from '@/core/store/createActionApp';
+import { createSagaAction } from '@/core/store/createSagaAction';
 import type {
   BookmarkUpdateParams,
   BookmarkUpdateResult,

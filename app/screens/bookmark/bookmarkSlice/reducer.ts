@@ -1,4 +1,4 @@
-import { createReducer, on } from '../../../core/store/createReducer';
+import { createReducer, on } from '@/core/store/createReducer';
 import bookmarkActions from './actions';
 import type { BookmarkState } from './types';
 

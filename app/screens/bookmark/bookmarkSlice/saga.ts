@@ -1,13 +1,13 @@
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 
-import serviceApi, { type ApiResponse } from '../../../core/api/ServiceApiClass';
-import logger from '../../../core/logger';
-import actionTypes from '../../../core/store/actionTypes';
-import { CustomError } from '../../../core/store/CustomError';
-import { toSagaError } from '../../../core/store/sagaErrors';
-import selectors from '../../../core/store/selectors';
-import type { RootState } from '../../../core/store/stateTypes';
-import type { SagaAction } from '../../../core/store/types';
+import serviceApi, { type ApiResponse } from '@/core/api/ServiceApiClass';
+import logger from '@/core/logger';
+import actionTypes from '@/core/store/actionTypes';
+import { CustomError } from '@/core/store/CustomError';
+import { toSagaError } from '@/core/store/sagaErrors';
+import selectors from '@/core/store/selectors';
+import type { RootState } from '@/core/store/stateTypes';
+import type { SagaAction } from '@/core/store/types';
 import bookmarkActions from './actions';
 import type { BookmarkState, BookmarkUpdateParams, BookmarkUpdateResult } from './types';
 

@@ -1,4 +1,4 @@
-import { createReducer } from '../../../core/store/createReducer';
+import { createReducer } from '@/core/store/createReducer';
 import type { CatalogState } from './types';
 
 export const catalogInitialState: CatalogState = {

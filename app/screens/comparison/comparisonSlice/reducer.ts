@@ -1,4 +1,4 @@
-import { createReducer } from '../../../core/store/createReducer';
+import { createReducer } from '@/core/store/createReducer';
 import type { ComparisonState } from './types';
 
 export const comparisonInitialState: ComparisonState = { list: [] };

@@ -1,3 +1,3 @@
-import type { AdListItem } from '../../../core/store/stateTypes';
+import type { AdListItem } from '@/core/store/stateTypes';
 
 export type ComparisonState = { list: AdListItem[] };

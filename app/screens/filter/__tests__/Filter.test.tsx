@@ -7,15 +7,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Reducer } from 'redux';
 
-import { createTestStore } from '../../../../test/createTestStore';
-import { makeRootState } from '../../../../test/makeRootState';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import routes from '../../../core/navigation/routes';
-import { analyticsRecord, clearAnalyticsRecord } from '../../../core/platform/analytics.recorder';
-import type { CommonState } from '../../../core/slices/commonSlice/types';
-import type { SearchFilters } from '../../adsList/filters';
-import { FormFields } from '../../newAd/FormFields';
-import { reducer as searches, saga, searchesInitialState } from '../../searches/searchesSlice';
+import { createTestStore } from '@test/createTestStore';
+import { makeRootState } from '@test/makeRootState';
+import { renderWithProviders } from '@test/renderWithProviders';
+import routes from '@/core/navigation/routes';
+import { analyticsRecord, clearAnalyticsRecord } from '@/core/platform/analytics.recorder';
+import type { CommonState } from '@/core/slices/commonSlice/types';
+import type { SearchFilters } from '@/screens/adsList/filters';
+import { FormFields } from '@/screens/newAd/FormFields';
+import { reducer as searches, saga, searchesInitialState } from '@/screens/searches/searchesSlice';
 import { Filter } from '../Filter';
 import type { FilterParams } from '../types';
 

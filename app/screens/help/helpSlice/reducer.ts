@@ -1,5 +1,5 @@
-import actionTypes from '../../../core/store/actionTypes';
-import { createReducer, on } from '../../../core/store/createReducer';
+import actionTypes from '@/core/store/actionTypes';
+import { createReducer, on } from '@/core/store/createReducer';
 import type { HelpState } from './types';
 
 export const helpInitialState: HelpState = { categories: [], questions: {} };

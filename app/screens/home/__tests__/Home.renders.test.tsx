@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 
 import { buildServer, type DevServer } from '../../../../devserver/server';
-import { createHomeStore, renderScreen } from '../../../../test/renderHome';
-import { serverEdge } from '../../../../test/serverEdge';
-import { adCardRenderProbe } from '../../../components/AdCard';
-import serviceApi from '../../../core/api/ServiceApiClass';
+import { createHomeStore, renderScreen } from '@test/renderHome';
+import { serverEdge } from '@test/serverEdge';
+import { adCardRenderProbe } from '@/components/AdCard';
+import serviceApi from '@/core/api/ServiceApiClass';
 import { Home } from '../Home';
 
 // How many cards draw again, by ad id; the benchmark prints these figures.

@@ -2,18 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Task } from 'redux-saga';
 
 import { buildServer, type DevServer } from '../../../../devserver/server';
-import {
-  createHomeStore,
-  currentRoute,
-  renderScreen,
-  type HomeTestState,
-} from '../../../../test/renderHome';
-import { serverEdge } from '../../../../test/serverEdge';
-import serviceApi from '../../../core/api/ServiceApiClass';
-import { launchScreen } from '../../../core/platform/launchScreen';
-import { analyticsRecord, clearAnalyticsRecord } from '../../../core/platform/analytics.recorder';
-import type { AdListItem } from '../../../core/store/stateTypes';
-import { makeRootState } from '../../../../test/makeRootState';
+import { createHomeStore, currentRoute, renderScreen, type HomeTestState } from '@test/renderHome';
+import { serverEdge } from '@test/serverEdge';
+import serviceApi from '@/core/api/ServiceApiClass';
+import { launchScreen } from '@/core/platform/launchScreen';
+import { analyticsRecord, clearAnalyticsRecord } from '@/core/platform/analytics.recorder';
+import type { AdListItem } from '@/core/store/stateTypes';
+import { makeRootState } from '@test/makeRootState';
 import { Home } from '../Home';
 import homeActions from '../homeSlice';
 

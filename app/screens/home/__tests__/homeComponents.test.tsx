@@ -7,10 +7,10 @@ import {
   renderScreen,
   rootState,
   type HomeTestState,
-} from '../../../../test/renderHome';
-import { makeRootState } from '../../../../test/makeRootState';
-import { analyticsRecord, clearAnalyticsRecord } from '../../../core/platform/analytics.recorder';
-import { changeLanguage } from '../../../core/translations';
+} from '@test/renderHome';
+import { makeRootState } from '@test/makeRootState';
+import { analyticsRecord, clearAnalyticsRecord } from '@/core/platform/analytics.recorder';
+import { changeLanguage } from '@/core/translations';
 import FilterShortcuts from '../components/FilterShortcuts';
 import HomeActions from '../components/HomeActions';
 import HomeHeader from '../components/HomeHeader';

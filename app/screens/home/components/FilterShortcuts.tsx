@@ -15,13 +15,13 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { Text } from '../../../components/Text';
-import { logEvent } from '../../../core/analytics';
-import { FUEL_ELECTRIC_ID } from '../../../core/constants';
-import routes from '../../../core/navigation/routes';
-import type { IdName } from '../../../core/slices/commonSlice/types';
-import { useAppSelector } from '../../../core/store/hooks';
-import { useTranslation, type TFunction } from '../../../core/translations';
+import { Text } from '@/components/Text';
+import { logEvent } from '@/core/analytics';
+import { FUEL_ELECTRIC_ID } from '@/core/constants';
+import routes from '@/core/navigation/routes';
+import type { IdName } from '@/core/slices/commonSlice/types';
+import { useAppSelector } from '@/core/store/hooks';
+import { useTranslation, type TFunction } from '@/core/translations';
 import { dark, light } from './FilterShortcuts.styles';
 
 export const CHINA_COUNTRY_ID = 12;

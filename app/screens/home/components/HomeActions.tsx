@@ -13,20 +13,20 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { Buttons } from '../../../components/Buttons';
-import { FakeBlockDivider } from '../../../components/FakeBlockDivider';
-import { Icon, IconsName } from '../../../components/Icon';
-import { Text } from '../../../components/Text';
-import { logEvent } from '../../../core/analytics';
-import { navigationRef } from '../../../core/navigation/navigationRef';
-import routes from '../../../core/navigation/routes';
-import type { ReferenceMake } from '../../../core/slices/commonSlice/types';
-import { useAppSelector } from '../../../core/store/hooks';
-import selectors from '../../../core/store/selectors';
-import { useTranslation } from '../../../core/translations';
-import NestivaButton from '../../../MiniApps/Nestiva/components/NestivaButton';
-import QeltraButton from '../../../MiniApps/Qeltra/components/QeltraButton';
-import type { FormFieldsParams, ModelChoice } from '../../newAd/FormFields';
+import { Buttons } from '@/components/Buttons';
+import { FakeBlockDivider } from '@/components/FakeBlockDivider';
+import { Icon, IconsName } from '@/components/Icon';
+import { Text } from '@/components/Text';
+import { logEvent } from '@/core/analytics';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import routes from '@/core/navigation/routes';
+import type { ReferenceMake } from '@/core/slices/commonSlice/types';
+import { useAppSelector } from '@/core/store/hooks';
+import selectors from '@/core/store/selectors';
+import { useTranslation } from '@/core/translations';
+import NestivaButton from '@/MiniApps/Nestiva/components/NestivaButton';
+import QeltraButton from '@/MiniApps/Qeltra/components/QeltraButton';
+import type { FormFieldsParams, ModelChoice } from '@/screens/newAd/FormFields';
 import { dark, light } from './HomeActions.styles';
 
 export const MODEL_LIST_CLOSE_MS = 150;

@@ -2,13 +2,13 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { memo, useCallback } from 'react';
 import { TouchableOpacity, useColorScheme, View } from 'react-native';
 
-import { Icon, IconsName } from '../../../components/Icon';
-import { logEvent } from '../../../core/analytics';
-import { navigationRef } from '../../../core/navigation/navigationRef';
-import routes from '../../../core/navigation/routes';
-import { useAppSelector } from '../../../core/store/hooks';
-import selectors from '../../../core/store/selectors';
-import { useTranslation } from '../../../core/translations';
+import { Icon, IconsName } from '@/components/Icon';
+import { logEvent } from '@/core/analytics';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import routes from '@/core/navigation/routes';
+import { useAppSelector } from '@/core/store/hooks';
+import selectors from '@/core/store/selectors';
+import { useTranslation } from '@/core/translations';
 import { dark, light } from './HomeHeader.styles';
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };

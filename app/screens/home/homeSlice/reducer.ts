@@ -1,5 +1,5 @@
-import { createReducer, on } from '../../../core/store/createReducer';
-import actionTypes from '../../../core/store/actionTypes';
+import { createReducer, on } from '@/core/store/createReducer';
+import actionTypes from '@/core/store/actionTypes';
 import homeActions from './actions';
 import type { HomeState } from './types';
 

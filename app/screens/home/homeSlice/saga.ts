@@ -1,14 +1,14 @@
 import type { UnknownAction } from 'redux';
 import { call, put, select, throttle } from 'redux-saga/effects';
 
-import serviceApi, { type ApiResponse } from '../../../core/api/ServiceApiClass';
-import logger from '../../../core/logger';
-import actionTypes from '../../../core/store/actionTypes';
-import { CustomError } from '../../../core/store/CustomError';
-import { toSagaError } from '../../../core/store/sagaErrors';
-import selectors from '../../../core/store/selectors';
-import type { AdListItem } from '../../../core/store/stateTypes';
-import type { SagaAction } from '../../../core/store/types';
+import serviceApi, { type ApiResponse } from '@/core/api/ServiceApiClass';
+import logger from '@/core/logger';
+import actionTypes from '@/core/store/actionTypes';
+import { CustomError } from '@/core/store/CustomError';
+import { toSagaError } from '@/core/store/sagaErrors';
+import selectors from '@/core/store/selectors';
+import type { AdListItem } from '@/core/store/stateTypes';
+import type { SagaAction } from '@/core/store/types';
 import homeActions from './actions';
 import { runEnded, runStarted } from './runTracker';
 import type { HomeCursor, HomeResult, HomeState } from './types';

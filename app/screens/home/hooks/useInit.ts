@@ -1,8 +1,8 @@
-import { useDidMount } from '../../../core/hooks';
-import { launchScreen } from '../../../core/platform/launchScreen';
-import { uiActions } from '../../../core/slices/uiSlice';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import selectors from '../../../core/store/selectors';
+import { useDidMount } from '@/core/hooks';
+import { launchScreen } from '@/core/platform/launchScreen';
+import { uiActions } from '@/core/slices/uiSlice';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import selectors from '@/core/store/selectors';
 
 // The first mount of the home screen ends the start-up: the launch screen goes, the bell's badge
 // is asked for.

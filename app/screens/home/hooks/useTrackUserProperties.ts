@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useColorScheme } from 'react-native';
 
-import { setUserProperties } from '../../../core/analytics';
+import { setUserProperties } from '@/core/analytics';
 
 export function useTrackUserProperties(): void {
   const scheme = useColorScheme() === 'dark' ? 'dark' : 'light';

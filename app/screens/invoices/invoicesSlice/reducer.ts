@@ -1,5 +1,5 @@
-import actionTypes from '../../../core/store/actionTypes';
-import { createReducer, on } from '../../../core/store/createReducer';
+import actionTypes from '@/core/store/actionTypes';
+import { createReducer, on } from '@/core/store/createReducer';
 import type { InvoicesState } from './types';
 
 export const invoicesInitialState: InvoicesState = { list: [], page: 1, pendingList: [] };

@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
 import { useColorScheme } from 'react-native';
 
-import { TextInput } from '../../../components/Text';
-import { checkedColor, type ColorType } from '../../../components/ToggleControls';
-import { throttle } from '../../../core/utils';
+import { TextInput } from '@/components/Text';
+import { checkedColor, type ColorType } from '@/components/ToggleControls';
+import { throttle } from '@/core/utils';
 import { PLACEHOLDER, dark, light } from './styles';
 
 export const SEARCH_THROTTLE_MS = 250;

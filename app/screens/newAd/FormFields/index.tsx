@@ -4,11 +4,11 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { TouchableOpacity, useColorScheme, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Header } from '../../../components/Header';
-import { IconsName } from '../../../components/Icon';
-import { Loaders } from '../../../components/Loaders';
-import { Text } from '../../../components/Text';
-import { useTranslation } from '../../../core/translations';
+import { Header } from '@/components/Header';
+import { IconsName } from '@/components/Icon';
+import { Loaders } from '@/components/Loaders';
+import { Text } from '@/components/Text';
+import { useTranslation } from '@/core/translations';
 import ColorsList from './ColorsList';
 import ItemsList from './ItemsList';
 import ListMark from './ListMark';

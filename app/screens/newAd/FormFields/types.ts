@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import type { IconsName } from '../../../components/Icon';
-import type { ColorType } from '../../../components/ToggleControls';
+import type { IconsName } from '@/components/Icon';
+import type { ColorType } from '@/components/ToggleControls';
 
 export type FormFieldsType =
   | 'items_list'

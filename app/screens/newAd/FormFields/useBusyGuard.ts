@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import logger from '../../../core/logger';
+import logger from '@/core/logger';
 import type { GuardCallback } from './types';
 
 export const COVER_DELAY_MS = 300;

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import serviceApi from '../../../core/api/ServiceApiClass';
+import serviceApi from '@/core/api/ServiceApiClass';
 
 // The device's push token, or null. No messaging service is in the build yet, so there is none.
 export async function getFcmToken(): Promise<string | null> {

@@ -3,12 +3,16 @@ import type { ComponentProps } from 'react';
 import { Provider } from 'react-redux';
 
 import { buildServer, type DevServer } from '../../../../devserver/server';
-import { createTestStore } from '../../../../test/createTestStore';
-import { renderModalScreen } from '../../../../test/renderModalScreen';
-import { serverEdge } from '../../../../test/serverEdge';
-import serviceApi from '../../../core/api/ServiceApiClass';
-import routes from '../../../core/navigation/routes';
-import searchesSlice, { reducer, saga, searchesInitialState } from '../../searches/searchesSlice';
+import { createTestStore } from '@test/createTestStore';
+import { renderModalScreen } from '@test/renderModalScreen';
+import { serverEdge } from '@test/serverEdge';
+import serviceApi from '@/core/api/ServiceApiClass';
+import routes from '@/core/navigation/routes';
+import searchesSlice, {
+  reducer,
+  saga,
+  searchesInitialState,
+} from '@/screens/searches/searchesSlice';
 import { SearchSubscription } from '../SearchSubscription';
 
 describe('SearchSubscription', () => {

@@ -1,6 +1,6 @@
-import actionTypes from '../../../core/store/actionTypes';
-import { AD_DESCRIPTION_LIMIT } from '../../../core/constants';
-import { createReducer, on } from '../../../core/store/createReducer';
+import actionTypes from '@/core/store/actionTypes';
+import { AD_DESCRIPTION_LIMIT } from '@/core/constants';
+import { createReducer, on } from '@/core/store/createReducer';
 import profileActions from './actions';
 import type { ProfileState } from './types';
 

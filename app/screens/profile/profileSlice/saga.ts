@@ -1,11 +1,11 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 
-import serviceApi, { type ApiResponse } from '../../../core/api/ServiceApiClass';
-import logger from '../../../core/logger';
-import actionTypes from '../../../core/store/actionTypes';
-import { CustomError } from '../../../core/store/CustomError';
-import { isFailedResponse } from '../../../core/store/sagaErrors';
-import type { SagaAction } from '../../../core/store/types';
+import serviceApi, { type ApiResponse } from '@/core/api/ServiceApiClass';
+import logger from '@/core/logger';
+import actionTypes from '@/core/store/actionTypes';
+import { CustomError } from '@/core/store/CustomError';
+import { isFailedResponse } from '@/core/store/sagaErrors';
+import type { SagaAction } from '@/core/store/types';
 import profileActions from './actions';
 import type { ProfileResult, ReorderPhonesParams } from './types';
 

@@ -1,7 +1,7 @@
-import actionTypes from '../../../core/store/actionTypes';
-import { createActionApp } from '../../../core/store/createActionApp';
-import { createSagaAction } from '../../../core/store/createSagaAction';
-import type { SagaResult } from '../../../core/store/types';
+import actionTypes from '@/core/store/actionTypes';
+import { createActionApp } from '@/core/store/createActionApp';
+import { createSagaAction } from '@/core/store/createSagaAction';
+import type { SagaResult } from '@/core/store/types';
 import type {
   AddSubscriptionParams,
   DeleteSubscriptionParams,

@@ -1,5 +1,5 @@
-import actionTypes from '../../../core/store/actionTypes';
-import { createReducer, on } from '../../../core/store/createReducer';
+import actionTypes from '@/core/store/actionTypes';
+import { createReducer, on } from '@/core/store/createReducer';
 import searchesActions from './actions';
 import type { SearchesState } from './types';
 

@@ -1,13 +1,13 @@
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
-import serviceApi, { type ApiResponse } from '../../../core/api/ServiceApiClass';
-import logger from '../../../core/logger';
-import actionTypes from '../../../core/store/actionTypes';
-import { CustomError } from '../../../core/store/CustomError';
-import { isFailedResponse, toSagaError } from '../../../core/store/sagaErrors';
-import selectors from '../../../core/store/selectors';
-import type { ReducerAction, SagaAction, SagaResult } from '../../../core/store/types';
-import type { SearchFilters } from '../../adsList/filters';
+import serviceApi, { type ApiResponse } from '@/core/api/ServiceApiClass';
+import logger from '@/core/logger';
+import actionTypes from '@/core/store/actionTypes';
+import { CustomError } from '@/core/store/CustomError';
+import { isFailedResponse, toSagaError } from '@/core/store/sagaErrors';
+import selectors from '@/core/store/selectors';
+import type { ReducerAction, SagaAction, SagaResult } from '@/core/store/types';
+import type { SearchFilters } from '@/screens/adsList/filters';
 import searchesActions from './actions';
 import type {
   AddSubscriptionParams,
@@ -21,7 +21,7 @@ import type {
   SaveSearchResult,
   SubscriptionAnswer,
 } from './types';
-import { isRecord } from '../../../core/utils/guards';
+import { isRecord } from '@/core/utils/guards';
 
 export const LATEST_LIMIT = 6;
 

@@ -1,4 +1,4 @@
-import { createReducer } from '../../../core/store/createReducer';
+import { createReducer } from '@/core/store/createReducer';
 import type { ShopsState } from './types';
 
 export const shopsInitialState: ShopsState = { featured: [], regular: [], importers: [] };

@@ -1,4 +1,4 @@
-import { createReducer } from '../../../core/store/createReducer';
+import { createReducer } from '@/core/store/createReducer';
 import type { ViewedState } from './types';
 
 export const viewedInitialState: ViewedState = { ids: {} };

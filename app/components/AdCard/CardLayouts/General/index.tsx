@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Icon, IconsName } from '../../../Icon';
-import { Text } from '../../../Text';
-import type { GeneralProps } from '../../types';
+import { Icon, IconsName } from '@/components/Icon';
+import { Text } from '@/components/Text';
+import type { GeneralProps } from '@/components/AdCard/types';
 import { BookmarkButton } from '../BookmarkButton';
 import { dark, light } from './styles';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, FONT_FAMILY, WINDOW_WIDTH } from '../../../../core/constants';
+import { COLORS, FONT_FAMILY, WINDOW_WIDTH } from '@/core/constants';
 
 export const ITEM_IMAGE_HEIGHT = WINDOW_WIDTH / 2.888;
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../../../../core/constants';
+import { COLORS } from '@/core/constants';
 import { ITEM_IMAGE_HEIGHT } from '../General/styles';
 
 export const light = StyleSheet.create({

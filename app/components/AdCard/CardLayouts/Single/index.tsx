@@ -1,10 +1,10 @@
 import { memo, useCallback } from 'react';
 import { Pressable, useColorScheme, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon, IconsName } from '../../../Icon';
-import { Swiper } from '../../../Swiper';
-import { Text } from '../../../Text';
-import type { CardLayoutProps } from '../../types';
+import { Icon, IconsName } from '@/components/Icon';
+import { Swiper } from '@/components/Swiper';
+import { Text } from '@/components/Text';
+import type { CardLayoutProps } from '@/components/AdCard/types';
 import { BookmarkButton } from '../BookmarkButton';
 import { dark, light, SINGLE_ITEM_WIDTH } from './styles';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, FONT_FAMILY, WINDOW_WIDTH } from '../../../../core/constants';
+import { COLORS, FONT_FAMILY, WINDOW_WIDTH } from '@/core/constants';
 
 export const PADDING_BOX = 15;
 export const SINGLE_ITEM_WIDTH = WINDOW_WIDTH - 2 * PADDING_BOX;

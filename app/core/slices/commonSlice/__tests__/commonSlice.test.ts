@@ -1,13 +1,13 @@
 import type { Task } from 'redux-saga';
 
 import { buildServer, type DevServer } from '../../../../../devserver/server';
-import { createTestStore } from '../../../../../test/createTestStore';
-import { actionLog, serverEdge } from '../../../../../test/serverEdge';
-import serviceApi from '../../../api/ServiceApiClass';
-import appCache, { emptyKindOptions } from '../../../appCache';
-import logger from '../../../logger';
-import actionTypes from '../../../store/actionTypes';
-import languageSlice from '../../languageSlice';
+import { createTestStore } from '@test/createTestStore';
+import { actionLog, serverEdge } from '@test/serverEdge';
+import serviceApi from '@/core/api/ServiceApiClass';
+import appCache, { emptyKindOptions } from '@/core/appCache';
+import logger from '@/core/logger';
+import actionTypes from '@/core/store/actionTypes';
+import languageSlice from '@/core/slices/languageSlice';
 import commonActions, { commonInitialState, reducer, saga, type CommonState } from '..';
 
 const OPTIONS = '/api/v2/properties/search_options.json';

@@ -1,13 +1,13 @@
 import type { PersistedState } from 'redux-persist';
 
-import serviceApi from '../../../api/ServiceApiClass';
-import * as firestorePlatform from '../../../platform/firestore';
-import type * as FirestoreDouble from '../../../platform/__mocks__/firestore';
-import actionTypes from '../../../store/actionTypes';
-import { persistConfigOf } from '../../../store/persistConfig';
+import serviceApi from '@/core/api/ServiceApiClass';
+import * as firestorePlatform from '@/core/platform/firestore';
+import type * as FirestoreDouble from '@/core/platform/__mocks__/firestore';
+import actionTypes from '@/core/store/actionTypes';
+import { persistConfigOf } from '@/core/store/persistConfig';
 import { firestoreInitialState, firestorePersist, reducer, saga } from '..';
 import type { RemoteConfigState } from '..';
-import { createTestStore } from '../../../../../test/createTestStore';
+import { createTestStore } from '@test/createTestStore';
 
 // The Jest double stands in for the platform module (test/setup.ts).
 const { setCollection, failCollection, emitSnapshot, resetFirestore } =

@@ -3,17 +3,17 @@ import dayjs from 'dayjs';
 import type { Task } from 'redux-saga';
 
 import { buildServer, type DevServer } from '../../../../../devserver/server';
-import { createTestStore } from '../../../../../test/createTestStore';
-import { makeRootState } from '../../../../../test/makeRootState';
-import { actionLog, serverEdge } from '../../../../../test/serverEdge';
-import serviceCalculatorApi from '../../../../screens/calculator/ServiceCalculatorApiClass';
-import serviceApi from '../../../api/ServiceApiClass';
-import serviceAuthApi from '../../../api/ServiceAuthApiClass';
-import { config } from '../../../config';
-import logger from '../../../logger';
-import type { CommonState } from '../../commonSlice';
-import { reducer as commonReducer, saga as commonSaga } from '../../commonSlice';
-import i18n, { setDateLocale, t, translations } from '../../../translations';
+import { createTestStore } from '@test/createTestStore';
+import { makeRootState } from '@test/makeRootState';
+import { actionLog, serverEdge } from '@test/serverEdge';
+import serviceCalculatorApi from '@/screens/calculator/ServiceCalculatorApiClass';
+import serviceApi from '@/core/api/ServiceApiClass';
+import serviceAuthApi from '@/core/api/ServiceAuthApiClass';
+import { config } from '@/core/config';
+import logger from '@/core/logger';
+import type { CommonState } from '@/core/slices/commonSlice';
+import { reducer as commonReducer, saga as commonSaga } from '@/core/slices/commonSlice';
+import i18n, { setDateLocale, t, translations } from '@/core/translations';
 import languageSlice, { reducer, saga, type LanguageState } from '..';
 
 const RU_SITE = config.siteUrl.replace('://', '://ru.');

@@ -1,10 +1,10 @@
 import { AxiosError } from 'axios';
 
 import { buildServer, type DevServer } from '../../../../../devserver/server';
-import { createTestStore } from '../../../../../test/createTestStore';
-import { devserverAdapter } from '../../../../../test/devserverAdapter';
-import serviceApi from '../../../api/ServiceApiClass';
-import logger from '../../../logger';
+import { createTestStore } from '@test/createTestStore';
+import { devserverAdapter } from '@test/devserverAdapter';
+import serviceApi from '@/core/api/ServiceApiClass';
+import logger from '@/core/logger';
 import { linkingActions, saga } from '..';
 
 const SITE = 'http://localhost:4010';

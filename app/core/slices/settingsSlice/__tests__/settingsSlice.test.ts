@@ -2,9 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { legacy_createStore, type Reducer, type UnknownAction } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 
-import selectors from '../../../store/selectors';
-import { makeRootState } from '../../../../../test/makeRootState';
-import languageSlice, { languagePersist, reducer as languageReducer } from '../../languageSlice';
+import selectors from '@/core/store/selectors';
+import { makeRootState } from '@test/makeRootState';
+import languageSlice, {
+  languagePersist,
+  reducer as languageReducer,
+} from '@/core/slices/languageSlice';
 import settingsActions, { reducer, settingsInitialState, settingsPersist } from '..';
 
 let persistors: Persistor[] = [];

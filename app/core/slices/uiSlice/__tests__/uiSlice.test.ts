@@ -2,28 +2,28 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import dayjs from 'dayjs';
 
 import { buildServer, type DevServer } from '../../../../../devserver/server';
-import { createTestStore, settledOrPending } from '../../../../../test/createTestStore';
-import { devserverAdapter } from '../../../../../test/devserverAdapter';
-import { makeRootState } from '../../../../../test/makeRootState';
-import serviceApi from '../../../api/ServiceApiClass';
-import { NativeAppRestart } from '../../../platform/NativeAppRestart';
-import { NativeUserInterfaceStyle } from '../../../platform/NativeUserInterfaceStyle';
-import { notificationPermission } from '../../../platform/notificationPermission';
-import { FIXED_DEVICE_CONSTANTS } from '../../../platform/NativeDevice.fixed';
-import { storePage } from '../../../platform/storePage';
-import actionTypes from '../../../store/actionTypes';
-import { reducer as accountReducer } from '../../../../screens/account/accountSlice';
+import { createTestStore, settledOrPending } from '@test/createTestStore';
+import { devserverAdapter } from '@test/devserverAdapter';
+import { makeRootState } from '@test/makeRootState';
+import serviceApi from '@/core/api/ServiceApiClass';
+import { NativeAppRestart } from '@/core/platform/NativeAppRestart';
+import { NativeUserInterfaceStyle } from '@/core/platform/NativeUserInterfaceStyle';
+import { notificationPermission } from '@/core/platform/notificationPermission';
+import { FIXED_DEVICE_CONSTANTS } from '@/core/platform/NativeDevice.fixed';
+import { storePage } from '@/core/platform/storePage';
+import actionTypes from '@/core/store/actionTypes';
+import { reducer as accountReducer } from '@/screens/account/accountSlice';
 import { reducer, saga, uiActions, uiInitialState, versionFromStorePage } from '..';
 import type { UiState } from '..';
 
 const mockDevice = { constants: FIXED_DEVICE_CONSTANTS };
 
 // Imports read the constants before this file's own lines run.
-jest.mock('../../../platform/NativeDevice', () => ({
+jest.mock('@/core/platform/NativeDevice', () => ({
   NativeDevice: {
     getConstants: () =>
       mockDevice?.constants ??
-      jest.requireActual('../../../platform/NativeDevice.fixed').FIXED_DEVICE_CONSTANTS,
+      jest.requireActual('@/core/platform/NativeDevice.fixed').FIXED_DEVICE_CONSTANTS,
   },
 }));
 
@@ -326,9 +326,9 @@ describe('on another device', () => {
     jest.isolateModules(() => {
       loaded = {
         ...require('..'),
-        serviceApi: require('../../../api/ServiceApiClass').default,
-        storePage: require('../../../platform/storePage').storePage,
-        createTestStore: require('../../../../../test/createTestStore').createTestStore,
+        serviceApi: require('@/core/api/ServiceApiClass').default,
+        storePage: require('@/core/platform/storePage').storePage,
+        createTestStore: require('@test/createTestStore').createTestStore,
       };
     });
     return loaded!;

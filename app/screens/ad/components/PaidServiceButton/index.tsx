@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { TouchableOpacity, useColorScheme, View } from 'react-native';
 
-import { Icon, IconsName } from '../../../../components/Icon';
-import { Text } from '../../../../components/Text';
-import { useTranslation } from '../../../../core/translations';
+import { Icon, IconsName } from '@/components/Icon';
+import { Text } from '@/components/Text';
+import { useTranslation } from '@/core/translations';
 import { dark, light } from './styles';
 
 export type PaidServiceButtonProps = {

@@ -4,9 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Text } from '../../../../components/Text';
-import { navigationRef } from '../../../../core/navigation/navigationRef';
-import routes from '../../../../core/navigation/routes';
+import { Text } from '@/components/Text';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import routes from '@/core/navigation/routes';
 import { useLoginRequired } from '../useLoginRequired';
 
 const Root = createNativeStackNavigator();

@@ -1,7 +1,7 @@
 import { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
 
-import { createTestStore, settledOrPending } from '../../../../../test/createTestStore';
-import serviceApi from '../../../../core/api/ServiceApiClass';
+import { createTestStore, settledOrPending } from '@test/createTestStore';
+import serviceApi from '@/core/api/ServiceApiClass';
 import adsListSlice, { saga } from '..';
 
 type Reply = { status: number; data: unknown; delayMs?: number } | 'offline';

@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { useColorScheme, View } from 'react-native';
 import Animated, { FadeOut } from 'react-native-reanimated';
 
-import CardLayouts from '../../../../components/AdCard/CardLayouts';
-import EmptyState from '../../../../components/EmptyState';
-import { IconsName } from '../../../../components/Icon';
-import { useTranslation } from '../../../../core/translations';
+import CardLayouts from '@/components/AdCard/CardLayouts';
+import EmptyState from '@/components/EmptyState';
+import { IconsName } from '@/components/Icon';
+import { useTranslation } from '@/core/translations';
 import { dark, light } from './styles';
 
 export type ListEmptyProps = {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { WINDOW_WIDTH } from '../../../../core/constants';
+import { WINDOW_WIDTH } from '@/core/constants';
 
 export const SKELETON_WIDTH = (WINDOW_WIDTH - 42) / 2;
 

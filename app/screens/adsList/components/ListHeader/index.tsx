@@ -1,15 +1,15 @@
 import { memo, useCallback, useMemo } from 'react';
 import { useColorScheme, View } from 'react-native';
 
-import { Buttons } from '../../../../components';
-import { ChoiceControls, type ChoiceItem } from '../../../../components/ChoiceControls';
-import { FakeBlockDivider } from '../../../../components/FakeBlockDivider';
-import { IconsName } from '../../../../components/Icon';
-import { SelectFields } from '../../../../components/SelectFields';
-import { useAppSelector } from '../../../../core/store/hooks';
-import selectors from '../../../../core/store/selectors';
-import { useTranslation } from '../../../../core/translations';
-import type { FilterChoice, ModelChoice } from '../../filters';
+import { Buttons } from '@/components';
+import { ChoiceControls, type ChoiceItem } from '@/components/ChoiceControls';
+import { FakeBlockDivider } from '@/components/FakeBlockDivider';
+import { IconsName } from '@/components/Icon';
+import { SelectFields } from '@/components/SelectFields';
+import { useAppSelector } from '@/core/store/hooks';
+import selectors from '@/core/store/selectors';
+import { useTranslation } from '@/core/translations';
+import type { FilterChoice, ModelChoice } from '@/screens/adsList/filters';
 import { dark, light } from './styles';
 
 export type MileageOption = ChoiceItem & { value?: unknown } & Record<string, unknown>;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../../../../core/constants';
+import { COLORS } from '@/core/constants';
 
 // The header reaches over the list's side margin of 9.
 const base = {

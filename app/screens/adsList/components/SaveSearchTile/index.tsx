@@ -8,21 +8,21 @@ import {
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useColorScheme, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Buttons } from '../../../../components';
-import { useErrorAlert } from '../../../../components/ErrorAlert';
-import { IconsName } from '../../../../components/Icon';
-import type { InfoDeskParams } from '../../../../components/InfoDesk/types';
-import { Toast } from '../../../../components/Toast';
-import routes from '../../../../core/navigation/routes';
-import { uiActions } from '../../../../core/slices/uiSlice';
-import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
-import selectors from '../../../../core/store/selectors';
-import type { SagaResult } from '../../../../core/store/types';
-import { useTranslation } from '../../../../core/translations';
-import { compareFilters } from '../../../../core/utils';
-import { useLoginRequired } from '../../../ad/hooks/useLoginRequired';
-import searchesSlice, { type FavoriteFilter } from '../../../searches/searchesSlice';
-import { getFetchAdsParams, type SearchFilters } from '../../filters';
+import { Buttons } from '@/components';
+import { useErrorAlert } from '@/components/ErrorAlert';
+import { IconsName } from '@/components/Icon';
+import type { InfoDeskParams } from '@/components/InfoDesk/types';
+import { Toast } from '@/components/Toast';
+import routes from '@/core/navigation/routes';
+import { uiActions } from '@/core/slices/uiSlice';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import selectors from '@/core/store/selectors';
+import type { SagaResult } from '@/core/store/types';
+import { useTranslation } from '@/core/translations';
+import { compareFilters } from '@/core/utils';
+import { useLoginRequired } from '@/screens/ad/hooks/useLoginRequired';
+import searchesSlice, { type FavoriteFilter } from '@/screens/searches/searchesSlice';
+import { getFetchAdsParams, type SearchFilters } from '@/screens/adsList/filters';
 import { dark, light } from './styles';
 
 export type SaveSearchTileProps = {

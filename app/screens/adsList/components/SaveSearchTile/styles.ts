@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../../../../core/constants';
+import { COLORS } from '@/core/constants';
 
 const base = {
   tile: { borderWidth: 0, backgroundColor: COLORS.backgroundP },

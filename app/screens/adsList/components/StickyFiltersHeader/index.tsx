@@ -9,10 +9,10 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { Buttons } from '../../../../components';
-import { IconsName } from '../../../../components/Icon';
-import { useTranslation } from '../../../../core/translations';
-import type { FilterChoice, ModelChoice } from '../../filters';
+import { Buttons } from '@/components';
+import { IconsName } from '@/components/Icon';
+import { useTranslation } from '@/core/translations';
+import type { FilterChoice, ModelChoice } from '@/screens/adsList/filters';
 import { CONTAINER_HEIGHT, dark, light } from './styles';
 
 export { CONTAINER_HEIGHT };

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Toast } from '../../../../components/Toast';
-import serviceApi from '../../../../core/api/ServiceApiClass';
-import actionTypes from '../../../../core/store/actionTypes';
-import type { RootState } from '../../../../core/store/stateTypes';
-import searchesSlice, { type FavoriteFilter } from '../../../searches/searchesSlice';
-import { startHarness } from '../../__tests__/harness';
+import { Toast } from '@/components/Toast';
+import serviceApi from '@/core/api/ServiceApiClass';
+import actionTypes from '@/core/store/actionTypes';
+import type { RootState } from '@/core/store/stateTypes';
+import searchesSlice, { type FavoriteFilter } from '@/screens/searches/searchesSlice';
+import { startHarness } from '@/screens/adsList/__tests__/harness';
 import SaveSearchTile, { BUSY_RELEASE_MS } from '../SaveSearchTile';
 
 const mockLogin = jest.fn();
-jest.mock('../../../ad/hooks/useLoginRequired', () => ({
+jest.mock('@/screens/ad/hooks/useLoginRequired', () => ({
   useLoginRequired: () => mockLogin,
 }));
 

@@ -1,5 +1,5 @@
-import { serializeQuery } from '../../../../core/api/serializeQuery';
-import logger from '../../../../core/logger';
+import { serializeQuery } from '@/core/api/serializeQuery';
+import logger from '@/core/logger';
 import {
   DEFAULT_VALUES,
   FORM_FIELDS,

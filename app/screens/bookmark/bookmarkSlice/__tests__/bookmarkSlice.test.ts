@@ -1,10 +1,10 @@
 import type { AxiosAdapter } from 'axios';
 import type { Task } from 'redux-saga';
 
-import { createTestStore } from '../../../../../test/createTestStore';
-import serviceApi from '../../../../core/api/ServiceApiClass';
-import type { AdListItem } from '../../../../core/store/stateTypes';
-import { accountInitialState, reducer as accountReducer } from '../../../account/accountSlice';
+import { createTestStore } from '@test/createTestStore';
+import serviceApi from '@/core/api/ServiceApiClass';
+import type { AdListItem } from '@/core/store/stateTypes';
+import { accountInitialState, reducer as accountReducer } from '@/screens/account/accountSlice';
 import bookmarkActions, { bookmarkInitialState, reducer, saga } from '..';
 
 const { update } = bookmarkActions.saga;

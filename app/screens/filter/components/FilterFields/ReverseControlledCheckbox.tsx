@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useController, type FieldPath, type FieldValues } from 'react-hook-form';
 
-import { CheckboxControls, type CustomizableProps } from '../../../../components/CheckboxControls';
-import type { FormFieldBinding } from '../../../../components/Input';
+import { CheckboxControls, type CustomizableProps } from '@/components/CheckboxControls';
+import type { FormFieldBinding } from '@/components/Input';
 
 export type ReverseControlledCheckboxProps<
   TFieldValues extends FieldValues = FieldValues,

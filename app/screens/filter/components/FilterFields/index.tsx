@@ -3,30 +3,30 @@ import { useColorScheme, View } from 'react-native';
 import type { Control } from 'react-hook-form';
 import Animated, { FadeInUp } from 'react-native-reanimated';
 
-import { Buttons } from '../../../../components/Buttons';
-import { CheckboxControls } from '../../../../components/CheckboxControls';
-import { ChoiceControls } from '../../../../components/ChoiceControls';
-import { useLayoutTransition } from '../../../../components/ErrorAlert';
-import { SelectFields } from '../../../../components/SelectFields';
-import { Text } from '../../../../components/Text';
-import type { CommonState } from '../../../../core/slices/commonSlice/types';
-import { useAppSelector } from '../../../../core/store/hooks';
-import selectors from '../../../../core/store/selectors';
-import { useTranslation } from '../../../../core/translations';
+import { Buttons } from '@/components/Buttons';
+import { CheckboxControls } from '@/components/CheckboxControls';
+import { ChoiceControls } from '@/components/ChoiceControls';
+import { useLayoutTransition } from '@/components/ErrorAlert';
+import { SelectFields } from '@/components/SelectFields';
+import { Text } from '@/components/Text';
+import type { CommonState } from '@/core/slices/commonSlice/types';
+import { useAppSelector } from '@/core/store/hooks';
+import selectors from '@/core/store/selectors';
+import { useTranslation } from '@/core/translations';
 import {
   isCommonColorArray,
   isFilterValue,
   type FilterRange,
   type SearchFilters,
-} from '../../../adsList/filters';
-import { asOptions, asValueChoice, isNewCars } from '../../filterValues';
+} from '@/screens/adsList/filters';
+import { asOptions, asValueChoice, isNewCars } from '@/screens/filter/filterValues';
 import type {
   FilterFieldName,
   FilterFormState,
   FilterMake,
   OptionListRequest,
   RangeSelectRequest,
-} from '../../types';
+} from '@/screens/filter/types';
 import LatestFilters from '../LatestFilters';
 import { RangeFields, type RangeSide } from '../RangeFields';
 import { ReverseControlledCheckbox } from './ReverseControlledCheckbox';

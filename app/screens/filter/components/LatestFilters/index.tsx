@@ -1,10 +1,10 @@
 import { memo, useCallback } from 'react';
 import { Image, ScrollView, TouchableOpacity, useColorScheme, View } from 'react-native';
 
-import { Icon, IconsName } from '../../../../components/Icon';
-import { Text } from '../../../../components/Text';
-import { useTranslation } from '../../../../core/translations';
-import type { SearchFilters } from '../../../adsList/filters';
+import { Icon, IconsName } from '@/components/Icon';
+import { Text } from '@/components/Text';
+import { useTranslation } from '@/core/translations';
+import type { SearchFilters } from '@/screens/adsList/filters';
 import { dark, light } from './styles';
 import { latestLogo, latestTitle, paramsCount } from './values';
 

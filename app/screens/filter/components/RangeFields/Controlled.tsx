@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useController, type FieldPath, type FieldValues } from 'react-hook-form';
 
-import type { FormFieldBinding } from '../../../../components/Input';
+import type { FormFieldBinding } from '@/components/Input';
 import Input, { type RangeInputProps } from './Input';
 import Select, { type RangeSelectProps } from './Select';
 import { withSide, type RangeSide, type RangeValue } from './values';

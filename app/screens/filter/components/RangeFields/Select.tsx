@@ -7,9 +7,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Icon, IconsName } from '../../../../components/Icon';
-import { Text } from '../../../../components/Text';
-import { useTranslation } from '../../../../core/translations';
+import { Icon, IconsName } from '@/components/Icon';
+import { Text } from '@/components/Text';
+import { useTranslation } from '@/core/translations';
 import { BOX_HIT_SLOP, CLEAR_HIT_SLOP } from './Input';
 import { dark, light } from './styles';
 import { sideText, type RangeSide, type RangeValue } from './values';

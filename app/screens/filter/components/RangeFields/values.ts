@@ -1,4 +1,4 @@
-import type { FilterRange } from '../../../adsList/filters';
+import type { FilterRange } from '@/screens/adsList/filters';
 
 export type RangeSide = 'from' | 'to';
 

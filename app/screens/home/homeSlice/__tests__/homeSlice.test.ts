@@ -2,10 +2,10 @@ import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import type { Task } from 'redux-saga';
 
 import { buildServer, type DevServer } from '../../../../../devserver/server';
-import { createTestStore } from '../../../../../test/createTestStore';
-import { serverEdge } from '../../../../../test/serverEdge';
-import serviceApi from '../../../../core/api/ServiceApiClass';
-import type { AdListItem } from '../../../../core/store/stateTypes';
+import { createTestStore } from '@test/createTestStore';
+import { serverEdge } from '@test/serverEdge';
+import serviceApi from '@/core/api/ServiceApiClass';
+import type { AdListItem } from '@/core/store/stateTypes';
 import homeActions, {
   homeInitialState,
   reducer,

@@ -2,12 +2,12 @@ import { memo, useCallback, useImperativeHandle, useMemo, useState, type Ref } f
 import { TouchableOpacity, useColorScheme, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Buttons } from '../../../../components/Buttons';
-import Lists from '../../../../components/Lists';
-import { Text } from '../../../../components/Text';
-import { checkedColor, type ColorType } from '../../../../components/ToggleControls';
-import { useTranslation } from '../../../../core/translations';
-import { getBottomIndent } from '../../../../core/utils';
+import { Buttons } from '@/components/Buttons';
+import Lists from '@/components/Lists';
+import { Text } from '@/components/Text';
+import { checkedColor, type ColorType } from '@/components/ToggleControls';
+import { useTranslation } from '@/core/translations';
+import { getBottomIndent } from '@/core/utils';
 import type { ColorItem, ColorsProps, EditorHandle } from '../types';
 import { dark, light } from './styles';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, FONT_FAMILY, WINDOW_WIDTH } from '../../../../core/constants';
+import { COLORS, FONT_FAMILY, WINDOW_WIDTH } from '@/core/constants';
 
 /** 80 points up to a 320-point window, 100 from 400. */
 export function swatchSize(windowWidth: number): number {

@@ -2,12 +2,12 @@ import { useCallback, useImperativeHandle, useMemo, useState, type Ref } from 'r
 import { Keyboard, useColorScheme, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Buttons } from '../../../../components/Buttons';
-import Lists from '../../../../components/Lists';
-import { ModalSheet } from '../../../../components/ModalSheet';
-import { Text } from '../../../../components/Text';
-import { useTranslation } from '../../../../core/translations';
-import { getBottomIndent } from '../../../../core/utils';
+import { Buttons } from '@/components/Buttons';
+import Lists from '@/components/Lists';
+import { ModalSheet } from '@/components/ModalSheet';
+import { Text } from '@/components/Text';
+import { useTranslation } from '@/core/translations';
+import { getBottomIndent } from '@/core/utils';
 import { SearchField } from '../SearchField';
 import { dark, light } from '../styles';
 import type { EditorHandle, ItemsListProps, ItemsListRow } from '../types';

@@ -3,16 +3,16 @@ import { memo, useCallback, useImperativeHandle, useMemo, useState, type Ref } f
 import { Keyboard, TouchableOpacity, useColorScheme, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Buttons } from '../../../../components/Buttons';
-import { Icon, IconsName } from '../../../../components/Icon';
-import Lists from '../../../../components/Lists';
-import { ModalSheet } from '../../../../components/ModalSheet';
-import { Text } from '../../../../components/Text';
-import type { ColorType } from '../../../../components/ToggleControls';
-import { useAppSelector } from '../../../../core/store/hooks';
-import selectors from '../../../../core/store/selectors';
-import { useTranslation } from '../../../../core/translations';
-import { getBottomIndent } from '../../../../core/utils';
+import { Buttons } from '@/components/Buttons';
+import { Icon, IconsName } from '@/components/Icon';
+import Lists from '@/components/Lists';
+import { ModalSheet } from '@/components/ModalSheet';
+import { Text } from '@/components/Text';
+import type { ColorType } from '@/components/ToggleControls';
+import { useAppSelector } from '@/core/store/hooks';
+import selectors from '@/core/store/selectors';
+import { useTranslation } from '@/core/translations';
+import { getBottomIndent } from '@/core/utils';
 import { SearchField } from '../SearchField';
 import { dark, light } from '../styles';
 import { rowStyles as local } from './styles';

@@ -3,13 +3,13 @@ import { useCallback, useImperativeHandle, useMemo, useState, type Ref } from 'r
 import { Keyboard, useColorScheme, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Buttons } from '../../../../components/Buttons';
-import Lists from '../../../../components/Lists';
-import { ModalSheet } from '../../../../components/ModalSheet';
-import { useAppSelector } from '../../../../core/store/hooks';
-import selectors from '../../../../core/store/selectors';
-import { useTranslation } from '../../../../core/translations';
-import { getBottomIndent } from '../../../../core/utils';
+import { Buttons } from '@/components/Buttons';
+import Lists from '@/components/Lists';
+import { ModalSheet } from '@/components/ModalSheet';
+import { useAppSelector } from '@/core/store/hooks';
+import selectors from '@/core/store/selectors';
+import { useTranslation } from '@/core/translations';
+import { getBottomIndent } from '@/core/utils';
 import { SearchField, startsThenContains } from '../SearchField';
 import { dark, light } from '../styles';
 import type { EditorHandle, ListRegionProps, RegionItem } from '../types';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderModalScreen } from '../../../../../test/renderModalScreen';
-import { createRootStateStore } from '../../../../../test/rootStateStore';
-import { makeRootState } from '../../../../../test/makeRootState';
-import routes from '../../../../core/navigation/routes';
+import { renderModalScreen } from '@test/renderModalScreen';
+import { createRootStateStore } from '@test/rootStateStore';
+import { makeRootState } from '@test/makeRootState';
+import routes from '@/core/navigation/routes';
 import { FormFields, type FormFieldsParams } from '..';
 
 const makes = [

@@ -1,7 +1,7 @@
 import { buildServer, type DevServer } from '../../../../../devserver/server';
-import { createTestStore, settledOrPending } from '../../../../../test/createTestStore';
-import { serverEdge } from '../../../../../test/serverEdge';
-import serviceApi from '../../../../core/api/ServiceApiClass';
+import { createTestStore, settledOrPending } from '@test/createTestStore';
+import { serverEdge } from '@test/serverEdge';
+import serviceApi from '@/core/api/ServiceApiClass';
 import profileActions, { profileInitialState, reducer, saga } from '..';
 import type { ProfileState } from '..';
 

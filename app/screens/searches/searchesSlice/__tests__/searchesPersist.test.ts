@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers, legacy_createStore, type Reducer } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 
-import { persistConfigOf } from '../../../../core/store/persistConfig';
-import { slicesStorage } from '../../../../core/store/persistStorage';
+import { persistConfigOf } from '@/core/store/persistConfig';
+import { slicesStorage } from '@/core/store/persistStorage';
 import searchesActions, {
   reducer,
   searchesInitialState,

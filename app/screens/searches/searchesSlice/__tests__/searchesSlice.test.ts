@@ -2,10 +2,10 @@ import type { Reducer, UnknownAction } from 'redux';
 import type { Task } from 'redux-saga';
 
 import { buildServer, type DevServer } from '../../../../../devserver/server';
-import { createTestStore, settledOrPending } from '../../../../../test/createTestStore';
-import { serverEdge } from '../../../../../test/serverEdge';
-import serviceApi from '../../../../core/api/ServiceApiClass';
-import actionTypes from '../../../../core/store/actionTypes';
+import { createTestStore, settledOrPending } from '@test/createTestStore';
+import { serverEdge } from '@test/serverEdge';
+import serviceApi from '@/core/api/ServiceApiClass';
+import actionTypes from '@/core/store/actionTypes';
 import searchesActions, { reducer, saga, searchesInitialState, type SearchesState } from '..';
 
 const LIST = '/api/v2/favorite_filters';

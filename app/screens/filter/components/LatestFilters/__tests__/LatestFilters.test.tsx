@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../../../test/renderWithProviders';
-import { changeLanguage } from '../../../../../core/translations';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { changeLanguage } from '@/core/translations';
 import LatestFilters from '..';
 
 afterEach(() => act(() => changeLanguage('az')));

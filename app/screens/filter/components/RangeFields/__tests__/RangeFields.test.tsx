@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInForm } from '../../../../../../test/renderInForm';
-import { renderWithProviders } from '../../../../../../test/renderWithProviders';
-import { changeLanguage } from '../../../../../core/translations';
+import { renderInForm } from '@test/renderInForm';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { changeLanguage } from '@/core/translations';
 import { RangeFields } from '..';
 
 afterEach(() => act(() => changeLanguage('az')));
