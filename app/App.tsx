@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { AppState, StatusBar, StyleSheet, useColorScheme } from 'react-native';
+import { AppState, StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -14,7 +14,7 @@ import { logScreenView } from './core/analytics';
 import { COLORS, SYSTEM_SDK_INT } from './core/constants';
 import { DeepLinkHandler } from './core/deepLinks';
 import { loadAppFonts } from './core/fonts';
-import { useDidMount } from './core/hooks';
+import { useDidMount, useScheme } from './core/hooks';
 import logger from './core/logger';
 import AppNavigator from './core/navigation/AppNavigator';
 import { getCurrentRoute } from './core/navigation/navigationRef';
@@ -56,7 +56,7 @@ function leaveBreadcrumb(message: string, screen: string) {
 
 // The overlays stay outside the gate so they mount before the persisted state is back.
 export default function App() {
-  const isDark = useColorScheme() === 'dark';
+  const isDark = useScheme() === 'dark';
   const lastScreen = useRef<string | undefined>(undefined);
 
   useDidMount(() => {

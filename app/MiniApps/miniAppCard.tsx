@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, useColorScheme, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSchemeStyles } from '@/core/hooks';
 
 import { Text } from '../components/Text';
 import { COLORS, FONT_FAMILY } from '../core/constants';
@@ -20,7 +21,7 @@ export const MiniAppCard = memo(function MiniAppCard({
   title,
   onPress,
 }: MiniAppCardProps) {
-  const styles = useColorScheme() === 'dark' ? dark : light;
+  const styles = useSchemeStyles(light, dark);
   return (
     <TouchableOpacity
       testID={`mini-app-${site}`}

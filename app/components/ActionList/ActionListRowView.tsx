@@ -1,5 +1,6 @@
 import { memo, useCallback } from 'react';
-import { TouchableOpacity, useColorScheme, View, type GestureResponderEvent } from 'react-native';
+import { TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
+import { useSchemeStyles } from '@/core/hooks';
 
 import { Icon, IconsName } from '../Icon';
 import { Text } from '../Text';
@@ -7,7 +8,7 @@ import { dark, light } from './styles';
 import type { ActionListRow } from './types';
 
 function ActionListRowView({ row, testID }: { row: ActionListRow; testID?: string }) {
-  const styles = useColorScheme() === 'dark' ? dark : light;
+  const styles = useSchemeStyles(light, dark);
   const onPress = useCallback(
     (event: GestureResponderEvent) => {
       // Rows may come from outside the app's code; one without a function does nothing.

@@ -1,11 +1,11 @@
 import { memo, useCallback, useMemo } from 'react';
 import {
   FlatList,
-  useColorScheme,
   type FlatListProps,
   type ListRenderItem,
   type ListRenderItemInfo,
 } from 'react-native';
+import { useSchemeStyles } from '@/core/hooks';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -54,7 +54,7 @@ function ActionList<T>({
   renderItem,
   ...listProps
 }: ActionListProps<T>) {
-  const styles = useColorScheme() === 'dark' ? dark : light;
+  const styles = useSchemeStyles(light, dark);
   const { bottom } = useSafeAreaInsets();
   const close = useCloseSheet();
   const offset = useSheetOffset();

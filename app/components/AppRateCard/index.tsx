@@ -1,11 +1,6 @@
 import { memo, useCallback, useState } from 'react';
-import {
-  TouchableOpacity,
-  useColorScheme,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSchemeStyles } from '@/core/hooks';
 
 import { Buttons } from '../Buttons';
 import { Icon, IconsName } from '../Icon';
@@ -46,7 +41,7 @@ function AppRateCard({
   style,
   isShowButton,
 }: AppRateCardProps) {
-  const styles = useColorScheme() === 'dark' ? dark : light;
+  const styles = useSchemeStyles(light, dark);
   const { t } = useTranslation();
   const { syncFn } = useAppDispatch();
   const [grade, setGrade] = useState<number | undefined>(initial);

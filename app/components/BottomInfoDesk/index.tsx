@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
-import { Linking, ScrollView, useColorScheme, View } from 'react-native';
+import { Linking, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useDidUnmount } from '@/core/hooks';
+import { useDidUnmount, useSchemeStyles } from '@/core/hooks';
 import { getBottomIndent } from '@/core/utils';
 import { Buttons } from '../Buttons';
 import { Icon, IconsName } from '../Icon';
@@ -41,7 +41,7 @@ function parts(value: unknown): BottomInfoDeskPart[] {
 }
 
 const LinkPart = memo(function LinkPart({ part }: { part: BottomInfoDeskPart }) {
-  const styles = useColorScheme() === 'dark' ? dark : light;
+  const styles = useSchemeStyles(light, dark);
   const navigation = useNavigation();
   const onPress = useCallback(() => {
     const target = getLinkTarget(part.url?.link);
@@ -64,7 +64,7 @@ const LinkPart = memo(function LinkPart({ part }: { part: BottomInfoDeskPart }) 
 });
 
 function BottomInfoDesk({ route }: BottomInfoDeskProps) {
-  const styles = useColorScheme() === 'dark' ? dark : light;
+  const styles = useSchemeStyles(light, dark);
   const { bottom } = useSafeAreaInsets();
   const params = route?.params ?? NO_PARAMS;
   const { title, preview, contentTitle, listCnt, button, onDismiss } = params;

@@ -1,12 +1,12 @@
 import type { Ref } from 'react';
 import {
   TouchableOpacity,
-  useColorScheme,
   View,
   type StyleProp,
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
+import { useSchemeStyles } from '@/core/hooks';
 
 import { useTranslation } from '@/core/translations';
 import { translateMessage } from '../ErrorAlert/messages';
@@ -33,7 +33,7 @@ export type RowTypeProps = Omit<TouchableOpacityProps, 'style' | 'onPress'> & {
 };
 
 export function useRowStyles() {
-  return useColorScheme() === 'dark' ? dark : light;
+  return useSchemeStyles(light, dark);
 }
 
 type RowContentProps = {

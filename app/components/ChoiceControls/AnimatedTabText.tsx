@@ -1,5 +1,6 @@
 import { memo, useCallback } from 'react';
-import { Pressable, useColorScheme } from 'react-native';
+import { Pressable } from 'react-native';
+import { useScheme } from '@/core/hooks';
 import { interpolateColor, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { AnimatedText } from '../Text';
@@ -26,7 +27,7 @@ function AnimatedTabText<T extends ChoiceItem>({
   isHighlighted,
   onPress,
 }: AnimatedTabTextProps<T>) {
-  const isDark = useColorScheme() === 'dark';
+  const isDark = useScheme() === 'dark';
   const styles = isDark ? dark : light;
   const { plain, selected } = isDark ? TAB_LABEL_COLORS.dark : TAB_LABEL_COLORS.light;
 

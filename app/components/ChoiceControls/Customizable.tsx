@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import {
   TouchableOpacity,
-  useColorScheme,
   type StyleProp,
   type TextStyle,
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
+import { useScheme } from '@/core/hooks';
 
 import { Text } from '../Text';
 import { checkedColor, type ColorType } from '../ToggleControls';
@@ -33,7 +33,7 @@ function Customizable({
   activeOpacity = 0.8,
   ...rest
 }: CustomizableProps) {
-  const isDark = useColorScheme() === 'dark';
+  const isDark = useScheme() === 'dark';
   const styles = isDark ? dark : light;
   const fill = checked ? checkedColor(colorType, isDark) : undefined;
   return (

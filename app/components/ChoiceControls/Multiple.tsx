@@ -1,5 +1,6 @@
 import { memo, useCallback, type ReactElement, type Ref } from 'react';
-import { useColorScheme, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSchemeStyles } from '@/core/hooks';
 
 import { translateMessage } from '../ErrorAlert/messages';
 import { Text } from '../Text';
@@ -55,7 +56,7 @@ export default function Multiple<T extends ChoiceItem>({
   ref,
   ...rest
 }: MultipleProps<T>) {
-  const styles = useColorScheme() === 'dark' ? dark : light;
+  const styles = useSchemeStyles(light, dark);
   const choice = currentChoice(value);
 
   const handlePress = useCallback(

@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
-import { useColorScheme, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { useDidUpdate } from '@/core/hooks';
+import { useDidUpdate, useSchemeStyles } from '@/core/hooks';
 import AnimatedTabText from './AnimatedTabText';
 import {
   itemKey,
@@ -42,7 +42,7 @@ export default function Tab<T extends ChoiceItem>({
   selectedStyle,
   testID,
 }: TabProps<T>) {
-  const styles = useColorScheme() === 'dark' ? dark : light;
+  const styles = useSchemeStyles(light, dark);
   const count = data.length;
   const index = tabSelectedIndex(data, value, defaultIndex);
 

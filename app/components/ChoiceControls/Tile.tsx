@@ -2,12 +2,12 @@ import { memo } from 'react';
 import {
   Image,
   TouchableOpacity,
-  useColorScheme,
   View,
   type StyleProp,
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
+import { useSchemeStyles } from '@/core/hooks';
 
 import { Icon, type IconsName } from '../Icon';
 import { Text } from '../Text';
@@ -44,7 +44,7 @@ function Tile({
   boxStyle,
   ...rest
 }: TileProps) {
-  const styles = useColorScheme() === 'dark' ? dark : light;
+  const styles = useSchemeStyles(light, dark);
   return (
     <TouchableOpacity
       accessibilityRole="radio"

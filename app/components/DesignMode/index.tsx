@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { TouchableOpacity, useColorScheme, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
+import { useSchemeStyles } from '@/core/hooks';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { uiActions, type ColorScheme } from '@/core/slices/uiSlice';
@@ -61,7 +62,7 @@ const ChoiceView = memo(function ChoiceView({
 });
 
 export function DesignMode() {
-  const styles = useColorScheme() === 'dark' ? dark : light;
+  const styles = useSchemeStyles(light, dark);
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   const { syncFn } = useAppDispatch();

@@ -1,11 +1,6 @@
 import { memo } from 'react';
-import {
-  useColorScheme,
-  View,
-  type ImageStyle,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { useSchemeStyles } from '@/core/hooks';
 
 import { Buttons } from '../Buttons';
 import { Icon, type IconsName } from '../Icon';
@@ -36,7 +31,7 @@ function EmptyState({
   style,
   testID,
 }: EmptyStateProps) {
-  const styles = useColorScheme() === 'dark' ? dark : light;
+  const styles = useSchemeStyles(light, dark);
   return (
     <View testID={testID} style={[styles.container, style]}>
       {iconName ? <Icon iconName={iconName} style={iconStyle} /> : null}

@@ -3,7 +3,6 @@ import { memo, useCallback, type ComponentProps, type ReactNode } from 'react';
 import {
   StatusBar,
   TouchableOpacity,
-  useColorScheme,
   View,
   type ImageStyle,
   type StatusBarProps,
@@ -12,6 +11,7 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
+import { useSchemeStyles } from '@/core/hooks';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, IconsName } from '../Icon';
@@ -22,7 +22,7 @@ import { dark as darkFrame, light as lightFrame } from './screenStyles';
 type IconProps = Omit<ComponentProps<typeof Icon>, 'iconName' | 'style'>;
 
 function useHeaderStyles() {
-  return useColorScheme() === 'dark' ? darkHeader : lightHeader;
+  return useSchemeStyles(lightHeader, darkHeader);
 }
 
 export type HeaderWrapperProps = { style?: StyleProp<ViewStyle>; children?: ReactNode };
@@ -164,7 +164,7 @@ const Screen = memo(function Screen({
   rightBtn,
   children,
 }: HeaderScreenProps) {
-  const frame = useColorScheme() === 'dark' ? darkFrame : lightFrame;
+  const frame = useSchemeStyles(lightFrame, darkFrame);
   const { top } = useSafeAreaInsets();
   const navigation = useNavigation();
   const leftOnPress = leftBtn?.onPress;

@@ -1,5 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
-import { useColorScheme, View, type ListRenderItem } from 'react-native';
+import { View, type ListRenderItem } from 'react-native';
+import { useSchemeStyles } from '@/core/hooks';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/translations';
@@ -43,7 +44,7 @@ function toEntries(data: unknown): HistoricalPrice[] {
 }
 
 const PriceRow = memo(function PriceRow({ entry }: { entry: HistoricalPrice }) {
-  const styles = useColorScheme() === 'dark' ? dark : light;
+  const styles = useSchemeStyles(light, dark);
   return (
     <View style={styles.row}>
       <Text numberOfLines={1} style={styles.date}>
@@ -64,7 +65,7 @@ const PriceRow = memo(function PriceRow({ entry }: { entry: HistoricalPrice }) {
 });
 
 function HistoricalPrices({ route }: HistoricalPricesProps) {
-  const styles = useColorScheme() === 'dark' ? dark : light;
+  const styles = useSchemeStyles(light, dark);
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   const entries = useMemo(() => toEntries(route?.params?.data), [route?.params?.data]);

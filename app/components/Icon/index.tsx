@@ -1,11 +1,6 @@
 import { memo } from 'react';
-import {
-  Image,
-  useColorScheme,
-  type ImageProps,
-  type ImageStyle,
-  type StyleProp,
-} from 'react-native';
+import { Image, type ImageProps, type ImageStyle, type StyleProp } from 'react-native';
+import { useScheme } from '@/core/hooks';
 
 import { ICON_PICTURES, type IconPicture } from './iconPictures';
 import { IconsName } from './IconsName';
@@ -36,7 +31,7 @@ const PICTURE_BY_NAME = new Map<string, IconPicture>(Object.entries(ICON_PICTURE
 const STYLE_BY_NAME = new Map<string, OwnStyle>(Object.entries(OWN_STYLE));
 
 function IconBase({ iconName, style, ...imageProps }: IconProps) {
-  const isDark = useColorScheme() === 'dark';
+  const isDark = useScheme() === 'dark';
   const picture = PICTURE_BY_NAME.get(iconName);
   const pictureName = picture && (isDark && picture.dark ? picture.dark : picture.light);
   const ownStyle = STYLE_BY_NAME.get(iconName);

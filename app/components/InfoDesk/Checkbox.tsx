@@ -1,5 +1,6 @@
 import { memo, useCallback, useState } from 'react';
-import { useColorScheme, View } from 'react-native';
+import { View } from 'react-native';
+import { useSchemeStyles } from '@/core/hooks';
 
 import { Text } from '../Text';
 import { ToggleControls } from '../ToggleControls';
@@ -16,7 +17,7 @@ const BOX_HIT_SLOP = 10;
 
 // Keeps its own tick; the caller hears of each change only through onPress.
 function Checkbox({ label, initVal, onPress, testID = 'info-desk-checkbox' }: CheckboxProps) {
-  const styles = useColorScheme() === 'dark' ? dark : light;
+  const styles = useSchemeStyles(light, dark);
   const [checked, setChecked] = useState(Boolean(initVal));
   const onToggle = useCallback(() => {
     const next = !checked;

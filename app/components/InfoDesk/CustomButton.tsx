@@ -1,5 +1,5 @@
+import { useSchemeStyles } from '@/core/hooks';
 import { memo } from 'react';
-import { useColorScheme } from 'react-native';
 
 import { Buttons } from '../Buttons';
 import { dark, light } from './styles';
@@ -29,7 +29,7 @@ function CustomButton({
   onPress,
   testID,
 }: CustomButtonProps) {
-  const styles = useColorScheme() === 'dark' ? dark : light;
+  const styles = useSchemeStyles(light, dark);
   // Another type keeps the submit button's own look.
   const look = LOOKS.get(type);
   return (

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, useColorScheme, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSchemeStyles } from '@/core/hooks';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/translations';
@@ -34,7 +35,7 @@ function filled(value: unknown): value is string {
 }
 
 function InfoDesk() {
-  const styles = useColorScheme() === 'dark' ? dark : light;
+  const styles = useSchemeStyles(light, dark);
   const { t } = useTranslation();
   const { top, bottom } = useSafeAreaInsets();
   const { params, onPressBack, onPressButton } = useInfoDesk();

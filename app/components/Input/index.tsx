@@ -10,13 +10,13 @@ import {
 import {
   Pressable,
   StyleSheet,
-  useColorScheme,
   View,
   type LayoutChangeEvent,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { useScheme } from '@/core/hooks';
 import {
   Easing,
   Extrapolation,
@@ -106,7 +106,7 @@ export function Input({
   onFocus,
   ...rest
 }: InputProps) {
-  const scheme = useColorScheme();
+  const scheme = useScheme();
   const styles = scheme === 'dark' ? dark : light;
   // Drawn again on a language switch, so a validation message reads in the new language.
   useTranslation();

@@ -9,12 +9,12 @@ import {
   Keyboard as RNKeyboard,
   KeyboardAvoidingView,
   ScrollView,
-  useColorScheme,
   View as RNView,
   type FlatListProps,
   type KeyboardAvoidingViewProps,
   type ScrollViewProps,
 } from 'react-native';
+import { useSchemeStyles } from '@/core/hooks';
 import Animated, { type FlatListPropsWithLayout } from 'react-native-reanimated';
 
 import { dark, light } from './styles';
@@ -23,7 +23,7 @@ import { dark, light } from './styles';
 const DECELERATION_RATE = 0.95;
 
 function useListStyles() {
-  return useColorScheme() === 'dark' ? dark : light;
+  return useSchemeStyles(light, dark);
 }
 
 export type ListProps<ItemT> = FlatListProps<ItemT> & { ref?: Ref<FlatList<ItemT>> };

@@ -1,13 +1,13 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
-  useColorScheme,
   View,
   type ImageProps,
   type ImageStyle,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useSchemeStyles } from '@/core/hooks';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { Icon, IconsName } from '../Icon';
@@ -44,7 +44,7 @@ function LoadImage({
   resizeMode = 'cover',
   ...rest
 }: LoadImageProps) {
-  const styles = useColorScheme() === 'dark' ? dark : light;
+  const styles = useSchemeStyles(light, dark);
   const [isError, setIsError] = useState(false);
   // A new picture, or a switch of initialAnimate, clears the error at once (React's pattern for
   // state that follows a prop, without an extra effect pass).

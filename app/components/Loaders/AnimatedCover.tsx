@@ -1,5 +1,6 @@
 import { memo, useEffect } from 'react';
-import { useColorScheme, type ViewStyle } from 'react-native';
+import { type ViewStyle } from 'react-native';
+import { useSchemeStyles } from '@/core/hooks';
 import Animated, {
   cancelAnimation,
   useAnimatedStyle,
@@ -17,7 +18,7 @@ const PEAK_OPACITY = 0.3;
 const HALF_PULSE_MS = 500;
 
 function AnimatedCover({ pointerEvents = 'none' }: AnimatedCoverProps) {
-  const styles = useColorScheme() === 'dark' ? dark : light;
+  const styles = useSchemeStyles(light, dark);
   const opacity = useSharedValue(0);
 
   useEffect(() => {

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import {
   ActivityIndicator,
-  useColorScheme,
   View,
   type ActivityIndicatorProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useScheme } from '@/core/hooks';
 
 import { dark, light, spinnerColor } from './styles';
 
@@ -16,7 +16,7 @@ export type IndicatorProps = Omit<ActivityIndicatorProps, 'style'> & {
 };
 
 function Indicator({ isLoading = false, color, style, ...rest }: IndicatorProps) {
-  const scheme = useColorScheme() === 'dark' ? 'dark' : 'light';
+  const scheme = useScheme();
   if (!isLoading) {
     return null;
   }

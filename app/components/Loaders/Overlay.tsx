@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import {
   ActivityIndicator,
-  useColorScheme,
   type ActivityIndicatorProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useScheme } from '@/core/hooks';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
 import { dark, light, spinnerColor } from './styles';
@@ -17,7 +17,7 @@ export type OverlayProps = Omit<ActivityIndicatorProps, 'style'> & {
 };
 
 function Overlay({ isLoading = false, color, style, ...rest }: OverlayProps) {
-  const scheme = useColorScheme() === 'dark' ? 'dark' : 'light';
+  const scheme = useScheme();
   if (!isLoading) {
     return null;
   }

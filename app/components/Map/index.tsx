@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { useColorScheme, View } from 'react-native';
+import { View } from 'react-native';
+import { useScheme } from '@/core/hooks';
 import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -25,7 +26,7 @@ const LOADER_FADE_MS = 150;
 
 // Named apart from the global Map inside this module.
 function MapScreen() {
-  const isDark = useColorScheme() === 'dark';
+  const isDark = useScheme() === 'dark';
   const styles = isDark ? dark : light;
   const { bottom } = useSafeAreaInsets();
   const params = (useRoute().params ?? {}) as Partial<MapParams>;

@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState, type MemoExoticComponent } from 'react';
-import { Pressable, StatusBar, useColorScheme } from 'react-native';
+import { Pressable, StatusBar } from 'react-native';
+import { useSchemeStyles } from '@/core/hooks';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -32,7 +33,7 @@ const noopSetNewState = (_content: MessageBarAlert) => {};
 const noopShow = () => {};
 
 function MessageBarView() {
-  const styles = useColorScheme() === 'dark' ? dark : light;
+  const styles = useSchemeStyles(light, dark);
   const { top } = useSafeAreaInsets();
   const [content, setContent] = useState<Content>(EMPTY);
   const [isShown, setIsShown] = useState(false);

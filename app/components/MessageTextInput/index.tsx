@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { useColorScheme, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSchemeStyles } from '@/core/hooks';
 
 import { useTranslation } from '@/core/translations';
 import { Buttons } from '../Buttons';
@@ -25,7 +26,7 @@ export type MessageTextInputParams = MessageTextInputRules & {
 };
 
 export function MessageTextInput() {
-  const styles = useColorScheme() === 'dark' ? dark : light;
+  const styles = useSchemeStyles(light, dark);
   const { t } = useTranslation();
   const navigation = useNavigation();
   const close = useCloseSheet();

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { TouchableOpacity, useColorScheme, View, type ViewProps } from 'react-native';
+import { TouchableOpacity, View, type ViewProps } from 'react-native';
+import { useSchemeStyles } from '@/core/hooks';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/translations';
@@ -15,7 +16,7 @@ export type ActionBarProps = ViewProps & {
 };
 
 function ActionBar({ textLeft, textRight, onReset, onReady, style, ...rest }: ActionBarProps) {
-  const styles = useColorScheme() === 'dark' ? dark : light;
+  const styles = useSchemeStyles(light, dark);
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   return (

@@ -2,12 +2,12 @@ import { memo, useCallback } from 'react';
 import {
   Image,
   TouchableOpacity,
-  useColorScheme,
   View,
   type GestureResponderEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useSchemeStyles } from '@/core/hooks';
 
 import { ToggleControls, type ColorType } from '../ToggleControls';
 import { Text } from '../Text';
@@ -49,7 +49,7 @@ function ListItem<T>({
   contentStyle,
   testID,
 }: ListItemProps<T>) {
-  const styles = useColorScheme() === 'dark' ? dark : light;
+  const styles = useSchemeStyles(light, dark);
   const selected = Boolean(isSelected);
   const showCount = isCount && count !== null && count !== undefined;
 

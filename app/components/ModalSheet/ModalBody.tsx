@@ -3,7 +3,6 @@ import {
   Pressable,
   StyleSheet,
   TouchableOpacity,
-  useColorScheme,
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
@@ -11,6 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { useSchemeStyles } from '@/core/hooks';
 import { Gesture, GestureDetector, type GestureType } from 'react-native-gesture-handler';
 import Animated, {
   useAnimatedStyle,
@@ -66,7 +66,7 @@ function ModalBody({
   headerStyle = NO_HEADER_STYLE,
   testID = 'modal-sheet',
 }: ModalBodyProps) {
-  const styles = useColorScheme() === 'dark' ? dark : light;
+  const styles = useSchemeStyles(light, dark);
   const { top } = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
   const ownOffset = useSheetOffset();

@@ -2,11 +2,11 @@ import { memo } from 'react';
 import {
   Image,
   TouchableOpacity,
-  useColorScheme,
   type GestureResponderEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useSchemeStyles } from '@/core/hooks';
 
 import { Text } from '../Text';
 import { dark, light } from './styles';
@@ -22,7 +22,7 @@ export type SimpleItemProps = {
 };
 
 function SimpleItem({ title, icon, isSelected, onSelect, style, testID }: SimpleItemProps) {
-  const styles = useColorScheme() === 'dark' ? dark : light;
+  const styles = useSchemeStyles(light, dark);
   const selected = Boolean(isSelected);
   return (
     <TouchableOpacity

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { useColorScheme, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, type TextStyle } from 'react-native';
+import { useSchemeStyles } from '@/core/hooks';
 
 import { Text } from '../Text';
 import { dark, light } from './styles';
@@ -7,7 +8,7 @@ import { dark, light } from './styles';
 export type TitleProps = { text?: string; style?: StyleProp<TextStyle> };
 
 function Title({ text, style }: TitleProps) {
-  const styles = useColorScheme() === 'dark' ? dark : light;
+  const styles = useSchemeStyles(light, dark);
   return (
     <Text numberOfLines={1} style={[styles.caption, style]}>
       {text}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { useColorScheme, View } from 'react-native';
+import { View } from 'react-native';
+import { useSchemeStyles } from '@/core/hooks';
 
 import { WINDOW_WIDTH } from '@/core/constants';
 import { dark, light } from './styles';
@@ -12,7 +13,7 @@ export const IS_WIDE_DEVICE = WINDOW_WIDTH >= WIDE_DEVICE_MIN_WIDTH;
 // On a tablet (or a desktop browser) the phone layout stands in a centred column as wide as the
 // screen's shorter side.
 export function PhoneFrame({ children }: { children: ReactNode }) {
-  const styles = useColorScheme() === 'dark' ? dark : light;
+  const styles = useSchemeStyles(light, dark);
   if (!IS_WIDE_DEVICE) {
     return (
       <View testID="phone-frame" style={styles.screen}>

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, useColorScheme, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSchemeStyles } from '@/core/hooks';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Header } from '../Header';
@@ -18,7 +19,7 @@ export const PlaceholderScreen = memo(function PlaceholderScreen({
 
 // The same for a sheet over the current screen: the screen below stays in sight.
 export const PlaceholderSheet = memo(function PlaceholderSheet({ title }: PlaceholderScreenProps) {
-  const styles = useColorScheme() === 'dark' ? dark : light;
+  const styles = useSchemeStyles(light, dark);
   const { bottom } = useSafeAreaInsets();
   const close = useCloseSheet();
 

@@ -1,7 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useColorScheme, View } from 'react-native';
+import { View } from 'react-native';
+import { useScheme } from '@/core/hooks';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
@@ -32,7 +33,7 @@ const isGrade = (value: unknown): value is number =>
 export const isCommentGrade = (grade: number | null) => grade !== null && grade < TOP_GRADE;
 
 export function RatingPage() {
-  const isDark = useColorScheme() === 'dark';
+  const isDark = useScheme() === 'dark';
   const styles = isDark ? dark : light;
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();

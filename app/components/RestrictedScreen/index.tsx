@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useState } from 'react';
-import { Linking, useColorScheme, View } from 'react-native';
+import { Linking, View } from 'react-native';
+import { useSchemeStyles } from '@/core/hooks';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -26,7 +27,7 @@ function openStorePage() {
 }
 
 function RestrictedScreenView() {
-  const styles = useColorScheme() === 'dark' ? dark : light;
+  const styles = useSchemeStyles(light, dark);
   const { t } = useTranslation();
   const screens = useAppSelector(selectors.uiGetRestrictionScreens);
   const forceUpdate = useAppSelector(selectors.uiGetRestrictionForceUpdate);

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import {
   TouchableOpacity,
-  useColorScheme,
   View,
   type StyleProp,
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
+import { useSchemeStyles } from '@/core/hooks';
 
 import { Text } from '../Text';
 import { dark, light } from './styles';
@@ -27,7 +27,7 @@ function SectionTitle({
   style,
   ...linkProps
 }: SectionTitleProps) {
-  const styles = useColorScheme() === 'dark' ? dark : light;
+  const styles = useSchemeStyles(light, dark);
   return (
     <View style={[styles.bar, style]}>
       <Text numberOfLines={1} style={styles.title}>

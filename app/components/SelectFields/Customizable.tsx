@@ -1,13 +1,13 @@
 import { memo, useCallback } from 'react';
 import {
   TouchableOpacity,
-  useColorScheme,
   type ImageStyle,
   type StyleProp,
   type TextStyle,
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
+import { useSchemeStyles } from '@/core/hooks';
 
 import { Icon, type IconsName } from '../Icon';
 import { Text } from '../Text';
@@ -54,7 +54,7 @@ function Customizable<TInput extends SelectInput, TItem>({
   styleIcon,
   ...rest
 }: CustomizableProps<TInput, TItem>) {
-  const styles = useColorScheme() === 'dark' ? dark : light;
+  const styles = useSchemeStyles(light, dark);
   const text = shownItemText(shownItem(input?.value, data));
 
   const handlePress = useCallback(() => {

@@ -1,13 +1,13 @@
 import { useLayoutEffect, useRef, type Ref } from 'react';
 import {
   TouchableOpacity,
-  useColorScheme,
   View,
   type StyleProp,
   type TextStyle,
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
+import { useSchemeStyles } from '@/core/hooks';
 import {
   Extrapolation,
   interpolate,
@@ -65,7 +65,7 @@ export default function Standard({
   ref,
   ...rest
 }: StandardProps) {
-  const styles = useColorScheme() === 'dark' ? dark : light;
+  const styles = useSchemeStyles(light, dark);
   // Drawn again on a language switch, so a validation message reads in the new language.
   useTranslation();
 

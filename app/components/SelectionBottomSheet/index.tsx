@@ -1,5 +1,6 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { useColorScheme, View, type ListRenderItem } from 'react-native';
+import { View, type ListRenderItem } from 'react-native';
+import { useSchemeStyles } from '@/core/hooks';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ActionList from '../ActionList';
@@ -17,7 +18,7 @@ export type SelectionBottomSheetProps = { route?: { params?: SelectionBottomShee
 const NO_PARAMS: SelectionBottomSheetParams = {};
 
 function SelectionBottomSheet({ route }: SelectionBottomSheetProps) {
-  const styles = useColorScheme() === 'dark' ? dark : light;
+  const styles = useSchemeStyles(light, dark);
   const { bottom } = useSafeAreaInsets();
   const close = useCloseSheet();
   const params = route?.params ?? NO_PARAMS;

@@ -1,11 +1,6 @@
 import { memo } from 'react';
-import {
-  TouchableOpacity,
-  useColorScheme,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSchemeStyles } from '@/core/hooks';
 import { useController, type FieldPath, type FieldValues } from 'react-hook-form';
 
 import { useTranslation } from '@/core/translations';
@@ -35,7 +30,7 @@ function TextareaPreviewBase({
   contentStyle,
   testID,
 }: TextareaPreviewProps) {
-  const styles = useColorScheme() === 'dark' ? dark : light;
+  const styles = useSchemeStyles(light, dark);
   // Drawn again on a language switch, so a validation message reads in the new language.
   useTranslation();
   // A blank is a value of its own: only the empty text shows the placeholder.

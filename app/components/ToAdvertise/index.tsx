@@ -1,5 +1,6 @@
 import { useCallback, useRef } from 'react';
-import { useColorScheme, View } from 'react-native';
+import { View } from 'react-native';
+import { useSchemeStyles } from '@/core/hooks';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/translations';
@@ -24,7 +25,7 @@ const hasPrice = (price: unknown): price is number =>
   typeof price === 'number' && Number.isFinite(price) && price !== 0;
 
 export function ToAdvertise() {
-  const styles = useColorScheme() === 'dark' ? dark : light;
+  const styles = useSchemeStyles(light, dark);
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   const close = useCloseSheet();

@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, TouchableOpacity, useColorScheme } from 'react-native';
+import { Pressable, TouchableOpacity } from 'react-native';
+import { useSchemeStyles } from '@/core/hooks';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -50,7 +51,7 @@ function duringOf(value: unknown): number {
 }
 
 function ToastView() {
-  const styles = useColorScheme() === 'dark' ? dark : light;
+  const styles = useSchemeStyles(light, dark);
   const { bottom } = useSafeAreaInsets();
   const [state, setState] = useState<ToastState>(INITIAL);
   const progress = useSharedValue(0);

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import {
   Pressable,
-  useColorScheme,
   View,
   type GestureResponderEvent,
   type Insets,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useScheme } from '@/core/hooks';
 
 import { checkedColor, type ColorType } from './colorType';
 import { dark, light } from './styles';
@@ -31,7 +31,7 @@ function CheckboxP({
   onPress,
   testID,
 }: CheckboxPProps) {
-  const isDark = useColorScheme() === 'dark';
+  const isDark = useScheme() === 'dark';
   const styles = isDark ? dark : light;
   const isMarked = isSelected || isIndeterminate;
   const color = isMarked ? checkedColor(colorType, isDark) : undefined;

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { useColorScheme, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSchemeStyles } from '@/core/hooks';
 
 import { useTranslation } from '@/core/translations';
 import { Text } from '../Text';
@@ -8,7 +9,7 @@ import { dark, light } from './styles';
 export type LabelNewProps = { style?: StyleProp<ViewStyle> };
 
 function LabelNew({ style }: LabelNewProps) {
-  const styles = useColorScheme() === 'dark' ? dark : light;
+  const styles = useSchemeStyles(light, dark);
   const { t } = useTranslation();
   return (
     <View style={[styles.labelNew, style]}>

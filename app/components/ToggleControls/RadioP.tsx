@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { useColorScheme, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { useScheme } from '@/core/hooks';
 
 import { checkedColor, type ColorType } from './colorType';
 import { dark, light } from './styles';
@@ -12,7 +13,7 @@ export type RadioPProps = {
 };
 
 function RadioP({ isSelected = false, colorType = 'primary', style, testID }: RadioPProps) {
-  const isDark = useColorScheme() === 'dark';
+  const isDark = useScheme() === 'dark';
   const styles = isDark ? dark : light;
   const color = isSelected ? checkedColor(colorType, isDark) : undefined;
   return (

@@ -1,5 +1,6 @@
 import { memo, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Pressable, useColorScheme, type GestureResponderEvent } from 'react-native';
+import { Animated, Pressable, type GestureResponderEvent } from 'react-native';
+import { useScheme } from '@/core/hooks';
 
 import { SWITCH_KNOB_SHIFT, SWITCH_OFF_COLOR, SWITCH_ON_COLOR, switcher } from './styles';
 
@@ -12,7 +13,7 @@ export type SwitcherIOSProps = {
 };
 
 function SwitcherIOS({ value = false, onPress, testID }: SwitcherIOSProps) {
-  const isDark = useColorScheme() === 'dark';
+  const isDark = useScheme() === 'dark';
   // Made once at the first value, so a switch that opens on shows on without motion. (The web
   // renderer has no useAnimatedValue.)
   const [progress] = useState(() => new Animated.Value(value ? 1 : 0));

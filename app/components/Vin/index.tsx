@@ -1,4 +1,5 @@
-import { useColorScheme, View } from 'react-native';
+import { View } from 'react-native';
+import { useSchemeStyles } from '@/core/hooks';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/translations';
@@ -13,7 +14,7 @@ const CARDS = [
 ] as const;
 
 export function Vin() {
-  const styles = useColorScheme() === 'dark' ? dark : light;
+  const styles = useSchemeStyles(light, dark);
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   return (

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { type ComponentProps } from 'react';
-import { useColorScheme, View } from 'react-native';
+import { View } from 'react-native';
+import { useScheme, useSchemeStyles } from '@/core/hooks';
 
 import ContainedScreens from '@/components/ContainedScreens';
 import { IconsName } from '@/components/Icon';
@@ -84,7 +85,7 @@ const FADE = { animation: 'fade' } as const;
 
 // Navigators below call their presets while they render, so each follows the scheme itself.
 export function HomeStack() {
-  useColorScheme();
+  useScheme();
   return (
     <HomeStackNavigator.Navigator
       initialRouteName={routes.homeMain}
@@ -97,7 +98,7 @@ export function HomeStack() {
 }
 
 export function AuthenticationStack() {
-  useColorScheme();
+  useScheme();
   return (
     <AuthenticationStackNavigator.Navigator
       initialRouteName={routes.accountPhone}
@@ -119,7 +120,7 @@ function EmptyTab() {
 type TabBarProps = { color: string };
 
 export function MainBottomTab() {
-  const styles = useColorScheme() === 'dark' ? dark : light;
+  const styles = useSchemeStyles(light, dark);
   const { t } = useTranslation();
   const label = (key: string) =>
     function renderTabLabel({ color }: TabBarProps) {
@@ -318,7 +319,7 @@ export type AppNavigatorProps = Omit<
 
 // The caller's props come last, so its callbacks (and even a theme or a ref) reach the container.
 export default function AppNavigator(props: AppNavigatorProps) {
-  const isDark = useColorScheme() === 'dark';
+  const isDark = useScheme() === 'dark';
   return (
     <NavigationContainer<RootParamList>
       ref={navigationRef}

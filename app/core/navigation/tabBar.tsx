@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import {
-  useColorScheme,
   View,
   type ColorValue,
   type ImageStyle,
   type StyleProp,
   type TextStyle,
 } from 'react-native';
+import { useSchemeStyles } from '@/core/hooks';
 
 import { Icon, IconsName } from '@/components/Icon';
 import { Text } from '@/components/Text';
@@ -15,7 +15,7 @@ import selectors from '../store/selectors';
 import { dark, light } from './styles';
 
 function useNavigationStyles() {
-  return useColorScheme() === 'dark' ? dark : light;
+  return useSchemeStyles(light, dark);
 }
 
 export type TabLabelProps = {

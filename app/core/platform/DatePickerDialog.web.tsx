@@ -1,5 +1,6 @@
 import { useCallback, useState, type ChangeEvent } from 'react';
-import { Pressable, StyleSheet, useColorScheme, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useScheme } from '@/core/hooks';
 
 import { Text } from '@/components/Text';
 import { COLORS, FONT_FAMILY } from '../constants';
@@ -43,7 +44,7 @@ export function DatePickerDialog({
   maximumDate,
   onAnswer,
 }: DatePickerDialogProps) {
-  const isDark = useColorScheme() === 'dark';
+  const isDark = useScheme() === 'dark';
   const { t } = useTranslation();
   const [text, setText] = useState(() => toDayText(value));
   const [answered, setAnswered] = useState(false);

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, useColorScheme, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
+import { useScheme } from '@/core/hooks';
 
 import serviceApi from '../api/ServiceApiClass';
 import { USER_AGENT } from '../constants';
@@ -28,7 +29,7 @@ function onShouldStartLoad({ url, isTopFrame }: WebViewRequest): boolean {
 // Mounted once beside the navigation: passes the site's browser challenge for any request.
 export function SiteChallengeOverlay() {
   const [visible, setVisible] = useState(false);
-  const scheme = useColorScheme() === 'dark' ? 'dark' : 'light';
+  const scheme = useScheme();
   const styles = scheme === 'dark' ? dark : light;
 
   useEffect(

@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, useColorScheme, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useScheme } from '@/core/hooks';
 
 import { Header } from '@/components/Header';
 import { LoadImage } from '@/components/LoadImage';
@@ -36,7 +37,7 @@ const Tile = memo(function Tile({ uri, index, onPress }: TileProps) {
 // All the photos in a grid; a tap opens them in the carousel at that photo. The measured
 // masonry layout comes with the ad screen.
 export function MasonryScreen() {
-  const isDark = useColorScheme() === 'dark';
+  const isDark = useScheme() === 'dark';
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as MasonryParams;
   const { title, onSelect } = params;

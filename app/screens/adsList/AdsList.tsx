@@ -16,12 +16,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import {
-  useColorScheme,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -31,7 +26,7 @@ import { IconsName } from '@/components/Icon';
 import SectionTitle from '@/components/SectionTitle';
 import type { SelectionItem } from '@/components/SelectionBottomSheet/types';
 import { logEvent } from '@/core/analytics';
-import { useDidMount, useDidUpdate } from '@/core/hooks';
+import { useDidMount, useDidUpdate, useSchemeStyles } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
@@ -81,7 +76,7 @@ type RowProps = {
 };
 
 const Row = memo(function Row({ row, index, currency, onSelect }: RowProps) {
-  const styles = useColorScheme() === 'dark' ? dark : light;
+  const styles = useSchemeStyles(light, dark);
   const { t } = useTranslation();
   if (isPlaceholder(row)) {
     return <View style={styles.cell} testID={`ads-list-row-${row._key}`} />;
@@ -120,7 +115,7 @@ function initState(params: AdsListParams, firstSort: SortId | null): AdsListLoca
 }
 
 export function AdsList() {
-  const styles = useColorScheme() === 'dark' ? dark : light;
+  const styles = useSchemeStyles(light, dark);
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();

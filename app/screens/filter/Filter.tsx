@@ -2,7 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { Keyboard, useColorScheme, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Buttons } from '@/components/Buttons';
@@ -10,7 +10,7 @@ import { Header } from '@/components/Header';
 import Lists from '@/components/Lists';
 import { logEvent } from '@/core/analytics';
 import { HEADER_HEIGHT } from '@/core/constants';
-import { useDidMount } from '@/core/hooks';
+import { useDidMount, useSchemeStyles } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
@@ -65,7 +65,7 @@ function makeIdOf(make: unknown): unknown {
 }
 
 export function Filter({ route, navigation }: FilterProps) {
-  const styles = useColorScheme() === 'dark' ? dark : light;
+  const styles = useSchemeStyles(light, dark);
   const { t } = useTranslation();
   const { top, bottom } = useSafeAreaInsets();
   const { syncFn } = useAppDispatch();

@@ -2,7 +2,6 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import type { LegendListRef } from '@legendapp/list/react-native';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
-  useColorScheme,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -27,7 +26,7 @@ import { Loaders } from '@/components/Loaders';
 import Lists from '@/components/Lists';
 import { logEvent } from '@/core/analytics';
 import { HEADER_HEIGHT } from '@/core/constants';
-import { useDidMount, useDidUnmount } from '@/core/hooks';
+import { useDidMount, useDidUnmount, useSchemeStyles } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
@@ -71,7 +70,7 @@ const StickyShortcuts = memo(function StickyShortcuts({
   actionsHeight: SharedValue<number>;
   scrollX: SharedValue<number>;
 }) {
-  const styles = useColorScheme() === 'dark' ? dark : light;
+  const styles = useSchemeStyles(light, dark);
   const [touchable, setTouchable] = useState(false);
   const shown = useAnimatedStyle(() => ({
     opacity: actionsHeight.get() > 0 && scrollY.get() >= actionsHeight.get() ? 1 : 0,
@@ -96,7 +95,7 @@ const StickyShortcuts = memo(function StickyShortcuts({
 });
 
 function HomeScreen() {
-  const styles = useColorScheme() === 'dark' ? dark : light;
+  const styles = useSchemeStyles(light, dark);
   const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

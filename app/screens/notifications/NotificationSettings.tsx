@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
-import { StyleSheet, useColorScheme, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useSchemeStyles } from '@/core/hooks';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Buttons } from '@/components/Buttons';
@@ -13,7 +14,7 @@ import { getBottomIndent } from '@/core/utils';
 // The prompt's text and its way to the system settings; the picture above comes with its
 // subsystem.
 export function NotificationSettings() {
-  const styles = useColorScheme() === 'dark' ? dark : light;
+  const styles = useSchemeStyles(light, dark);
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   const close = useCloseSheet();

@@ -5,14 +5,14 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, useColorScheme, type ListRenderItem } from 'react-native';
+import { StyleSheet, type ListRenderItem } from 'react-native';
 
 import ActionList from '@/components/ActionList';
 import { useErrorAlert } from '@/components/ErrorAlert';
 import { ModalSheet } from '@/components/ModalSheet';
 import { Text } from '@/components/Text';
 import { COLORS } from '@/core/constants';
-import { useDidUnmount } from '@/core/hooks';
+import { useDidUnmount, useSchemeStyles } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { SagaResult } from '@/core/store/types';
@@ -44,7 +44,7 @@ const NO_OPTIONS: SubscriptionOption[] = [];
 // The push-subscription sheet of a saved search, in its simplest form until the favourites'
 // own sheet lands: the frequencies on offer, a tap sets one; a paid one goes to the payment sheet.
 export function SearchSubscription({ route }: SearchSubscriptionProps) {
-  const styles = useColorScheme() === 'dark' ? dark : light;
+  const styles = useSchemeStyles(light, dark);
   const { sourceRoute, searchItem, onCloseModal } = route?.params ?? {};
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { asyncFn, syncFn } = useAppDispatch();

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import {
   TouchableOpacity,
-  useColorScheme,
   View,
   type ImageStyle,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useSchemeStyles } from '@/core/hooks';
 
 import { Icon, IconsName } from '@/components/Icon';
 import { Text } from '@/components/Text';
@@ -38,7 +38,7 @@ function DualAction({
   style,
   rightBtnStyle,
 }: DualActionProps) {
-  const styles = useColorScheme() === 'dark' ? dark : light;
+  const styles = useSchemeStyles(light, dark);
   return (
     <TouchableOpacity activeOpacity={0.8} onPress={onPress} style={[styles.row, style]}>
       {leftIcon?.name ? (

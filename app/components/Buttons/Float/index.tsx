@@ -1,12 +1,12 @@
 import { memo, useState } from 'react';
 import {
   TouchableOpacity,
-  useColorScheme,
   View,
   type ImageStyle,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useSchemeStyles } from '@/core/hooks';
 import Animated, {
   useAnimatedReaction,
   useAnimatedStyle,
@@ -43,7 +43,7 @@ function Float({
   disabled = false,
   isVisible,
 }: FloatProps) {
-  const styles = useColorScheme() === 'dark' ? dark : light;
+  const styles = useSchemeStyles(light, dark);
   const [touchable, setTouchable] = useState(() => isVisible?.get() ?? true);
 
   const visibleStyle = useAnimatedStyle(() => {

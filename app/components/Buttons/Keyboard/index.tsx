@@ -1,11 +1,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Keyboard as RNKeyboard,
-  TouchableOpacity,
-  useColorScheme,
-} from 'react-native';
+import { Animated, Easing, Keyboard as RNKeyboard, TouchableOpacity } from 'react-native';
+import { useSchemeStyles } from '@/core/hooks';
 
 import { useTranslation } from '@/core/translations';
 import { Text } from '@/components/Text';
@@ -17,7 +12,7 @@ const BAR_HEIGHT = 45;
 const FOLD_MS = 250;
 
 function KeyboardButton({ buttonText }: KeyboardButtonProps) {
-  const styles = useColorScheme() === 'dark' ? dark : light;
+  const styles = useSchemeStyles(light, dark);
   const { t } = useTranslation();
   // A height cannot be animated by the native driver, so this runs on the JS thread.
   const [shown] = useState(() => new Animated.Value(0));

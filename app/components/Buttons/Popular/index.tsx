@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Image, TouchableOpacity, useColorScheme, View } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
+import { useSchemeStyles } from '@/core/hooks';
 
 import { Text } from '@/components/Text';
 import { dark, light } from './styles';
@@ -12,7 +13,7 @@ export type PopularProps = {
 };
 
 function Popular({ title, icon, onPress }: PopularProps) {
-  const styles = useColorScheme() === 'dark' ? dark : light;
+  const styles = useSchemeStyles(light, dark);
   return (
     <TouchableOpacity activeOpacity={0.8} onPress={onPress} style={styles.tile}>
       <View style={styles.pictureBox}>

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { ActivityIndicator, TouchableOpacity, useColorScheme, View } from 'react-native';
+import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
+import { useSchemeStyles } from '@/core/hooks';
 
 import { COLORS } from '@/core/constants';
 import { Icon } from '@/components/Icon';
@@ -17,7 +18,7 @@ function Standard({
   style,
   ...rest
 }: StandardButtonProps) {
-  const styles = useColorScheme() === 'dark' ? dark : light;
+  const styles = useSchemeStyles(light, dark);
   return (
     <TouchableOpacity
       activeOpacity={0.8}

@@ -1,5 +1,6 @@
 import { memo, useEffect, useState } from 'react';
-import { Keyboard, useColorScheme } from 'react-native';
+import { Keyboard } from 'react-native';
+import { useSchemeStyles } from '@/core/hooks';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -18,7 +19,7 @@ const KEYBOARD_FADE_MS = 250;
 const HIDDEN_OFFSET = 25;
 
 function Sticky({ style, ...props }: FullWidthButtonProps) {
-  const styles = useColorScheme() === 'dark' ? dark : light;
+  const styles = useSchemeStyles(light, dark);
   const { bottom } = useSafeAreaInsets();
   const visibility = useSharedValue(1);
   const [touchable, setTouchable] = useState(true);

@@ -1,12 +1,12 @@
+import { useSchemeStyles } from '@/core/hooks';
 import { memo } from 'react';
-import { useColorScheme } from 'react-native';
 
 import { FullWidthButton } from '../FullWidthButton';
 import type { FullWidthButtonProps } from '../types';
 import { dark, light } from './styles';
 
 function Submit(props: FullWidthButtonProps) {
-  const styles = useColorScheme() === 'dark' ? dark : light;
+  const styles = useSchemeStyles(light, dark);
   return <FullWidthButton {...props} styles={styles} defaultColorType="secondary" />;
 }
 

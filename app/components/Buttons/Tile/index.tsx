@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import {
   TouchableOpacity,
-  useColorScheme,
   View,
   type ImageStyle,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useSchemeStyles } from '@/core/hooks';
 
 import { Icon, IconsName } from '@/components/Icon';
 import { Text } from '@/components/Text';
@@ -42,7 +42,7 @@ function Tile({
   style,
   testID,
 }: TileProps) {
-  const styles = useColorScheme() === 'dark' ? dark : light;
+  const styles = useSchemeStyles(light, dark);
   const hasValue = Boolean(value);
   const hasCount = Boolean(count);
   const isSelected = hasValue || (count ?? 0) > 0;

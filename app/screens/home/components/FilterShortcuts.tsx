@@ -1,12 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
-import {
-  TouchableOpacity,
-  useColorScheme,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSchemeStyles } from '@/core/hooks';
 import Animated, {
   scrollTo,
   useAnimatedReaction,
@@ -76,7 +71,7 @@ export type FilterShortcutsProps = {
 const NO_COUNTRIES: IdName[] = [];
 
 function FilterShortcuts({ style, scrollX, testID }: FilterShortcutsProps) {
-  const styles = useColorScheme() === 'dark' ? dark : light;
+  const styles = useSchemeStyles(light, dark);
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const countries = useAppSelector((state) => state.common.filterable_countries ?? NO_COUNTRIES);

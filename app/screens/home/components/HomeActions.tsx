@@ -5,13 +5,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
-import {
-  ScrollView,
-  TouchableOpacity,
-  useColorScheme,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { ScrollView, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { useSchemeStyles } from '@/core/hooks';
 
 import { Buttons } from '@/components/Buttons';
 import { FakeBlockDivider } from '@/components/FakeBlockDivider';
@@ -41,7 +36,7 @@ export type HomeActionsProps = {
 };
 
 function HomeActions({ onLayout, onFilters }: HomeActionsProps) {
-  const styles = useColorScheme() === 'dark' ? dark : light;
+  const styles = useSchemeStyles(light, dark);
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const todayAdsCount = useAppSelector(selectors.homeGetTodayAdsCount);

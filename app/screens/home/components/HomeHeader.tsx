@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { TouchableOpacity, useColorScheme, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
+import { useSchemeStyles } from '@/core/hooks';
 
 import { Icon, IconsName } from '@/components/Icon';
 import { logEvent } from '@/core/analytics';
@@ -29,7 +30,7 @@ export function openNotificationsAfterLogin() {
 }
 
 function HomeHeader({ onScrollToTop }: HomeHeaderProps) {
-  const styles = useColorScheme() === 'dark' ? dark : light;
+  const styles = useSchemeStyles(light, dark);
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isAuth = useAppSelector(selectors.accountGetIsAuth);

@@ -1,10 +1,10 @@
+import { useScheme } from '@/core/hooks';
 import { useEffect } from 'react';
-import { useColorScheme } from 'react-native';
 
 import { setUserProperties } from '@/core/analytics';
 
 export function useTrackUserProperties(): void {
-  const scheme = useColorScheme() === 'dark' ? 'dark' : 'light';
+  const scheme = useScheme();
   useEffect(() => {
     setUserProperties({ theme_preference: scheme }).catch(() => {});
   }, [scheme]);

@@ -1,5 +1,5 @@
+import { useScheme } from '@/core/hooks';
 import { useMemo, useState } from 'react';
-import { useColorScheme } from 'react-native';
 
 import { TextInput } from '@/components/Text';
 import { checkedColor, type ColorType } from '@/components/ToggleControls';
@@ -22,7 +22,7 @@ export function SearchField({
   onSearch,
   testID = 'form-fields-search',
 }: SearchFieldProps) {
-  const isDark = useColorScheme() === 'dark';
+  const isDark = useScheme() === 'dark';
   const styles = isDark ? dark : light;
   const [text, setText] = useState('');
   const [isFocused, setFocused] = useState(false);

@@ -3,11 +3,11 @@ import {
   ImageBackground,
   Pressable,
   TouchableOpacity,
-  useColorScheme,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useSchemeStyles } from '@/core/hooks';
 
 import { Icon, IconsName } from '@/components/Icon';
 import { Text } from '@/components/Text';
@@ -26,7 +26,7 @@ function ImageBox({
   style: StyleProp<ViewStyle>;
   children?: ReactNode;
 }) {
-  const styles = useColorScheme() === 'dark' ? dark : light;
+  const styles = useSchemeStyles(light, dark);
   return (
     <ImageBackground
       testID="ad-card-photo"
@@ -64,7 +64,7 @@ function General({
   style,
   ...rest
 }: GeneralProps) {
-  const styles = useColorScheme() === 'dark' ? dark : light;
+  const styles = useSchemeStyles(light, dark);
 
   const onPress = useCallback(() => {
     if (onSelect && data) {

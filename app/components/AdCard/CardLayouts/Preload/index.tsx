@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { useColorScheme, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSchemeStyles } from '@/core/hooks';
 
 import { dark, light } from './styles';
 
@@ -7,7 +8,7 @@ export type PreloadProps = { style?: StyleProp<ViewStyle> };
 
 // The grey stand-in for a card while its list loads.
 function Preload({ style }: PreloadProps) {
-  const styles = useColorScheme() === 'dark' ? dark : light;
+  const styles = useSchemeStyles(light, dark);
   return (
     <View testID="ad-card-preload" style={style}>
       <View style={styles.photo} />

@@ -1,5 +1,6 @@
 import { memo, useCallback } from 'react';
-import { Pressable, useColorScheme, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSchemeStyles } from '@/core/hooks';
 
 import { Icon, IconsName } from '@/components/Icon';
 import { Swiper } from '@/components/Swiper';
@@ -54,7 +55,7 @@ function Single({
   onBookmark,
   style,
 }: SingleProps) {
-  const styles = useColorScheme() === 'dark' ? dark : light;
+  const styles = useSchemeStyles(light, dark);
 
   const select = useCallback(() => {
     if (onSelect && data) {

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { TouchableOpacity, useColorScheme, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
+import { useSchemeStyles } from '@/core/hooks';
 
 import { Icon, IconsName } from '@/components/Icon';
 import { Text } from '@/components/Text';
@@ -35,7 +36,7 @@ function PaidServiceButton({
   onPress,
   testID,
 }: PaidServiceButtonProps) {
-  const styles = useColorScheme() === 'dark' ? dark : light;
+  const styles = useSchemeStyles(light, dark);
   const { t } = useTranslation();
   const bonus = bonusLines(icons);
   return (

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { useColorScheme, View } from 'react-native';
+import { View } from 'react-native';
+import { useSchemeStyles } from '@/core/hooks';
 import Animated, { FadeOut } from 'react-native-reanimated';
 
 import CardLayouts from '@/components/AdCard/CardLayouts';
@@ -27,7 +28,7 @@ function ListEmpty({
   onReset,
   onRepeat,
 }: ListEmptyProps) {
-  const styles = useColorScheme() === 'dark' ? dark : light;
+  const styles = useSchemeStyles(light, dark);
   const { t } = useTranslation();
 
   if (isFinish && !isError && !isLoading) {

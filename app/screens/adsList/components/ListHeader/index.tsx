@@ -1,5 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
-import { useColorScheme, View } from 'react-native';
+import { View } from 'react-native';
+import { useSchemeStyles } from '@/core/hooks';
 
 import { Buttons } from '@/components';
 import { ChoiceControls, type ChoiceItem } from '@/components/ChoiceControls';
@@ -44,7 +45,7 @@ function ListHeader({
   onFilters,
   onSort,
 }: ListHeaderProps) {
-  const styles = useColorScheme() === 'dark' ? dark : light;
+  const styles = useSchemeStyles(light, dark);
   const { t } = useTranslation();
   const mileageTypes = useAppSelector(selectors.commonGet).mileage_type;
   // Each mileage type stands for its value, which is what the search sends.

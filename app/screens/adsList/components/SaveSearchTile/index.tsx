@@ -6,7 +6,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { useColorScheme, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
+import { useSchemeStyles } from '@/core/hooks';
 
 import { Buttons } from '@/components';
 import { useErrorAlert } from '@/components/ErrorAlert';
@@ -48,7 +49,7 @@ function plainQuery(filter: SearchFilters) {
 }
 
 function SaveSearchTile({ filter, searchId, isLoaded, style }: SaveSearchTileProps) {
-  const styles = useColorScheme() === 'dark' ? dark : light;
+  const styles = useSchemeStyles(light, dark);
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();

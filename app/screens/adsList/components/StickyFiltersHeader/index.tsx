@@ -1,5 +1,6 @@
 import { memo, useMemo } from 'react';
-import { ScrollView, useColorScheme, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { useSchemeStyles } from '@/core/hooks';
 import Animated, {
   Easing,
   useAnimatedReaction,
@@ -41,7 +42,7 @@ function StickyFiltersHeader({
   make,
   model,
 }: StickyFiltersHeaderProps) {
-  const styles = useColorScheme() === 'dark' ? dark : light;
+  const styles = useSchemeStyles(light, dark);
   const { t } = useTranslation();
   const offset = useSharedValue(-CONTAINER_HEIGHT);
 

@@ -1,5 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
-import { useColorScheme, View } from 'react-native';
+import { View } from 'react-native';
+import { useSchemeStyles } from '@/core/hooks';
 import type { Control } from 'react-hook-form';
 import Animated, { FadeInUp } from 'react-native-reanimated';
 
@@ -84,7 +85,7 @@ function FilterFields({
   onRangeSelect,
   onLatestFilter,
 }: FilterFieldsProps) {
-  const styles = useColorScheme() === 'dark' ? dark : light;
+  const styles = useSchemeStyles(light, dark);
   const { t } = useTranslation();
   const layout = useLayoutTransition();
   const latest = useAppSelector(selectors.searchesGetLatestList) ?? EMPTY;

@@ -1,5 +1,6 @@
 import { memo, useCallback } from 'react';
-import { Image, ScrollView, TouchableOpacity, useColorScheme, View } from 'react-native';
+import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
+import { useSchemeStyles } from '@/core/hooks';
 
 import { Icon, IconsName } from '@/components/Icon';
 import { Text } from '@/components/Text';
@@ -16,7 +17,7 @@ export type LatestFiltersProps = {
 type CardProps = { entry: SearchFilters; index: number; onPress: (filters: SearchFilters) => void };
 
 const Card = memo(function Card({ entry, index, onPress }: CardProps) {
-  const styles = useColorScheme() === 'dark' ? dark : light;
+  const styles = useSchemeStyles(light, dark);
   const { t } = useTranslation();
   const logo = latestLogo(entry);
   const handlePress = useCallback(() => onPress(entry), [entry, onPress]);
@@ -52,7 +53,7 @@ const Card = memo(function Card({ entry, index, onPress }: CardProps) {
 });
 
 function LatestFilters({ list, onPress }: LatestFiltersProps) {
-  const styles = useColorScheme() === 'dark' ? dark : light;
+  const styles = useSchemeStyles(light, dark);
   return (
     <ScrollView
       testID="latest-filters"

@@ -1,12 +1,6 @@
 import { memo, useCallback, useRef, useState } from 'react';
-import {
-  Pressable,
-  TouchableOpacity,
-  useColorScheme,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useScheme, useSchemeStyles } from '@/core/hooks';
 
 import { Icon, IconsName } from '@/components/Icon';
 import { Text, TextInput, type TextInputProps, type TextInputRef } from '@/components/Text';
@@ -43,7 +37,7 @@ type BoxProps = ForwardedInputProps & {
 };
 
 function Box({ side, value, onChange, colorType, fieldStyle, testID, ...inputProps }: BoxProps) {
-  const isDark = useColorScheme() === 'dark';
+  const isDark = useScheme() === 'dark';
   const styles = isDark ? dark : light;
   const { t } = useTranslation();
   const inputRef = useRef<TextInputRef>(null);
@@ -119,7 +113,7 @@ function Input({
   fieldStyle,
   ...inputProps
 }: RangeInputProps) {
-  const styles = useColorScheme() === 'dark' ? dark : light;
+  const styles = useSchemeStyles(light, dark);
   return (
     <View style={[styles.container, style]}>
       {labelText ? (

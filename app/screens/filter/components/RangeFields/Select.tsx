@@ -1,11 +1,6 @@
 import { memo } from 'react';
-import {
-  TouchableOpacity,
-  useColorScheme,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSchemeStyles } from '@/core/hooks';
 
 import { Icon, IconsName } from '@/components/Icon';
 import { Text } from '@/components/Text';
@@ -35,7 +30,7 @@ function Select({
   contentStyle,
   testID,
 }: RangeSelectProps) {
-  const styles = useColorScheme() === 'dark' ? dark : light;
+  const styles = useSchemeStyles(light, dark);
   const { t } = useTranslation();
   return (
     <View style={[styles.container, style]}>

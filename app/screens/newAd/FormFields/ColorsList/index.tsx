@@ -1,5 +1,6 @@
 import { memo, useCallback, useImperativeHandle, useMemo, useState, type Ref } from 'react';
-import { TouchableOpacity, useColorScheme, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
+import { useScheme } from '@/core/hooks';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Buttons } from '@/components/Buttons';
@@ -41,7 +42,7 @@ type SwatchProps = {
 };
 
 const Swatch = memo(function Swatch({ color, isSelected, colorType, onPress }: SwatchProps) {
-  const isDark = useColorScheme() === 'dark';
+  const isDark = useScheme() === 'dark';
   const styles = isDark ? dark : light;
   const accent = checkedColor(colorType, isDark);
   return (
@@ -73,7 +74,7 @@ export default function ColorsList({
   onSubmit,
   ref,
 }: ColorsListEditorProps) {
-  const isDark = useColorScheme() === 'dark';
+  const isDark = useScheme() === 'dark';
   const styles = isDark ? dark : light;
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();

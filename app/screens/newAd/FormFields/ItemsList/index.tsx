@@ -1,5 +1,6 @@
 import { useCallback, useImperativeHandle, useMemo, useState, type Ref } from 'react';
-import { Keyboard, useColorScheme, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
+import { useSchemeStyles } from '@/core/hooks';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Buttons } from '@/components/Buttons';
@@ -31,7 +32,7 @@ export default function ItemsList({
   onSubmit,
   ref,
 }: ItemsListEditorProps) {
-  const styles = useColorScheme() === 'dark' ? dark : light;
+  const styles = useSchemeStyles(light, dark);
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   // Built once: a later change of the data does not reach an open editor.

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useImperativeHandle, useMemo, useState, type Ref } from 'react';
-import { Keyboard, TouchableOpacity, useColorScheme, View } from 'react-native';
+import { Keyboard, TouchableOpacity, View } from 'react-native';
+import { useSchemeStyles } from '@/core/hooks';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Buttons } from '@/components/Buttons';
@@ -66,7 +67,7 @@ const ModelRow = memo(function ModelRow({
   onPress,
   onToggleOpen,
 }: RowProps) {
-  const styles = useColorScheme() === 'dark' ? dark : light;
+  const styles = useSchemeStyles(light, dark);
   const { item } = row;
   if (!isGroupItem(item)) {
     return (
@@ -153,7 +154,7 @@ export default function ListModel({
   onNextStep,
   ref,
 }: ListModelEditorProps) {
-  const styles = useColorScheme() === 'dark' ? dark : light;
+  const styles = useSchemeStyles(light, dark);
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   const navigation = useNavigation();

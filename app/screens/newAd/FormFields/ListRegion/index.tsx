@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useImperativeHandle, useMemo, useState, type Ref } from 'react';
-import { Keyboard, useColorScheme, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
+import { useSchemeStyles } from '@/core/hooks';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Buttons } from '@/components/Buttons';
@@ -49,7 +50,7 @@ export default function ListRegion({
   onSelect,
   ref,
 }: ListRegionEditorProps) {
-  const styles = useColorScheme() === 'dark' ? dark : light;
+  const styles = useSchemeStyles(light, dark);
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   const navigation = useNavigation();
