@@ -11,8 +11,13 @@ test.beforeEach(async () => {
 
 // The system scheme decides the look until the user picks a design mode.
 for (const colorScheme of ['light', 'dark'] as const) {
-  test(`the tabs and their screens draw in the ${colorScheme} scheme`, async ({ browser }, testInfo) => {
-    const context = await browser.newContext({ colorScheme, viewport: { width: 390, height: 844 } });
+  test(`the tabs and their screens draw in the ${colorScheme} scheme`, async ({
+    browser,
+  }, testInfo) => {
+    const context = await browser.newContext({
+      colorScheme,
+      viewport: { width: 390, height: 844 },
+    });
     const page = await context.newPage();
     const { ads } = await standIn.get<HomePage>('/api/v2/home');
     await page.goto(appUrl());
