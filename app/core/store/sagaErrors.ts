@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/utils/guards';
 import { CustomError } from './CustomError';
 import type { SagaError } from './types';
 
@@ -11,10 +12,7 @@ export type ResponseLike = {
 };
 
 function readText(value: unknown, key: string): string | undefined {
-  if (typeof value !== 'object' || value === null) {
-    return undefined;
-  }
-  const field = (value as Record<string, unknown>)[key];
+  const field = isRecord(value) ? value[key] : undefined;
   return typeof field === 'string' ? field : undefined;
 }
 
@@ -23,12 +21,30 @@ export function isFailedResponse(response: ResponseLike | null | undefined): boo
   return !response || typeof response.status !== 'number' || response.status >= 400;
 }
 
-// The error a worker throws for a failed answer: the body's message (or the status text) as both
-// message and text, the response's status.
-export function responseError(response: ResponseLike | null | undefined): CustomError {
-  const text = readText(response?.data, 'message') ?? response?.statusText;
+export type ResponseErrorOptions = {
+  // The text when the body carries no `message`: the status text unless given (null for none,
+  // where only the server's own words may reach the user).
+  fallbackText?: string | null;
+  // The text whatever the body says, for requests whose callers are told one fixed text.
+  fixedText?: string;
+  // The error's message when the body carries no `message` (read by the logs only): the text
+  // unless given.
+  fallbackMessage?: string;
+};
+
+// The error a worker throws for a failed answer: by default the body's message (or the status
+// text) as both message and text, the response's status and body.
+export function responseError(
+  response: ResponseLike | null | undefined,
+  options: ResponseErrorOptions = {},
+): CustomError {
+  const said = readText(response?.data, 'message');
+  const fallback = 'fallbackText' in options ? options.fallbackText : response?.statusText;
+  const text = options.fixedText ?? said ?? fallback;
   return new CustomError({
-    message: text || readText(response?.error, 'message'),
+    message:
+      options.fixedText ??
+      (said || options.fallbackMessage || text || readText(response?.error, 'message')),
     text,
     status: response?.status,
     data: response?.data,
