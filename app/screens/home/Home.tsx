@@ -26,9 +26,9 @@ import { Loaders } from '@/components/Loaders';
 import Lists from '@/components/Lists';
 import { logEvent } from '@/core/analytics';
 import { HEADER_HEIGHT } from '@/core/constants';
-import { useDidMount, useDidUnmount, useSchemeStyles } from '@/core/hooks';
+import { useDidUnmount, useSchemeStyles } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
 import { useAdvertiseModal } from '../payments/advertiseModal';
@@ -43,7 +43,7 @@ import {
   toEvenList,
   type FeedItem,
 } from './feedItems';
-import homeSlice, { settleHomeRequest } from './homeSlice';
+import { useHomeFeed } from './hooks/useHomeFeed';
 import { useInit } from './hooks/useInit';
 import { useTrackUserProperties } from './hooks/useTrackUserProperties';
 import { dark, light } from './styles';
@@ -99,7 +99,6 @@ function HomeScreen() {
   const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { asyncFn } = useAppDispatch();
 
   useInit();
   useAdvertiseModal();
@@ -111,9 +110,6 @@ function HomeScreen() {
   const showRating = useAppSelector(selectors.uiGetShowRating) === true;
   const currency = useAppSelector(selectors.settingsGetCurrency);
 
-  const [isBusy, setBusy] = useState(false);
-  const [isRefreshing, setRefreshing] = useState(false);
-  const gateOpen = useRef(true);
   // Lives as long as the screen; the feed list is built from it (see insertRating).
   const [ratingMemory] = useState(createRatingMemory);
   const listRef = useRef<LegendListRef>(null);
@@ -129,41 +125,7 @@ function HomeScreen() {
     [even, isError, ratingMemory, showRating],
   );
 
-  // A request the store passes over is released once a later run has ended (see the store).
-  const loadFirstPage = useCallback(() => {
-    setBusy(true);
-    void settleHomeRequest(() => asyncFn(homeSlice.saga.initial())).then(() => setBusy(false));
-  }, [asyncFn]);
-
-  useDidMount(loadFirstPage);
-
-  const onEndReached = useCallback(() => {
-    if (isBusy || isRefreshing || isFinish || !gateOpen.current || even.length === 0) {
-      return;
-    }
-    gateOpen.current = false;
-    setBusy(true);
-    void settleHomeRequest(() => asyncFn(homeSlice.saga.fetch())).then(() => {
-      gateOpen.current = true;
-      setBusy(false);
-    });
-  }, [asyncFn, even.length, isBusy, isFinish, isRefreshing]);
-
-  const onRefresh = useCallback(() => {
-    if (isBusy || isRefreshing) {
-      return;
-    }
-    setRefreshing(true);
-    void settleHomeRequest(() => asyncFn(homeSlice.saga.refresh())).then(() =>
-      setRefreshing(false),
-    );
-  }, [asyncFn, isBusy, isRefreshing]);
-
-  const onRetry = useCallback(() => {
-    if (isError) {
-      loadFirstPage();
-    }
-  }, [isError, loadFirstPage]);
+  const { isRefreshing, onEndReached, onRefresh, onRetry } = useHomeFeed(even.length > 0);
 
   const scrollToTop = useCallback(() => {
     listRef.current?.scrollToOffset({ offset: 0, animated: true });

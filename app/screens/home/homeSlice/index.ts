@@ -2,7 +2,6 @@ import homeActions from './actions';
 
 export { homeInitialState, reducer } from './reducer';
 export { fetchSaga, HOME_PAGE_SIZE, HOME_THROTTLE_MS, saga } from './saga';
-export { settleHomeRequest } from './runTracker';
 export type * from './types';
 
 export default homeActions;

@@ -1,16 +1,16 @@
 import type { UnknownAction } from 'redux';
-import { call, put, select, throttle } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import serviceApi, { type ApiResponse } from '@/core/api/ServiceApiClass';
 import logger from '@/core/logger';
 import actionTypes from '@/core/store/actionTypes';
-import { CustomError } from '@/core/store/CustomError';
-import { toSagaError } from '@/core/store/sagaErrors';
+import { trackedThrottle } from '@/core/store/requestTracker';
+import { isFailedResponse, responseError, toSagaError } from '@/core/store/sagaErrors';
 import selectors from '@/core/store/selectors';
 import type { AdListItem } from '@/core/store/stateTypes';
 import type { SagaAction } from '@/core/store/types';
+import { isRecord } from '@/core/utils/guards';
 import homeActions from './actions';
-import { runEnded, runStarted } from './runTracker';
 import type { HomeCursor, HomeResult, HomeState } from './types';
 
 export const HOME_PAGE_SIZE = 24;
@@ -23,10 +23,6 @@ type HomeAction = SagaAction<void, HomeResult> | UnknownAction;
 // Bumped when a first-page run starts and when it writes: a run that began before either is
 // built on a feed that is being replaced, so its answer is dropped instead of written.
 let generation = 0;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 function isAd(value: unknown): value is AdListItem {
   return isRecord(value) && typeof value.id === 'number';
@@ -70,7 +66,6 @@ const isFirstPage = (type: string) =>
   type === actionTypes.ADS_INSTALL_HOME_REQUEST || type === actionTypes.ADS_REFRESH_HOME_REQUEST;
 
 export function* fetchSaga(action: HomeAction) {
-  const run = runStarted();
   const firstPage = isFirstPage(action.type);
   if (firstPage) {
     generation += 1;
@@ -103,11 +98,11 @@ export function* fetchSaga(action: HomeAction) {
       );
       const body = response.data;
       const page = isRecord(body) && Array.isArray(body.ads) ? (body.ads as unknown[]) : null;
-      if (typeof response.status !== 'number' || response.status >= 400 || !page) {
-        throw new CustomError({
-          message: response.statusText,
-          status: response.status,
-          text: isRecord(body) && typeof body.message === 'string' ? body.message : null,
+      if (isFailedResponse(response) || !page) {
+        // Only the server's own message is shown; the status text goes to the logs.
+        throw responseError(response, {
+          fallbackText: null,
+          fallbackMessage: response.statusText,
         });
       }
       if (ownGeneration !== generation) {
@@ -143,13 +138,12 @@ export function* fetchSaga(action: HomeAction) {
   } catch (error) {
     logger.error('ADS HOME ERROR', error instanceof Error ? error.message : String(error));
     answer(action, { error: toSagaError(error) });
-  } finally {
-    runEnded(run);
   }
 }
 
+// Runs are tracked, so a caller of a dropped request can be released (see settleRequest).
 export function* saga() {
-  yield throttle(
+  yield trackedThrottle(
     HOME_THROTTLE_MS,
     [
       actionTypes.ADS_INSTALL_HOME_REQUEST,

@@ -6,13 +6,8 @@ import { createTestStore } from '@test/createTestStore';
 import { serverEdge } from '@test/serverEdge';
 import serviceApi from '@/core/api/ServiceApiClass';
 import type { AdListItem } from '@/core/store/stateTypes';
-import homeActions, {
-  homeInitialState,
-  reducer,
-  saga,
-  settleHomeRequest,
-  type HomeState,
-} from '..';
+import { settleRequest } from '@/core/store/requestTracker';
+import homeActions, { homeInitialState, reducer, saga, type HomeState } from '..';
 
 const HOME = '/api/v2/home';
 const { initial, fetch, refresh } = homeActions.saga;
@@ -246,8 +241,8 @@ describe('home feed store', () => {
     it('releases the caller of a dropped request once a later run has ended', async () => {
       const store = setup();
       void store.dispatch(initial());
-      const dropped = settleHomeRequest(() => store.dispatch(refresh()));
-      const last = settleHomeRequest(() => store.dispatch(refresh()));
+      const dropped = settleRequest(store.dispatch, refresh());
+      const last = settleRequest(store.dispatch, refresh());
       await jest.advanceTimersByTimeAsync(1000);
       await expect(last).resolves.toEqual({ error: null });
       await expect(dropped).resolves.toBeUndefined();
@@ -273,7 +268,7 @@ describe('home feed store', () => {
       }) as AxiosAdapter;
 
       await nextWindow();
-      const late = settleHomeRequest(() => store.dispatch(fetch()));
+      const late = settleRequest(store.dispatch, fetch());
       await nextWindow();
       server.store.data.ads.unshift({ ...server.store.data.ads[0], id: 1, name: 'Fresh ad' });
       await store.dispatch(refresh());
@@ -296,7 +291,7 @@ describe('home feed store', () => {
       const refreshed = store.dispatch(refresh());
       await jest.advanceTimersByTimeAsync(1000);
       // The refresh is still waiting for its answer.
-      const late = settleHomeRequest(() => store.dispatch(fetch()));
+      const late = settleRequest(store.dispatch, fetch());
       await jest.advanceTimersByTimeAsync(500);
       await refreshed;
       const refreshedData = home(store).data;
