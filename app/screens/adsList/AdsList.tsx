@@ -43,7 +43,7 @@ import {
   type ModelChoice,
   type SearchFilters,
 } from './filters';
-import { actions, initialState, reducer } from './reducer';
+import { actions, initialState, reducer } from './localReducer';
 import { latestTicket, nextTicket } from './requestTickets';
 import { buildRows, filtersCount as countFilters, isPlaceholder, rowKey, sortTitle } from './rows';
 import { dark, light } from './styles';

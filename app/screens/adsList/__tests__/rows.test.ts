@@ -1,5 +1,5 @@
 import { buildRows, filtersCount, isPlaceholder, rowKey, sortTitle } from '../rows';
-import { actions, initialState, reducer } from '../reducer';
+import { actions, initialState, reducer } from '../localReducer';
 import type { AdRow, AdsListLocalState } from '../types';
 
 const ad = (id: number) => ({ id, name: `Ad ${id}`, cursor: `c${id}` });

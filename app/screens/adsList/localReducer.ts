@@ -1,6 +1,7 @@
 import type { ModelChoice, SearchFilters, FilterChoice } from './filters';
 import type { AdsListLocalState, AdsListRow, SortId } from './types';
 
+// The ads-list screen's own state, driven by `useReducer` inside the screen: no store slice.
 export const actions = {
   fetch: 'fetch',
   fetch_result: 'fetch_result',
