@@ -6,16 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import type { LegendListRef } from '@legendapp/list/react-native';
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useReducer,
-  useRef,
-  useState,
-} from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -26,28 +17,21 @@ import { IconsName } from '@/components/Icon';
 import SectionTitle from '@/components/SectionTitle';
 import type { SelectionItem } from '@/components/SelectionBottomSheet/types';
 import { logEvent } from '@/core/analytics';
-import { useDidMount, useDidUpdate, useSchemeStyles } from '@/core/hooks';
+import { useSchemeStyles } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
-import { adCountText } from '@/core/utils';
-import adsListSlice from './adsListSlice';
 import ListEmpty from './components/ListEmpty';
 import ListHeader, { type MileageOption } from './components/ListHeader';
 import SaveSearchTile from './components/SaveSearchTile';
 import StickyFiltersHeader from './components/StickyFiltersHeader';
-import {
-  getFetchAdsParams,
-  type FilterChoice,
-  type ModelChoice,
-  type SearchFilters,
-} from './filters';
-import { actions, initialState, reducer } from './localReducer';
-import { latestTicket, nextTicket } from './requestTickets';
-import { buildRows, filtersCount as countFilters, isPlaceholder, rowKey, sortTitle } from './rows';
+import type { FilterChoice, ModelChoice, SearchFilters } from './filters';
+import { useAdsListPages } from './hooks/useAdsListPages';
+import { actions } from './localReducer';
+import { filtersCount as countFilters, isPlaceholder, rowKey, sortTitle } from './rows';
 import { dark, light } from './styles';
-import type { AdRow, AdsListLocalState, AdsListParams, AdsListRow, SortId } from './types';
+import type { AdRow, AdsListParams, AdsListRow } from './types';
 
 export type { AdsListParams } from './types';
 
@@ -102,18 +86,6 @@ const Row = memo(function Row({ row, index, currency, onSelect }: RowProps) {
   );
 });
 
-function initState(params: AdsListParams, firstSort: SortId | null): AdsListLocalState {
-  return {
-    ...initialState,
-    filters: params.filters ?? {},
-    searchId: params.searchId ?? null,
-    sort:
-      params.sort !== undefined && params.sort !== null && params.sort !== ''
-        ? params.sort
-        : firstSort,
-  };
-}
-
 export function AdsList() {
   const styles = useSchemeStyles(light, dark);
   const { t } = useTranslation();
@@ -121,146 +93,13 @@ export function AdsList() {
   const route = useRoute();
   const params = (route.params ?? {}) as AdsListParams;
   const { top, bottom } = useSafeAreaInsets();
-  const { asyncFn } = useAppDispatch();
   const sortBy = useAppSelector(selectors.commonGetSortBy);
   const currency = useAppSelector(selectors.settingsGetCurrency);
 
-  const [state, dispatch] = useReducer(reducer, params, (init) =>
-    initState(init, sortBy[0]?.id ?? null),
-  );
-  const stateRef = useRef(state);
-  // Handlers and answers read the state they meet, not the one of the drawing they came from.
-  useLayoutEffect(() => {
-    stateRef.current = state;
-  });
-
-  const startSort = useRef(state.sort);
-  const todayCount = useRef<number | null>(params.todayAdsCount ?? null);
-  const [latestQuery, setLatestQuery] = useState<Record<string, unknown>>({});
-  const inFlight = useRef<number | null>(null);
-  const pageTicket = useRef<number | null>(null);
-  const [reloadTick, setReloadTick] = useState(0);
+  const { state, dispatch, current, latestQuery, onEndReached, onRefresh, onRepeat } =
+    useAdsListPages(params);
   const listRef = useRef<LegendListRef>(null);
   const isShowStrip = useSharedValue(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const requestPage = useCallback(
-    (refresh: boolean, done?: () => void): number => {
-      const current = stateRef.current;
-      const filterQuery = getFetchAdsParams(current.filters, true);
-      setLatestQuery(filterQuery);
-      const query = {
-        ...filterQuery,
-        cursor: refresh ? null : current.cursor,
-        'q[sort]': current.sort,
-      };
-      const base = refresh ? [] : current.data;
-      dispatch({
-        type: actions.fetch,
-        payload: { isLoading: !refresh, isRefreshing: refresh, data: base },
-      });
-      const ticket = nextTicket();
-      inFlight.current = ticket;
-      asyncFn(adsListSlice.saga.fetch({ query })).then((result) => {
-        if (!mounted.current) {
-          return;
-        }
-        inFlight.current = null;
-        const failed = Boolean(result.error);
-        if (
-          todayCount.current !== null &&
-          (Object.keys(current.filters).length > 0 || current.sort !== startSort.current)
-        ) {
-          todayCount.current = null;
-        }
-        const adsCount = failed ? null : (result.adsCount ?? null);
-        const count = todayCount.current ? todayCount.current : adsCount;
-        dispatch({
-          type: actions.fetch_result,
-          payload: {
-            data: failed ? [] : buildRows(base, result.data ?? {}),
-            isFinish: failed ? false : Boolean(result.isFinish),
-            isError: failed,
-            title: count !== null && count !== undefined ? adCountText(count) : null,
-            cursor: failed ? null : (result.cursor ?? null),
-            searchId: failed ? null : (result.searchId ?? null),
-          },
-        });
-        done?.();
-      });
-      return ticket;
-    },
-    [asyncFn],
-  );
-
-  useDidMount(() => {
-    requestPage(false);
-  });
-
-  // A new search, a new sort, or the error view's retry: the first page again.
-  useDidUpdate(() => {
-    requestPage(false);
-  }, [state.filters, state.sort, reloadTick]);
-
-  // Another ads list may have overtaken this screen's request while it was covered.
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (inFlight.current === null || inFlight.current === latestTicket()) {
-          return;
-        }
-        inFlight.current = null;
-        pageTicket.current = null;
-        const current = stateRef.current;
-        if (current.data.length === 0) {
-          requestPage(false);
-          return;
-        }
-        dispatch({
-          type: actions.fetch_result,
-          payload: {
-            data: current.data,
-            isFinish: current.isFinish,
-            isError: current.isError,
-            title: current.title,
-            cursor: current.cursor,
-            searchId: current.searchId,
-          },
-        });
-      }),
-    [navigation, requestPage],
-  );
-
-  const isPaging = () => pageTicket.current !== null && pageTicket.current === inFlight.current;
-
-  const onEndReached = useCallback(() => {
-    const current = stateRef.current;
-    if (
-      current.isLoading ||
-      current.isRefreshing ||
-      current.isFinish ||
-      current.data.length === 0 ||
-      isPaging()
-    ) {
-      return;
-    }
-    const ticket: number = requestPage(false, () => {
-      if (pageTicket.current === ticket) {
-        pageTicket.current = null;
-      }
-    });
-    pageTicket.current = ticket;
-  }, [requestPage]);
-
-  const onRefresh = useCallback(() => {
-    requestPage(true);
-  }, [requestPage]);
 
   // Reanimated's animated wrapper breaks the recycling list in the browser, so the list's own
   // scroll callback feeds the flag.
@@ -284,7 +123,7 @@ export function AdsList() {
   const onUsed = useCallback(
     ({ value }: { value: MileageOption }) =>
       dispatch({ type: actions.used, payload: { used: value } }),
-    [],
+    [dispatch],
   );
 
   const onMark = useCallback(() => {
@@ -292,7 +131,7 @@ export function AdsList() {
       type: 'list_mark',
       title: t('mark'),
       listMarkProps: {
-        value: stateRef.current.filters.make,
+        value: current().filters.make,
         onSelect: (make: FilterChoice | null) => {
           if (make && make.id !== null && make.id !== undefined) {
             scrollToTop();
@@ -301,17 +140,17 @@ export function AdsList() {
         },
       },
     });
-  }, [navigation, scrollToTop, t]);
+  }, [current, dispatch, navigation, scrollToTop, t]);
 
   const onModel = useCallback(() => {
-    const current = stateRef.current.filters;
+    const { filters: chosen } = current();
     navigation.navigate(routes.formFields, {
       type: 'list_model',
       title: t('model'),
       isShowHeaderReset: true,
       listModelProps: {
-        value: current.model,
-        selectedMark: current.make?.id,
+        value: chosen.model,
+        selectedMark: chosen.make?.id,
         isMultiselect: true,
         onSelect: (models: ModelChoice[] | null) => {
           scrollToTop();
@@ -322,54 +161,49 @@ export function AdsList() {
         },
       },
     });
-  }, [navigation, scrollToTop, t]);
+  }, [current, dispatch, navigation, scrollToTop, t]);
 
   const onResetField = useCallback(
     (key: 'make' | 'model') => {
       scrollToTop();
-      const { [key]: _removed, ...rest } = stateRef.current.filters;
+      const { [key]: _removed, ...rest } = current().filters;
       const next: SearchFilters = rest;
       if (key === 'make') {
         delete next.model;
       }
       dispatch({ type: actions.reset_field, payload: { filters: next } });
     },
-    [scrollToTop],
+    [current, dispatch, scrollToTop],
   );
 
   const onFilters = useCallback(() => {
     navigation.navigate(routes.filter, {
-      initial: stateRef.current.filters,
+      initial: current().filters,
       onFilterSubmit: (submitted: SearchFilters) => {
         scrollToTop();
         dispatch({ type: actions.filters, payload: { filters: submitted ?? {} } });
       },
     });
-  }, [navigation, scrollToTop]);
+  }, [current, dispatch, navigation, scrollToTop]);
 
   const onSort = useCallback(() => {
-    const current = stateRef.current.sort;
+    const { sort: chosen } = current();
     navigation.navigate(routes.selectionBottomSheet, {
       title: t('sort'),
       data: sortBy,
-      value: current ?? sortBy[0]?.id,
+      value: chosen ?? sortBy[0]?.id,
       onSelect: (option: SelectionItem) => {
         scrollToTop();
         // The sheet closes first.
-        setTimeout(() => {
-          if (mounted.current) {
-            dispatch({ type: actions.sort, payload: { sort: option?.id ?? null } });
-          }
-        }, SORT_DELAY_MS);
+        setTimeout(
+          () => dispatch({ type: actions.sort, payload: { sort: option?.id ?? null } }),
+          SORT_DELAY_MS,
+        );
       },
     });
-  }, [navigation, scrollToTop, sortBy, t]);
+  }, [current, dispatch, navigation, scrollToTop, sortBy, t]);
 
-  const onReset = useCallback(() => dispatch({ type: actions.reset }), []);
-  const onRepeat = useCallback(() => {
-    dispatch({ type: actions.repeat });
-    setReloadTick((tick) => tick + 1);
-  }, []);
+  const onReset = useCallback(() => dispatch({ type: actions.reset }), [dispatch]);
 
   const onSelectAd = useCallback(
     (data: AdListItem, isBookmark: boolean) => {

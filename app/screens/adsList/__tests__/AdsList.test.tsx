@@ -4,7 +4,6 @@ import actionTypes from '@/core/store/actionTypes';
 import { createSagaAction } from '@/core/store/createSagaAction';
 import { adCountText } from '@/core/utils';
 import { AdsList, SORT_DELAY_MS, STRIP_THRESHOLD, updateStripFlag } from '../AdsList';
-import { nextTicket } from '../requestTickets';
 import { buildRows } from '../rows';
 import { list, SORT_BY, startHarness } from './harness';
 
@@ -206,7 +205,6 @@ describe('AdsList', () => {
     // Its own request is still on the way (the stand-in counts a request only once it answers).
     await waitFor(() => expect(list().ListEmptyComponent.props.isLoading).toBe(true));
     // Another ads list, above this one, searches meanwhile.
-    nextTicket();
     const other = view.store.dispatch(
       createSagaAction<{ query: object }>(actionTypes.ADS_LIST_FETCH)({ query: { 'q[make]': 2 } }),
     );

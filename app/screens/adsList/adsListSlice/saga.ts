@@ -1,10 +1,10 @@
-import { call, takeLatest } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 
 import serviceApi, { type ApiResponse } from '@/core/api/ServiceApiClass';
 import logger from '@/core/logger';
 import actionTypes from '@/core/store/actionTypes';
-import { CustomError } from '@/core/store/CustomError';
-import { isFailedResponse, toSagaError } from '@/core/store/sagaErrors';
+import { trackedTakeLatest } from '@/core/store/requestTracker';
+import { isFailedResponse, responseError, toSagaError } from '@/core/store/sagaErrors';
 import type { AdListItem } from '@/core/store/stateTypes';
 import type { SagaAction } from '@/core/store/types';
 import type { AdsListData, AdsListFetchParams, AdsListResult, AdsListSuccess } from './types';
@@ -54,21 +54,11 @@ export function readAnswer(answer: Body): AdsListSuccess {
   };
 }
 
-function failure(response: ApiResponse): CustomError {
-  const body = response.data;
-  const message = isBody(body) && typeof body.message === 'string' ? body.message : null;
-  return new CustomError({
-    message: message ?? 'ADS LIST FAILED',
-    text: message,
-    status: response.status,
-  });
-}
-
 export function* fetchSaga({ params, result }: SagaAction<AdsListFetchParams, AdsListResult>) {
   try {
     const response: ApiResponse = yield call(serviceApi.autosAds, params?.query ?? {});
     if (isFailedResponse(response) || !isBody(response.data)) {
-      throw failure(response);
+      throw responseError(response, { fallbackText: null, fallbackMessage: 'ADS LIST FAILED' });
     }
     result({ error: null, ...readAnswer(response.data) });
   } catch (error) {
@@ -77,7 +67,8 @@ export function* fetchSaga({ params, result }: SagaAction<AdsListFetchParams, Ad
   }
 }
 
-// A newer search cancels the one in flight; its caller never hears back.
+// A newer search cancels the one in flight; its caller never hears back, and is released through
+// settleRequest.
 export function* saga() {
-  yield takeLatest(actionTypes.ADS_LIST_FETCH, fetchSaga);
+  yield trackedTakeLatest(actionTypes.ADS_LIST_FETCH, fetchSaga);
 }
