@@ -4,7 +4,7 @@ import serviceApi, { type ApiResponse } from '@/core/api/ServiceApiClass';
 import logger from '@/core/logger';
 import actionTypes from '@/core/store/actionTypes';
 import { CustomError } from '@/core/store/CustomError';
-import { toSagaError } from '@/core/store/sagaErrors';
+import { isFailedResponse, responseError, toSagaError } from '@/core/store/sagaErrors';
 import selectors from '@/core/store/selectors';
 import type { RootState } from '@/core/store/stateTypes';
 import type { SagaAction } from '@/core/store/types';
@@ -29,12 +29,8 @@ export function* updateSaga(action: UpdateAction) {
         bookmarkStatus ? serviceApi.setBookmark : serviceApi.deleteBookmark,
         ad.id,
       );
-      if (typeof response.status !== 'number' || response.status >= 400) {
-        throw new CustomError({
-          message: 'STATUS ERROR',
-          text: 'STATUS ERROR',
-          status: response.status,
-        });
+      if (isFailedResponse(response)) {
+        throw responseError(response, { fixedText: 'STATUS ERROR' });
       }
       // Read again after the request, so that changes that landed meanwhile are kept.
       const { temporaryIds }: BookmarkState = yield select(bookmarkState);

@@ -4,7 +4,7 @@ import serviceApi, { type ApiResponse } from '@/core/api/ServiceApiClass';
 import logger from '@/core/logger';
 import actionTypes from '@/core/store/actionTypes';
 import { CustomError } from '@/core/store/CustomError';
-import { isFailedResponse, toSagaError } from '@/core/store/sagaErrors';
+import { isFailedResponse, responseError, toSagaError } from '@/core/store/sagaErrors';
 import selectors from '@/core/store/selectors';
 import type { ReducerAction, SagaAction, SagaResult } from '@/core/store/types';
 import type { SearchFilters } from '@/screens/adsList/filters';
@@ -34,14 +34,9 @@ const isBody = (value: unknown): value is Body => isRecord(value);
 const isFavoriteFilter = (value: unknown): value is FavoriteFilter =>
   isBody(value) && (typeof value.id === 'number' || typeof value.id === 'string');
 
-const messageOf = (body: unknown): string | null =>
-  isBody(body) && typeof body.message === 'string' ? body.message : null;
-
 // The body's message is the error's text; a failure without an answer has neither.
-function failure(response: ApiResponse | null, fallback: string): CustomError {
-  const text = messageOf(response?.data);
-  return new CustomError({ message: text ?? fallback, text, status: response?.status });
-}
+const failure = (response: ApiResponse | null, fallback: string): CustomError =>
+  responseError(response, { fallbackText: null, fallbackMessage: fallback });
 
 function reportOf(error: unknown): unknown {
   if (error instanceof CustomError) {
@@ -199,7 +194,7 @@ export function* paySubscriptionSaga({
       const errorCode = body.error_code;
       logger.error('PAY SUBSCRIPTION : ', { status: response.status, errorCode });
       result({
-        error: { status: response.status ?? null, text: messageOf(body) },
+        error: toSagaError(failure(response, 'PAY SUBSCRIPTION REFUSED')),
         errorCode:
           typeof errorCode === 'string' || typeof errorCode === 'number' ? errorCode : undefined,
       });
