@@ -1,11 +1,8 @@
 import logger from '@/core/logger';
+import { isRecord } from '@/core/utils/guards';
 import type { FetchAdsParams, FetchAdsParamValue, SearchFilters } from './types';
 
 const TAG = 'getFetchAdsParams';
-
-type Item = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Item => typeof value === 'object' && value !== null;
 
 const isSet = (value: unknown) => value !== null && value !== undefined;
 
@@ -61,6 +58,7 @@ export function getFetchAdsParams(
 ): FetchAdsParams {
   try {
     const { filters: nested, ...rest } = (filters ?? {}) as SearchFilters;
+    // Only a keyed object is merged: a list under `filters` would turn its indexes into names.
     const merged: Record<string, unknown> = isRecord(nested) ? { ...rest, ...nested } : rest;
     const params: FetchAdsParams = {};
     for (const [key, value] of Object.entries(merged)) {

@@ -1,7 +1,5 @@
+import { isRecord } from '@/core/utils/guards';
 import type { ColorChoice, FilterChoice } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 // Only the first entry is looked at: the editors' lists are all of one kind.
 export function isCommonColorArray(value: unknown): value is ColorChoice[] {

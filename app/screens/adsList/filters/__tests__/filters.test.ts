@@ -105,6 +105,11 @@ describe('getFetchAdsParams', () => {
       { make: { id: 1, name: 'A' }, filters: { make: { id: 2, name: 'B' } } },
       { make: 2 },
     ],
+    [
+      'a nested filters list is merged nowhere',
+      { make: { id: 1, name: 'A' }, filters: [{ id: 2 }] as never },
+      { make: 1 },
+    ],
     ['other members pass', { cursor: 'abc', page: 2 }, { cursor: 'abc', page: 2 }],
   ])('%s', (_, filters, expected) => {
     expect(getFetchAdsParams(filters)).toEqual(expected);
@@ -236,6 +241,8 @@ describe('guards', () => {
     ['filter value: cursor and more', isFilterValue, { cursor: 'x', make: 1 }, true],
     ['filter value: null', isFilterValue, null, true],
     ['filter value: absent', isFilterValue, undefined, true],
+    ['filter value: a list is no cursor object', isFilterValue, ['cursor'], true],
+    ['items: a list is no item', isItemsListItemArray, [[1]], false],
   ])('%s', (_, guard, value, expected) => {
     expect(guard(value)).toBe(expected);
   });

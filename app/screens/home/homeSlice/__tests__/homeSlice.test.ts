@@ -157,6 +157,13 @@ describe('home feed store', () => {
       expect(home(store).data.map((item) => item.id)).toEqual([1, 2, 3]);
       expect(home(store).data[1]).toBe(stored[1]);
     });
+
+    it('takes only keyed objects with an id as ads: a list, a bare id or null is dropped', async () => {
+      fault(200, { ads: [ad(1), [ad(5)], 7, null, ad(2)] });
+      const store = setup();
+      await store.dispatch(initial());
+      expect(home(store).data.map((item) => item.id)).toEqual([1, 2]);
+    });
   });
 
   describe('failures', () => {
@@ -184,6 +191,7 @@ describe('home feed store', () => {
         () => fault(200, { ads: 'none' }),
         { status: 200, text: null },
       ],
+      ['a 200 whose body is a list of ads', () => fault(200, [ad(1)]), { status: 200, text: null }],
       ['no answer at all', () => edge.setOffline(true), { status: null, text: null }],
     ])(
       '%s empties the feed with the error flag and answers status and text',
