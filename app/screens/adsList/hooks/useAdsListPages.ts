@@ -49,8 +49,8 @@ function initState(params: AdsListParams, firstSort: SortId | null): AdsListLoca
 type Sent = { passedOver: boolean };
 
 // The ads list's local state and its page requests. Every ads list shares one latest-wins
-// request, so a newer request (this screen's or a covered one's neighbour's) cancels the one in
-// flight without an answer; settleRequest tells this hook when that happened.
+// request, so a newer request, this screen's own or another list's, cancels the one in flight
+// without an answer; settleRequest tells this hook when that happened.
 export function useAdsListPages(params: AdsListParams): AdsListPages {
   const navigation = useNavigation();
   const { asyncFn } = useAppDispatch();
