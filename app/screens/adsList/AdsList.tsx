@@ -1,10 +1,4 @@
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import type { LegendListRef } from '@legendapp/list/react-native';
 import {
   memo,
@@ -28,21 +22,18 @@ import type { SelectionItem } from '@/components/SelectionBottomSheet/types';
 import { logEvent } from '@/core/analytics';
 import { useDidMount, useDidUpdate, useSchemeStyles } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
+import { useAppNavigation, useAppRoute } from '@/core/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
 import { adCountText } from '@/core/utils';
+import { openListMark, openListModel, type ModelEntry } from '@/screens/newAd/FormFields';
 import adsListSlice from './adsListSlice';
 import ListEmpty from './components/ListEmpty';
 import ListHeader, { type MileageOption } from './components/ListHeader';
 import SaveSearchTile from './components/SaveSearchTile';
 import StickyFiltersHeader from './components/StickyFiltersHeader';
-import {
-  getFetchAdsParams,
-  type FilterChoice,
-  type ModelChoice,
-  type SearchFilters,
-} from './filters';
+import { getFetchAdsParams, type FilterChoice, type SearchFilters } from './filters';
 import { actions, initialState, reducer } from './reducer';
 import { latestTicket, nextTicket } from './requestTickets';
 import { buildRows, filtersCount as countFilters, isPlaceholder, rowKey, sortTitle } from './rows';
@@ -117,9 +108,9 @@ function initState(params: AdsListParams, firstSort: SortId | null): AdsListLoca
 export function AdsList() {
   const styles = useSchemeStyles(light, dark);
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const params = (route.params ?? {}) as AdsListParams;
+  const navigation = useAppNavigation();
+  const route = useAppRoute<typeof routes.adsList | typeof routes.homeAdsList>();
+  const params: AdsListParams = route.params ?? {};
   const { top, bottom } = useSafeAreaInsets();
   const { asyncFn } = useAppDispatch();
   const sortBy = useAppSelector(selectors.commonGetSortBy);
@@ -288,10 +279,9 @@ export function AdsList() {
   );
 
   const onMark = useCallback(() => {
-    navigation.navigate(routes.formFields, {
-      type: 'list_mark',
-      title: t('mark'),
-      listMarkProps: {
+    openListMark(
+      navigation,
+      {
         value: stateRef.current.filters.make,
         onSelect: (make: FilterChoice | null) => {
           if (make && make.id !== null && make.id !== undefined) {
@@ -300,20 +290,19 @@ export function AdsList() {
           }
         },
       },
-    });
+      { title: t('mark') },
+    );
   }, [navigation, scrollToTop, t]);
 
   const onModel = useCallback(() => {
     const current = stateRef.current.filters;
-    navigation.navigate(routes.formFields, {
-      type: 'list_model',
-      title: t('model'),
-      isShowHeaderReset: true,
-      listModelProps: {
-        value: current.model,
+    openListModel(
+      navigation,
+      {
+        value: current.model as ModelEntry[] | null | undefined,
         selectedMark: current.make?.id,
         isMultiselect: true,
-        onSelect: (models: ModelChoice[] | null) => {
+        onSelect: (models) => {
           scrollToTop();
           dispatch({
             type: actions.model,
@@ -321,7 +310,8 @@ export function AdsList() {
           });
         },
       },
-    });
+      { title: t('model'), isShowHeaderReset: true },
+    );
   }, [navigation, scrollToTop, t]);
 
   const onResetField = useCallback(
