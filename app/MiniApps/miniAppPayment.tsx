@@ -2,6 +2,12 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import { PlaceholderScreen } from '../components/PlaceholderScreen';
 
+export type MiniAppPaymentParams = {
+  url: string;
+  origin: string;
+  paymentStatusCallback: (status: Record<string, unknown>) => void;
+};
+
 // Each site opens its own payment view; the two share their frame and navigation options.
 export function createWebViewPayment() {
   function WebViewPaymentScreen() {

@@ -1,9 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
 import { Linking, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDidUnmount, useSchemeStyles } from '@/core/hooks';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { getBottomIndent } from '@/core/utils';
 import { Buttons } from '../Buttons';
 import { Icon, IconsName } from '../Icon';
@@ -42,7 +43,7 @@ function parts(value: unknown): BottomInfoDeskPart[] {
 
 const LinkPart = memo(function LinkPart({ part }: { part: BottomInfoDeskPart }) {
   const styles = useSchemeStyles(light, dark);
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const onPress = useCallback(() => {
     const target = getLinkTarget(part.url?.link);
     if (!target) {
@@ -53,7 +54,8 @@ const LinkPart = memo(function LinkPart({ part }: { part: BottomInfoDeskPart }) 
     } else if (target.kind === 'web') {
       Linking.openURL(target.link).catch(() => undefined);
     } else {
-      navigation.navigate(target.route as never);
+      // The link may name any route of the table; it opens without params.
+      navigation.dispatch(CommonActions.navigate(target.route));
     }
   }, [part, navigation]);
   return (

@@ -1,5 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
+
+import type routes from '@/core/navigation/routes';
+import { useAppRoute } from '@/core/navigation/useAppNavigation';
 
 import { DatePickerDialog, type DatePickerAnswer } from '@/core/platform/DatePickerDialog';
 import { useCloseSheet } from '../ModalSheet';
@@ -36,7 +38,7 @@ export function readDatePickerParams(params: Partial<DatePickerParams> | undefin
 
 export function DatePickerContainer() {
   const close = useCloseSheet();
-  const params = useRoute().params as Partial<DatePickerParams> | undefined;
+  const params = useAppRoute<typeof routes.datePicker>().params;
   const [dates] = useState(() => readDatePickerParams(params));
   const onSelect = params?.onSelect;
 

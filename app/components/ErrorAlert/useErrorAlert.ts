@@ -1,7 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import routes from '@/core/navigation/routes';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import i18n, { useTranslation, type TFunction } from '@/core/translations';
 
 /** A failed request as a saga answers it, or any error with a title or text of its own. */
@@ -52,7 +52,7 @@ export function getErrorAlertParams(
 
 /** Shows a failed request (or any error with a text) in the shared information sheet. */
 export function useErrorAlert(): ShowErrorAlert {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   // `t` changes with the language, so callers that depend on the function see a switch.
   const { t } = useTranslation();
   return useCallback(

@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, type ComponentProps, type ReactNode } from 'react';
 import {
   StatusBar,
@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useSchemeStyles } from '@/core/hooks';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, IconsName } from '../Icon';
@@ -166,7 +167,7 @@ const Screen = memo(function Screen({
 }: HeaderScreenProps) {
   const frame = useSchemeStyles(lightFrame, darkFrame);
   const { top } = useSafeAreaInsets();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const leftOnPress = leftBtn?.onPress;
 
   const onBack = useCallback(() => {

@@ -1,5 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
+
+import type routes from '@/core/navigation/routes';
+import { useAppRoute } from '@/core/navigation/useAppNavigation';
 
 import { useCloseSheet } from '../ModalSheet';
 import type { InfoDeskParams } from './types';
@@ -14,9 +16,9 @@ export type UseInfoDeskResult = {
 };
 
 export function useInfoDesk(): UseInfoDeskResult {
-  const route = useRoute();
+  const route = useAppRoute<typeof routes.infoDesk>();
   const onPressBack = useCloseSheet();
-  const params = (route.params as InfoDeskParams | undefined) ?? NO_PARAMS;
+  const params = route.params ?? NO_PARAMS;
   const onPressButton = useCallback(
     <R>(handler?: () => R): R | undefined => {
       if (typeof handler === 'function') {

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useScheme } from '@/core/hooks';
@@ -6,6 +5,8 @@ import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import type routes from '@/core/navigation/routes';
+import { useAppRoute } from '@/core/navigation/useAppNavigation';
 import { HtmlPageView } from '@/core/platform/HtmlPageView';
 import { Header } from '../Header';
 import { IconsName } from '../Icon';
@@ -29,7 +30,7 @@ function MapScreen() {
   const isDark = useScheme() === 'dark';
   const styles = isDark ? dark : light;
   const { bottom } = useSafeAreaInsets();
-  const params = (useRoute().params ?? {}) as Partial<MapParams>;
+  const params: Partial<MapParams> = useAppRoute<typeof routes.map>().params ?? {};
   const { lat, lng, title } = params;
   const [isLoading, setIsLoading] = useState(true);
   const loaderOpacity = useSharedValue(1);

@@ -1,8 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSchemeStyles } from '@/core/hooks';
 
+import type routes from '@/core/navigation/routes';
+import { useAppNavigation, useAppRoute } from '@/core/navigation/useAppNavigation';
 import { useTranslation } from '@/core/translations';
 import { Buttons } from '../Buttons';
 import Lists from '../Lists';
@@ -28,9 +29,9 @@ export type MessageTextInputParams = MessageTextInputRules & {
 export function MessageTextInput() {
   const styles = useSchemeStyles(light, dark);
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const close = useCloseSheet();
-  const params = (useRoute().params ?? {}) as MessageTextInputParams;
+  const params: MessageTextInputParams = useAppRoute<typeof routes.messageTextInput>().params ?? {};
   const { title, label, initialValue, submit, normalize, minLength, maxLength, validation } =
     params;
   const [value, setValue] = useState(typeof initialValue === 'string' ? initialValue : '');

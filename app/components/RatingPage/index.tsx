@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
@@ -7,6 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { APP_PAGE_LINK, MARKET_ANDROID_ID, WEB_SITE_APP } from '@/core/constants';
+import type routes from '@/core/navigation/routes';
+import { useAppRoute } from '@/core/navigation/useAppNavigation';
 import { FirebaseFunctions } from '@/core/platform/FirebaseFunctions';
 import { storeReview } from '@/core/platform/storeReview';
 import { uiActions } from '@/core/slices/uiSlice';
@@ -40,7 +41,7 @@ export function RatingPage() {
   const close = useCloseSheet();
   const { syncFn } = useAppDispatch();
   const store = useStore<RootState>();
-  const params = useRoute().params as RatingParams | undefined;
+  const params = useAppRoute<typeof routes.rating>().params;
   const [initial] = useState(() => (isGrade(params?.initial) ? params.initial : null));
   const [grade, setGrade] = useState<number | null>(initial);
   const [comment, setComment] = useState('');

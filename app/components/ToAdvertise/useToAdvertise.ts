@@ -1,6 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import type routes from '@/core/navigation/routes';
+import { useAppRoute } from '@/core/navigation/useAppNavigation';
 import { useTranslation } from '@/core/translations';
 import { IconsName } from '../Icon';
 
@@ -50,7 +51,7 @@ const isService = (value: unknown): value is ToAdvertiseService =>
 
 export function useToAdvertise() {
   const { t } = useTranslation();
-  const params = (useRoute().params ?? {}) as ToAdvertiseParams;
+  const params: ToAdvertiseParams = useAppRoute<typeof routes.toAdvertise>().params ?? {};
   const { title, subtitle } = params;
   const services = useMemo(
     () => (Array.isArray(params.services) ? params.services.filter(isService) : []),

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -12,6 +12,7 @@ import { DeepLinkHandler } from '../deepLinks';
 import { useDidMount } from '../hooks';
 import logger from '../logger';
 import routes from '../navigation/routes';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import languageActions from '../slices/languageSlice';
 import { uiActions } from '../slices/uiSlice';
 import actionTypes from '../store/actionTypes';
@@ -40,7 +41,7 @@ function settled(promise: Promise<unknown>): Promise<void> {
 
 // The first screen: the logo while the app gets ready, then the tabs in its place.
 export function Initial() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const store = useStore<RootState>();
   const { asyncFn, syncFn } = useAppDispatch();
   const isLoaded = useAppSelector(selectors.commonGetLoadedStatus);

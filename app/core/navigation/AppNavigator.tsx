@@ -64,6 +64,7 @@ import routes from './routes';
 import screenOptionPresets from './screenOptionPresets';
 import { dark, light } from './styles';
 import { TabAddIcon, TabChatIcon, TabIcon, TabLabel } from './tabBar';
+import type { AuthParamList, HomeStackParamList, TabParamList } from './types';
 import {
   cabinetTabListeners,
   chatTabListeners,
@@ -75,10 +76,10 @@ import { darkTheme, lightTheme } from './themes';
 
 export const FAKE_TAB_FOR_PLUS = 'fakeTabForPlus';
 
-const RootStackNavigator = createNativeStackNavigator();
-const HomeStackNavigator = createNativeStackNavigator();
-const AuthenticationStackNavigator = createNativeStackNavigator();
-const BottomTabNavigator = createBottomTabNavigator();
+const RootStackNavigator = createNativeStackNavigator<RootParamList>();
+const HomeStackNavigator = createNativeStackNavigator<HomeStackParamList>();
+const AuthenticationStackNavigator = createNativeStackNavigator<AuthParamList>();
+const BottomTabNavigator = createBottomTabNavigator<TabParamList>();
 
 const TAB_LABEL_STYLE = { marginTop: 5 };
 const FADE = { animation: 'fade' } as const;

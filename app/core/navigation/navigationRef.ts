@@ -1,9 +1,8 @@
 import { createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 
-import type { RouteName } from './routes';
+import type { RootParamList } from './types';
 
-// Screens take their own parameter types; from outside a screen any object will do.
-export type RootParamList = { [Name in RouteName]: object | undefined };
+export type { RootParamList } from './types';
 
 export const navigationRef = createNavigationContainerRef<RootParamList>();
 

@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { Header } from '@/components/Header';
 import { IconsName } from '@/components/Icon';
 import routes from '@/core/navigation/routes';
+import type { AppScreenProps } from '@/core/navigation/types';
 import { useTranslation } from '@/core/translations';
 
 export type PhoneLoginParams = {
@@ -13,17 +13,13 @@ export type PhoneLoginParams = {
   onSuccessfulVerification?: () => void;
 };
 
-type PhoneProps = { route: { params?: PhoneLoginParams } };
+type PhoneProps = AppScreenProps<typeof routes.accountPhone>;
 
 // Stand-in for the phone login until its screen lands: its frame and the settings button.
-export function Phone({ route }: PhoneProps) {
+export function Phone({ route, navigation }: PhoneProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
   const params = route.params;
-  const openSettings = useCallback(
-    () => navigation.navigate(routes.settings as never),
-    [navigation],
-  );
+  const openSettings = useCallback(() => navigation.navigate(routes.settings), [navigation]);
   return (
     <Header.Screen
       title={params?.title ?? t('login')}

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useScheme } from '@/core/hooks';
@@ -7,6 +6,7 @@ import { Header } from '@/components/Header';
 import { LoadImage } from '@/components/LoadImage';
 import { COLORS, WINDOW_WIDTH } from '@/core/constants';
 import routes from '@/core/navigation/routes';
+import { useAppNavigation, useAppRoute } from '@/core/navigation/useAppNavigation';
 
 export type MasonryParams = {
   title?: string;
@@ -38,8 +38,8 @@ const Tile = memo(function Tile({ uri, index, onPress }: TileProps) {
 // masonry layout comes with the ad screen.
 export function MasonryScreen() {
   const isDark = useScheme() === 'dark';
-  const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as MasonryParams;
+  const navigation = useAppNavigation();
+  const params: MasonryParams = useAppRoute<typeof routes.masonry>().params ?? {};
   const { title, onSelect } = params;
   const urls = useMemo(
     () => (Array.isArray(params.data) ? params.data.filter((url) => typeof url === 'string') : []),
@@ -52,7 +52,7 @@ export function MasonryScreen() {
         onSelect(urls, index);
         return;
       }
-      navigation.navigate(...([routes.carousel, { data: urls, initial: index }] as never));
+      navigation.navigate(routes.carousel, { data: urls, initial: index });
     },
     [navigation, onSelect, urls],
   );

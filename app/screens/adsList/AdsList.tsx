@@ -1,10 +1,4 @@
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import type { LegendListRef } from '@legendapp/list/react-native';
 import { memo, useCallback, useMemo, useRef } from 'react';
 import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
@@ -19,14 +13,16 @@ import type { SelectionItem } from '@/components/SelectionBottomSheet/types';
 import { logEvent } from '@/core/analytics';
 import { useSchemeStyles } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
+import { useAppNavigation, useAppRoute } from '@/core/navigation/useAppNavigation';
 import { useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
+import { openListMark, openListModel, type ModelEntry } from '@/screens/newAd/FormFields';
 import ListEmpty from './components/ListEmpty';
 import ListHeader, { type MileageOption } from './components/ListHeader';
 import SaveSearchTile from './components/SaveSearchTile';
 import StickyFiltersHeader from './components/StickyFiltersHeader';
-import type { FilterChoice, ModelChoice, SearchFilters } from './filters';
+import type { FilterChoice, SearchFilters } from './filters';
 import { useAdsListPages } from './hooks/useAdsListPages';
 import { actions } from './localReducer';
 import { filtersCount as countFilters, isPlaceholder, rowKey, sortTitle } from './rows';
@@ -89,9 +85,9 @@ const Row = memo(function Row({ row, index, currency, onSelect }: RowProps) {
 export function AdsList() {
   const styles = useSchemeStyles(light, dark);
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const params = (route.params ?? {}) as AdsListParams;
+  const navigation = useAppNavigation();
+  const route = useAppRoute<typeof routes.adsList | typeof routes.homeAdsList>();
+  const params: AdsListParams = route.params ?? {};
   const { top, bottom } = useSafeAreaInsets();
   const sortBy = useAppSelector(selectors.commonGetSortBy);
   const currency = useAppSelector(selectors.settingsGetCurrency);
@@ -127,10 +123,9 @@ export function AdsList() {
   );
 
   const onMark = useCallback(() => {
-    navigation.navigate(routes.formFields, {
-      type: 'list_mark',
-      title: t('mark'),
-      listMarkProps: {
+    openListMark(
+      navigation,
+      {
         value: current().filters.make,
         onSelect: (make: FilterChoice | null) => {
           if (make && make.id !== null && make.id !== undefined) {
@@ -139,20 +134,19 @@ export function AdsList() {
           }
         },
       },
-    });
+      { title: t('mark') },
+    );
   }, [current, dispatch, navigation, scrollToTop, t]);
 
   const onModel = useCallback(() => {
     const { filters: chosen } = current();
-    navigation.navigate(routes.formFields, {
-      type: 'list_model',
-      title: t('model'),
-      isShowHeaderReset: true,
-      listModelProps: {
-        value: chosen.model,
+    openListModel(
+      navigation,
+      {
+        value: chosen.model as ModelEntry[] | null | undefined,
         selectedMark: chosen.make?.id,
         isMultiselect: true,
-        onSelect: (models: ModelChoice[] | null) => {
+        onSelect: (models) => {
           scrollToTop();
           dispatch({
             type: actions.model,
@@ -160,7 +154,8 @@ export function AdsList() {
           });
         },
       },
-    });
+      { title: t('model'), isShowHeaderReset: true },
+    );
   }, [current, dispatch, navigation, scrollToTop, t]);
 
   const onResetField = useCallback(

@@ -1,5 +1,11 @@
 import { PlaceholderSheet } from '@/components/PlaceholderScreen';
 
+export type PackageDetailsParams = {
+  currentPlan: Record<string, unknown>;
+  prolongPackage: () => void;
+  isProlong?: boolean;
+};
+
 export function PackageDetails() {
   return <PlaceholderSheet title="Package" />;
 }

@@ -1,5 +1,7 @@
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 
+export type ComparisonParams = { count: number };
+
 export function Comparison() {
   return <PlaceholderScreen title="Comparison" />;
 }

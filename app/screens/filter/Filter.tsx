@@ -1,5 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard, View } from 'react-native';
@@ -12,6 +10,7 @@ import { logEvent } from '@/core/analytics';
 import { HEADER_HEIGHT } from '@/core/constants';
 import { useDidMount, useSchemeStyles } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
+import type { AppScreenProps } from '@/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
@@ -23,12 +22,16 @@ import {
   type ModelChoice as FilterModelChoice,
   type SearchFilters,
 } from '../adsList/filters';
-import type {
-  ColorItem,
-  FormFieldsParams,
-  ItemsListRow,
-  ModelEntry,
-  RegionItem,
+import {
+  openColors,
+  openItemsList,
+  openListMark,
+  openListModel,
+  openListRegion,
+  type ColorItem,
+  type ItemsListRow,
+  type ModelEntry,
+  type RegionItem,
 } from '../newAd/FormFields';
 import searchesActions from '../searches/searchesSlice';
 import FilterFields from './components/FilterFields';
@@ -46,15 +49,11 @@ import type {
   FilterFieldName,
   FilterFormState,
   FilterMake,
-  FilterParams,
   OptionListRequest,
   RangeSelectRequest,
 } from './types';
 
-export type FilterProps = {
-  route: RouteProp<{ filter: FilterParams | undefined }, 'filter'>;
-  navigation: NativeStackNavigationProp<ParamListBase>;
-};
+export type FilterProps = AppScreenProps<typeof routes.filter>;
 
 function isEmptyChoice(value: unknown): boolean {
   return value === null || value === undefined || (Array.isArray(value) && value.length === 0);
@@ -128,17 +127,6 @@ export function Filter({ route, navigation }: FilterProps) {
     [navigation],
   );
 
-  const openEditor = useCallback(
-    (params: FormFieldsParams, push = false) => {
-      if (push) {
-        navigation.push(routes.formFields, params);
-      } else {
-        navigation.navigate(routes.formFields, params);
-      }
-    },
-    [navigation],
-  );
-
   const submit = useCallback(
     (values?: SearchFilters) => {
       if (isClosing.current) {
@@ -178,10 +166,9 @@ export function Filter({ route, navigation }: FilterProps) {
   const onMarksSelect = useCallback(
     (withModels: boolean) => {
       const current = getValues('make');
-      openEditor({
-        type: 'list_mark',
-        title: t('mark'),
-        listMarkProps: {
+      openListMark(
+        navigation,
+        {
           value: makeIdOf(current) !== null ? current : undefined,
           onNextStep: (picked) => {
             logEvent('main_page_filter_selection', { type: 'mark', item: picked.id });
@@ -190,28 +177,25 @@ export function Filter({ route, navigation }: FilterProps) {
               backToFilter();
               return;
             }
-            openEditor(
+            openListModel(
+              navigation,
               {
-                type: 'list_model',
-                title: t('model'),
-                isShowHeaderReset: true,
-                listModelProps: {
-                  selectedMark: picked.id,
-                  isMultiselect: true,
-                  onNextStep: (models) => {
-                    logEvent('main_page_filter_selection', { type: 'model', item: picked.id });
-                    setValue('model', listOrNull(models));
-                    backToFilter();
-                  },
+                selectedMark: picked.id,
+                isMultiselect: true,
+                onNextStep: (models) => {
+                  logEvent('main_page_filter_selection', { type: 'model', item: picked.id });
+                  setValue('model', listOrNull(models));
+                  backToFilter();
                 },
               },
-              true,
+              { title: t('model'), isShowHeaderReset: true, push: true },
             );
           },
         },
-      });
+        { title: t('mark') },
+      );
     },
-    [backToFilter, chooseMake, getValues, openEditor, setValue, t],
+    [backToFilter, chooseMake, getValues, navigation, setValue, t],
   );
 
   const onPopularMarksSelect = useCallback(
@@ -220,11 +204,9 @@ export function Filter({ route, navigation }: FilterProps) {
         return;
       }
       chooseMake(picked);
-      openEditor({
-        type: 'list_model',
-        title: t('model'),
-        isShowHeaderReset: true,
-        listModelProps: {
+      openListModel(
+        navigation,
+        {
           selectedMark: picked.id,
           isMultiselect: true,
           onSelect: (models) => {
@@ -232,17 +214,16 @@ export function Filter({ route, navigation }: FilterProps) {
             setValue('model', listOrNull(models));
           },
         },
-      });
+        { title: t('model'), isShowHeaderReset: true },
+      );
     },
-    [chooseMake, openEditor, setValue, t],
+    [chooseMake, navigation, setValue, t],
   );
 
   const onModelSelect = useCallback(() => {
-    openEditor({
-      type: 'list_model',
-      title: t('model'),
-      isShowHeaderReset: true,
-      listModelProps: {
+    openListModel(
+      navigation,
+      {
         value: getValues('model') as ModelEntry[] | null,
         selectedMark: makeIdOf(getValues('make')),
         isMultiselect: true,
@@ -254,15 +235,14 @@ export function Filter({ route, navigation }: FilterProps) {
           setValue('model', list as FilterModelChoice[] | null);
         },
       },
-    });
-  }, [getValues, openEditor, setValue, t]);
+      { title: t('model'), isShowHeaderReset: true },
+    );
+  }, [getValues, navigation, setValue, t]);
 
   const onRegionSelect = useCallback(() => {
-    openEditor({
-      type: 'list_region',
-      title: t('region'),
-      isShowHeaderReset: true,
-      listRegionProps: {
+    openListRegion(
+      navigation,
+      {
         value: getValues('region') as RegionItem[] | null,
         isCount: true,
         isMultiselect: true,
@@ -274,8 +254,9 @@ export function Filter({ route, navigation }: FilterProps) {
           setValue('region', list);
         },
       },
-    });
-  }, [getValues, openEditor, setValue, t]);
+      { title: t('region'), isShowHeaderReset: true },
+    );
+  }, [getValues, navigation, setValue, t]);
 
   const onSelect = useCallback(
     ({ name, title, data, value, onChange }: OptionListRequest) => {
@@ -289,38 +270,37 @@ export function Filter({ route, navigation }: FilterProps) {
       };
       if (name === 'color') {
         if (isCommonColorArray(data) && (isEmptyChoice(value) || isCommonColorArray(value))) {
-          openEditor({
-            type: 'colors',
-            title,
-            colorsProps: {
+          openColors(
+            navigation,
+            {
               data: data as ColorItem[],
               init: (value ?? undefined) as ColorItem[] | undefined,
               isMultiselect: true,
               onSubmit,
             },
-          });
+            { title },
+          );
         }
         return;
       }
       if (isItemsListItemArray(data) && (isEmptyChoice(value) || isItemsListItemArray(value))) {
-        openEditor({
-          type: 'items_list',
-          title,
-          itemsListProps: { data, init: value ?? undefined, isMultiselect: true, onSubmit },
-        });
+        openItemsList(
+          navigation,
+          { data, init: value ?? undefined, isMultiselect: true, onSubmit },
+          { title },
+        );
       }
     },
-    [backToFilter, openEditor],
+    [backToFilter, navigation],
   );
 
   const onRangeSelect = useCallback(
     ({ rangeField, value, onChange, data, label }: RangeSelectRequest) => {
       Keyboard.dismiss();
       const bound = boundText(value, rangeField);
-      openEditor({
-        type: 'items_list',
-        title: label,
-        itemsListProps: {
+      openItemsList(
+        navigation,
+        {
           data: rangeOptions(data),
           init: bound !== '' ? { id: Number(bound), name: bound } : undefined,
           isMultiselect: false,
@@ -337,9 +317,10 @@ export function Filter({ route, navigation }: FilterProps) {
             backToFilter();
           },
         },
-      });
+        { title: label },
+      );
     },
-    [backToFilter, openEditor],
+    [backToFilter, navigation],
   );
 
   const onShowAds = useCallback(() => submit(), [submit]);

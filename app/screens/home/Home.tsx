@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { LegendListRef } from '@legendapp/list/react-native';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
@@ -28,6 +27,7 @@ import { logEvent } from '@/core/analytics';
 import { HEADER_HEIGHT } from '@/core/constants';
 import { useDidUnmount, useSchemeStyles } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
@@ -98,7 +98,7 @@ function HomeScreen() {
   const styles = useSchemeStyles(light, dark);
   const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
 
   useInit();
   useAdvertiseModal();
@@ -139,7 +139,7 @@ function HomeScreen() {
   const onFilters = useCallback(() => {
     logEvent('filter_open');
     navigation.navigate(routes.filter, {
-      onFilterSubmit: (filters: unknown) => {
+      onFilterSubmit: (filters) => {
         if (filters && typeof filters === 'object' && Object.keys(filters).length > 0) {
           setTimeout(
             () => navigation.navigate(routes.homeAdsList, { filters, closeIcon: IconsName.CLOSE }),

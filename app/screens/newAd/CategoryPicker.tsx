@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +8,7 @@ import { ModalSheet } from '@/components/ModalSheet';
 import appCache from '@/core/appCache';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import routes from '@/core/navigation/routes';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import commonActions from '@/core/slices/commonSlice';
 import type { VehicleKind } from '@/core/slices/commonSlice/types';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -30,7 +31,7 @@ export function newIdempotencyKey(): string {
 export function CategoryPicker() {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { asyncFn } = useAppDispatch();
   const picked = useRef(false);
 

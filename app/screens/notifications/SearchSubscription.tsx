@@ -1,9 +1,4 @@
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
 
@@ -14,6 +9,7 @@ import { Text } from '@/components/Text';
 import { COLORS } from '@/core/constants';
 import { useDidUnmount, useSchemeStyles } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { SagaResult } from '@/core/store/types';
 import searchesSlice, {
@@ -46,7 +42,7 @@ const NO_OPTIONS: SubscriptionOption[] = [];
 export function SearchSubscription({ route }: SearchSubscriptionProps) {
   const styles = useSchemeStyles(light, dark);
   const { sourceRoute, searchItem, onCloseModal } = route?.params ?? {};
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { asyncFn, syncFn } = useAppDispatch();
   const showError = useErrorAlert();
   const busy = useRef(false);

@@ -2,6 +2,14 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 
+export type WebViewParams = {
+  url: string;
+  title?: string;
+  settings?: Record<string, unknown>;
+  successCallback?: () => void;
+  errorCallback?: () => void;
+};
+
 function WebViewPageScreen() {
   return <PlaceholderScreen title="Web page" />;
 }

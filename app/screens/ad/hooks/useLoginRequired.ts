@@ -1,13 +1,9 @@
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import routes from '@/core/navigation/routes';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useTranslation } from '@/core/translations';
 
 export type LoginRequiredMode = 'push' | 'navigate';
@@ -15,7 +11,7 @@ export type LoginRequiredMode = 'push' | 'navigate';
 // Asks for the phone confirmation first; after a successful one the root stack steps back, which
 // closes the login screens wherever the caller sits, and the caller's action runs.
 export function useLoginRequired() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { t } = useTranslation();
   return useCallback(
     (onSuccess?: () => void, mode: LoginRequiredMode = 'navigate') => {

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import {
   useCallback,
   useEffect,
@@ -10,6 +9,7 @@ import {
 } from 'react';
 
 import { useDidMount, useDidUpdate } from '@/core/hooks';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { settleRequest } from '@/core/store/requestTracker';
 import selectors from '@/core/store/selectors';
@@ -52,7 +52,7 @@ type Sent = { passedOver: boolean };
 // request, so a newer request, this screen's own or another list's, cancels the one in flight
 // without an answer; settleRequest tells this hook when that happened.
 export function useAdsListPages(params: AdsListParams): AdsListPages {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { asyncFn } = useAppDispatch();
   const sortBy = useAppSelector(selectors.commonGetSortBy);
 

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSchemeStyles } from '@/core/hooks';
@@ -14,6 +13,7 @@ import { Text } from '@/components/Text';
 import { logEvent } from '@/core/analytics';
 import { FUEL_ELECTRIC_ID } from '@/core/constants';
 import routes from '@/core/navigation/routes';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import type { IdName } from '@/core/slices/commonSlice/types';
 import { useAppSelector } from '@/core/store/hooks';
 import { useTranslation, type TFunction } from '@/core/translations';
@@ -73,7 +73,7 @@ const NO_COUNTRIES: IdName[] = [];
 function FilterShortcuts({ style, scrollX, testID }: FilterShortcutsProps) {
   const styles = useSchemeStyles(light, dark);
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const countries = useAppSelector((state) => state.common.filterable_countries ?? NO_COUNTRIES);
   const shortcuts = useMemo(() => buildShortcuts(t, countries), [countries, t]);
   const ref = useAnimatedRef<Animated.ScrollView>();

@@ -1,9 +1,3 @@
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
 import { ScrollView, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { useSchemeStyles } from '@/core/hooks';
@@ -15,13 +9,14 @@ import { Text } from '@/components/Text';
 import { logEvent } from '@/core/analytics';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import routes from '@/core/navigation/routes';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import type { ReferenceMake } from '@/core/slices/commonSlice/types';
 import { useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
 import NestivaButton from '@/MiniApps/Nestiva/components/NestivaButton';
 import QeltraButton from '@/MiniApps/Qeltra/components/QeltraButton';
-import type { FormFieldsParams, ModelChoice } from '@/screens/newAd/FormFields';
+import { openListMark, openListModel, type ModelEntry } from '@/screens/newAd/FormFields';
 import { dark, light } from './HomeActions.styles';
 
 export const MODEL_LIST_CLOSE_MS = 150;
@@ -38,7 +33,7 @@ export type HomeActionsProps = {
 function HomeActions({ onLayout, onFilters }: HomeActionsProps) {
   const styles = useSchemeStyles(light, dark);
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const todayAdsCount = useAppSelector(selectors.homeGetTodayAdsCount);
   const nestiva = useAppSelector(selectors.firestoreGetMiniAppNestivaEnable) === true;
   const qeltra = useAppSelector(selectors.firestoreGetMiniAppQeltraEnable) === true;
@@ -112,39 +107,31 @@ function HomeActions({ onLayout, onFilters }: HomeActionsProps) {
 
   const openMakeAndModel = useCallback(() => {
     logEvent('all_makes_from_main');
-    const onSelect = (models: ModelChoice[]) => {
-      if (!Array.isArray(models)) {
-        return;
-      }
-      setTimeout(() => {
-        navigation.navigate(routes.homeAdsList, {
-          filters: {
-            make: { id: chosen?.id, name: chosen?.name, logo_url: chosen?.logo_url },
-            ...(models.length ? { model: models } : {}),
-          },
-        });
-      }, MODEL_LIST_CLOSE_MS);
-    };
-    let chosen: ReferenceMake | undefined;
     const onNextStep = (make: ReferenceMake) => {
-      chosen = make;
       logEvent('main_page_filter_selection', { type: 'mark', item: make.id });
       // The make list is on top: the app-wide reference reaches it.
       const target = navigationRef.isReady() ? navigationRef : navigation;
       target.goBack();
-      const params: FormFieldsParams = {
-        type: 'list_model',
-        title: t('model'),
-        listModelProps: { selectedMark: make.id, isMultiselect: true, onSelect },
+      const onSelect = (models: ModelEntry | ModelEntry[]) => {
+        if (!Array.isArray(models)) {
+          return;
+        }
+        setTimeout(() => {
+          navigation.navigate(routes.homeAdsList, {
+            filters: {
+              make: { id: make.id, name: make.name, logo_url: make.logo_url },
+              ...(models.length ? { model: models } : {}),
+            },
+          });
+        }, MODEL_LIST_CLOSE_MS);
       };
-      target.dispatch(StackActions.push(routes.formFields, params));
+      openListModel(
+        target,
+        { selectedMark: make.id, isMultiselect: true, onSelect },
+        { title: t('model'), push: true },
+      );
     };
-    const params: FormFieldsParams = {
-      type: 'list_mark',
-      title: t('mark'),
-      listMarkProps: { onNextStep },
-    };
-    navigation.navigate(routes.formFields, params);
+    openListMark(navigation, { onNextStep }, { title: t('mark') });
   }, [navigation, t]);
 
   return (

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { useSchemeStyles } from '@/core/hooks';
@@ -7,6 +6,7 @@ import { Icon, IconsName } from '@/components/Icon';
 import { logEvent } from '@/core/analytics';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import routes from '@/core/navigation/routes';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
@@ -32,7 +32,7 @@ export function openNotificationsAfterLogin() {
 function HomeHeader({ onScrollToTop }: HomeHeaderProps) {
   const styles = useSchemeStyles(light, dark);
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const isAuth = useAppSelector(selectors.accountGetIsAuth);
   const hasUnread = useAppSelector(selectors.uiGetBadgesNotification) === true;
 

@@ -1,5 +1,4 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { useSchemeStyles } from '@/core/hooks';
@@ -9,6 +8,7 @@ import { Header } from '@/components/Header';
 import { IconsName } from '@/components/Icon';
 import { Loaders } from '@/components/Loaders';
 import { Text } from '@/components/Text';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useTranslation } from '@/core/translations';
 import ColorsList from './ColorsList';
 import ItemsList from './ItemsList';
@@ -65,7 +65,7 @@ function FormFieldsScreen({ route }: FormFieldsScreenProps) {
   const styles = useSchemeStyles(light, dark);
   const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const params = route.params;
   const editorRef = useRef<EditorHandle>(null);
   const { guard, isBlocked, isCover } = useBusyGuard();
@@ -142,5 +142,15 @@ export const FormFields = Object.assign(FormFieldsScreen, {
 });
 
 export type * from './types';
+export {
+  openColors,
+  openItemsList,
+  openListMark,
+  openListModel,
+  openListRegion,
+  type EditorNavigator,
+  type EditorOpener,
+  type EditorOpenOptions,
+} from './openers';
 
 export default FormFields;

@@ -124,8 +124,8 @@ export type ColorsProps = {
 
 export type HeaderBtn = { icon: IconsName; onPress: () => void };
 
-export type FormFieldsParams = {
-  type: FormFieldsKind;
+/** The host screen's own members, beside the editor's. */
+export type FormFieldsHostOptions = {
   title?: string;
   progressBar?: { title?: string; value: number; total: number };
   headerBtns?: { left?: HeaderBtn; right?: HeaderBtn };
@@ -133,14 +133,30 @@ export type FormFieldsParams = {
   linkedText?: { title: string; onPress: () => void };
   screenOptions?: NativeStackNavigationOptions;
   onBeforeRemove?: (actionType: string) => void;
+};
+
+// The kinds whose editors are not drawn yet; their members travel unread.
+type UndrawnEditorProps = Record<string, unknown>;
+
+/** One properties member per editor kind; the one of `type` is the one shown. */
+export type FormFieldsEditorProps = {
   itemsListProps?: ItemsListProps;
   listMarkProps?: ListMarkProps;
   listModelProps?: ListModelProps;
   listRegionProps?: ListRegionProps;
   colorsProps?: ColorsProps;
-  // The other kinds' editors are not drawn yet; their members travel unread.
-  [props: `${string}Props`]: unknown;
+  listModelPlainProps?: UndrawnEditorProps;
+  generationsListProps?: UndrawnEditorProps;
+  checkboxViewProps?: UndrawnEditorProps;
+  textInputProps?: UndrawnEditorProps;
+  photoPickerViewProps?: UndrawnEditorProps;
+  carConditionProps?: UndrawnEditorProps;
+  textareaProps?: UndrawnEditorProps;
+  contactsProps?: UndrawnEditorProps;
 };
+
+export type FormFieldsParams = { type: FormFieldsKind } & FormFieldsHostOptions &
+  FormFieldsEditorProps;
 
 /** What an editor that the header's reset reaches gives its host. */
 export type EditorHandle = { reset: () => void };

@@ -1,10 +1,4 @@
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useRoute } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 import { useSchemeStyles } from '@/core/hooks';
@@ -15,6 +9,7 @@ import { IconsName } from '@/components/Icon';
 import type { InfoDeskParams } from '@/components/InfoDesk/types';
 import { Toast } from '@/components/Toast';
 import routes from '@/core/navigation/routes';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { uiActions } from '@/core/slices/uiSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
@@ -51,7 +46,7 @@ function plainQuery(filter: SearchFilters) {
 function SaveSearchTile({ filter, searchId, isLoaded, style }: SaveSearchTileProps) {
   const styles = useSchemeStyles(light, dark);
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const route = useRoute();
   const { asyncFn, syncFn } = useAppDispatch();
   const loginRequired = useLoginRequired();

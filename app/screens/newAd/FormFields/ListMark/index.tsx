@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { SectionList, View } from 'react-native';
 import { useSchemeStyles } from '@/core/hooks';
@@ -11,6 +10,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
 import { getBottomIndent } from '@/core/utils';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { SearchField, startsThenContains } from '../SearchField';
 import { dark, light } from '../styles';
 import type { ListMarkItem, ListMarkProps } from '../types';
@@ -50,7 +50,7 @@ export default function ListMark({
   const styles = useSchemeStyles(light, dark);
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const common = useAppSelector(selectors.commonGet);
   // Read once, when the editor opens.
   const [lists] = useState(() => {

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useImperativeHandle, useMemo, useState, type Ref } from 'react';
 import { Keyboard, TouchableOpacity, View } from 'react-native';
 import { useSchemeStyles } from '@/core/hooks';
@@ -14,6 +13,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
 import { getBottomIndent } from '@/core/utils';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { SearchField } from '../SearchField';
 import { dark, light } from '../styles';
 import { rowStyles as local } from './styles';
@@ -157,7 +157,7 @@ export default function ListModel({
   const styles = useSchemeStyles(light, dark);
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const make = useAppSelector((state) => selectors.commonGetModel(state, selectedMark));
   // Taken once, when the editor opens.
   const [items] = useState<readonly ModelItem[]>(() => {

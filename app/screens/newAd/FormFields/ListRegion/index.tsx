@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useImperativeHandle, useMemo, useState, type Ref } from 'react';
 import { Keyboard, View } from 'react-native';
 import { useSchemeStyles } from '@/core/hooks';
@@ -11,6 +10,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
 import { getBottomIndent } from '@/core/utils';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { SearchField, startsThenContains } from '../SearchField';
 import { dark, light } from '../styles';
 import type { EditorHandle, ListRegionProps, RegionItem } from '../types';
@@ -53,7 +53,7 @@ export default function ListRegion({
   const styles = useSchemeStyles(light, dark);
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const regions = useAppSelector(selectors.commonGetRegions);
   const [list] = useState(() => (Array.isArray(regions) ? (regions as RegionItem[]) : []));
   const [query, setQuery] = useState('');

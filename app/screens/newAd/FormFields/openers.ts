@@ -1,0 +1,44 @@
+import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
+
+import routes from '@/core/navigation/routes';
+import type {
+  FormFieldsEditorProps,
+  FormFieldsHostOptions,
+  FormFieldsParams,
+  FormFieldsType,
+} from './types';
+
+/** What an opener needs: a screen's navigation or the container's reference. */
+export type EditorNavigator = { dispatch(action: NavigationAction): void };
+
+export type EditorOpenOptions = FormFieldsHostOptions & {
+  // A focused editor takes new params in place; a pushed one opens over it.
+  push?: boolean;
+};
+
+export type EditorOpener<Props> = (
+  navigation: EditorNavigator,
+  props: Props,
+  options?: EditorOpenOptions,
+) => void;
+
+function editorOpener<Key extends keyof FormFieldsEditorProps>(
+  type: FormFieldsType,
+  key: Key,
+): EditorOpener<NonNullable<FormFieldsEditorProps[Key]>> {
+  return (navigation, props, { push, ...host } = {}) => {
+    const params = { ...host, type, [key]: props } as FormFieldsParams;
+    navigation.dispatch(
+      push
+        ? StackActions.push(routes.formFields, params)
+        : CommonActions.navigate(routes.formFields, params),
+    );
+  };
+}
+
+/** Opens the field editor of one kind with that editor's props. */
+export const openItemsList = editorOpener('items_list', 'itemsListProps');
+export const openListMark = editorOpener('list_mark', 'listMarkProps');
+export const openListModel = editorOpener('list_model', 'listModelProps');
+export const openListRegion = editorOpener('list_region', 'listRegionProps');
+export const openColors = editorOpener('colors', 'colorsProps');

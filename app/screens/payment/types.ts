@@ -1,0 +1,31 @@
+// What the two payment front ends (the bottom sheet and the service screen) open with. Services and
+// methods come from the server's offers as they are.
+export type PaymentRequest = {
+  flag?: unknown;
+  title: string;
+  services?: unknown;
+  paymentMethods?: unknown;
+  initial?: { method?: unknown; service?: unknown };
+  activeUntil?: string;
+  successCallback?: (serviceId?: unknown) => void;
+  ad?: unknown;
+  // The sheet's own members.
+  description?: string;
+  paymentId?: string;
+  infoBlock?: {
+    item?: { title?: string; description?: string; imgUrl?: string };
+    result: { label: string; value: string };
+  };
+  isShowAllPaymentMethods?: boolean;
+  isHideTerminalPayment?: boolean;
+  paymentType?: 'subscription' | 'bulks';
+  requestParams?: { type: 'bulks'; targetIds: unknown[]; targetType: 'ad' };
+  // The service screen's own members.
+  id?: number | string;
+  card?: Record<string, unknown>;
+  resetHistoryProcess?: () => Promise<boolean>;
+  invoiceType?: boolean;
+  disableTerminal?: boolean;
+  terms?: unknown[];
+  buttonText?: string;
+};
