@@ -22,15 +22,15 @@ import {
   type FilterRange,
   type ModelChoice as FilterModelChoice,
   type SearchFilters,
-} from '../adsList/filters';
+} from '@/screens/adsList';
 import type {
   ColorItem,
   FormFieldsParams,
   ItemsListRow,
   ModelEntry,
   RegionItem,
-} from '../newAd/FormFields';
-import searchesActions from '../searches/searchesSlice';
+} from '@/screens/newAd';
+import { searchesActions } from '@/screens/searches';
 import FilterFields from './components/FilterFields';
 import {
   boundText,
