@@ -55,7 +55,10 @@ module.exports = defineConfig([
         {
           zones: [
             {
-              target: `./app/components/!(${kitReachingScreens.join('|')})/**`,
+              target: [
+                './app/components/*',
+                `./app/components/!(${kitReachingScreens.join('|')})/**`,
+              ],
               from: './app/screens',
               message: 'The kit does not depend on features.',
             },
