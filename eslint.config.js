@@ -1,5 +1,16 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+// Each folder under app/screens is a feature; others reach it only through its index.ts.
+const features = fs
+  .readdirSync(path.join(__dirname, 'app/screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+// The kit components that call a feature slice, and the registry of contained screens.
+const kitReachingScreens = ['AdCard', 'ContainedScreens', 'PhoneOrder', 'ToAdvertise'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -18,6 +29,49 @@ module.exports = defineConfig([
   {
     rules: {
       'react-hooks/exhaustive-deps': 'error',
+    },
+  },
+  {
+    files: ['app/**'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['app/**'],
+    // Tests may reach in; these files assemble the features into the store and the navigator.
+    ignores: [
+      '**/__tests__/**',
+      'app/core/store/rootReducer.ts',
+      'app/core/store/rootSaga.ts',
+      'app/core/store/ads.ts',
+      'app/core/store/stateTypes.ts',
+      'app/core/navigation/AppNavigator.tsx',
+      'app/core/navigation/types.ts',
+    ],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: [
+                './app/components/*',
+                `./app/components/!(${kitReachingScreens.join('|')})/**`,
+              ],
+              from: './app/screens',
+              message: 'The kit does not depend on features.',
+            },
+            ...features.map((feature) => ({
+              target: ['./app/*', `./app/!(screens)/**`, `./app/screens/!(${feature})/**`],
+              from: `./app/screens/${feature}`,
+              except: ['./index.ts'],
+              message: `Import ${feature} through @/screens/${feature}.`,
+            })),
+          ],
+        },
+      ],
     },
   },
   {

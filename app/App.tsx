@@ -23,7 +23,7 @@ import { launchScreen } from './core/platform/launchScreen';
 import { SiteChallengeOverlay } from './core/siteChallenge';
 import appStore, { persistor } from './core/store';
 import actionTypes from './core/store/actionTypes';
-import { PushNotificationsHandler } from './screens/notifications/PushNotificationsHandler';
+import { PushNotificationsHandler } from '@/screens/notifications';
 
 // Platform notices that say nothing about the app: callbacks in route parameters are how its
 // screens hand results back.

@@ -8,7 +8,7 @@ import type { RootState } from '@/core/store/stateTypes';
 import { useTranslation } from '@/core/translations';
 import { formatAdShortInfo, formatDate, type AdShortInfoFields } from '@/core/utils';
 import { getPriceWithCurrency } from '../Price';
-import bookmarkSlice from '@/screens/bookmark/bookmarkSlice';
+import { bookmarkActions } from '@/screens/bookmark';
 import { isShopLabel, readBookmark, readFlags, readPrices, readRegionName, text } from './adFields';
 import CardLayouts from './CardLayouts';
 import type { AdCardProps, AdListItem } from './types';
@@ -107,7 +107,7 @@ function AdCard({
     logEvent(before ? 'bookmark_is_inactive' : 'bookmark_is_activated', { ad_id: id });
     pendingStars.add(id);
     try {
-      const answer = await asyncFn(bookmarkSlice.saga.update({ ad: data, bookmarkStatus: next }));
+      const answer = await asyncFn(bookmarkActions.saga.update({ ad: data, bookmarkStatus: next }));
       if (answer.error) {
         setStar((state) => (state.id === id ? { ...state, value: before } : state));
       }

@@ -1,9 +1,7 @@
-import { Gallery } from '@/screens/adForm/Gallery';
-import { MasonryScreen } from '@/screens/ad/MasonryScreen';
-import { CategoryPicker } from '@/screens/newAd/CategoryPicker';
-import { FormFields } from '@/screens/newAd/FormFields';
-import { NotificationSettings } from '@/screens/notifications/NotificationSettings';
-import { SearchSubscription } from '@/screens/notifications/SearchSubscription';
+import { MasonryScreen } from '@/screens/ad';
+import { Gallery } from '@/screens/adForm';
+import { CategoryPicker, FormFields } from '@/screens/newAd';
+import { NotificationSettings, SearchSubscription } from '@/screens/notifications';
 import ActionList from '../ActionList';
 import BottomInfoDesk from '../BottomInfoDesk';
 import { Carousel } from '../Carousel';

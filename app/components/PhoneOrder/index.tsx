@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import type { SagaError } from '@/core/store/types';
 import i18n, { useTranslation } from '@/core/translations';
-import profileActions from '@/screens/profile/profileSlice';
+import { profileActions } from '@/screens/profile';
 import { ModalBody, useHeaderStyle } from '../ModalSheet';
 import {
   moveEntry,

@@ -4,7 +4,7 @@ import { useSchemeStyles } from '@/core/hooks';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/translations';
-import PaidServiceButton from '@/screens/ad/components/PaidServiceButton';
+import { PaidServiceButton } from '@/screens/ad';
 import { ModalBody, useCloseSheet } from '../ModalSheet';
 import { Text } from '../Text';
 import { dark, light } from './styles';

@@ -1,9 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef } from 'react';
 
-import { useOnPay, type OnPay } from '@/screens/ad/hooks/useOnPay';
-import adsAloneActions, { type AdRecord } from '@/screens/adsAlone/adsAloneSlice';
-import cabinetActions from '@/screens/cabinet/cabinetSlice';
+import { useOnPay, type OnPay } from '@/screens/ad';
+import { adsAloneActions, type AdRecord } from '@/screens/adsAlone';
+import { cabinetActions } from '@/screens/cabinet';
 import logger from '../logger';
 import { dismissContainedRoute } from '../navigation/dismissContainedRoute';
 import { navigationRef } from '../navigation/navigationRef';

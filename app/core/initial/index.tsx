@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Icon, IconsName } from '@/components/Icon';
-import accountActions from '@/screens/account/accountSlice';
+import { accountActions } from '@/screens/account';
 import { getInstanceId } from '../api/getInstanceId';
 import serviceApi from '../api/ServiceApiClass';
 import { installSessionInterceptor } from '../api/sessionInterceptor';

@@ -5,7 +5,7 @@ import { logEvent } from '../analytics';
 import store from '../store';
 import selectors from '../store/selectors';
 import { t } from '../translations';
-import { Home } from '@/screens/home/Home';
+import { Home } from '@/screens/home';
 import { hasNewAdDraft } from './newAdDraft';
 import routes from './routes';
 import { tabAuthPress, type TabNavigation } from './tabAuthPress';

@@ -39,12 +39,12 @@ import type { SupportParams } from '@/screens/help/Support';
 import type { NewAdFinishParams } from '@/screens/newAd/Finish';
 import type { FormFieldsParams } from '@/screens/newAd/FormFields';
 import type { SearchSubscriptionParams } from '@/screens/notifications/SearchSubscription';
-import type { BalanceDetailsParams } from '@/screens/payment/BalanceDetails';
-import type { PaymentBottomSheetParams } from '@/screens/payment/BottomSheet';
-import type { TerminalParams } from '@/screens/payment/Terminal';
-import type { TopUpParams } from '@/screens/payment/TopUp';
-import type { PaymentRequest } from '@/screens/payment/types';
-import type { WebViewParams } from '@/screens/payment/WebViewPage';
+import type { BalanceDetailsParams } from '@/screens/payments/BalanceDetails';
+import type { PaymentBottomSheetParams } from '@/screens/payments/BottomSheet';
+import type { TerminalParams } from '@/screens/payments/Terminal';
+import type { TopUpParams } from '@/screens/payments/TopUp';
+import type { PaymentRequest } from '@/screens/payments/types';
+import type { WebViewParams } from '@/screens/payments/WebViewPage';
 import type { ShopParams } from '@/screens/shops/Shop';
 import type { RouteKey, RouteName, Routes } from './routes';
 

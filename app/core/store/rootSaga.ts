@@ -14,7 +14,7 @@ import { saga as helpSaga } from '@/screens/help/helpSlice';
 import { saga as invoicesSaga } from '@/screens/invoices/invoicesSlice';
 import { saga as mostViewedSaga } from '@/screens/mostViewed/mostViewedSlice';
 import { saga as notificationsSaga } from '@/screens/notifications/notificationsSlice';
-import { saga as paymentSaga } from '@/screens/payment/paymentSlice';
+import { saga as paymentSaga } from '@/screens/payments/paymentSlice';
 import { saga as profileSaga } from '@/screens/profile/profileSlice';
 import { saga as searchesSaga } from '@/screens/searches/searchesSlice';
 import { saga as shopsSaga } from '@/screens/shops/shopsSlice';

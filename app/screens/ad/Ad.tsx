@@ -1,5 +1,5 @@
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-import type { AdRecord, AdState } from '@/screens/adsAlone/adsAloneSlice';
+import type { AdRecord, AdState } from '@/screens/adsAlone';
 import type { AdListItem } from '@/core/store/stateTypes';
 
 export type AdParams = {

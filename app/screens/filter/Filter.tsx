@@ -21,7 +21,7 @@ import {
   type FilterRange,
   type ModelChoice as FilterModelChoice,
   type SearchFilters,
-} from '../adsList/filters';
+} from '@/screens/adsList';
 import {
   openColors,
   openItemsList,
@@ -32,8 +32,8 @@ import {
   type ItemsListRow,
   type ModelEntry,
   type RegionItem,
-} from '../newAd/FormFields';
-import searchesActions from '../searches/searchesSlice';
+} from '@/screens/newAd';
+import { searchesActions } from '@/screens/searches';
 import FilterFields from './components/FilterFields';
 import {
   boundText,

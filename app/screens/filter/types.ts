@@ -1,4 +1,4 @@
-import type { FilterFormValues, FilterKey, FilterRange, SearchFilters } from '../adsList/filters';
+import type { FilterFormValues, FilterKey, FilterRange, SearchFilters } from '@/screens/adsList';
 import type { RangeSide } from './components/RangeFields';
 
 export type FilterParams = {

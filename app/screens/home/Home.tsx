@@ -31,7 +31,7 @@ import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
-import { useAdvertiseModal } from '../payments/advertiseModal';
+import { useAdvertiseModal } from '@/screens/payments';
 import FilterShortcuts from './components/FilterShortcuts';
 import HomeActions from './components/HomeActions';
 import HomeHeader from './components/HomeHeader';

@@ -12,10 +12,7 @@ import routes from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { SagaResult } from '@/core/store/types';
-import searchesSlice, {
-  type FavoriteFilter,
-  type SubscriptionOption,
-} from '../searches/searchesSlice';
+import { searchesActions, type FavoriteFilter, type SubscriptionOption } from '@/screens/searches';
 
 export type SearchSubscriptionParams = {
   sourceRoute?: string;
@@ -78,9 +75,9 @@ export function SearchSubscription({ route }: SearchSubscriptionProps) {
       const ends = option.value === 0 || option.value === null || option.value === false;
       const result: SagaResult<{ filter?: FavoriteFilter; payment?: Record<string, unknown> }> =
         ends
-          ? await asyncFn(searchesSlice.saga.deleteSubscription({ searchId }))
+          ? await asyncFn(searchesActions.saga.deleteSubscription({ searchId }))
           : await asyncFn(
-              searchesSlice.saga.addSubscription({ searchId, data: { value: option.value } }),
+              searchesActions.saga.addSubscription({ searchId, data: { value: option.value } }),
             );
       busy.current = false;
       if (result.error) {
@@ -96,7 +93,7 @@ export function SearchSubscription({ route }: SearchSubscriptionProps) {
         return;
       }
       setCurrent(option.value);
-      syncFn(searchesSlice.saga.getList());
+      syncFn(searchesActions.saga.getList());
       returnToSource();
     },
     [asyncFn, current, navigation, returnToSource, searchItem?.id, showError, syncFn],

@@ -7,7 +7,7 @@ import actionTypes from '@/core/store/actionTypes';
 import selectors from '@/core/store/selectors';
 import type { SagaAction, SagaResult } from '@/core/store/types';
 import i18n, { setDateLocale } from '@/core/translations';
-import serviceCalculatorApi from '@/screens/calculator/ServiceCalculatorApiClass';
+import { serviceCalculatorApi } from '@/screens/calculator';
 import languageActions from './actions';
 import type { Language } from './types';
 

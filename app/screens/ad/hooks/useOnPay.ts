@@ -4,7 +4,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import routes from '@/core/navigation/routes';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/core/translations';
-import adsAloneActions, { type AdRecord } from '@/screens/adsAlone/adsAloneSlice';
+import { adsAloneActions, type AdRecord } from '@/screens/adsAlone';
 
 export type OnPayOptions = { fallback?: (ad: AdRecord) => void };
 

@@ -7,7 +7,7 @@ import { CustomError } from '@/core/store/CustomError';
 import { isFailedResponse, responseError, toSagaError } from '@/core/store/sagaErrors';
 import selectors from '@/core/store/selectors';
 import type { ReducerAction, SagaAction, SagaResult } from '@/core/store/types';
-import type { SearchFilters } from '@/screens/adsList/filters';
+import type { SearchFilters } from '@/screens/adsList';
 import searchesActions from './actions';
 import type {
   AddSubscriptionParams,

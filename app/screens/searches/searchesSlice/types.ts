@@ -1,5 +1,5 @@
 import type { SagaResult } from '@/core/store/types';
-import type { FetchAdsParams, SearchFilters } from '@/screens/adsList/filters';
+import type { FetchAdsParams, SearchFilters } from '@/screens/adsList';
 
 export type SubscriptionOption = {
   value: unknown;

@@ -16,8 +16,8 @@ import selectors from '@/core/store/selectors';
 import type { SagaResult } from '@/core/store/types';
 import { useTranslation } from '@/core/translations';
 import { compareFilters } from '@/core/utils';
-import { useLoginRequired } from '@/screens/ad/hooks/useLoginRequired';
-import searchesSlice, { type FavoriteFilter } from '@/screens/searches/searchesSlice';
+import { useLoginRequired } from '@/screens/ad';
+import { searchesActions, type FavoriteFilter } from '@/screens/searches';
 import { getFetchAdsParams, type SearchFilters } from '@/screens/adsList/filters';
 import { dark, light } from './styles';
 
@@ -212,13 +212,13 @@ function SaveSearchTile({ filter, searchId, isLoaded, style }: SaveSearchTilePro
       release();
       return;
     }
-    run('remove', asyncFn(searchesSlice.saga.remove({ id: savedId })));
+    run('remove', asyncFn(searchesActions.saga.remove({ id: savedId })));
   }, [asyncFn, release, run, savedId]);
 
   const toggle = useCallback(() => {
     setBusy(true);
     if (!isSaved) {
-      run('save', asyncFn(searchesSlice.saga.save(plainQuery(heldFilter))));
+      run('save', asyncFn(searchesActions.saga.save(plainQuery(heldFilter))));
       return;
     }
     const entry = list.find((item) => sameId(item.id, savedId));

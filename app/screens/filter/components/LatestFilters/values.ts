@@ -1,4 +1,4 @@
-import type { SearchFilters } from '@/screens/adsList/filters';
+import type { SearchFilters } from '@/screens/adsList';
 
 function nameOf(value: unknown): string {
   if (typeof value === 'object' && value !== null) {

@@ -1,4 +1,4 @@
-import type { FilterRange } from '@/screens/adsList/filters';
+import type { FilterRange } from '@/screens/adsList';
 
 export type RangeSide = 'from' | 'to';
 

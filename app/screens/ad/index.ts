@@ -1,0 +1,5 @@
+// What other modules use of the ad feature.
+export { default as PaidServiceButton } from './components/PaidServiceButton';
+export { useLoginRequired, type LoginRequiredMode } from './hooks/useLoginRequired';
+export { useOnPay, type OnPay, type OnPayOptions } from './hooks/useOnPay';
+export { MasonryScreen, type MasonryParams } from './MasonryScreen';

@@ -1,0 +1,2 @@
+// What other modules use of the ad form.
+export { Gallery } from './Gallery';

@@ -1,0 +1,2 @@
+// What other modules use of the ads list: its search filters and their types.
+export * from './filters';

@@ -1,0 +1,2 @@
+// What other modules use of the home feed.
+export { Home } from './Home';

@@ -1,0 +1,14 @@
+// What other modules use of the new-ad flow: the category picker and the field editor.
+export { CategoryPicker } from './CategoryPicker';
+export { FormFields } from './FormFields';
+export type * from './FormFields/types';
+export {
+  openColors,
+  openItemsList,
+  openListMark,
+  openListModel,
+  openListRegion,
+  type EditorNavigator,
+  type EditorOpener,
+  type EditorOpenOptions,
+} from './FormFields/openers';

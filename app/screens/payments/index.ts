@@ -1,0 +1,2 @@
+// What other modules use of the payments feature.
+export { useAdvertiseModal } from './advertiseModal';

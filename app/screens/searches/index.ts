@@ -1,0 +1,3 @@
+// What other modules use of the saved searches.
+export { default as searchesActions } from './searchesSlice';
+export type * from './searchesSlice/types';
