@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { ErrorBoundary } from './components/ErrorBoundary';
 import { MessageBar } from './components/MessageBar';
 import { PhoneFrame } from './components/PhoneFrame';
 import { RestrictedScreen } from './components/RestrictedScreen';
@@ -54,7 +55,8 @@ function leaveBreadcrumb(message: string, screen: string) {
   crashReporting.leaveBreadcrumb(message, { screen }, 'navigation');
 }
 
-// The overlays stay outside the gate so they mount before the persisted state is back.
+// The overlays stay outside the gate so they mount before the persisted state is back. The root
+// boundary stands outside the store too: its view needs neither the store nor navigation.
 export default function App() {
   const isDark = useScheme() === 'dark';
   const lastScreen = useRef<string | undefined>(undefined);
@@ -97,24 +99,26 @@ export default function App() {
   return (
     <PhoneFrame>
       <SafeAreaProvider>
-        <Provider store={store}>
-          <PersistGate persistor={persistor}>
-            <GestureHandlerRootView style={isDark ? styles.rootDark : styles.root}>
-              <AppNavigator onReady={onReady} onStateChange={onStateChange} />
-            </GestureHandlerRootView>
-          </PersistGate>
-          <MessageBar />
-          <Toast />
-          <SiteChallengeOverlay />
-          <PushNotificationsHandler />
-          <DeepLinkHandler />
-          <RestrictedScreen />
-          <StatusBar
-            translucent
-            barStyle={isDark ? 'light-content' : 'dark-content'}
-            backgroundColor={statusBarBackground(SYSTEM_SDK_INT)}
-          />
-        </Provider>
+        <ErrorBoundary place="root" testID="root-error-view">
+          <Provider store={store}>
+            <PersistGate persistor={persistor}>
+              <GestureHandlerRootView style={isDark ? styles.rootDark : styles.root}>
+                <AppNavigator onReady={onReady} onStateChange={onStateChange} />
+              </GestureHandlerRootView>
+            </PersistGate>
+            <MessageBar />
+            <Toast />
+            <SiteChallengeOverlay />
+            <PushNotificationsHandler />
+            <DeepLinkHandler />
+            <RestrictedScreen />
+            <StatusBar
+              translucent
+              barStyle={isDark ? 'light-content' : 'dark-content'}
+              backgroundColor={statusBarBackground(SYSTEM_SDK_INT)}
+            />
+          </Provider>
+        </ErrorBoundary>
       </SafeAreaProvider>
     </PhoneFrame>
   );

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import type { Task } from 'redux-saga';
 
@@ -31,6 +31,25 @@ jest.mock('redux-saga', () => {
   return { ...actual, __esModule: true, default: createSagaMiddleware, runningTasks: tasks };
 });
 
+// One overlay of the root that throws while it draws when a test sets a fault.
+let mockOverlayFault: Error | undefined;
+jest.mock('../core/deepLinks', () => {
+  const actual = jest.requireActual<typeof import('../core/deepLinks')>('../core/deepLinks');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  function FaultyDeepLinkHandler() {
+    if (mockOverlayFault) {
+      throw mockOverlayFault;
+    }
+    return createElement(actual.DeepLinkHandler);
+  }
+  return {
+    ...actual,
+    DeepLinkHandler: Object.assign(FaultyDeepLinkHandler, {
+      handlers: actual.DeepLinkHandler.handlers,
+    }),
+  };
+});
+
 let server: DevServer;
 const defaultAdapter = serviceApi.api.defaults.adapter;
 
@@ -42,6 +61,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  mockOverlayFault = undefined;
   jest.restoreAllMocks();
   serviceApi.api.defaults.adapter = defaultAdapter;
   await server.app.close();
@@ -95,6 +115,38 @@ describe('App', () => {
       { message: 'ready', type: 'navigation', metadata: { screen: 'initial' } },
       { message: 'stateChange', type: 'navigation', metadata: { screen: 'home_main' } },
     ]);
+  });
+
+  it('shows the root error view with only "retry" when a part outside the screens throws, and starts again on retry', async () => {
+    // React logs the error the boundary catches; the test checks it was this one.
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    mockOverlayFault = Object.assign(new Error('overlay broke'), {
+      config: { headers: { 'SESSION-TOKEN': 'secret-session' } },
+    });
+    renderWithProviders(<App />, { withNavigation: false });
+
+    expect(await screen.findByTestId('root-error-view')).toBeTruthy();
+    expect(screen.queryByTestId('root-error-view-back')).toBeNull();
+    expect(crashRecord.reports).toEqual([
+      {
+        name: 'Error',
+        message: 'overlay broke',
+        severity: 'error',
+        tab: 'render',
+        metadata: { place: 'root' },
+      },
+    ]);
+    for (const args of consoleError.mock.calls) {
+      expect(args).toContain(mockOverlayFault);
+    }
+
+    mockOverlayFault = undefined;
+    fireEvent.press(screen.getByTestId('root-error-view-retry'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('home_main'), {
+      timeout: 5000,
+    });
+    expect(screen.queryByTestId('root-error-view')).toBeNull();
+    expect(crashRecord.reports).toHaveLength(1);
   });
 
   it('turns background, inactive and active into one background and one foreground action', async () => {

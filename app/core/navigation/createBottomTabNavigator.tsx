@@ -19,6 +19,7 @@ import {
 } from '@react-navigation/native';
 
 import { withTabRules } from './routerRules';
+import { guardScreens } from './screenErrorBoundary';
 
 // Tabs refuse restricted routes too; they never grow, so there is no cap.
 const AppTabRouter = withTabRules(TabRouter);
@@ -56,7 +57,12 @@ function BottomTabNavigator({
   });
 
   return render(
-    <BottomTabView {...rest} state={state} navigation={navigation} descriptors={descriptors} />,
+    <BottomTabView
+      {...rest}
+      state={state}
+      navigation={navigation}
+      descriptors={guardScreens(descriptors)}
+    />,
   );
 }
 

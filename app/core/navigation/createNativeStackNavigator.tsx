@@ -19,6 +19,7 @@ import {
 } from '@react-navigation/native-stack';
 
 import { withStackRules } from './routerRules';
+import { guardScreen, guardScreens } from './screenErrorBoundary';
 
 // Every stack of the app refuses restricted routes and caps pushes of ad screens.
 const AppStackRouter = withStackRules(StackRouter);
@@ -58,8 +59,8 @@ function NativeStackNavigator({
       {...rest}
       state={state}
       navigation={navigation}
-      descriptors={descriptors}
-      describe={describe}
+      descriptors={guardScreens(descriptors)}
+      describe={(route, placeholder) => guardScreen(describe(route, placeholder))}
     />,
   );
 }
