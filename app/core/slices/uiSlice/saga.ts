@@ -190,6 +190,11 @@ export function restrictionsVersion(version: string): string {
   return dash < 0 ? version : version.slice(0, dash);
 }
 
+// Only a plain yes forces the update: "false", 0 or "no" must not lock the app for the run.
+export function forcesUpdate(value: unknown): boolean {
+  return value === true || value === 1 || value === 'true' || value === '1';
+}
+
 export function* fetchRestrictionsSaga() {
   try {
     const response: ApiResponse = yield call(serviceApi.getRestrictedScreens, {
@@ -205,7 +210,7 @@ export function* fetchRestrictionsSaga() {
       write.writeRestrictions({
         restrictions: {
           screens: Array.isArray(screens) ? screens : [],
-          forceUpdate: Boolean(body.force_update),
+          forceUpdate: forcesUpdate(body.force_update),
         },
       }),
     );
