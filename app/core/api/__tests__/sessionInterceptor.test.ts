@@ -562,6 +562,31 @@ describe('a logout during the session chain', () => {
         }
       : accountReducer(state, action);
 
+  it("never hands the left user's refreshed token to the next user's requests", async () => {
+    const site = fakeSite();
+    serviceApi.api.defaults.adapter = site.adapter;
+    const first = await grantSession(site);
+    const next = await grantSession(site);
+    const store = setUp(loggedIn({ sessionRefreshToken: first.refresh_token }), withLogin);
+    expect((await profile()).status).toBe(200);
+    const left = store.getState().account.sessionToken;
+
+    store.dispatch(accountActions.saga.logout({ reason: 'button' }));
+    store.dispatch({
+      type: actionTypes.ACCOUNT_WRITE_AUTHORIZATION,
+      payload: { sessionToken: next.access_token, sessionRefreshToken: next.refresh_token },
+    });
+    serviceApi.setAccessToken(next.access_token);
+    const seenBefore = site.seen.length;
+    // The stand-in refuses the next user's first token, so the answer comes through a refresh.
+    const answer = await profile();
+
+    expect(answer.status).toBe(200);
+    expect((answer.data as { token: string }).token).not.toBe(left);
+    const sent = site.seen.slice(seenBefore).filter((item) => item.path === PROFILE);
+    expect(sent.map((item) => item.token)).not.toContain(left);
+  });
+
   it.each([
     ['before the next login', false],
     ['after the next login', true],
