@@ -9,6 +9,7 @@ import { Platform } from 'react-native';
 
 import { config } from '../config';
 import { USER_AGENT } from '../constants';
+import { stampSessionGeneration } from '../store/sessionGeneration';
 import { getInstanceId } from './getInstanceId';
 import { serializeQuery } from './serializeQuery';
 import type { ApiBody, ApiId, ApiQuery, ApiResponse, ApiResponseHandler } from './types';
@@ -60,6 +61,7 @@ export class ServiceApiClass {
       'X-Platform': 'api',
     });
     this.api.interceptors.request.use(this.attachInstanceId);
+    this.api.interceptors.request.use(stampSessionGeneration);
     this.api.interceptors.response.use(undefined, (error: unknown) => ({ error }));
   }
 

@@ -4,6 +4,11 @@ import logger from '../logger';
 import { navigationRef } from '../navigation/navigationRef';
 import routes from '../navigation/routes';
 import { CustomError } from '../store/CustomError';
+import {
+  isSessionCurrent,
+  sentUnderGeneration,
+  sessionGeneration,
+} from '../store/sessionGeneration';
 import type { SagaResult } from '../store/types';
 import { t } from '../translations';
 import { wait } from '../utils/timing';
@@ -93,25 +98,35 @@ function showLoggedOut(refusedWith401: boolean): void {
 
 // Answers a 401 by refreshing the session token once for every request that fails meanwhile, and
 // sends each of them again with the new token. A request is sent again only with a token newer
-// than the one it carried, so a refused token is never tried twice.
+// than the one it carried, so a refused token is never tried twice. A logout wins over all of it:
+// a refresh or a replay of a session that has ended sets no token and hands back the 401.
 export function createSessionInterceptor(deps: SessionInterceptorDeps): ApiResponseHandler {
   const client = deps.client ?? serviceApi;
   let token: string | null = null;
-  let inFlight: Promise<string | null> | null = null;
+  let tokenSince = -1;
+  let inFlight: { promise: Promise<string | null>; since: number } | null = null;
   let cycle = 0;
   let expiry: ReturnType<typeof setTimeout> | null = null;
 
   const replay = async (
+    refused: ApiResponse,
     config: InternalAxiosRequestConfig,
     fresh: string,
+    since: number,
   ): Promise<ApiResponse> => {
+    if (!isSessionCurrent(since)) {
+      return refused;
+    }
     const headers = AxiosHeaders.from(config.headers);
     headers.set(SESSION_TOKEN_HEADER, fresh);
+    let answer: ApiResponse;
     try {
-      return await client.retryRequest({ ...config, headers });
+      answer = await client.retryRequest({ ...config, headers });
     } catch (error) {
-      return { error };
+      answer = { error };
     }
+    // An answer that lands after a logout belongs to the user who left.
+    return isSessionCurrent(since) ? answer : refused;
   };
 
   const runRefresh = async (): Promise<Refresh | typeof TIMED_OUT> => {
@@ -126,7 +141,11 @@ export function createSessionInterceptor(deps: SessionInterceptorDeps): ApiRespo
     return { token: fresh, failed: false };
   };
 
-  const lead = async (response: AxiosResponse, config: InternalAxiosRequestConfig) => {
+  const lead = async (
+    response: AxiosResponse,
+    config: InternalAxiosRequestConfig,
+    since: number,
+  ) => {
     cycle += 1;
     const own = cycle;
     token = null;
@@ -134,34 +153,44 @@ export function createSessionInterceptor(deps: SessionInterceptorDeps): ApiRespo
       clearTimeout(expiry);
     }
     let release: (fresh: string | null) => void = () => {};
-    inFlight = new Promise((resolve) => {
+    const pending = new Promise<string | null>((resolve) => {
       release = resolve;
     });
+    inFlight = { promise: pending, since };
     let outcome: Refresh | typeof TIMED_OUT = TIMED_OUT;
+    let fresh: string | null = null;
     try {
       outcome = await runRefresh();
-      if (outcome !== TIMED_OUT && outcome.token) {
-        token = outcome.token;
-        client.setAccessToken(outcome.token);
+      if (outcome !== TIMED_OUT && outcome.token && isSessionCurrent(since)) {
+        fresh = outcome.token;
+        client.setAccessToken(fresh);
       }
     } catch (error) {
       logger.error('SESSION REFRESH', error instanceof Error ? error.message : error);
       outcome = { token: null, failed: true, failedStatus: null };
     } finally {
-      inFlight = null;
-      release(token);
-      expiry = setTimeout(() => {
-        // A later refresh owns the state by then.
-        if (cycle === own) {
-          token = null;
-        }
-      }, REFRESHED_TOKEN_TTL_MS);
+      // A refresh of a later session may have started meanwhile; its state is its own.
+      if (inFlight?.promise === pending) {
+        inFlight = null;
+      }
+      if (cycle === own) {
+        token = fresh;
+        tokenSince = since;
+        expiry = setTimeout(() => {
+          // A later refresh owns the state by then.
+          if (cycle === own) {
+            token = null;
+          }
+        }, REFRESHED_TOKEN_TTL_MS);
+      }
+      release(fresh);
     }
-    if (outcome === TIMED_OUT) {
+    // Logged out meanwhile: that logout has already ended the session.
+    if (!isSessionCurrent(since) || outcome === TIMED_OUT) {
       return response;
     }
-    if (outcome.token) {
-      return replay(config, outcome.token);
+    if (fresh) {
+      return replay(response, config, fresh, since);
     }
     deps.logout(LOGOUT_REASON_401);
     showLoggedOut(outcome.failedStatus === 401);
@@ -178,16 +207,23 @@ export function createSessionInterceptor(deps: SessionInterceptorDeps): ApiRespo
     if (path === EXCHANGE_TOKENS_URL || isLogoutDelete || !deps.isLoggedIn()) {
       return response;
     }
+    // Sent before the last logout: the 401 is that of the session that ended.
+    const since = sentUnderGeneration(config) ?? sessionGeneration();
+    if (!isSessionCurrent(since)) {
+      return response;
+    }
     const carried = carriedToken(config);
-    if (inFlight) {
-      const fresh = await within(inFlight, REFRESH_WAIT_MS);
-      return fresh !== TIMED_OUT && fresh && fresh !== carried ? replay(config, fresh) : response;
+    if (inFlight && isSessionCurrent(inFlight.since)) {
+      const fresh = await within(inFlight.promise, REFRESH_WAIT_MS);
+      return fresh !== TIMED_OUT && fresh && fresh !== carried
+        ? replay(response, config, fresh, since)
+        : response;
     }
     // A refresh ended after this request left: its token is newer than the refused one.
-    if (token && token !== carried) {
-      return replay(config, token);
+    if (token && isSessionCurrent(tokenSince) && token !== carried) {
+      return replay(response, config, token, since);
     }
-    return lead(response, config);
+    return lead(response, config, since);
   };
 }
 

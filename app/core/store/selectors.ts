@@ -1,5 +1,6 @@
 import { createSelector, lruMemoize } from 'reselect';
 
+import { knownCurrency } from '../slices/settingsSlice/currency';
 import { onGetModelList } from './onGetModelList';
 import type { CabinetTabKey, RootState } from './stateTypes';
 
@@ -106,7 +107,8 @@ const selectors = {
 
   languageGetLanguage: (state: RootState) => state.language.current,
 
-  settingsGetCurrency: (state: RootState) => state.settings.currency,
+  // Prices are drawn only in a currency the app knows, whatever a stored record holds.
+  settingsGetCurrency: (state: RootState) => knownCurrency(state.settings?.currency),
 
   searchesGetList: (state: RootState) => state.searches.list,
   searchesGetLatestList: (state: RootState) => state.searches.latest,

@@ -1,5 +1,13 @@
-import axios, { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse } from 'axios';
+import axios, {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosAdapter,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import type { Reducer } from 'redux';
 
+import { STAND_IN_CODE } from '../../../../devserver/routes/auth';
 import { buildServer } from '../../../../devserver/server';
 import { createTestStore } from '@test/createTestStore';
 import { devserverAdapter } from '@test/devserverAdapter';
@@ -14,7 +22,9 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import routes from '@/core/navigation/routes';
 import { CustomError } from '@/core/store/CustomError';
 import { t } from '@/core/translations';
+import actionTypes from '@/core/store/actionTypes';
 import serviceApi, { EXCHANGE_TOKENS_URL, type ApiResponse } from '../ServiceApiClass';
+import serviceAuthApi from '../ServiceAuthApiClass';
 import {
   createSessionInterceptor,
   LOGOUT_REASON_401,
@@ -85,9 +95,9 @@ function loggedIn(account: Partial<AccountState> = {}): AccountState {
 
 let removers: (() => void)[] = [];
 
-function setUp(account: AccountState) {
+function setUp(account: AccountState, reducer: Reducer<AccountState> = accountReducer) {
   const store = createTestStore<{ account: AccountState; log: string[] }>({
-    reducers: { account: accountReducer, log: actionLog },
+    reducers: { account: reducer, log: actionLog },
     preloadedState: { account },
     sagas: [accountSaga],
   });
@@ -119,6 +129,7 @@ afterEach(() => {
   removers = [];
   serviceApi.setAccessToken(null);
   delete serviceApi.api.defaults.adapter;
+  delete serviceAuthApi.api.defaults.adapter;
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -406,4 +417,208 @@ describe('the refresh cycle over time', () => {
     expect(answers.map((answer) => answer.status)).toEqual([200, 200]);
     expect(site.seen.slice(-2)).toEqual(['gone', 'gone']);
   });
+});
+
+describe('a logout during the session chain', () => {
+  const IDENTITY_REFRESH = '/auth/token';
+
+  // Holds every request that `matches` until released; the others pass at once.
+  function holding(
+    adapter: AxiosAdapter,
+    matches: (config: InternalAxiosRequestConfig) => boolean,
+  ) {
+    let release: () => void = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let arrive: () => void = () => {};
+    const arrived = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    const held: AxiosAdapter = async (config) => {
+      if (matches(config)) {
+        arrive();
+        await gate;
+      }
+      return adapter(config);
+    };
+    return { adapter: held, arrived, release };
+  }
+
+  const pathIs = (path: string) => (config: InternalAxiosRequestConfig) =>
+    new URL(axios.getUri(config)).pathname === path;
+
+  const headerToken = () => serviceApi.api.defaults.headers.common['SESSION-TOKEN'];
+
+  async function identityPair(site: ReturnType<typeof fakeSite>) {
+    const phone = '994501112233';
+    const inject = (url: string, payload: object) =>
+      site.server.app.inject({ method: 'POST', url, payload, remoteAddress: '127.0.0.1' });
+    await inject('/auth/auth', { phone });
+    const reply = await inject('/auth/auth/verify', { phone, code: STAND_IN_CODE });
+    return JSON.parse(reply.body) as { access_token: string; refresh_token: string };
+  }
+
+  // The session the user had before a 401, by how it is renewed.
+  async function sessionOf(site: ReturnType<typeof fakeSite>, renewal: 'identity' | 'session') {
+    if (renewal === 'identity') {
+      const pair = await identityPair(site);
+      return loggedIn({ token: pair.access_token, refreshToken: pair.refresh_token });
+    }
+    const granted = await grantSession(site);
+    return loggedIn({ sessionRefreshToken: granted.refresh_token });
+  }
+
+  const writesAfterLogout = (log: string[]) =>
+    log
+      .slice(log.indexOf(actionTypes.ACCOUNT_AUTHORIZATION_LOGOUT))
+      .filter((type) => type === actionTypes.ACCOUNT_WRITE_TOKEN);
+
+  it.each([
+    ['the identity renewal', 'identity', IDENTITY_REFRESH],
+    ['the session exchange that follows the identity renewal', 'identity', EXCHANGE_TOKENS_URL],
+    ['the session exchange of a session refresh token', 'session', EXCHANGE_TOKENS_URL],
+  ] as const)(
+    'during %s stores no token, sets no header, replays nothing and fails every waiter',
+    async (_step, renewal, heldPath) => {
+      const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => {});
+      jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+      const site = fakeSite();
+      const held = holding(site.adapter, pathIs(heldPath));
+      serviceApi.api.defaults.adapter = held.adapter;
+      serviceAuthApi.api.defaults.adapter = held.adapter;
+      const store = setUp(await sessionOf(site, renewal));
+
+      const answers = Promise.all([profile(), profile(), profile()]);
+      await held.arrived;
+      store.dispatch(accountActions.saga.logout({ reason: 'button' }));
+      held.release();
+
+      expect((await answers).map((answer) => answer.status)).toEqual([401, 401, 401]);
+      expect(store.getState().account).toEqual({ ...accountInitialState, logoutReason: 'button' });
+      expect(writesAfterLogout(store.getState().log)).toEqual([]);
+      expect(headerToken()).toBeUndefined();
+      expect(site.count('GET', PROFILE)).toBe(3);
+      expect(logouts(store)).toBe(1);
+      await jest.advanceTimersByTimeAsync(3000);
+      expect(navigate).not.toHaveBeenCalled();
+      // The next request goes out as a guest's.
+      await profile();
+      expect(site.seen.at(-1)).toEqual({ method: 'GET', path: PROFILE, token: null });
+    },
+  );
+
+  it('during the replay hands every caller its 401 instead of the late answer', async () => {
+    const site = fakeSite();
+    const granted = await grantSession(site);
+    // The replays carry the refreshed token; the first sends carried the stale one.
+    const held = holding(site.adapter, (config) => {
+      const token = AxiosHeaders.from(config.headers).get('SESSION-TOKEN');
+      return pathIs(PROFILE)(config) && token !== 'stale';
+    });
+    serviceApi.api.defaults.adapter = held.adapter;
+    const store = setUp(loggedIn({ sessionRefreshToken: granted.refresh_token }));
+
+    const answers = Promise.all([profile(), profile(), profile()]);
+    await held.arrived;
+    store.dispatch(accountActions.saga.logout({ reason: 'button' }));
+    held.release();
+
+    expect((await answers).map((answer) => answer.status)).toEqual([401, 401, 401]);
+    // The leader's replay reached the server; its 200 was dropped.
+    expect(site.count('GET', PROFILE)).toBeGreaterThan(3);
+    expect(store.getState().account).toEqual({ ...accountInitialState, logoutReason: 'button' });
+    expect(headerToken()).toBeUndefined();
+    expect(logouts(store)).toBe(1);
+  });
+
+  it('answers a refresh asked while one runs as failed, and writes nothing', async () => {
+    const site = fakeSite();
+    const granted = await grantSession(site);
+    const held = holding(site.adapter, pathIs(EXCHANGE_TOKENS_URL));
+    serviceApi.api.defaults.adapter = held.adapter;
+    const store = setUp(loggedIn({ sessionRefreshToken: granted.refresh_token }));
+
+    const first = store.dispatch(accountActions.saga.refreshToken());
+    const second = store.dispatch(accountActions.saga.refreshToken());
+    await held.arrived;
+    store.dispatch(accountActions.saga.logout({ reason: 'button' }));
+    held.release();
+    await jest.advanceTimersByTimeAsync(1000);
+
+    expect(await first).toEqual({ error: { status: null, text: null } });
+    expect(await second).toEqual({ error: { status: null, text: null } });
+    expect(writesAfterLogout(store.getState().log)).toEqual([]);
+    expect(headerToken()).toBeUndefined();
+  });
+
+  // Enough of the login for these tests: it signs in with the tokens it writes.
+  const withLogin: Reducer<AccountState> = (state, action) =>
+    action.type === actionTypes.ACCOUNT_WRITE_AUTHORIZATION
+      ? {
+          ...accountReducer(state, { type: '@@none' }),
+          ...(action as { payload?: object }).payload,
+          isAuth: true,
+        }
+      : accountReducer(state, action);
+
+  it("never hands the left user's refreshed token to the next user's requests", async () => {
+    const site = fakeSite();
+    serviceApi.api.defaults.adapter = site.adapter;
+    const first = await grantSession(site);
+    const next = await grantSession(site);
+    const store = setUp(loggedIn({ sessionRefreshToken: first.refresh_token }), withLogin);
+    expect((await profile()).status).toBe(200);
+    const left = store.getState().account.sessionToken;
+
+    store.dispatch(accountActions.saga.logout({ reason: 'button' }));
+    store.dispatch({
+      type: actionTypes.ACCOUNT_WRITE_AUTHORIZATION,
+      payload: { sessionToken: next.access_token, sessionRefreshToken: next.refresh_token },
+    });
+    serviceApi.setAccessToken(next.access_token);
+    const seenBefore = site.seen.length;
+    // The stand-in refuses the next user's first token, so the answer comes through a refresh.
+    const answer = await profile();
+
+    expect(answer.status).toBe(200);
+    expect((answer.data as { token: string }).token).not.toBe(left);
+    const sent = site.seen.slice(seenBefore).filter((item) => item.path === PROFILE);
+    expect(sent.map((item) => item.token)).not.toContain(left);
+  });
+
+  it.each([
+    ['before the next login', false],
+    ['after the next login', true],
+  ])(
+    'hands back the 401 of a request sent before the logout, %s, without a refresh',
+    async (_case, relogin) => {
+      const site = fakeSite();
+      const next = await grantSession(site);
+      const held = holding(site.adapter, pathIs(PROFILE));
+      serviceApi.api.defaults.adapter = held.adapter;
+      const store = setUp(loggedIn({ sessionRefreshToken: 'old-refresh' }), withLogin);
+
+      const early = profile();
+      await held.arrived;
+      store.dispatch(accountActions.saga.logout({ reason: 'button' }));
+      if (relogin) {
+        store.dispatch({
+          type: actionTypes.ACCOUNT_WRITE_AUTHORIZATION,
+          payload: { sessionToken: next.access_token, sessionRefreshToken: next.refresh_token },
+        });
+        serviceApi.setAccessToken(next.access_token);
+      }
+      held.release();
+
+      expect((await early).status).toBe(401);
+      expect(store.getState().log).not.toContain(actionTypes.ACCOUNT_REFRESH_TOKEN);
+      expect(site.count('POST', EXCHANGE_TOKENS_URL)).toBe(0);
+      expect(site.seen.filter((item) => item.path === PROFILE).map((item) => item.token)).toEqual([
+        'stale',
+      ]);
+      expect(headerToken()).toBe(relogin ? next.access_token : undefined);
+      expect(store.getState().account.isAuth).toBe(relogin);
+    },
+  );
 });

@@ -20,6 +20,7 @@ import actionTypes from '@/core/store/actionTypes';
 import { CustomError } from '@/core/store/CustomError';
 import { isFailedResponse, responseError, toSagaError } from '@/core/store/sagaErrors';
 import selectors from '@/core/store/selectors';
+import { assertSessionCurrent, sessionGeneration } from '@/core/store/sessionGeneration';
 import type { SagaAction } from '@/core/store/types';
 import { isRecord } from '@/core/utils';
 import uiActions from './actions';
@@ -156,6 +157,7 @@ export function* checkBackgroundTimeSaga({ type }: UnknownAction) {
 const hasUnread = (badge: unknown): boolean => isRecord(badge) && Boolean(badge.has_unread);
 
 export function* fetchBadgesSaga({ result }: Partial<UiAction>) {
+  const since = sessionGeneration();
   try {
     const isAuth: boolean = yield select(selectors.accountGetIsAuth);
     // Guests have no badges; their callers never wait for this.
@@ -163,6 +165,7 @@ export function* fetchBadgesSaga({ result }: Partial<UiAction>) {
       return;
     }
     const response: ApiResponse = yield call(serviceApi.getUiBadges);
+    assertSessionCurrent(since);
     if (isFailedResponse(response)) {
       throw responseError(response);
     }
@@ -187,6 +190,11 @@ export function restrictionsVersion(version: string): string {
   return dash < 0 ? version : version.slice(0, dash);
 }
 
+// Only a plain yes forces the update: "false", 0 or "no" must not lock the app for the run.
+export function forcesUpdate(value: unknown): boolean {
+  return value === true || value === 1 || value === 'true' || value === '1';
+}
+
 export function* fetchRestrictionsSaga() {
   try {
     const response: ApiResponse = yield call(serviceApi.getRestrictedScreens, {
@@ -202,7 +210,7 @@ export function* fetchRestrictionsSaga() {
       write.writeRestrictions({
         restrictions: {
           screens: Array.isArray(screens) ? screens : [],
-          forceUpdate: Boolean(body.force_update),
+          forceUpdate: forcesUpdate(body.force_update),
         },
       }),
     );

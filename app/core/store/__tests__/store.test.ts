@@ -3,6 +3,7 @@ import type { Persistor } from 'redux-persist';
 
 import type { AppStore } from '..';
 import type uiActionsType from '@/core/slices/uiSlice';
+import selectors from '../selectors';
 
 // The keystore outlives each simulated start, as the device's does.
 const mockKeystore = new Map<string, string>();
@@ -185,6 +186,13 @@ describe('persistence across starts', () => {
     expect(state.language.current).toBe('az');
     expect(state.viewed.ids).toEqual({});
     expect(state.settings.currency).toBe('usd');
+  });
+
+  it('starts with the default currency over a stored one it does not know', async () => {
+    await AsyncStorage.setItem('persist:settings', record({ currency: 'gbp' }));
+    const app = start();
+    await gateOpen(app.persistor);
+    expect(selectors.settingsGetCurrency(app.store.getState())).toBe('azn');
   });
 
   it('brings an old remote-configuration record up to date on the way back', async () => {

@@ -8,6 +8,12 @@ import actionTypes from '@/core/store/actionTypes';
 import { CustomError } from '@/core/store/CustomError';
 import { isFailedResponse, responseError, toSagaError } from '@/core/store/sagaErrors';
 import selectors from '@/core/store/selectors';
+import {
+  assertSessionCurrent,
+  endSessionGeneration,
+  isSessionCurrent,
+  sessionGeneration,
+} from '@/core/store/sessionGeneration';
 import type { ReducerAction, SagaAction } from '@/core/store/types';
 import { isRecord } from '@/core/utils';
 import accountActions from './actions';
@@ -40,12 +46,20 @@ function failIfRefused(response: ApiResponse): Body {
   return body;
 }
 
-// The refresh of the token timer and that of the session interceptor share this mark.
-let refreshing = false;
+// The refresh of the token timer and that of the session interceptor share this mark: the
+// generation the running refresh started under. One of a session that has ended blocks nobody.
+let refreshingSince: number | null = null;
+
+const isRefreshing = () => refreshingSince !== null && isSessionCurrent(refreshingSince);
 
 function* answerFromStoredToken({ result }: SagaAction<void, RefreshTokenResult>) {
-  for (let check = 0; check < REFRESH_CHECKS && refreshing; check += 1) {
+  const since = sessionGeneration();
+  for (let check = 0; check < REFRESH_CHECKS && isRefreshing(); check += 1) {
     yield delay(REFRESH_CHECK_MS);
+  }
+  if (!isSessionCurrent(since)) {
+    result({ error: { status: null, text: null } });
+    return;
   }
   const { sessionToken, tokenExpiresAt }: AccountState = yield select(selectors.accountGet);
   const expires = tokenExpiresAt ? Date.parse(tokenExpiresAt) : NaN;
@@ -57,11 +71,12 @@ function* answerFromStoredToken({ result }: SagaAction<void, RefreshTokenResult>
 }
 
 export function* refreshTokenSaga(action: SagaAction<void, RefreshTokenResult>) {
-  if (refreshing) {
+  if (isRefreshing()) {
     yield* answerFromStoredToken(action);
     return;
   }
-  refreshing = true;
+  const since = sessionGeneration();
+  refreshingSince = since;
   try {
     const account: AccountState = yield select(selectors.accountGet);
     let exchange: ApiResponse;
@@ -69,6 +84,7 @@ export function* refreshTokenSaga(action: SagaAction<void, RefreshTokenResult>) 
       const renewed: ApiResponse = yield call(serviceAuthApi.refreshAccountToken, {
         refresh_token: account.refreshToken,
       });
+      assertSessionCurrent(since);
       const identity = failIfRefused(renewed);
       const accessToken = text(identity.access_token);
       if (!accessToken) {
@@ -93,6 +109,7 @@ export function* refreshTokenSaga(action: SagaAction<void, RefreshTokenResult>) 
         refresh_token: account.sessionRefreshToken,
       });
     }
+    assertSessionCurrent(since);
     const session = failIfRefused(exchange);
     const sessionToken = text(session.access_token);
     if (!sessionToken) {
@@ -112,11 +129,15 @@ export function* refreshTokenSaga(action: SagaAction<void, RefreshTokenResult>) 
     const { status, text: failure } = toSagaError(error);
     action.result({ error: { status: status ?? null, text: failure ?? null } });
   } finally {
-    refreshing = false;
+    if (refreshingSince === since) {
+      refreshingSince = null;
+    }
   }
 }
 
 export function* logoutSaga({ payload }: ReducerAction<LogoutPayload | undefined>) {
+  // First, so that no answer of the session that ends is written after this.
+  endSessionGeneration();
   try {
     logEvent(`logout_${payload?.reason || 'unknown'}`);
     // Sent before the header goes, so the server knows which session ends.

@@ -6,6 +6,7 @@ import actionTypes from '@/core/store/actionTypes';
 import { CustomError } from '@/core/store/CustomError';
 import { isFailedResponse, responseError, toSagaError } from '@/core/store/sagaErrors';
 import selectors from '@/core/store/selectors';
+import { assertSessionCurrent, sessionGeneration } from '@/core/store/sessionGeneration';
 import type { RootState } from '@/core/store/stateTypes';
 import type { SagaAction } from '@/core/store/types';
 import bookmarkActions from './actions';
@@ -18,6 +19,7 @@ type UpdateAction = SagaAction<BookmarkUpdateParams, BookmarkUpdateResult>;
 const bookmarkState = (state: RootState): BookmarkState => state.bookmark;
 
 export function* updateSaga(action: UpdateAction) {
+  const since = sessionGeneration();
   try {
     const { ad, bookmarkStatus, isImmutableList } = action.params ?? ({} as BookmarkUpdateParams);
     if (typeof ad?.id !== 'number' || typeof bookmarkStatus !== 'boolean') {
@@ -29,6 +31,7 @@ export function* updateSaga(action: UpdateAction) {
         bookmarkStatus ? serviceApi.setBookmark : serviceApi.deleteBookmark,
         ad.id,
       );
+      assertSessionCurrent(since);
       if (isFailedResponse(response)) {
         throw responseError(response, { fixedText: 'STATUS ERROR' });
       }

@@ -9,6 +9,7 @@ import { launchScreen } from '@/core/platform/launchScreen';
 import { analyticsRecord, clearAnalyticsRecord } from '@/core/platform/analytics.recorder';
 import type { AdListItem } from '@/core/store/stateTypes';
 import { makeRootState } from '@test/makeRootState';
+import { numberWithSpaces } from '@/core/utils';
 import { Home } from '../Home';
 import homeActions from '../homeSlice';
 
@@ -89,6 +90,20 @@ describe('Home', () => {
     server.faults.delay = { path: HOME, ms: 60_000 };
     mount(stored({ data: ads(count), isFinish, cursor: `c${count}` }));
     expect(feed().props.data).toHaveLength(shown);
+  });
+
+  it.each([
+    ['dollars', 'usd', 'price_usd', '$'],
+    ['the default for a stored "gbp"', 'gbp', 'price_azn', '₼'],
+    ['the default for a stored number', 7, 'price_azn', '₼'],
+  ] as const)('draws the prices in %s', async (_case, currency, key, sign) => {
+    mount({ settings: { currency: currency as never } });
+    await settle();
+    const first = await server.app.inject({ url: HOME, headers: { host: 'localhost:4010' } });
+    const { prices } = first.json().ads[0];
+    expect(screen.getAllByText(`${numberWithSpaces(prices[key])} ${sign}`).length).toBeGreaterThan(
+      0,
+    );
   });
 
   it('a finished feed without ads shows only the list header', async () => {

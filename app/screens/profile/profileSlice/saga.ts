@@ -5,6 +5,7 @@ import logger from '@/core/logger';
 import actionTypes from '@/core/store/actionTypes';
 import { CustomError } from '@/core/store/CustomError';
 import { isFailedResponse } from '@/core/store/sagaErrors';
+import { assertSessionCurrent, sessionGeneration } from '@/core/store/sessionGeneration';
 import type { SagaAction } from '@/core/store/types';
 import profileActions from './actions';
 import type { ProfileResult, ReorderPhonesParams } from './types';
@@ -17,9 +18,11 @@ const phonesOf = (params: unknown): string[] => {
 };
 
 export function* reorderPhonesSaga({ params, result }: ReorderPhonesAction) {
+  const since = sessionGeneration();
   try {
     const phones = phonesOf(params);
     const response: ApiResponse = yield call(serviceApi.reorderPhones, { phones });
+    assertSessionCurrent(since);
     if (isFailedResponse(response)) {
       throw new CustomError({ message: 'Reorder phones failed', status: response?.status });
     }

@@ -6,6 +6,7 @@ import actionTypes from '@/core/store/actionTypes';
 import { CustomError } from '@/core/store/CustomError';
 import { isFailedResponse, responseError, toSagaError } from '@/core/store/sagaErrors';
 import selectors from '@/core/store/selectors';
+import { assertSessionCurrent, sessionGeneration } from '@/core/store/sessionGeneration';
 import type { ReducerAction, SagaAction, SagaResult } from '@/core/store/types';
 import type { SearchFilters } from '@/screens/adsList';
 import searchesActions from './actions';
@@ -49,8 +50,10 @@ const isSearchId = (id: unknown): id is number | string =>
   (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
 
 export function* saveSaga({ params, result }: SagaAction<SaveSearchParams, SaveSearchResult>) {
+  const since = sessionGeneration();
   try {
     const response: ApiResponse = yield call(serviceApi.saveSearch, { q: params ?? {} });
+    assertSessionCurrent(since);
     const filter = isBody(response.data) ? response.data.filter : undefined;
     if (isFailedResponse(response) || !isFavoriteFilter(filter)) {
       throw failure(response, 'SAVE FAILED');
@@ -72,12 +75,14 @@ export function* saveSaga({ params, result }: SagaAction<SaveSearchParams, SaveS
 }
 
 export function* removeSaga({ params, result }: SagaAction<RemoveSearchParams, SagaResult>) {
+  const since = sessionGeneration();
   try {
     const id = params?.id;
     if (!isSearchId(id)) {
       throw new CustomError({ message: 'NO SEARCH ID' });
     }
     const response: ApiResponse = yield call(serviceApi.removeSearch, id);
+    assertSessionCurrent(since);
     if (isFailedResponse(response)) {
       throw failure(response, 'REMOVE FAILED');
     }
@@ -95,6 +100,7 @@ export function* removeSaga({ params, result }: SagaAction<RemoveSearchParams, S
 
 // Also runs on start-up, login and a change of language, which carry no `result`.
 export function* getListSaga({ result }: Partial<SagaAction<void, SagaResult>>) {
+  const since = sessionGeneration();
   try {
     const isAuth: boolean = yield select(selectors.accountGetIsAuth);
     if (!isAuth) {
@@ -103,6 +109,7 @@ export function* getListSaga({ result }: Partial<SagaAction<void, SagaResult>>) 
       return;
     }
     const response: ApiResponse = yield call(serviceApi.getListOfSearches);
+    assertSessionCurrent(since);
     if (isFailedResponse(response) || !isBody(response.data)) {
       throw failure(response, 'GET LIST FAILED');
     }

@@ -8,7 +8,7 @@ import languageSlice, {
   languagePersist,
   reducer as languageReducer,
 } from '@/core/slices/languageSlice';
-import settingsActions, { reducer, settingsInitialState, settingsPersist } from '..';
+import settingsActions, { reducer, settingsInitialState, settingsPersist, type Currency } from '..';
 
 let persistors: Persistor[] = [];
 
@@ -44,6 +44,15 @@ describe('settingsSlice', () => {
     const next = reducer(state, settingsActions.reducer.writeCurrency({ currency: 'usd' }));
     expect(selectors.settingsGetCurrency(makeRootState({ settings: next }))).toBe('usd');
     expect(settingsInitialState).toEqual({ currency: 'azn' });
+  });
+
+  it('keeps the chosen currency when asked to write one it does not know', () => {
+    const state = reducer({ currency: 'eur' }, { type: '@@INIT' });
+    const next = reducer(
+      state,
+      settingsActions.reducer.writeCurrency({ currency: 'gbp' as unknown as Currency }),
+    );
+    expect(next).toEqual({ currency: 'eur' });
   });
 
   it.each([

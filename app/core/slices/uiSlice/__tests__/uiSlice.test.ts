@@ -248,6 +248,50 @@ describe('restricted screens', () => {
   });
 });
 
+describe('the forced update', () => {
+  it.each([
+    [true, true],
+    [1, true],
+    ['true', true],
+    ['1', true],
+    [false, false],
+    [0, false],
+    ['false', false],
+    ['0', false],
+    ['yes', false],
+    ['TRUE', false],
+    ['', false],
+    [2, false],
+    [null, false],
+    [{}, false],
+    [[true], false],
+  ])('force_update %p forces it: %p', async (value, forced) => {
+    await control('/__test/status', {
+      path: '/api/v2/restricted_app_screens',
+      status: 200,
+      body: { restricted_app_screens: [], force_update: value },
+    });
+    const { dispatch, getState } = startStore();
+    dispatch(uiActions.saga.fetchRestrictions());
+    await settle();
+    expect(getState().ui.restrictions).toEqual({ screens: [], forceUpdate: forced });
+  });
+
+  it('takes a missing force_update for no', async () => {
+    await control('/__test/status', {
+      path: '/api/v2/restricted_app_screens',
+      status: 200,
+      body: { restricted_app_screens: ['ad'] },
+    });
+    const { dispatch, getState } = startStore({
+      ui: { restrictions: { screens: [], forceUpdate: true } },
+    });
+    dispatch(uiActions.saga.fetchRestrictions());
+    await settle();
+    expect(getState().ui.restrictions).toEqual({ screens: ['ad'], forceUpdate: false });
+  });
+});
+
 describe('badges', () => {
   it('sends nothing for a guest and leaves the caller waiting', async () => {
     const { dispatch } = startStore();
