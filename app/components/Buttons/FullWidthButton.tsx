@@ -62,6 +62,7 @@ export function FullWidthButton({
   return (
     <TouchableOpacity
       activeOpacity={1}
+      accessibilityRole="button"
       {...rest}
       disabled={isDisabled || isLoading || untouchable}
       style={[styles.button, fill, style]}

@@ -4,6 +4,7 @@ import { TouchableOpacity, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslation } from '@/core/translations';
 import { FocusAwareStatusBar, Header } from '../Header';
 import { Icon, IconsName } from '../Icon';
 import { useCloseSheet } from '../ModalSheet';
@@ -49,6 +50,7 @@ export function Carousel() {
     setIsMarked(!isMarked);
   }, [isMarked, onBookmark]);
 
+  const { t } = useTranslation();
   const backdropStyle = useAnimatedStyle(() => ({
     opacity: getBackdropOpacity(closeOffset.get()),
   }));
@@ -120,6 +122,8 @@ export function Carousel() {
           <TouchableOpacity
             testID="carousel-call"
             activeOpacity={0.8}
+            accessibilityRole="button"
+            accessibilityLabel={t('call')}
             style={styles.call}
             onPress={() => onCall()}
           >

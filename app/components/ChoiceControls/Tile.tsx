@@ -49,6 +49,8 @@ function Tile({
     <TouchableOpacity
       accessibilityRole="radio"
       accessibilityState={{ checked }}
+      // Named by its label alone, not by the action drawn inside it.
+      accessibilityLabel={action ? labelText : undefined}
       {...rest}
       activeOpacity={activeOpacity}
       onPress={onPress}
@@ -73,6 +75,7 @@ function Tile({
         {action ? (
           <TouchableOpacity
             activeOpacity={activeOpacity}
+            accessibilityRole="button"
             onPress={action.onPress}
             style={styles.tileAction}
           >

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { useSchemeStyles } from '@/core/hooks';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { useTranslation } from '@/core/translations';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, IconsName } from '../Icon';
@@ -74,6 +75,17 @@ export type HeaderButtonProps = Omit<TouchableOpacityProps, 'onPress' | 'onLongP
   iconStyle?: StyleProp<ImageStyle>;
 };
 
+// What the header's icons do, as screen readers and browser tests name a button without a title.
+const ICON_LABEL_KEYS: Partial<Record<IconsName, string>> = {
+  [IconsName.ARROW_ROTATE_180]: 'back',
+  [IconsName.CLOSE]: 'close',
+  [IconsName.SETTINGS]: 'settings',
+  [IconsName.BOOKMARK_ACTIVE_BOLD]: 'favorites',
+  [IconsName.BOOKMARK_INACTIVE]: 'favorites',
+  [IconsName.BOOKMARK_INACTIVE_BOLD]: 'favorites',
+  [IconsName.SHARE]: 'share',
+};
+
 const Button = memo(function Button({
   iconName,
   title,
@@ -83,9 +95,13 @@ const Button = memo(function Button({
   ...rest
 }: HeaderButtonProps) {
   const styles = useHeaderStyles();
+  const { t } = useTranslation();
+  const labelKey = title || !iconName ? undefined : ICON_LABEL_KEYS[iconName];
   return (
     <TouchableOpacity
       activeOpacity={0.8}
+      accessibilityRole="button"
+      accessibilityLabel={labelKey ? t(labelKey) : undefined}
       {...rest}
       style={[styles.button, style]}
       onPress={onPress}

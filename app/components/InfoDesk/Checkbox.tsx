@@ -33,6 +33,7 @@ function Checkbox({ label, initVal, onPress, testID = 'info-desk-checkbox' }: Ch
       </Text>
       <ToggleControls.CheckboxP
         testID={testID}
+        accessibilityLabel={label}
         isSelected={checked}
         hitSlop={BOX_HIT_SLOP}
         onPress={onToggle}

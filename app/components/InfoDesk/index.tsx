@@ -60,6 +60,7 @@ function InfoDesk() {
       <Pressable
         testID="info-desk-backdrop"
         accessibilityRole="button"
+        accessibilityLabel={t('close')}
         style={StyleSheet.absoluteFill}
         onPress={onBackdrop}
       />

@@ -128,7 +128,7 @@ function MessageBarView() {
       style={[styles.bar, { paddingTop: Math.max(MIN_TOP_SPACE, top) }, animatedStyle]}
     >
       {isShown ? <StatusBar barStyle="light-content" /> : null}
-      <Pressable testID="message-bar-body" onPress={onPress}>
+      <Pressable testID="message-bar-body" accessibilityRole="button" onPress={onPress}>
         {content.title ? (
           <Text numberOfLines={1} style={styles.title}>
             {content.title}

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useSchemeStyles } from '@/core/hooks';
+import { useTranslation } from '@/core/translations';
 import { Gesture, GestureDetector, type GestureType } from 'react-native-gesture-handler';
 import Animated, {
   useAnimatedStyle,
@@ -103,6 +104,7 @@ function ModalBody({
     return parentPanRef ? gesture.simultaneousWithExternalGesture(parentPanRef) : gesture;
   }, [offset, closeDistance, close, parentPanRef, testID]);
 
+  const { t } = useTranslation();
   const sheetStyle = useAnimatedStyle(() => {
     const value = offset.get();
     return { opacity: sheetOpacity(value), transform: [{ translateY: sheetShift(value) }] };
@@ -113,6 +115,7 @@ function ModalBody({
       <Pressable
         testID={`${testID}-backdrop`}
         accessibilityRole="button"
+        accessibilityLabel={t('close')}
         style={StyleSheet.absoluteFill}
         onPress={close}
       />
@@ -136,6 +139,7 @@ function ModalBody({
             <TouchableOpacity
               testID={`${testID}-close`}
               accessibilityRole="button"
+              accessibilityLabel={t('close')}
               style={styles.close}
               hitSlop={CLOSE_HIT_SLOP}
               onPress={close}

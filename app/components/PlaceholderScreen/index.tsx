@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSchemeStyles } from '@/core/hooks';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from '@/core/translations';
 
 import { Header } from '../Header';
 import { IconsName } from '../Icon';
@@ -22,12 +23,14 @@ export const PlaceholderSheet = memo(function PlaceholderSheet({ title }: Placeh
   const styles = useSchemeStyles(light, dark);
   const { bottom } = useSafeAreaInsets();
   const close = useCloseSheet();
+  const { t } = useTranslation();
 
   return (
     <View style={styles.overlay}>
       <Pressable
         testID="placeholder-backdrop"
         accessibilityRole="button"
+        accessibilityLabel={t('close')}
         style={StyleSheet.absoluteFill}
         onPress={close}
       />

@@ -34,7 +34,13 @@ function SectionTitle({
         {labelText}
       </Text>
       {linkText ? (
-        <TouchableOpacity activeOpacity={0.8} {...linkProps} onPress={onLink} style={styles.link}>
+        <TouchableOpacity
+          activeOpacity={0.8}
+          accessibilityRole="link"
+          {...linkProps}
+          onPress={onLink}
+          style={styles.link}
+        >
           <Text numberOfLines={1} style={styles.linkText}>
             {linkText}
           </Text>

@@ -64,6 +64,7 @@ function Customizable<TInput extends SelectInput, TItem>({
   return (
     <TouchableOpacity
       activeOpacity={activeOpacity}
+      accessibilityRole="button"
       {...rest}
       onPress={handlePress}
       style={[styles.selectRow, style]}

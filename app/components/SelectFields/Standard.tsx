@@ -67,7 +67,7 @@ export default function Standard({
 }: StandardProps) {
   const styles = useSchemeStyles(light, dark);
   // Drawn again on a language switch, so a validation message reads in the new language.
-  useTranslation();
+  const { t } = useTranslation();
 
   const isSet = isValueSet(value);
   // A field first drawn with a value shows its label up at once.
@@ -107,7 +107,16 @@ export default function Standard({
   const showArrow = isArrow && !showReset;
 
   return (
-    <TouchableOpacity activeOpacity={0.8} {...rest} ref={ref} style={style} onPress={onPress}>
+    <TouchableOpacity
+      activeOpacity={0.8}
+      accessibilityRole="button"
+      // Named by its own texts alone, not by the button drawn inside it.
+      accessibilityLabel={showReset ? [labelText, text].filter(Boolean).join(', ') : undefined}
+      {...rest}
+      ref={ref}
+      style={style}
+      onPress={onPress}
+    >
       <View style={[styles.box, contentStyle, hasError && styles.boxError]}>
         <View style={styles.row}>
           <Text numberOfLines={maxRow} style={styles.value}>
@@ -117,6 +126,8 @@ export default function Standard({
             <TouchableOpacity
               testID="select-reset"
               activeOpacity={0.8}
+              accessibilityRole="button"
+              accessibilityLabel={t('reset')}
               hitSlop={RESET_HIT_SLOP}
               onPress={onReset}
               style={styles.side}

@@ -41,6 +41,7 @@ function TextareaPreviewBase({
     <TouchableOpacity
       testID={testID}
       activeOpacity={0.8}
+      accessibilityRole="button"
       disabled={disabled}
       onPress={onPress}
       style={style}

@@ -155,7 +155,12 @@ function ToastView() {
       testID="toast"
       style={[styles.wrapper, { bottom: TOAST_BOTTOM + bottom + state.offSetY }, animatedStyle]}
     >
-      <Pressable testID="toast-box" style={styles.box} onPress={onPressBox}>
+      <Pressable
+        testID="toast-box"
+        accessibilityRole="button"
+        style={styles.box}
+        onPress={onPressBox}
+      >
         {state.iconName ? <Icon iconName={state.iconName} style={styles.icon} /> : null}
         <Text numberOfLines={2} style={[styles.text, flexible && styles.textFlexible]}>
           {state.text}

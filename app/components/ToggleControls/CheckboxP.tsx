@@ -20,6 +20,8 @@ export type CheckboxPProps = {
   hitSlop?: number | Insets;
   onPress?: (event: GestureResponderEvent) => void;
   testID?: string;
+  // The box draws no text; a box that takes taps on its own is named by its caller.
+  accessibilityLabel?: string;
 };
 
 function CheckboxP({
@@ -30,6 +32,7 @@ function CheckboxP({
   hitSlop,
   onPress,
   testID,
+  accessibilityLabel,
 }: CheckboxPProps) {
   const isDark = useScheme() === 'dark';
   const styles = isDark ? dark : light;
@@ -64,6 +67,7 @@ function CheckboxP({
       hitSlop={hitSlop}
       onPress={onPress}
       accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={accessibilityState}
     >
       {mark}

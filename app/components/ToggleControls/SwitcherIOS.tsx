@@ -10,9 +10,11 @@ export type SwitcherIOSProps = {
   value?: boolean;
   onPress?: (event: GestureResponderEvent) => void;
   testID?: string;
+  // The switch draws no text; a switch that takes taps on its own is named by its caller.
+  accessibilityLabel?: string;
 };
 
-function SwitcherIOS({ value = false, onPress, testID }: SwitcherIOSProps) {
+function SwitcherIOS({ value = false, onPress, testID, accessibilityLabel }: SwitcherIOSProps) {
   const isDark = useScheme() === 'dark';
   // Made once at the first value, so a switch that opens on shows on without motion. (The web
   // renderer has no useAnimatedValue.)
@@ -60,6 +62,7 @@ function SwitcherIOS({ value = false, onPress, testID }: SwitcherIOSProps) {
       onPress={onPress}
       disabled={!onPress}
       accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value }}
     >
       <Animated.View testID="switch-track" style={[switcher.track, { backgroundColor }]}>

@@ -7,6 +7,7 @@ import {
 } from 'react-native';
 
 import { Icon, IconsName } from '@/components/Icon';
+import { useTranslation } from '@/core/translations';
 
 type Props = {
   isBookmark: boolean;
@@ -18,10 +19,12 @@ type Props = {
 
 // The star both card layouts draw over the photo; each layout places it with its own style.
 export function BookmarkButton({ isBookmark, onPress, style, iconStyle, hitSlop }: Props) {
+  const { t } = useTranslation();
   return (
     <TouchableOpacity
       testID="ad-card-bookmark"
       accessibilityRole="button"
+      accessibilityLabel={t('favorites')}
       accessibilityState={{ checked: isBookmark }}
       aria-checked={isBookmark}
       activeOpacity={0.8}

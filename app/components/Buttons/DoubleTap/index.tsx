@@ -55,7 +55,11 @@ function DoubleTap({ delay = 800, onPress, onDoubleTap, children }: DoubleTapPro
     [delay],
   );
 
-  return <TouchableWithoutFeedback onPress={handlePress}>{children}</TouchableWithoutFeedback>;
+  return (
+    <TouchableWithoutFeedback accessibilityRole="button" onPress={handlePress}>
+      {children}
+    </TouchableWithoutFeedback>
+  );
 }
 
 export default memo(DoubleTap);

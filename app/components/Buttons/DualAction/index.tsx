@@ -10,9 +10,11 @@ import { useSchemeStyles } from '@/core/hooks';
 
 import { Icon, IconsName } from '@/components/Icon';
 import { Text } from '@/components/Text';
+import { useTranslation } from '@/core/translations';
 import { dark, light } from './styles';
 
-export type DualActionIcon = { name?: IconsName; style?: StyleProp<ImageStyle> };
+// `label` names an icon-only button for screen readers.
+export type DualActionIcon = { name?: IconsName; style?: StyleProp<ImageStyle>; label?: string };
 
 export type DualActionProps = {
   title?: string;
@@ -39,8 +41,18 @@ function DualAction({
   rightBtnStyle,
 }: DualActionProps) {
   const styles = useSchemeStyles(light, dark);
+  const { t } = useTranslation();
+  const iconLabel =
+    rightIcon?.label ?? (rightIcon?.name === IconsName.FILTER ? t('filters') : undefined);
   return (
-    <TouchableOpacity activeOpacity={0.8} onPress={onPress} style={[styles.row, style]}>
+    <TouchableOpacity
+      activeOpacity={0.8}
+      accessibilityRole="button"
+      // Named by its own texts alone, not by the button drawn inside it.
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={[styles.row, style]}
+    >
       {leftIcon?.name ? (
         <Icon iconName={leftIcon.name} style={[styles.leftIcon, leftIcon.style]} />
       ) : null}
@@ -51,6 +63,8 @@ function DualAction({
       <TouchableOpacity
         testID="dual-action-icon"
         activeOpacity={0.8}
+        accessibilityRole="button"
+        accessibilityLabel={iconLabel}
         onPress={onIconPress}
         hitSlop={SQUARE_HIT_SLOP}
         style={[styles.square, rightBtnStyle]}

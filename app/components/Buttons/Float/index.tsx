@@ -67,6 +67,7 @@ function Float({
     <Animated.View style={[visibleStyle, { pointerEvents: touchable ? 'auto' : 'none' }]}>
       <TouchableOpacity
         activeOpacity={0.8}
+        accessibilityRole="button"
         disabled={disabled || !touchable}
         onPress={onPress}
         style={[styles.pill, style]}

@@ -62,6 +62,7 @@ function KeyboardButton({ buttonText }: KeyboardButtonProps) {
     >
       <TouchableOpacity
         activeOpacity={0.8}
+        accessibilityRole="button"
         disabled={!touchable}
         onPress={RNKeyboard.dismiss}
         style={styles.button}

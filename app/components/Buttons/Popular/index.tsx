@@ -15,7 +15,12 @@ export type PopularProps = {
 function Popular({ title, icon, onPress }: PopularProps) {
   const styles = useSchemeStyles(light, dark);
   return (
-    <TouchableOpacity activeOpacity={0.8} onPress={onPress} style={styles.tile}>
+    <TouchableOpacity
+      activeOpacity={0.8}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.tile}
+    >
       <View style={styles.pictureBox}>
         {icon ? <Image source={{ uri: icon }} resizeMode="contain" style={styles.picture} /> : null}
       </View>

@@ -22,6 +22,7 @@ function Standard({
   return (
     <TouchableOpacity
       activeOpacity={0.8}
+      accessibilityRole="button"
       {...rest}
       disabled={isDisabled || isLoading}
       style={[styles.button, style]}

@@ -10,6 +10,7 @@ import { useSchemeStyles } from '@/core/hooks';
 
 import { Icon, IconsName } from '@/components/Icon';
 import { Text } from '@/components/Text';
+import { useTranslation } from '@/core/translations';
 import { dark, light } from './styles';
 
 export type TileIcon = { iconName: IconsName; iconStyle?: StyleProp<ImageStyle> };
@@ -43,9 +44,11 @@ function Tile({
   testID,
 }: TileProps) {
   const styles = useSchemeStyles(light, dark);
+  const { t } = useTranslation();
   const hasValue = Boolean(value);
   const hasCount = Boolean(count);
   const isSelected = hasValue || (count ?? 0) > 0;
+  const shownText = hasValue ? (value?.name ?? '') : title;
 
   return (
     <TouchableOpacity
@@ -53,6 +56,9 @@ function Tile({
       activeOpacity={0.8}
       disabled={isDisabled}
       onPress={onPress}
+      accessibilityRole="button"
+      // Named by its own texts alone, not by the button drawn inside it.
+      accessibilityLabel={hasValue ? shownText : undefined}
       accessibilityState={{ selected: isSelected, disabled: isDisabled }}
       style={[styles.tile, isSelected && styles.selected, style]}
     >
@@ -61,7 +67,7 @@ function Tile({
       ) : null}
       {title ? (
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.text}>
-          {hasValue ? (value?.name ?? '') : title}
+          {shownText}
         </Text>
       ) : null}
       {hasCount ? (
@@ -76,6 +82,8 @@ function Tile({
         <TouchableOpacity
           testID="tile-clear"
           activeOpacity={0.8}
+          accessibilityRole="button"
+          accessibilityLabel={t('reset')}
           disabled={isDisabled}
           onPress={onPressClear}
           hitSlop={CLEAR_HIT_SLOP}

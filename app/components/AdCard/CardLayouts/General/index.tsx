@@ -75,7 +75,14 @@ function General({
   const submitDisabled = !submitButton?.onPress;
 
   return (
-    <Pressable {...rest} onPress={onPress} style={[styles.card, style]}>
+    <Pressable
+      accessibilityRole="button"
+      // Named by the ad, not by the star and the button drawn inside it.
+      accessibilityLabel={[titleText, priceText].filter(Boolean).join(', ') || undefined}
+      {...rest}
+      onPress={onPress}
+      style={[styles.card, style]}
+    >
       <ImageBox uri={thumbnailImage} style={styles.photo}>
         <View style={styles.topRow} pointerEvents="box-none">
           <View style={styles.labels}>
@@ -117,6 +124,7 @@ function General({
         <TouchableOpacity
           testID="ad-card-submit"
           activeOpacity={0.8}
+          accessibilityRole="button"
           disabled={submitDisabled}
           onPress={submitButton.onPress}
           style={[styles.submit, submitDisabled && styles.submitDisabled]}

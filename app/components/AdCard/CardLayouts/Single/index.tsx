@@ -99,7 +99,12 @@ function Single({
           />
         ) : null}
       </View>
-      <Pressable testID="ad-card-single-texts" onPress={select} style={styles.texts}>
+      <Pressable
+        testID="ad-card-single-texts"
+        accessibilityRole="button"
+        onPress={select}
+        style={styles.texts}
+      >
         <View style={styles.row}>
           <View style={styles.group}>
             {isDecreasedPrice ? (
