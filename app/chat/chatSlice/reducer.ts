@@ -1,6 +1,6 @@
 import actionTypes from '@/core/store/actionTypes';
 import { createReducer, on } from '@/core/store/createReducer';
-import type { ChatState } from './types';
+import { chatStateSchema, type ChatState } from './types';
 
 export const chatInitialState: ChatState = { unread: 0, loading: false, notificationState: true };
 
@@ -9,6 +9,7 @@ export const chatPersist = {
   key: 'chat',
   version: 0,
   blacklist: ['unread', 'loading'],
+  schema: chatStateSchema,
 } as const;
 
 export const reducer = createReducer<ChatState>(chatInitialState, [

@@ -1,5 +1,10 @@
-export type ChatState = {
-  unread: number;
-  loading: boolean;
-  notificationState: boolean;
-};
+import * as v from 'valibot';
+
+import { finiteNumber } from '@/core/schema';
+
+export const chatStateSchema = v.object({
+  unread: finiteNumber,
+  loading: v.boolean(),
+  notificationState: v.boolean(),
+});
+export type ChatState = v.InferOutput<typeof chatStateSchema>;

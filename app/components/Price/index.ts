@@ -1,4 +1,4 @@
-import { numberWithSpaces } from '@/core/utils';
+import { figureOf, numberWithSpaces } from '@/core/utils';
 
 export type Currency = 'azn' | 'usd' | 'eur';
 
@@ -7,25 +7,12 @@ export type AdPrices = Partial<Record<`price_${Currency}`, number | string | nul
 
 const SYMBOLS: Readonly<Record<Currency, string>> = { azn: '₼', usd: '$', eur: '€' };
 
-const NUMERIC_TEXT = /^-?\d+(\.\d+)?$/;
-
 function isCurrency(code: string): code is Currency {
   return Object.prototype.hasOwnProperty.call(SYMBOLS, code);
 }
 
 function codeOf(currency: unknown): string {
   return typeof currency === 'string' ? currency.trim().toLowerCase() : '';
-}
-
-// Servers now and then send a price as text; a text of figures counts as the number it spells.
-function amountOf(value: unknown): number | null {
-  if (typeof value === 'number') {
-    return Number.isFinite(value) ? value : null;
-  }
-  if (typeof value === 'string' && NUMERIC_TEXT.test(value.trim())) {
-    return Number(value.trim());
-  }
-  return null;
 }
 
 /** The currency's sign: ₼, $ or €; "" for any other code. */
@@ -49,7 +36,8 @@ export function getPriceWithCurrency(
   }
   const key = `price_${code}`;
   const record = prices as Record<string, unknown>;
-  const amount = Object.prototype.hasOwnProperty.call(record, key) ? amountOf(record[key]) : null;
+  // Servers now and then send a price as text; a negative one is no price.
+  const amount = Object.prototype.hasOwnProperty.call(record, key) ? figureOf(record[key]) : null;
   if (amount === null) {
     return '';
   }

@@ -1,38 +1,40 @@
 import type { MigrationManifest, PersistConfig, PersistedState, Storage } from 'redux-persist';
 
+import { readStored, type Output, type RecordSchema } from '../schema';
 import { isRecord } from '../utils';
 import { slicesStorage } from './persistStorage';
 
-// What a slice module says of its own persistence: its key, version, kept or left-out fields
-// and the migrations that bring an older record up to its version.
-export type SlicePersistSettings = {
+// What a slice module says of its own persistence: its key, version, kept or left-out fields,
+// the migrations that bring an older record up to its version, and the schema of the slice's
+// state that the record is read back through.
+export type SlicePersistSettings<R extends RecordSchema = RecordSchema> = {
   readonly key: string;
   readonly version: number;
   readonly whitelist?: readonly string[];
   readonly blacklist?: readonly string[];
   readonly migrations?: MigrationManifest;
+  readonly schema: R;
 };
 
 type Stored = Record<string, unknown>;
 
-const kindOf = (value: unknown): string =>
-  value === null ? 'null' : Array.isArray(value) ? 'array' : typeof value;
-
-// A read-back record must be an object whose members have the kinds of the initial state's
-// (a member that starts as null may hold anything); otherwise the slice starts fresh.
-export function fitsShape(restored: unknown, initialState: object): boolean {
-  if (restored === undefined) {
-    return true;
+// A stored record through the slice's schema: a member of the wrong kind takes its initial value,
+// a list keeps its good entries; a record with nothing readable leaves the slice fresh.
+export function readBack<R extends RecordSchema>(
+  stored: unknown,
+  schema: R,
+  initialState: Output<R>,
+  key: string,
+): PersistedState {
+  if (stored === undefined || stored === null) {
+    return undefined;
   }
-  if (!isRecord(restored)) {
-    return false;
+  const read = readStored(schema, stored, initialState, `PERSIST ${key}`);
+  if (read === null) {
+    return undefined;
   }
-  return Object.entries(initialState).every(([key, initial]) => {
-    if (initial === null || !(key in restored)) {
-      return true;
-    }
-    return kindOf(restored[key]) === kindOf(initial);
-  });
+  const persist = isRecord(stored) ? stored._persist : undefined;
+  return (persist === undefined ? read : { ...read, _persist: persist }) as PersistedState;
 }
 
 const storedVersion = (state: Stored): number => {
@@ -77,12 +79,12 @@ function keptFields(state: PersistedState, { whitelist, blacklist }: SlicePersis
   return kept as PersistedState;
 }
 
-export function persistConfigOf<S extends object>(
-  settings: SlicePersistSettings,
-  initialState: S,
+export function persistConfigOf<R extends RecordSchema>(
+  settings: SlicePersistSettings<R>,
+  initialState: Output<R>,
   storage: Storage = slicesStorage,
-): PersistConfig<S> {
-  const { key, version, whitelist, blacklist, migrations } = settings;
+): PersistConfig<Output<R>> {
+  const { key, version, whitelist, blacklist, migrations, schema } = settings;
   return {
     key,
     version,
@@ -94,10 +96,7 @@ export function persistConfigOf<S extends object>(
     timeout: 0,
     migrate: async (state, currentVersion) => {
       const migrated = await runMigrations(state, currentVersion, migrations);
-      if (!fitsShape(migrated, initialState)) {
-        return undefined;
-      }
-      return keptFields(migrated, settings);
+      return readBack(keptFields(migrated, settings), schema, initialState, key);
     },
   };
 }

@@ -56,17 +56,23 @@ import {
 } from '../slices/settingsSlice';
 import { reducer as uiReducer, uiInitialState, uiPersist } from '../slices/uiSlice';
 import { adsReducer } from './ads';
+import type { Output, RecordSchema } from '../schema';
 import { persistConfigOf, type SlicePersistSettings } from './persistConfig';
 import { accountStorage, slicesStorage } from './persistStorage';
 import type { RootState } from './stateTypes';
 
-function persisted<S extends object>(
-  settings: SlicePersistSettings,
-  initialState: S,
-  reducer: Reducer<S>,
+// The slice's state type and its schema's must be one, so a stored record can only come back as
+// the state the reducer knows.
+function persisted<R extends RecordSchema>(
+  settings: SlicePersistSettings<R>,
+  initialState: Output<R>,
+  reducer: Reducer<Output<R>>,
   storage = slicesStorage,
-): Reducer<S> {
-  return persistReducer(persistConfigOf(settings, initialState, storage), reducer) as Reducer<S>;
+): Reducer<Output<R>> {
+  return persistReducer(
+    persistConfigOf(settings, initialState, storage),
+    reducer,
+  ) as unknown as Reducer<Output<R>>;
 }
 
 const slices = {

@@ -21,8 +21,7 @@ import type { LanguageState } from '../slices/languageSlice/types';
 import type { SettingsState } from '../slices/settingsSlice/types';
 import type { UiState } from '../slices/uiSlice/types';
 
-// An ad in any list; the lists are stored as the server sends them.
-export type AdListItem = { id: number } & Record<string, unknown>;
+export type { AdListItem } from './adListItem';
 
 export type AdsState = { home: HomeState };
 

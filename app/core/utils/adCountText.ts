@@ -1,5 +1,5 @@
 import { t } from '../translations';
-import { numberWithSpaces } from './numbers';
+import { figureOf, numberWithSpaces } from './numbers';
 
 function pluralKey(count: number): 'search.one' | 'search.few' | 'search.many' {
   const whole = Math.abs(Math.trunc(count));
@@ -15,8 +15,9 @@ function pluralKey(count: number): 'search.one' | 'search.few' | 'search.many' {
 }
 
 // "21 объявление", "1 500 объявлений": the Russian plural rules; the Azerbaijani forms are one text.
-export function adCountText(count: number | null | undefined): string {
-  if (count === null || count === undefined || !Number.isFinite(count)) {
+export function adCountText(value: unknown): string {
+  const count = figureOf(value);
+  if (count === null) {
     return '';
   }
   return t(pluralKey(count), { number: numberWithSpaces(count) });

@@ -1,6 +1,6 @@
 import { FUEL_ELECTRIC_ID } from '../constants/limits';
 import type { TFunction } from '../translations';
-import { numberWithSpaces } from './numbers';
+import { figureOf, numberWithSpaces, plainFigures } from './numbers';
 import { joinTruthy } from './texts';
 
 // The fields of an ad record that describe the car in short.
@@ -13,15 +13,16 @@ export type AdShortInfoFields = {
   fuel_type?: { id?: number | string | null; name?: string | null } | null;
 };
 
-function isPresent<T>(value: T | null | undefined): value is T {
-  return value !== null && value !== undefined && value !== '';
-}
+// A figure of the record as it is drawn, or null when it is none (an object, a negative number).
+const figureText = (value: unknown): string | null => {
+  const figure = figureOf(value);
+  return figure === null ? null : plainFigures(figure);
+};
 
 export function getEngineCharacteristic(ad: AdShortInfoFields, t: TFunction): string | null {
   if (Number(ad.fuel_type?.id) === FUEL_ELECTRIC_ID) {
-    return isPresent(ad.battery_capacity)
-      ? t('battery_number', { number: ad.battery_capacity })
-      : null;
+    const capacity = figureText(ad.battery_capacity);
+    return capacity !== null ? t('battery_number', { number: capacity }) : null;
   }
   const volume = Number(ad.engine_volume);
   return volume > 0 ? t('liter', { number: volume / 1000 }) : null;
@@ -32,23 +33,21 @@ export function formatAdShortInfo(
   t: TFunction,
   { withYearLabel = false }: { withYearLabel?: boolean } = {},
 ): string {
-  const year = isPresent(ad.year)
-    ? withYearLabel
-      ? t('number_year', { year: ad.year })
-      : String(ad.year)
-    : null;
-  const mileage = isPresent(ad.mileage)
-    ? t('mileage_number', { mileage: numberWithSpaces(ad.mileage) })
-    : null;
-  return joinTruthy([year, getEngineCharacteristic(ad, t), mileage]);
+  const yearText = figureText(ad.year);
+  const year =
+    yearText !== null ? (withYearLabel ? t('number_year', { year: yearText }) : yearText) : null;
+  const mileage = figureOf(ad.mileage);
+  const mileageText =
+    mileage !== null ? t('mileage_number', { mileage: numberWithSpaces(mileage) }) : null;
+  return joinTruthy([year, getEngineCharacteristic(ad, t), mileageText]);
 }
 
 export function getEngineRowValue(ad: AdShortInfoFields, t: TFunction): string {
-  const power = Number(ad.power);
+  const power = figureText(ad.power);
   return joinTruthy(
     [
       getEngineCharacteristic(ad, t),
-      power ? t('power_number', { number: ad.power }) : null,
+      power !== null && Number(power) > 0 ? t('power_number', { number: power }) : null,
       ad.fuel_type?.name,
     ],
     ' / ',

@@ -10,6 +10,12 @@ export { compareVersions } from './compareVersions';
 export { getBottomIndent, getOnlyFilledFields } from './fields';
 export { formatDate, type FormatDateOptions } from './formatDate';
 export { isRecord } from './guards';
-export { formatDecimal, numberWithSpaces, numberWithZeros } from './numbers';
+export {
+  figureOf,
+  formatDecimal,
+  numberWithSpaces,
+  numberWithZeros,
+  plainFigures,
+} from './numbers';
 export { combineTexts, joinTruthy, type CombineTextsOptions } from './texts';
 export { debounce, throttle, wait, waitForAttempts } from './timing';

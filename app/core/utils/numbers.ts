@@ -2,15 +2,43 @@ function groupThousands(run: string): string {
   return run.replace(/\B(?=(\d{3})+$)/g, ' ');
 }
 
+const FIGURES = /^\d+(\.\d+)?$/;
+
+/**
+ * The amount a value stands for when it is drawn: a finite number that is not below zero, or a
+ * text of figures ("12000", "7.5"); null for anything else (NaN, -5000, "1e21", {}).
+ */
+export function figureOf(value: unknown): number | null {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) && value >= 0 ? value : null;
+  }
+  if (typeof value === 'string' && FIGURES.test(value.trim())) {
+    return Number(value.trim());
+  }
+  return null;
+}
+
+/** A finite number's figures, never in exponent notation ("1e+21" is 1000000000000000000000). */
+export function plainFigures(value: number): string {
+  const text = String(value);
+  if (!/e/i.test(text)) {
+    return text;
+  }
+  if (Number.isInteger(value)) {
+    return BigInt(value).toString();
+  }
+  return value.toFixed(20).replace(/0+$/, '').replace(/\.$/, '');
+}
+
 // Groups the whole part of every number in the value by thousands; figures after a decimal point
 // stay as they are.
 export function numberWithSpaces(value: unknown): string {
   let source: string;
   if (typeof value === 'number') {
-    if (Number.isNaN(value)) {
+    if (!Number.isFinite(value)) {
       return '';
     }
-    source = String(value);
+    source = plainFigures(value);
   } else if (typeof value === 'string') {
     source = value;
   } else {

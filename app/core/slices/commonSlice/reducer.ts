@@ -3,7 +3,7 @@ import type { MigrationManifest, PersistedState } from 'redux-persist';
 import actionTypes from '@/core/store/actionTypes';
 import { createReducer, on } from '@/core/store/createReducer';
 import commonActions from './actions';
-import type { CommonState } from './types';
+import { commonStateSchema, type CommonState } from './types';
 
 export const commonInitialState: CommonState = {
   isLoaded: false,
@@ -52,7 +52,12 @@ export const commonMigrations: MigrationManifest = {
 };
 
 // Persisted whole, at version 1.
-export const commonPersist = { key: 'common', version: 1, migrations: commonMigrations } as const;
+export const commonPersist = {
+  key: 'common',
+  version: 1,
+  migrations: commonMigrations,
+  schema: commonStateSchema,
+} as const;
 
 export const reducer = createReducer<CommonState>(commonInitialState, [
   on(commonActions.reducer.writeData, (state, { data }) => ({ ...state, ...data, isLoaded: true })),

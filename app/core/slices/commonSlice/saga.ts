@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import * as v from 'valibot';
 import { all, call, delay, put, select, takeLatest, throttle } from 'redux-saga/effects';
 
 import serviceApi, { type ApiResponse } from '@/core/api/ServiceApiClass';
@@ -9,10 +10,15 @@ import { CustomError } from '@/core/store/CustomError';
 import { isFailedResponse, toSagaError } from '@/core/store/sagaErrors';
 import selectors from '@/core/store/selectors';
 import type { SagaAction, SagaResult } from '@/core/store/types';
-import { isRecord } from '@/core/utils';
+import { readAnswer } from '@/core/schema';
 import commonActions from './actions';
-import { commonInitialState } from './reducer';
-import type { CommonState, IdName, KindParams } from './types';
+import {
+  kindOptionsAnswer,
+  searchMakesAnswer,
+  searchOptionsAnswer,
+  type CommonState,
+  type KindParams,
+} from './types';
 
 export const COMMON_THROTTLE_MS = 2000;
 export const COMMON_FRESH_MS = 30 * 60 * 1000;
@@ -22,45 +28,19 @@ export const COMMON_RETRY_MS = 5000;
 const MAKES_FAILED = 'Fetch makes failed';
 const OPTIONS_FAILED = 'Fetch options failed';
 
-type Body = Record<string, unknown>;
 type KindAction = SagaAction<KindParams, SagaResult>;
 
-// The lists every screen maps over; the rest of the state is flags.
-const LIST_KEYS = new Set(
-  Object.keys(commonInitialState).filter((key) => key !== 'isLoaded' && key !== 'lastFetchedAt'),
-);
+type OptionsAnswer = v.InferOutput<typeof searchOptionsAnswer>;
+type MakesAnswer = v.InferOutput<typeof searchMakesAnswer>;
 
-function readBody(data: unknown): Body | null {
-  return isRecord(data) ? data : null;
+// An answer counts only with a status below 400 and a keyed body.
+function bodyOf<S extends v.GenericSchema>(
+  response: ApiResponse | null | undefined,
+  schema: S,
+  tag: string,
+): v.InferOutput<S> | null {
+  return isFailedResponse(response) ? null : readAnswer(schema, response?.data, tag);
 }
-
-function isGood(response: ApiResponse | null | undefined): boolean {
-  return !isFailedResponse(response) && readBody(response?.data) !== null;
-}
-
-// A known list that comes as something else is left out, so the stored one stays and screens
-// keep mapping over a list; any other member is stored as it comes.
-function keepListsListy(body: Body): Body {
-  const kept: Body = {};
-  for (const [key, value] of Object.entries(body)) {
-    if (!LIST_KEYS.has(key) || Array.isArray(value)) {
-      kept[key] = value;
-    }
-  }
-  return kept;
-}
-
-// The server sends currencies as [name, id] pairs.
-export function toCurrencies(pairs: unknown): IdName[] {
-  if (!Array.isArray(pairs)) {
-    return [];
-  }
-  return pairs
-    .filter((pair): pair is [string, string] => Array.isArray(pair) && pair.length >= 2)
-    .map(([name, id]) => ({ id, name }));
-}
-
-const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 // One run of the reference-data fetch, started through the throttle.
 export function* fetchCommonSaga(action: UnknownAction) {
@@ -86,15 +66,17 @@ export function* fetchCommonSaga(action: UnknownAction) {
       call(serviceApi.searchOptions),
       isLanguageWrite ? null : call(serviceApi.searchMakes),
     ]);
-    if (isGood(options) && (isLanguageWrite || isGood(makes))) {
-      const optionsBody = readBody(options.data) ?? {};
-      const makesBody = makes ? (readBody(makes.data) ?? {}) : {};
+    const optionsBody: OptionsAnswer | null = bodyOf(options, searchOptionsAnswer, 'COMMON');
+    const makesBody: MakesAnswer | null = isLanguageWrite
+      ? {}
+      : bodyOf(makes, searchMakesAnswer, 'COMMON');
+    if (optionsBody && makesBody) {
       yield put(
         commonActions.reducer.writeData({
           data: {
-            ...keepListsListy(optionsBody),
-            ...keepListsListy(makesBody),
-            currencies: toCurrencies(optionsBody.currencies),
+            ...optionsBody,
+            ...makesBody,
+            currencies: optionsBody.currencies ?? [],
             lastFetchedAt: Date.now(),
           },
         }),
@@ -123,12 +105,12 @@ export function* fetchCommonMarksSaga({ params, result }: KindAction) {
   try {
     const { kind } = params;
     const response: ApiResponse = yield call(serviceApi.commonMakes, kind);
-    const body = readBody(response?.data);
-    if (isFailedResponse(response) || !body) {
+    const body = bodyOf(response, searchMakesAnswer, 'COMMON MARKS');
+    if (!body) {
       throw kindFailure(MAKES_FAILED, response);
     }
-    appCache.makes[kind] = asList(body.makes);
-    appCache.makes_popular[kind] = asList(body.makes_popular);
+    appCache.makes[kind] = body.makes ?? [];
+    appCache.makes_popular[kind] = body.makes_popular ?? [];
     result?.({ error: null });
   } catch (error) {
     logger.error('COMMON MARKS', error);
@@ -140,8 +122,8 @@ export function* fetchCommonOptionsSaga({ params, result }: KindAction) {
   try {
     const { kind } = params;
     const response: ApiResponse = yield call(serviceApi.commonOptions, kind);
-    const body = readBody(response?.data);
-    if (isFailedResponse(response) || !body) {
+    const body = bodyOf(response, kindOptionsAnswer, 'COMMON OPTIONS');
+    if (!body) {
       throw kindFailure(OPTIONS_FAILED, response);
     }
     appCache.options[kind] = body;

@@ -4,7 +4,7 @@ import { config } from '@/core/config';
 import { createReducer, on } from '@/core/store/createReducer';
 import { isRecord } from '@/core/utils';
 import firestoreActions from './actions';
-import type { FeedbackConfig, RemoteConfigState } from './types';
+import { remoteConfigStateSchema, type FeedbackConfig, type RemoteConfigState } from './types';
 
 const initialFeedback = (): FeedbackConfig => ({
   feedbackEmail: config.feedbackEmail,
@@ -55,6 +55,7 @@ export const firestorePersist = {
   key: 'firestore',
   version: 3,
   migrations: firestoreMigrations,
+  schema: remoteConfigStateSchema,
 } as const;
 
 export const reducer = createReducer<RemoteConfigState>(firestoreInitialState, [

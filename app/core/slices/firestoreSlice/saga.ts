@@ -1,13 +1,21 @@
 import { buffers, eventChannel, type EventChannel } from 'redux-saga';
 import { call, put, select, take, takeLatest } from 'redux-saga/effects';
+import * as v from 'valibot';
 
 import serviceApi from '@/core/api/ServiceApiClass';
 import logger from '@/core/logger';
 import { firestore, type CollectionSnapshot } from '@/core/platform/firestore';
+import { readAnswer } from '@/core/schema';
 import actionTypes from '@/core/store/actionTypes';
 import selectors from '@/core/store/selectors';
 import firestoreActions from './actions';
-import type { MiniAppControl } from './types';
+import {
+  adFormControlsSchema,
+  chatControlSchema,
+  feedbackConfigSchema,
+  miniAppControlSchema,
+  newAdConfigSchema,
+} from './types';
 
 type Documents = Record<string, unknown>;
 
@@ -39,16 +47,10 @@ export function getObjForms(
   }
 }
 
-function field<T>(document: unknown, name: string): T | undefined {
-  return typeof document === 'object' && document !== null
-    ? ((document as Record<string, unknown>)[name] as T | undefined)
-    : undefined;
+// A document through its schema; a missing one or one that is no keyed object reads as empty.
+function read<S extends v.GenericSchema>(schema: S, document: unknown, tag: string) {
+  return readAnswer(schema, document ?? {}, `FIRESTORE ${tag}`) ?? v.parse(schema, {});
 }
-
-const miniApp = (document: unknown): MiniAppControl => ({
-  enable: field(document, 'enable'),
-  initialPath: field(document, 'initialPath'),
-});
 
 function collectionChannel(name: string): EventChannel<ListenerEvent> {
   // Snapshots that arrive while the saga writes the last one wait their turn.
@@ -91,8 +93,8 @@ export function* miniAppControls() {
     yield put(
       firestoreActions.reducer.writeMiniAppControls({
         miniAppControls: {
-          nestivaaz: miniApp(documents.nestivaaz),
-          qeltra: miniApp(documents.qeltra),
+          nestivaaz: read(miniAppControlSchema, documents.nestivaaz, 'MINI APP CONTROLS'),
+          qeltra: read(miniAppControlSchema, documents.qeltra, 'MINI APP CONTROLS'),
         },
       }),
     );
@@ -103,7 +105,7 @@ export function* chatController() {
   yield* listen(COLLECTIONS.chat, 'CHAT CONTROLLER', function* (documents) {
     yield put(
       firestoreActions.reducer.writeChatControl({
-        chat: { enabled: field(documents.state, 'enabled') },
+        chat: read(chatControlSchema, documents.state, 'CHAT CONTROLLER'),
       }),
     );
   });
@@ -118,8 +120,9 @@ export function* adFormControlsController() {
     logger.error('FIRESTORE AD FORM CONTROLS', error instanceof Error ? error.message : error);
   }
   yield* listen(COLLECTIONS.adFormControls, 'AD FORM CONTROLS', function* (documents) {
-    const maskEnabled = field(documents.state, 'maskEnabled') === true;
-    const apiV3Enabled = field(documents.state, 'apiV3Enabled') === true;
+    const state = read(adFormControlsSchema, documents.state, 'AD FORM CONTROLS');
+    const maskEnabled = state.maskEnabled === true;
+    const apiV3Enabled = state.apiV3Enabled === true;
     yield call(serviceApi.setAdsApiV3Enabled, apiV3Enabled);
     yield put(
       firestoreActions.reducer.writeAdFormControls({
@@ -134,14 +137,9 @@ export function* feedbackController() {
     if (!('state' in documents)) {
       return;
     }
-    const { state } = documents;
     yield put(
       firestoreActions.reducer.writeFeedback({
-        feedback: {
-          feedbackEmail: field(state, 'feedbackEmail'),
-          supportNumbers: field(state, 'supportNumbers'),
-          feedbackPhones: field(state, 'feedbackPhones'),
-        },
+        feedback: read(feedbackConfigSchema, documents.state, 'FEEDBACK CONTROLLER'),
       }),
     );
   });
@@ -154,7 +152,7 @@ export function* newAdController() {
     }
     yield put(
       firestoreActions.reducer.writeNewAd({
-        newAd: { fillInManually: field(documents.state, 'fillInManually') },
+        newAd: read(newAdConfigSchema, documents.state, 'NEW AD CONTROLLER'),
       }),
     );
   });

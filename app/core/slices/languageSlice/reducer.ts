@@ -1,11 +1,15 @@
 import { createReducer, on } from '@/core/store/createReducer';
 import languageActions from './actions';
-import type { LanguageState } from './types';
+import { languageStateSchema, type LanguageState } from './types';
 
 export const languageInitialState: LanguageState = { current: 'az' };
 
 // Persisted whole, at version 0.
-export const languagePersist = { key: 'language', version: 0 } as const;
+export const languagePersist = {
+  key: 'language',
+  version: 0,
+  schema: languageStateSchema,
+} as const;
 
 export const reducer = createReducer<LanguageState>(languageInitialState, [
   on(languageActions.reducer.writeLanguage, (state, { current }) => ({ ...state, current })),

@@ -1,6 +1,10 @@
-export type Language = 'az' | 'ru';
+import * as v from 'valibot';
 
-// A record written by an older build may hold another code; a switch then goes to Russian.
-export type LanguageState = { current: Language };
+export const languageSchema = v.picklist(['az', 'ru']);
+export type Language = v.InferOutput<typeof languageSchema>;
+
+// A record written by an older build may hold another code: it reads back as the default.
+export const languageStateSchema = v.object({ current: languageSchema });
+export type LanguageState = v.InferOutput<typeof languageStateSchema>;
 
 export type WriteLanguagePayload = { current: Language };

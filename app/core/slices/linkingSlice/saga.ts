@@ -7,8 +7,8 @@ import actionTypes from '@/core/store/actionTypes';
 import { CustomError } from '@/core/store/CustomError';
 import { isFailedResponse, responseError } from '@/core/store/sagaErrors';
 import type { SagaAction } from '@/core/store/types';
-import { isRecord } from '@/core/utils';
-import type { ParseUrlParams, ParseUrlResult } from './types';
+import { readAnswer } from '@/core/schema';
+import { parseUrlAnswer, type ParseUrlParams, type ParseUrlResult } from './types';
 
 export function* parseUrlSaga({ params, result }: SagaAction<ParseUrlParams, ParseUrlResult>) {
   try {
@@ -20,13 +20,10 @@ export function* parseUrlSaga({ params, result }: SagaAction<ParseUrlParams, Par
     if (isFailedResponse(response)) {
       throw responseError(response);
     }
-    const body = isRecord(response.data) ? response.data : {};
+    const body = readAnswer(parseUrlAnswer, response.data, 'PARSE URL');
     result?.({
       error: null,
-      data: {
-        route: getRouteByKey(body.route),
-        params: isRecord(body.params) ? body.params : null,
-      },
+      data: { route: getRouteByKey(body?.route), params: body?.params ?? null },
     });
   } catch (error) {
     logger.error('PARSE URL', error instanceof Error ? error.message : error);

@@ -1,8 +1,17 @@
+import * as v from 'valibot';
+
 import type { RouteName } from '@/core/navigation/routes';
+import { keyedRecord, maybe } from '@/core/schema';
 import type { SagaResult } from '@/core/store/types';
 
 // The server's answer to a link: a route key of the route table and that screen's parameters.
 export type DeepLinkTarget = { route?: unknown; params?: unknown };
+
+// The parse answer: the route key is looked up in the route table, so it may be anything.
+export const parseUrlAnswer = v.looseObject({
+  route: v.optional(v.unknown()),
+  params: maybe(v.nullable(keyedRecord)),
+});
 
 export type ParseUrlParams = { url: string };
 

@@ -1,7 +1,7 @@
 import actionTypes from '@/core/store/actionTypes';
 import { createReducer, on } from '@/core/store/createReducer';
 import uiActions from './actions';
-import type { UiState } from './types';
+import { uiStateSchema, type UiState } from './types';
 
 export const uiInitialState: UiState = {
   favorites: { activeTab: 0 },
@@ -28,6 +28,7 @@ export const uiPersist = {
     'restrictions',
     'hasNotificationPermission',
   ],
+  schema: uiStateSchema,
 } as const;
 
 const { reducer: write } = uiActions;

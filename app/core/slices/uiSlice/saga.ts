@@ -22,9 +22,17 @@ import { isFailedResponse, responseError, toSagaError } from '@/core/store/sagaE
 import selectors from '@/core/store/selectors';
 import { assertSessionCurrent, sessionGeneration } from '@/core/store/sessionGeneration';
 import type { SagaAction } from '@/core/store/types';
+import { readAnswer } from '@/core/schema';
 import { isRecord } from '@/core/utils';
 import uiActions from './actions';
-import type { AppRating, ColorScheme, TimeMark, UiResult } from './types';
+import {
+  badgesAnswer,
+  restrictionsAnswer,
+  type AppRating,
+  type ColorScheme,
+  type TimeMark,
+  type UiResult,
+} from './types';
 
 export const APP_VERSION_KEY = 'app.version';
 export const RATING_DELAY_HOURS = 3;
@@ -154,8 +162,6 @@ export function* checkBackgroundTimeSaga({ type }: UnknownAction) {
   }
 }
 
-const hasUnread = (badge: unknown): boolean => isRecord(badge) && Boolean(badge.has_unread);
-
 export function* fetchBadgesSaga({ result }: Partial<UiAction>) {
   const since = sessionGeneration();
   try {
@@ -169,12 +175,12 @@ export function* fetchBadgesSaga({ result }: Partial<UiAction>) {
     if (isFailedResponse(response)) {
       throw responseError(response);
     }
-    const body = isRecord(response.data) ? response.data : {};
+    const body = readAnswer(badgesAnswer, response.data, 'GET_UI_BADGES');
     yield put(
       write.writeBadges({
         badges: {
-          notification: { hasUnread: hasUnread(body.notification) },
-          favoriteFilter: { hasUnread: hasUnread(body.favorite_filter) },
+          notification: { hasUnread: Boolean(body?.notification?.has_unread) },
+          favoriteFilter: { hasUnread: Boolean(body?.favorite_filter?.has_unread) },
         },
       }),
     );
@@ -200,16 +206,17 @@ export function* fetchRestrictionsSaga() {
     const response: ApiResponse = yield call(serviceApi.getRestrictedScreens, {
       version: restrictionsVersion(APP_VERSION),
     });
-    const body = isRecord(response?.data) ? response.data : {};
+    const body = readAnswer(restrictionsAnswer, response?.data, 'UI RESTRICTIONS') ?? {
+      restricted_app_screens: [],
+    };
     if (response?.status !== 200) {
-      const text = typeof body.message === 'string' ? body.message : undefined;
+      const text = body.message;
       throw new CustomError({ message: text, text, status: response?.status });
     }
-    const screens = body.restricted_app_screens;
     yield put(
       write.writeRestrictions({
         restrictions: {
-          screens: Array.isArray(screens) ? screens : [],
+          screens: body.restricted_app_screens,
           forceUpdate: forcesUpdate(body.force_update),
         },
       }),

@@ -209,6 +209,107 @@ describe('persistence across starts', () => {
   });
 });
 
+// Every persisted key with members and entries of the wrong kind beside good ones.
+const SPOILED: [key: string, stored: Record<string, unknown>, version: number, kept: object][] = [
+  [
+    'account',
+    { isAuth: 'yes', token: 5, refreshToken: 'kept-refresh', tokenExpiresAt: '2030-01-01' },
+    0,
+    { isAuth: false, token: '', refreshToken: 'kept-refresh', tokenExpiresAt: '2030-01-01' },
+  ],
+  [
+    'bookmark',
+    { localData: [5, '6', null, 7], localIds: { 5: true, 6: 'yes', 7: true } },
+    0,
+    { localData: [5, 7], localIds: { 5: true, 7: true } },
+  ],
+  ['chat', { notificationState: 'off' }, 0, { notificationState: true }],
+  [
+    'firestore',
+    {
+      miniAppControls: { nestivaaz: { enable: 'no', initialPath: '/homes' }, qeltra: [] },
+      chat: { enabled: false },
+      feedback: { feedbackEmail: 5, supportNumbers: ['+994 12 000 00 00', null] },
+    },
+    3,
+    {
+      miniAppControls: { nestivaaz: { initialPath: '/homes' } },
+      chat: { enabled: false },
+      feedback: { supportNumbers: ['+994 12 000 00 00'] },
+    },
+  ],
+  [
+    'common',
+    {
+      isLoaded: true,
+      lastFetchedAt: 'yesterday',
+      regions: [null, { id: 1, name: 'Bakı' }, 7, {}],
+      colors: 'red',
+      mileage_type: [null, { value: 1, name: 'Sürülmüş' }],
+      makes: [null, { id: 1, name: 'Toyota', logo_url: '' }, { name: 'BMW' }],
+      makes_popular: [5, { id: 1, name: 'Toyota', logo_url: 3 }],
+    },
+    1,
+    {
+      isLoaded: true,
+      lastFetchedAt: null,
+      regions: [{ id: 1, name: 'Bakı' }],
+      colors: [],
+      mileage_type: [{ value: 1, name: 'Sürülmüş' }],
+      makes: [{ id: 1, name: 'Toyota', logo_url: '' }],
+      makes_popular: [{ id: 1, name: 'Toyota', logo_url: null }],
+    },
+  ],
+  ['settings', { currency: 'gbp' }, 0, { currency: 'azn' }],
+  ['invoices', { list: 'broken', page: 'one' }, 0, { list: [], page: 1 }],
+  ['language', { current: 'en' }, 0, { current: 'az' }],
+  ['profile', { phone: 5, email: 'a@example.test' }, 0, { phone: null, email: 'a@example.test' }],
+  [
+    'searches',
+    { latest: [null, 5, 'x', { make: { id: 1, name: 'Toyota' }, price: 'cheap' }] },
+    0,
+    { latest: [{ make: { id: 1, name: 'Toyota' } }] },
+  ],
+  [
+    'ui',
+    { colorScheme: 'blue', isFraudInfo: false, appRating: { isRated: true, activationTime: 5 } },
+    0,
+    {
+      colorScheme: null,
+      isFraudInfo: false,
+      appRating: { activationTime: null, isRated: true, showRating: false },
+    },
+  ],
+  [
+    'viewed',
+    { ids: { 1: 1700000000000, 2: 'yesterday', 3: null } },
+    0,
+    { ids: { 1: 1700000000000 } },
+  ],
+];
+
+describe('stored records with values of the wrong kind', () => {
+  it('covers every persisted key', () => {
+    expect(SPOILED.map(([key]) => key).sort()).toEqual([...PERSISTED_KEYS].sort());
+  });
+
+  it.each(SPOILED)(
+    '%s: the app starts with the good parts kept',
+    async (key, stored, version, kept) => {
+      if (key === 'account') {
+        mockKeystore.set(`persist:${key}`, record(stored, version));
+      } else {
+        await AsyncStorage.setItem(`persist:${key}`, record(stored, version));
+      }
+      const app = start();
+      await gateOpen(app.persistor);
+      const slice = app.store.getState()[key as keyof ReturnType<AppStore['getState']>];
+      // Absent members read as absent: an undefined member equals a missing one.
+      expect(JSON.parse(JSON.stringify(slice))).toMatchObject(kept);
+    },
+  );
+});
+
 describe('the account record', () => {
   const signedIn = {
     isAuth: true,

@@ -1,7 +1,7 @@
 import actionTypes from '@/core/store/actionTypes';
 import { createReducer, on } from '@/core/store/createReducer';
 import accountActions from './actions';
-import type { AccountState } from './types';
+import { accountStateSchema, type AccountState } from './types';
 
 export const accountInitialState: AccountState = {
   isAuth: false,
@@ -18,6 +18,7 @@ export const accountPersist = {
   key: 'account',
   version: 0,
   blacklist: ['activeStatus', 'logoutReason'],
+  schema: accountStateSchema,
 } as const;
 
 export const reducer = createReducer<AccountState>(accountInitialState, [

@@ -1,5 +1,6 @@
 import { createReducer, on } from '@/core/store/createReducer';
 import bookmarkActions from './actions';
+import { bookmarkStateSchema } from './schemas';
 import type { BookmarkState } from './types';
 
 export const bookmarkInitialState: BookmarkState = {
@@ -18,6 +19,7 @@ export const bookmarkPersist = {
   key: 'bookmark',
   version: 0,
   whitelist: ['localData', 'localIds'],
+  schema: bookmarkStateSchema,
 } as const;
 
 const { writeList, writeLocalData, writeTemporaryIds } = bookmarkActions.reducer;

@@ -2,7 +2,7 @@ import actionTypes from '@/core/store/actionTypes';
 import { AD_DESCRIPTION_LIMIT } from '@/core/constants';
 import { createReducer, on } from '@/core/store/createReducer';
 import profileActions from './actions';
-import type { ProfileState } from './types';
+import { profileStateSchema, type ProfileState } from './types';
 
 export const profileInitialState: ProfileState = {
   isShop: null,
@@ -22,6 +22,7 @@ export const profilePersist = {
   key: 'profile',
   version: 0,
   whitelist: ['phone', 'email'],
+  schema: profileStateSchema,
 } as const;
 
 export const reducer = createReducer<ProfileState>(profileInitialState, [

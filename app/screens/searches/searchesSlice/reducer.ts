@@ -1,12 +1,18 @@
 import actionTypes from '@/core/store/actionTypes';
 import { createReducer, on } from '@/core/store/createReducer';
 import searchesActions from './actions';
+import { searchesStateSchema } from './schemas';
 import type { SearchesState } from './types';
 
 export const searchesInitialState: SearchesState = { list: [], lastSavedFilter: null, latest: [] };
 
 // Persisted at version 0: only the latest searches; saved ones come from the server.
-export const searchesPersist = { key: 'searches', version: 0, whitelist: ['latest'] } as const;
+export const searchesPersist = {
+  key: 'searches',
+  version: 0,
+  whitelist: ['latest'],
+  schema: searchesStateSchema,
+} as const;
 
 const { writeList, writeLastSavedFilter, writeLatest } = searchesActions.reducer;
 

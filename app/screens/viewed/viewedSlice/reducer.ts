@@ -1,9 +1,14 @@
 import { createReducer } from '@/core/store/createReducer';
-import type { ViewedState } from './types';
+import { viewedStateSchema, type ViewedState } from './types';
 
 export const viewedInitialState: ViewedState = { ids: {} };
 
 // Persisted at version 0.
-export const viewedPersist = { key: 'viewed', version: 0, whitelist: ['ids'] } as const;
+export const viewedPersist = {
+  key: 'viewed',
+  version: 0,
+  whitelist: ['ids'],
+  schema: viewedStateSchema,
+} as const;
 
 export const reducer = createReducer<ViewedState>(viewedInitialState, []);
