@@ -145,4 +145,5 @@ function BottomInfoDesk({ route }: BottomInfoDeskProps) {
   );
 }
 
-export default memo(BottomInfoDesk);
+const MemoBottomInfoDesk = memo(BottomInfoDesk);
+export { MemoBottomInfoDesk as BottomInfoDesk };

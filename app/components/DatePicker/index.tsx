@@ -52,5 +52,3 @@ export function DatePickerContainer() {
 
   return <DatePickerDialog {...dates} onAnswer={onAnswer} />;
 }
-
-export default DatePickerContainer;

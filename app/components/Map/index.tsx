@@ -72,5 +72,3 @@ function MapScreen() {
 }
 
 export { MapScreen as Map };
-
-export default MapScreen;

@@ -5,7 +5,7 @@ import { useSchemeStyles } from '@/core/hooks';
 
 import { useTranslation } from '@/core/translations';
 import { Buttons } from '../Buttons';
-import Lists from '../Lists';
+import { Lists } from '../Lists';
 import { ModalBody, useCloseSheet } from '../ModalSheet';
 import { Text, TextInput } from '../Text';
 import { dark, light } from './styles';
@@ -86,5 +86,3 @@ export function MessageTextInput() {
     </Lists.Keyboard>
   );
 }
-
-export default MessageTextInput;
