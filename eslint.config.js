@@ -75,6 +75,13 @@ module.exports = defineConfig([
     },
   },
   {
+    // The kit's modules name what they export, so every import of one reads the same.
+    files: ['app/components/*/index.ts', 'app/components/*/index.tsx'],
+    rules: {
+      'import/no-default-export': 'error',
+    },
+  },
+  {
     files: [
       'devserver/**',
       'e2e/**',

@@ -5,6 +5,6 @@ export { FocusAwareStatusBar, Header } from './Header';
 export { Buttons } from './Buttons';
 export { Loaders } from './Loaders';
 export { LoadImage } from './LoadImage';
-export { default as Lists } from './Lists';
+export { Lists } from './Lists';
 export { Swiper } from './Swiper';
 export type { SwiperHandle, SwiperProps, SwiperRenderItemInfo } from './Swiper';

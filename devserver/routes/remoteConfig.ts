@@ -1,3 +1,4 @@
+import { isRecord } from '../guards';
 import { fromLoopback } from '../loopback';
 import type { DevStore } from '../store';
 import type { RouteModule } from './types';
@@ -35,9 +36,6 @@ function configOf(store: DevStore): Record<string, Documents> {
   }
   return config;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 type ChangeBody = { collection?: unknown; documents?: unknown };
 

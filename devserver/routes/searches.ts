@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { groupById } from '../data/modelGroups';
+import { isRecord } from '../guards';
 import * as ref from '../data/reference';
 import { langOf, localize, type Lang, type Localized } from '../lang';
 import type { DevStore } from '../store';
@@ -90,9 +91,6 @@ function searchesOf(book: SearchBook, token: string): StoredSearch[] {
   }
   return list;
 }
-
-const isRecord = (value: unknown): value is Query =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : [value]);
 

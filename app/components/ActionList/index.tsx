@@ -125,4 +125,5 @@ function ActionList<T>({
   );
 }
 
-export default memo(ActionList) as typeof ActionList;
+const MemoActionList = memo(ActionList) as typeof ActionList;
+export { MemoActionList as ActionList };

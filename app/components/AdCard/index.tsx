@@ -159,4 +159,5 @@ function AdCard({
   );
 }
 
-export default memo(AdCard);
+const MemoAdCard = memo(AdCard);
+export { MemoAdCard as AdCard };

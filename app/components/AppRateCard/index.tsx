@@ -101,4 +101,5 @@ function AppRateCard({
   );
 }
 
-export default memo(AppRateCard);
+const MemoAppRateCard = memo(AppRateCard);
+export { MemoAppRateCard as AppRateCard };

@@ -147,4 +147,5 @@ function BottomInfoDesk({ route }: BottomInfoDeskProps) {
   );
 }
 
-export default memo(BottomInfoDesk);
+const MemoBottomInfoDesk = memo(BottomInfoDesk);
+export { MemoBottomInfoDesk as BottomInfoDesk };

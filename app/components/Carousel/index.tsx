@@ -134,5 +134,3 @@ export function Carousel() {
     </View>
   );
 }
-
-export default Carousel;

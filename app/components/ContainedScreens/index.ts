@@ -2,23 +2,23 @@ import { MasonryScreen } from '@/screens/ad';
 import { Gallery } from '@/screens/adForm';
 import { CategoryPicker, FormFields } from '@/screens/newAd';
 import { NotificationSettings, SearchSubscription } from '@/screens/notifications';
-import ActionList from '../ActionList';
-import BottomInfoDesk from '../BottomInfoDesk';
+import { ActionList } from '../ActionList';
+import { BottomInfoDesk } from '../BottomInfoDesk';
 import { Carousel } from '../Carousel';
 import { DatePickerContainer } from '../DatePicker';
 import { DesignMode } from '../DesignMode';
-import HistoricalPrices from '../HistoricalPrices';
-import InfoDesk from '../InfoDesk';
-import MapScreen from '../Map';
+import { HistoricalPrices } from '../HistoricalPrices';
+import { InfoDesk } from '../InfoDesk';
+import { Map as MapScreen } from '../Map';
 import { MessageTextInput } from '../MessageTextInput';
 import { PhoneOrder } from '../PhoneOrder';
 import { RatingPage } from '../RatingPage';
-import SelectionBottomSheet from '../SelectionBottomSheet';
+import { SelectionBottomSheet } from '../SelectionBottomSheet';
 import { ToAdvertise } from '../ToAdvertise';
 import { Vin } from '../Vin';
 
 // The modal screens any part of the app opens by route name; the root stack registers each.
-const ContainedScreens = {
+export const ContainedScreens = {
   ActionList,
   PhoneOrder,
   CategoryPicker,
@@ -40,5 +40,3 @@ const ContainedScreens = {
   ToAdvertise,
   Vin,
 };
-
-export default ContainedScreens;

@@ -54,5 +54,3 @@ export function DatePickerContainer() {
 
   return <DatePickerDialog {...dates} onAnswer={onAnswer} />;
 }
-
-export default DatePickerContainer;

@@ -119,5 +119,3 @@ export function DesignMode() {
     </ModalBody>
   );
 }
-
-export default DesignMode;

@@ -147,4 +147,5 @@ function DotsPagination({
   );
 }
 
-export default memo(DotsPagination);
+const MemoDotsPagination = memo(DotsPagination);
+export { MemoDotsPagination as DotsPagination };

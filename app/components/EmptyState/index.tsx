@@ -50,4 +50,5 @@ function EmptyState({
   );
 }
 
-export default memo(EmptyState);
+const MemoEmptyState = memo(EmptyState);
+export { MemoEmptyState as EmptyState };

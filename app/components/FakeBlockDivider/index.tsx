@@ -16,5 +16,3 @@ export const FakeBlockDivider = memo(function FakeBlockDivider({ style }: FakeBl
     </View>
   );
 });
-
-export default FakeBlockDivider;

@@ -4,7 +4,7 @@ import { useSchemeStyles } from '@/core/hooks';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/translations';
-import ActionList from '../ActionList';
+import { ActionList } from '../ActionList';
 import { Icon, IconsName } from '../Icon';
 import { Text } from '../Text';
 import { isPriceDrop } from './priceDrop';
@@ -93,4 +93,5 @@ function HistoricalPrices({ route }: HistoricalPricesProps) {
   );
 }
 
-export default memo(HistoricalPrices);
+const MemoHistoricalPrices = memo(HistoricalPrices);
+export { MemoHistoricalPrices as HistoricalPrices };

@@ -67,7 +67,7 @@ function figuresOf(text: unknown): string {
  * Turns a text field into a phone field: the user types figures, the field shows them in the
  * phone mask and the owner gets the figures alone, with the caret kept in a sensible place.
  */
-export default function HocPhoneInput<P extends PhoneFieldProps>(Field: ComponentType<P>) {
+export function HocPhoneInput<P extends PhoneFieldProps>(Field: ComponentType<P>) {
   class PhoneInput extends PureComponent<PhoneInputProps<P>, PhoneInputState> {
     static displayName = `HocPhoneInput(${Field.displayName ?? Field.name ?? 'Field'})`;
 

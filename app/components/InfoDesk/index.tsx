@@ -110,4 +110,5 @@ function InfoDesk() {
   );
 }
 
-export default memo(InfoDesk);
+const MemoInfoDesk = memo(InfoDesk);
+export { MemoInfoDesk as InfoDesk };

@@ -307,5 +307,3 @@ export function ControlledInput<
     />
   );
 }
-
-export default Input;

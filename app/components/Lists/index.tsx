@@ -162,12 +162,10 @@ function Scrollable<ItemT>({
   );
 }
 
-const Lists = {
+export const Lists = {
   List: ListComponent,
   LegendList: LegendListComponent,
   View: ScrollViewComponent,
   Keyboard: memo(KeyboardComponent),
   AnimateList: Scrollable,
 };
-
-export default Lists;

@@ -73,5 +73,3 @@ function MapScreen() {
 }
 
 export { MapScreen as Map };
-
-export default MapScreen;

@@ -167,5 +167,3 @@ export const MessageBar: MemoExoticComponent<typeof MessageBarView> & MessageBar
     setNewState: noopSetNewState,
     showMessageBar: noopShow,
   });
-
-export default MessageBar;

@@ -6,7 +6,7 @@ import type routes from '@/core/navigation/routes';
 import { useAppNavigation, useAppRoute } from '@/core/navigation/useAppNavigation';
 import { useTranslation } from '@/core/translations';
 import { Buttons } from '../Buttons';
-import Lists from '../Lists';
+import { Lists } from '../Lists';
 import { ModalBody, useCloseSheet } from '../ModalSheet';
 import { Text, TextInput } from '../Text';
 import { dark, light } from './styles';
@@ -87,5 +87,3 @@ export function MessageTextInput() {
     </Lists.Keyboard>
   );
 }
-
-export default MessageTextInput;

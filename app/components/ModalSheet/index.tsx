@@ -16,5 +16,3 @@ export type { ListItemProps } from './ListItem';
 export type { SimpleItemProps } from './SimpleItem';
 export type { TitleProps } from './Title';
 export { ModalBody };
-
-export default ModalSheet;

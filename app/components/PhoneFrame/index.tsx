@@ -29,5 +29,3 @@ export function PhoneFrame({ children }: { children: ReactNode }) {
     </View>
   );
 }
-
-export default PhoneFrame;

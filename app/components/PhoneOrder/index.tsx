@@ -116,5 +116,3 @@ export function PhoneOrder() {
     </ModalBody>
   );
 }
-
-export default PhoneOrder;

@@ -15,10 +15,10 @@ import { useAppDispatch } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import type { RootState } from '@/core/store/types';
 import { useTranslation } from '@/core/translations';
-import AppRateCard, { TOP_GRADE } from '../AppRateCard';
+import { AppRateCard, TOP_GRADE } from '../AppRateCard';
 import { Buttons } from '../Buttons';
 import { Icon, IconsName } from '../Icon';
-import Lists from '../Lists';
+import { Lists } from '../Lists';
 import { ModalBody, useCloseSheet, useHeaderStyle } from '../ModalSheet';
 import { Text, TextInput } from '../Text';
 import { dark, light, placeholderColor } from './styles';
@@ -157,5 +157,3 @@ export function RatingPage() {
     </Lists.Keyboard>
   );
 }
-
-export default RatingPage;

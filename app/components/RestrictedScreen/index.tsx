@@ -135,5 +135,3 @@ export const RestrictedScreen: ReturnType<typeof memo<typeof RestrictedScreenVie
   show: hiddenShow,
   checkScreen: hiddenCheckScreen,
 });
-
-export default RestrictedScreen;

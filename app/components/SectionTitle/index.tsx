@@ -50,4 +50,5 @@ function SectionTitle({
   );
 }
 
-export default memo(SectionTitle);
+const MemoSectionTitle = memo(SectionTitle);
+export { MemoSectionTitle as SectionTitle };

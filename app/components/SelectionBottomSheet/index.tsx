@@ -3,7 +3,7 @@ import { View, type ListRenderItem } from 'react-native';
 import { useSchemeStyles } from '@/core/hooks';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import ActionList from '../ActionList';
+import { ActionList } from '../ActionList';
 import { ModalSheet, useCloseSheet } from '../ModalSheet';
 import { Text } from '../Text';
 import { buildChoice, toSelectionItems, toggleChoice } from './choice';
@@ -97,4 +97,5 @@ function SelectionBottomSheet({ route }: SelectionBottomSheetProps) {
   );
 }
 
-export default memo(SelectionBottomSheet);
+const MemoSelectionBottomSheet = memo(SelectionBottomSheet);
+export { MemoSelectionBottomSheet as SelectionBottomSheet };

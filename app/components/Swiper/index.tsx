@@ -22,10 +22,10 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { WINDOW_WIDTH } from '@/core/constants';
-import DotsPagination from '../DotsPagination';
+import { DotsPagination } from '../DotsPagination';
 import { getDotsRange } from '../DotsPagination/utils';
 import { Text } from '../Text';
-import ZoomView from '../ZoomView';
+import { ZoomView } from '../ZoomView';
 import { useLateCallback, useLatestCallback, useTimer } from './hooks';
 import { light as styles } from './styles';
 import {
@@ -496,5 +496,3 @@ function SwiperComponent<T = string>({
 }
 
 export const Swiper = memo(SwiperComponent) as typeof SwiperComponent;
-
-export default Swiper;

@@ -74,5 +74,3 @@ export function ToAdvertise() {
     </ModalBody>
   );
 }
-
-export default ToAdvertise;

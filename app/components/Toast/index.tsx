@@ -181,5 +181,3 @@ function ToastView() {
 }
 
 export const Toast = Object.assign(memo(ToastView), { controller });
-
-export default Toast;

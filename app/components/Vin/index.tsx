@@ -30,5 +30,3 @@ export function Vin() {
     </ModalBody>
   );
 }
-
-export default Vin;

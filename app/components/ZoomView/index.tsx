@@ -267,4 +267,5 @@ function ZoomView({
   );
 }
 
-export default memo(ZoomView);
+const MemoZoomView = memo(ZoomView);
+export { MemoZoomView as ZoomView };

@@ -87,21 +87,28 @@ describe.each(CASES)('%s', (_name, draw, role, az, ru) => {
 // A browser names a button by its own label first, so the outer one must not take the inner one's.
 describe('a touchable with another one inside', () => {
   it.each([
-    ['the search bar', <Buttons.DualAction key="d" title="BMW" />, 'BMW'],
-    ['a chosen chip', <Buttons.Tile key="t" title="Marka" value={{ name: 'BMW' }} />, 'BMW'],
+    ['the search bar', <Buttons.DualAction key="d" title="BMW" />, 'BMW', 'button'],
+    [
+      'a chosen chip',
+      <Buttons.Tile key="t" title="Marka" value={{ name: 'BMW' }} />,
+      'BMW',
+      'button',
+    ],
     [
       'a filled select field',
       <SelectFields.Standard key="s" labelText="Marka" value="BMW" isReset />,
       'Marka, BMW',
+      'button',
     ],
     [
       'an ad card with its star',
       <General key="g" titleText="BMW X5" priceText="30 000 AZN" useBookmark />,
       'BMW X5, 30 000 AZN',
+      'link',
     ],
-  ])('%s is named by its own texts', (_name, element, name) => {
+  ])('%s is named by its own texts', (_name, element, name, role) => {
     renderWithProviders(element, { withNavigation: false });
-    expect(screen.getByLabelText(name).props.accessibilityRole).toBe('button');
+    expect(screen.getByLabelText(name).props.accessibilityRole).toBe(role);
   });
 });
 

@@ -3,7 +3,7 @@ import { type ComponentProps } from 'react';
 import { View } from 'react-native';
 import { useScheme, useSchemeStyles } from '@/core/hooks';
 
-import ContainedScreens from '@/components/ContainedScreens';
+import { ContainedScreens } from '@/components/ContainedScreens';
 import { IconsName } from '@/components/Icon';
 import { Conversation } from '@/chat/screens/Conversation';
 import { List as ChatList } from '@/chat/screens/List';

@@ -8,16 +8,13 @@ import type {
 } from '@react-navigation/native';
 
 import { RestrictedScreen } from '@/components/RestrictedScreen';
+import { isRecord } from '@/core/utils/guards';
 import routes from './routes';
 
 export const STACK_ROUTE_CAP = 16;
 
 // Oldest first wins: these are the screens a user piles up by browsing ad after ad.
 export const DROPPABLE_ROUTES: readonly string[] = [routes.ad, routes.adsList, routes.homeAdsList];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 // The target of an action and every nested screen it opens ("dashboard" → "chat/list"): a child
 // navigator that is not mounted yet builds its first state without asking its router.

@@ -1,11 +1,10 @@
 import type { Middleware } from 'redux';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
+import { isRecord } from '@/core/utils/guards';
 
 // A request (`async` set) gets a fresh promise whose resolver replaces `result`; the promise
-// settles only when a saga calls it and never rejects. Every other action goes on unchanged.
+// settles only when a saga calls it and never rejects. Every other action goes on unchanged, and
+// what is not a keyed object (a list above all) goes on as it came, for the store to refuse.
 export const promiseMiddleware: Middleware = () => (next) => (action) => {
   if (!isRecord(action)) {
     return next(action);

@@ -6,9 +6,9 @@ import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Header, Lists, Loaders } from '@/components';
-import AdCard, { type AdListItem } from '@/components/AdCard';
+import { AdCard, type AdListItem } from '@/components/AdCard';
 import { IconsName } from '@/components/Icon';
-import SectionTitle from '@/components/SectionTitle';
+import { SectionTitle } from '@/components/SectionTitle';
 import type { SelectionItem } from '@/components/SelectionBottomSheet/types';
 import { logEvent } from '@/core/analytics';
 import { useSchemeStyles } from '@/core/hooks';

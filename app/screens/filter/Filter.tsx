@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Buttons } from '@/components/Buttons';
 import { Header } from '@/components/Header';
-import Lists from '@/components/Lists';
+import { Lists } from '@/components/Lists';
 import { logEvent } from '@/core/analytics';
 import { HEADER_HEIGHT } from '@/core/constants';
 import { useDidMount, useSchemeStyles } from '@/core/hooks';

@@ -15,14 +15,14 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import AdCard, { type AdListItem } from '@/components/AdCard';
+import { AdCard, type AdListItem } from '@/components/AdCard';
 import CardLayouts, { ITEM_IMAGE_HEIGHT } from '@/components/AdCard/CardLayouts';
-import AppRateCard, { TOP_GRADE } from '@/components/AppRateCard';
+import { AppRateCard, TOP_GRADE } from '@/components/AppRateCard';
 import { Buttons } from '@/components/Buttons';
-import EmptyState from '@/components/EmptyState';
+import { EmptyState } from '@/components/EmptyState';
 import { IconsName } from '@/components/Icon';
 import { Loaders } from '@/components/Loaders';
-import Lists from '@/components/Lists';
+import { Lists } from '@/components/Lists';
 import { logEvent } from '@/core/analytics';
 import { HEADER_HEIGHT } from '@/core/constants';
 import { useDidUnmount, useSchemeStyles } from '@/core/hooks';

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
 
-import ActionList from '@/components/ActionList';
+import { ActionList } from '@/components/ActionList';
 import { useErrorAlert } from '@/components/ErrorAlert';
 import { ModalSheet } from '@/components/ModalSheet';
 import { Text } from '@/components/Text';

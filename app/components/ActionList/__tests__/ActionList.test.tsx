@@ -6,7 +6,7 @@ import { setImmediate as realSetImmediate } from 'timers';
 import { renderModalScreen } from '@test/renderModalScreen';
 import routes from '@/core/navigation/routes';
 import { Text } from '@/components/Text';
-import ActionList, { type ActionListParams, type ActionListProps } from '..';
+import { ActionList, type ActionListParams, type ActionListProps } from '..';
 
 async function settle(ms = 0) {
   if (ms > 0) {

@@ -15,7 +15,7 @@ import {
   saga as bookmarkSaga,
 } from '@/screens/bookmark/bookmarkSlice';
 import { reducer as viewedReducer } from '@/screens/viewed/viewedSlice';
-import AdCard from '..';
+import { AdCard } from '..';
 import type { AdListItem } from '../types';
 
 type CardState = Pick<RootState, 'account' | 'bookmark' | 'viewed'>;

@@ -4,7 +4,7 @@ import { createTestStore } from '@test/createTestStore';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { reducer as uiReducer, uiInitialState } from '@/core/slices/uiSlice';
 import { functionCalls, clearFunctionCalls } from '@/core/platform/FirebaseFunctions.recorder';
-import AppRateCard from '..';
+import { AppRateCard } from '..';
 
 describe('AppRateCard', () => {
   beforeEach(() => clearFunctionCalls());

@@ -4,7 +4,7 @@ import { setImmediate as realSetImmediate } from 'timers';
 
 import { renderModalScreen } from '@test/renderModalScreen';
 import routes from '@/core/navigation/routes';
-import BottomInfoDesk, { CONTENT_PADDING, getLinkTarget, type BottomInfoDeskParams } from '..';
+import { BottomInfoDesk, CONTENT_PADDING, getLinkTarget, type BottomInfoDeskParams } from '..';
 
 async function settle() {
   await act(() => new Promise<void>((resolve) => realSetImmediate(resolve)));

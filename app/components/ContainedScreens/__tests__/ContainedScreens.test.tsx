@@ -7,7 +7,7 @@ import { dismissContainedRoute } from '@/core/navigation/dismissContainedRoute';
 import { getActiveRouteName } from '@/core/navigation/getActiveRouteName';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import routes, { containedRoutes, type RouteName } from '@/core/navigation/routes';
-import ContainedScreens from '..';
+import { ContainedScreens } from '..';
 
 const mockScheme = jest.fn(() => 'light');
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({

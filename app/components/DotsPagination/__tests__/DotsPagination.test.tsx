@@ -6,7 +6,7 @@ import { setImmediate as realSetImmediate } from 'timers';
 
 import { haptics } from '@/core/platform/haptics';
 import { analyticsRecord, clearAnalyticsRecord } from '@/core/platform/analytics.recorder';
-import DotsPagination from '..';
+import { DotsPagination } from '..';
 
 // Haptics and analytics are handed to the event loop after the gesture's callbacks.
 const settle = () => new Promise<void>((resolve) => realSetImmediate(resolve));

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 import { IconsName } from '@/components/Icon';
-import EmptyState from '..';
+import { EmptyState } from '..';
 
 describe('EmptyState', () => {
   const render = (element: React.ReactElement) =>

@@ -6,7 +6,7 @@ import { renderModalScreen } from '@test/renderModalScreen';
 import { COLORS } from '@/core/constants';
 import routes from '@/core/navigation/routes';
 import { IconsName } from '@/components/Icon';
-import HistoricalPrices, { isPriceDrop, type HistoricalPricesParams } from '..';
+import { HistoricalPrices, isPriceDrop, type HistoricalPricesParams } from '..';
 
 const mockScheme = jest.fn(() => 'light');
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({

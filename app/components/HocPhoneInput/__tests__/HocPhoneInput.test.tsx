@@ -3,7 +3,7 @@ import type { ReactElement, RefObject } from 'react';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 import { Input } from '@/components/Input';
-import HocPhoneInput, { type PhoneFieldProps } from '..';
+import { HocPhoneInput, type PhoneFieldProps } from '..';
 
 // These fields need no navigation, only the other providers.
 function renderField(element: ReactElement) {

@@ -5,7 +5,7 @@ import { setImmediate as realSetImmediate } from 'timers';
 import { renderModalScreen } from '@test/renderModalScreen';
 import { COLORS } from '@/core/constants';
 import routes from '@/core/navigation/routes';
-import InfoDesk, { getRowButtons, type InfoDeskParams } from '..';
+import { InfoDesk, getRowButtons, type InfoDeskParams } from '..';
 
 async function settle() {
   await act(() => new Promise<void>((resolve) => realSetImmediate(resolve)));

@@ -11,7 +11,7 @@ import {
 
 import { COLORS } from '@/core/constants';
 import { Text } from '@/components/Text';
-import Lists from '..';
+import { Lists } from '..';
 
 const mockScheme = jest.fn(() => 'light');
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({

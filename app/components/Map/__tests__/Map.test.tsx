@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderModalScreen } from '@test/renderModalScreen';
 import routes from '@/core/navigation/routes';
 import * as pageViewModule from '@/core/platform/HtmlPageView';
-import MapScreen, { getMapHtml, type MapParams } from '..';
+import { Map as MapScreen, getMapHtml, type MapParams } from '..';
 
 const { mockHtmlPageView } =
   pageViewModule as unknown as typeof import('@/core/platform/__mocks__/HtmlPageView');

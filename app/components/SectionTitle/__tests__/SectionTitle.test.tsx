@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 import { FakeBlockDivider } from '@/components/FakeBlockDivider';
-import SectionTitle from '..';
+import { SectionTitle } from '..';
 
 describe('SectionTitle', () => {
   it('draws no link without a link text, whatever the handler', () => {

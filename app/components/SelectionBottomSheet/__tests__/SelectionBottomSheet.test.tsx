@@ -3,7 +3,7 @@ import { setImmediate as realSetImmediate } from 'timers';
 
 import { renderModalScreen } from '@test/renderModalScreen';
 import routes from '@/core/navigation/routes';
-import SelectionBottomSheet, { buildChoice, type SelectionBottomSheetParams } from '..';
+import { SelectionBottomSheet, buildChoice, type SelectionBottomSheetParams } from '..';
 
 async function settle(ms = 0) {
   if (ms > 0) {

@@ -6,7 +6,7 @@ import { Gesture, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle, makeMutable, type SharedValue } from 'react-native-reanimated';
 
-import ZoomView from '..';
+import { ZoomView } from '..';
 
 // Mutables take listeners, though their public type leaves them out.
 type Listenable = {

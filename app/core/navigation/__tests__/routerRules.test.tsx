@@ -135,6 +135,15 @@ describe('restriction check in the router', () => {
     expect(getActionTargets(CommonActions.goBack())).toEqual([]);
   });
 
+  it('reads targets only from keyed payloads and params, never from a list', () => {
+    const listed = (members: object) => Object.assign([], members);
+    const navigate = (payload: unknown) => ({ type: 'NAVIGATE', payload }) as NavigationAction;
+    expect(getActionTargets(navigate(listed({ name: 'ad' })))).toEqual([]);
+    expect(
+      getActionTargets(navigate({ name: 'dashboard', params: listed({ screen: 'home' }) })),
+    ).toEqual(['dashboard']);
+  });
+
   it('keeps the very state object for a refused action and tells the pop-up each time', async () => {
     RestrictedScreen.checkScreen = (name) => name === 'ad';
     RestrictedScreen.show = jest.fn();

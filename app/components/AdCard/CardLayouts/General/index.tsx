@@ -76,8 +76,9 @@ function General({
 
   return (
     <Pressable
-      accessibilityRole="button"
+      // It opens the ad's page, and a button (on the web a <button>) could not hold the star's.
       // Named by the ad, not by the star and the button drawn inside it.
+      accessibilityRole="link"
       accessibilityLabel={[titleText, priceText].filter(Boolean).join(', ') || undefined}
       {...rest}
       onPress={onPress}

@@ -101,7 +101,7 @@ function Single({
       </View>
       <Pressable
         testID="ad-card-single-texts"
-        accessibilityRole="button"
+        accessibilityRole="link"
         onPress={select}
         style={styles.texts}
       >

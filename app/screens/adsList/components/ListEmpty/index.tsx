@@ -4,7 +4,7 @@ import { useSchemeStyles } from '@/core/hooks';
 import Animated, { FadeOut } from 'react-native-reanimated';
 
 import CardLayouts from '@/components/AdCard/CardLayouts';
-import EmptyState from '@/components/EmptyState';
+import { EmptyState } from '@/components/EmptyState';
 import { IconsName } from '@/components/Icon';
 import { useTranslation } from '@/core/translations';
 import { dark, light } from './styles';

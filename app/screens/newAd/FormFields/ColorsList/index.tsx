@@ -4,7 +4,7 @@ import { useScheme } from '@/core/hooks';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Buttons } from '@/components/Buttons';
-import Lists from '@/components/Lists';
+import { Lists } from '@/components/Lists';
 import { Text } from '@/components/Text';
 import { checkedColor, type ColorType } from '@/components/ToggleControls';
 import { useTranslation } from '@/core/translations';

@@ -4,7 +4,7 @@ import { useSchemeStyles } from '@/core/hooks';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Buttons } from '@/components/Buttons';
-import Lists from '@/components/Lists';
+import { Lists } from '@/components/Lists';
 import { ModalSheet } from '@/components/ModalSheet';
 import { Text } from '@/components/Text';
 import { useTranslation } from '@/core/translations';

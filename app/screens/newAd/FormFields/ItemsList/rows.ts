@@ -1,8 +1,5 @@
+import { isRecord } from '@/core/utils/guards';
 import type { ItemsListRow } from '../types';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 function nameText(value: unknown): string {
   if (typeof value === 'string') {
@@ -18,7 +15,10 @@ function itemRow(item: unknown): ItemsListRow {
   return { type: 'item', id: item, name: nameText(item) };
 }
 
-/** Groups become a header row followed by their items; plain values become rows of their own. */
+/**
+ * Groups become a header row followed by their items; plain values become rows of their own. A
+ * list inside the data has no members to show or tell apart, so it counts as a plain value.
+ */
 export function buildRows(data: readonly unknown[] | null | undefined): ItemsListRow[] {
   if (!Array.isArray(data) || data.length === 0) {
     return [];

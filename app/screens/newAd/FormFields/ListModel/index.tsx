@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Buttons } from '@/components/Buttons';
 import { Icon, IconsName } from '@/components/Icon';
-import Lists from '@/components/Lists';
+import { Lists } from '@/components/Lists';
 import { ModalSheet } from '@/components/ModalSheet';
 import { Text } from '@/components/Text';
 import type { ColorType } from '@/components/ToggleControls';
