@@ -3,7 +3,7 @@ import { ErrorBoundary as LibraryErrorBoundary, type FallbackProps } from 'react
 
 import { scrubError } from '@/core/logger/scrubError';
 import { crashReporting } from '@/core/platform/crashReporting';
-import ErrorView from '../ErrorView';
+import { ErrorView } from '../ErrorView';
 
 export type ErrorBoundaryProps = {
   children: ReactNode;
@@ -43,4 +43,3 @@ export function ErrorBoundary({ children, place, getBack, testID }: ErrorBoundar
   );
 }
 
-export default ErrorBoundary;

@@ -19,7 +19,7 @@ export type ErrorViewProps = {
 // What a screen (or the whole app) shows in place of a part that failed to draw. It needs no
 // store and no navigation, so it still draws when either is what broke; the insets are read
 // without the hook, which would throw outside their provider.
-function ErrorView({ onRetry, onBack, testID = 'error-view' }: ErrorViewProps) {
+function ErrorViewBody({ onRetry, onBack, testID = 'error-view' }: ErrorViewProps) {
   const styles = useSchemeStyles(light, dark);
   const { t } = useTranslation();
   const insets = useContext(SafeAreaInsetsContext);
@@ -58,4 +58,4 @@ function ErrorView({ onRetry, onBack, testID = 'error-view' }: ErrorViewProps) {
   );
 }
 
-export default memo(ErrorView);
+export const ErrorView = memo(ErrorViewBody);

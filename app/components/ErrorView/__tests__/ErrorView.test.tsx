@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { COLORS } from '@/core/constants';
 import { t } from '@/core/translations';
-import ErrorView from '..';
+import { ErrorView } from '..';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
