@@ -1,25 +1,32 @@
 /**
  * The shared test helpers, by the layer they test.
  *
- * - Pure functions, selectors, reducers: no helper; call them.
- * - Sagas and slices: `createTestStore` (a real store with the slice's reducer and watchers,
- *   stopped after the test) with `setUpStandIn()` for the server; assert on state and on the
- *   answer the dispatch resolves with (`settledOrPending` for one that must stay pending), never
- *   on yielded effects. `actionLog` records the action types a store saw.
- * - API clients: `setUpStandIn({ clients })`, or `serverEdge` / `devserverAdapter` on a client
- *   built by the test; `edge.requests` shows what reached the wire.
+ * - Pure functions, selectors, reducers: no helper; call them with a table of cases.
+ * - Sagas and slices: `createTestStore` (a real store with the slice's reducers and watchers,
+ *   built as the app builds its own) and `setUpStandIn()` at the top of the describe for the
+ *   server. Assert on the state and on what the dispatch resolves with (`settledOrPending` for
+ *   an answer that must stay pending), never on yielded effects; `actionLog` as a reducer keeps
+ *   the action types the store saw. `fakeClock` for throttles and delays.
+ * - API clients: `setUpStandIn({ clients })` for the app's clients; a client the test builds
+ *   itself gets `serverEdge(server).adapter` or `devserverAdapter(server.app)`.
  * - Kit components: `renderInScheme` when they need no provider, else `renderWithProviders`;
- *   `scheme: 'dark'` (or `setScheme`) draws the dark style set. Forms: `renderInForm`.
- * - Screens: `renderWithProviders` with `store` (`createRootStateStore` for a screen that only
- *   reads, `createRootStore` for one whose slices change and whose sagas run);
- *   `renderInStack` when it opens other routes, `renderModalScreen` for a modal that pops
- *   itself; `createHomeStore` / `renderScreen` for the home tab.
- * - The navigator and start-up: `renderAppTree` with the stubs of `@test/appTreeStubs`
- *   (handed to jest.mock by path).
+ *   the `scheme` option (or `setScheme` on the result) draws the dark or light style set.
+ *   Bound form controls: `renderInForm`.
+ * - Screens: `renderWithProviders` with a `store`: `createRootStateStore` for a screen that
+ *   only reads, `createRootStore` for one whose slices change and whose sagas run.
+ *   `renderInStack` for a screen that opens other routes, `renderModalScreen` for a modal that
+ *   pops itself. `allowCallbackParams` where screens hand callbacks through route parameters.
+ * - The home tab: `createHomeStore` / `renderScreen` from `@test/renderHome`; the navigator and
+ *   start-up: `renderAppTree` from `@test/renderAppTree` with the module bodies of
+ *   `@test/appTreeStubs` handed to jest.mock. These load the home feature or the whole screen
+ *   tree, so they are imported by their own path, not through this entry.
  *
- * The helpers that load the whole screen tree or the home feature load it on first use, so a
- * test pays only for what it calls.
+ * Clean-up is shared: every store of `createTestStore` stops its sagas after its test (after
+ * its file when started in a beforeAll); `setUpStandIn` restores the clients, real timers and
+ * closes the stand-in after each test.
  */
+import type * as StandInModule from './standIn';
+
 export { allowCallbackParams } from './consoleFilters';
 export { createTestStore, settledOrPending, type TestStoreOptions } from './createTestStore';
 export { devserverAdapter } from './devserverAdapter';
@@ -35,4 +42,9 @@ export {
 } from './renderWithProviders';
 export { createRootStateStore, createRootStore, type RootStoreOptions } from './rootStateStore';
 export { actionLog, serverEdge, type SentRequest, type ServerEdge } from './serverEdge';
-export { fakeClock, setUpStandIn, type StandIn, type StandInOptions } from './standIn';
+export { fakeClock } from './fakeClock';
+export type { StandIn, StandInOptions } from './standIn';
+
+// Loaded when a describe first calls it, so tests without the stand-in never load the server.
+export const setUpStandIn: typeof StandInModule.setUpStandIn = (options) =>
+  (require('./standIn') as typeof StandInModule).setUpStandIn(options);

@@ -1,9 +1,7 @@
 import axios, { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse } from 'axios';
 
 import { buildServer } from '../../../../devserver/server';
-import { createTestStore } from '@test/createTestStore';
-import { devserverAdapter } from '@test/devserverAdapter';
-import { actionLog } from '@test/serverEdge';
+import { actionLog, createTestStore, devserverAdapter } from '@test/index';
 import accountActions, {
   accountInitialState,
   reducer as accountReducer,
