@@ -10,6 +10,7 @@ import { all, fork } from 'redux-saga/effects';
 
 import { promiseMiddleware } from '../app/core/store/promiseMiddleware';
 import type { DispatchReturn } from '../app/core/store/types';
+import { trackStore } from './runningStores';
 
 type AnyAction = UnknownAction | { type: string };
 
@@ -24,7 +25,7 @@ export type TestStoreOptions<S extends Record<string, unknown>> = {
 const emptyReducer: Reducer<Record<string, never>> = (state = {}) => state;
 
 // A small real store built the way the app builds its own: the promise middleware first, then the
-// saga runner, with the given watchers running.
+// saga runner, with the given watchers running. Its sagas stop after the test that started it.
 export function createTestStore<S extends Record<string, unknown> = Record<string, never>>(
   options: TestStoreOptions<S> = {},
 ) {
@@ -46,6 +47,7 @@ export function createTestStore<S extends Record<string, unknown> = Record<strin
   const task = sagaMiddleware.run(function* rootSaga() {
     yield all(sagas.map((saga) => fork(saga)));
   });
+  trackStore(task);
   const dispatch = <A extends AnyAction>(action: A) =>
     store.dispatch(action as unknown as UnknownAction) as unknown as DispatchReturn<A>;
   return { store, task, dispatch, getState: () => store.getState() };

@@ -7,7 +7,7 @@ import {
   type UseFormReturn,
 } from 'react-hook-form';
 
-import { renderWithProviders } from './renderWithProviders';
+import { renderWithProviders, type ProvidersOptions } from './renderWithProviders';
 
 type FormHandle<T extends FieldValues> = { current: UseFormReturn<T> | null };
 
@@ -18,6 +18,7 @@ type FormHandle<T extends FieldValues> = { current: UseFormReturn<T> | null };
 export function renderInForm<T extends FieldValues = FieldValues>(
   draw: (control: Control<T>) => ReactElement,
   defaultValues?: DefaultValues<T>,
+  options: Omit<ProvidersOptions, 'withNavigation'> = {},
 ) {
   const handle: FormHandle<T> = { current: null };
   function Harness() {
@@ -25,7 +26,7 @@ export function renderInForm<T extends FieldValues = FieldValues>(
     handle.current = methods;
     return draw(methods.control);
   }
-  const utils = renderWithProviders(<Harness />, { withNavigation: false });
+  const utils = renderWithProviders(<Harness />, { ...options, withNavigation: false });
   const form = () => {
     if (!handle.current) {
       throw new Error('The form has not been drawn');

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
+import { useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
@@ -40,7 +40,30 @@ export function Providers({
   return scheme ? <SchemeContext.Provider value={scheme}>{tree}</SchemeContext.Provider> : tree;
 }
 
-// Renders a screen or component inside the providers the app gives it.
+// A scheme a rendered tree reads and a test may change while it stands.
+function schemeHolder(initial: Scheme | undefined) {
+  let current = initial;
+  const listeners = new Set<() => void>();
+  return {
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    read: () => current,
+    // Redraws the tree in another scheme, as a switch of the system's scheme does.
+    set: (scheme: Scheme) => {
+      current = scheme;
+      act(() => listeners.forEach((listener) => listener()));
+    },
+  };
+}
+
+function useHeldScheme(holder: ReturnType<typeof schemeHolder>) {
+  return useSyncExternalStore(holder.subscribe, holder.read);
+}
+
+// Renders a screen or component inside the providers the app gives it; `setScheme` redraws it
+// in another colour scheme.
 export function renderWithProviders(
   element: ReactElement,
   {
@@ -51,17 +74,37 @@ export function renderWithProviders(
     ...options
   }: ProvidersOptions & RenderOptions = {},
 ) {
-  return render(element, {
-    wrapper: ({ children }) => (
+  const holder = schemeHolder(scheme);
+  function Wrapper({ children }: { children: ReactNode }) {
+    return (
       <Providers
         withNavigation={withNavigation}
         safeAreaInsets={safeAreaInsets}
         store={store}
-        scheme={scheme}
+        scheme={useHeldScheme(holder)}
       >
         {children}
       </Providers>
-    ),
-    ...options,
-  });
+    );
+  }
+  return { ...render(element, { wrapper: Wrapper, ...options }), setScheme: holder.set };
+}
+
+// Renders a kit component with no provider but the colour scheme (which adds no view), for
+// components that need nothing else; `setScheme` redraws it in another scheme.
+export function renderInScheme(
+  element: ReactElement,
+  scheme?: Scheme,
+  options: RenderOptions = {},
+) {
+  const holder = schemeHolder(scheme);
+  function Wrapper({ children }: { children: ReactNode }) {
+    const current = useHeldScheme(holder);
+    return current ? (
+      <SchemeContext.Provider value={current}>{children}</SchemeContext.Provider>
+    ) : (
+      children
+    );
+  }
+  return { ...render(element, { wrapper: Wrapper, ...options }), setScheme: holder.set };
 }

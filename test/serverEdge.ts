@@ -39,6 +39,8 @@ export function serverEdge(server: DevServer) {
   };
 }
 
+export type ServerEdge = ReturnType<typeof serverEdge>;
+
 // A reducer that keeps the type of every action the store saw, redux's own left out.
 export const actionLog: Reducer<string[], UnknownAction> = (state = [], action) =>
   action.type.startsWith('@@redux/') ? state : [...state, action.type];

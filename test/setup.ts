@@ -1,5 +1,7 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+import { markTestEnd, markTestStart, stopFileStores } from './runningStores';
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('../app/core/platform/NativeDevice');
@@ -24,3 +26,8 @@ jest.mock('../app/core/platform/HtmlPageView');
 jest.mock('../app/core/platform/systemSettings');
 require('react-native-reanimated').setUpTests();
 require('react-native-gesture-handler/jestSetup');
+
+// Test stores stop their sagas when their test (or, started in a beforeAll, their file) ends.
+beforeEach(markTestStart);
+afterEach(markTestEnd);
+afterAll(stopFileStores);

@@ -2,9 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import type { Task } from 'redux-saga';
 
-import { buildServer, type DevServer } from '../../devserver/server';
-import { devserverAdapter } from '@test/devserverAdapter';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { devserverAdapter, renderWithProviders, setUpStandIn } from '@test/index';
 import serviceApi from '../core/api/ServiceApiClass';
 import { navigationRef } from '../core/navigation/navigationRef';
 import { analyticsRecord, clearAnalyticsRecord } from '../core/platform/analytics.recorder';
@@ -50,21 +48,16 @@ jest.mock('../core/deepLinks', () => {
   };
 });
 
-let server: DevServer;
-const defaultAdapter = serviceApi.api.defaults.adapter;
+const { server } = setUpStandIn();
 
 beforeEach(() => {
-  server = buildServer();
-  serviceApi.api.defaults.adapter = devserverAdapter(server.app);
   clearAnalyticsRecord();
   clearCrashRecord();
 });
 
-afterEach(async () => {
+afterEach(() => {
   mockOverlayFault = undefined;
   jest.restoreAllMocks();
-  serviceApi.api.defaults.adapter = defaultAdapter;
-  await server.app.close();
 });
 
 afterAll(() => {

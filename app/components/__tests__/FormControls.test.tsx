@@ -5,9 +5,9 @@ import type { Control } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { renderInForm } from '@test/renderInForm';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderInForm, renderWithProviders } from '@test/index';
 import { COLORS } from '@/core/constants';
+import type { Scheme } from '@/core/hooks';
 import i18n from '@/core/translations';
 import { CheckboxControls } from '../CheckboxControls';
 import * as checkboxStyles from '../CheckboxControls/styles';
@@ -20,19 +20,12 @@ import * as textareaStyles from '../Textarea/styles';
 import { ToggleControls, type ColorType } from '../ToggleControls';
 import * as toggleStyles from '../ToggleControls/styles';
 
-const mockScheme = jest.fn(() => 'light');
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
-  __esModule: true,
-  default: () => mockScheme(),
-}));
-
 afterEach(() => {
-  mockScheme.mockReturnValue('light');
   act(() => i18n.changeLanguage('az'));
 });
 
-function draw(element: ReactElement) {
-  return renderWithProviders(element, { withNavigation: false });
+function draw(element: ReactElement, scheme?: Scheme) {
+  return renderWithProviders(element, { withNavigation: false, scheme });
 }
 
 const flat = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style);
@@ -153,8 +146,6 @@ describe('colorType: "primary" and no type draw chosen states in the brand colou
   ] as const;
 
   describe.each(schemes)('in the %s scheme', (scheme, brand, blue) => {
-    beforeEach(() => mockScheme.mockReturnValue(scheme));
-
     it.each(cases)('%s', (_name, render, chosenColour) => {
       (
         [
@@ -163,7 +154,7 @@ describe('colorType: "primary" and no type draw chosen states in the brand colou
           ['secondary', blue],
         ] as const
       ).forEach(([colorType, colour]) => {
-        const { unmount } = draw(render(colorType));
+        const { unmount } = draw(render(colorType), scheme);
         expect(chosenColour()).toBe(colour);
         unmount();
       });

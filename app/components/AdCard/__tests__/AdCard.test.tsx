@@ -1,9 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
-import type { Task } from 'redux-saga';
 
-import { createTestStore } from '@test/createTestStore';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { createTestStore, renderWithProviders } from '@test/index';
 import serviceApi from '@/core/api/ServiceApiClass';
 import { COLORS } from '@/core/constants';
 import { analyticsRecord, clearAnalyticsRecord } from '@/core/platform/analytics.recorder';
@@ -41,7 +39,6 @@ const ad = (extra: Record<string, unknown> = {}): AdListItem => ({
 
 describe('AdCard', () => {
   const defaultAdapter = serviceApi.api.defaults.adapter;
-  let tasks: Task[] = [];
   let requests = 0;
   let answer: (status: number) => void = () => {};
 
@@ -59,14 +56,12 @@ describe('AdCard', () => {
   });
 
   afterEach(() => {
-    tasks.forEach((task) => task.cancel());
-    tasks = [];
     serviceApi.api.defaults.adapter = defaultAdapter;
     jest.useRealTimers();
   });
 
   function setup(state: Partial<CardState> = {}, isAuth = false) {
-    const store = createTestStore<CardState>({
+    return createTestStore<CardState>({
       reducers: { account: accountReducer, bookmark: bookmarkReducer, viewed: viewedReducer },
       preloadedState: {
         account: { ...accountInitialState, isAuth },
@@ -76,8 +71,6 @@ describe('AdCard', () => {
       },
       sagas: [bookmarkSaga],
     });
-    tasks.push(store.task);
-    return store;
   }
 
   const star = () => screen.getByTestId('ad-card-bookmark');

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createTestStore } from '@test/createTestStore';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { createTestStore, renderWithProviders } from '@test/index';
 import { reducer as uiReducer, uiInitialState } from '@/core/slices/uiSlice';
 import { functionCalls, clearFunctionCalls } from '@/core/platform/FirebaseFunctions.recorder';
 import { AppRateCard } from '..';

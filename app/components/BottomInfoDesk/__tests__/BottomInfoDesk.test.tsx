@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 import { setImmediate as realSetImmediate } from 'timers';
 
-import { renderModalScreen } from '@test/renderModalScreen';
+import { renderModalScreen } from '@test/index';
 import routes from '@/core/navigation/routes';
 import { BottomInfoDesk, CONTENT_PADDING, getLinkTarget, type BottomInfoDeskParams } from '..';
 

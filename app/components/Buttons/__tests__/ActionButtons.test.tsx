@@ -2,15 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, DeviceEventEmitter, StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderWithProviders } from '@test/index';
 import { COLORS } from '@/core/constants';
 import { Buttons } from '..';
-
-const mockScheme = jest.fn(() => 'light');
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
-  __esModule: true,
-  default: () => mockScheme(),
-}));
 
 const flat = (node: { props: { style?: unknown } }) =>
   StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
@@ -37,7 +31,6 @@ function stickyWrapper() {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
-  mockScheme.mockReturnValue('light');
 });
 
 describe('Sticky', () => {
@@ -105,10 +98,10 @@ describe('fills of the full-width buttons', () => {
     ['dark', 'Submit', 'outline', COLORS.DMblue],
     ['dark', 'Sticky', 'outline', undefined],
   ] as const)('%s %s with colour type %s is filled %s', (scheme, kind, colorType, fill) => {
-    mockScheme.mockReturnValue(scheme);
     const Kind = Buttons[kind];
     renderWithProviders(<Kind testID="action" labelText="Göndər" colorType={colorType} />, {
       withNavigation: false,
+      scheme,
     });
     expect(flat(button()).backgroundColor).toBe(fill);
     expect(flat(screen.getByText('Göndər')).color).toBe(
@@ -187,9 +180,9 @@ describe('disabled veil', () => {
   });
 
   it('is dark grey over dark full-width buttons', () => {
-    mockScheme.mockReturnValue('dark');
     renderWithProviders(<Buttons.Submit testID="action" labelText="Göndər" isDisabled />, {
       withNavigation: false,
+      scheme: 'dark',
     });
     expect(flat(screen.getByTestId('button-veil')).backgroundColor).toBe(COLORS.blackA4);
   });

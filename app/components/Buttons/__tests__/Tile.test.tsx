@@ -1,7 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { renderInScheme } from '@test/index';
 import { COLORS } from '@/core/constants';
+import type { Scheme } from '@/core/hooks';
 import { IconsName } from '@/components/Icon';
 import { Buttons, type TileProps } from '..';
 
@@ -15,22 +17,14 @@ jest.mock('@/components/Icon', () => {
   };
 });
 
-const mockScheme = jest.fn(() => 'light');
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
-  __esModule: true,
-  default: () => mockScheme(),
-}));
-
-afterEach(() => mockScheme.mockReturnValue('light'));
-
 const LEFT = { iconName: IconsName.SORT };
 const RIGHT = { iconName: IconsName.ARROW };
 const border = () => StyleSheet.flatten(screen.getByTestId('tile').props.style);
 
-function renderTile(props: Partial<TileProps> = {}) {
+function renderTile(props: Partial<TileProps> = {}, scheme?: Scheme) {
   const onPress = jest.fn();
   const onPressClear = jest.fn();
-  const view = render(
+  const view = renderInScheme(
     <Buttons.Tile
       testID="tile"
       title="Marka"
@@ -40,6 +34,7 @@ function renderTile(props: Partial<TileProps> = {}) {
       onPressClear={onPressClear}
       {...props}
     />,
+    scheme,
   );
   return { onPress, onPressClear, ...view };
 }
@@ -98,8 +93,7 @@ describe('Tile', () => {
   });
 
   it('uses the dark set in the dark scheme', () => {
-    mockScheme.mockReturnValue('dark');
-    renderTile({ count: 2 });
+    renderTile({ count: 2 }, 'dark');
     expect(border()).toMatchObject({
       borderColor: COLORS.DMlabelP,
       backgroundColor: COLORS.DMbackgroundForFilters,

@@ -4,21 +4,13 @@ import { useController, type Control } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { renderInForm } from '@test/renderInForm';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderInForm, renderWithProviders } from '@test/index';
 import { COLORS } from '@/core/constants';
+import type { Scheme } from '@/core/hooks';
 import { CheckboxControls, nextReverseValue, toggleId, type CheckboxId } from '..';
 
-const mockScheme = jest.fn(() => 'light');
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
-  __esModule: true,
-  default: () => mockScheme(),
-}));
-
-afterEach(() => mockScheme.mockReturnValue('light'));
-
-function draw(element: ReactElement) {
-  return renderWithProviders(element, { withNavigation: false });
+function draw(element: ReactElement, scheme?: Scheme) {
+  return renderWithProviders(element, { withNavigation: false, scheme });
 }
 
 const styleOf = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style);
@@ -125,8 +117,10 @@ describe('Reverse', () => {
     ['light', COLORS.pink, COLORS.main],
     ['dark', COLORS.DMbackgroundT, COLORS.DMmain],
   ])('checked in the %s scheme: %s fill, %s border and text', (scheme, fill, accent) => {
-    mockScheme.mockReturnValue(scheme);
-    draw(<CheckboxControls.Reverse labelText="Qəzalı deyil" input={{ value: false }} />);
+    draw(
+      <CheckboxControls.Reverse labelText="Qəzalı deyil" input={{ value: false }} />,
+      scheme as Scheme,
+    );
     expect(styleOf(screen.getByRole('checkbox'))).toMatchObject({
       backgroundColor: fill,
       borderColor: accent,

@@ -3,24 +3,17 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { renderInForm } from '@test/renderInForm';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderInForm, renderWithProviders } from '@test/index';
 import { COLORS, WINDOW_WIDTH } from '@/core/constants';
+import type { Scheme } from '@/core/hooks';
 import { ChoiceControls, type ChoiceItem } from '..';
 
-const mockScheme = jest.fn(() => 'light');
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
-  __esModule: true,
-  default: () => mockScheme(),
-}));
-
 afterEach(() => {
-  mockScheme.mockReturnValue('light');
   jest.useRealTimers();
 });
 
-function draw(element: ReactElement) {
-  return renderWithProviders(element, { withNavigation: false });
+function draw(element: ReactElement, scheme?: Scheme) {
+  return renderWithProviders(element, { withNavigation: false, scheme });
 }
 
 const KINDS: ChoiceItem[] = [
@@ -229,8 +222,7 @@ describe('ChoiceControls.Multiple', () => {
     rerender(<ChoiceControls.Multiple data={CURRENCIES} value={2} colorType="secondary" />);
     expect(fill()).toBe(COLORS.blue);
     unmount();
-    mockScheme.mockReturnValue('dark');
-    draw(<ChoiceControls.Multiple data={CURRENCIES} value={2} colorType="secondary" />);
+    draw(<ChoiceControls.Multiple data={CURRENCIES} value={2} colorType="secondary" />, 'dark');
     expect(fill()).toBe(COLORS.DMblue);
     expect(StyleSheet.flatten(screen.getByText('USD').props.style).color).toBe(COLORS.DMwhite);
   });

@@ -1,19 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { createRootStateStore } from '@test/rootStateStore';
-import { makeRootState } from '@test/makeRootState';
+import { createRootStateStore, makeRootState } from '@test/index';
 import { renderAppTree } from '@test/renderAppTree';
+import type { Scheme } from '@/core/hooks';
 import { dismissContainedRoute } from '@/core/navigation/dismissContainedRoute';
 import { getActiveRouteName } from '@/core/navigation/getActiveRouteName';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import routes, { containedRoutes, type RouteName } from '@/core/navigation/routes';
 import { ContainedScreens } from '..';
-
-const mockScheme = jest.fn(() => 'light');
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
-  __esModule: true,
-  default: () => mockScheme(),
-}));
 
 // Start-up and the feed have their own tests; their stand-ins open the tabs.
 jest.mock('@/core/initial', () => jest.requireActual('@test/appTreeStubs').initialModule);
@@ -51,16 +45,15 @@ async function settle() {
 afterEach(async () => {
   // Modal screens start timers of the renderer's overlay; let them run inside act.
   await settle();
-  mockScheme.mockReturnValue('light');
 });
 
-async function renderApp() {
+async function renderApp(scheme?: Scheme) {
   const state = makeRootState();
   const { store } = createRootStateStore({
     ...state,
     profile: { ...state.profile, shop: { id: 1, phones: ['+994 50 000 00 01'] } },
   });
-  await renderAppTree(store);
+  await renderAppTree(store, { scheme });
 }
 
 async function open(route: RouteName, params?: object) {
@@ -99,8 +92,7 @@ describe('ContainedScreens', () => {
   ];
 
   it.each(['light', 'dark'])('opens each screen by its route in the %s scheme', async (scheme) => {
-    mockScheme.mockReturnValue(scheme);
-    await renderApp();
+    await renderApp(scheme as Scheme);
     for (const [route, params, testID] of OWN) {
       await open(route, params);
       expect(getActiveRouteName(navigationRef.getRootState())).toBe(route);

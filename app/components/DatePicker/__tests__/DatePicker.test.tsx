@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { setImmediate as realSetImmediate } from 'timers';
 
-import { renderModalScreen } from '@test/renderModalScreen';
+import { renderModalScreen } from '@test/index';
 import routes from '@/core/navigation/routes';
 import * as dialogModule from '@/core/platform/DatePickerDialog';
 import { DatePickerContainer, DEFAULT_MINIMUM_DATE, type DatePickerParams } from '..';

@@ -1,29 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createTestStore } from '@test/createTestStore';
-import { renderModalScreen } from '@test/renderModalScreen';
+import { createTestStore, renderModalScreen } from '@test/index';
+import type { Scheme } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
 import { NativeUserInterfaceStyle } from '@/core/platform/NativeUserInterfaceStyle';
 import { reducer, saga, uiInitialState, type ColorScheme } from '@/core/slices/uiSlice';
 import { DesignMode, DESIGN_MODE_LOCK_MS } from '..';
 
-const mockScheme = jest.fn(() => 'light');
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
-  __esModule: true,
-  default: () => mockScheme(),
-}));
-
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  mockScheme.mockReturnValue('light');
 });
 
 afterEach(() => {
   jest.useRealTimers();
 });
 
-async function open(colorScheme?: ColorScheme) {
+async function open(colorScheme?: ColorScheme, scheme?: Scheme) {
   const test = createTestStore({
     reducers: { ui: reducer },
     preloadedState: {
@@ -33,6 +26,7 @@ async function open(colorScheme?: ColorScheme) {
   });
   const view = renderModalScreen(routes.designMode, DesignMode as never, undefined, {
     store: test.store,
+    scheme,
   });
   await act(async () => {
     jest.advanceTimersByTime(300);
@@ -100,8 +94,7 @@ describe('DesignMode', () => {
   });
 
   it('draws in the dark scheme too', async () => {
-    mockScheme.mockReturnValue('dark');
-    await open('dark');
+    await open('dark', 'dark');
     expect(marked()).toEqual(['dark_mode']);
   });
 });

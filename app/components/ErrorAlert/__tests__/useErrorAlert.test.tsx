@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 
 import { Text } from '@/components/Text';
 
-import { Providers, renderWithProviders } from '@test/renderWithProviders';
+import { Providers, renderWithProviders } from '@test/index';
 import routes from '@/core/navigation/routes';
 import i18n from '@/core/translations';
 import { useErrorAlert, type AlertError, type ErrorAlertParams } from '..';

@@ -7,7 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StatusBar, StyleSheet } from 'react-native';
 
-import { Providers } from '@test/renderWithProviders';
+import { Providers, renderInScheme } from '@test/index';
 import { COLORS } from '@/core/constants';
 import { IconsName } from '@/components/Icon';
 import { Text } from '@/components/Text';
@@ -27,14 +27,6 @@ jest.mock('@/components/Icon', () => {
       createElement('Image', { testID: `icon:${iconName}`, style }),
   };
 });
-
-const mockScheme = jest.fn(() => 'light');
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
-  __esModule: true,
-  default: () => mockScheme(),
-}));
-
-afterEach(() => mockScheme.mockReturnValue('light'));
 
 type Node = ReturnType<typeof screen.getByText>;
 
@@ -136,12 +128,12 @@ describe('Header parts on a window 360 wide', () => {
   it.each([
     ['light', COLORS.backgroundP, COLORS.borderP, COLORS.labelP],
     ['dark', COLORS.DMbackgroundP, COLORS.DMborderP, COLORS.DMlabelP],
-  ])('colours the bar for the %s scheme', (scheme, background, border, label) => {
-    mockScheme.mockReturnValue(scheme);
-    render(
+  ] as const)('colours the bar for the %s scheme', (scheme, background, border, label) => {
+    renderInScheme(
       <Header.Wrapper>
         <Header.Title title="Elanlar" />
       </Header.Wrapper>,
+      scheme,
     );
     const title = screen.getByText('Elanlar');
     expect(flat(title).color).toBe(label);

@@ -2,22 +2,15 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { setImmediate as realSetImmediate } from 'timers';
 
-import { renderModalScreen } from '@test/renderModalScreen';
+import { renderModalScreen } from '@test/index';
 import { COLORS } from '@/core/constants';
+import type { Scheme } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
 import { IconsName } from '@/components/Icon';
 import { HistoricalPrices, isPriceDrop, type HistoricalPricesParams } from '..';
 
-const mockScheme = jest.fn(() => 'light');
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
-  __esModule: true,
-  default: () => mockScheme(),
-}));
-
-beforeEach(() => mockScheme.mockReturnValue('light'));
-
-async function open(params: HistoricalPricesParams | undefined) {
-  renderModalScreen(routes.historicalPrices, HistoricalPrices as never, params);
+async function open(params: HistoricalPricesParams | undefined, scheme?: Scheme) {
+  renderModalScreen(routes.historicalPrices, HistoricalPrices as never, params, { scheme });
   await act(() => new Promise<void>((resolve) => realSetImmediate(resolve)));
 }
 
@@ -60,8 +53,7 @@ describe('HistoricalPrices', () => {
   });
 
   it('paints a drop in the dark green of the dark scheme', async () => {
-    mockScheme.mockReturnValue('dark');
-    await open({ data: [{ date: 'today', price_diff: '-5', price: '5 ₼' }] });
+    await open({ data: [{ date: 'today', price_diff: '-5', price: '5 ₼' }] }, 'dark');
     const diff = screen.getByTestId('historical-price-diff');
     expect(StyleSheet.flatten(diff.props.style).color).toBe(COLORS.DMgreen);
   });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement, RefObject } from 'react';
 
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderWithProviders } from '@test/index';
 import { Input } from '@/components/Input';
 import { HocPhoneInput, type PhoneFieldProps } from '..';
 

@@ -1,11 +1,11 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import fs from 'node:fs';
 import path from 'node:path';
-import { useSyncExternalStore } from 'react';
-import { StyleSheet, useColorScheme } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderWithProviders } from '@test/index';
 import { COLORS } from '@/core/constants';
+import type { Scheme } from '@/core/hooks';
 import { Icon, IconsName } from '..';
 import { ICON_PICTURES } from '../iconPictures';
 
@@ -19,11 +19,10 @@ jest.mock('../pictures', () => {
 
 const IMAGES_DIR = path.resolve(__dirname, '../../../assets/images');
 
-const mockedScheme = jest.mocked(useColorScheme);
-
-function draw(iconName: string, props: Record<string, unknown> = {}) {
+function draw(iconName: string, props: Record<string, unknown> = {}, scheme?: Scheme) {
   renderWithProviders(<Icon iconName={iconName as IconsName} testID="icon" {...props} />, {
     withNavigation: false,
+    scheme,
   });
   const image = screen.getByTestId('icon');
   return {
@@ -31,8 +30,6 @@ function draw(iconName: string, props: Record<string, unknown> = {}) {
     style: StyleSheet.flatten(image.props.style) ?? {},
   };
 }
-
-afterEach(() => mockedScheme.mockReturnValue('light'));
 
 describe('IconsName', () => {
   const values: string[] = Object.values(IconsName);
@@ -63,8 +60,7 @@ describe('Icon', () => {
     ['light', COLORS.labelT],
     ['dark', COLORS.DMlabelT],
   ] as const)('draws the back arrow turned by 180 degrees, tinted in %s mode', (scheme, tint) => {
-    mockedScheme.mockReturnValue(scheme);
-    const { source, style } = draw(IconsName.ARROW_ROTATE_180);
+    const { source, style } = draw(IconsName.ARROW_ROTATE_180, {}, scheme);
     expect(source).toEqual({ uri: 'arrow' });
     expect(style).toMatchObject({ tintColor: tint, transform: [{ rotate: '180deg' }] });
   });
@@ -81,10 +77,9 @@ describe('Icon', () => {
     ['light', COLORS.labelT, COLORS.red],
     ['dark', COLORS.DMlabelT, COLORS.DMred],
   ] as const)('draws CROSS_RED as the CROSS picture tinted red (%s)', (scheme, grey, red) => {
-    mockedScheme.mockReturnValue(scheme);
-    const cross = draw(IconsName.CROSS);
+    const cross = draw(IconsName.CROSS, {}, scheme);
     screen.unmount();
-    const crossRed = draw(IconsName.CROSS_RED);
+    const crossRed = draw(IconsName.CROSS_RED, {}, scheme);
     expect(crossRed.source).toEqual(cross.source);
     expect(cross.style.tintColor).toBe(grey);
     expect(crossRed.style.tintColor).toBe(red);
@@ -111,36 +106,24 @@ describe('Icon', () => {
     const hasDark = iconName !== IconsName.LOGO && iconName !== IconsName.SEARCH;
     expect(draw(iconName).source).toEqual({ uri: picture });
     screen.unmount();
-    mockedScheme.mockReturnValue('dark');
-    expect(draw(iconName).source).toEqual({ uri: hasDark ? `${picture}_dark` : picture });
+    expect(draw(iconName, {}, 'dark').source).toEqual({
+      uri: hasDark ? `${picture}_dark` : picture,
+    });
   });
 
   it('changes the dark pictures and the tints together when the scheme switches', () => {
-    // Stands in for the platform's scheme, which redraws its subscribers when it changes.
-    let scheme: 'light' | 'dark' = 'light';
-    const listeners = new Set<() => void>();
-    mockedScheme.mockImplementation(() =>
-      useSyncExternalStore(
-        (listener) => {
-          listeners.add(listener);
-          return () => listeners.delete(listener);
-        },
-        () => scheme,
-      ),
-    );
-    renderWithProviders(
+    const view = renderWithProviders(
       <>
         <Icon iconName={IconsName.LOAN} testID="loan" />
         <Icon iconName={IconsName.CLOSE} testID="close" />
       </>,
-      { withNavigation: false },
+      { withNavigation: false, scheme: 'light' },
     );
     const tint = () => StyleSheet.flatten(screen.getByTestId('close').props.style).tintColor;
     expect(screen.getByTestId('loan').props.source).toEqual({ uri: 'loan' });
     expect(tint()).toBe(COLORS.labelT);
 
-    scheme = 'dark';
-    act(() => listeners.forEach((listener) => listener()));
+    view.setScheme('dark');
     expect(screen.getByTestId('loan').props.source).toEqual({ uri: 'loan_dark' });
     expect(tint()).toBe(COLORS.DMlabelT);
   });

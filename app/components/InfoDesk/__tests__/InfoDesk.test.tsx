@@ -2,7 +2,7 @@ import { act, fireEvent, screen, userEvent, within } from '@testing-library/reac
 import { StyleSheet } from 'react-native';
 import { setImmediate as realSetImmediate } from 'timers';
 
-import { renderModalScreen } from '@test/renderModalScreen';
+import { renderModalScreen } from '@test/index';
 import { COLORS } from '@/core/constants';
 import routes from '@/core/navigation/routes';
 import { InfoDesk, getRowButtons, type InfoDeskParams } from '..';

@@ -3,7 +3,7 @@ import { createRef, useState, type ReactElement } from 'react';
 import { Image } from 'react-native';
 import { useForm } from 'react-hook-form';
 
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderWithProviders } from '@test/index';
 import i18n from '@/core/translations';
 import { validate } from '@/components/ErrorAlert';
 import { normalize } from '@/components/HocPhoneInput';

@@ -9,15 +9,10 @@ import {
   View,
 } from 'react-native';
 
+import { renderInScheme } from '@test/index';
 import { COLORS } from '@/core/constants';
 import { Text } from '@/components/Text';
 import { Lists } from '..';
-
-const mockScheme = jest.fn(() => 'light');
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
-  __esModule: true,
-  default: () => mockScheme(),
-}));
 
 const DATA = [
   { id: '1', name: 'Toyota Camry' },
@@ -25,8 +20,6 @@ const DATA = [
 ];
 const renderItem = ({ item }: { item: { name: string } }) => <Text>{item.name}</Text>;
 const keyExtractor = (item: { id: string }) => item.id;
-
-afterEach(() => mockScheme.mockReturnValue('light'));
 
 describe('Lists', () => {
   it('draws the rows of a List and an AnimateList', () => {
@@ -96,14 +89,14 @@ describe('Lists', () => {
   });
 
   it('merges the scheme background and the caller styles', () => {
-    mockScheme.mockReturnValue('dark');
-    render(
+    renderInScheme(
       <Lists.List
         data={DATA}
         renderItem={renderItem}
         style={{ marginTop: 4 }}
         contentContainerStyle={{ padding: 8 }}
       />,
+      'dark',
     );
     const list = screen.UNSAFE_getByType(FlatList).props;
     expect(StyleSheet.flatten(list.style)).toEqual({

@@ -5,32 +5,31 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
+import { createElement } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, type RefreshControlProps } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { renderInScheme } from '@test/index';
 import { COLORS } from '@/core/constants';
 import { Text } from '@/components/Text';
 import { Loaders } from '..';
 
-const mockScheme = jest.fn(() => 'light');
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
-  __esModule: true,
-  default: () => mockScheme(),
-}));
-
 // Records the spinner offset of every drawing of the pull-to-refresh control.
 const mockRefreshDrawings: { progressViewOffset?: number; colors?: string[] }[] = [];
-jest.mock('react-native/Libraries/Components/RefreshControl/RefreshControl', () => {
-  const { createElement } = require('react');
-  function RefreshControl(props: { progressViewOffset?: number; colors?: string[] }) {
-    mockRefreshDrawings.push(props);
-    return createElement('RCTRefreshControl', props);
+// The module object itself, which the component reads its control from at each drawing.
+const ReactNative = require('react-native') as typeof import('react-native');
+const { RefreshControl } = ReactNative;
+
+beforeEach(() => {
+  function RecordedRefreshControl(props: RefreshControlProps) {
+    mockRefreshDrawings.push(props as (typeof mockRefreshDrawings)[number]);
+    return createElement(RefreshControl, props);
   }
-  return { __esModule: true, default: RefreshControl };
+  jest.spyOn(ReactNative, 'RefreshControl', 'get').mockReturnValue(RecordedRefreshControl as never);
 });
 
 afterEach(() => {
-  mockScheme.mockReturnValue('light');
+  jest.restoreAllMocks();
   mockRefreshDrawings.length = 0;
   jest.useRealTimers();
 });
@@ -47,9 +46,8 @@ describe.each([
   it.each([
     ['light', COLORS.labelP],
     ['dark', COLORS.DMlabelP],
-  ])('spins in the %s scheme colour unless given one', (scheme, colour) => {
-    mockScheme.mockReturnValue(scheme);
-    const { rerender } = render(<Loader isLoading />);
+  ] as const)('spins in the %s scheme colour unless given one', (scheme, colour) => {
+    const { rerender } = renderInScheme(<Loader isLoading />, scheme);
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(colour);
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.size).toBe('small');
     rerender(<Loader isLoading color="#123456" size="large" />);
@@ -92,8 +90,7 @@ describe('AnimatedCover', () => {
   });
 
   it('fills with the scheme background and takes no touches unless asked', () => {
-    mockScheme.mockReturnValue('dark');
-    const { rerender } = render(<Loaders.AnimatedCover />);
+    const { rerender } = renderInScheme(<Loaders.AnimatedCover />, 'dark');
     const style = () => StyleSheet.flatten(screen.getByTestId('animated-cover').props.style);
     expect(style()).toMatchObject({ backgroundColor: COLORS.DMbackgroundS, pointerEvents: 'none' });
     rerender(<Loaders.AnimatedCover pointerEvents="auto" />);
@@ -106,9 +103,11 @@ describe('Refresh', () => {
     ['light', undefined, COLORS.labelP],
     ['dark', undefined, COLORS.labelP],
     ['dark', '#00ff00', '#00ff00'],
-  ])('in the %s scheme with colour %s spins in %s', (scheme, color, expected) => {
-    mockScheme.mockReturnValue(scheme);
-    render(<ScrollView refreshControl={<Loaders.Refresh refreshing color={color} />} />);
+  ] as const)('in the %s scheme with colour %s spins in %s', (scheme, color, expected) => {
+    renderInScheme(
+      <ScrollView refreshControl={<Loaders.Refresh refreshing color={color} />} />,
+      scheme,
+    );
     expect(mockRefreshDrawings.at(-1)?.colors).toEqual([expected]);
   });
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderModalScreen } from '@test/renderModalScreen';
+import { renderModalScreen } from '@test/index';
 import routes from '@/core/navigation/routes';
 import * as pageViewModule from '@/core/platform/HtmlPageView';
 import { Map as MapScreen, getMapHtml, type MapParams } from '..';
@@ -8,15 +8,8 @@ import { Map as MapScreen, getMapHtml, type MapParams } from '..';
 const { mockHtmlPageView } =
   pageViewModule as unknown as typeof import('@/core/platform/__mocks__/HtmlPageView');
 
-const mockScheme = jest.fn(() => 'light');
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
-  __esModule: true,
-  default: () => mockScheme(),
-}));
-
 beforeEach(() => {
   jest.useFakeTimers();
-  mockScheme.mockReturnValue('light');
   mockHtmlPageView.props = null;
 });
 
@@ -61,7 +54,7 @@ describe('Map', () => {
   it('rebuilds the page when the scheme turns dark while it is open', async () => {
     const view = await open({ lat: 40.4, lng: 49.8, title: 'Ünvan' });
     expect(mockHtmlPageView.props?.html).not.toContain('invert(90%)');
-    mockScheme.mockReturnValue('dark');
+    view.setScheme('dark');
     // Any redraw reads the scheme again, as the app's scheme switch redraws every screen.
     await act(async () => view.ref.setParams({ title: 'Ünvan' } as never));
     expect(mockHtmlPageView.props?.html).toBe(

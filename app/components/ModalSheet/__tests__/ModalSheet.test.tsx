@@ -4,8 +4,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { setImmediate as realSetImmediate } from 'timers';
 
-import { renderModalScreen } from '@test/renderModalScreen';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderModalScreen, renderWithProviders } from '@test/index';
 import { Text } from '@/components/Text';
 import {
   INITIAL_CLOSE_DISTANCE,

@@ -2,32 +2,37 @@ import type * as Testing from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
 
 import { COLORS } from '@/core/constants';
+import type { Scheme } from '@/core/hooks';
 
 type Loaded = {
   testing: typeof Testing;
   rn: typeof ReactNative;
   PhoneFrame: typeof import('../index').PhoneFrame;
+  SchemeContext: typeof import('@/core/hooks').SchemeContext;
+  scheme: Scheme;
 };
 
 // The frame decides once, when it loads, from the window it finds; each case loads it afresh.
-function loadFor(width: number, height: number, scheme: 'light' | 'dark' = 'light'): Loaded {
+function loadFor(width: number, height: number, scheme: Scheme = 'light'): Loaded {
   jest.resetModules();
   const rn = require('react-native') as typeof ReactNative;
   jest.spyOn(rn.Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
-  jest.spyOn(rn, 'useColorScheme').mockReturnValue(scheme);
   // The pure entry: the shared one would add its clean-up hooks inside the test.
   const testing = require('@testing-library/react-native/pure') as typeof Testing;
   loaded = testing;
   const { PhoneFrame } = require('../index') as typeof import('../index');
-  return { testing, rn, PhoneFrame };
+  const { SchemeContext } = require('@/core/hooks') as typeof import('@/core/hooks');
+  return { testing, rn, PhoneFrame, SchemeContext, scheme };
 }
 
-function draw({ testing, rn, PhoneFrame }: Loaded) {
+function draw({ testing, rn, PhoneFrame, SchemeContext, scheme }: Loaded) {
   const { Text } = rn;
   testing.render(
-    <PhoneFrame>
-      <Text>app</Text>
-    </PhoneFrame>,
+    <SchemeContext.Provider value={scheme}>
+      <PhoneFrame>
+        <Text>app</Text>
+      </PhoneFrame>
+    </SchemeContext.Provider>,
   );
   const style = (testID: string) =>
     rn.StyleSheet.flatten(testing.screen.getByTestId(testID).props.style) as Record<

@@ -3,11 +3,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { setImmediate as realSetImmediate } from 'timers';
 
-import { buildServer, type DevServer } from '../../../../devserver/server';
-import { createTestStore } from '@test/createTestStore';
-import { renderModalScreen } from '@test/renderModalScreen';
-import { serverEdge } from '@test/serverEdge';
-import serviceApi from '@/core/api/ServiceApiClass';
+import { createTestStore, renderModalScreen, setUpStandIn } from '@test/index';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import routes from '@/core/navigation/routes';
 import { haptics } from '@/core/platform/haptics';
@@ -17,23 +13,14 @@ import { PhoneOrder, PHONE_ROW_HEIGHT } from '..';
 const PHONES = ['+994 50 000 00 01', '+994 50 000 00 02', '+994 50 000 00 03'];
 const REORDER_PATH = '/api/v2/profile/reorder_phones';
 
-let server: DevServer;
-let edge: ReturnType<typeof serverEdge>;
-const defaultAdapter = serviceApi.api.defaults.adapter;
+const { server, edge } = setUpStandIn({ token: 'session-1' });
 
 beforeEach(() => {
-  server = buildServer();
-  edge = serverEdge(server);
-  serviceApi.api.defaults.adapter = edge.adapter;
-  serviceApi.setAccessToken('session-1');
   jest.clearAllMocks();
 });
 
-afterEach(async () => {
+afterEach(() => {
   jest.restoreAllMocks();
-  serviceApi.api.defaults.adapter = defaultAdapter;
-  serviceApi.setAccessToken(null);
-  await server.app.close();
 });
 
 async function settle() {

@@ -2,8 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { setImmediate as realSetImmediate } from 'timers';
 
-import { createTestStore } from '@test/createTestStore';
-import { renderModalScreen } from '@test/renderModalScreen';
+import { createTestStore, renderModalScreen } from '@test/index';
 import routes from '@/core/navigation/routes';
 import * as functionsModule from '@/core/platform/FirebaseFunctions';
 import * as reviewModule from '@/core/platform/storeReview';

@@ -1,9 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { createRootStateStore } from '@test/rootStateStore';
-import { makeRootState } from '@test/makeRootState';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { createRootStateStore, makeRootState, renderWithProviders } from '@test/index';
 import { APP_PAGE_LINK } from '@/core/constants';
 import { analyticsRecord, clearAnalyticsRecord } from '@/core/platform/analytics.recorder';
 import { t } from '@/core/translations';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderWithProviders } from '@test/index';
 import { FakeBlockDivider } from '@/components/FakeBlockDivider';
 import { SectionTitle } from '..';
 

@@ -3,27 +3,20 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { renderInForm } from '@test/renderInForm';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderInForm, renderWithProviders } from '@test/index';
 import { COLORS } from '@/core/constants';
+import type { Scheme } from '@/core/hooks';
 import { SelectFields } from '..';
 import { shownText } from '../values';
-
-const mockScheme = jest.fn(() => 'light');
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
-  __esModule: true,
-  default: () => mockScheme(),
-}));
 
 beforeEach(() => jest.useFakeTimers());
 
 afterEach(() => {
-  mockScheme.mockReturnValue('light');
   jest.useRealTimers();
 });
 
-function draw(element: ReactElement) {
-  return renderWithProviders(element, { withNavigation: false });
+function draw(element: ReactElement, scheme?: Scheme) {
+  return renderWithProviders(element, { withNavigation: false, scheme });
 }
 
 const LABEL = 'Marka';
@@ -126,8 +119,10 @@ describe('Standard', () => {
     ['light', COLORS.red, COLORS.redToWhite],
     ['dark', COLORS.DMred, COLORS.DMredToWhite],
   ])('with an error in the %s scheme shows the red box, label and message', (scheme, red, fill) => {
-    mockScheme.mockReturnValue(scheme);
-    draw(<SelectFields.Standard testID="field" labelText={LABEL} error="Marka seçin" />);
+    draw(
+      <SelectFields.Standard testID="field" labelText={LABEL} error="Marka seçin" />,
+      scheme as Scheme,
+    );
     expect(box()).toMatchObject({ borderColor: red, backgroundColor: fill });
     expect(StyleSheet.flatten(screen.getByText(LABEL).props.style).color).toBe(red);
     expect(StyleSheet.flatten(screen.getByText('Marka seçin').props.style)).toMatchObject({

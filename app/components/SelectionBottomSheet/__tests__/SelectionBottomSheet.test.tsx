@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setImmediate as realSetImmediate } from 'timers';
 
-import { renderModalScreen } from '@test/renderModalScreen';
+import { renderModalScreen } from '@test/index';
 import routes from '@/core/navigation/routes';
 import { SelectionBottomSheet, buildChoice, type SelectionBottomSheetParams } from '..';
 

@@ -3,21 +3,13 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { renderInForm } from '@test/renderInForm';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderInForm, renderWithProviders } from '@test/index';
 import { COLORS } from '@/core/constants';
+import type { Scheme } from '@/core/hooks';
 import { ControlledTextarea, TextareaPreview } from '..';
 
-const mockScheme = jest.fn(() => 'light');
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
-  __esModule: true,
-  default: () => mockScheme(),
-}));
-
-afterEach(() => mockScheme.mockReturnValue('light'));
-
-function draw(element: ReactElement) {
-  return renderWithProviders(element, { withNavigation: false });
+function draw(element: ReactElement, scheme?: Scheme) {
+  return renderWithProviders(element, { withNavigation: false, scheme });
 }
 
 const PLACEHOLDER = 'Təsvir';
@@ -41,9 +33,8 @@ describe('TextareaPreview', () => {
   it.each([
     ['light', COLORS.labelP],
     ['dark', COLORS.DMlabelP],
-  ])('draws the value in the %s scheme colour', (scheme, colour) => {
-    mockScheme.mockReturnValue(scheme);
-    draw(<TextareaPreview value="Yaxşı vəziyyətdə" />);
+  ] as const)('draws the value in the %s scheme colour', (scheme, colour) => {
+    draw(<TextareaPreview value="Yaxşı vəziyyətdə" />, scheme);
     expect(styleOf('Yaxşı vəziyyətdə').color).toBe(colour);
   });
 

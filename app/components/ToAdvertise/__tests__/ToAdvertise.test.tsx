@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderModalScreen } from '@test/renderModalScreen';
+import { renderModalScreen } from '@test/index';
 import routes from '@/core/navigation/routes';
 import { changeLanguage } from '@/core/translations';
 import { ToAdvertise, serviceKeys, TO_ADVERTISE_PRESS_DELAY_MS, type ToAdvertiseParams } from '..';

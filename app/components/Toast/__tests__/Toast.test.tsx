@@ -1,15 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderWithProviders } from '@test/index';
 import { COLORS } from '@/core/constants';
+import type { Scheme } from '@/core/hooks';
 import { Toast } from '..';
-
-const mockScheme = jest.fn(() => 'light');
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
-  __esModule: true,
-  default: () => mockScheme(),
-}));
 
 function advance(ms: number) {
   act(() => jest.advanceTimersByTime(ms));
@@ -21,12 +16,11 @@ function show(options: Parameters<typeof Toast.controller.show>[0]) {
 
 const shown = (text: string) => screen.queryByText(text) !== null;
 
-function mount() {
-  return renderWithProviders(<Toast />, { withNavigation: false });
+function mount(scheme?: Scheme) {
+  return renderWithProviders(<Toast />, { withNavigation: false, scheme });
 }
 
 beforeEach(() => {
-  mockScheme.mockReturnValue('light');
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());
@@ -124,8 +118,7 @@ describe('Toast', () => {
     ${'light'} | ${COLORS.blackS80}
     ${'dark'}  | ${COLORS.white80}
   `('draws a $fill box in the $scheme scheme', ({ scheme, fill }) => {
-    mockScheme.mockReturnValue(scheme);
-    mount();
+    mount(scheme);
     show({ text: 'Scheme' });
     expect(StyleSheet.flatten(screen.getByTestId('toast-box').props.style).backgroundColor).toBe(
       fill,

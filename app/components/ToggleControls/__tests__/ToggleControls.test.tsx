@@ -1,20 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { renderInScheme } from '@test/index';
 import { COLORS } from '@/core/constants';
+import type { Scheme } from '@/core/hooks';
 import i18n from '@/core/translations';
 import { ToggleControls } from '..';
 
 const { CheckboxP, SwitcherIOS, RadioP, LabelNew } = ToggleControls;
 
-const mockScheme = jest.fn(() => 'light');
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
-  __esModule: true,
-  default: () => mockScheme(),
-}));
-
 afterEach(() => {
-  mockScheme.mockReturnValue('light');
   jest.useRealTimers();
 });
 
@@ -52,8 +47,7 @@ describe('CheckboxP', () => {
   });
 
   it('fills a selected box with the dark brand colour in the dark scheme', () => {
-    mockScheme.mockReturnValue('dark');
-    render(<CheckboxP testID="box" isSelected />);
+    renderInScheme(<CheckboxP testID="box" isSelected />, 'dark');
     expect(styleOf('box')).toMatchObject({
       backgroundColor: COLORS.DMmain,
       borderColor: COLORS.DMmain,
@@ -94,9 +88,8 @@ describe('SwitcherIOS', () => {
     ['light', COLORS.labelS],
     ['dark', COLORS.whiteA15],
   ])('turned off in the %s scheme slides back over 100 ms to the off colour', (scheme, off) => {
-    mockScheme.mockReturnValue(scheme);
     jest.useFakeTimers();
-    const { rerender } = render(<SwitcherIOS value />);
+    const { rerender } = renderInScheme(<SwitcherIOS value />, scheme as Scheme);
     rerender(<SwitcherIOS value={false} />);
     act(() => jest.advanceTimersByTime(50));
     expect(knobShift()).toBeGreaterThan(0);

@@ -9,9 +9,7 @@ import type { Reducer } from 'redux';
 
 import { STAND_IN_CODE } from '../../../../devserver/routes/auth';
 import { buildServer } from '../../../../devserver/server';
-import { createTestStore } from '@test/createTestStore';
-import { devserverAdapter } from '@test/devserverAdapter';
-import { actionLog } from '@test/serverEdge';
+import { actionLog, createTestStore, devserverAdapter } from '@test/index';
 import accountActions, {
   accountInitialState,
   reducer as accountReducer,

@@ -3,10 +3,13 @@ import { act, render } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
 import { Provider } from 'react-redux';
 
-import { buildServer, type DevServer } from '../../../../devserver/server';
-import { createTestStore } from '@test/createTestStore';
-import { makeRootState } from '@test/makeRootState';
-import { actionLog, serverEdge } from '@test/serverEdge';
+import {
+  actionLog,
+  allowCallbackParams,
+  createTestStore,
+  makeRootState,
+  setUpStandIn,
+} from '@test/index';
 import { saga as adsAloneSaga } from '@/screens/adsAlone/adsAloneSlice';
 import { reducer as cabinetReducer } from '@/screens/cabinet/cabinetSlice';
 import serviceApi from '@/core/api/ServiceApiClass';
@@ -92,12 +95,10 @@ const AD = {
   description: 'not in the preview',
 };
 
-let server: DevServer;
+const { edge } = setUpStandIn({ fakeTimers: true });
 
 // The stand-in parses the links; the single ad is answered here.
 function site(adAnswer: { state?: string; data?: object } = {}) {
-  server = buildServer();
-  const edge = serverEdge(server);
   const adapter: AxiosAdapter = async (request) => {
     const { pathname } = new URL(String(request.url), String(request.baseURL));
     if (/^\/api\/v2\/autos\/\d+$/.test(pathname)) {
@@ -156,25 +157,13 @@ async function open(url: string) {
   });
 }
 
-const warn = console.warn;
-
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   mockLinks.reset();
-  // Callbacks in route parameters are how the app's screens hand results back.
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes('Non-serializable values')) {
-      warn(...args);
-    }
-  });
+  allowCallbackParams();
 });
 
-afterEach(async () => {
+afterEach(() => {
   jest.restoreAllMocks();
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  delete serviceApi.api.defaults.adapter;
-  await server?.app.close();
 });
 
 describe('DeepLinkHandler', () => {

@@ -4,10 +4,7 @@ import { takeEvery } from 'redux-saga/effects';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
-import { buildServer, type DevServer } from '../../../../devserver/server';
-import { createTestStore } from '@test/createTestStore';
-import { makeRootState } from '@test/makeRootState';
-import { serverEdge } from '@test/serverEdge';
+import { createTestStore, makeRootState, setUpStandIn } from '@test/index';
 import { reducer as accountReducer } from '@/screens/account/accountSlice';
 import serviceApi from '@/core/api/ServiceApiClass';
 import { DeepLinkHandler } from '@/core/deepLinks';
@@ -56,8 +53,7 @@ function* appearanceWatcher() {
   yield takeEvery(actionTypes.UI_INITIALIZE_APPEARANCE, initializeAppearanceSaga);
 }
 
-let server: DevServer;
-let edge: ReturnType<typeof serverEdge>;
+const { edge } = setUpStandIn({ fakeTimers: true });
 
 function start(common: Partial<RootState['common']> = {}) {
   const base = makeRootState();
@@ -103,21 +99,13 @@ async function advanceInSteps(ms: number, step = 500) {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   timeline = [];
-  server = buildServer();
-  edge = serverEdge(server);
-  serviceApi.api.defaults.adapter = edge.adapter;
   serviceApi.setInstanceId(null);
   jest.spyOn(DeepLinkHandler.handlers, 'initial').mockImplementation(() => note('launch link'));
 });
 
-afterEach(async () => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
+afterEach(() => {
   jest.restoreAllMocks();
-  delete serviceApi.api.defaults.adapter;
-  await server.app.close();
 });
 
 describe('Initial', () => {

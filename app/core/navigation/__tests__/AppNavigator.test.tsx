@@ -4,8 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { RestrictedScreen } from '@/components/RestrictedScreen';
 import { Home } from '@/screens/home/Home';
-import { makeRootState } from '@test/makeRootState';
-import { createRootStateStore } from '@test/rootStateStore';
+import { createRootStateStore, makeRootState } from '@test/index';
 import { renderAppTree } from '@test/renderAppTree';
 import appCache from '@/core/appCache';
 import { analyticsRecord, clearAnalyticsRecord } from '@/core/platform/analytics.recorder';

@@ -6,8 +6,7 @@ import { Provider } from 'react-redux';
 
 import { RestrictedScreen } from '@/components/RestrictedScreen';
 import { Text } from '@/components/Text';
-import { makeRootState } from '@test/makeRootState';
-import { createRootStateStore } from '@test/rootStateStore';
+import { createRootStateStore, makeRootState } from '@test/index';
 import { createBottomTabNavigator } from '../createBottomTabNavigator';
 import { createNativeStackNavigator } from '../createNativeStackNavigator';
 import { dismissContainedRoute } from '../dismissContainedRoute';

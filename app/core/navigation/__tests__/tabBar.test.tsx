@@ -2,9 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Appearance, StyleSheet, type ColorSchemeName } from 'react-native';
 
 import { IconsName } from '@/components/Icon';
-import { makeRootState } from '@test/makeRootState';
-import { renderWithProviders } from '@test/renderWithProviders';
-import { createRootStateStore } from '@test/rootStateStore';
+import { createRootStateStore, makeRootState, renderWithProviders } from '@test/index';
 import { COLORS } from '@/core/constants';
 import screenOptionPresets from '../screenOptionPresets';
 import { TabAddIcon, TabChatIcon, TabIcon, TabLabel } from '../tabBar';
@@ -99,9 +97,7 @@ describe('look by scheme', () => {
   });
 
   it('keeps the "+" button its own colour in both schemes', () => {
-    const spy = jest.spyOn(require('react-native'), 'useColorScheme');
-    spy.mockReturnValue('dark');
-    renderWithProviders(<TabAddIcon />, { withNavigation: false });
+    renderWithProviders(<TabAddIcon />, { withNavigation: false, scheme: 'dark' });
     expect(StyleSheet.flatten(screen.getByTestId('tab-add-icon').props.style)).toMatchObject({
       backgroundColor: COLORS.DMmain,
       width: 46,

@@ -1,5 +1,5 @@
 import { buildServer, type DevServer } from '../../../../devserver/server';
-import { devserverAdapter } from '@test/devserverAdapter';
+import { devserverAdapter } from '@test/index';
 import type { CollectionSnapshot, FirestoreModule } from '../firestore.types';
 
 // The browser variant, read from the stand-in as the web build reads it.

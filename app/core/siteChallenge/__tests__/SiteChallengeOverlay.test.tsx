@@ -1,8 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
 
-import { buildServer, type DevServer } from '../../../../devserver/server';
-import { serverEdge } from '@test/serverEdge';
+import { setUpStandIn } from '@test/index';
 import serviceApi from '@/core/api/ServiceApiClass';
 import { config } from '@/core/config';
 import { cookieStore } from '@/core/platform/cookies';
@@ -25,11 +24,7 @@ const PASS_PATH = '/cdn-cgi/challenge-platform/pass';
 // A sister site as it is deployed: a host of its own.
 const SISTER_SITE = 'https://nestiva.example.test/';
 
-let server: DevServer;
-let edge: ReturnType<typeof serverEdge>;
-
-const control = (url: string, payload: object = {}) =>
-  server.app.inject({ method: 'POST', url, payload, remoteAddress: '127.0.0.1' });
+const { server, edge, control } = setUpStandIn({ fakeTimers: true });
 
 // What the page does in a browser: the challenge passes and the site sets its cookie.
 async function passChallenge() {
@@ -42,21 +37,13 @@ async function passChallenge() {
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  server = buildServer();
-  edge = serverEdge(server);
-  serviceApi.api.defaults.adapter = edge.adapter;
   await cookieStore.clearAll();
   mockWebView.mounts = 0;
   mockLinks.reset();
 });
 
-afterEach(async () => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
+afterEach(() => {
   jest.restoreAllMocks();
-  delete serviceApi.api.defaults.adapter;
-  await server.app.close();
 });
 
 describe('SiteChallengeOverlay', () => {

@@ -1,7 +1,7 @@
 import { AxiosError, create, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { call, put, putResolve, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { createTestStore, settledOrPending } from '@test/createTestStore';
+import { createTestStore, settledOrPending } from '@test/index';
 import { createActionApp } from '../createActionApp';
 import { createReducer, on } from '../createReducer';
 import { createSagaAction } from '../createSagaAction';

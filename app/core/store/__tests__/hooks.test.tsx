@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { takeEvery } from 'redux-saga/effects';
 
-import { createTestStore, settledOrPending } from '@test/createTestStore';
+import { createTestStore, settledOrPending } from '@test/index';
 import { createActionApp } from '../createActionApp';
 import { createReducer, on } from '../createReducer';
 import { createSagaAction } from '../createSagaAction';

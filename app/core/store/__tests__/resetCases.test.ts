@@ -9,7 +9,7 @@ import { reducer as invoices } from '@/screens/invoices/invoicesSlice';
 import { reducer as profile } from '@/screens/profile/profileSlice';
 import { reducer as searches } from '@/screens/searches/searchesSlice';
 import { reducer as chat } from '@/chat/chatSlice';
-import { makeRootState } from '@test/makeRootState';
+import { makeRootState } from '@test/index';
 import actionTypes from '../actionTypes';
 
 const initial = makeRootState();

@@ -1,7 +1,6 @@
 import { takeEvery } from 'redux-saga/effects';
 
-import { createTestStore } from '@test/createTestStore';
-import { makeRootState } from '@test/makeRootState';
+import { createTestStore, makeRootState } from '@test/index';
 import { reducer as uiReducer, saga as uiSaga, uiActions } from '@/core/slices/uiSlice';
 import { keepAlive, WATCHER_RESTART_MS } from '../keepAlive';
 import { watchers } from '../rootSaga';

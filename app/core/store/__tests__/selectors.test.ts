@@ -1,4 +1,4 @@
-import { makeRootState } from '@test/makeRootState';
+import { makeRootState } from '@test/index';
 import { onGetModelList } from '../onGetModelList';
 import selectors from '../selectors';
 import type { ReferenceMake, RootState } from '../stateTypes';

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { memo } from 'react';
 import { Text } from '@/components/Text';
 
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderWithProviders } from '@test/index';
 import i18n, { useTranslation, type TFunction } from '..';
 
 afterEach(() => {

@@ -9,9 +9,6 @@ import { list, SORT_BY, startHarness } from './harness';
 
 const harness = startHarness();
 
-beforeEach(() => harness.setup());
-afterEach(() => harness.teardown());
-
 const TOYOTA = { id: 1, name: 'Toyota' };
 const answered = async (count: number) =>
   waitFor(() => expect(harness.autosRequests()).toHaveLength(count));

@@ -7,9 +7,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Reducer } from 'redux';
 
-import { createTestStore } from '@test/createTestStore';
-import { makeRootState } from '@test/makeRootState';
-import { renderWithProviders } from '@test/renderWithProviders';
+import {
+  allowCallbackParams,
+  createTestStore,
+  makeRootState,
+  renderWithProviders,
+} from '@test/index';
 import routes from '@/core/navigation/routes';
 import { analyticsRecord, clearAnalyticsRecord } from '@/core/platform/analytics.recorder';
 import type { CommonState } from '@/core/slices/commonSlice/types';
@@ -117,14 +120,8 @@ function setup({ params = {}, common = {}, latest = [] }: SetupOptions = {}) {
 
 const events = () => analyticsRecord.events.map((event) => event.name);
 
-// The app passes callbacks in route parameters by design and silences this warning itself.
-const warn = console.warn;
 beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (!String(message).startsWith('Non-serializable values')) {
-      warn(message, ...rest);
-    }
-  });
+  allowCallbackParams();
 });
 afterAll(() => jest.restoreAllMocks());
 

@@ -1,31 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 
-import { buildServer, type DevServer } from '../../../../devserver/server';
+import { setUpStandIn } from '@test/index';
 import { createHomeStore, renderScreen } from '@test/renderHome';
-import { serverEdge } from '@test/serverEdge';
 import { adCardRenderProbe } from '@/components/AdCard';
-import serviceApi from '@/core/api/ServiceApiClass';
 import { Home } from '../Home';
 
 // How many cards draw again, by ad id; the benchmark prints these figures.
 describe('Home card renders', () => {
-  let server: DevServer;
+  setUpStandIn({ adCount: 96, fakeTimers: true });
   let renders = new Map<number, number>();
-  const defaultAdapter = serviceApi.api.defaults.adapter;
 
   beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    server = buildServer({ adCount: 96 });
-    serviceApi.api.defaults.adapter = serverEdge(server).adapter;
     adCardRenderProbe.onRender = (id) => renders.set(id, (renders.get(id) ?? 0) + 1);
   });
 
-  afterEach(async () => {
+  afterEach(() => {
     adCardRenderProbe.onRender = null;
-    serviceApi.api.defaults.adapter = defaultAdapter;
-    jest.useRealTimers();
-    await server.app.close();
   });
 
   const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));

@@ -1,14 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Task } from 'redux-saga';
 
-import { buildServer, type DevServer } from '../../../../devserver/server';
+import { makeRootState, setUpStandIn } from '@test/index';
 import { createHomeStore, currentRoute, renderScreen, type HomeTestState } from '@test/renderHome';
-import { serverEdge } from '@test/serverEdge';
-import serviceApi from '@/core/api/ServiceApiClass';
 import { launchScreen } from '@/core/platform/launchScreen';
 import { analyticsRecord, clearAnalyticsRecord } from '@/core/platform/analytics.recorder';
 import type { AdListItem } from '@/core/store/stateTypes';
-import { makeRootState } from '@test/makeRootState';
 import { numberWithSpaces } from '@/core/utils';
 import { Home } from '../Home';
 import homeActions from '../homeSlice';
@@ -28,30 +24,14 @@ const ad = (id: number): AdListItem => ({
 const ads = (count: number, from = 1) => Array.from({ length: count }, (_, i) => ad(from + i));
 
 describe('Home', () => {
-  let server: DevServer;
-  let edge: ReturnType<typeof serverEdge>;
-  let tasks: Task[] = [];
-  const defaultAdapter = serviceApi.api.defaults.adapter;
+  const { server, edge } = setUpStandIn({ adCount: 60, fakeTimers: true });
 
   beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     clearAnalyticsRecord();
-    server = buildServer({ adCount: 60 });
-    edge = serverEdge(server);
-    serviceApi.api.defaults.adapter = edge.adapter;
-  });
-
-  afterEach(async () => {
-    tasks.forEach((task) => task.cancel());
-    tasks = [];
-    serviceApi.api.defaults.adapter = defaultAdapter;
-    jest.useRealTimers();
-    await server.app.close();
   });
 
   function mount(overrides: Partial<HomeTestState> = {}, height = 760) {
     const store = createHomeStore(overrides);
-    tasks.push(store.task);
     renderScreen(Home, store.store);
     // The list draws its items once it knows its size.
     fireEvent(screen.getByTestId('home-feed'), 'layout', {

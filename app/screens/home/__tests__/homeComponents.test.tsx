@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Task } from 'redux-saga';
 
 import {
   createHomeStore,
@@ -8,7 +7,7 @@ import {
   rootState,
   type HomeTestState,
 } from '@test/renderHome';
-import { makeRootState } from '@test/makeRootState';
+import { makeRootState } from '@test/index';
 import { analyticsRecord, clearAnalyticsRecord } from '@/core/platform/analytics.recorder';
 import { changeLanguage } from '@/core/translations';
 import FilterShortcuts from '../components/FilterShortcuts';
@@ -31,16 +30,12 @@ function Block() {
 const CHINA = { id: 12, name: 'Çin' };
 
 describe('home header, shortcuts and actions', () => {
-  let tasks: Task[] = [];
-
   beforeEach(() => {
     clearAnalyticsRecord();
     jest.clearAllMocks();
   });
 
   afterEach(() => {
-    tasks.forEach((task) => task.cancel());
-    tasks = [];
     act(() => changeLanguage('az'));
   });
 
@@ -50,7 +45,6 @@ describe('home header, shortcuts and actions', () => {
       common: { ...root.common, filterable_countries: [{ id: 3, name: 'Almaniya' }, CHINA] },
       ...overrides,
     });
-    tasks.push(store.task);
     renderScreen(Block, store.store);
     return store;
   }

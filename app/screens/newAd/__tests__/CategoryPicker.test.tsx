@@ -9,8 +9,7 @@ import { View } from 'react-native';
 import type { UnknownAction } from 'redux';
 import { setImmediate as realSetImmediate } from 'timers';
 
-import { createTestStore } from '@test/createTestStore';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { createTestStore, renderWithProviders } from '@test/index';
 import appCache, { emptyKindOptions } from '@/core/appCache';
 import routes from '@/core/navigation/routes';
 import actionTypes from '@/core/store/actionTypes';

@@ -2,11 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Provider } from 'react-redux';
 
-import { buildServer, type DevServer } from '../../../../devserver/server';
-import { createTestStore } from '@test/createTestStore';
-import { renderModalScreen } from '@test/renderModalScreen';
-import { serverEdge } from '@test/serverEdge';
-import serviceApi from '@/core/api/ServiceApiClass';
+import { createTestStore, renderModalScreen, setUpStandIn } from '@test/index';
 import routes from '@/core/navigation/routes';
 import searchesSlice, {
   reducer,
@@ -16,28 +12,14 @@ import searchesSlice, {
 import { SearchSubscription } from '../SearchSubscription';
 
 describe('SearchSubscription', () => {
-  let server: DevServer;
-  let edge: ReturnType<typeof serverEdge>;
-  const defaultAdapter = serviceApi.api.defaults.adapter;
+  const { edge } = setUpStandIn({ signIn: true });
 
-  beforeEach(async () => {
+  beforeEach(() => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
-    server = buildServer();
-    edge = serverEdge(server);
-    serviceApi.api.defaults.adapter = edge.adapter;
-    const opened = await server.app.inject({
-      method: 'POST',
-      url: '/api/v2/tokens',
-      payload: { grant_type: 'access_token', access_token: 'identity' },
-    });
-    serviceApi.setAccessToken(opened.json().access_token);
   });
 
-  afterEach(async () => {
+  afterEach(() => {
     jest.restoreAllMocks();
-    serviceApi.setAccessToken(null);
-    serviceApi.api.defaults.adapter = defaultAdapter;
-    await server.app.close();
   });
 
   async function open(onCloseModal = jest.fn()) {

@@ -1,8 +1,4 @@
-import type { Task } from 'redux-saga';
-
-import { buildServer, type DevServer } from '../../../../../devserver/server';
-import { createTestStore } from '@test/createTestStore';
-import { actionLog, serverEdge } from '@test/serverEdge';
+import { actionLog, createTestStore, setUpStandIn } from '@test/index';
 import serviceApi from '@/core/api/ServiceApiClass';
 import appCache, { emptyKindOptions } from '@/core/appCache';
 import logger from '@/core/logger';
@@ -28,36 +24,18 @@ function loadedCommon(ageMs: number): CommonState {
 }
 
 describe('commonSlice', () => {
-  let server: DevServer;
-  let edge: ReturnType<typeof serverEdge>;
-  let tasks: Task[] = [];
-  const defaultAdapter = serviceApi.api.defaults.adapter;
+  const { server, edge } = setUpStandIn({ fakeTimers: { now: NOW } });
 
-  beforeEach(() => {
-    // The stand-in answers in-process on the job queues; only the clocks are fake.
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], now: NOW });
-    server = buildServer();
-    edge = serverEdge(server);
-    serviceApi.api.defaults.adapter = edge.adapter;
-  });
-
-  afterEach(async () => {
-    tasks.forEach((task) => task.cancel());
-    tasks = [];
-    serviceApi.api.defaults.adapter = defaultAdapter;
-    jest.useRealTimers();
+  afterEach(() => {
     jest.restoreAllMocks();
-    await server.app.close();
   });
 
   function setup(common: CommonState = commonInitialState) {
-    const store = createTestStore({
+    return createTestStore({
       reducers: { common: reducer, log: actionLog },
       preloadedState: { common, log: [] },
       sagas: [saga],
     });
-    tasks.push(store.task);
-    return store;
   }
 
   // Moves the clock on and lets the stand-in's answers arrive.

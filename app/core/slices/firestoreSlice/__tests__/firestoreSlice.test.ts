@@ -7,7 +7,7 @@ import actionTypes from '@/core/store/actionTypes';
 import { persistConfigOf } from '@/core/store/persistConfig';
 import { firestoreInitialState, firestorePersist, reducer, saga } from '..';
 import type { RemoteConfigState } from '..';
-import { createTestStore } from '@test/createTestStore';
+import { createTestStore } from '@test/index';
 
 // The Jest double stands in for the platform module (test/setup.ts).
 const { setCollection, failCollection, emitSnapshot, resetFirestore } =

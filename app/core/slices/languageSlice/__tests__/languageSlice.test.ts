@@ -1,11 +1,7 @@
 import { AxiosHeaders, type AxiosAdapter } from 'axios';
 import dayjs from 'dayjs';
-import type { Task } from 'redux-saga';
 
-import { buildServer, type DevServer } from '../../../../../devserver/server';
-import { createTestStore } from '@test/createTestStore';
-import { makeRootState } from '@test/makeRootState';
-import { actionLog, serverEdge } from '@test/serverEdge';
+import { actionLog, createTestStore, makeRootState, setUpStandIn } from '@test/index';
 import serviceCalculatorApi from '@/screens/calculator/ServiceCalculatorApiClass';
 import serviceApi from '@/core/api/ServiceApiClass';
 import serviceAuthApi from '@/core/api/ServiceAuthApiClass';
@@ -34,21 +30,11 @@ function loadedCommon(ageMs: number): CommonState {
 }
 
 describe('languageSlice', () => {
-  let server: DevServer;
-  let edge: ReturnType<typeof serverEdge>;
-  const defaults = {
-    api: serviceApi.api.defaults.adapter,
-    auth: serviceAuthApi.api.defaults.adapter,
-    calculator: serviceCalculatorApi.api.defaults.adapter,
-  };
+  const { edge } = setUpStandIn({ clients: [serviceAuthApi] });
+  const defaultCalculatorAdapter = serviceCalculatorApi.api.defaults.adapter;
   const calculatorHeaders: Record<string, unknown>[] = [];
-  let tasks: Task[] = [];
 
   beforeEach(() => {
-    server = buildServer();
-    edge = serverEdge(server);
-    serviceApi.api.defaults.adapter = edge.adapter;
-    serviceAuthApi.api.defaults.adapter = edge.adapter;
     // The customs service has no stand-in route yet; the header is read where it leaves.
     calculatorHeaders.length = 0;
     const customs: AxiosAdapter = async (request) => {
@@ -58,30 +44,20 @@ describe('languageSlice', () => {
     serviceCalculatorApi.api.defaults.adapter = customs;
   });
 
-  afterEach(async () => {
-    // The watchers' throttle windows would otherwise hold the process open.
-    tasks.forEach((task) => task.cancel());
-    tasks = [];
-    serviceApi.api.defaults.adapter = defaults.api;
-    serviceAuthApi.api.defaults.adapter = defaults.auth;
-    serviceCalculatorApi.api.defaults.adapter = defaults.calculator;
-    delete serviceAuthApi.api.defaults.headers.common['Accept-Language'];
+  afterEach(() => {
+    serviceCalculatorApi.api.defaults.adapter = defaultCalculatorAdapter;
     delete serviceCalculatorApi.api.defaults.headers.common.lang;
     i18n.changeLanguage('az');
     setDateLocale('az');
-    serviceApi.changeBaseUrl('az');
     jest.restoreAllMocks();
-    await server.app.close();
   });
 
   function setup(current: string, common: CommonState = loadedCommon(60 * 1000)) {
-    const store = createTestStore({
+    return createTestStore({
       reducers: { language: reducer, common: commonReducer, log: actionLog },
       preloadedState: { language: { current } as LanguageState, common, log: [] },
       sagas: [saga, commonSaga],
     });
-    tasks.push(store.task);
-    return store;
   }
 
   // Sends one request through each client that carries a language header.

@@ -1,8 +1,6 @@
 import { AxiosError } from 'axios';
 
-import { buildServer, type DevServer } from '../../../../../devserver/server';
-import { createTestStore } from '@test/createTestStore';
-import { devserverAdapter } from '@test/devserverAdapter';
+import { createTestStore, devserverAdapter, setUpStandIn } from '@test/index';
 import serviceApi from '@/core/api/ServiceApiClass';
 import logger from '@/core/logger';
 import { linkingActions, saga } from '..';
@@ -10,18 +8,10 @@ import { linkingActions, saga } from '..';
 const SITE = 'http://localhost:4010';
 
 describe('linkingSlice parseUrl', () => {
-  let server: DevServer;
-  const defaultAdapter = serviceApi.api.defaults.adapter;
+  const { server } = setUpStandIn();
 
-  beforeEach(() => {
-    server = buildServer();
-    serviceApi.api.defaults.adapter = devserverAdapter(server.app);
-  });
-
-  afterEach(async () => {
-    serviceApi.api.defaults.adapter = defaultAdapter;
+  afterEach(() => {
     jest.restoreAllMocks();
-    await server.app.close();
   });
 
   const parse = (url: string) => {

@@ -3,7 +3,7 @@ import { legacy_createStore, type Reducer, type UnknownAction } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 
 import selectors from '@/core/store/selectors';
-import { makeRootState } from '@test/makeRootState';
+import { makeRootState } from '@test/index';
 import languageSlice, {
   languagePersist,
   reducer as languageReducer,

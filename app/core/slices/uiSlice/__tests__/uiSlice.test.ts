@@ -1,10 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import dayjs from 'dayjs';
 
-import { buildServer, type DevServer } from '../../../../../devserver/server';
-import { createTestStore, settledOrPending } from '@test/createTestStore';
-import { devserverAdapter } from '@test/devserverAdapter';
-import { makeRootState } from '@test/makeRootState';
+import { createTestStore, makeRootState, settledOrPending, setUpStandIn } from '@test/index';
 import serviceApi from '@/core/api/ServiceApiClass';
 import { NativeAppRestart } from '@/core/platform/NativeAppRestart';
 import { NativeUserInterfaceStyle } from '@/core/platform/NativeUserInterfaceStyle';
@@ -53,31 +50,18 @@ function startStore({ ui = {}, isAuth = false }: { ui?: Partial<UiState>; isAuth
   });
 }
 
-let server: DevServer;
-const defaultAdapter = serviceApi.api.defaults.adapter;
+const { edge, control } = setUpStandIn();
 let requests: string[];
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
-  server = buildServer();
   requests = [];
-  const answer = devserverAdapter(server.app);
   serviceApi.api.defaults.adapter = (config) => {
     requests.push(String(config.url));
-    return answer(config);
+    return edge.adapter(config);
   };
 });
-
-afterEach(async () => {
-  jest.useRealTimers();
-  serviceApi.api.defaults.adapter = defaultAdapter;
-  serviceApi.setAccessToken(null);
-  await server.app.close();
-});
-
-const control = (url: string, payload: object) =>
-  server.app.inject({ method: 'POST', url, payload, remoteAddress: '127.0.0.1' });
 
 describe('start-up checks', () => {
   it('on a first start sets the rating time 3 hours on, writes the app version and shows the fraud notice', async () => {

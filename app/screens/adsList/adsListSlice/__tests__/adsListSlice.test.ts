@@ -1,6 +1,6 @@
 import { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
 
-import { createTestStore, settledOrPending } from '@test/createTestStore';
+import { createTestStore, settledOrPending } from '@test/index';
 import serviceApi from '@/core/api/ServiceApiClass';
 import adsListSlice, { saga } from '..';
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Toast } from '@/components/Toast';
-import serviceApi from '@/core/api/ServiceApiClass';
 import actionTypes from '@/core/store/actionTypes';
 import type { RootState } from '@/core/store/stateTypes';
 import searchesSlice, { type FavoriteFilter } from '@/screens/searches/searchesSlice';
@@ -13,22 +12,12 @@ jest.mock('@/screens/ad/hooks/useLoginRequired', () => ({
   useLoginRequired: () => mockLogin,
 }));
 
-const harness = startHarness();
+const harness = startHarness({ signIn: true });
 const TOYOTA_FILTER = { make: { id: 1, name: 'Toyota' }, latest: true } as never;
 
-let token = '';
-beforeEach(async () => {
-  harness.setup();
+beforeEach(() => {
   mockLogin.mockReset();
-  const opened = await harness.server.app.inject({
-    method: 'POST',
-    url: '/api/v2/tokens',
-    payload: { grant_type: 'access_token', access_token: 'identity' },
-  });
-  token = opened.json().access_token;
-  serviceApi.setAccessToken(token);
 });
-afterEach(() => harness.teardown());
 
 const signedIn = (list: FavoriteFilter[] = []): Partial<RootState> => ({
   account: { ...makeAccount(), isAuth: true },

@@ -4,7 +4,7 @@ import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
-import { makeRootState } from '@test/makeRootState';
+import { makeRootState } from '@test/index';
 import ListEmpty, { type ListEmptyProps } from '../ListEmpty';
 import ListHeader, { type ListHeaderProps } from '../ListHeader';
 import StickyFiltersHeader, { CONTAINER_HEIGHT, STRIP_DURATION } from '../StickyFiltersHeader';

@@ -1,7 +1,6 @@
 import type { AxiosAdapter } from 'axios';
-import type { Task } from 'redux-saga';
 
-import { createTestStore } from '@test/createTestStore';
+import { createTestStore } from '@test/index';
 import serviceApi from '@/core/api/ServiceApiClass';
 import type { AdListItem } from '@/core/store/stateTypes';
 import { accountInitialState, reducer as accountReducer } from '@/screens/account/accountSlice';
@@ -12,7 +11,6 @@ const ad = (id: number): AdListItem => ({ id, name: `Ad ${id}` });
 
 describe('bookmark update', () => {
   const defaultAdapter = serviceApi.api.defaults.adapter;
-  let tasks: Task[] = [];
   let sent: string[] = [];
 
   // The bookmark endpoints answer with this status.
@@ -24,14 +22,12 @@ describe('bookmark update', () => {
   }
 
   afterEach(() => {
-    tasks.forEach((task) => task.cancel());
-    tasks = [];
     sent = [];
     serviceApi.api.defaults.adapter = defaultAdapter;
   });
 
   function setup(isAuth: boolean) {
-    const store = createTestStore({
+    return createTestStore({
       reducers: { account: accountReducer, bookmark: reducer },
       preloadedState: {
         account: { ...accountInitialState, isAuth },
@@ -39,8 +35,6 @@ describe('bookmark update', () => {
       },
       sagas: [saga],
     });
-    tasks.push(store.task);
-    return store;
   }
 
   it('a guest stars and un-stars locally, newest first, and never fails', async () => {

@@ -1,9 +1,6 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
-import type { Task } from 'redux-saga';
 
-import { buildServer, type DevServer } from '../../../../../devserver/server';
-import { createTestStore } from '@test/createTestStore';
-import { serverEdge } from '@test/serverEdge';
+import { createTestStore, setUpStandIn } from '@test/index';
 import serviceApi from '@/core/api/ServiceApiClass';
 import type { AdListItem } from '@/core/store/stateTypes';
 import { settleRequest } from '@/core/store/requestTracker';
@@ -30,34 +27,12 @@ const ad = (id: number, extra: Record<string, unknown> = {}): AdListItem => ({
 });
 
 describe('home feed store', () => {
-  let server: DevServer;
-  let edge: ReturnType<typeof serverEdge>;
-  let tasks: Task[] = [];
-  const defaultAdapter = serviceApi.api.defaults.adapter;
-
-  function useServer(adCount?: number) {
-    server = buildServer(adCount ? { adCount } : {});
-    edge = serverEdge(server);
-    serviceApi.api.defaults.adapter = edge.adapter;
-  }
-
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    useServer();
-  });
-
-  afterEach(async () => {
-    tasks.forEach((task) => task.cancel());
-    tasks = [];
-    serviceApi.api.defaults.adapter = defaultAdapter;
-    jest.useRealTimers();
-    await server.app.close();
-  });
+  const standIn = setUpStandIn({ fakeTimers: true });
+  const { server, edge } = standIn;
+  const useServer = (adCount: number) => standIn.restart({ adCount });
 
   function setup(home?: HomeState): Store {
-    const store = setupStore(home);
-    tasks.push(store.task);
-    return store;
+    return setupStore(home);
   }
 
   const home = (store: Store) => store.getState().ads.home;

@@ -1,8 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderModalScreen } from '@test/renderModalScreen';
-import { createRootStateStore } from '@test/rootStateStore';
-import { makeRootState } from '@test/makeRootState';
+import { createRootStateStore, makeRootState, renderModalScreen } from '@test/index';
 import routes from '@/core/navigation/routes';
 import { FormFields, type FormFieldsParams } from '..';
 

@@ -1,29 +1,11 @@
-import { buildServer, type DevServer } from '../../../../../devserver/server';
-import { createTestStore, settledOrPending } from '@test/createTestStore';
-import { serverEdge } from '@test/serverEdge';
-import serviceApi from '@/core/api/ServiceApiClass';
+import { createTestStore, settledOrPending, setUpStandIn } from '@test/index';
 import profileActions, { profileInitialState, reducer, saga } from '..';
 import type { ProfileState } from '..';
 
 const SHOP = { id: 7, name: 'Shop', phones: ['+994 50 111 11 11', '+994 55 222 22 22'] };
 const REORDERED = [SHOP.phones[1], SHOP.phones[0]];
 
-let server: DevServer;
-let edge: ReturnType<typeof serverEdge>;
-const defaultAdapter = serviceApi.api.defaults.adapter;
-
-beforeEach(() => {
-  server = buildServer();
-  edge = serverEdge(server);
-  serviceApi.api.defaults.adapter = edge.adapter;
-  serviceApi.setAccessToken('session-1');
-});
-
-afterEach(async () => {
-  serviceApi.api.defaults.adapter = defaultAdapter;
-  serviceApi.setAccessToken(null);
-  await server.app.close();
-});
+const { server, edge } = setUpStandIn({ token: 'session-1' });
 
 function startStore(profile: Partial<ProfileState> = { shop: { ...SHOP } }) {
   return createTestStore({

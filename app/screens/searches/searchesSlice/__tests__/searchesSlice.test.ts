@@ -1,9 +1,6 @@
 import type { Reducer, UnknownAction } from 'redux';
-import type { Task } from 'redux-saga';
 
-import { buildServer, type DevServer } from '../../../../../devserver/server';
-import { createTestStore, settledOrPending } from '@test/createTestStore';
-import { serverEdge } from '@test/serverEdge';
+import { createTestStore, settledOrPending, setUpStandIn } from '@test/index';
 import serviceApi from '@/core/api/ServiceApiClass';
 import actionTypes from '@/core/store/actionTypes';
 import searchesActions, { reducer, saga, searchesInitialState, type SearchesState } from '..';
@@ -26,39 +23,14 @@ const account: Reducer<Account, UnknownAction> = (state = { isAuth: false }, act
 const { saga: sagas, reducer: writes } = searchesActions;
 
 describe('searchesSlice', () => {
-  let server: DevServer;
-  let edge: ReturnType<typeof serverEdge>;
-  let tasks: Task[] = [];
-  const defaultAdapter = serviceApi.api.defaults.adapter;
-
-  beforeEach(async () => {
-    server = buildServer();
-    edge = serverEdge(server);
-    serviceApi.api.defaults.adapter = edge.adapter;
-    const opened = await server.app.inject({
-      method: 'POST',
-      url: '/api/v2/tokens',
-      payload: { grant_type: 'access_token', access_token: 'identity' },
-    });
-    serviceApi.setAccessToken(opened.json().access_token);
-  });
-
-  afterEach(async () => {
-    tasks.forEach((task) => task.cancel());
-    tasks = [];
-    serviceApi.setAccessToken(null);
-    serviceApi.api.defaults.adapter = defaultAdapter;
-    await server.app.close();
-  });
+  const { server, edge } = setUpStandIn({ signIn: true });
 
   function setup(isAuth = true, searches: SearchesState = searchesInitialState) {
-    const store = createTestStore({
+    return createTestStore({
       reducers: { account, searches: reducer },
       preloadedState: { account: { isAuth }, searches },
       sagas: [saga],
     });
-    tasks.push(store.task);
-    return store;
   }
 
   const fault = (path: string, status: number, body?: unknown) =>

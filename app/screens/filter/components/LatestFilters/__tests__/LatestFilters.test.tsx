@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderWithProviders } from '@test/index';
 import { changeLanguage } from '@/core/translations';
 import LatestFilters from '..';
 

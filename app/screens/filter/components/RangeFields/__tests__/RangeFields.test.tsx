@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInForm } from '@test/renderInForm';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderInForm, renderWithProviders } from '@test/index';
 import { changeLanguage } from '@/core/translations';
 import { RangeFields } from '..';
 
