@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
 import { PNG } from 'pngjs';
 
+import { expect, test } from './support/test';
 import { appUrl, standIn } from './support/standIn';
 
 type HomePage = { ads: { name: string }[] };
@@ -11,31 +11,29 @@ test.beforeEach(async () => {
 
 // The system scheme decides the look until the user picks a design mode.
 for (const colorScheme of ['light', 'dark'] as const) {
-  test(`the tabs and their screens draw in the ${colorScheme} scheme`, async ({
-    browser,
-  }, testInfo) => {
-    const context = await browser.newContext({
-      colorScheme,
-      viewport: { width: 390, height: 844 },
+  test.describe(`in the ${colorScheme} scheme`, () => {
+    test.use({ colorScheme });
+
+    test(`the tabs and their screens draw in the ${colorScheme} scheme`, async ({
+      page,
+    }, testInfo) => {
+      const { ads } = await standIn.get<HomePage>('/api/v2/home');
+      await page.goto(appUrl());
+      await expect(page.getByText(ads[0].name).first()).toBeVisible();
+      const shot = await page.screenshot({ path: testInfo.outputPath(`home-${colorScheme}.png`) });
+
+      // A pixel of the screen's own background, right of the logo.
+      const png = PNG.sync.read(shot);
+      const offset = (png.width * 20 + 250) << 2;
+      const brightness = (png.data[offset] + png.data[offset + 1] + png.data[offset + 2]) / 3;
+      if (colorScheme === 'dark') {
+        expect(brightness).toBeLessThan(80);
+      } else {
+        expect(brightness).toBeGreaterThan(180);
+      }
+
+      await page.getByTestId('tab-favorites').click();
+      await page.screenshot({ path: testInfo.outputPath(`favorites-${colorScheme}.png`) });
     });
-    const page = await context.newPage();
-    const { ads } = await standIn.get<HomePage>('/api/v2/home');
-    await page.goto(appUrl());
-    await expect(page.getByText(ads[0].name).first()).toBeVisible();
-    const shot = await page.screenshot({ path: testInfo.outputPath(`home-${colorScheme}.png`) });
-
-    // A pixel of the screen's own background, right of the logo.
-    const png = PNG.sync.read(shot);
-    const offset = (png.width * 20 + 250) << 2;
-    const brightness = (png.data[offset] + png.data[offset + 1] + png.data[offset + 2]) / 3;
-    if (colorScheme === 'dark') {
-      expect(brightness).toBeLessThan(80);
-    } else {
-      expect(brightness).toBeGreaterThan(180);
-    }
-
-    await page.getByTestId('tab-favorites').click();
-    await page.screenshot({ path: testInfo.outputPath(`favorites-${colorScheme}.png`) });
-    await context.close();
   });
 }

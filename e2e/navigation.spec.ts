@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './support/test';
 import { appUrl, standIn } from './support/standIn';
 
 type HomePage = { ads: { name: string }[] };

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './support/test';
 import { appUrl, standIn } from './support/standIn';
 
 type Item = { id: number; name: string; cursor: string };

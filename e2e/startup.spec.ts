@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './support/test';
 import { appUrl, standInUrl } from './support/standIn';
 
 const REFERENCE_DATA = '/api/v2/properties/search_options.json';

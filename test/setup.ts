@@ -27,6 +27,47 @@ jest.mock('../app/core/platform/systemSettings');
 require('react-native-reanimated').setUpTests();
 require('react-native-gesture-handler/jestSetup');
 
+// Every saga run started during a test is cancelled when the test ends, and one started while the
+// file loads (the app's own store) when the file ends, so no delay or throttle timer of a finished
+// test fires into a later one.
+const mockSagaRuns: { task: import('redux-saga').Task; inTest: boolean }[] = [];
+let mockInTest = false;
+jest.mock('redux-saga', () => {
+  const actual = jest.requireActual<typeof import('redux-saga')>('redux-saga');
+  const createSagaMiddleware: typeof actual.default = (options) => {
+    const middleware = actual.default(options);
+    const run = middleware.run;
+    middleware.run = ((...args: Parameters<typeof run>) => {
+      const task = run(...args);
+      mockSagaRuns.push({ task, inTest: mockInTest });
+      return task;
+    }) as typeof run;
+    return middleware;
+  };
+  return { ...actual, __esModule: true, default: createSagaMiddleware };
+});
+
+const cancelSagaRuns = (which: (run: { inTest: boolean }) => boolean) => {
+  for (let i = mockSagaRuns.length - 1; i >= 0; i -= 1) {
+    if (which(mockSagaRuns[i])) {
+      mockSagaRuns.splice(i, 1)[0].task.cancel();
+    }
+  }
+};
+
+beforeEach(() => {
+  // Fake timers a test left installed would carry its pending timers into this one.
+  jest.useRealTimers();
+  mockInTest = true;
+});
+
+afterEach(() => {
+  mockInTest = false;
+  cancelSagaRuns((run) => run.inTest);
+});
+
+afterAll(() => cancelSagaRuns(() => true));
+
 // Test stores stop their sagas when their test (or, started in a beforeAll, their file) ends.
 beforeEach(markTestStart);
 afterEach(markTestEnd);

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
-import type { Task } from 'redux-saga';
 
 import { devserverAdapter, renderWithProviders, setUpStandIn } from '@test/index';
 import serviceApi from '../core/api/ServiceApiClass';
@@ -10,24 +9,6 @@ import { clearCrashRecord, crashRecord } from '../core/platform/crashReporting.r
 import appStore from '../core/store';
 import actionTypes from '../core/store/actionTypes';
 import App, { statusBarBackground } from '../App';
-
-// The app's store runs its sagas for the life of the module; keeping their tasks lets the file
-// cancel them at the end, so no throttle or delay timer outlives the tests.
-jest.mock('redux-saga', () => {
-  const actual = jest.requireActual<typeof import('redux-saga')>('redux-saga');
-  const tasks: Task[] = [];
-  const createSagaMiddleware: typeof actual.default = (options) => {
-    const middleware = actual.default(options);
-    const run = middleware.run;
-    middleware.run = ((...args: Parameters<typeof run>) => {
-      const task = run(...args);
-      tasks.push(task);
-      return task;
-    }) as typeof run;
-    return middleware;
-  };
-  return { ...actual, __esModule: true, default: createSagaMiddleware, runningTasks: tasks };
-});
 
 // One overlay of the root that throws while it draws when a test sets a fault.
 let mockOverlayFault: Error | undefined;
@@ -58,11 +39,6 @@ beforeEach(() => {
 afterEach(() => {
   mockOverlayFault = undefined;
   jest.restoreAllMocks();
-});
-
-afterAll(() => {
-  const { runningTasks } = jest.requireMock<{ runningTasks: Task[] }>('redux-saga');
-  runningTasks.splice(0).forEach((task) => task.cancel());
 });
 
 const screenViews = () =>

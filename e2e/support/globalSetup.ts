@@ -5,11 +5,11 @@ import { freePort } from './freePort';
 import { serveStatic } from './staticServer';
 import { exportWeb, ROOT, standInEnv } from './webBuild';
 
-// Builds the web bundle once per run against a stand-in on a free port, and serves both.
+// Builds the development web bundle once per run against a stand-in on a free port, and serves both.
 export default async function globalSetup() {
   const port = await freePort();
   const outputDir = path.join(ROOT, 'e2e/.cache/dist');
-  exportWeb(outputDir, ROOT, standInEnv(port));
+  exportWeb(outputDir, ROOT, standInEnv(port), { dev: true });
   const devserver = await startServer(port, 'localhost');
   const web = await serveStatic(outputDir);
   process.env.E2E_STAND_IN_URL = `http://localhost:${port}`;

@@ -16,14 +16,17 @@ export function standInEnv(port: number): Record<string, string> {
   return env;
 }
 
+// `dev` builds the development bundle, in which React reports misuse (unknown DOM props, missing
+// keys) on the console; the benchmarks measure the production one.
 export function exportWeb(
   outputDir: string,
   projectRoot: string,
   env: Record<string, string>,
+  { dev = false }: { dev?: boolean } = {},
 ): void {
   execFileSync(
     path.join(ROOT, 'node_modules/.bin/expo'),
-    ['export', '-p', 'web', '--output-dir', outputDir, '--clear'],
+    ['export', '-p', 'web', '--output-dir', outputDir, '--clear', ...(dev ? ['--dev'] : [])],
     {
       cwd: projectRoot,
       env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' },

@@ -8,6 +8,7 @@ import {
   FlatList,
   Keyboard as RNKeyboard,
   KeyboardAvoidingView,
+  Platform,
   ScrollView,
   View as RNView,
   type FlatListProps,
@@ -50,6 +51,17 @@ function ListComponent<ItemT>({
 
 export type KitLegendListProps<ItemT> = LegendListProps<ItemT> & { ref?: Ref<LegendListRef> };
 
+// In the browser the list is a plain element that writes every prop it does not know onto the
+// page, so the native-only ones stay off it and the test id gets react-native-web's attribute.
+function legendPlatformProps(
+  contentInsetAdjustmentBehavior: KitLegendListProps<unknown>['contentInsetAdjustmentBehavior'],
+  testID: string | undefined,
+) {
+  return Platform.OS === 'web'
+    ? { 'data-testid': testID }
+    : { contentInsetAdjustmentBehavior, decelerationRate: DECELERATION_RATE, testID };
+}
+
 function LegendListComponent<ItemT>({
   contentInsetAdjustmentBehavior = 'never',
   showsVerticalScrollIndicator = false,
@@ -57,19 +69,20 @@ function LegendListComponent<ItemT>({
   recycleItems = true,
   style,
   contentContainerStyle,
+  testID,
+  decelerationRate: _decelerationRate,
   ...rest
 }: KitLegendListProps<ItemT>) {
   const styles = useListStyles();
   return (
     <BaseLegendList
-      contentInsetAdjustmentBehavior={contentInsetAdjustmentBehavior}
       showsVerticalScrollIndicator={showsVerticalScrollIndicator}
       maintainVisibleContentPosition={maintainVisibleContentPosition}
       recycleItems={recycleItems}
       {...(rest as LegendListProps<ItemT>)}
       style={[styles.container, style]}
       contentContainerStyle={[styles.content, contentContainerStyle]}
-      decelerationRate={DECELERATION_RATE}
+      {...legendPlatformProps(contentInsetAdjustmentBehavior, testID)}
     />
   );
 }

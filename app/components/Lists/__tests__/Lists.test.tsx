@@ -4,6 +4,7 @@ import {
   DeviceEventEmitter,
   FlatList,
   KeyboardAvoidingView,
+  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -86,6 +87,25 @@ describe('Lists', () => {
     props = screen.UNSAFE_getByType(BaseLegendList).props;
     expect(props.recycleItems).toBe(false);
     expect(props.maintainVisibleContentPosition).toBe(true);
+  });
+
+  it.each([
+    [
+      'android',
+      { contentInsetAdjustmentBehavior: 'never', decelerationRate: 0.95, testID: 'feed' },
+    ],
+    ['web', { 'data-testid': 'feed' }],
+  ] as const)('hands a LegendList on %s only the props that platform knows', (os, expected) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    try {
+      render(<Lists.LegendList testID="feed" data={DATA} renderItem={renderItem} />);
+    } finally {
+      platform.restore();
+    }
+    const props = screen.UNSAFE_getByType(BaseLegendList).props;
+    const keys = ['contentInsetAdjustmentBehavior', 'decelerationRate', 'testID', 'data-testid'];
+    const given = keys.filter((key) => key in props).map((key) => [key, props[key]]);
+    expect(Object.fromEntries(given)).toEqual(expected);
   });
 
   it('merges the scheme background and the caller styles', () => {

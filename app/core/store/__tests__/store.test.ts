@@ -53,7 +53,7 @@ function gateOpen(persistor: Persistor): Promise<void> {
 }
 
 // Ends a start the way a closed app does: what is pending is written, nothing after that.
-async function stop({ persistor }: App): Promise<void> {
+async function stop({ persistor }: Pick<App, 'persistor'>): Promise<void> {
   await persistor.flush();
   persistor.pause();
 }
@@ -92,8 +92,11 @@ beforeEach(async () => {
   jest.clearAllMocks();
 });
 
-afterEach(() => {
-  running.splice(0).forEach((persistor) => persistor.pause());
+// What a start left queued is written now, not into the storage of the next test.
+afterEach(async () => {
+  await Promise.all(running.splice(0).map((persistor) => stop({ persistor })));
+  // Each record's writer ends its timer on the turn after its last write.
+  await new Promise((resolve) => setTimeout(resolve, 0));
 });
 
 describe('persistence across starts', () => {
