@@ -200,7 +200,11 @@ export function* paySubscriptionSaga({
       params.searchId,
       params.data,
     );
-    const body = readAnswer(paySubscriptionAnswer, response.data, 'PAY SUBSCRIPTION : ');
+    // Without an answer there is no body to read (nor to log).
+    const body =
+      response.data === undefined
+        ? null
+        : readAnswer(paySubscriptionAnswer, response.data, 'PAY SUBSCRIPTION : ');
     // The payment service reports a refusal in the body, whatever the status.
     if (body?.status === 'failure') {
       const errorCode = body.error_code;
