@@ -4,6 +4,7 @@ import { logEvent } from '@/core/analytics';
 import serviceApi, { type ApiResponse } from '@/core/api/ServiceApiClass';
 import serviceAuthApi from '@/core/api/ServiceAuthApiClass';
 import logger from '@/core/logger';
+import { readAnswer } from '@/core/schema';
 import actionTypes from '@/core/store/actionTypes';
 import { CustomError } from '@/core/store/CustomError';
 import { isFailedResponse, responseError, toSagaError } from '@/core/store/sagaErrors';
@@ -15,32 +16,32 @@ import {
   sessionGeneration,
 } from '@/core/store/sessionGeneration';
 import type { ReducerAction, SagaAction } from '@/core/store/types';
-import { isRecord } from '@/core/utils';
 import accountActions from './actions';
-import type { AccountState, LogoutPayload, RefreshTokenResult } from './types';
+import {
+  tokenAnswer,
+  type AccountState,
+  type LogoutPayload,
+  type RefreshTokenResult,
+  type TokenAnswer,
+} from './types';
 
 export const REFRESH_CHECK_MS = 500;
 export const REFRESH_CHECKS = 60;
 // A token this close to its end is not worth handing out.
 export const TOKEN_MARGIN_MS = 60000;
 
-type Body = Record<string, unknown>;
-
-const readBody = (data: unknown): Body => (isRecord(data) ? data : {});
-
-const text = (value: unknown): string | null => (typeof value === 'string' && value ? value : null);
-
-function expiryOf(body: Body): string | null {
+function expiryOf(body: TokenAnswer): string | null {
   const seconds = body.expires_at;
-  if (typeof seconds === 'number' && Number.isFinite(seconds)) {
-    return new Date(seconds * 1000).toISOString();
-  }
-  return text(seconds);
+  return typeof seconds === 'number' ? new Date(seconds * 1000).toISOString() : (seconds ?? null);
 }
 
-function failIfRefused(response: ApiResponse): Body {
-  const body = readBody(response?.data);
-  if (isFailedResponse(response) || body.error) {
+function failIfRefused(response: ApiResponse, tag: string): TokenAnswer {
+  if (isFailedResponse(response)) {
+    throw responseError(response);
+  }
+  // A body that can't be read holds no token: the caller fails on that.
+  const body = readAnswer(tokenAnswer, response.data, tag) ?? {};
+  if (body.error) {
     throw responseError(response);
   }
   return body;
@@ -85,15 +86,15 @@ export function* refreshTokenSaga(action: SagaAction<void, RefreshTokenResult>) 
         refresh_token: account.refreshToken,
       });
       assertSessionCurrent(since);
-      const identity = failIfRefused(renewed);
-      const accessToken = text(identity.access_token);
+      const identity = failIfRefused(renewed, 'ACCOUNT REFRESH TOKEN');
+      const accessToken = identity.access_token;
       if (!accessToken) {
         throw new CustomError({ message: 'No identity token', status: renewed.status });
       }
       yield put(
         accountActions.reducer.writeToken({
           token: accessToken,
-          refreshToken: text(identity.refresh_token) ?? account.refreshToken,
+          refreshToken: identity.refresh_token ?? account.refreshToken,
         }),
       );
       exchange = yield call(serviceApi.exchangeTokens, {
@@ -110,15 +111,15 @@ export function* refreshTokenSaga(action: SagaAction<void, RefreshTokenResult>) 
       });
     }
     assertSessionCurrent(since);
-    const session = failIfRefused(exchange);
-    const sessionToken = text(session.access_token);
+    const session = failIfRefused(exchange, 'ACCOUNT TOKEN EXCHANGE');
+    const sessionToken = session.access_token;
     if (!sessionToken) {
       throw new CustomError({ message: 'No session token', status: exchange.status });
     }
     yield put(
       accountActions.reducer.writeToken({
         sessionToken,
-        sessionRefreshToken: text(session.refresh_token) ?? account.sessionRefreshToken,
+        sessionRefreshToken: session.refresh_token ?? account.sessionRefreshToken,
         tokenExpiresAt: expiryOf(session),
       }),
     );

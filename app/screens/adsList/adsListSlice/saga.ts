@@ -1,20 +1,20 @@
 import { call } from 'redux-saga/effects';
+import type * as v from 'valibot';
 
 import serviceApi, { type ApiResponse } from '@/core/api/ServiceApiClass';
 import logger from '@/core/logger';
+import { readAnswer } from '@/core/schema';
 import actionTypes from '@/core/store/actionTypes';
 import { trackedTakeLatest } from '@/core/store/requestTracker';
 import { isFailedResponse, responseError, toSagaError } from '@/core/store/sagaErrors';
 import type { AdListItem } from '@/core/store/stateTypes';
 import type { SagaAction } from '@/core/store/types';
+import { adsListAnswer } from './schemas';
 import type { AdsListData, AdsListFetchParams, AdsListResult, AdsListSuccess } from './types';
-import { isRecord } from '@/core/utils/guards';
 
 export const ADS_PAGE_SIZE = 24;
 
-type Body = Record<string, unknown>;
-
-const isBody = (value: unknown): value is Body => isRecord(value);
+type Body = v.InferOutput<typeof adsListAnswer>;
 
 // Every list the server sends (ads, vips, latest and any it adds), empty ones included.
 export function getAdsData(answer: Body): AdsListData {
@@ -27,40 +27,28 @@ export function getAdsData(answer: Body): AdsListData {
   return data;
 }
 
-function readCount(value: unknown): number | null {
-  const count = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof count === 'number' && Number.isFinite(count) && count !== 0 ? count : null;
-}
-
-function readId(value: unknown): number | null {
-  return typeof value === 'number' && Number.isFinite(value) ? value : null;
-}
-
-function lastCursor(ads: unknown[] | null): string | null {
-  const last = ads && ads.length > 0 ? ads[ads.length - 1] : null;
-  const cursor = isBody(last) ? last.cursor : null;
-  return typeof cursor === 'string' && cursor !== '' ? cursor : null;
-}
-
-export function readAnswer(answer: Body): AdsListSuccess {
-  const ads = Array.isArray(answer.ads) ? answer.ads : null;
+export function readPage(answer: Body): AdsListSuccess {
+  const { ads } = answer;
   return {
     // Without an `ads` member nothing says the list has ended.
-    isFinish: ads !== null && ads.length < ADS_PAGE_SIZE,
+    isFinish: ads !== undefined && answer.adsSent < ADS_PAGE_SIZE,
     data: getAdsData(answer),
-    adsCount: readCount(answer.ads_count),
-    cursor: lastCursor(ads),
-    searchId: readId(answer.favorite_filter_id),
+    adsCount: answer.ads_count || null,
+    cursor: ads?.at(-1)?.cursor ?? null,
+    searchId: answer.favorite_filter_id ?? null,
   };
 }
 
 export function* fetchSaga({ params, result }: SagaAction<AdsListFetchParams, AdsListResult>) {
   try {
     const response: ApiResponse = yield call(serviceApi.autosAds, params?.query ?? {});
-    if (isFailedResponse(response) || !isBody(response.data)) {
+    const body = isFailedResponse(response)
+      ? null
+      : readAnswer(adsListAnswer, response.data, 'ADS LIST FETCH: ');
+    if (!body) {
       throw responseError(response, { fallbackText: null, fallbackMessage: 'ADS LIST FAILED' });
     }
-    result({ error: null, ...readAnswer(response.data) });
+    result({ error: null, ...readPage(body) });
   } catch (error) {
     logger.error('ADS LIST FETCH: ', error instanceof Error ? error.message : error);
     result({ error: toSagaError(error) });

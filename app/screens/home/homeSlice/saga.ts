@@ -3,15 +3,16 @@ import { call, put, select } from 'redux-saga/effects';
 
 import serviceApi, { type ApiResponse } from '@/core/api/ServiceApiClass';
 import logger from '@/core/logger';
+import { readAnswer } from '@/core/schema';
 import actionTypes from '@/core/store/actionTypes';
 import { trackedThrottle } from '@/core/store/requestTracker';
 import { isFailedResponse, responseError, toSagaError } from '@/core/store/sagaErrors';
 import selectors from '@/core/store/selectors';
 import type { AdListItem } from '@/core/store/stateTypes';
 import type { SagaAction } from '@/core/store/types';
-import { isRecord } from '@/core/utils/guards';
 import homeActions from './actions';
-import type { HomeCursor, HomeResult, HomeState } from './types';
+import { homePageAnswer, type HomePageAnswer } from './schemas';
+import type { HomeResult, HomeState } from './types';
 
 export const HOME_PAGE_SIZE = 24;
 export const HOME_THROTTLE_MS = 1000;
@@ -24,30 +25,12 @@ type HomeAction = SagaAction<void, HomeResult> | UnknownAction;
 // built on a feed that is being replaced, so its answer is dropped instead of written.
 let generation = 0;
 
-function isAd(value: unknown): value is AdListItem {
-  return isRecord(value) && typeof value.id === 'number';
-}
-
-function readCursor(ad: unknown): HomeCursor | null {
-  if (!isRecord(ad)) {
-    return null;
-  }
-  const { cursor } = ad;
-  return (typeof cursor === 'string' && cursor !== '') || typeof cursor === 'number'
-    ? cursor
-    : null;
-}
-
-function readCount(value: unknown): number | null {
-  return typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : null;
-}
-
 // Appends a page; an ad already shown keeps its place (and object) if a page repeats it.
-function appendPage(data: AdListItem[], page: unknown[]): AdListItem[] {
+function appendPage(data: AdListItem[], page: HomePageAnswer['ads']): AdListItem[] {
   const seen = new Set(data.map((ad) => ad.id));
   const added: AdListItem[] = [];
   for (const ad of page) {
-    if (isAd(ad) && !seen.has(ad.id)) {
+    if (!seen.has(ad.id)) {
       seen.add(ad.id);
       added.push(ad);
     }
@@ -96,9 +79,10 @@ export function* fetchSaga(action: HomeAction) {
         serviceApi.homeAds,
         cursor !== null ? { cursor } : {},
       );
-      const body = response.data;
-      const page = isRecord(body) && Array.isArray(body.ads) ? (body.ads as unknown[]) : null;
-      if (isFailedResponse(response) || !page) {
+      const body = isFailedResponse(response)
+        ? null
+        : readAnswer(homePageAnswer, response.data, 'ADS HOME');
+      if (!body) {
         // Only the server's own message is shown; the status text goes to the logs.
         throw responseError(response, {
           fallbackText: null,
@@ -108,14 +92,15 @@ export function* fetchSaga(action: HomeAction) {
       if (ownGeneration !== generation) {
         return;
       }
-      const nextCursor = page.length ? readCursor(page[page.length - 1]) : null;
+      const page = body.ads;
+      const nextCursor = page.at(-1)?.cursor ?? null;
       yield put(
         writeData({
           data: appendPage(data, page),
-          todayAdsCount:
-            readCount((body as Record<string, unknown>).ads_in_one_day_count) ?? todayAdsCount,
+          // A count of 0 keeps the stored one.
+          todayAdsCount: body.ads_in_one_day_count || todayAdsCount,
           cursor: nextCursor,
-          isFinish: page.length < HOME_PAGE_SIZE || nextCursor === null,
+          isFinish: body.adsSent < HOME_PAGE_SIZE || nextCursor === null,
           isError: false,
         }),
       );

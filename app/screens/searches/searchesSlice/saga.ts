@@ -2,6 +2,7 @@ import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import serviceApi, { type ApiResponse } from '@/core/api/ServiceApiClass';
 import logger from '@/core/logger';
+import { readAnswer } from '@/core/schema';
 import actionTypes from '@/core/store/actionTypes';
 import { CustomError } from '@/core/store/CustomError';
 import { isFailedResponse, responseError, toSagaError } from '@/core/store/sagaErrors';
@@ -10,10 +11,12 @@ import { assertSessionCurrent, sessionGeneration } from '@/core/store/sessionGen
 import type { ReducerAction, SagaAction, SagaResult } from '@/core/store/types';
 import type { SearchFilters } from '@/screens/adsList';
 import searchesActions from './actions';
+import { favoriteFilterAnswer, favoriteFiltersAnswer, paySubscriptionAnswer } from './schemas';
 import type {
   AddSubscriptionParams,
   DeleteSubscriptionParams,
   FavoriteFilter,
+  PaymentOffer,
   PaySubscriptionParams,
   PaySubscriptionResult,
   RemoveSearchParams,
@@ -31,9 +34,6 @@ type Body = Record<string, unknown>;
 const { writeList, writeLastSavedFilter, writeLatest } = searchesActions.reducer;
 
 const isBody = (value: unknown): value is Body => isRecord(value);
-
-const isFavoriteFilter = (value: unknown): value is FavoriteFilter =>
-  isBody(value) && (typeof value.id === 'number' || typeof value.id === 'string');
 
 // The body's message is the error's text; a failure without an answer has neither.
 const failure = (response: ApiResponse | null, fallback: string): CustomError =>
@@ -54,8 +54,10 @@ export function* saveSaga({ params, result }: SagaAction<SaveSearchParams, SaveS
   try {
     const response: ApiResponse = yield call(serviceApi.saveSearch, { q: params ?? {} });
     assertSessionCurrent(since);
-    const filter = isBody(response.data) ? response.data.filter : undefined;
-    if (isFailedResponse(response) || !isFavoriteFilter(filter)) {
+    const filter = isFailedResponse(response)
+      ? undefined
+      : readAnswer(favoriteFilterAnswer, response.data, 'SEARCHES SAVE : ')?.filter;
+    if (!filter) {
       throw failure(response, 'SAVE FAILED');
     }
     const isAuth: boolean = yield select(selectors.accountGetIsAuth);
@@ -110,11 +112,13 @@ export function* getListSaga({ result }: Partial<SagaAction<void, SagaResult>>) 
     }
     const response: ApiResponse = yield call(serviceApi.getListOfSearches);
     assertSessionCurrent(since);
-    if (isFailedResponse(response) || !isBody(response.data)) {
+    const body = isFailedResponse(response)
+      ? null
+      : readAnswer(favoriteFiltersAnswer, response.data, 'SEARCHES GET LIST : ');
+    if (!body) {
       throw failure(response, 'GET LIST FAILED');
     }
-    const { filters } = response.data;
-    const list = Array.isArray(filters) ? filters.filter(isFavoriteFilter) : [];
+    const list = body.filters;
     const stillAuth: boolean = yield select(selectors.accountGetIsAuth);
     if (stillAuth) {
       yield put(writeList({ list }));
@@ -153,15 +157,16 @@ export function* addSubscriptionSaga({
     if (isFailedResponse(response)) {
       throw failure(response, 'ADD SUBSCRIPTION FAILED');
     }
-    if (!isBody(response.data)) {
+    const body = readAnswer(favoriteFilterAnswer, response.data, 'ADD SUBSCRIPTION : ');
+    if (!body) {
       // A success without a body says nothing of the subscription.
       throw new CustomError({ message: 'EMPTY ANSWER' });
     }
-    const { data } = response;
-    if (isFavoriteFilter(data.filter)) {
-      result({ error: null, filter: data.filter });
+    if (body.filter) {
+      result({ error: null, filter: body.filter });
     } else {
-      result({ error: null, payment: data });
+      // The offer is handed on whole: its reader is the payment sheet.
+      result({ error: null, payment: response.data as PaymentOffer });
     }
   } catch (error) {
     logger.error('ADD SUBSCRIPTION : ', reportOf(error));
@@ -195,22 +200,22 @@ export function* paySubscriptionSaga({
       params.searchId,
       params.data,
     );
-    const body = response.data;
+    // Without an answer there is no body to read (nor to log).
+    const body =
+      response.data === undefined
+        ? null
+        : readAnswer(paySubscriptionAnswer, response.data, 'PAY SUBSCRIPTION : ');
     // The payment service reports a refusal in the body, whatever the status.
-    if (isBody(body) && body.status === 'failure') {
+    if (body?.status === 'failure') {
       const errorCode = body.error_code;
       logger.error('PAY SUBSCRIPTION : ', { status: response.status, errorCode });
-      result({
-        error: toSagaError(failure(response, 'PAY SUBSCRIPTION REFUSED')),
-        errorCode:
-          typeof errorCode === 'string' || typeof errorCode === 'number' ? errorCode : undefined,
-      });
+      result({ error: toSagaError(failure(response, 'PAY SUBSCRIPTION REFUSED')), errorCode });
       return;
     }
-    if (isFailedResponse(response) || !isBody(body)) {
+    if (isFailedResponse(response) || !body) {
       throw failure(response, 'PAY SUBSCRIPTION FAILED');
     }
-    result({ error: null, url: typeof body.url === 'string' ? body.url : undefined });
+    result({ error: null, url: body.url });
   } catch (error) {
     logger.error('PAY SUBSCRIPTION : ', reportOf(error));
     result({ error: toSagaError(error) });

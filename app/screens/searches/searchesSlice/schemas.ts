@@ -39,6 +39,23 @@ export const favoriteFilterSchema = v.looseObject({
 });
 sameType<Fits<v.InferOutput<typeof favoriteFilterSchema>, FavoriteFilter>>(true);
 
+// The saved-searches answer: a list that is missing or no list reads as an empty one.
+export const favoriteFiltersAnswer = v.looseObject({ filters: list(favoriteFilterSchema) });
+
+// The save answer and the subscription answer: a `filter` that is no saved search reads as absent.
+export const favoriteFilterAnswer = v.looseObject({
+  filter: maybe(favoriteFilterSchema),
+  message: maybe(v.string()),
+});
+
+// The payment answer, refusals included.
+export const paySubscriptionAnswer = v.looseObject({
+  status: maybe(v.string()),
+  error_code: maybe(v.union([v.string(), finiteNumber])),
+  url: maybe(v.string()),
+  message: maybe(v.string()),
+});
+
 export const searchesStateSchema = v.object({
   list: list(favoriteFilterSchema),
   lastSavedFilter: v.nullable(favoriteFilterSchema),

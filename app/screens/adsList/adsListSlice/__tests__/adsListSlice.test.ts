@@ -2,6 +2,7 @@ import { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
 
 import { createTestStore, settledOrPending } from '@test/index';
 import serviceApi from '@/core/api/ServiceApiClass';
+import logger from '@/core/logger';
 import adsListSlice, { saga } from '..';
 
 type Reply = { status: number; data: unknown; delayMs?: number } | 'offline';
@@ -91,8 +92,60 @@ describe('adsListSlice.fetch', () => {
     expect(answer).toMatchObject(expected);
   });
 
+  describe('answers with values of the wrong kind', () => {
+    const spoiled = [null, 7, { name: 'No id', cursor: 'cx' }];
+    let logged: jest.SpyInstance;
+
+    beforeEach(() => {
+      logged = jest.spyOn(logger, 'error').mockImplementation(() => {});
+    });
+
+    afterEach(() => logged.mockRestore());
+
+    const logLines = () => logged.mock.calls.filter(([tag]) => tag === 'ADS LIST FETCH: ');
+
+    it.each([
+      ['a short page', [ad(1), ...spoiled, ad(2)], [1, 2], { isFinish: true, cursor: 'c2' }],
+      // Sent full, so more follow even though three ads were dropped.
+      [
+        'a full page',
+        [...ads(21), ...spoiled],
+        ads(21).map((item) => item.id),
+        { isFinish: false, cursor: 'c21' },
+      ],
+    ])('%s keeps its good ads in every list and logs once', async (_, page, ids, paging) => {
+      const answer = await fetchWith({
+        status: 200,
+        data: { ads: page, vips: [...spoiled, ad(9)], extra: [ad(8), null], ads_count: 30 },
+      });
+      expect(answer).toMatchObject({ error: null, adsCount: 30, ...paging });
+      expect(answer.data?.ads?.map((item) => item.id)).toEqual(ids);
+      expect(answer.data?.vips).toEqual([ad(9)]);
+      expect(answer.data?.extra).toEqual([ad(8)]);
+      expect(logLines()).toEqual([
+        ['ADS LIST FETCH: ', 'Values of the wrong kind: dropped 7 (null ×3, number ×2, object ×2)'],
+      ]);
+    });
+
+    it.each([
+      ['ads_count', { ads_count: {} }, { adsCount: null }, 'object'],
+      ['ads_count in letters', { ads_count: 'many' }, { adsCount: null }, 'string'],
+      ['favorite_filter_id', { favorite_filter_id: '55' }, { searchId: null }, 'string'],
+      ['ads', { ads: { 0: ad(1) } }, { isFinish: false, cursor: null, data: {} }, 'object'],
+      ['a cursor', { ads: [{ id: 1, cursor: 5 }] }, { cursor: null }, 'number'],
+    ])('%s of the wrong kind takes its default', async (_, body, expected, kind) => {
+      const answer = await fetchWith({ status: 200, data: body });
+      expect(answer.error).toBeNull();
+      expect(answer).toMatchObject(expected);
+      expect(logLines()).toEqual([
+        ['ADS LIST FETCH: ', `Values of the wrong kind: reset 1 (${kind})`],
+      ]);
+    });
+  });
+
   it.each<[string, Reply, unknown]>([
     ['200 with an empty body', { status: 200, data: '' }, { status: 200, text: null }],
+    ['200 with a list for a body', { status: 200, data: [ad(1)] }, { status: 200, text: null }],
     [
       '500 with the server text',
       { status: 500, data: { message: 'Oops' } },

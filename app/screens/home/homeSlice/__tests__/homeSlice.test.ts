@@ -2,6 +2,7 @@ import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 import { createTestStore, setUpStandIn } from '@test/index';
 import serviceApi from '@/core/api/ServiceApiClass';
+import logger from '@/core/logger';
 import type { AdListItem } from '@/core/store/stateTypes';
 import { settleRequest } from '@/core/store/requestTracker';
 import homeActions, { homeInitialState, reducer, saga, type HomeState } from '..';
@@ -138,6 +139,72 @@ describe('home feed store', () => {
       const store = setup();
       await store.dispatch(initial());
       expect(home(store).data.map((item) => item.id)).toEqual([1, 2]);
+    });
+  });
+
+  describe('answers with values of the wrong kind', () => {
+    const spoiled = [null, 7, { name: 'No id', cursor: 'cx' }];
+    let logged: jest.SpyInstance;
+
+    beforeEach(() => {
+      logged = jest.spyOn(logger, 'error').mockImplementation(() => {});
+    });
+
+    afterEach(() => logged.mockRestore());
+
+    it.each([
+      ['a short page', [ad(1), ...spoiled, ad(2)], { isFinish: true, cursor: 'c2' }],
+      // Sent full, so more follow even though three ads were dropped.
+      [
+        'a full page',
+        [...Array.from({ length: 21 }, (_, i) => ad(i + 1)), ...spoiled],
+        { isFinish: false, cursor: 'c21' },
+      ],
+    ])(
+      '%s keeps its good ads, pages on from the last good one and logs once',
+      async (_, ads, paging) => {
+        fault(200, { ads, ads_in_one_day_count: 5 });
+        const store = setup();
+        await expect(store.dispatch(initial())).resolves.toEqual({ error: null });
+        const good = ads.filter((item) => typeof (item as { id?: unknown })?.id === 'number');
+        expect(home(store).data.map((item) => item.id)).toEqual(
+          good.map((item) => (item as AdListItem).id),
+        );
+        expect(home(store)).toMatchObject({ ...paging, todayAdsCount: 5, isError: false });
+        expect(logged.mock.calls.filter(([tag]) => tag === 'ADS HOME')).toEqual([
+          ['ADS HOME', 'Values of the wrong kind: dropped 3 (null, number, object)'],
+        ]);
+      },
+    );
+
+    it.each([
+      ['a count', { ads_in_one_day_count: {} }, 'object'],
+      ['a count in figures', { ads_in_one_day_count: '12' }, 'string'],
+      ['a message', { message: 42 }, 'number'],
+    ])('%s of the wrong kind takes its default', async (_, members, kind) => {
+      const store = setup({ ...homeInitialState, data: [ad(1)], cursor: 'c1', todayAdsCount: 57 });
+      fault(200, { ads: [ad(2)], ...members });
+      await expect(store.dispatch(fetch())).resolves.toEqual({ error: null });
+      expect(home(store)).toMatchObject({ todayAdsCount: 57, cursor: 'c2', isError: false });
+      expect(home(store).data.map((item) => item.id)).toEqual([1, 2]);
+      expect(logged.mock.calls.filter(([tag]) => tag === 'ADS HOME')).toEqual([
+        ['ADS HOME', `Values of the wrong kind: reset 1 (${kind})`],
+      ]);
+    });
+
+    it.each([
+      ['an object', {}],
+      ['an empty text', ''],
+      ['a list', ['c9']],
+    ])('a last ad whose cursor is %s ends paging', async (_, cursor) => {
+      fault(200, {
+        ads: Array.from({ length: 24 }, (_, i) => ad(i + 1, i === 23 ? { cursor } : {})),
+      });
+      const store = setup();
+      await store.dispatch(initial());
+      expect(home(store)).toMatchObject({ cursor: null, isFinish: true });
+      expect(home(store).data[23]).toEqual({ id: 24, name: 'Ad 24' });
+      expect(home(store).data[23].cursor).toBeUndefined();
     });
   });
 

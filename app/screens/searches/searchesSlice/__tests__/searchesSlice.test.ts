@@ -2,6 +2,7 @@ import type { Reducer, UnknownAction } from 'redux';
 
 import { createTestStore, settledOrPending, setUpStandIn } from '@test/index';
 import serviceApi from '@/core/api/ServiceApiClass';
+import logger from '@/core/logger';
 import actionTypes from '@/core/store/actionTypes';
 import searchesActions, { reducer, saga, searchesInitialState, type SearchesState } from '..';
 
@@ -167,6 +168,117 @@ describe('searchesSlice', () => {
       expect(second).toEqual({ error: null });
       expect(await settledOrPending(first)).toBe('pending');
     });
+  });
+
+  describe('answers with values of the wrong kind', () => {
+    const spoiled = [null, 7, { title: 'No id' }];
+    let logged: jest.SpyInstance;
+
+    beforeEach(() => {
+      logged = jest.spyOn(logger, 'error').mockImplementation(() => {});
+    });
+
+    afterEach(() => logged.mockRestore());
+
+    const logLines = (tag: string) => logged.mock.calls.filter(([seen]) => seen === tag);
+
+    it('the list keeps its good saved searches and logs once', async () => {
+      const { dispatch, getState } = setup();
+      fault(LIST, 200, { filters: [{ id: 1, title: 'A' }, ...spoiled, { id: 2 }] });
+      expect(await dispatch(sagas.getList())).toEqual({ error: null });
+      expect(getState().searches.list).toEqual([{ id: 1, title: 'A' }, { id: 2 }]);
+      expect(logLines('SEARCHES GET LIST : ')).toEqual([
+        ['SEARCHES GET LIST : ', 'Values of the wrong kind: dropped 3 (null, number, object)'],
+      ]);
+    });
+
+    it.each([
+      ['title', {}, undefined],
+      ['push', 'yes', undefined],
+      ['subscription', 5, undefined],
+      ['options', 'none', []],
+      ['filters', [1], undefined],
+    ])(
+      'a saved search whose %s is of the wrong kind keeps it at its default',
+      async (member, value, initial) => {
+        const { dispatch, getState } = setup();
+        fault(LIST, 200, { filters: [{ id: 1, title: 'A', [member]: value }] });
+        await dispatch(sagas.getList());
+        const [saved] = getState().searches.list;
+        expect(saved.id).toBe(1);
+        expect(saved[member]).toEqual(initial);
+        expect(logLines('SEARCHES GET LIST : ')).toHaveLength(1);
+      },
+    );
+
+    it.each([
+      ['no list', { filters: { 0: { id: 1 } } }],
+      ['a list of nothing good', { filters: spoiled }],
+    ])('the list answer with %s empties the list', async (_, body) => {
+      const { dispatch, getState } = setup(true, { ...searchesInitialState, list: [{ id: 9 }] });
+      fault(LIST, 200, body);
+      expect(await dispatch(sagas.getList())).toEqual({ error: null });
+      expect(getState().searches.list).toEqual([]);
+    });
+
+    it.each(spoiled.map((filter) => [JSON.stringify(filter), filter]))(
+      'a save answered with the filter %s fails and changes nothing',
+      async (_, filter) => {
+        const { dispatch, getState } = setup();
+        fault(LIST, 200, { filter });
+        expect(await dispatch(sagas.save({ make: 1 }))).toEqual({
+          error: { status: 200, text: null },
+        });
+        expect(getState().searches).toEqual(searchesInitialState);
+      },
+    );
+
+    it('a saved filter with a member of the wrong kind is stored with its default', async () => {
+      const { dispatch, getState } = setup();
+      fault(LIST, 200, { filter: { id: 3, title: 'Mine', read: 'no' } });
+      const answer = await dispatch(sagas.save({ make: 1 }));
+      expect(answer).toEqual({ error: null, data: { id: 3, title: 'Mine' } });
+      expect(getState().searches.list).toEqual([{ id: 3, title: 'Mine' }]);
+      expect(getState().searches.lastSavedFilter?.read).toBeUndefined();
+    });
+
+    it('a subscription answer whose filter is no saved search is an offer', async () => {
+      const { dispatch } = setup();
+      const saved = await dispatch(sagas.save({ make: 1 }));
+      const searchId = saved.data!.id;
+      const offer = { filter: { title: 'No id' }, services: [], payment_methods: [] };
+      fault(`/api/v2/favorite_filter_subscriptions/${searchId}`, 200, offer);
+      expect(await dispatch(sagas.addSubscription({ searchId, data: { value: 2 } }))).toEqual({
+        error: null,
+        payment: offer,
+      });
+    });
+
+    it.each([
+      [
+        'a code',
+        200,
+        { status: 'failure', error_code: {}, message: 'No' },
+        { error: { status: 200, text: 'No' }, errorCode: undefined },
+      ],
+      ['url', 200, { url: 5 }, { error: null, url: undefined }],
+      [
+        'a status',
+        200,
+        { status: ['failure'], url: 'https://pay.example/2' },
+        { error: null, url: 'https://pay.example/2' },
+      ],
+    ])(
+      'a payment answer whose %s is of the wrong kind reads it at its default',
+      async (_, status, body, expected) => {
+        const { dispatch } = setup();
+        const saved = await dispatch(sagas.save({ make: 1 }));
+        const searchId = saved.data!.id;
+        fault(`/api/v2/favorite_filters/${searchId}/payments`, status, body);
+        const data = { service_type: 'x', payment_method: 'y', service_id: 1 };
+        expect(await dispatch(sagas.paySubscription({ searchId, data }))).toEqual(expected);
+      },
+    );
   });
 
   describe('logout', () => {
