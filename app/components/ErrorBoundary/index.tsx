@@ -42,4 +42,3 @@ export function ErrorBoundary({ children, place, getBack, testID }: ErrorBoundar
     </LibraryErrorBoundary>
   );
 }
-
