@@ -1,6 +1,6 @@
 // Kit touchables are found by role and name, as screen readers and browser tests look for them;
 // the ones that draw only an icon take their name from the translations.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -94,14 +94,25 @@ describe('a touchable with another one inside', () => {
       <SelectFields.Standard key="s" labelText="Marka" value="BMW" isReset />,
       'Marka, BMW',
     ],
-    [
-      'an ad card with its star',
-      <General key="g" titleText="BMW X5" priceText="30 000 AZN" useBookmark />,
-      'BMW X5, 30 000 AZN',
-    ],
   ])('%s is named by its own texts', (_name, element, name) => {
     renderWithProviders(element, { withNavigation: false });
     expect(screen.getByLabelText(name).props.accessibilityRole).toBe('button');
+  });
+});
+
+// A control inside another one can't be reached in a browser, and the outer one's name must hold
+// the texts it shows.
+describe('an ad card with its star', () => {
+  it('is a button named by its texts, with the star as a checkbox beside it', () => {
+    renderWithProviders(
+      <General titleText="BMW X5" priceText="30 000 AZN" detailsText="2015, 3.0 L" useBookmark />,
+      { withNavigation: false },
+    );
+    const card = screen.getByRole('button', { name: /BMW X5/ });
+    expect(card.props.accessibilityLabel).toBeUndefined();
+    const star = screen.getByRole('checkbox', { name: 'Seçilmişlər' });
+    expect(within(card).queryByTestId('ad-card-bookmark')).toBeNull();
+    expect(star.props.accessibilityState).toEqual({ checked: false });
   });
 });
 
