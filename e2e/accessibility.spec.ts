@@ -5,6 +5,8 @@ import { appUrl, standIn } from './support/standIn';
 
 type HomePage = { ads: { name: string }[] };
 
+const MAKE = 'Hyundai';
+
 // What a screen reader user can't get past; colours are drawn as designed and checked apart.
 async function graveViolations(page: Page, where: string) {
   const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
@@ -60,6 +62,14 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await expect(page.getByTestId('form-fields-search')).toBeVisible();
     await expect(page.locator('[data-testid^="list-mark-row-"]').first()).toBeVisible();
     found.push(...(await graveViolations(page, 'make editor')));
+
+    // A filled filter draws its choices with a clearing cross beside each.
+    await page.getByTestId('form-fields-search').fill(MAKE);
+    await page.locator('[data-testid^="list-mark-row-"]').first().click();
+    await page.locator('[data-testid^="list-model-row-"]').first().click();
+    await page.getByTestId('form-fields-done').click();
+    await expect(page.getByTestId('filter-model')).toBeVisible();
+    found.push(...(await graveViolations(page, 'filled filter')));
 
     await context.close();
     expect(found).toEqual([]);

@@ -89,11 +89,6 @@ describe('a touchable with another one inside', () => {
   it.each([
     ['the search bar', <Buttons.DualAction key="d" title="BMW" />, 'BMW'],
     ['a chosen chip', <Buttons.Tile key="t" title="Marka" value={{ name: 'BMW' }} />, 'BMW'],
-    [
-      'a filled select field',
-      <SelectFields.Standard key="s" labelText="Marka" value="BMW" isReset />,
-      'Marka, BMW',
-    ],
   ])('%s is named by its own texts', (_name, element, name) => {
     renderWithProviders(element, { withNavigation: false });
     expect(screen.getByLabelText(name).props.accessibilityRole).toBe('button');
@@ -113,6 +108,18 @@ describe('an ad card with its star', () => {
     const star = screen.getByRole('checkbox', { name: 'Seçilmişlər' });
     expect(within(card).queryByTestId('ad-card-bookmark')).toBeNull();
     expect(star.props.accessibilityState).toEqual({ checked: false });
+  });
+});
+
+describe('a filled select field', () => {
+  it('is a button named by what it shows, with the reset cross beside it', () => {
+    renderWithProviders(<SelectFields.Standard labelText="Marka" value="BMW" isReset />, {
+      withNavigation: false,
+    });
+    const field = screen.getByRole('button', { name: /BMW/ });
+    expect(field.props.accessibilityLabel).toBeUndefined();
+    expect(screen.getByRole('button', { name: 'Sıfırla' })).toBeTruthy();
+    expect(within(field).queryByTestId('select-reset')).toBeNull();
   });
 });
 
