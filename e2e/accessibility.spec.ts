@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
-import { appUrl, standIn } from './support/standIn';
+import { appUrl, standIn, standInUrl } from './support/standIn';
 
 type HomePage = { ads: { name: string }[] };
 
@@ -51,6 +51,13 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
     await page.getByTestId('list-header-sort').click();
     await expect(page.getByText('Əvvəlcə ucuz')).toBeVisible();
+    // The sort in force is the one checked radio row.
+    const sorts = page.locator('[data-testid^="selection-item-"]');
+    await expect(sorts.first()).toHaveAttribute('role', 'radio');
+    await expect(sorts.and(page.locator('[aria-checked="true"]'))).toHaveCount(1);
+    await expect(sorts.and(page.locator('[aria-checked="false"]'))).toHaveCount(
+      (await sorts.count()) - 1,
+    );
     found.push(...(await graveViolations(page, 'sort sheet')));
 
     await openHome(page);
@@ -75,6 +82,40 @@ for (const colorScheme of ['light', 'dark'] as const) {
     expect(found).toEqual([]);
   });
 }
+
+// The info desk is a sheet of its own kind: a switched-off chat tab opens it.
+test('the info desk passes axe in both schemes', async ({ browser }) => {
+  const response = await fetch(`${standInUrl()}/__test/remote-config`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      collection: 'chat_controller',
+      documents: { state: { enabled: false } },
+    }),
+  });
+  expect(response.ok).toBe(true);
+  const found = [];
+  for (const colorScheme of ['light', 'dark'] as const) {
+    const context = await browser.newContext({
+      colorScheme,
+      viewport: { width: 390, height: 844 },
+    });
+    const page = await context.newPage();
+    // The second read of the chat switch proves the first one is in the store.
+    let reads = 0;
+    const chatSwitchReadTwice = page.waitForResponse(
+      (answer) =>
+        answer.url().includes('/remote-config/collections/chat_controller') && ++reads === 2,
+    );
+    await openHome(page);
+    await chatSwitchReadTwice;
+    await page.getByTestId('tab-chat').click();
+    await expect(page.getByText('Aydındır')).toBeVisible();
+    found.push(...(await graveViolations(page, `info desk, ${colorScheme}`)));
+    await context.close();
+  }
+  expect(found).toEqual([]);
+});
 
 test('the page speaks Azerbaijani by default and Russian after a Russian start', async ({
   page,
