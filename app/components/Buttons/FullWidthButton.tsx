@@ -8,6 +8,7 @@ import {
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { COLORS } from '@/core/constants';
+import { useTranslation } from '@/core/translations';
 import { useDidUpdate } from '@/core/hooks';
 import { Icon } from '../Icon';
 import { Text } from '../Text';
@@ -46,6 +47,7 @@ export function FullWidthButton({
   defaultColorType: 'primary' | 'secondary';
   untouchable?: boolean;
 }) {
+  const { t } = useTranslation();
   const veil = useSharedValue(isDisabled ? 1 : 0);
   useDidUpdate(() => {
     veil.set(withTiming(isDisabled ? 1 : 0, { duration: VEIL_FADE_MS }));
@@ -68,7 +70,11 @@ export function FullWidthButton({
       style={[styles.button, fill, style]}
     >
       {isLoading ? (
-        <ActivityIndicator size="small" color={indicatorColor ?? COLORS.white} />
+        <ActivityIndicator
+          size="small"
+          accessibilityLabel={t('loading')}
+          color={indicatorColor ?? COLORS.white}
+        />
       ) : (
         <>
           {iconName ? <Icon iconName={iconName} style={[styles.icon, iconStyle]} /> : null}

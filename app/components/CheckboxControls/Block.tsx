@@ -30,6 +30,7 @@ export default function Block({
     <TouchableOpacity
       accessibilityRole={type === 'switcher' ? 'switch' : 'checkbox'}
       accessibilityState={{ checked: Boolean(value) }}
+      aria-checked={Boolean(value)}
       {...rest}
       ref={ref}
       activeOpacity={activeOpacity}

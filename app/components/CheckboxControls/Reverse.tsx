@@ -42,6 +42,7 @@ function Reverse({
     <TouchableOpacity
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       activeOpacity={activeOpacity}
       {...rest}
       onPress={handlePress}

@@ -96,6 +96,7 @@ export default function RowType({
     <TouchableOpacity
       accessibilityRole={type === 'switcher' ? 'switch' : 'checkbox'}
       accessibilityState={{ checked: Boolean(value) }}
+      aria-checked={Boolean(value)}
       {...rest}
       ref={ref}
       activeOpacity={activeOpacity}

@@ -16,6 +16,7 @@ export type AnimatedTabTextProps<T extends ChoiceItem> = {
   slotOffsets: readonly number[];
   /** False while no slot is selected: every label then keeps the plain colour. */
   isHighlighted: boolean;
+  isSelected: boolean;
   onPress: (item: T) => void;
 };
 
@@ -25,6 +26,7 @@ function AnimatedTabText<T extends ChoiceItem>({
   offset,
   slotOffsets,
   isHighlighted,
+  isSelected,
   onPress,
 }: AnimatedTabTextProps<T>) {
   const isDark = useScheme() === 'dark';
@@ -47,7 +49,13 @@ function AnimatedTabText<T extends ChoiceItem>({
   const handlePress = useCallback(() => onPress(item), [item, onPress]);
 
   return (
-    <Pressable style={styles.tabSlot} onPress={handlePress} accessibilityRole="tab">
+    <Pressable
+      style={styles.tabSlot}
+      onPress={handlePress}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
+    >
       <AnimatedText numberOfLines={1} style={[styles.tabText, colorStyle]}>
         {item.name}
       </AnimatedText>

@@ -40,6 +40,7 @@ function Customizable({
     <TouchableOpacity
       accessibilityRole="radio"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       activeOpacity={activeOpacity}
       {...rest}
       style={[

@@ -70,7 +70,7 @@ export default function Tab<T extends ChoiceItem>({
   const isHighlighted = index >= 0 && index < count;
 
   return (
-    <View testID={testID} style={[styles.tabTrack, style]}>
+    <View testID={testID} accessibilityRole="tablist" style={[styles.tabTrack, style]}>
       {isHighlighted ? (
         <Animated.View
           testID="tab-indicator"
@@ -85,6 +85,7 @@ export default function Tab<T extends ChoiceItem>({
           offset={offset}
           slotOffsets={slotOffsets}
           isHighlighted={isHighlighted}
+          isSelected={isHighlighted && slot === index}
           onPress={handlePress}
         />
       ))}

@@ -49,6 +49,7 @@ function Tile({
     <TouchableOpacity
       accessibilityRole="radio"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       // Named by its label alone, not by the action drawn inside it.
       accessibilityLabel={action ? labelText : undefined}
       {...rest}

@@ -47,7 +47,8 @@ const ChoiceView = memo(function ChoiceView({
     <TouchableOpacity
       testID={`design-mode-${label}`}
       accessibilityRole="radio"
-      accessibilityState={{ selected: isSelected }}
+      accessibilityState={{ selected: isSelected, checked: isSelected }}
+      aria-checked={isSelected}
       activeOpacity={0.8}
       style={styles.choice}
       onPress={() => onPress(value)}

@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useScheme } from '@/core/hooks';
+import { useTranslation } from '@/core/translations';
 
 import { dark, light, spinnerColor } from './styles';
 
@@ -17,13 +18,19 @@ export type IndicatorProps = Omit<ActivityIndicatorProps, 'style'> & {
 
 function Indicator({ isLoading = false, color, style, ...rest }: IndicatorProps) {
   const scheme = useScheme();
+  const { t } = useTranslation();
   if (!isLoading) {
     return null;
   }
   const styles = scheme === 'dark' ? dark : light;
   return (
     <View style={[styles.indicator, style]}>
-      <ActivityIndicator size="small" {...rest} color={color ?? spinnerColor[scheme]} />
+      <ActivityIndicator
+        size="small"
+        accessibilityLabel={t('loading')}
+        {...rest}
+        color={color ?? spinnerColor[scheme]}
+      />
     </View>
   );
 }

@@ -6,6 +6,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useScheme } from '@/core/hooks';
+import { useTranslation } from '@/core/translations';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
 import { dark, light, spinnerColor } from './styles';
@@ -18,13 +19,19 @@ export type OverlayProps = Omit<ActivityIndicatorProps, 'style'> & {
 
 function Overlay({ isLoading = false, color, style, ...rest }: OverlayProps) {
   const scheme = useScheme();
+  const { t } = useTranslation();
   if (!isLoading) {
     return null;
   }
   const styles = scheme === 'dark' ? dark : light;
   return (
     <Animated.View style={[styles.overlay, style]}>
-      <ActivityIndicator size="small" {...rest} color={color ?? spinnerColor[scheme]} />
+      <ActivityIndicator
+        size="small"
+        accessibilityLabel={t('loading')}
+        {...rest}
+        color={color ?? spinnerColor[scheme]}
+      />
     </Animated.View>
   );
 }

@@ -128,7 +128,13 @@ function MessageBarView() {
       style={[styles.bar, { paddingTop: Math.max(MIN_TOP_SPACE, top) }, animatedStyle]}
     >
       {isShown ? <StatusBar barStyle="light-content" /> : null}
-      <Pressable testID="message-bar-body" accessibilityRole="button" onPress={onPress}>
+      <Pressable
+        testID="message-bar-body"
+        // Off screen until an alert comes: no button for a screen reader or the tab key till then.
+        accessibilityRole={isShown ? 'button' : undefined}
+        focusable={isShown}
+        onPress={onPress}
+      >
         {content.title ? (
           <Text numberOfLines={1} style={styles.title}>
             {content.title}

@@ -64,6 +64,7 @@ function ListItem<T>({
       activeOpacity={0.8}
       accessibilityRole={isMultiselect ? 'checkbox' : 'radio'}
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       style={[styles.listItem, style]}
       onPress={onPress}
     >

@@ -30,6 +30,7 @@ function SimpleItem({ title, icon, isSelected, onSelect, style, testID }: Simple
       activeOpacity={0.8}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       style={[styles.tile, selected && styles.tileSelected, style]}
       onPress={onSelect}
     >

@@ -107,34 +107,29 @@ export default function Standard({
   const showArrow = isArrow && !showReset;
 
   return (
-    <TouchableOpacity
-      activeOpacity={0.8}
-      accessibilityRole="button"
-      // Named by its own texts alone, not by the button drawn inside it.
-      accessibilityLabel={showReset ? [labelText, text].filter(Boolean).join(', ') : undefined}
-      {...rest}
-      ref={ref}
-      style={style}
-      onPress={onPress}
-    >
-      <View style={[styles.box, contentStyle, hasError && styles.boxError]}>
-        <View style={styles.row}>
+    // The reset cross is a button beside the field's own one: a button inside another one is out of
+    // a screen reader's reach.
+    <View style={style}>
+      <View style={[styles.box, styles.row, contentStyle, hasError && styles.boxError]}>
+        <TouchableOpacity
+          activeOpacity={0.8}
+          accessibilityRole="button"
+          {...rest}
+          ref={ref}
+          style={styles.main}
+          onPress={onPress}
+        >
+          <View style={styles.labelLayer} pointerEvents="none">
+            <AnimatedText
+              numberOfLines={1}
+              style={[styles.label, hasError && styles.labelError, labelStyle, floatStyle]}
+            >
+              {labelText}
+            </AnimatedText>
+          </View>
           <Text numberOfLines={maxRow} style={styles.value}>
             {text}
           </Text>
-          {showReset ? (
-            <TouchableOpacity
-              testID="select-reset"
-              activeOpacity={0.8}
-              accessibilityRole="button"
-              accessibilityLabel={t('reset')}
-              hitSlop={RESET_HIT_SLOP}
-              onPress={onReset}
-              style={styles.side}
-            >
-              <Icon iconName={IconsName.CROSS} style={styles.cross} />
-            </TouchableOpacity>
-          ) : null}
           {showArrow ? (
             <Icon
               testID="select-arrow"
@@ -142,17 +137,22 @@ export default function Standard({
               style={[styles.side, styles.arrow]}
             />
           ) : null}
-        </View>
-        <View style={styles.labelLayer} pointerEvents="none">
-          <AnimatedText
-            numberOfLines={1}
-            style={[styles.label, hasError && styles.labelError, labelStyle, floatStyle]}
+        </TouchableOpacity>
+        {showReset ? (
+          <TouchableOpacity
+            testID="select-reset"
+            activeOpacity={0.8}
+            accessibilityRole="button"
+            accessibilityLabel={t('reset')}
+            hitSlop={RESET_HIT_SLOP}
+            onPress={onReset}
+            style={styles.side}
           >
-            {labelText}
-          </AnimatedText>
-        </View>
+            <Icon iconName={IconsName.CROSS} style={styles.cross} />
+          </TouchableOpacity>
+        ) : null}
       </View>
       {hasError ? <Text style={styles.error}>{errorText}</Text> : null}
-    </TouchableOpacity>
+    </View>
   );
 }

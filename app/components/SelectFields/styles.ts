@@ -37,6 +37,20 @@ function build(palette: Palette) {
       flexDirection: 'row',
       alignItems: 'center',
     },
+    // The field's own button fills the box up to the reset cross, padding included, so a tap
+    // anywhere on the box but the cross opens the field.
+    main: {
+      flex: 1,
+      alignSelf: 'stretch',
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginTop: -10,
+      marginBottom: -10,
+      marginLeft: -15,
+      paddingTop: 10,
+      paddingBottom: 10,
+      paddingLeft: 15,
+    },
     value: {
       flex: 1,
       marginTop: 15,

@@ -69,6 +69,7 @@ function CheckboxP({
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={accessibilityState}
+      aria-checked={accessibilityState.checked}
     >
       {mark}
     </Pressable>

@@ -1,5 +1,5 @@
 import { memo, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Pressable, type GestureResponderEvent } from 'react-native';
+import { Animated, Pressable, View, type GestureResponderEvent } from 'react-native';
 import { useScheme } from '@/core/hooks';
 
 import { SWITCH_KNOB_SHIFT, SWITCH_OFF_COLOR, SWITCH_ON_COLOR, switcher } from './styles';
@@ -55,22 +55,30 @@ function SwitcherIOS({ value = false, onPress, testID, accessibilityLabel }: Swi
     [progress],
   );
 
+  const track = (
+    <Animated.View testID="switch-track" style={[switcher.track, { backgroundColor }]}>
+      <Animated.View
+        testID="switch-knob"
+        style={[switcher.knob, { transform: [{ translateX }] }]}
+      />
+    </Animated.View>
+  );
+  // Without a handler it is drawn inside a row that is the switch itself: only a picture of the
+  // row's state, with no role of its own.
+  if (!onPress) {
+    return <View testID={testID}>{track}</View>;
+  }
   // The switch never flips itself: it shows `value` and hands the tap on.
   return (
     <Pressable
       testID={testID}
       onPress={onPress}
-      disabled={!onPress}
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value }}
+      aria-checked={value}
     >
-      <Animated.View testID="switch-track" style={[switcher.track, { backgroundColor }]}>
-        <Animated.View
-          testID="switch-knob"
-          style={[switcher.knob, { transform: [{ translateX }] }]}
-        />
-      </Animated.View>
+      {track}
     </Pressable>
   );
 }

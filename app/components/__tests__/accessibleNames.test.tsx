@@ -1,6 +1,6 @@
 // Kit touchables are found by role and name, as screen readers and browser tests look for them;
 // the ones that draw only an icon take their name from the translations.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -87,28 +87,39 @@ describe.each(CASES)('%s', (_name, draw, role, az, ru) => {
 // A browser names a button by its own label first, so the outer one must not take the inner one's.
 describe('a touchable with another one inside', () => {
   it.each([
-    ['the search bar', <Buttons.DualAction key="d" title="BMW" />, 'BMW', 'button'],
-    [
-      'a chosen chip',
-      <Buttons.Tile key="t" title="Marka" value={{ name: 'BMW' }} />,
-      'BMW',
-      'button',
-    ],
-    [
-      'a filled select field',
-      <SelectFields.Standard key="s" labelText="Marka" value="BMW" isReset />,
-      'Marka, BMW',
-      'button',
-    ],
-    [
-      'an ad card with its star',
-      <General key="g" titleText="BMW X5" priceText="30 000 AZN" useBookmark />,
-      'BMW X5, 30 000 AZN',
-      'link',
-    ],
-  ])('%s is named by its own texts', (_name, element, name, role) => {
+    ['the search bar', <Buttons.DualAction key="d" title="BMW" />, 'BMW'],
+    ['a chosen chip', <Buttons.Tile key="t" title="Marka" value={{ name: 'BMW' }} />, 'BMW'],
+  ])('%s is named by its own texts', (_name, element, name) => {
     renderWithProviders(element, { withNavigation: false });
-    expect(screen.getByLabelText(name).props.accessibilityRole).toBe(role);
+    expect(screen.getByLabelText(name).props.accessibilityRole).toBe('button');
+  });
+});
+
+// A control inside another one can't be reached in a browser, and the outer one's name must hold
+// the texts it shows.
+describe('an ad card with its star', () => {
+  it('is a button named by its texts, with the star as a checkbox beside it', () => {
+    renderWithProviders(
+      <General titleText="BMW X5" priceText="30 000 AZN" detailsText="2015, 3.0 L" useBookmark />,
+      { withNavigation: false },
+    );
+    const card = screen.getByRole('button', { name: /BMW X5/ });
+    expect(card.props.accessibilityLabel).toBeUndefined();
+    const star = screen.getByRole('checkbox', { name: 'Seçilmişlər' });
+    expect(within(card).queryByTestId('ad-card-bookmark')).toBeNull();
+    expect(star.props.accessibilityState).toEqual({ checked: false });
+  });
+});
+
+describe('a filled select field', () => {
+  it('is a button named by what it shows, with the reset cross beside it', () => {
+    renderWithProviders(<SelectFields.Standard labelText="Marka" value="BMW" isReset />, {
+      withNavigation: false,
+    });
+    const field = screen.getByRole('button', { name: /BMW/ });
+    expect(field.props.accessibilityLabel).toBeUndefined();
+    expect(screen.getByRole('button', { name: 'Sıfırla' })).toBeTruthy();
+    expect(within(field).queryByTestId('select-reset')).toBeNull();
   });
 });
 

@@ -7,6 +7,7 @@ import { USER_AGENT } from '../constants';
 import logger from '../logger';
 import { cookieStore } from '../platform/cookies';
 import { links } from '../platform/links';
+import { useTranslation } from '../translations';
 import { WebView, type WebViewNavigation, type WebViewRequest } from '../platform/WebView';
 import { createSiteChallengeHandler, SITE_PAGE } from './challengeHandler';
 import { challengeLinkDecision } from './linkPolicy';
@@ -30,6 +31,7 @@ function onShouldStartLoad({ url, isTopFrame }: WebViewRequest): boolean {
 export function SiteChallengeOverlay() {
   const [visible, setVisible] = useState(false);
   const scheme = useScheme();
+  const { t } = useTranslation();
   const styles = scheme === 'dark' ? dark : light;
 
   useEffect(
@@ -55,10 +57,14 @@ export function SiteChallengeOverlay() {
   const renderLoading = useCallback(
     () => (
       <View style={styles.loader}>
-        <ActivityIndicator size="large" color={spinnerColor[scheme]} />
+        <ActivityIndicator
+          size="large"
+          accessibilityLabel={t('loading')}
+          color={spinnerColor[scheme]}
+        />
       </View>
     ),
-    [scheme, styles],
+    [scheme, styles, t],
   );
 
   if (!visible) {

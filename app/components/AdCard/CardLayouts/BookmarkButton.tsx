@@ -23,7 +23,8 @@ export function BookmarkButton({ isBookmark, onPress, style, iconStyle, hitSlop 
   return (
     <TouchableOpacity
       testID="ad-card-bookmark"
-      accessibilityRole="button"
+      // A toggle that states whether the ad is among the favourites.
+      accessibilityRole="checkbox"
       accessibilityLabel={t('favorites')}
       accessibilityState={{ checked: isBookmark }}
       aria-checked={isBookmark}

@@ -45,21 +45,23 @@ function DualAction({
   const iconLabel =
     rightIcon?.label ?? (rightIcon?.name === IconsName.FILTER ? t('filters') : undefined);
   return (
-    <TouchableOpacity
-      activeOpacity={0.8}
-      accessibilityRole="button"
-      // Named by its own texts alone, not by the button drawn inside it.
-      accessibilityLabel={title}
-      onPress={onPress}
-      style={[styles.row, style]}
-    >
-      {leftIcon?.name ? (
-        <Icon iconName={leftIcon.name} style={[styles.leftIcon, leftIcon.style]} />
-      ) : null}
-      <Text numberOfLines={1} style={styles.title}>
-        {title}
-      </Text>
-      <View style={styles.separator} />
+    // Two buttons side by side: a button inside another one is out of a screen reader's reach.
+    <View style={[styles.row, style]}>
+      <TouchableOpacity
+        activeOpacity={0.8}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        onPress={onPress}
+        style={styles.main}
+      >
+        {leftIcon?.name ? (
+          <Icon iconName={leftIcon.name} style={[styles.leftIcon, leftIcon.style]} />
+        ) : null}
+        <Text numberOfLines={1} style={styles.title}>
+          {title}
+        </Text>
+        <View style={styles.separator} />
+      </TouchableOpacity>
       <TouchableOpacity
         testID="dual-action-icon"
         activeOpacity={0.8}
@@ -73,7 +75,7 @@ function DualAction({
           <Icon iconName={rightIcon.name} style={[styles.rightIcon, rightIcon.style]} />
         ) : null}
       </TouchableOpacity>
-    </TouchableOpacity>
+    </View>
   );
 }
 

@@ -14,6 +14,16 @@ export const light = StyleSheet.create({
     alignItems: 'center',
     gap: 10,
   },
+  // The row's own button: from the row's left edge up to the icon button, the full height.
+  main: {
+    flex: 1,
+    alignSelf: 'stretch',
+    marginLeft: -12,
+    paddingLeft: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+  },
   leftIcon: {
     width: 24,
     height: 24,

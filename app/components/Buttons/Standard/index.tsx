@@ -3,6 +3,7 @@ import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
 import { useSchemeStyles } from '@/core/hooks';
 
 import { COLORS } from '@/core/constants';
+import { useTranslation } from '@/core/translations';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import type { StandardButtonProps } from '../types';
@@ -19,6 +20,7 @@ function Standard({
   ...rest
 }: StandardButtonProps) {
   const styles = useSchemeStyles(light, dark);
+  const { t } = useTranslation();
   return (
     <TouchableOpacity
       activeOpacity={0.8}
@@ -28,7 +30,11 @@ function Standard({
       style={[styles.button, style]}
     >
       {isLoading ? (
-        <ActivityIndicator size="small" color={indicatorColor ?? COLORS.white} />
+        <ActivityIndicator
+          size="small"
+          accessibilityLabel={t('loading')}
+          color={indicatorColor ?? COLORS.white}
+        />
       ) : (
         <>
           <Text numberOfLines={1} style={[styles.label, textStyle]}>

@@ -23,9 +23,13 @@ const LABEL = 'Marka';
 const floating = { fontSize: 14, transform: [{ translateY: -10 }] };
 const resting = { fontSize: 16, transform: [{ translateY: 0 }] };
 
+// The bordered box the field draws in: the nearest of the field and its ancestors with a border.
 function box() {
-  const field = screen.getByTestId('field');
-  return StyleSheet.flatten((field.children[0] as ReactTestInstance).props.style);
+  let node: ReactTestInstance | null = screen.getByTestId('field');
+  while (node && StyleSheet.flatten(node.props.style)?.borderColor === undefined) {
+    node = node.parent;
+  }
+  return StyleSheet.flatten(node?.props.style);
 }
 
 const hasReset = () => screen.queryByTestId('select-reset') !== null;

@@ -3,6 +3,7 @@ import { call, put, select, takeLatest } from 'redux-saga/effects';
 import serviceApi from '@/core/api/ServiceApiClass';
 import serviceAuthApi from '@/core/api/ServiceAuthApiClass';
 import logger from '@/core/logger';
+import { documentLanguage } from '@/core/platform/documentLanguage';
 import actionTypes from '@/core/store/actionTypes';
 import selectors from '@/core/store/selectors';
 import type { SagaAction, SagaResult } from '@/core/store/types';
@@ -21,6 +22,7 @@ function applyLanguage(language: Language): void {
   serviceApi.changeBaseUrl(language);
   serviceAuthApi.changeAcceptLanguage(language);
   serviceCalculatorApi.changeAcceptLanguage(language);
+  documentLanguage.set(language);
 }
 
 export function* initialSaga({ result }: LanguageAction) {

@@ -191,6 +191,7 @@ const texts = {
   limited_title: 'Tətbiq şəkillərinizə giriş istəyir',
   list_without_ads: 'Bu siyahıda hələ heç bir elan yoxdur',
   liter: '%{number} L',
+  loading: 'Yüklənir',
   loan: 'Kredit',
   login: 'Daxil ol',
   login_required: 'Giriş etmək lazımdır',
@@ -355,6 +356,7 @@ const texts = {
   save_filters: 'Axtarışı yadda saxla',
   saved_searches: 'Yadda saxlanmış filtr sayı: %{count}',
   saving_card: 'Kartın əlavə edilməsi',
+  scroll_to_top: 'Yuxarı qayıt',
   search_added_to_favorites: 'Axtarış seçilmişlərə əlavə olundu',
   searches: 'Axtarışlar',
   searches_empty:

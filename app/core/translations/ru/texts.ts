@@ -192,6 +192,7 @@ const texts: typeof azTexts = {
   limited_title: 'Приложение запрашивает доступ к вашим фото',
   list_without_ads: 'В этом списке пока нет объявлений',
   liter: '%{number} л',
+  loading: 'Загрузка',
   loan: 'Кредит',
   login: 'Войти',
   login_required: 'Необходимо войти',
@@ -355,6 +356,7 @@ const texts: typeof azTexts = {
   save_filters: 'Сохранить поиск',
   saved_searches: 'Сохранённых фильтров: %{count}',
   saving_card: 'Добавление карты',
+  scroll_to_top: 'Наверх',
   search_added_to_favorites: 'Поиск добавлен в избранное',
   searches: 'Поиски',
   searches_empty:

@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Reducer } from 'redux';
 
 import {
@@ -294,7 +294,8 @@ describe('make and models', () => {
   it('clearing the make brings the popular makes back and empties the models', () => {
     setup({ params: { initial: { make: { id: 1, name: 'Toyota' }, model: [camry] } } });
     expect(screen.queryByTestId('filter-all-marks')).toBeNull();
-    fireEvent.press(within(screen.getByTestId('filter-make')).getByTestId('select-reset'));
+    // The reset cross sits beside its field's button; the make's field is drawn first.
+    fireEvent.press(screen.getAllByTestId('select-reset')[0]);
     expect(screen.getByTestId('filter-all-marks')).toBeTruthy();
     expect(screen.queryByTestId('filter-model')).toBeNull();
   });

@@ -56,6 +56,7 @@ function HomeHeader({ onScrollToTop }: HomeHeaderProps) {
       <TouchableOpacity
         testID="home-logo"
         accessibilityRole="button"
+        accessibilityLabel={t('scroll_to_top')}
         hitSlop={HIT_SLOP}
         onPress={onScrollToTop}
       >
@@ -64,6 +65,7 @@ function HomeHeader({ onScrollToTop }: HomeHeaderProps) {
       <TouchableOpacity
         testID="home-bell"
         accessibilityRole="button"
+        accessibilityLabel={t('notifications_screen.title')}
         hitSlop={HIT_SLOP}
         onPress={onBell}
       >

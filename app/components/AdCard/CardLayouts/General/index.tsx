@@ -75,104 +75,107 @@ function General({
   const submitDisabled = !submitButton?.onPress;
 
   return (
-    <Pressable
-      // It opens the ad's page, and a button (on the web a <button>) could not hold the star's.
-      // Named by the ad, not by the star and the button drawn inside it.
-      accessibilityRole="link"
-      accessibilityLabel={[titleText, priceText].filter(Boolean).join(', ') || undefined}
-      {...rest}
-      onPress={onPress}
-      style={[styles.card, style]}
-    >
-      <ImageBox uri={thumbnailImage} style={styles.photo}>
-        <View style={styles.topRow} pointerEvents="box-none">
-          <View style={styles.labels}>
-            {emergencyText ? (
-              <View style={[styles.label, styles.emergencyLabel]}>
-                <Text style={styles.labelText} numberOfLines={1}>
-                  {emergencyText}
-                </Text>
-              </View>
-            ) : null}
-            {describeText ? (
-              <View testID="ad-card-status" style={[styles.label, boxStyle]}>
-                <Text style={styles.labelText} numberOfLines={1}>
-                  {describeText}
-                </Text>
-              </View>
-            ) : null}
-          </View>
-          {useBookmark ? (
-            <BookmarkButton
-              isBookmark={isBookmark}
-              onPress={onBookmark}
-              style={styles.bookmark}
-              iconStyle={styles.bookmarkIcon}
-              hitSlop={BOOKMARK_HIT_SLOP}
-            />
-          ) : null}
-        </View>
-        {isViewed ? (
-          <>
-            <View testID="ad-card-viewed" style={styles.veil} pointerEvents="none" />
-            <View style={styles.viewedLabel} pointerEvents="none">
-              <Text style={styles.labelText}>{viewedText}</Text>
-            </View>
-          </>
-        ) : null}
-      </ImageBox>
-      {submitButton ? (
-        <TouchableOpacity
-          testID="ad-card-submit"
-          activeOpacity={0.8}
-          accessibilityRole="button"
-          disabled={submitDisabled}
-          onPress={submitButton.onPress}
-          style={[styles.submit, submitDisabled && styles.submitDisabled]}
-        >
-          {submitButton.leftIcon ? (
-            <Icon
-              iconName={submitButton.leftIcon}
-              style={[styles.submitIcon, submitDisabled && styles.submitIconDisabled]}
-            />
-          ) : null}
-          <Text
-            numberOfLines={1}
-            style={[styles.submitText, submitDisabled && styles.submitTextDisabled]}
+    <View style={[styles.card, style]}>
+      <Pressable
+        // Named by the texts it shows; the star lies over it, not inside it, so that a screen
+        // reader and a browser reach both.
+        accessibilityRole="button"
+        {...rest}
+        onPress={onPress}
+      >
+        <ImageBox uri={thumbnailImage} style={styles.photo}>
+          <View
+            style={[styles.topRow, useBookmark && styles.topRowBesideStar]}
+            pointerEvents="box-none"
           >
-            {submitButton.title}
-          </Text>
-        </TouchableOpacity>
-      ) : null}
-      <View style={styles.priceRow}>
-        {isDecreasedPrice ? (
-          <Icon
-            testID="ad-card-decreased"
-            iconName={IconsName.ARROW_DECREASING}
-            style={styles.priceIcon}
-          />
+            <View style={styles.labels}>
+              {emergencyText ? (
+                <View style={[styles.label, styles.emergencyLabel]}>
+                  <Text style={styles.labelText} numberOfLines={1}>
+                    {emergencyText}
+                  </Text>
+                </View>
+              ) : null}
+              {describeText ? (
+                <View testID="ad-card-status" style={[styles.label, boxStyle]}>
+                  <Text style={styles.labelText} numberOfLines={1}>
+                    {describeText}
+                  </Text>
+                </View>
+              ) : null}
+            </View>
+          </View>
+          {isViewed ? (
+            <>
+              <View testID="ad-card-viewed" style={styles.veil} pointerEvents="none" />
+              <View style={styles.viewedLabel} pointerEvents="none">
+                <Text style={styles.labelText}>{viewedText}</Text>
+              </View>
+            </>
+          ) : null}
+        </ImageBox>
+        {submitButton ? (
+          <TouchableOpacity
+            testID="ad-card-submit"
+            activeOpacity={0.8}
+            accessibilityRole="button"
+            disabled={submitDisabled}
+            onPress={submitButton.onPress}
+            style={[styles.submit, submitDisabled && styles.submitDisabled]}
+          >
+            {submitButton.leftIcon ? (
+              <Icon
+                iconName={submitButton.leftIcon}
+                style={[styles.submitIcon, submitDisabled && styles.submitIconDisabled]}
+              />
+            ) : null}
+            <Text
+              numberOfLines={1}
+              style={[styles.submitText, submitDisabled && styles.submitTextDisabled]}
+            >
+              {submitButton.title}
+            </Text>
+          </TouchableOpacity>
         ) : null}
-        <Text numberOfLines={1} style={styles.price}>
-          {isDecreasedPrice ? ' ' : ''}
-          {priceText}
+        <View style={styles.priceRow}>
+          {isDecreasedPrice ? (
+            <Icon
+              testID="ad-card-decreased"
+              iconName={IconsName.ARROW_DECREASING}
+              style={styles.priceIcon}
+            />
+          ) : null}
+          <Text numberOfLines={1} style={styles.price}>
+            {isDecreasedPrice ? ' ' : ''}
+            {priceText}
+          </Text>
+          {isBarter ? <Icon iconName={IconsName.BARTER} style={styles.sideIcon} /> : null}
+          {isLoan ? <Icon iconName={IconsName.LOAN} style={styles.sideIcon} /> : null}
+        </View>
+        <Text numberOfLines={1} style={styles.title}>
+          {titleText}
         </Text>
-        {isBarter ? <Icon iconName={IconsName.BARTER} style={styles.sideIcon} /> : null}
-        {isLoan ? <Icon iconName={IconsName.LOAN} style={styles.sideIcon} /> : null}
-      </View>
-      <Text numberOfLines={1} style={styles.title}>
-        {titleText}
-      </Text>
-      <Text numberOfLines={1} style={styles.details}>
-        {detailsText}
-      </Text>
-      <View style={styles.locationRow}>
-        <Text numberOfLines={1} style={styles.location}>
-          {locationText}
+        <Text numberOfLines={1} style={styles.details}>
+          {detailsText}
         </Text>
-        {isFeature ? <Icon iconName={IconsName.FEATURE} style={styles.flagIcon} /> : null}
-        {isVip ? <Icon iconName={IconsName.VIP} style={styles.flagIcon} /> : null}
-      </View>
-    </Pressable>
+        <View style={styles.locationRow}>
+          <Text numberOfLines={1} style={styles.location}>
+            {locationText}
+          </Text>
+          {isFeature ? <Icon iconName={IconsName.FEATURE} style={styles.flagIcon} /> : null}
+          {isVip ? <Icon iconName={IconsName.VIP} style={styles.flagIcon} /> : null}
+        </View>
+      </Pressable>
+      {useBookmark ? (
+        <BookmarkButton
+          isBookmark={isBookmark}
+          onPress={onBookmark}
+          style={[styles.bookmark, styles.bookmarkOver]}
+          iconStyle={styles.bookmarkIcon}
+          hitSlop={BOOKMARK_HIT_SLOP}
+        />
+      ) : null}
+    </View>
   );
 }
 

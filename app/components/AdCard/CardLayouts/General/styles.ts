@@ -23,6 +23,8 @@ export const light = StyleSheet.create({
     alignItems: 'flex-start',
     zIndex: 2,
   },
+  // Keeps the labels clear of the star laid over the corner.
+  topRowBesideStar: { paddingRight: 24 },
   labels: { flexShrink: 1, rowGap: 2, alignItems: 'flex-start' },
   label: {
     minHeight: 18,
@@ -34,6 +36,8 @@ export const light = StyleSheet.create({
   emergencyLabel: { backgroundColor: COLORS.red },
   labelText: { fontFamily: FONT_FAMILY.medium, fontSize: 12, color: COLORS.white },
   bookmark: { width: 24, height: 24, marginLeft: 'auto' },
+  // Where the photo's top row would end: over the photo's right corner, above its labels.
+  bookmarkOver: { position: 'absolute', top: 6, right: 6, zIndex: 2 },
   bookmarkIcon: { width: 24, height: 24 },
   veil: {
     position: 'absolute',

@@ -50,6 +50,7 @@ const Swatch = memo(function Swatch({ color, isSelected, colorType, onPress }: S
       testID={`colors-swatch-${String(color.id)}`}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       activeOpacity={0.8}
       onPress={() => onPress(color)}
       style={styles.cell}

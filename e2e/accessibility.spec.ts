@@ -1,0 +1,138 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+
+import { appUrl, standIn, standInUrl } from './support/standIn';
+
+type HomePage = { ads: { name: string }[] };
+
+const MAKE = 'Hyundai';
+
+// What a screen reader user can't get past; colours are drawn as designed and checked apart.
+async function graveViolations(page: Page, where: string) {
+  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .map((violation) => ({
+      where,
+      rule: violation.id,
+      nodes: violation.nodes.map((node) => node.html.slice(0, 200)),
+    }));
+}
+
+async function openHome(page: Page) {
+  const { ads } = await standIn.get<HomePage>('/api/v2/home');
+  await page.goto(appUrl());
+  // A first start waits for the reference data before the home screen shows.
+  await expect(page.getByText(ads[0].name).first()).toBeVisible({ timeout: 20000 });
+}
+
+test.beforeEach(async () => {
+  await standIn.reset();
+});
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`the home feed, the results, the sort sheet, the filter and the make editor pass axe in the ${colorScheme} scheme`, async ({
+    browser,
+  }) => {
+    const context = await browser.newContext({
+      colorScheme,
+      viewport: { width: 390, height: 844 },
+    });
+    const page = await context.newPage();
+    const found = [];
+
+    await openHome(page);
+    found.push(...(await graveViolations(page, 'home feed')));
+
+    await page.getByTestId('home-shortcuts').getByTestId('shortcut-electro').click();
+    await expect(page.getByTestId('ads-list-title')).toBeVisible();
+    await expect(page.locator('[data-testid^="ads-list-row-"]').first()).toBeVisible();
+    found.push(...(await graveViolations(page, 'search results')));
+
+    await page.getByTestId('list-header-sort').click();
+    await expect(page.getByText('Əvvəlcə ucuz')).toBeVisible();
+    // The sort in force is the one checked radio row.
+    const sorts = page.locator('[data-testid^="selection-item-"]');
+    await expect(sorts.first()).toHaveAttribute('role', 'radio');
+    await expect(sorts.and(page.locator('[aria-checked="true"]'))).toHaveCount(1);
+    await expect(sorts.and(page.locator('[aria-checked="false"]'))).toHaveCount(
+      (await sorts.count()) - 1,
+    );
+    found.push(...(await graveViolations(page, 'sort sheet')));
+
+    await openHome(page);
+    await page.getByTestId('home-actions').getByTestId('dual-action-icon').click();
+    await expect(page.getByTestId('filter-submit')).toBeVisible();
+    found.push(...(await graveViolations(page, 'filter')));
+
+    await page.getByTestId('filter-all-marks').click();
+    await expect(page.getByTestId('form-fields-search')).toBeVisible();
+    await expect(page.locator('[data-testid^="list-mark-row-"]').first()).toBeVisible();
+    found.push(...(await graveViolations(page, 'make editor')));
+
+    // A filled filter draws its choices with a clearing cross beside each.
+    await page.getByTestId('form-fields-search').fill(MAKE);
+    await page.locator('[data-testid^="list-mark-row-"]').first().click();
+    await page.locator('[data-testid^="list-model-row-"]').first().click();
+    await page.getByTestId('form-fields-done').click();
+    await expect(page.getByTestId('filter-model')).toBeVisible();
+    found.push(...(await graveViolations(page, 'filled filter')));
+
+    await context.close();
+    expect(found).toEqual([]);
+  });
+}
+
+// The info desk is a sheet of its own kind: a switched-off chat tab opens it.
+test('the info desk passes axe in both schemes', async ({ browser }) => {
+  const response = await fetch(`${standInUrl()}/__test/remote-config`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      collection: 'chat_controller',
+      documents: { state: { enabled: false } },
+    }),
+  });
+  expect(response.ok).toBe(true);
+  const found = [];
+  for (const colorScheme of ['light', 'dark'] as const) {
+    const context = await browser.newContext({
+      colorScheme,
+      viewport: { width: 390, height: 844 },
+    });
+    const page = await context.newPage();
+    // The second read of the chat switch proves the first one is in the store.
+    let reads = 0;
+    const chatSwitchReadTwice = page.waitForResponse(
+      (answer) =>
+        answer.url().includes('/remote-config/collections/chat_controller') && ++reads === 2,
+    );
+    await openHome(page);
+    await chatSwitchReadTwice;
+    await page.getByTestId('tab-chat').click();
+    await expect(page.getByText('Aydındır')).toBeVisible();
+    found.push(...(await graveViolations(page, `info desk, ${colorScheme}`)));
+    await context.close();
+  }
+  expect(found).toEqual([]);
+});
+
+test('the page speaks Azerbaijani by default and Russian after a Russian start', async ({
+  page,
+}) => {
+  await openHome(page);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'az');
+
+  await page.addInitScript(() => {
+    window.localStorage.setItem(
+      'persist:language',
+      JSON.stringify({
+        current: JSON.stringify('ru'),
+        _persist: JSON.stringify({ version: 0, rehydrated: true }),
+      }),
+    );
+  });
+  await page.reload();
+  await expect(page.getByTestId('home-actions')).toBeVisible({ timeout: 20000 });
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ru');
+});
