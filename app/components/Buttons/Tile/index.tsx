@@ -50,34 +50,41 @@ function Tile({
   const isSelected = hasValue || (count ?? 0) > 0;
   const shownText = hasValue ? (value?.name ?? '') : title;
 
+  // The clear cross sits beside the chip's button, not inside it: on the web a button can't hold
+  // another one. The frame draws the chip around both.
   return (
-    <TouchableOpacity
-      testID={testID}
-      activeOpacity={0.8}
-      disabled={isDisabled}
-      onPress={onPress}
-      accessibilityRole="button"
-      // Named by its own texts alone, not by the button drawn inside it.
-      accessibilityLabel={hasValue ? shownText : undefined}
-      accessibilityState={{ selected: isSelected, disabled: isDisabled }}
+    <View
+      testID={testID ? `${testID}-frame` : undefined}
       style={[styles.tile, isSelected && styles.selected, style]}
     >
-      {leftIcon ? (
-        <Icon iconName={leftIcon.iconName} style={[styles.sideIcon, leftIcon.iconStyle]} />
-      ) : null}
-      {title ? (
-        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.text}>
-          {shownText}
-        </Text>
-      ) : null}
-      {hasCount ? (
-        <View style={styles.badge}>
-          <Text style={styles.badgeText}>{count}</Text>
-        </View>
-      ) : null}
-      {rightIcon && !hasValue ? (
-        <Icon iconName={rightIcon.iconName} style={[styles.sideIcon, rightIcon.iconStyle]} />
-      ) : null}
+      <TouchableOpacity
+        testID={testID}
+        activeOpacity={0.8}
+        disabled={isDisabled}
+        onPress={onPress}
+        accessibilityRole="button"
+        // Named by its own texts alone.
+        accessibilityLabel={hasValue ? shownText : undefined}
+        accessibilityState={{ selected: isSelected, disabled: isDisabled }}
+        style={styles.main}
+      >
+        {leftIcon ? (
+          <Icon iconName={leftIcon.iconName} style={[styles.sideIcon, leftIcon.iconStyle]} />
+        ) : null}
+        {title ? (
+          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.text}>
+            {shownText}
+          </Text>
+        ) : null}
+        {hasCount ? (
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>{count}</Text>
+          </View>
+        ) : null}
+        {rightIcon && !hasValue ? (
+          <Icon iconName={rightIcon.iconName} style={[styles.sideIcon, rightIcon.iconStyle]} />
+        ) : null}
+      </TouchableOpacity>
       {hasValue ? (
         <TouchableOpacity
           testID="tile-clear"
@@ -92,7 +99,7 @@ function Tile({
           <Icon iconName={IconsName.CROSS} style={styles.clearIcon} />
         </TouchableOpacity>
       ) : null}
-    </TouchableOpacity>
+    </View>
   );
 }
 

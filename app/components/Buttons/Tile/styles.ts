@@ -16,6 +16,14 @@ export const light = StyleSheet.create({
     borderColor: COLORS.borderP,
     backgroundColor: COLORS.backgroundForFilters,
   },
+  main: {
+    flexShrink: 1,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 5,
+  },
   selected: {
     borderWidth: 1.5,
     borderColor: COLORS.labelP,

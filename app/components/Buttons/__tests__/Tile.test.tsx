@@ -19,7 +19,7 @@ jest.mock('@/components/Icon', () => {
 
 const LEFT = { iconName: IconsName.SORT };
 const RIGHT = { iconName: IconsName.ARROW };
-const border = () => StyleSheet.flatten(screen.getByTestId('tile').props.style);
+const border = () => StyleSheet.flatten(screen.getByTestId('tile-frame').props.style);
 
 function renderTile(props: Partial<TileProps> = {}, scheme?: Scheme) {
   const onPress = jest.fn();

@@ -84,9 +84,11 @@ describe('StickyFiltersHeader', () => {
       <StickyFiltersHeader filtersCount={2} make={{ value: TOYOTA }} model={{ value: [] }} />,
     );
     expect(screen.getByTestId('sticky-model-tile')).toHaveTextContent('Model');
-    expect(within(screen.getByTestId('sticky-model-tile')).queryByTestId('tile-clear')).toBeNull();
     expect(
-      within(screen.getByTestId('sticky-make-tile')).queryByTestId('tile-clear'),
+      within(screen.getByTestId('sticky-model-tile-frame')).queryByTestId('tile-clear'),
+    ).toBeNull();
+    expect(
+      within(screen.getByTestId('sticky-make-tile-frame')).queryByTestId('tile-clear'),
     ).not.toBeNull();
     expect(screen.getByTestId('sticky-filters-tile')).toHaveTextContent('Filtrlər2');
   });
