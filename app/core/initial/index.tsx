@@ -11,6 +11,7 @@ import { installSessionInterceptor } from '../api/sessionInterceptor';
 import { DeepLinkHandler } from '../deepLinks';
 import { useDidMount } from '../hooks';
 import logger from '../logger';
+import { perfMark } from '../platform/perfMark';
 import routes from '../navigation/routes';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import languageActions from '../slices/languageSlice';
@@ -61,6 +62,7 @@ export function Initial() {
       // Answers are awaited, not judged: a failed step does not stop the next.
       await settled(asyncFn(uiActions.saga.initializeAppearance()));
       await settled(asyncFn(languageActions.saga.initial()));
+      perfMark('initial-ready');
       setReady(true);
     })();
   });
@@ -70,6 +72,7 @@ export function Initial() {
       return;
     }
     left.current = true;
+    perfMark('initial-left');
     syncFn({ type: actionTypes.APP_IS_INITIALIZED });
     navigation.dispatch(StackActions.replace(routes.dashboard, { screen: routes.home }));
     // Outlives this screen, which the replace takes away.
