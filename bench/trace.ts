@@ -151,7 +151,11 @@ export async function traceStart(
     }
   }
   rows.push(row('first ad card drawn', 0, timings.firstCard));
-  const image = timings.resources.find((entry) => entry.initiatorType === 'img');
+  // The first photo asked for after the home screen came (the logo is drawn from the bundle).
+  const mounted = mark('home-mounted') ?? 0;
+  const image = timings.resources.find(
+    (entry) => entry.initiatorType === 'img' && entry.startTime >= mounted,
+  );
   if (image) {
     rows.push(row('first card image downloaded', image.startTime, image.responseEnd));
   }

@@ -11,6 +11,7 @@ import type { AdListItem } from '@/core/store/stateTypes';
 import type { SagaAction } from '@/core/store/types';
 import { isRecord } from '@/core/utils/guards';
 import homeActions from './actions';
+import { takeEarlyFirstPage } from './earlyPage';
 import type { HomeCursor, HomeResult, HomeState } from './types';
 
 export const HOME_PAGE_SIZE = 24;
@@ -71,6 +72,8 @@ export function* fetchSaga(action: HomeAction) {
     generation += 1;
   }
   const ownGeneration = generation;
+  // Only the first page the home screen asks for may take the early answer; a refresh drops it.
+  const early = firstPage ? takeEarlyFirstPage() : null;
   try {
     const stored: HomeState['data'] = yield select(selectors.homeGetData);
     const storedCursor: HomeState['cursor'] = yield select(selectors.homeGetCursor);
@@ -92,10 +95,10 @@ export function* fetchSaga(action: HomeAction) {
     }
 
     try {
-      const response: ApiResponse = yield call(
-        serviceApi.homeAds,
-        cursor !== null ? { cursor } : {},
-      );
+      const response: ApiResponse =
+        early && action.type === actionTypes.ADS_INSTALL_HOME_REQUEST
+          ? yield call(() => early)
+          : yield call(serviceApi.homeAds, cursor !== null ? { cursor } : {});
       const body = response.data;
       const page = isRecord(body) && Array.isArray(body.ads) ? (body.ads as unknown[]) : null;
       if (isFailedResponse(response) || !page) {
