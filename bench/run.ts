@@ -149,23 +149,23 @@ async function scrollFeed(browser: Browser, url: string): Promise<ScrollFigures>
   });
   await page.goto(url);
   await page.waitForSelector(FIRST_CARD, { timeout: 60_000 });
-  await page.evaluate(() => {
-    const tasks: number[] = [];
-    const frames: number[] = [];
-    const w = window as unknown as { benchTasks: number[]; benchFrames: number[] };
-    w.benchTasks = tasks;
-    w.benchFrames = frames;
-    const onFrame = (time: number) => {
+  // A string, so that tsx adds no helpers of its own to what runs in the page.
+  await page.evaluate(`
+    const tasks = [];
+    const frames = [];
+    window.benchTasks = tasks;
+    window.benchFrames = frames;
+    const frame = (time) => {
       frames.push(time);
-      requestAnimationFrame(onFrame);
+      requestAnimationFrame(frame);
     };
-    requestAnimationFrame(onFrame);
+    requestAnimationFrame(frame);
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
         tasks.push(entry.duration);
       }
     }).observe({ type: 'longtask' });
-  });
+  `);
   const box = await page.getByTestId('home-feed-area').boundingBox();
   if (!box) {
     throw new Error('the home feed is not on screen');
@@ -226,15 +226,21 @@ async function main() {
     const appStarts: Start[] = [];
     const storedStarts: Start[] = [];
     const baselineStarts: Start[] = [];
+    // The app's stored-data start is a second visit (cached scripts); the baseline's twin is too.
+    const baselineWarmStarts: Start[] = [];
     // Interleaved so all three see the same machine load.
     for (let run = 0; run < RUNS; run += 1) {
       appStarts.push(await timeToContent(browser, app.url, { selector: FIRST_CARD }));
       storedStarts.push(await timeToContent(browser, app.url, { selector: FIRST_CARD }, true));
       baselineStarts.push(await timeToContent(browser, baseline.url, { text: 'Baseline ready' }));
+      baselineWarmStarts.push(
+        await timeToContent(browser, baseline.url, { text: 'Baseline ready' }, true),
+      );
     }
     const appMs = median(appStarts.map((start) => start.ms));
     const storedMs = median(storedStarts.map((start) => start.ms));
     const baseMs = median(baselineStarts.map((start) => start.ms));
+    const baseWarmMs = median(baselineWarmStarts.map((start) => start.ms));
     const appSize = bundleSize(appDir);
     const baseSize = bundleSize(baselineDir);
     // What the page had loaded when its first card showed.
@@ -246,6 +252,7 @@ async function main() {
       app: appStarts.map((start) => start.ms),
       stored: storedStarts.map((start) => start.ms),
       baseline: baselineStarts.map((start) => start.ms),
+      baselineSecondVisit: baselineWarmStarts.map((start) => start.ms),
     };
     raw.bundle = {
       app: appSize,
@@ -279,10 +286,10 @@ async function main() {
         ratio: (appMs / baseMs).toFixed(2),
       },
       {
-        figure: `first ad card, stored reference data, median of ${RUNS}`,
+        figure: `first ad card, stored reference data (second visit), median of ${RUNS}`,
         app: `${storedMs.toFixed(0)} ms`,
-        baseline: `${baseMs.toFixed(0)} ms`,
-        ratio: (storedMs / baseMs).toFixed(2),
+        baseline: `${baseWarmMs.toFixed(0)} ms`,
+        ratio: (storedMs / baseWarmMs).toFixed(2),
       },
     ]);
 
@@ -325,9 +332,9 @@ async function main() {
         `${ratio(appMs, baseMs)}x`,
       ),
       verdict(
-        storedMs <= AIM_STORED_START * baseMs,
-        `first ad card with stored reference data <= ${AIM_STORED_START}x baseline`,
-        `${ratio(storedMs, baseMs)}x`,
+        storedMs <= AIM_STORED_START * baseWarmMs,
+        `first ad card with stored reference data <= ${AIM_STORED_START}x baseline's second visit`,
+        `${ratio(storedMs, baseWarmMs)}x (${ratio(storedMs, baseMs)}x its first visit)`,
       ),
       verdict(
         scrolled.longTasks === 0,

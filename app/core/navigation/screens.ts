@@ -1,0 +1,2 @@
+// Native builds and the unit tests take the screens at once; the web fetches them on demand.
+export * from './offHomeScreens';
