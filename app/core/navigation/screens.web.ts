@@ -1,15 +1,15 @@
 import { lazyScreen } from './lazyScreen';
 import type * as Screens from './offHomeScreens';
 
+export * from './eagerScreens';
+
 // One chunk for all of them: the first navigation off the home tab pays for the rest.
 const load = (): Promise<typeof Screens> => import('./offHomeScreens');
 
 export const Conversation = lazyScreen(load, 'Conversation');
 export const ChatList = lazyScreen(load, 'ChatList');
 export const Nestiva = lazyScreen(load, 'Nestiva');
-export const NestivaWebViewPayment = lazyScreen(load, 'NestivaWebViewPayment');
 export const Qeltra = lazyScreen(load, 'Qeltra');
-export const QeltraWebViewPayment = lazyScreen(load, 'QeltraWebViewPayment');
 export const Phone = lazyScreen(load, 'Phone');
 export const Verification = lazyScreen(load, 'Verification');
 export const Ad = lazyScreen(load, 'Ad');
@@ -31,7 +31,6 @@ export const Remove = lazyScreen(load, 'Remove');
 export const AnswerCard = lazyScreen(load, 'AnswerCard');
 export const Calculator = lazyScreen(load, 'Calculator');
 export const CatalogFilterScreen = lazyScreen(load, 'CatalogFilterScreen');
-export const CatalogHomeScreen = lazyScreen(load, 'CatalogHomeScreen');
 export const CatalogItemDetailsScreen = lazyScreen(load, 'CatalogItemDetailsScreen');
 export const Comparison = lazyScreen(load, 'Comparison');
 export const Favorites = lazyScreen(load, 'Favorites');
@@ -46,7 +45,6 @@ export const BottomSheet = lazyScreen(load, 'BottomSheet');
 export const Service = lazyScreen(load, 'Service');
 export const Terminal = lazyScreen(load, 'Terminal');
 export const TopUp = lazyScreen(load, 'TopUp');
-export const WebViewPage = lazyScreen(load, 'WebViewPage');
 export const CarRatings = lazyScreen(load, 'CarRatings');
 export const AboutApp = lazyScreen(load, 'AboutApp');
 export const NotificationSwitcher = lazyScreen(load, 'NotificationSwitcher');
