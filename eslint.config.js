@@ -48,6 +48,8 @@ module.exports = defineConfig([
       'app/core/store/ads.ts',
       'app/core/store/stateTypes.ts',
       'app/core/navigation/AppNavigator.tsx',
+      'app/core/navigation/eagerScreens.ts',
+      'app/core/navigation/offHomeScreens.ts',
       'app/core/navigation/types.ts',
     ],
     rules: {

@@ -21,6 +21,7 @@ import AppNavigator from './core/navigation/AppNavigator';
 import { getCurrentRoute } from './core/navigation/navigationRef';
 import { crashReporting } from './core/platform/crashReporting';
 import { launchScreen } from './core/platform/launchScreen';
+import { perfMark } from './core/platform/perfMark';
 import { SiteChallengeOverlay } from './core/siteChallenge';
 import appStore, { persistor } from './core/store';
 import actionTypes from './core/store/actionTypes';
@@ -50,6 +51,8 @@ export function statusBarBackground(systemSdkInt: number): string {
 
 // The app's store types its dispatch by the saga answers; the provider wants the plain form.
 const store = appStore as unknown as Store;
+
+const onStoreRestored = () => perfMark('store-restored');
 
 function leaveBreadcrumb(message: string, screen: string) {
   crashReporting.leaveBreadcrumb(message, { screen }, 'navigation');
@@ -101,7 +104,7 @@ export default function App() {
       <SafeAreaProvider>
         <ErrorBoundary place="root" testID="root-error-view">
           <Provider store={store}>
-            <PersistGate persistor={persistor}>
+            <PersistGate persistor={persistor} onBeforeLift={onStoreRestored}>
               <GestureHandlerRootView style={isDark ? styles.rootDark : styles.root}>
                 <AppNavigator onReady={onReady} onStateChange={onStateChange} />
               </GestureHandlerRootView>

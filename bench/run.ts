@@ -1,8 +1,15 @@
 // Prints the app's benchmark figures: bundle size, start-up time against a minimal Expo app, card
 // re-renders on the home feed and the main thread while the feed is scrolled.
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -12,6 +19,7 @@ import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/chromium';
 import { freePort } from '../e2e/support/freePort';
 import { serveStatic } from '../e2e/support/staticServer';
 import { exportWeb, ROOT, standInEnv } from '../e2e/support/webBuild';
+import { traceStart } from './trace';
 
 const OUT = path.join(ROOT, 'bench/results');
 const RUNS = 5;
@@ -20,6 +28,12 @@ const SCROLLED_ADS = 240;
 const HOME_PAGE_SIZE = 24;
 const LONG_TASK_MS = 50;
 const FIRST_CARD = '[data-testid="ad-card-photo"]';
+// The aims, as ratios to the baseline where they compare.
+const AIM_FIRST_CARD = 1.5;
+const AIM_STORED_START = 1.2;
+const AIM_FIRST_SCREEN_JS = 1.5;
+const AIM_WHOLE_APP_JS = 2.5;
+const FRAME_MS = 1000 / 60;
 
 function jsFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -31,10 +45,10 @@ function jsFiles(dir: string): string[] {
   });
 }
 
-function bundleSize(dir: string) {
+function bundleSize(dir: string, only?: (file: string) => boolean) {
   let raw = 0;
   let gzip = 0;
-  for (const file of jsFiles(dir)) {
+  for (const file of jsFiles(dir).filter((name) => !only || only(name))) {
     const content = readFileSync(file);
     raw += content.length;
     gzip += gzipSync(content, { level: 9 }).length;
@@ -48,13 +62,40 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
 type Ready = { text: string } | { selector: string };
 
-// Time from navigation to the first screen's content, polled on every animation frame.
-async function timeToContent(browser: Browser, url: string, ready: Ready): Promise<number> {
+type Start = { ms: number; scripts: string[] };
+
+// Time from navigation to the first screen's content, polled on every animation frame, and the
+// scripts the page had loaded by then. With `stored`, a first start fills the profile and the
+// second, timed one starts with what the app stored.
+async function timeToContent(
+  browser: Browser,
+  url: string,
+  ready: Ready,
+  stored = false,
+): Promise<Start> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
+  if (stored) {
+    await page.goto(url);
+    await waitForContent(page, ready);
+    // The store writes its copy a moment after the data comes.
+    await page.waitForTimeout(1500);
+  }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
   await page.goto(url, { waitUntil: 'commit' });
+  const ms = await waitForContent(page, ready);
+  const scripts = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((name) => name.endsWith('.js')),
+  );
+  await context.close();
+  return { ms, scripts };
+}
+
+async function waitForContent(page: Page, ready: Ready): Promise<number> {
   const handle = await page.waitForFunction(
     (expected) => {
       const found =
@@ -66,9 +107,7 @@ async function timeToContent(browser: Browser, url: string, ready: Ready): Promi
     ready,
     { polling: 'raf', timeout: 60_000 },
   );
-  const ms = (await handle.jsonValue()) as number;
-  await context.close();
-  return ms;
+  return (await handle.jsonValue()) as number;
 }
 
 type RenderFigures = {
@@ -87,7 +126,13 @@ function cardRenders(): RenderFigures {
   return JSON.parse(readFileSync(file, 'utf8')) as RenderFigures;
 }
 
-type ScrollFigures = { ads: number; longestTask: number; longTasks: number };
+type ScrollFigures = {
+  ads: number;
+  longestTask: number;
+  longTasks: number;
+  droppedFrames: number;
+  frames: number;
+};
 
 // Wheels down the home feed until it holds SCROLLED_ADS ads and its end is in view, recording the
 // main thread's long tasks meanwhile.
@@ -104,15 +149,23 @@ async function scrollFeed(browser: Browser, url: string): Promise<ScrollFigures>
   });
   await page.goto(url);
   await page.waitForSelector(FIRST_CARD, { timeout: 60_000 });
-  await page.evaluate(() => {
-    const tasks: number[] = [];
-    (window as unknown as { benchTasks: number[] }).benchTasks = tasks;
+  // A string, so that tsx adds no helpers of its own to what runs in the page.
+  await page.evaluate(`
+    const tasks = [];
+    const frames = [];
+    window.benchTasks = tasks;
+    window.benchFrames = frames;
+    const frame = (time) => {
+      frames.push(time);
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
         tasks.push(entry.duration);
       }
     }).observe({ type: 'longtask' });
-  });
+  `);
   const box = await page.getByTestId('home-feed-area').boundingBox();
   if (!box) {
     throw new Error('the home feed is not on screen');
@@ -129,16 +182,27 @@ async function scrollFeed(browser: Browser, url: string): Promise<ScrollFigures>
     }
   }
   await page.waitForTimeout(500);
-  const tasks = await page.evaluate(
-    () => (window as unknown as { benchTasks: number[] }).benchTasks,
-  );
+  const { tasks, frames } = await page.evaluate(() => {
+    const w = window as unknown as { benchTasks: number[]; benchFrames: number[] };
+    return { tasks: w.benchTasks, frames: w.benchFrames };
+  });
   await context.close();
+  // A gap between two frames longer than one frame's time stands for the frames that did not come.
+  let droppedFrames = 0;
+  for (let index = 1; index < frames.length; index += 1) {
+    droppedFrames += Math.max(0, Math.round((frames[index] - frames[index - 1]) / FRAME_MS) - 1);
+  }
   return {
     ads: Math.min(pages, nextPages - 1) * HOME_PAGE_SIZE + HOME_PAGE_SIZE,
     longestTask: Math.max(0, ...tasks),
     longTasks: tasks.filter((ms) => ms > LONG_TASK_MS).length,
+    droppedFrames,
+    frames: frames.length,
   };
 }
+
+const verdict = (met: boolean, aim: string, figures: string) =>
+  `${met ? 'met    ' : 'not met'}  ${aim}: ${figures}`;
 
 async function main() {
   const port = await freePort();
@@ -152,36 +216,80 @@ async function main() {
   const app = await serveStatic(appDir);
   const baseline = await serveStatic(baselineDir);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  const raw: Record<string, unknown> = { when: new Date().toISOString(), runs: RUNS };
   try {
-    const appTimes: number[] = [];
-    const baselineTimes: number[] = [];
-    // Interleaved so both see the same machine load.
+    const trace = await traceStart(browser, app.url, CPU_THROTTLING, FIRST_CARD);
+    raw.trace = trace;
+    console.log(`One start from an empty profile, ${CPU_THROTTLING}x CPU (ms from navigation):`);
+    console.table(trace);
+
+    const appStarts: Start[] = [];
+    const storedStarts: Start[] = [];
+    const baselineStarts: Start[] = [];
+    // The app's stored-data start is a second visit (cached scripts); the baseline's twin is too.
+    const baselineWarmStarts: Start[] = [];
+    // Interleaved so all three see the same machine load.
     for (let run = 0; run < RUNS; run += 1) {
-      appTimes.push(await timeToContent(browser, app.url, { selector: FIRST_CARD }));
-      baselineTimes.push(await timeToContent(browser, baseline.url, { text: 'Baseline ready' }));
+      appStarts.push(await timeToContent(browser, app.url, { selector: FIRST_CARD }));
+      storedStarts.push(await timeToContent(browser, app.url, { selector: FIRST_CARD }, true));
+      baselineStarts.push(await timeToContent(browser, baseline.url, { text: 'Baseline ready' }));
+      baselineWarmStarts.push(
+        await timeToContent(browser, baseline.url, { text: 'Baseline ready' }, true),
+      );
     }
+    const appMs = median(appStarts.map((start) => start.ms));
+    const storedMs = median(storedStarts.map((start) => start.ms));
+    const baseMs = median(baselineStarts.map((start) => start.ms));
+    const baseWarmMs = median(baselineWarmStarts.map((start) => start.ms));
     const appSize = bundleSize(appDir);
     const baseSize = bundleSize(baselineDir);
-    const appMs = median(appTimes);
-    const baseMs = median(baselineTimes);
+    // What the page had loaded when its first card showed.
+    const firstScripts = new Set(appStarts.flatMap((start) => start.scripts));
+    const firstSize = bundleSize(appDir, (file) =>
+      firstScripts.has(`/${path.relative(appDir, file).split(path.sep).join('/')}`),
+    );
+    raw.starts = {
+      app: appStarts.map((start) => start.ms),
+      stored: storedStarts.map((start) => start.ms),
+      baseline: baselineStarts.map((start) => start.ms),
+      baselineSecondVisit: baselineWarmStarts.map((start) => start.ms),
+    };
+    raw.bundle = {
+      app: appSize,
+      firstScreen: firstSize,
+      baseline: baseSize,
+      firstScripts: [...firstScripts],
+    };
     console.table([
       {
-        figure: 'web JS bundle (raw)',
+        figure: 'web JS bundle, whole app (raw)',
         app: kb(appSize.raw),
         baseline: kb(baseSize.raw),
         ratio: (appSize.raw / baseSize.raw).toFixed(2),
       },
       {
-        figure: 'web JS bundle (gzip)',
+        figure: 'web JS bundle, whole app (gzip)',
         app: kb(appSize.gzip),
         baseline: kb(baseSize.gzip),
         ratio: (appSize.gzip / baseSize.gzip).toFixed(2),
       },
       {
-        figure: `first ad card, ${CPU_THROTTLING}x CPU, median of ${RUNS}`,
+        figure: 'JS loaded before the first card (gzip)',
+        app: kb(firstSize.gzip),
+        baseline: kb(baseSize.gzip),
+        ratio: (firstSize.gzip / baseSize.gzip).toFixed(2),
+      },
+      {
+        figure: `first ad card, empty profile, ${CPU_THROTTLING}x CPU, median of ${RUNS}`,
         app: `${appMs.toFixed(0)} ms`,
         baseline: `${baseMs.toFixed(0)} ms`,
         ratio: (appMs / baseMs).toFixed(2),
+      },
+      {
+        figure: `first ad card, stored reference data (second visit), median of ${RUNS}`,
+        app: `${storedMs.toFixed(0)} ms`,
+        baseline: `${baseWarmMs.toFixed(0)} ms`,
+        ratio: (storedMs / baseWarmMs).toFixed(2),
       },
     ]);
 
@@ -191,33 +299,80 @@ async function main() {
     await devserver.app.listen({ port, host: 'localhost' });
     const scrolled = await scrollFeed(browser, app.url);
     const renders = cardRenders();
+    raw.scroll = scrolled;
+    raw.renders = renders;
     console.table([
       {
         figure: 'cards drawn again by one star press (48 ads)',
         value: `${renders.star.cards} card (${renders.star.renders} renders)`,
-        aim: '1 card',
       },
       {
         figure: 'cards drawn when a page of 24 is appended',
         value: `${renders.append.newCards} new, ${renders.append.earlierCards} earlier`,
-        aim: 'only the new ones',
       },
       {
         figure: `scrolling ${scrolled.ads} ads, ${CPU_THROTTLING}x CPU: longest task`,
         value: `${scrolled.longestTask.toFixed(0)} ms`,
-        aim: '',
       },
       {
         figure: `scrolling ${scrolled.ads} ads, ${CPU_THROTTLING}x CPU: tasks over ${LONG_TASK_MS} ms`,
         value: String(scrolled.longTasks),
-        aim: '',
+      },
+      {
+        figure: `scrolling ${scrolled.ads} ads, ${CPU_THROTTLING}x CPU: frames dropped`,
+        value: `${scrolled.droppedFrames} (of ${scrolled.frames + scrolled.droppedFrames})`,
       },
     ]);
+
+    const ratio = (value: number, base: number) => (value / base).toFixed(2);
+    const verdicts = [
+      verdict(
+        appMs <= AIM_FIRST_CARD * baseMs,
+        `first ad card from an empty profile <= ${AIM_FIRST_CARD}x baseline`,
+        `${ratio(appMs, baseMs)}x`,
+      ),
+      verdict(
+        storedMs <= AIM_STORED_START * baseWarmMs,
+        `first ad card with stored reference data <= ${AIM_STORED_START}x baseline's second visit`,
+        `${ratio(storedMs, baseWarmMs)}x (${ratio(storedMs, baseMs)}x its first visit)`,
+      ),
+      verdict(
+        scrolled.longTasks === 0,
+        `scrolling ${scrolled.ads} ads: no task over ${LONG_TASK_MS} ms`,
+        `longest ${scrolled.longestTask.toFixed(0)} ms, ${scrolled.longTasks} over, ${scrolled.droppedFrames} frames dropped`,
+      ),
+      verdict(
+        firstSize.gzip <= AIM_FIRST_SCREEN_JS * baseSize.gzip,
+        `JS before the first card <= ${AIM_FIRST_SCREEN_JS}x baseline (gzip)`,
+        `${ratio(firstSize.gzip, baseSize.gzip)}x`,
+      ),
+      verdict(
+        appSize.gzip <= AIM_WHOLE_APP_JS * baseSize.gzip,
+        `whole app's JS <= ${AIM_WHOLE_APP_JS}x baseline (gzip)`,
+        `${ratio(appSize.gzip, baseSize.gzip)}x`,
+      ),
+      verdict(
+        renders.star.cards === 1,
+        'a star press draws 1 card again',
+        `${renders.star.cards} card`,
+      ),
+      verdict(
+        renders.append.earlierCards === 0,
+        'a page append draws only the new cards',
+        `${renders.append.newCards} new, ${renders.append.earlierCards} earlier`,
+      ),
+    ];
+    raw.verdicts = verdicts;
+    console.log(verdicts.join('\n'));
   } finally {
     await browser.close();
     await devserver.app.close();
     app.close();
     baseline.close();
+    mkdirSync(OUT, { recursive: true });
+    const file = path.join(OUT, `run-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
+    writeFileSync(file, `${JSON.stringify(raw, null, 2)}\n`);
+    console.log(`Raw figures: ${path.relative(ROOT, file)}`);
   }
 }
 

@@ -5,12 +5,14 @@ import { useStore } from 'react-redux';
 
 import { Icon, IconsName } from '@/components/Icon';
 import { accountActions } from '@/screens/account';
+import { sendEarlyFirstPage } from '@/screens/home';
 import { getInstanceId } from '../api/getInstanceId';
 import serviceApi from '../api/ServiceApiClass';
 import { installSessionInterceptor } from '../api/sessionInterceptor';
 import { DeepLinkHandler } from '../deepLinks';
 import { useDidMount } from '../hooks';
 import logger from '../logger';
+import { perfMark } from '../platform/perfMark';
 import routes from '../navigation/routes';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import languageActions from '../slices/languageSlice';
@@ -61,6 +63,15 @@ export function Initial() {
       // Answers are awaited, not judged: a failed step does not stop the next.
       await settled(asyncFn(uiActions.saga.initializeAppearance()));
       await settled(asyncFn(languageActions.saga.initial()));
+      // The site's address and language are set, so the first feed page can travel while the
+      // reference data loads. A signed-in user's session header is set only once the start ends,
+      // so that user's feed waits for it.
+      const state = store.getState();
+      if (!(selectors.accountGetIsAuth(state) && selectors.accountGetSessionToken(state))) {
+        perfMark('early-page-sent');
+        sendEarlyFirstPage();
+      }
+      perfMark('initial-ready');
       setReady(true);
     })();
   });
@@ -70,6 +81,7 @@ export function Initial() {
       return;
     }
     left.current = true;
+    perfMark('initial-left');
     syncFn({ type: actionTypes.APP_IS_INITIALIZED });
     navigation.dispatch(StackActions.replace(routes.dashboard, { screen: routes.home }));
     // Outlives this screen, which the replace takes away.

@@ -5,56 +5,58 @@ import { useScheme, useSchemeStyles } from '@/core/hooks';
 
 import { ContainedScreens } from '@/components/ContainedScreens';
 import { IconsName } from '@/components/Icon';
-import { Conversation } from '@/chat/screens/Conversation';
-import { List as ChatList } from '@/chat/screens/List';
-import { Nestiva } from '@/MiniApps/Nestiva/Nestiva';
-import { WebViewPayment as NestivaWebViewPayment } from '@/MiniApps/Nestiva/WebViewPayment';
-import { Qeltra } from '@/MiniApps/Qeltra/Qeltra';
-import { WebViewPayment as QeltraWebViewPayment } from '@/MiniApps/Qeltra/WebViewPayment';
-import { Phone } from '@/screens/account/Phone';
-import { Verification } from '@/screens/account/Verification';
-import { Ad } from '@/screens/ad/Ad';
-import { AdStatistics } from '@/screens/ad/AdStatistics';
-import { EditAd } from '@/screens/adForm/EditAd';
-import { EditRejectedAd } from '@/screens/adForm/EditRejectedAd';
-import { RestoreAd } from '@/screens/adForm/RestoreAd';
-import { AdsList } from '@/screens/adsList/AdsList';
-import { Business } from '@/screens/cabinet/Business';
-import { BulkAdvertise } from '@/screens/cabinet/BulkAdvertise';
-import { Cabinet } from '@/screens/cabinet/Cabinet';
-import { ChequeBottomSheet } from '@/screens/cabinet/ChequeBottomSheet';
-import { InvoiceDetails } from '@/screens/cabinet/InvoiceDetails';
-import { MyCards } from '@/screens/cabinet/MyCards';
-import { OperationHistory } from '@/screens/cabinet/OperationHistory';
-import { PackageDetails } from '@/screens/cabinet/PackageDetails';
-import { ProlongPackage } from '@/screens/cabinet/ProlongPackage';
-import { Remove } from '@/screens/cabinet/Remove';
-import { AnswerCard } from '@/screens/calculator/AnswerCard';
-import { Calculator } from '@/screens/calculator/Calculator';
-import { CatalogFilterScreen } from '@/screens/catalog/CatalogFilterScreen';
-import { CatalogHomeScreen } from '@/screens/catalog/CatalogHomeScreen';
-import { CatalogItemDetailsScreen } from '@/screens/catalog/CatalogItemDetailsScreen';
-import { Comparison } from '@/screens/comparison/Comparison';
-import { Favorites } from '@/screens/favorites/Favorites';
-import { Filter } from '@/screens/filter/Filter';
-import { HelpPage } from '@/screens/help/HelpPage';
-import { Support } from '@/screens/help/Support';
 import { Home } from '@/screens/home/Home';
-import { AddForm } from '@/screens/newAd/AddForm';
-import { Finish } from '@/screens/newAd/Finish';
-import { Notifications } from '@/screens/notifications/Notifications';
-import { BalanceDetails } from '@/screens/payments/BalanceDetails';
-import { BottomSheet } from '@/screens/payments/BottomSheet';
-import { Service } from '@/screens/payments/Service';
-import { Terminal } from '@/screens/payments/Terminal';
-import { TopUp } from '@/screens/payments/TopUp';
-import { WebViewPage } from '@/screens/payments/WebViewPage';
-import { CarRatings } from '@/screens/mostViewed/CarRatings';
-import { AboutApp } from '@/screens/settings/AboutApp';
-import { NotificationSwitcher } from '@/screens/settings/NotificationSwitcher';
-import { Settings } from '@/screens/settings/Settings';
-import { List as ShopsList } from '@/screens/shops/List';
-import { Shop } from '@/screens/shops/Shop';
+import {
+  Conversation,
+  ChatList,
+  Nestiva,
+  NestivaWebViewPayment,
+  Qeltra,
+  QeltraWebViewPayment,
+  Phone,
+  Verification,
+  Ad,
+  AdStatistics,
+  EditAd,
+  EditRejectedAd,
+  RestoreAd,
+  AdsList,
+  Business,
+  BulkAdvertise,
+  Cabinet,
+  ChequeBottomSheet,
+  InvoiceDetails,
+  MyCards,
+  OperationHistory,
+  PackageDetails,
+  ProlongPackage,
+  Remove,
+  AnswerCard,
+  Calculator,
+  CatalogFilterScreen,
+  CatalogHomeScreen,
+  CatalogItemDetailsScreen,
+  Comparison,
+  Favorites,
+  Filter,
+  HelpPage,
+  Support,
+  AddForm,
+  Finish,
+  Notifications,
+  BalanceDetails,
+  BottomSheet,
+  Service,
+  Terminal,
+  TopUp,
+  WebViewPage,
+  CarRatings,
+  AboutApp,
+  NotificationSwitcher,
+  Settings,
+  ShopsList,
+  Shop,
+} from './screens';
 import { Initial } from '../initial';
 import { useTranslation } from '../translations';
 import { createBottomTabNavigator } from './createBottomTabNavigator';

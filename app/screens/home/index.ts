@@ -1,2 +1,3 @@
 // What other modules use of the home feed.
 export { Home } from './Home';
+export { sendEarlyFirstPage } from './homeSlice';

@@ -7,7 +7,7 @@ import { analyticsRecord, clearAnalyticsRecord } from '@/core/platform/analytics
 import type { AdListItem } from '@/core/store/stateTypes';
 import { numberWithSpaces } from '@/core/utils';
 import { Home } from '../Home';
-import homeActions from '../homeSlice';
+import homeActions, { sendEarlyFirstPage } from '../homeSlice';
 
 const HOME = '/api/v2/home';
 
@@ -96,22 +96,40 @@ describe('Home', () => {
     expect(screen.queryByTestId('home-footer-spinner')).toBeNull();
   });
 
-  it('a failed load shows the error view, and its retry shows skeletons and then the feed', async () => {
-    server.faults.statuses.push({ path: HOME, status: 500, remaining: 1 });
+  it('takes the first page sent during the start instead of asking again', async () => {
+    sendEarlyFirstPage();
     mount();
     await settle();
-    expect(screen.getByTestId('home-error')).toBeTruthy();
-    expect(screen.getByText('İnternet bağlantınızı yoxlayın və səhifəni yeniləyin')).toBeTruthy();
-
-    server.faults.delay = { path: HOME, ms: 500 };
-    await settle(1000);
-    fireEvent.press(screen.getByText('Yenilə'));
-    await settle();
-    expect(screen.getByTestId('home-skeletons')).toBeTruthy();
-    await settle(500);
-    expect(screen.queryByTestId('home-error')).toBeNull();
+    expect(edge.paths()).toEqual([HOME]);
+    expect(screen.queryByTestId('home-skeletons')).toBeNull();
     expect(screen.getByText(server.store.data.ads[0].name)).toBeTruthy();
   });
+
+  it.each([
+    ['its own first page', false],
+    ['the first page sent during the start', true],
+  ])(
+    'a failed load of %s shows the error view, and its retry shows skeletons and then the feed',
+    async (_, early) => {
+      server.faults.statuses.push({ path: HOME, status: 500, remaining: 1 });
+      if (early) {
+        sendEarlyFirstPage();
+      }
+      mount();
+      await settle();
+      expect(screen.getByTestId('home-error')).toBeTruthy();
+      expect(screen.getByText('İnternet bağlantınızı yoxlayın və səhifəni yeniləyin')).toBeTruthy();
+
+      server.faults.delay = { path: HOME, ms: 500 };
+      await settle(1000);
+      fireEvent.press(screen.getByText('Yenilə'));
+      await settle();
+      expect(screen.getByTestId('home-skeletons')).toBeTruthy();
+      await settle(500);
+      expect(screen.queryByTestId('home-error')).toBeNull();
+      expect(screen.getByText(server.store.data.ads[0].name)).toBeTruthy();
+    },
+  );
 
   describe('paging', () => {
     it('the end of the list asks for the next page once, however often it is reported', async () => {

@@ -11,6 +11,7 @@ import selectors from '@/core/store/selectors';
 import type { AdListItem } from '@/core/store/stateTypes';
 import type { SagaAction } from '@/core/store/types';
 import homeActions from './actions';
+import { takeEarlyFirstPage } from './earlyPage';
 import { homePageAnswer, type HomePageAnswer } from './schemas';
 import type { HomeResult, HomeState } from './types';
 
@@ -54,6 +55,8 @@ export function* fetchSaga(action: HomeAction) {
     generation += 1;
   }
   const ownGeneration = generation;
+  // Only the first page the home screen asks for may take the early answer; a refresh drops it.
+  const early = firstPage ? takeEarlyFirstPage() : null;
   try {
     const stored: HomeState['data'] = yield select(selectors.homeGetData);
     const storedCursor: HomeState['cursor'] = yield select(selectors.homeGetCursor);
@@ -75,10 +78,10 @@ export function* fetchSaga(action: HomeAction) {
     }
 
     try {
-      const response: ApiResponse = yield call(
-        serviceApi.homeAds,
-        cursor !== null ? { cursor } : {},
-      );
+      const response: ApiResponse =
+        early && action.type === actionTypes.ADS_INSTALL_HOME_REQUEST
+          ? yield call(() => early)
+          : yield call(serviceApi.homeAds, cursor !== null ? { cursor } : {});
       const body = isFailedResponse(response)
         ? null
         : readAnswer(homePageAnswer, response.data, 'ADS HOME');

@@ -5,7 +5,13 @@ import serviceApi from '@/core/api/ServiceApiClass';
 import logger from '@/core/logger';
 import type { AdListItem } from '@/core/store/stateTypes';
 import { settleRequest } from '@/core/store/requestTracker';
-import homeActions, { homeInitialState, reducer, saga, type HomeState } from '..';
+import homeActions, {
+  homeInitialState,
+  reducer,
+  saga,
+  sendEarlyFirstPage,
+  type HomeState,
+} from '..';
 
 const HOME = '/api/v2/home';
 const { initial, fetch, refresh } = homeActions.saga;
@@ -261,6 +267,61 @@ describe('home feed store', () => {
       await jest.advanceTimersByTimeAsync(500);
       await answer;
       expect(home(store).data).toHaveLength(24);
+    });
+  });
+
+  describe('the first page sent during the start', () => {
+    it('is taken by the first initial only: a later one asks again', async () => {
+      sendEarlyFirstPage();
+      const store = setup();
+      await expect(store.dispatch(initial())).resolves.toEqual({ error: null });
+      expect(edge.count(HOME)).toBe(1);
+      expect(home(store).data).toHaveLength(24);
+      await nextWindow();
+      await store.dispatch(initial());
+      expect(edge.count(HOME)).toBe(2);
+    });
+
+    it('a failure is answered and shown like a failure of its own', async () => {
+      fault(500, { message: 'Server is down' });
+      sendEarlyFirstPage();
+      const store = setup();
+      await expect(store.dispatch(initial())).resolves.toEqual({
+        error: { status: 500, text: 'Server is down' },
+      });
+      expect(home(store).isError).toBe(true);
+      expect(edge.count(HOME)).toBe(1);
+    });
+
+    it('an early answer that a refresh overtook is dropped', async () => {
+      server.faults.delay = { path: HOME, ms: 3000 };
+      sendEarlyFirstPage();
+      await jest.advanceTimersByTimeAsync(0);
+      server.faults.delay = null;
+      const store = setup();
+      const early = settleRequest(store.dispatch, initial());
+      await nextWindow();
+      server.store.data.ads.unshift({ ...server.store.data.ads[0], id: 1, name: 'Fresh ad' });
+      await expect(store.dispatch(refresh())).resolves.toEqual({ error: null });
+      const refreshed = home(store).data;
+      expect(refreshed[0].name).toBe('Fresh ad');
+
+      await jest.advanceTimersByTimeAsync(2000);
+      await expect(early).resolves.toBeUndefined();
+      expect(home(store).data).toBe(refreshed);
+    });
+
+    it('a refresh before the home screen asks drops it', async () => {
+      server.faults.delay = { path: HOME, ms: 3000 };
+      sendEarlyFirstPage();
+      await jest.advanceTimersByTimeAsync(0);
+      server.faults.delay = null;
+      const store = setup();
+      await store.dispatch(refresh());
+      await nextWindow();
+      await store.dispatch(initial());
+      expect(edge.count(HOME)).toBe(3);
+      await jest.advanceTimersByTimeAsync(3000);
     });
   });
 
