@@ -8,6 +8,9 @@ module.exports = {
   // Half the cores: on a machine busy with other work a worker per core leaves every test starved,
   // and the suite is no slower for it.
   maxWorkers: '50%',
+  // Tests that draw a whole screen tree take 1-3 s of CPU; on a busy machine that passes Jest's 5 s
+  // default without anything being wrong. A test that never settles still fails.
+  testTimeout: 15_000,
   testPathIgnorePatterns: [
     '/node_modules/',
     '<rootDir>/e2e/',
