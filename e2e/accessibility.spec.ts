@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
+import { storeRussian } from './support/journeys';
 import { appUrl, standIn, standInUrl } from './support/standIn';
 
 type HomePage = { ads: { name: string }[] };
@@ -123,15 +124,7 @@ test('the page speaks Azerbaijani by default and Russian after a Russian start',
   await openHome(page);
   await expect(page.locator('html')).toHaveAttribute('lang', 'az');
 
-  await page.addInitScript(() => {
-    window.localStorage.setItem(
-      'persist:language',
-      JSON.stringify({
-        current: JSON.stringify('ru'),
-        _persist: JSON.stringify({ version: 0, rehydrated: true }),
-      }),
-    );
-  });
+  await storeRussian(page);
   await page.reload();
   await expect(page.getByTestId('home-actions')).toBeVisible({ timeout: 20000 });
   await expect(page.locator('html')).toHaveAttribute('lang', 'ru');

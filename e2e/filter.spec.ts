@@ -1,6 +1,5 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './support/test';
+import { openFilterFromHome, storeRussian } from './support/journeys';
 import { appUrl, standIn } from './support/standIn';
 
 type Make = { id: number; name: string; model_items: { id: number; name: string }[] };
@@ -14,14 +13,6 @@ const MODEL = 'Sonata';
 const PRICE_FROM = 30000;
 const PRICE_TO = 90000;
 const USED = 'Sürülmüş';
-
-async function openFilterFromHome(page: Page) {
-  // A first start waits for the reference data before the home screen shows.
-  const entry = page.getByTestId('home-actions').getByTestId('dual-action-icon');
-  await expect(entry).toBeVisible({ timeout: 20000 });
-  await entry.click();
-  await expect(page.getByTestId('filter-submit')).toBeVisible();
-}
 
 test.beforeEach(async () => {
   await standIn.reset();
@@ -92,15 +83,7 @@ test('a make, a model and a price range find matching ads, and the search comes 
 });
 
 test('a start with Russian stored shows the filter in Russian', async ({ page }) => {
-  await page.addInitScript(() => {
-    window.localStorage.setItem(
-      'persist:language',
-      JSON.stringify({
-        current: JSON.stringify('ru'),
-        _persist: JSON.stringify({ version: 0, rehydrated: true }),
-      }),
-    );
-  });
+  await storeRussian(page);
   await page.goto(appUrl());
   await openFilterFromHome(page);
   const filter = page.getByTestId('filter-scroll');

@@ -1,6 +1,5 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './support/test';
+import { openFilterFromHome } from './support/journeys';
 import { appUrl, standIn } from './support/standIn';
 
 type Entry = { id: number; name: string };
@@ -20,14 +19,6 @@ const spoiled = (body: Record<string, unknown[]>, members: string[]) =>
       members.includes(member) ? [...BAD, ...entries, null] : entries,
     ]),
   );
-
-async function openFilterFromHome(page: Page) {
-  // A first start waits for the reference data before the home screen shows.
-  const entry = page.getByTestId('home-actions').getByTestId('dual-action-icon');
-  await expect(entry).toBeVisible({ timeout: 20000 });
-  await entry.click();
-  await expect(page.getByTestId('filter-submit')).toBeVisible();
-}
 
 test.beforeEach(async () => {
   await standIn.reset();

@@ -2,13 +2,4 @@
 export { CategoryPicker } from './CategoryPicker';
 export { FormFields } from './FormFields';
 export type * from './FormFields/types';
-export {
-  openColors,
-  openItemsList,
-  openListMark,
-  openListModel,
-  openListRegion,
-  type EditorNavigator,
-  type EditorOpener,
-  type EditorOpenOptions,
-} from './FormFields/openers';
+export * from './FormFields/openers';
