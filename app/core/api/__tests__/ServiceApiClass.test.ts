@@ -1,6 +1,6 @@
 import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
-import { buildServer, type DevServer } from '../../../../devserver/server';
+import { buildServer, type DevServer } from '@devserver/server';
 import { devserverAdapter } from '@test/index';
 import { EXCHANGE_TOKENS_URL, ServiceApiClass, type ApiResponse } from '../ServiceApiClass';
 import serviceApi from '../ServiceApiClass';

@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders, type AxiosAdapter } from 'axios';
 
-import { STAND_IN_CODE } from '../../../../devserver/routes/auth';
-import { buildServer, type DevServer } from '../../../../devserver/server';
+import { STAND_IN_CODE } from '@devserver/routes/auth';
+import { buildServer, type DevServer } from '@devserver/server';
 import { devserverAdapter } from '@test/index';
 import { config } from '@/core/config';
 import serviceAuthApi, { ServiceAuthApiClass } from '../ServiceAuthApiClass';

@@ -7,8 +7,8 @@ import axios, {
 } from 'axios';
 import type { Reducer } from 'redux';
 
-import { STAND_IN_CODE } from '../../../../devserver/routes/auth';
-import { buildServer } from '../../../../devserver/server';
+import { STAND_IN_CODE } from '@devserver/routes/auth';
+import { buildServer } from '@devserver/server';
 import { actionLog, createTestStore, devserverAdapter } from '@test/index';
 import accountActions, {
   accountInitialState,

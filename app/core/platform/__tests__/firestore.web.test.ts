@@ -1,4 +1,4 @@
-import { buildServer, type DevServer } from '../../../../devserver/server';
+import { buildServer, type DevServer } from '@devserver/server';
 import { devserverAdapter } from '@test/index';
 import type { CollectionSnapshot, FirestoreModule } from '../firestore.types';
 

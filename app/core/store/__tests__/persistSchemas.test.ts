@@ -5,11 +5,11 @@ import { profileInitialState, profilePersist } from '@/screens/profile/profileSl
 import { searchesInitialState, searchesPersist } from '@/screens/searches/searchesSlice';
 import { viewedInitialState, viewedPersist } from '@/screens/viewed/viewedSlice';
 import { chatInitialState, chatPersist } from '@/chat/chatSlice';
-import { commonInitialState, commonPersist } from '../../slices/commonSlice';
-import { firestoreInitialState, firestorePersist } from '../../slices/firestoreSlice';
-import { languageInitialState, languagePersist } from '../../slices/languageSlice';
-import { settingsInitialState, settingsPersist } from '../../slices/settingsSlice';
-import { uiInitialState, uiPersist } from '../../slices/uiSlice';
+import { commonInitialState, commonPersist } from '@/core/slices/commonSlice';
+import { firestoreInitialState, firestorePersist } from '@/core/slices/firestoreSlice';
+import { languageInitialState, languagePersist } from '@/core/slices/languageSlice';
+import { settingsInitialState, settingsPersist } from '@/core/slices/settingsSlice';
+import { uiInitialState, uiPersist } from '@/core/slices/uiSlice';
 import { readBack, type SlicePersistSettings } from '../persistConfig';
 
 const SLICES: [SlicePersistSettings, object][] = [

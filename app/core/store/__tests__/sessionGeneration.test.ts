@@ -2,7 +2,7 @@ import axios, { type AxiosAdapter } from 'axios';
 import type { Reducer } from 'redux';
 import type { Task } from 'redux-saga';
 
-import { buildServer, type DevServer } from '../../../../devserver/server';
+import { buildServer, type DevServer } from '@devserver/server';
 import { createTestStore } from '@test/createTestStore';
 import { serverEdge } from '@test/serverEdge';
 import serviceApi from '@/core/api/ServiceApiClass';

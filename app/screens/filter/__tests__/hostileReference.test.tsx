@@ -9,8 +9,8 @@ import type { Store } from 'redux';
 import type { PersistedState } from 'redux-persist';
 import type { Task } from 'redux-saga';
 
-import { buildServer, type DevServer } from '../../../../devserver/server';
-import { searchOptions } from '../../../../devserver/routes/properties';
+import { buildServer, type DevServer } from '@devserver/server';
+import { searchOptions } from '@devserver/routes/properties';
 import { createTestStore } from '@test/createTestStore';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { serverEdge } from '@test/serverEdge';
