@@ -1,14 +1,15 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 
 import { groupById } from '../data/modelGroups';
 import { isRecord } from '../guards';
 import * as ref from '../data/reference';
 import { langOf, localize, type Lang, type Localized } from '../lang';
+import { lookUpUser, requireUser, type StandInUser } from '../sessions';
 import type { DevStore } from '../store';
 import type { RouteModule } from './types';
 
-// Saved searches ("favourite filters") per user, with push subscriptions that may be paid.
-// A user is the session token that /api/v2/tokens issued; a refreshed token keeps its user.
+// Saved searches ("favourite filters") per user of the sessions module, with push subscriptions
+// that may be paid.
 
 type Query = Record<string, unknown>;
 
@@ -23,7 +24,6 @@ export type StoredSearch = {
 
 type SearchBook = {
   users: Map<string, StoredSearch[]>;
-  aliases: Map<string, string>;
   nextId: number;
 };
 
@@ -54,7 +54,6 @@ const TEXTS = {
     az: 'Yeni elanlar haqqında bildiriş alın',
     ru: 'Получайте уведомления о новых объявлениях',
   },
-  unauthorised: { az: 'Daxil olun', ru: 'Войдите' },
   notFound: { az: 'Axtarış tapılmadı', ru: 'Поиск не найден' },
   badQuery: { az: 'Axtarış boşdur', ru: 'Пустой поиск' },
   limit: {
@@ -71,23 +70,17 @@ const books = new WeakMap<object, SearchBook>();
 export function searchBookOf(store: DevStore): SearchBook {
   let book = books.get(store.data);
   if (!book) {
-    book = { users: new Map(), aliases: new Map(), nextId: 501 };
+    book = { users: new Map(), nextId: 501 };
     books.set(store.data, book);
   }
   return book;
 }
 
-export function sessionTokenOf(request: FastifyRequest): string | null {
-  const value = request.headers['session-token'];
-  return typeof value === 'string' && value !== '' ? value : null;
-}
-
-function searchesOf(book: SearchBook, token: string): StoredSearch[] {
-  const user = book.aliases.get(token) ?? token;
-  let list = book.users.get(user);
+function searchesOf(book: SearchBook, user: StandInUser): StoredSearch[] {
+  let list = book.users.get(user.id);
   if (!list) {
     list = [];
-    book.users.set(user, list);
+    book.users.set(user.id, list);
   }
   return list;
 }
@@ -133,11 +126,11 @@ export function savedSearchIdFor(
   request: FastifyRequest,
   query: Query,
 ): number | null {
-  const token = sessionTokenOf(request);
-  if (!token) {
+  const { user } = lookUpUser(store, request);
+  if (!user) {
     return null;
   }
-  const match = searchesOf(searchBookOf(store), token).find((item) => sameQuery(item.q, query));
+  const match = searchesOf(searchBookOf(store), user).find((item) => sameQuery(item.q, query));
   return match ? match.id : null;
 }
 
@@ -262,41 +255,21 @@ export function toFavoriteFilter(search: StoredSearch, lang: Lang) {
 type Params = { id: string };
 type Body = Record<string, unknown> | undefined;
 
-// A refreshed session token belongs to the user of the token it replaced.
-function followTokenRefresh(app: FastifyInstance, store: DevStore): void {
-  app.addHook('onSend', async (request, reply, payload) => {
-    if (request.method !== 'POST' || !request.url.startsWith('/api/v2/tokens')) {
-      return payload;
-    }
-    const previous = sessionTokenOf(request);
-    if (!previous || reply.statusCode !== 200 || typeof payload !== 'string') {
-      return payload;
-    }
-    try {
-      const next = (JSON.parse(payload) as { access_token?: unknown }).access_token;
-      if (typeof next === 'string' && next !== previous) {
-        const book = searchBookOf(store);
-        book.aliases.set(next, book.aliases.get(previous) ?? previous);
-      }
-    } catch {
-      // Not JSON: nothing to follow.
-    }
-    return payload;
-  });
-}
-
 export const searchRoutes: RouteModule = (app, { store }) => {
-  followTokenRefresh(app, store);
-
   app.register(async (scope) => {
+    const users = new WeakMap<FastifyRequest, StandInUser>();
     scope.addHook('preHandler', async (request, reply) => {
-      if (!sessionTokenOf(request)) {
-        return reply.code(401).send({ message: localize(TEXTS.unauthorised, langOf(request)) });
+      const user = requireUser(store, request, reply);
+      if (!user) {
+        return reply;
       }
+      users.set(request, user);
     });
 
-    const userSearches = (request: FastifyRequest) =>
-      searchesOf(searchBookOf(store), sessionTokenOf(request) ?? '');
+    const userSearches = (request: FastifyRequest) => {
+      const user = users.get(request);
+      return user ? searchesOf(searchBookOf(store), user) : [];
+    };
 
     const findSearch = (request: FastifyRequest<{ Params: Params }>) =>
       userSearches(request).find((item) => String(item.id) === request.params.id);
