@@ -11,6 +11,7 @@ jest.mock('../app/core/platform/analytics');
 jest.mock('../app/core/platform/haptics');
 jest.mock('../app/core/platform/firestore');
 jest.mock('../app/core/platform/NativeAppRestart');
+jest.mock('../app/core/platform/NativeNotifications');
 jest.mock('../app/core/platform/NativeUserInterfaceStyle');
 jest.mock('../app/core/platform/notificationPermission');
 jest.mock('../app/core/platform/secureStorage');
