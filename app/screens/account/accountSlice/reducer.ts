@@ -1,7 +1,7 @@
 import actionTypes from '@/core/store/actionTypes';
 import { createReducer, on } from '@/core/store/createReducer';
 import accountActions from './actions';
-import { accountStateSchema, type AccountState } from './types';
+import { accountStateSchema, type AccountState, type WriteTokenPayload } from './types';
 
 export const accountInitialState: AccountState = {
   isAuth: false,
@@ -17,15 +17,32 @@ export const accountInitialState: AccountState = {
 export const accountPersist = {
   key: 'account',
   version: 0,
-  blacklist: ['activeStatus', 'logoutReason'],
+  blacklist: ['logoutReason'],
   schema: accountStateSchema,
 } as const;
+
+const textOrNull = (value: unknown): string | null =>
+  typeof value === 'string' && value !== '' ? value : null;
+
+// A login and a renewal write alike: logged in, the session pair, no identity pair.
+function writeAnyToken(state: AccountState, payload: Partial<WriteTokenPayload> | undefined) {
+  return {
+    ...state,
+    isAuth: true,
+    token: '',
+    refreshToken: '',
+    sessionToken: textOrNull(payload?.sessionToken),
+    sessionRefreshToken: textOrNull(payload?.sessionRefreshToken),
+    tokenExpiresAt: textOrNull(payload?.tokenExpiresAt),
+  };
+}
 
 export const reducer = createReducer<AccountState>(accountInitialState, [
   on(actionTypes.RESET, () => accountInitialState),
   on(accountActions.saga.logout, (_state, payload) => ({
     ...accountInitialState,
-    logoutReason: payload?.reason ?? null,
+    logoutReason: textOrNull(payload?.reason),
   })),
-  on(accountActions.reducer.writeToken, (state, payload) => ({ ...state, ...payload })),
+  on(accountActions.reducer.writeAuthorization, writeAnyToken),
+  on(accountActions.reducer.writeToken, writeAnyToken),
 ]);

@@ -49,14 +49,36 @@ export const tokenAnswer = v.looseObject({
 });
 export type TokenAnswer = v.InferOutput<typeof tokenAnswer>;
 
-export type LogoutPayload = { reason?: string | null };
+export type LogoutReason =
+  'button' | 're_login' | 'profile_removing' | 'error_update_token' | 'error_status_code_401';
 
-// The tokens that a login or a refresh writes; members left out keep their stored value.
-export type WriteTokenPayload = Partial<
-  Pick<
-    AccountState,
-    'token' | 'refreshToken' | 'tokenExpiresAt' | 'sessionToken' | 'sessionRefreshToken'
-  >
+export type LogoutPayload = { reason?: LogoutReason | string | null };
+
+// What a login or a renewal writes: the session pair and its expiry. Both empty the identity pair
+// of an account stored by an earlier version.
+export type WriteTokenPayload = {
+  sessionToken: string | null;
+  sessionRefreshToken: string | null;
+  tokenExpiresAt: string | null;
+};
+
+// `isNetworkError` is set, and true, only when the token request that failed got no status.
+export type RefreshTokenResult = SagaResult<{ token?: string; isNetworkError?: boolean }>;
+
+export type CheckPhoneParams = { phone: string };
+export type VerificationParams = { phone: string; code: string };
+export type ExchangeAccessTokenParams = { access_token: string; refresh_token?: string };
+
+// The identity service's refusal: an error type ("code_requests", "failed_attempts") and a text.
+export type IdentityResult<Extra extends object = object> = SagaResult<
+  { errorType?: string | null } & Extra
 >;
 
-export type RefreshTokenResult = SagaResult<{ token?: string }>;
+// The phone and code answers of the identity service.
+export const identityAnswer = v.looseObject({
+  access_token: tokenText,
+  refresh_token: tokenText,
+  error: v.optional(v.unknown()),
+  message: maybe(v.string()),
+});
+export type IdentityAnswer = v.InferOutput<typeof identityAnswer>;
