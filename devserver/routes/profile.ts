@@ -49,15 +49,23 @@ export const profileRoutes: RouteModule = (app, { store }) => {
   });
 
   // Refused while the account holds money or ads; the sessions stay, the app logs out itself.
-  app.post('/api/v2/profile/delete', async (request, reply) => {
-    const user = requireUser(store, request, reply);
-    if (!user) {
-      return reply;
-    }
-    if (user.balance > 0 || user.adsCount > 0) {
-      return reply.code(422).send({ message: localize(TEXTS.holdsValue, langOf(request)) });
-    }
-    return {};
+  // The app posts it without a body, which its client marks as a form.
+  app.register(async (scope) => {
+    scope.addContentTypeParser(
+      'application/x-www-form-urlencoded',
+      { parseAs: 'string' },
+      (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
+    );
+    scope.post('/api/v2/profile/delete', async (request, reply) => {
+      const user = requireUser(store, request, reply);
+      if (!user) {
+        return reply;
+      }
+      if (user.balance > 0 || user.adsCount > 0) {
+        return reply.code(422).send({ message: localize(TEXTS.holdsValue, langOf(request)) });
+      }
+      return {};
+    });
   });
 
   app.post<{ Body: Body }>('/api/v2/profile/reorder_phones', async (request, reply) => {

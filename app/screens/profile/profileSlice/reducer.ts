@@ -28,6 +28,19 @@ export const profilePersist = {
 export const reducer = createReducer<ProfileState>(profileInitialState, [
   on(actionTypes.RESET, () => profileInitialState),
   on(actionTypes.ACCOUNT_AUTHORIZATION_LOGOUT, () => profileInitialState),
+  on(profileActions.reducer.writeInfo, (state, info) => ({
+    ...state,
+    ...info,
+    email: state.email,
+  })),
+  on(profileActions.reducer.writePhone, (state, { phone }) => ({
+    ...state,
+    phone: typeof phone === 'string' ? phone : null,
+  })),
+  on(profileActions.reducer.writeEmail, (state, { email }) => ({
+    ...state,
+    email: typeof email === 'string' && email !== '' ? email : null,
+  })),
   on(profileActions.reducer.writeShopPhones, (state, { phones }) =>
     state.shop ? { ...state, shop: { ...state.shop, phones: [...phones] } } : state,
   ),
