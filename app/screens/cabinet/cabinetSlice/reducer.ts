@@ -34,4 +34,9 @@ export const reducer = createReducer<CabinetState>(cabinetInitialState, [
   on(cabinetActions.reducer.writeActiveStatus, (state, { activeStatus }) =>
     typeof activeStatus === 'number' ? { ...state, activeStatus } : state,
   ),
+  // Not persisted: a restart ends demo mode, and so does a logout.
+  on(cabinetActions.reducer.writeIsDemo, (state, payload) => ({
+    ...state,
+    isDemo: payload?.isDemo === true,
+  })),
 ]);

@@ -31,3 +31,7 @@ export type CabinetState = {
 export type CabinetRefreshParams = { status: CabinetTabKey | string };
 
 export type WriteActiveStatusPayload = { activeStatus: number };
+
+export type RefreshStatusesParams = { statuses: CabinetTabKey[] };
+
+export type WriteIsDemoPayload = { isDemo: boolean };

@@ -1,0 +1,33 @@
+import { createTestStore, settledOrPending } from '@test/index';
+import actionTypes from '@/core/store/actionTypes';
+import cabinetActions, { cabinetInitialState, reducer, saga } from '..';
+
+describe('the cabinet slice', () => {
+  it.each([
+    [true, true],
+    [false, false],
+    ['true', false],
+  ])('writeIsDemo with %p sets the demo flag to %p', (isDemo, stored) => {
+    const next = reducer(
+      cabinetInitialState,
+      cabinetActions.reducer.writeIsDemo({ isDemo: isDemo as boolean }),
+    );
+    expect(next.isDemo).toBe(stored);
+  });
+
+  it('a logout ends demo mode', () => {
+    const demo = reducer(cabinetInitialState, cabinetActions.reducer.writeIsDemo({ isDemo: true }));
+    expect(reducer(demo, { type: actionTypes.ACCOUNT_AUTHORIZATION_LOGOUT }).isDemo).toBe(false);
+  });
+
+  it('refreshStatuses answers no one and changes nothing', async () => {
+    const { dispatch, getState } = createTestStore({
+      reducers: { cabinet: reducer },
+      sagas: [saga],
+    });
+    const before = getState();
+    const answer = dispatch(cabinetActions.saga.refreshStatuses({ statuses: ['all', 'expired'] }));
+    expect(await settledOrPending(answer)).toBe('pending');
+    expect(getState()).toBe(before);
+  });
+});
