@@ -1,3 +1,6 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './support/test';
 import { appUrl, standIn } from './support/standIn';
 import { logIn, requestCode, sessionControls, storedAccount } from './support/login';
@@ -5,6 +8,14 @@ import { logIn, requestCode, sessionControls, storedAccount } from './support/lo
 const CABINET_TITLE = 'Cabinet';
 const LOGOUT_INFO =
   'Təhlükəsizlik məqsədilə sessiya sonlandırıldı. Zəhmət olmasa, yenidən daxil olun.';
+
+// What a screen reader user can't get past; colours are drawn as designed and checked apart.
+async function graveViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .map((violation) => violation.id);
+}
 
 test.beforeEach(async () => {
   await standIn.reset();
@@ -39,11 +50,16 @@ test('a guest logs in with the code, keeps the session over a reload, is renewed
   expect(await storedAccount(page)).toMatchObject({ isAuth: false, sessionToken: null });
 });
 
-test("a wrong code shows the server's message", async ({ page }) => {
+test("a wrong code shows the server's message; both screens pass axe", async ({ page }) => {
   await page.goto(appUrl());
+  await page.getByTestId('tab-cabinet').click();
+  await expect(page.getByTestId('phone-input')).toBeVisible({ timeout: 20000 });
+  expect(await graveViolations(page)).toEqual([]);
+  await page.getByTestId('header-left-button').locator('visible=true').last().click();
   await requestCode(page, '0512223344');
   await page.getByTestId('code-input').pressSequentially('0000');
   await expect(page.getByText('Kod yanlışdır')).toBeVisible();
+  expect(await graveViolations(page)).toEqual([]);
   expect(await storedAccount(page)).toMatchObject({ isAuth: false });
 });
 

@@ -131,6 +131,7 @@ export function Phone({ route, navigation }: PhoneProps) {
           <PhoneField
             testID="phone-input"
             labelText={t('phone_number')}
+            accessibilityLabel={t('phone_number')}
             initial={FIRST_FIGURE}
             maxLength={MAX_LENGTH}
             autoFocus

@@ -188,6 +188,7 @@ export function Verification({ route, navigation }: VerificationProps) {
           <Input
             testID="code-input"
             labelText={t('sms_code')}
+            accessibilityLabel={t('sms_code')}
             keyboardType="phone-pad"
             maxLength={CODE_LENGTH}
             value={code}
