@@ -48,6 +48,12 @@ test('a guest logs in with the code, keeps the session over a reload, is renewed
   await page.reload();
   await expect(page.getByText(LOGOUT_INFO)).toBeVisible({ timeout: 15000 });
   expect(await storedAccount(page)).toMatchObject({ isAuth: false, sessionToken: null });
+  const events = await page.evaluate(() =>
+    (
+      window as unknown as { __movrixAnalytics?: { events: { name: string }[] } }
+    ).__movrixAnalytics?.events.map((event) => event.name),
+  );
+  expect(events).toContain('logout_error_status_code_401');
 });
 
 test("a wrong code shows the server's message; both screens pass axe", async ({ page }) => {
