@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { allowCallbackParams, setUpStandIn } from '@test/index';
+import { allowCallbackParams, fakeClock, setUpStandIn } from '@test/index';
 import serviceAuthApi from '@/core/api/ServiceAuthApiClass';
 import { config } from '@/core/config';
 import routes from '@/core/navigation/routes';
@@ -74,12 +74,17 @@ describe('the phone screen', () => {
     expect(getState().cabinet.isDemo).toBe(false);
   });
 
-  it('opened while logged in, it closes without animation', async () => {
-    const { current } = renderLogin({
+  it('opened while logged in, it closes without animation on the next turn', async () => {
+    fakeClock();
+    const { current, ref } = renderLogin({
       route: routes.accountPhone,
       state: { account: { ...accountInitialState, isAuth: true, sessionToken: 's' } },
     });
-    await waitFor(() => expect(current()?.name).toBe(routes.dashboard));
+    expect(current()?.name).toBe(routes.accountPhone);
+    expect(ref.getCurrentOptions()).toMatchObject({ animation: 'none' });
+    expect(screen.queryByTestId('phone-input')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(current()?.name).toBe(routes.dashboard);
   });
 
   it('sends the code and opens the code screen with the masked number', async () => {
