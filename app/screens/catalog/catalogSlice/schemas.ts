@@ -69,7 +69,7 @@ export const catalogModelCardSchema = v.looseObject({
 
 // Any false value, or anything but a page number, marks the last page.
 const nextPage = v.pipe(
-  v.unknown(),
+  v.optional(v.unknown()),
   v.transform((value): number | null => {
     const page = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
     return typeof page === 'number' && Number.isFinite(page) && page > 0 ? page : null;
