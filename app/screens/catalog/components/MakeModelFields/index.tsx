@@ -31,7 +31,7 @@ function MakeModelFields({
   const { t } = useTranslation();
   const { make, model } = filterValues;
   return (
-    <View style={styles.box}>
+    <View style={styles.box} testID="catalog-make-model">
       {hasParams || make ? (
         <SelectFields.Standard
           testID="catalog-make-field"
