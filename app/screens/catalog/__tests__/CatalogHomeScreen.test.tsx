@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import routes from '@/core/navigation/routes';
 import { t } from '@/core/translations';
@@ -184,5 +184,28 @@ describe('CatalogHomeScreen', () => {
     expect(harness.cardRequests()[1]).toBe('/api/v2/catalog/items?page=1&make=5');
     await waitFor(() => expect(list().data.length).toBeGreaterThan(0));
     expect(title()).toHaveTextContent(t('catalog_all_models'));
+  });
+
+  it('cards asked for over generations in flight take over, and no spinner stays', async () => {
+    renderHome();
+    await cardsAnswered(1);
+    await pickToyota();
+    await cardsAnswered(2);
+    await waitFor(() => expect(screen.getByLabelText('Toyota Land Cruiser')).toBeTruthy());
+    await idle();
+    harness.standIn.server.faults.delay = { path: '/api/v2/catalog/generations', ms: 150 };
+    fireEvent.press(screen.getByLabelText('Toyota Land Cruiser'));
+    await waitFor(() => expect(harness.generationRequests()).toHaveLength(1));
+    // The model field's clear cross: the second one, after the make's.
+    fireEvent.press(
+      within(screen.getByTestId('catalog-make-model')).getAllByTestId('select-reset')[1],
+    );
+    await cardsAnswered(3);
+    expect(harness.cardRequests()[2]).toBe('/api/v2/catalog/items?page=1&make=1');
+    await waitFor(() => expect(screen.getByLabelText('Toyota Land Cruiser')).toBeTruthy());
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 200)));
+    expect(title()).toHaveTextContent(t('catalog_all_models'));
+    expect(screen.queryByTestId('catalog-skeleton')).toBeNull();
+    expect(list().ListFooterComponent.props.isLoading).toBe(false);
   });
 });
