@@ -1,5 +1,6 @@
 import { authRoutes } from './auth';
 import { autosRoutes } from './autos';
+import { catalogRoutes } from './catalog';
 import { challengeRoutes } from './challenge';
 import { clientFaultRoutes } from './clientFaults';
 import { functionRoutes } from './functions';
@@ -34,4 +35,5 @@ export const routeModules: RouteModule[] = [
   mapRoutes,
   functionRoutes,
   profileRoutes,
+  catalogRoutes,
 ];

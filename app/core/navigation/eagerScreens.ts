@@ -2,5 +2,4 @@
 // wait for a chunk.
 export { WebViewPayment as NestivaWebViewPayment } from '@/MiniApps/Nestiva/WebViewPayment';
 export { WebViewPayment as QeltraWebViewPayment } from '@/MiniApps/Qeltra/WebViewPayment';
-export { CatalogHomeScreen } from '@/screens/catalog/CatalogHomeScreen';
 export { WebViewPage } from '@/screens/payments/WebViewPage';

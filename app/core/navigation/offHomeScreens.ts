@@ -24,8 +24,11 @@ export { ProlongPackage } from '@/screens/cabinet/ProlongPackage';
 export { Remove } from '@/screens/cabinet/Remove';
 export { AnswerCard } from '@/screens/calculator/AnswerCard';
 export { Calculator } from '@/screens/calculator/Calculator';
-export { CatalogFilterScreen } from '@/screens/catalog/CatalogFilterScreen';
-export { CatalogItemDetailsScreen } from '@/screens/catalog/CatalogItemDetailsScreen';
+export {
+  CatalogFilterScreen,
+  CatalogHomeScreen,
+  CatalogItemDetailsScreen,
+} from '@/screens/catalog/catalogScreens';
 export { Comparison } from '@/screens/comparison/Comparison';
 export { Favorites } from '@/screens/favorites/Favorites';
 export { Filter } from '@/screens/filter/Filter';

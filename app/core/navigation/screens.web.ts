@@ -1,3 +1,4 @@
+import { catalogHomeOptions } from '@/screens/catalog';
 import { lazyScreen } from './lazyScreen';
 import type * as Screens from './offHomeScreens';
 
@@ -30,6 +31,10 @@ export const ProlongPackage = lazyScreen(load, 'ProlongPackage');
 export const Remove = lazyScreen(load, 'Remove');
 export const AnswerCard = lazyScreen(load, 'AnswerCard');
 export const Calculator = lazyScreen(load, 'Calculator');
+// The navigator reads its options up front; they travel apart from the screen.
+export const CatalogHomeScreen = Object.assign(lazyScreen(load, 'CatalogHomeScreen'), {
+  navigationOptions: catalogHomeOptions,
+});
 export const CatalogFilterScreen = lazyScreen(load, 'CatalogFilterScreen');
 export const CatalogItemDetailsScreen = lazyScreen(load, 'CatalogItemDetailsScreen');
 export const Comparison = lazyScreen(load, 'Comparison');

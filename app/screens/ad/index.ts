@@ -3,3 +3,5 @@ export { default as PaidServiceButton } from './components/PaidServiceButton';
 export { useLoginRequired, type LoginRequiredMode } from './hooks/useLoginRequired';
 export { useOnPay, type OnPay, type OnPayOptions } from './hooks/useOnPay';
 export { MasonryScreen, type MasonryParams } from './MasonryScreen';
+export { default as AdHeader, type AdHeaderProps } from './components/AdHeader';
+export { getMasonryData, STEP, type MasonryEntry } from './getMasonryData';

@@ -1,4 +1,5 @@
-import { createReducer } from '@/core/store/createReducer';
+import { createReducer, on } from '@/core/store/createReducer';
+import catalogActions from './actions';
 import type { CatalogState } from './types';
 
 export const catalogInitialState: CatalogState = {
@@ -16,4 +17,18 @@ export const catalogInitialState: CatalogState = {
   },
 };
 
-export const reducer = createReducer<CatalogState>(catalogInitialState, []);
+const { writeMakes, writeProperties } = catalogActions.reducer;
+
+// Never reset while the app runs: the catalog is the same for every user.
+export const reducer = createReducer<CatalogState>(catalogInitialState, [
+  on(writeMakes, (state, payload) => ({
+    ...state,
+    makes: payload.makes,
+    popular_makes: payload.popular_makes,
+  })),
+  on(writeProperties, (state, payload) => ({
+    ...state,
+    properties: payload.properties,
+    isLoadedProperties: true,
+  })),
+]);

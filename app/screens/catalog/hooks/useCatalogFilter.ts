@@ -1,0 +1,214 @@
+import { StackActions } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { Keyboard } from 'react-native';
+
+import { useErrorAlert } from '@/components/ErrorAlert/useErrorAlert';
+import routes from '@/core/navigation/routes';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import selectors from '@/core/store/selectors';
+import { useTranslation } from '@/core/translations';
+import type { RangeSide } from '@/screens/filter';
+import {
+  openItemsList,
+  openListMark,
+  openListModel,
+  type ItemsListRow,
+  type ListMarkItem,
+  type ModelEntry,
+  type ModelItem,
+} from '@/screens/newAd';
+import catalogSlice from '../catalogSlice';
+import type { CatalogModelItem } from '../catalogSlice/types';
+import {
+  emptyFilterValues,
+  filterOutput,
+  initialFilterValues,
+  type CatalogFilterValues,
+} from '../filterValues';
+import type { CatalogMakeChoice, CatalogModelChoice } from '../types';
+
+export type CatalogFilterParams = {
+  makeModels?: readonly CatalogModelItem[];
+  initial?: Record<string, unknown> | null;
+  onFilterSubmit?: (values: Record<string, unknown>) => void;
+};
+
+const hasId = (value: { id?: unknown } | null | undefined) =>
+  value?.id !== undefined && value?.id !== null;
+
+const SECONDARY = 'secondary';
+
+export function useCatalogFilter(params: CatalogFilterParams) {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const { asyncFn } = useAppDispatch();
+  const showError = useErrorAlert();
+  const makes = useAppSelector(selectors.catalogGetMakes);
+  const popularMakes = useAppSelector(selectors.catalogGetPopularMakes);
+  const properties = useAppSelector(selectors.catalogGetProperties);
+
+  const [defaults] = useState(() => initialFilterValues(params.initial));
+  const { control, getValues, setValue, reset, handleSubmit } = useForm<CatalogFilterValues>({
+    defaultValues: defaults,
+  });
+  const [makeValue, setMakeValue] = useState<CatalogMakeChoice | null>(
+    hasId(defaults.make) ? defaults.make : null,
+  );
+  const [models, setModels] = useState<readonly CatalogModelItem[]>(params.makeModels ?? []);
+  // The make whose models may still land: a later pick or a clear drops an earlier answer.
+  const wantedMake = useRef<unknown>(defaults.make?.id);
+
+  const backHere = useCallback(
+    () => navigation.dispatch(StackActions.popTo(routes.catalogFilter, undefined, { merge: true })),
+    [navigation],
+  );
+
+  const onChangeMake = useCallback(
+    (make: CatalogMakeChoice | null) => {
+      if ((make?.id ?? null) === (getValues('make')?.id ?? null)) {
+        return;
+      }
+      setValue('make', make);
+      setMakeValue(make);
+      setValue('model', null);
+      setModels([]);
+      wantedMake.current = make?.id;
+      if (!make || !hasId(make)) {
+        return;
+      }
+      const makeId = make.id;
+      void asyncFn(catalogSlice.saga.getMakeModels({ makeId })).then((answer) => {
+        if (wantedMake.current !== makeId) {
+          return;
+        }
+        if (answer.error) {
+          showError(answer.error);
+        } else if (answer.data) {
+          setModels(answer.data);
+        }
+      });
+    },
+    [asyncFn, getValues, setValue, showError],
+  );
+
+  const onMarksSelect = useCallback(() => {
+    openListMark(
+      navigation,
+      {
+        popularMakesList: popularMakes as ListMarkItem[],
+        makesList: makes as ListMarkItem[],
+        value: getValues('make') ?? null,
+        colorType: SECONDARY,
+        onSelect: (make) => {
+          if (make && 'logo_url' in make) {
+            onChangeMake(make as CatalogMakeChoice);
+          }
+        },
+      },
+      { title: t('mark') },
+    );
+  }, [getValues, makes, navigation, onChangeMake, popularMakes, t]);
+
+  const onModelSelect = useCallback(() => {
+    if (models.length === 0) {
+      return;
+    }
+    openListModel(
+      navigation,
+      {
+        value: (getValues('model') ?? null) as ModelEntry | null,
+        models: models as ModelItem[],
+        colorType: SECONDARY,
+        onSelect: (model) => {
+          if (!Array.isArray(model)) {
+            setValue('model', model as CatalogModelChoice);
+          }
+        },
+      },
+      { title: t('model') },
+    );
+  }, [getValues, models, navigation, setValue, t]);
+
+  const onSelect = useCallback(() => {
+    Keyboard.dismiss();
+    const current = getValues('category');
+    openItemsList(
+      navigation,
+      {
+        data: properties.categories,
+        colorType: SECONDARY,
+        isMultiselect: true,
+        init: current ?? undefined,
+        onSubmit: (picked: ItemsListRow | ItemsListRow[]) => {
+          const list = Array.isArray(picked) ? picked : [picked];
+          setValue('category', list.length === 0 ? null : list);
+          backHere();
+        },
+      },
+      { title: t('category'), isShowHeaderReset: true },
+    );
+  }, [backHere, getValues, navigation, properties.categories, setValue, t]);
+
+  const onRangeSelect = useCallback(
+    (name: 'year' | 'engine_volume', side: RangeSide) => {
+      Keyboard.dismiss();
+      const list = name === 'year' ? properties.reg_years : properties.engine_volumes;
+      const range = getValues(name);
+      const bound = range?.[side] ?? '';
+      openItemsList(
+        navigation,
+        {
+          data: list.map((value) => ({ id: value, name: String(value) })),
+          init: bound !== '' ? { id: Number(bound), name: bound } : undefined,
+          isMultiselect: false,
+          colorType: SECONDARY,
+          onSubmit: (picked: ItemsListRow | ItemsListRow[]) => {
+            if (Array.isArray(picked)) {
+              return;
+            }
+            const now = getValues(name);
+            setValue(name, { from: now?.from ?? '', to: now?.to ?? '', [side]: picked.name });
+            backHere();
+          },
+        },
+        { title: t(name === 'year' ? 'reg_year' : 'engine_volume') },
+      );
+    },
+    [backHere, getValues, navigation, properties.engine_volumes, properties.reg_years, setValue, t],
+  );
+
+  const onReset = useCallback(() => {
+    reset(emptyFilterValues());
+    setMakeValue(null);
+    setModels([]);
+    wantedMake.current = undefined;
+  }, [reset]);
+
+  const { onFilterSubmit } = params;
+  const onConfirm = useCallback(
+    () =>
+      handleSubmit((values) => {
+        if (typeof onFilterSubmit === 'function') {
+          onFilterSubmit(filterOutput(values));
+        }
+        navigation.dispatch(StackActions.pop());
+      })(),
+    [handleSubmit, navigation, onFilterSubmit],
+  );
+
+  return {
+    control,
+    getValues,
+    setValue,
+    makeValue,
+    onChangeMake,
+    onMarksSelect,
+    onModelSelect,
+    onRangeSelect,
+    onSelect,
+    onReset,
+    onConfirm,
+  };
+}

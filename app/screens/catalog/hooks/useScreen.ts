@@ -1,0 +1,161 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useSharedValue } from 'react-native-reanimated';
+
+import type { SwiperHandle } from '@/components';
+import routes from '@/core/navigation/routes';
+import { useAppNavigation, useAppRoute } from '@/core/navigation/useAppNavigation';
+import { useAppDispatch } from '@/core/store/hooks';
+import { settleRequest } from '@/core/store/requestTracker';
+import { useTranslation } from '@/core/translations';
+import { getMasonryData, STEP, type MasonryEntry } from '@/screens/ad';
+import catalogSlice from '../catalogSlice';
+import type {
+  CatalogBodyType,
+  CatalogModification,
+  CatalogModificationGroup,
+} from '../catalogSlice/types';
+import { carTitle, modificationLabel, pickerRows, type PickerRow } from '../details';
+
+export type CatalogItemDetailsParams = {
+  catalogItem: CatalogBodyType;
+  selectedModelGroup?: { id: unknown; name?: string; isGroup?: boolean } | null;
+};
+
+const { saga: requests } = catalogSlice;
+const EMPTY_MODIFICATION = { photos: [], sections: [] } as unknown as CatalogModification;
+
+export function useScreen() {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const { asyncFn } = useAppDispatch();
+  const { params } = useAppRoute<typeof routes.catalogItemDetails>();
+
+  const [catalogItem, setCatalogItem] = useState<CatalogBodyType>(params.catalogItem);
+  const [groups, setGroups] = useState<CatalogModificationGroup[]>([]);
+  const [selectedModification, setSelectedModification] = useState(() => ({
+    id: params.catalogItem?.modification?.id,
+    name: params.catalogItem?.modification
+      ? modificationLabel(params.catalogItem.modification)
+      : '',
+  }));
+  const animateScrollY = useSharedValue(0);
+  const gallery = useRef<SwiperHandle>(null);
+  // Each modification measures into a batch of its own; late sizes land in the old one.
+  const batch = useRef<MasonryEntry[]>([]);
+  const mounted = useRef(true);
+
+  const modification = catalogItem?.modification ?? EMPTY_MODIFICATION;
+  const sections = modification.sections ?? [];
+  const photos = useMemo(() => modification.photos ?? [], [modification.photos]);
+  const title = carTitle(modification);
+
+  useEffect(() => {
+    mounted.current = true;
+    const groupId = params.selectedModelGroup?.id;
+    const modificationId = params.catalogItem?.modification?.id;
+    if (modificationId !== undefined) {
+      void settleRequest(
+        asyncFn,
+        requests.getItemModifications({
+          modificationId,
+          ...(groupId !== undefined && groupId !== null
+            ? { modelGroupId: groupId as number | string }
+            : {}),
+        }),
+      ).then((answer) => {
+        if (mounted.current && answer && !answer.error && answer.data) {
+          setGroups(answer.data);
+        }
+      });
+    }
+    return () => {
+      mounted.current = false;
+    };
+    // Once per opening of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const next: MasonryEntry[] = [];
+    batch.current = next;
+    if (photos.length > 0) {
+      getMasonryData(photos.slice(0, STEP), next);
+    }
+  }, [photos]);
+
+  const reload = useCallback(
+    async (modificationId: number | string) => {
+      const answer = await settleRequest(
+        asyncFn,
+        requests.getItemByModification({ modificationId }),
+      );
+      if (mounted.current && answer && !answer.error && answer.data) {
+        const data = answer.data;
+        setCatalogItem((current) => ({ ...current, modification: data }));
+      }
+    },
+    [asyncFn],
+  );
+
+  const handleModificationPress = useCallback(() => {
+    if (groups.length === 0) {
+      return;
+    }
+    navigation.navigate(routes.selectionBottomSheet, {
+      value: selectedModification.id !== undefined ? (selectedModification as PickerRow) : null,
+      data: pickerRows(groups),
+      title: t('catalog_modification'),
+      isMultiselect: false,
+      onSelect: (row) => {
+        setSelectedModification({ id: row.id, name: row.name ?? '' });
+        void reload(row.id);
+      },
+    });
+  }, [groups, navigation, reload, selectedModification, t]);
+
+  const handleRefresh = useCallback(() => {
+    if (modification.id !== undefined) {
+      void reload(modification.id);
+    }
+  }, [modification.id, reload]);
+
+  const handleSwiperPress = useCallback(
+    (index: number) => {
+      navigation.navigate(routes.carousel, {
+        initial: index,
+        data: [...photos],
+        text: title,
+        onChangeSlide: (slide: number) => gallery.current?.setActive(slide),
+      });
+    },
+    [navigation, photos, title],
+  );
+
+  const handleAllPhotosPress = useCallback(() => {
+    const measured = batch.current;
+    navigation.navigate(routes.masonry, {
+      title,
+      data: [...photos],
+      initialData: measured.length === STEP ? [...measured] : undefined,
+      onSelect: (urls: string[], index: number) =>
+        navigation.navigate(routes.carousel, { initial: index, data: urls, text: title }),
+    });
+  }, [navigation, photos, title]);
+
+  const handleBack = useCallback(() => navigation.goBack(), [navigation]);
+
+  return {
+    catalogItem,
+    modification,
+    sections,
+    title,
+    selectedModification,
+    animateScrollY,
+    gallery,
+    handleBack,
+    handleRefresh,
+    handleModificationPress,
+    handleSwiperPress,
+    handleAllPhotosPress,
+  };
+}
