@@ -25,6 +25,7 @@ import ColorsList from './ColorsList';
 import ItemsList from './ItemsList';
 import ListMark from './ListMark';
 import ListModel from './ListModel';
+import ListModelPlain from './ListModelPlain';
 import ListRegion from './ListRegion';
 import { dark, light } from './styles';
 import { kindSpecOf } from './kinds';
@@ -43,6 +44,7 @@ const EDITORS: Partial<Record<FormFieldsType, EditorComponent>> = {
   items_list: ItemsList as unknown as EditorComponent,
   list_mark: ListMark as unknown as EditorComponent,
   list_model: ListModel as unknown as EditorComponent,
+  list_model_plain: ListModelPlain as unknown as EditorComponent,
   list_region: ListRegion as unknown as EditorComponent,
   colors: ColorsList as unknown as EditorComponent,
 };
