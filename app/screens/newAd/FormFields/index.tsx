@@ -22,6 +22,7 @@ import logger from '@/core/logger';
 import { useTranslation } from '@/core/translations';
 import { isRecord } from '@/core/utils/guards';
 import ColorsList from './ColorsList';
+import GenerationsList from './GenerationsList';
 import ItemsList from './ItemsList';
 import ListMark from './ListMark';
 import ListModel from './ListModel';
@@ -46,6 +47,7 @@ const EDITORS: Partial<Record<FormFieldsType, EditorComponent>> = {
   list_model: ListModel as unknown as EditorComponent,
   list_model_plain: ListModelPlain as unknown as EditorComponent,
   list_region: ListRegion as unknown as EditorComponent,
+  generations: GenerationsList as unknown as EditorComponent,
   colors: ColorsList as unknown as EditorComponent,
 };
 

@@ -121,7 +121,7 @@ export default function ColorsList({
         ]}
         renderItem={({ item }) =>
           item === FILLER ? (
-            <View style={styles.cell} />
+            <View testID="colors-filler" style={styles.cell} />
           ) : (
             <Swatch
               color={item}
