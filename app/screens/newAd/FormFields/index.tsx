@@ -21,6 +21,7 @@ import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import logger from '@/core/logger';
 import { useTranslation } from '@/core/translations';
 import { isRecord } from '@/core/utils/guards';
+import CarCondition from './CarCondition';
 import ColorsList from './ColorsList';
 import GenerationsList from './GenerationsList';
 import ItemsList from './ItemsList';
@@ -29,6 +30,7 @@ import ListModel from './ListModel';
 import ListModelPlain from './ListModelPlain';
 import ListRegion from './ListRegion';
 import { dark, light } from './styles';
+import Textarea from './Textarea';
 import { kindSpecOf } from './kinds';
 import type { EditorHandle, FormFieldsParams, FormFieldsType, GuardCallback } from './types';
 import { useBusyGuard } from './useBusyGuard';
@@ -49,6 +51,8 @@ const EDITORS: Partial<Record<FormFieldsType, EditorComponent>> = {
   list_region: ListRegion as unknown as EditorComponent,
   generations: GenerationsList as unknown as EditorComponent,
   colors: ColorsList as unknown as EditorComponent,
+  car_condition: CarCondition as unknown as EditorComponent,
+  textarea: Textarea as unknown as EditorComponent,
 };
 
 const missingCallback = (type: string, name: string) => () =>

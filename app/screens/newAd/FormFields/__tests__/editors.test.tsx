@@ -83,3 +83,121 @@ describe('the generations editor', () => {
     expect(onSubmit).toHaveBeenLastCalledWith(only);
   });
 });
+
+// The skip layer takes the touches while it is offered; the submit button does otherwise.
+const isSkipShown = () =>
+  screen
+    .getByTestId('anim-skip', { includeHiddenElements: true })
+    .props.style.some?.(
+      (part: { pointerEvents?: string } | undefined) => part?.pointerEvents === 'auto',
+    ) ?? false;
+
+describe('the textarea editor', () => {
+  const type = (text: string) => fireEvent.changeText(screen.getByTestId('textarea-input'), text);
+  const counter = () => screen.getByTestId('textarea-counter');
+
+  function openTextarea(props: Partial<NonNullable<FormFieldsParams['textareaProps']>> = {}) {
+    const onSubmit = jest.fn();
+    open({
+      type: 'textarea',
+      isShowHeaderReset: true,
+      textareaProps: { maxSymbols: 3000, onSubmit, ...props },
+    });
+    return onSubmit;
+  }
+
+  it('skip on an empty start hands back the empty text', () => {
+    const onSubmit = openTextarea({ isShowSkip: true });
+    expect(isSkipShown()).toBe(true);
+    press('form-fields-skip');
+    expect(onSubmit).toHaveBeenCalledWith('');
+  });
+
+  it('a letter typed and deleted leaves the submit button', () => {
+    openTextarea({ isShowSkip: true });
+    type('a');
+    type('');
+    expect(isSkipShown()).toBe(false);
+  });
+
+  it('reset after typing shows the full count and skip stays away', () => {
+    openTextarea({ isShowSkip: true });
+    type('abc');
+    press('form-fields-reset');
+    expect(screen.getByTestId('textarea-input').props.value).toBe('');
+    expect(counter()).toHaveTextContent('3000 simvol qaldı');
+    expect(isSkipShown()).toBe(false);
+  });
+
+  it('hands back the text trimmed at both ends', () => {
+    const onSubmit = openTextarea();
+    type('  abc  ');
+    press('form-fields-done');
+    expect(onSubmit).toHaveBeenCalledWith('abc');
+  });
+
+  it.each`
+    props                                  | typed               | count
+    ${{ maxSymbols: 3000 }}                | ${'a'.repeat(2990)} | ${'10'}
+    ${{ maxSymbols: undefined }}           | ${'abcd'}           | ${'4'}
+    ${{ maxSymbols: 5, init: 'abcdefgh' }} | ${null}             | ${'-3'}
+  `('$props with $typed typed counts $count', ({ props, typed, count }) => {
+    openTextarea(props);
+    if (typed !== null) {
+      type(typed);
+    }
+    expect(counter()).toHaveTextContent(`${count} simvol qaldı`);
+  });
+
+  it('the field takes no more than the limit', () => {
+    openTextarea({ maxSymbols: 3000 });
+    expect(screen.getByTestId('textarea-input').props.maxLength).toBe(3000);
+  });
+});
+
+describe('the car condition editor', () => {
+  function openCondition(isShowSkip = true) {
+    const onSubmit = jest.fn();
+    open({ type: 'car_condition', carConditionProps: { isShowSkip, onSubmit } });
+    return onSubmit;
+  }
+  const vin = () => screen.getByTestId('car-condition-vin');
+  const typeVin = (text: string) => fireEvent.changeText(vin(), text);
+
+  it.each`
+    button                | isShowSkip
+    ${'form-fields-done'} | ${false}
+    ${'form-fields-skip'} | ${true}
+  `('$button at once hands three switches off and no VIN', ({ button, isShowSkip }) => {
+    const onSubmit = openCondition(isShowSkip);
+    press(button);
+    expect(onSubmit).toHaveBeenCalledWith({
+      checkboxes: [
+        expect.objectContaining({ name: 'crashed', value: false }),
+        expect.objectContaining({ name: 'painted', value: false }),
+        expect.objectContaining({ name: 'for_spare_parts', value: false }),
+      ],
+      input: '',
+    });
+  });
+
+  it('refuses an 18th VIN character and keeps lower case', () => {
+    const onSubmit = openCondition(false);
+    typeVin('abc45678901234567');
+    typeVin('abc456789012345678');
+    press('form-fields-done');
+    expect(onSubmit.mock.calls[0][0].input).toBe('abc45678901234567');
+  });
+
+  it('a switch turned on and off again leaves skip hidden and is handed over off', () => {
+    const onSubmit = openCondition();
+    press('car-condition-painted');
+    expect(isSkipShown()).toBe(false);
+    press('car-condition-painted');
+    expect(isSkipShown()).toBe(false);
+    press('car-condition-crashed');
+    press('form-fields-done');
+    const { checkboxes } = onSubmit.mock.calls[0][0];
+    expect(checkboxes.map((row: { value: boolean }) => row.value)).toEqual([true, false, false]);
+  });
+});
