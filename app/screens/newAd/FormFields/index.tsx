@@ -23,6 +23,7 @@ import { useTranslation } from '@/core/translations';
 import { isRecord } from '@/core/utils/guards';
 import CarCondition from './CarCondition';
 import ColorsList from './ColorsList';
+import Contacts from './Contacts';
 import GenerationsList from './GenerationsList';
 import ItemsList from './ItemsList';
 import ListMark from './ListMark';
@@ -53,6 +54,7 @@ const EDITORS: Partial<Record<FormFieldsType, EditorComponent>> = {
   colors: ColorsList as unknown as EditorComponent,
   car_condition: CarCondition as unknown as EditorComponent,
   textarea: Textarea as unknown as EditorComponent,
+  contacts: Contacts as unknown as EditorComponent,
 };
 
 const missingCallback = (type: string, name: string) => () =>

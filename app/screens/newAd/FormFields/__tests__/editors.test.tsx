@@ -1,6 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createRootStateStore, renderModalScreen } from '@test/index';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { legacy_createStore } from 'redux';
+
+import {
+  createRootStateStore,
+  makeRootState,
+  renderModalScreen,
+  renderWithProviders,
+} from '@test/index';
+import { Text } from '@/components/Text';
+import type { RootState } from '@/core/store/types';
 import routes from '@/core/navigation/routes';
 import { FormFields, type FormFieldsParams } from '..';
 import { swatchSize } from '../ColorsList/styles';
@@ -199,5 +214,104 @@ describe('the car condition editor', () => {
     press('form-fields-done');
     const { checkboxes } = onSubmit.mock.calls[0][0];
     expect(checkboxes.map((row: { value: boolean }) => row.value)).toEqual([true, false, false]);
+  });
+});
+
+const Stack = createNativeStackNavigator();
+const Blank = () => <Text>blank</Text>;
+
+describe('the contacts editor', () => {
+  type Patch = { isAuth?: boolean; phone?: string | null; email?: string | null };
+
+  // The editor reads the login and the profile from the store; a patch stands for what a login
+  // and the profile's reload write there.
+  function openContacts(start: Patch) {
+    const base = makeRootState();
+    const reduce = (state: RootState, patch: Patch): RootState => ({
+      ...state,
+      account: { ...state.account, isAuth: patch.isAuth ?? state.account.isAuth },
+      profile: {
+        ...state.profile,
+        phone: patch.phone !== undefined ? patch.phone : state.profile.phone,
+        email: patch.email !== undefined ? patch.email : state.profile.email,
+      } as RootState['profile'],
+    });
+    const store = legacy_createStore(
+      (state: RootState | undefined, action: { type: string; patch?: Patch }) =>
+        action.type === 'TEST_PATCH' && action.patch ? reduce(state!, action.patch) : state!,
+      reduce(base, start),
+    );
+    const onSubmit = jest.fn();
+    const ref = createNavigationContainerRef<ParamListBase>();
+    renderWithProviders(
+      <NavigationContainer
+        ref={ref}
+        initialState={{
+          index: 1,
+          routes: [
+            { name: 'base' },
+            { name: routes.formFields, params: { type: 'contacts', contactsProps: { onSubmit } } },
+          ],
+        }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="base" component={Blank} />
+          <Stack.Screen name={routes.formFields} component={FormFields as never} />
+          <Stack.Screen name={routes.accountAuthentication} component={Blank} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { store, withNavigation: false },
+    );
+    const view = { ref, routeNames: () => ref.getRootState()?.routes.map((route) => route.name) };
+    const patch = (next: Patch) =>
+      act(() => void store.dispatch({ type: 'TEST_PATCH', patch: next }));
+    return { onSubmit, view, patch };
+  }
+  const fill = (testID: string, text: string) =>
+    fireEvent.changeText(screen.getByTestId(testID), text);
+  const isDisabled = () =>
+    Boolean(screen.getByTestId('form-fields-done').props.accessibilityState?.disabled);
+
+  it('logged out: the phone box shows its label alone and Done stays disabled', () => {
+    const { onSubmit } = openContacts({ isAuth: false, phone: '+994501112233' });
+    fill('contacts-name', 'Ann');
+    fill('contacts-email', 'ann@example.com');
+    expect(screen.queryByTestId('phone-input-value')).toBeNull();
+    expect(isDisabled()).toBe(true);
+    press('form-fields-done');
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  it('logged in without a phone: Done is enabled and a press does nothing', () => {
+    const { onSubmit } = openContacts({ isAuth: true, phone: null });
+    fill('contacts-name', 'Ann');
+    fill('contacts-email', ' ');
+    expect(isDisabled()).toBe(false);
+    press('form-fields-done');
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  it('the name keeps letters and single spaces', () => {
+    const { onSubmit } = openContacts({ isAuth: true, phone: '+994501112233', email: 'a@b.az' });
+    fill('contacts-name', 'Ann  2 Lee');
+    expect(screen.getByTestId('contacts-name').props.value).toBe('Ann Lee');
+    press('form-fields-done');
+    expect(onSubmit).toHaveBeenCalledWith({ name: 'Ann Lee', email: 'a@b.az' });
+  });
+
+  it('the e-mail starts from the profile and stays after a login through the phone box', () => {
+    const { view, patch } = openContacts({ isAuth: false, phone: null, email: 'old@b.az' });
+    expect(screen.getByTestId('contacts-email').props.value).toBe('old@b.az');
+    press('contacts-phone');
+    const login = view.ref.getRootState()?.routes.at(-1);
+    expect(login?.name).toBe(routes.accountAuthentication);
+    const params = (login?.params as { params: Record<string, unknown> }).params;
+    expect(params).toMatchObject({ title: 'Nömrənin təsdiqi' });
+    patch({ isAuth: true, phone: '+994501112233', email: 'new@b.az' });
+    act(() => (params.onSuccessfulVerification as () => void)());
+    expect(view.routeNames()).toEqual(['base', routes.formFields]);
+    expect(screen.getByTestId('contacts-email').props.value).toBe('old@b.az');
+    expect(screen.getByTestId('phone-input-value')).toHaveTextContent('+994501112233');
+    expect(screen.getByTestId('phone-input-check')).toBeTruthy();
   });
 });
