@@ -6,6 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { getAnimatedStyle } from 'react-native-reanimated';
 import { legacy_createStore } from 'redux';
 
 import {
@@ -126,6 +127,19 @@ describe('the textarea editor', () => {
     expect(isSkipShown()).toBe(true);
     press('form-fields-skip');
     expect(onSubmit).toHaveBeenCalledWith('');
+  });
+
+  it('skip shows at once and fades out over 200 ms at the first change', () => {
+    openTextarea({ isShowSkip: true });
+    const layer = () => screen.getByTestId('anim-skip', { includeHiddenElements: true });
+    expect(layer()).toHaveAnimatedStyle({ opacity: 1 });
+    type('a');
+    act(() => jest.advanceTimersByTime(100));
+    const halfway = getAnimatedStyle(layer()).opacity as number;
+    expect(halfway).toBeGreaterThan(0);
+    expect(halfway).toBeLessThan(1);
+    act(() => jest.advanceTimersByTime(150));
+    expect(layer()).toHaveAnimatedStyle({ opacity: 0 });
   });
 
   it('a letter typed and deleted leaves the submit button', () => {

@@ -10,6 +10,7 @@ import { Text } from '@/components/Text';
 
 import { createRootStateStore, renderModalScreen, renderWithProviders } from '@test/index';
 import { IconsName } from '@/components/Icon';
+import logger from '@/core/logger';
 import routes from '@/core/navigation/routes';
 import { FormFields, guardedProps, type FormFieldsParams } from '..';
 import { useBusyGuard } from '../useBusyGuard';
@@ -165,10 +166,19 @@ describe('the content', () => {
     expect(hostChildren('form-fields-content')).toBeNull();
   });
 
-  it('a required callback that is missing leaves the press doing nothing', () => {
+  it('a required callback that is missing leaves the press doing nothing, logged', () => {
+    const error = jest.spyOn(logger, 'error');
     open({ type: 'items_list', itemsListProps: { data: [1] } as never });
     expect(() => fireEvent.press(screen.getByTestId('items-list-row-1'))).not.toThrow();
-    fireEvent.press(screen.getByTestId('items-list-row-1'));
+    expect(error).toHaveBeenCalledWith('FORM FIELDS : ', 'items_list has no onSubmit');
+    error.mockRestore();
+  });
+
+  it('a missing properties member is logged', () => {
+    const error = jest.spyOn(logger, 'error');
+    open({ type: 'contacts' });
+    expect(error).toHaveBeenCalledWith('FORM FIELDS : ', 'contacts has no contactsProps');
+    error.mockRestore();
   });
 });
 
