@@ -19,6 +19,7 @@ import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/chromium';
 import { freePort } from '../e2e/support/freePort';
 import { serveStatic } from '../e2e/support/staticServer';
 import { exportWeb, ROOT, standInEnv } from '../e2e/support/webBuild';
+import { BENCH_MAKE_COUNT, benchMakeEditor, switchChatOff } from './editors';
 import { traceStart } from './trace';
 
 const OUT = path.join(ROOT, 'bench/results');
@@ -321,6 +322,29 @@ async function main() {
       {
         figure: `scrolling ${scrolled.ads} ads, ${CPU_THROTTLING}x CPU: frames dropped`,
         value: `${scrolled.droppedFrames} (of ${scrolled.frames + scrolled.droppedFrames})`,
+      },
+    ]);
+
+    // A stand-in with a long make list for the make editor.
+    await devserver.app.close();
+    devserver = buildServer({ makeCount: BENCH_MAKE_COUNT });
+    await devserver.app.listen({ port, host: 'localhost' });
+    await switchChatOff(`http://localhost:${port}`);
+    const editors = await benchMakeEditor(browser, app.url, CPU_THROTTLING, RUNS);
+    raw.editors = editors;
+    console.table([
+      {
+        figure: `tap to the make editor's first rows (${BENCH_MAKE_COUNT} makes), ${CPU_THROTTLING}x CPU`,
+        value: `${editors.makeEditorMs.toFixed(0)} ms`,
+      },
+      {
+        figure: `tap to the info desk, ${CPU_THROTTLING}x CPU`,
+        value: `${editors.infoDeskMs.toFixed(0)} ms`,
+      },
+      { figure: 'make editor against the info desk', value: `${editors.ratio.toFixed(2)}x` },
+      {
+        figure: `typing a five-letter make search, ${CPU_THROTTLING}x CPU: longest task`,
+        value: `${editors.longestTypingTaskMs.toFixed(0)} ms (${editors.typingTasksOver50} over ${LONG_TASK_MS} ms)`,
       },
     ]);
 

@@ -38,10 +38,33 @@ export type SeedAd = {
 
 export type SeedData = {
   now: number;
+  /** Makes beyond the reference ones, for a long make list; none by default. */
+  extraMakes: MakeDef[];
   ads: SeedAd[];
 };
 
-export type SeedOptions = { seed?: number; adCount?: number; now?: number };
+export type SeedOptions = {
+  seed?: number;
+  adCount?: number;
+  now?: number;
+  /** The number of makes in the reference answers: the reference ones, then synthetic ones. */
+  makeCount?: number;
+};
+
+const EXTRA_MAKE_ID = 1000;
+
+// Synthetic makes after the reference ones, each with three models; they have no ads.
+function extraMakes(makeCount: number): MakeDef[] {
+  return Array.from({ length: Math.max(0, makeCount - MAKES.length) }, (_, index) => {
+    const id = EXTRA_MAKE_ID + index;
+    const name = `Marque ${String(index + 1).padStart(3, '0')}`;
+    return {
+      id,
+      name,
+      models: [1, 2, 3].map((model) => ({ id: id * 10 + model, name: `${name} M${model}` })),
+    };
+  });
+}
 
 export const DEFAULT_SEED = 20261228;
 const MINUTE = 60_000;
@@ -54,6 +77,7 @@ export function createSeedData({
   seed = DEFAULT_SEED,
   adCount = 360,
   now = Date.now(),
+  makeCount = MAKES.length,
 }: SeedOptions = {}): SeedData {
   const random = createRandom(seed);
   const ads: SeedAd[] = [];
@@ -103,5 +127,5 @@ export function createSeedData({
     });
   }
   ads.sort((a, b) => b.updatedAt - a.updatedAt || b.id - a.id);
-  return { now, ads };
+  return { now, ads, extraMakes: extraMakes(makeCount) };
 }

@@ -56,7 +56,7 @@ export const propertyRoutes: RouteModule = (app, { store }) => {
       ad_count: counts.get(model.id) ?? 0,
     });
     // Grouped models travel inside their group, which stands where its first model would.
-    const makes = ref.MAKES.map((make) => {
+    const makes = [...ref.MAKES, ...store.data.extraMakes].map((make) => {
       const groups = MODEL_GROUPS.filter((group) => group.makeId === make.id);
       const model_items = make.models.flatMap((model) => {
         const group = groups.find((item) => item.modelIds.includes(model.id));

@@ -1,5 +1,14 @@
+import { StackActions } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  type ComponentType,
+  type Ref,
+  type RefObject,
+} from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { useSchemeStyles } from '@/core/hooks';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,14 +18,22 @@ import { IconsName } from '@/components/Icon';
 import { Loaders } from '@/components/Loaders';
 import { Text } from '@/components/Text';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import logger from '@/core/logger';
 import { useTranslation } from '@/core/translations';
+import { isRecord } from '@/core/utils/guards';
+import CarCondition from './CarCondition';
 import ColorsList from './ColorsList';
+import Contacts from './Contacts';
+import GenerationsList from './GenerationsList';
 import ItemsList from './ItemsList';
 import ListMark from './ListMark';
 import ListModel from './ListModel';
+import ListModelPlain from './ListModelPlain';
 import ListRegion from './ListRegion';
 import { dark, light } from './styles';
-import type { EditorHandle, FormFieldsParams } from './types';
+import Textarea from './Textarea';
+import { kindSpecOf } from './kinds';
+import type { EditorHandle, FormFieldsParams, FormFieldsType, GuardCallback } from './types';
 import { useBusyGuard } from './useBusyGuard';
 
 // The navigator hands over whatever the opener passed.
@@ -24,41 +41,71 @@ type FormFieldsRoute = { params?: Partial<FormFieldsParams> };
 
 type FormFieldsScreenProps = { route: FormFieldsRoute };
 
+type EditorComponent = ComponentType<Record<string, unknown> & { ref?: Ref<EditorHandle> }>;
+
+// The three kinds without a body here yet draw nothing under the header.
+const EDITORS: Partial<Record<FormFieldsType, EditorComponent>> = {
+  items_list: ItemsList as unknown as EditorComponent,
+  list_mark: ListMark as unknown as EditorComponent,
+  list_model: ListModel as unknown as EditorComponent,
+  list_model_plain: ListModelPlain as unknown as EditorComponent,
+  list_region: ListRegion as unknown as EditorComponent,
+  generations: GenerationsList as unknown as EditorComponent,
+  colors: ColorsList as unknown as EditorComponent,
+  car_condition: CarCondition as unknown as EditorComponent,
+  textarea: Textarea as unknown as EditorComponent,
+  contacts: Contacts as unknown as EditorComponent,
+};
+
+const missingCallback = (type: string, name: string) => () =>
+  logger.error('FORM FIELDS : ', `${type} has no ${name}`);
+
+/** The editor's properties with the kind's callbacks under the busy guard. */
+export function guardedProps(
+  type: string,
+  props: unknown,
+  guard: GuardCallback,
+): Record<string, unknown> | null {
+  const spec = kindSpecOf(type);
+  if (!spec || !isRecord(props)) {
+    return null;
+  }
+  const next: Record<string, unknown> = { ...props };
+  for (const { name, required, cover } of spec.guarded) {
+    const callback = props[name];
+    if (typeof callback === 'function') {
+      next[name] = guard(callback as (...args: unknown[]) => unknown, { cover });
+    } else if (required) {
+      logger.error('FORM FIELDS : ', `${type} has no ${name}`);
+      next[name] = missingCallback(type, name);
+    }
+  }
+  return next;
+}
+
 function Editor({
   params,
   editorRef,
   guard,
 }: {
   params: Partial<FormFieldsParams>;
-  editorRef: React.RefObject<EditorHandle | null>;
-  guard: ReturnType<typeof useBusyGuard>['guard'];
+  editorRef: RefObject<EditorHandle | null>;
+  guard: GuardCallback;
 }) {
-  const { itemsListProps, listMarkProps, listModelProps, listRegionProps, colorsProps } = params;
-  const onItemsSubmit = useMemo(() => guard(itemsListProps?.onSubmit), [guard, itemsListProps]);
-  const onMarkNext = useMemo(() => guard(listMarkProps?.onNextStep), [guard, listMarkProps]);
-  const onModelNext = useMemo(() => guard(listModelProps?.onNextStep), [guard, listModelProps]);
-  const onColorsSubmit = useMemo(() => guard(colorsProps?.onSubmit), [guard, colorsProps]);
-
-  switch (params.type) {
-    case 'items_list':
-      return itemsListProps ? (
-        <ItemsList {...itemsListProps} ref={editorRef} onSubmit={onItemsSubmit} />
-      ) : null;
-    case 'list_mark':
-      return listMarkProps ? <ListMark {...listMarkProps} onNextStep={onMarkNext} /> : null;
-    case 'list_model':
-      return listModelProps ? (
-        <ListModel {...listModelProps} ref={editorRef} onNextStep={onModelNext} />
-      ) : null;
-    case 'list_region':
-      return listRegionProps ? <ListRegion {...listRegionProps} ref={editorRef} /> : null;
-    case 'colors':
-      return colorsProps ? (
-        <ColorsList {...colorsProps} ref={editorRef} onSubmit={onColorsSubmit} />
-      ) : null;
-    default:
-      return null;
+  const type = params.type ?? '';
+  const spec = kindSpecOf(type);
+  const props = spec ? params[spec.propsKey] : undefined;
+  const editorProps = useMemo(() => guardedProps(type, props, guard), [type, props, guard]);
+  const Body = spec ? EDITORS[type as FormFieldsType] : undefined;
+  useEffect(() => {
+    if (spec && !isRecord(props)) {
+      logger.error('FORM FIELDS : ', `${type} has no ${spec.propsKey}`);
+    }
+  }, [spec, props, type]);
+  if (!Body || !editorProps || !spec) {
+    return null;
   }
+  return spec.hasReset ? <Body {...editorProps} ref={editorRef} /> : <Body {...editorProps} />;
 }
 
 function FormFieldsScreen({ route }: FormFieldsScreenProps) {
@@ -79,7 +126,12 @@ function FormFieldsScreen({ route }: FormFieldsScreenProps) {
     [navigation, onBeforeRemove],
   );
 
-  const close = useCallback(() => navigation.goBack(), [navigation]);
+  // Removes this screen alone, as a back button does.
+  const close = useCallback(() => {
+    if (navigation.isFocused()) {
+      navigation.dispatch(StackActions.pop());
+    }
+  }, [navigation]);
   const reset = useCallback(() => editorRef.current?.reset(), []);
   const left = params?.headerBtns?.left;
   const right = params?.headerBtns?.right;
@@ -104,11 +156,11 @@ function FormFieldsScreen({ route }: FormFieldsScreenProps) {
         {params?.isShowHeaderReset ? (
           <Header.Button testID="form-fields-reset" title={t('reset')} onPress={reset} />
         ) : right ? (
-          <Header.Button iconName={right.icon} onPress={right.onPress} />
+          <Header.Button testID="form-fields-right" iconName={right.icon} onPress={right.onPress} />
         ) : null}
       </Header.Wrapper>
       {params?.linkedText || params?.title ? (
-        <View style={styles.titleArea}>
+        <View testID="form-fields-title-area" style={styles.titleArea}>
           {params.linkedText ? (
             <TouchableOpacity
               onPress={() => {
@@ -127,7 +179,11 @@ function FormFieldsScreen({ route }: FormFieldsScreenProps) {
           ) : null}
         </View>
       ) : null}
-      <View style={styles.content} onStartShouldSetResponderCapture={() => isBlocked}>
+      <View
+        testID="form-fields-content"
+        style={styles.content}
+        onStartShouldSetResponderCapture={() => isBlocked}
+      >
         {params ? <Editor params={params} editorRef={editorRef} guard={guard} /> : null}
       </View>
       {isCover ? <Loaders.AnimatedCover /> : null}
@@ -142,15 +198,6 @@ export const FormFields = Object.assign(FormFieldsScreen, {
 });
 
 export type * from './types';
-export {
-  openColors,
-  openItemsList,
-  openListMark,
-  openListModel,
-  openListRegion,
-  type EditorNavigator,
-  type EditorOpener,
-  type EditorOpenOptions,
-} from './openers';
+export * from './openers';
 
 export default FormFields;

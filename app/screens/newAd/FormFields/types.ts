@@ -122,6 +122,70 @@ export type ColorsProps = {
   onSubmit(result?: ColorItem | ColorItem[]): unknown;
 };
 
+export type ModelPlainProps = {
+  value?: { id?: unknown } | null;
+  selectedMark?: unknown;
+  isCount?: boolean;
+  colorType?: ColorType;
+  onSelect?(item: ModelItem): void;
+  onNextStep?(item: ModelItem): unknown;
+};
+
+/** The name the kinds table gives the plain model editor's properties. */
+export type ListModelPlainProps = ModelPlainProps;
+
+export type GenerationItem = {
+  id: number | string;
+  name: string;
+  photo_url?: string | null;
+} & Record<string, unknown>;
+
+export type GenerationsListProps = {
+  data: readonly GenerationItem[];
+  init?: GenerationItem | null;
+  submitText?: string;
+  colorType?: ColorType;
+  onSubmit(generation: GenerationItem): unknown;
+};
+
+export type TextareaProps = {
+  title?: string;
+  init?: string;
+  maxSymbols?: number;
+  isShowCounter?: boolean;
+  placeholder?: string;
+  isShowSkip?: boolean;
+  submitText?: string;
+  colorType?: ColorType;
+  /** Receives the text trimmed at both ends. */
+  onSubmit(text: string): unknown;
+};
+
+export type CarConditionName = 'crashed' | 'painted' | 'for_spare_parts';
+
+export type CarConditionCheckbox = {
+  name: CarConditionName;
+  title: string;
+  description: string;
+  value: boolean;
+};
+
+export type CarConditionResult = { checkboxes: CarConditionCheckbox[]; input: string };
+
+export type CarConditionProps = {
+  colorType?: ColorType;
+  isShowSkip?: boolean;
+  submitText?: string;
+  onSubmit(result: CarConditionResult): unknown;
+};
+
+export type ContactsResult = { name: string; email: string };
+
+export type ContactsProps = {
+  submitText?: string;
+  onSubmit(result: ContactsResult): unknown;
+};
+
 export type HeaderBtn = { icon: IconsName; onPress: () => void };
 
 /** The host screen's own members, beside the editor's. */
@@ -145,14 +209,14 @@ export type FormFieldsEditorProps = {
   listModelProps?: ListModelProps;
   listRegionProps?: ListRegionProps;
   colorsProps?: ColorsProps;
-  listModelPlainProps?: UndrawnEditorProps;
-  generationsListProps?: UndrawnEditorProps;
+  listModelPlainProps?: ListModelPlainProps;
+  generationsListProps?: GenerationsListProps;
   checkboxViewProps?: UndrawnEditorProps;
   textInputProps?: UndrawnEditorProps;
   photoPickerViewProps?: UndrawnEditorProps;
-  carConditionProps?: UndrawnEditorProps;
-  textareaProps?: UndrawnEditorProps;
-  contactsProps?: UndrawnEditorProps;
+  carConditionProps?: CarConditionProps;
+  textareaProps?: TextareaProps;
+  contactsProps?: ContactsProps;
 };
 
 export type FormFieldsParams = { type: FormFieldsKind } & FormFieldsHostOptions &
@@ -161,7 +225,13 @@ export type FormFieldsParams = { type: FormFieldsKind } & FormFieldsHostOptions 
 /** What an editor that the header's reset reaches gives its host. */
 export type EditorHandle = { reset: () => void };
 
+export type GuardOptions = {
+  /** false: the call blocks the screen but never shows the cover. */
+  cover?: boolean;
+};
+
 /** Wraps an opener's callback so that one runs at a time. */
 export type GuardCallback = <A extends unknown[]>(
   callback: ((...args: A) => unknown) | undefined,
+  options?: GuardOptions,
 ) => ((...args: A) => void) | undefined;

@@ -39,7 +39,7 @@ export function useBusyGuard() {
   }, []);
 
   const guard = useCallback<GuardCallback>(
-    (callback) =>
+    (callback, { cover = true } = {}) =>
       typeof callback === 'function'
         ? (...args) => {
             if (busyRef.current || !focusedRef.current) {
@@ -47,13 +47,15 @@ export function useBusyGuard() {
             }
             busyRef.current = true;
             setBusy(true);
-            const timer = setTimeout(() => {
-              timers.current.delete(timer);
-              if (busyRef.current) {
-                setCover(true);
-              }
-            }, COVER_DELAY_MS);
-            timers.current.add(timer);
+            if (cover) {
+              const timer = setTimeout(() => {
+                timers.current.delete(timer);
+                if (busyRef.current) {
+                  setCover(true);
+                }
+              }, COVER_DELAY_MS);
+              timers.current.add(timer);
+            }
             const settle = () => {
               busyRef.current = false;
               setBusy(false);

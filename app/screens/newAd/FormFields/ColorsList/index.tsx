@@ -1,4 +1,4 @@
-import { memo, useCallback, useImperativeHandle, useMemo, useState, type Ref } from 'react';
+import { memo, useCallback, useImperativeHandle, useState, type Ref } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { useScheme } from '@/core/hooks';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +9,8 @@ import { Text } from '@/components/Text';
 import { checkedColor, type ColorType } from '@/components/ToggleControls';
 import { useTranslation } from '@/core/translations';
 import { getBottomIndent } from '@/core/utils';
+import { isRecord } from '@/core/utils/guards';
+import { isEntryId, readEntries } from '../entries';
 import type { ColorItem, ColorsProps, EditorHandle } from '../types';
 import { dark, light } from './styles';
 
@@ -23,10 +25,8 @@ export type ColorsListEditorProps = Omit<ColorsProps, 'onSubmit'> & {
 type Cell = ColorItem | typeof FILLER;
 
 function initialColors(init: ColorsProps['init']): ColorItem[] {
-  if (!init) {
-    return [];
-  }
-  return Array.isArray(init) ? [...init] : [init as ColorItem];
+  const list: unknown[] = Array.isArray(init) ? init : [init];
+  return list.filter((item): item is ColorItem => isRecord(item) && isEntryId(item.id));
 }
 
 /** Two colours in the last row stay in its first two columns. */
@@ -80,7 +80,8 @@ export default function ColorsList({
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   const [selection, setSelection] = useState(() => initialColors(init));
-  const cells = useMemo(() => colorCells(Array.isArray(data) ? data : []), [data]);
+  // Read once, when the editor opens.
+  const [cells] = useState(() => colorCells(readEntries<ColorItem>(data, 'COLORS')));
 
   useImperativeHandle(ref, () => ({ reset: () => setSelection([]) }), []);
 
@@ -120,7 +121,7 @@ export default function ColorsList({
         ]}
         renderItem={({ item }) =>
           item === FILLER ? (
-            <View style={styles.cell} />
+            <View testID="colors-filler" style={styles.cell} />
           ) : (
             <Swatch
               color={item}

@@ -1,4 +1,6 @@
+import logger from '@/core/logger';
 import { isRecord } from '@/core/utils/guards';
+import { isEntryId } from '../entries';
 import type { ItemsListRow } from '../types';
 
 function nameText(value: unknown): string {
@@ -15,24 +17,52 @@ function itemRow(item: unknown): ItemsListRow {
   return { type: 'item', id: item, name: nameText(item) };
 }
 
+const leftOut = (entry: unknown, why: string) =>
+  logger.error('FORM FIELDS ITEMS LIST : ', why, entry);
+
 /**
- * Groups become a header row followed by their items; plain values become rows of their own. A
- * list inside the data has no members to show or tell apart, so it counts as a plain value.
+ * Groups become a header row followed by their items; plain values become rows of their own.
+ * Entries without an id or with a name that is not text are left out, and an id seen before
+ * keeps its first row, as marks are told apart by id.
  */
 export function buildRows(data: readonly unknown[] | null | undefined): ItemsListRow[] {
   if (!Array.isArray(data) || data.length === 0) {
     return [];
   }
   const rows: ItemsListRow[] = [];
-  const objects = isRecord(data[0]);
-  for (const entry of data) {
-    if (objects && isRecord(entry) && Array.isArray(entry.items)) {
-      rows.push({ type: 'group', id: entry.id, name: nameText(entry.name) });
-      for (const item of entry.items) {
-        rows.push(itemRow(item));
-      }
+  const seen = new Set<unknown>();
+  const pushItem = (item: unknown) => {
+    const id = isRecord(item) ? item.id : item;
+    // A plain value stands for itself (a list among them too); only nothing, or NaN, is no id.
+    const isId = isRecord(item)
+      ? isEntryId(id)
+      : id !== null && id !== undefined && !Number.isNaN(id);
+    if (!isId || (isRecord(item) && typeof item.name !== 'string')) {
+      leftOut(item, 'entry left out');
+    } else if (seen.has(id)) {
+      leftOut(item, 'repeated id left out');
     } else {
-      rows.push(itemRow(entry));
+      seen.add(id);
+      rows.push(itemRow(item));
+    }
+  };
+  if (!isRecord(data[0])) {
+    data.forEach(pushItem);
+    return rows;
+  }
+  for (const entry of data) {
+    if (!isRecord(entry)) {
+      leftOut(entry, 'entry left out');
+    } else if (!Array.isArray(entry.items)) {
+      pushItem(entry);
+    } else if (
+      !isEntryId(entry.id) ||
+      (entry.name !== undefined && entry.name !== null && typeof entry.name !== 'string')
+    ) {
+      leftOut(entry, 'group left out');
+    } else {
+      rows.push({ type: 'group', id: entry.id, name: nameText(entry.name) });
+      entry.items.forEach(pushItem);
     }
   }
   return rows;

@@ -1,8 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
-import { SectionList, View } from 'react-native';
+import { View } from 'react-native';
 import { useSchemeStyles } from '@/core/hooks';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Lists } from '@/components/Lists';
 import { ModalSheet } from '@/components/ModalSheet';
 import { Text } from '@/components/Text';
 import appCache from '@/core/appCache';
@@ -11,6 +12,7 @@ import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
 import { getBottomIndent } from '@/core/utils';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { readEntries } from '../entries';
 import { SearchField, startsThenContains } from '../SearchField';
 import { dark, light } from '../styles';
 import type { ListMarkItem, ListMarkProps } from '../types';
@@ -19,22 +21,35 @@ export type ListMarkEditorProps = Omit<ListMarkProps, 'onNextStep'> & {
   onNextStep?: (make: ListMarkItem) => void;
 };
 
-type Section = { key: 'popular' | 'all_marks'; data: ListMarkItem[] };
+type SectionKey = 'popular' | 'all_marks';
+
+type Row =
+  | { kind: 'header'; section: SectionKey }
+  | { kind: 'make'; section: SectionKey; make: ListMarkItem; isLast: boolean };
+
+const TAG = 'LIST MARK';
 
 function baseLists(inCatalog: boolean, makes: unknown, popular: unknown) {
-  const kind = appCache.kind;
-  const kindMakes = appCache.makes?.[kind];
+  const kindMakes = appCache.makes?.[appCache.kind];
   if (inCatalog && Array.isArray(kindMakes) && kindMakes.length > 0) {
-    const kindPopular = appCache.makes_popular?.[kind];
     return {
-      all: kindMakes as unknown as ListMarkItem[],
-      popular: (Array.isArray(kindPopular) ? kindPopular : []) as unknown as ListMarkItem[],
+      all: kindMakes as unknown,
+      popular: appCache.makes_popular?.[appCache.kind] as unknown,
     };
   }
-  return {
-    all: (Array.isArray(makes) ? makes : []) as ListMarkItem[],
-    popular: (Array.isArray(popular) ? popular : []) as ListMarkItem[],
-  };
+  return { all: makes, popular };
+}
+
+/** The sections flattened into one list: each header followed by its makes. */
+export function markRows(sections: readonly [SectionKey, readonly ListMarkItem[]][]): Row[] {
+  const rows: Row[] = [];
+  for (const [section, makes] of sections) {
+    rows.push({ kind: 'header', section });
+    makes.forEach((make, index) =>
+      rows.push({ kind: 'make', section, make, isLast: index === makes.length - 1 }),
+    );
+  }
+  return rows;
 }
 
 export default function ListMark({
@@ -56,24 +71,29 @@ export default function ListMark({
   const [lists] = useState(() => {
     const base = baseLists(inCatalog, common.makes, common.makes_popular);
     return {
-      all: makesList ? [...makesList] : base.all,
-      popular: popularMakesList ? [...popularMakesList] : base.popular,
+      all: readEntries<ListMarkItem>(makesList ?? base.all, TAG),
+      popular: readEntries<ListMarkItem>(popularMakesList ?? base.popular, TAG),
     };
   });
   const [query, setQuery] = useState('');
   const [selectedId, setSelectedId] = useState<unknown>(value?.id);
 
-  const sections = useMemo<Section[]>(() => {
-    const all = startsThenContains(lists.all, query, (make) => make.name ?? '');
-    const result: Section[] = [];
+  const rows = useMemo(() => {
+    const all = startsThenContains(lists.all, query, (make) => make.name);
+    const sections: [SectionKey, readonly ListMarkItem[]][] = [];
     if (query === '' && lists.popular.length > 0) {
-      result.push({ key: 'popular', data: lists.popular });
+      sections.push(['popular', lists.popular]);
     }
     if (all.length > 0) {
-      result.push({ key: 'all_marks', data: all });
+      sections.push(['all_marks', all]);
     }
-    return result;
+    return markRows(sections);
   }, [lists, query]);
+
+  const stickyIndices = useMemo(
+    () => rows.flatMap((row, index) => (row.kind === 'header' ? [index] : [])),
+    [rows],
+  );
 
   const onPress = useCallback(
     (make: ListMarkItem) => {
@@ -91,33 +111,44 @@ export default function ListMark({
   return (
     <View style={styles.page}>
       <SearchField placeholder={t('search.mark')} colorType={colorType} onSearch={setQuery} />
-      <SectionList
+      <Lists.List<Row>
         testID="list-mark"
-        sections={sections}
-        stickySectionHeadersEnabled
+        data={rows}
+        extraData={selectedId}
+        stickyHeaderIndices={stickyIndices}
         initialNumToRender={5}
         windowSize={10}
+        removeClippedSubviews={false}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
-        keyExtractor={(make, index) => `${String(make.id)}-${index}`}
+        keyExtractor={(row) =>
+          row.kind === 'header' ? row.section : `${row.section}-${String(row.make.id)}`
+        }
         contentContainerStyle={{ paddingBottom: getBottomIndent(bottom) }}
-        renderSectionHeader={({ section }) => (
-          <Text style={styles.sectionHeader}>{t(section.key)}</Text>
-        )}
-        renderItem={({ item, index, section }) => (
-          <ModalSheet.ListItem<ListMarkItem>
-            testID={`list-mark-row-${String(item.id)}`}
-            title={item.name}
-            data={item}
-            icon={item.logo_url || null}
-            isCount={isCount}
-            count={typeof item.ad_count === 'number' ? item.ad_count : null}
-            isSelected={selectedId !== undefined && selectedId !== null && item.id === selectedId}
-            colorType={colorType}
-            onSelect={onPress}
-            style={index === section.data.length - 1 ? styles.sectionEnd : undefined}
-          />
-        )}
+        renderItem={({ item: row }) =>
+          row.kind === 'header' ? (
+            <Text style={styles.sectionHeader}>{t(row.section)}</Text>
+          ) : (
+            <ModalSheet.ListItem<ListMarkItem>
+              testID={`list-mark-row-${row.section === 'popular' ? 'popular-' : ''}${String(row.make.id)}`}
+              title={row.make.name}
+              data={row.make}
+              icon={
+                typeof row.make.logo_url === 'string' && row.make.logo_url
+                  ? row.make.logo_url
+                  : null
+              }
+              isCount={isCount}
+              count={typeof row.make.ad_count === 'number' ? row.make.ad_count : null}
+              isSelected={
+                selectedId !== undefined && selectedId !== null && row.make.id === selectedId
+              }
+              colorType={colorType}
+              onSelect={onPress}
+              style={row.isLast ? styles.sectionEnd : undefined}
+            />
+          )
+        }
       />
     </View>
   );

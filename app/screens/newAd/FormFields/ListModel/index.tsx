@@ -1,14 +1,11 @@
-import { memo, useCallback, useImperativeHandle, useMemo, useState, type Ref } from 'react';
-import { Keyboard, TouchableOpacity, View } from 'react-native';
+import { useCallback, useImperativeHandle, useMemo, useState, type Ref } from 'react';
+import { Keyboard, View } from 'react-native';
 import { useSchemeStyles } from '@/core/hooks';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Buttons } from '@/components/Buttons';
-import { Icon, IconsName } from '@/components/Icon';
 import { Lists } from '@/components/Lists';
 import { ModalSheet } from '@/components/ModalSheet';
-import { Text } from '@/components/Text';
-import type { ColorType } from '@/components/ToggleControls';
 import { useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
@@ -16,21 +13,18 @@ import { getBottomIndent } from '@/core/utils';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { SearchField } from '../SearchField';
 import { dark, light } from '../styles';
-import { rowStyles as local } from './styles';
 import type { EditorHandle, ListModelProps, ModelEntry, ModelItem } from '../types';
+import ModelGroupRow from './ModelGroupRow';
 import {
-  groupEntry,
-  groupState,
   initiallyOpen,
   initialSelection,
   isGroupItem,
   isModelChosen,
   modelEntry,
+  readModelItems,
   resultList,
   searchModels,
   toggleEntry,
-  type ModelSelection,
-  type ShownModelRow,
 } from './selection';
 
 const STICKY_SPACE = 65;
@@ -39,107 +33,6 @@ export type ListModelEditorProps = Omit<ListModelProps, 'onNextStep'> & {
   onNextStep?: (result: ModelEntry | ModelEntry[]) => void;
   ref?: Ref<EditorHandle>;
 };
-
-type RowProps = {
-  row: ShownModelRow;
-  selection: ModelSelection;
-  isOpen: boolean;
-  isMultiselect: boolean;
-  isDisabledGroup: boolean;
-  isCollapsableGroup: boolean;
-  isCount: boolean;
-  colorType: ColorType;
-  onPress: (entry: ModelEntry) => void;
-  onToggleOpen: (groupId: string) => void;
-};
-
-const countOf = (item: ModelItem) => (typeof item.ad_count === 'number' ? item.ad_count : null);
-
-const ModelRow = memo(function ModelRow({
-  row,
-  selection,
-  isOpen,
-  isMultiselect,
-  isDisabledGroup,
-  isCollapsableGroup,
-  isCount,
-  colorType,
-  onPress,
-  onToggleOpen,
-}: RowProps) {
-  const styles = useSchemeStyles(light, dark);
-  const { item } = row;
-  if (!isGroupItem(item)) {
-    return (
-      <ModalSheet.ListItem<ModelEntry>
-        testID={`list-model-row-${String(item.id)}`}
-        title={String(item.name ?? '')}
-        data={modelEntry(item)}
-        isCount={isCount}
-        count={countOf(item)}
-        isMultiselect={isMultiselect}
-        isSelected={isModelChosen(item, undefined, selection)}
-        colorType={colorType}
-        onSelect={onPress}
-      />
-    );
-  }
-  const state = groupState(item, selection, isMultiselect);
-  const showModels = isOpen || !isCollapsableGroup;
-  return (
-    <View>
-      {isDisabledGroup ? (
-        <Text style={styles.sectionHeader}>{String(item.name ?? '')}</Text>
-      ) : (
-        <View style={local.head}>
-          {isCollapsableGroup ? (
-            <TouchableOpacity
-              testID={`list-model-arrow-${String(item.id)}`}
-              accessibilityRole="button"
-              onPress={() => onToggleOpen(String(item.id))}
-              style={local.arrow}
-            >
-              <Icon
-                iconName={isOpen ? IconsName.ARROW_ROTATE_90 : IconsName.ARROW}
-                style={local.arrowIcon}
-              />
-            </TouchableOpacity>
-          ) : null}
-          <ModalSheet.ListItem<ModelEntry>
-            testID={`list-model-group-${String(item.id)}`}
-            title={String(item.name ?? '')}
-            data={groupEntry(item)}
-            isCount={isCount}
-            count={countOf(item)}
-            isMultiselect={isMultiselect}
-            isSelected={state.isSelected}
-            isIndeterminate={state.isIndeterminate}
-            colorType={colorType}
-            onSelect={onPress}
-            style={local.headItem}
-          />
-        </View>
-      )}
-      {showModels
-        ? row.models.map((model) => (
-            <ModalSheet.ListItem<ModelEntry>
-              key={String(model.id)}
-              testID={`list-model-row-${String(model.id)}`}
-              title={String(model.name ?? '')}
-              data={modelEntry(model, item)}
-              isCount={isCount}
-              count={countOf(model)}
-              isMultiselect={isMultiselect}
-              isSelected={isModelChosen(model, item, selection)}
-              colorType={colorType}
-              onSelect={onPress}
-              style={isCollapsableGroup ? local.indented : undefined}
-            />
-          ))
-        : null}
-    </View>
-  );
-});
 
 export default function ListModel({
   value,
@@ -160,12 +53,7 @@ export default function ListModel({
   const navigation = useAppNavigation();
   const make = useAppSelector((state) => selectors.commonGetModel(state, selectedMark));
   // Taken once, when the editor opens.
-  const [items] = useState<readonly ModelItem[]>(() => {
-    if (models) {
-      return models;
-    }
-    return Array.isArray(make?.model_items) ? (make.model_items as unknown as ModelItem[]) : [];
-  });
+  const [items] = useState<readonly ModelItem[]>(() => readModelItems(models ?? make?.model_items));
   const [selection, setSelection] = useState(() => initialSelection(value, items, isMultiselect));
   const [open, setOpen] = useState(() => initiallyOpen(items, selection, isMultiselect));
   const [query, setQuery] = useState('');
@@ -251,20 +139,35 @@ export default function ListModel({
         contentContainerStyle={{
           paddingBottom: getBottomIndent(bottom) + (isMultiselect ? STICKY_SPACE : 0),
         }}
-        renderItem={({ item: row }) => (
-          <ModelRow
-            row={row}
-            selection={selection}
-            isOpen={open.has(String(row.item.id))}
-            isMultiselect={isMultiselect}
-            isDisabledGroup={isDisabledGroup}
-            isCollapsableGroup={isCollapsableGroup}
-            isCount={isCount}
-            colorType={colorType}
-            onPress={onPress}
-            onToggleOpen={onToggleOpen}
-          />
-        )}
+        renderItem={({ item: row }) =>
+          isGroupItem(row.item) ? (
+            <ModelGroupRow
+              group={row.item}
+              models={row.models}
+              chosen={selection[String(row.item.id)]}
+              isOpen={open.has(String(row.item.id))}
+              isMultiselect={isMultiselect}
+              isDisabledGroup={isDisabledGroup}
+              isCollapsableGroup={isCollapsableGroup}
+              isCount={isCount}
+              colorType={colorType}
+              onPress={onPress}
+              onToggleOpen={onToggleOpen}
+            />
+          ) : (
+            <ModalSheet.ListItem<ModelEntry>
+              testID={`list-model-row-${String(row.item.id)}`}
+              title={row.item.name}
+              data={modelEntry(row.item)}
+              isCount={isCount}
+              count={typeof row.item.ad_count === 'number' ? row.item.ad_count : null}
+              isMultiselect={isMultiselect}
+              isSelected={isModelChosen(row.item, undefined, selection)}
+              colorType={colorType}
+              onSelect={onPress}
+            />
+          )
+        }
       />
       {isMultiselect ? (
         <Buttons.Sticky testID="form-fields-done" labelText={t('done')} onPress={onDone} />

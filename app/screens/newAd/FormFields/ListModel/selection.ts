@@ -1,3 +1,4 @@
+import { readEntries } from '../entries';
 import type { ModelEntry, ModelItem } from '../types';
 
 /** Chosen entries by key: a group's id for the group and its models, a lone model's own id. */
@@ -11,10 +12,21 @@ export function modelsOf(item: ModelItem | undefined): readonly ModelItem[] {
   return item && Array.isArray(item.models) ? item.models : [];
 }
 
-/** The group's own fields, without the models it lists. */
+/** The group as the list shows it, its models included. */
 export function groupEntry(group: ModelItem): ModelEntry {
-  const { models: _models, ...own } = group;
-  return { ...own, isGroup: true };
+  return { ...group, isGroup: true };
+}
+
+const TAG = 'LIST MODEL';
+
+/**
+ * The model list as the editor can draw it: entries with an id and a text name, the first of each
+ * id; a group's `models` that is not a list counts as empty.
+ */
+export function readModelItems(list: unknown): ModelItem[] {
+  return readEntries<ModelItem>(list, TAG).map((item) =>
+    isGroupItem(item) ? { ...item, models: readEntries<ModelItem>(item.models, TAG) } : item,
+  );
 }
 
 export function modelEntry(model: ModelItem, group?: ModelItem): ModelEntry {

@@ -7,6 +7,7 @@ export const rowStyles = StyleSheet.create({
   arrowIcon: { width: 15, height: 15 },
   headItem: { flex: 1, paddingLeft: 0 },
   indented: { paddingLeft: 50 },
+  title: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 5 },
 });
 
 export const light = rowStyles;

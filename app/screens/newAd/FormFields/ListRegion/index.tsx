@@ -11,6 +11,7 @@ import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
 import { getBottomIndent } from '@/core/utils';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { readEntries } from '../entries';
 import { SearchField, startsThenContains } from '../SearchField';
 import { dark, light } from '../styles';
 import type { EditorHandle, ListRegionProps, RegionItem } from '../types';
@@ -55,11 +56,11 @@ export default function ListRegion({
   const { bottom } = useSafeAreaInsets();
   const navigation = useAppNavigation();
   const regions = useAppSelector(selectors.commonGetRegions);
-  const [list] = useState(() => (Array.isArray(regions) ? (regions as RegionItem[]) : []));
+  const [list] = useState(() => readEntries<RegionItem>(regions, 'LIST REGION'));
   const [query, setQuery] = useState('');
   const [chosen, setChosen] = useState(() => initialRegions(value, isMultiselect));
   const shown = useMemo(
-    () => startsThenContains(list, query, (region) => String(region.name ?? '')),
+    () => startsThenContains(list, query, (region) => region.name),
     [list, query],
   );
 
@@ -110,7 +111,7 @@ export default function ListRegion({
         renderItem={({ item }) => (
           <ModalSheet.ListItem<RegionItem>
             testID={`list-region-row-${String(item.id)}`}
-            title={String(item.name ?? '')}
+            title={item.name}
             data={item}
             isCount={isCount}
             count={typeof item.ad_count === 'number' ? item.ad_count : null}

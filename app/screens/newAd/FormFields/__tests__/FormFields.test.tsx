@@ -108,7 +108,17 @@ describe('the model editor in multiple choice', () => {
     done();
     expect(onSelect).toHaveBeenCalledWith([
       { id: 32, name: 'Actros', ad_count: 1, isGroup: false },
-      { id: 90, name: 'E-Class', ad_count: 9, group: true, isGroup: true },
+      {
+        id: 90,
+        name: 'E-Class',
+        ad_count: 9,
+        group: true,
+        isGroup: true,
+        models: [
+          { id: 301, name: 'E 200', ad_count: 5 },
+          { id: 302, name: 'E 300', ad_count: 4 },
+        ],
+      },
       { id: 31, name: 'Vito', ad_count: 4, isGroup: false },
     ]);
     expect(view.routeNames()).toEqual([view.BASE, view.OPENER]);
