@@ -123,6 +123,8 @@ export const chatRoutes: RouteModule = (app, { store }) => {
       return { ok: true };
     });
 
+    scope.get('/__test/chat/sockets', async () => ({ sockets: hub.connections() }));
+
     scope.post('/__test/chat/drop-sockets', async () => {
       const sockets = hub.connections();
       hub.dropAll();

@@ -34,6 +34,20 @@ export async function control(base: string, path: string, body: object = {}) {
   return { status: response.status, body: await response.json() };
 }
 
+export async function socketCount(base: string): Promise<number> {
+  const response = await fetch(`${base}/__test/chat/sockets`);
+  return (await response.json()).sockets;
+}
+
+// Polls `check` until it holds or `ms` pass; answers whether it held.
+export async function until(check: () => boolean | Promise<boolean>, ms = 4000) {
+  const deadline = Date.now() + ms;
+  while (!(await check()) && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  return check();
+}
+
 export async function graphql(
   base: string,
   query: string,

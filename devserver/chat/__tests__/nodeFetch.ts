@@ -15,7 +15,13 @@ export function nodeFetch(url: string, init: FetchInit = {}): Promise<FetchAnswe
   return new Promise((resolve, reject) => {
     const call = httpRequest(
       url,
-      { method: init.method ?? 'GET', headers: init.headers, signal: init.signal ?? undefined },
+      {
+        method: init.method ?? 'GET',
+        headers: init.headers,
+        signal: init.signal ?? undefined,
+        // No kept-alive sockets outlive a test.
+        agent: false,
+      },
       (response) => {
         const chunks: Buffer[] = [];
         response.on('data', (chunk: Buffer) => chunks.push(chunk));
