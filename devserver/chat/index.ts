@@ -123,6 +123,16 @@ export const chatRoutes: RouteModule = (app, { store }) => {
       return { ok: true };
     });
 
+    // An event of any shape, as a faulty service might send it.
+    scope.post('/__test/chat/raw-event', async (request, reply) => {
+      const { userId, onEvent } = body(request);
+      if (!personOf(userId)) {
+        return reply.code(404).send({ message: 'No such chat user' });
+      }
+      hub.publishRaw(String(userId), onEvent);
+      return { ok: true };
+    });
+
     scope.get('/__test/chat/sockets', async () => ({ sockets: hub.connections() }));
 
     scope.post('/__test/chat/drop-sockets', async () => {

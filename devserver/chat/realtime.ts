@@ -35,6 +35,8 @@ type Connection = {
 };
 
 export type RealtimeHub = ChatHub & {
+  // Sends `onEvent` as it is, past the schema, to the user's subscriptions.
+  publishRaw(target: string, onEvent: unknown): void;
   // Ends the user's subscriptions as a revoked token does, and closes their sockets.
   revoke(person: string): void;
   // Cuts every socket without a closing handshake.
@@ -102,6 +104,15 @@ export function createHub(store: DevStore): RealtimeHub {
             void result.then(deliver);
           } else {
             deliver(result);
+          }
+        }
+      }
+    },
+    publishRaw(target, onEvent) {
+      for (const connection of open) {
+        for (const subscription of connection.subscriptions.values()) {
+          if (subscription.person === target) {
+            send(connection, { type: 'data', id: subscription.id, payload: { data: { onEvent } } });
           }
         }
       }
