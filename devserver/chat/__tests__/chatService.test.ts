@@ -3,7 +3,7 @@
  */
 import { mutations, queries, subscriptions } from '../../../orvanachat-sdk/src/graphql';
 import type { DevServer } from '../../server';
-import { SEEDED_PHONES } from '../../sessions';
+import { issueIdentity, openSession, SEEDED_PHONES, sessionBookOf } from '../../sessions';
 import { ACCOUNT_CHAT_IDS, BUYER, CHAT_API_KEYS, OTHER_CHAT_IDS } from '../book';
 import {
   control,
@@ -199,9 +199,30 @@ describe('chat stand-in', () => {
       expect(pages[0].createdAt > pages[pages.length - 1].createdAt).toBe(true);
     });
 
-    it('knows the buyer by the phone login', () => {
-      expect(BUYER.userId).toBe(`user-${BUYER.phone}`);
+    it('knows the buyer by the phone login', async () => {
       expect(Object.values(SEEDED_PHONES)).not.toContain(BUYER.phone);
+      const book = sessionBookOf(server.store);
+      const session = openSession(book, issueIdentity(book, BUYER.phone)).access_token;
+      const response = await fetch(`${base}/orvana-chat/tokens`, {
+        method: 'POST',
+        headers: { 'SESSION-TOKEN': session },
+      });
+      expect(decode((await response.json()).accessToken).sub).toBe(BUYER.chatId);
+    });
+
+    it("lets the app's page send the API key and the token", async () => {
+      const preflight = await server.app.inject({
+        method: 'OPTIONS',
+        url: '/chat/graphql',
+        headers: {
+          origin: 'http://localhost:8081',
+          'access-control-request-method': 'POST',
+          'access-control-request-headers': 'x-api-key, authorization, content-type',
+        },
+      });
+      const allowed = String(preflight.headers['access-control-allow-headers']).toLowerCase();
+      expect(allowed).toContain('x-api-key');
+      expect(allowed).toContain('authorization');
     });
   });
 
