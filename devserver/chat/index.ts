@@ -26,7 +26,9 @@ const header = (request: FastifyRequest, name: string) => {
 };
 
 // The chat service: GraphQL over HTTP and the real-time socket, the REST API's chat tokens, and
-// loopback controls for tests under /__test/chat/.
+// loopback controls for tests under /__test/chat/: tokens (a pair for any chat user),
+// token-lifetime, keepalive, revoke, drop-sockets, sockets (how many are open), chat-enabled,
+// send (as a user) and raw-event (any shape). The buyer logs in with BUYER.phone.
 export const chatRoutes: RouteModule = (app, { store }) => {
   const hub = createHub(store);
   app.addHook('onClose', async () => hub.closeAll());

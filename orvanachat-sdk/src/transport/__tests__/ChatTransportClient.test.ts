@@ -376,6 +376,21 @@ describe('ChatTransportClient against the stand-in', () => {
       expect(onError.mock.calls).toEqual(reported ? [[expect.objectContaining(reported)]] : []);
     });
 
+    it('reopens the stream with the stored handlers on resubscribe', async () => {
+      await start();
+      const { on, onError } = subscribe();
+      await opened();
+      await settle();
+      await control(base, 'drop-sockets');
+      expect(await until(() => onError.mock.calls.length === 1)).toBe(true);
+      transport.resubscribe();
+      expect(await until(async () => (await socketCount(base)) === 1, 5000)).toBe(true);
+      await settle();
+      await control(base, 'chat-enabled', { userId: BUYER.chatId, enabled: false });
+      expect(await until(() => on.onCurrentUserUpdate.mock.calls.length === 1)).toBe(true);
+      expect(on.onCurrentUserUpdate.mock.calls[0][0]).toMatchObject({ chatEnabled: false });
+    });
+
     it('ends unreported when the service refuses an expired token at connection', async () => {
       await control(base, 'token-lifetime', { seconds: -1 });
       await start();
