@@ -1,7 +1,7 @@
 import { jwtDecode } from 'jwt-decode';
 
 import { CustomError } from '../errors/CustomError';
-import { mutations, queries, subscriptions } from '../graphql';
+import { EVENT_TYPENAMES, mutations, queries, subscriptions } from '../graphql';
 import type {
   AccessTokens,
   AttachmentType,
@@ -60,23 +60,19 @@ export type MessageReference =
   | { chatId: string; metadata: { localId: string } }
   | { metadata: { localId: string }; chatInput: ChatInput };
 
-const ROUTES: {
-  [K in EventType]: {
-    typename: ChatEventPayloads[K]['__typename'];
-    handler: keyof ChatSubscriptionHandlers;
-  };
-} = {
-  MESSAGE_RECEIVED: { typename: 'MessageMutationResponse', handler: 'onMessage' },
-  MESSAGE_STATUS_UPDATED: {
-    typename: 'MessageStatusUpdateResponse',
-    handler: 'onMessageStatusUpdated',
-  },
-  CHAT_READ: { typename: 'MarkChatAsReadResponse', handler: 'onChatRead' },
-  CHAT_LEFT: { typename: 'LeaveChatResponse', handler: 'onChatLeft' },
-  BLOCK_STATUS_UPDATED: { typename: 'BlockStatusUpdateResponse', handler: 'onBlockStatusUpdated' },
-  CURRENT_USER_UPDATED: { typename: 'CurrentUserUpdateResponse', handler: 'onCurrentUserUpdate' },
-  COUNTERS_UPDATED: { typename: 'CountersUpdate', handler: 'onCountersUpdated' },
+// Each event kind's handler; its payload must carry the type name paired with the kind.
+const HANDLERS: { [K in EventType]: keyof ChatSubscriptionHandlers } = {
+  MESSAGE_RECEIVED: 'onMessage',
+  MESSAGE_STATUS_UPDATED: 'onMessageStatusUpdated',
+  CHAT_READ: 'onChatRead',
+  CHAT_LEFT: 'onChatLeft',
+  BLOCK_STATUS_UPDATED: 'onBlockStatusUpdated',
+  CURRENT_USER_UPDATED: 'onCurrentUserUpdate',
+  COUNTERS_UPDATED: 'onCountersUpdated',
 };
+
+const isEventType = (value: unknown): value is EventType =>
+  typeof value === 'string' && Object.prototype.hasOwnProperty.call(HANDLERS, value);
 
 // The refusal of a token the service no longer takes; the next token refresh reopens the stream.
 const REFUSED_TOKEN = 'Connection failed: UnauthorizedException';
@@ -315,20 +311,20 @@ export class ChatTransportClient {
     if (!event) {
       return;
     }
-    const route = ROUTES[event.eventType as EventType];
-    if (!route) {
+    const type = event.eventType;
+    if (!isEventType(type)) {
       onError?.(
         new CustomError({
           name: 'client_unknown_subscription',
-          message: `event_name: ${event.eventType}`,
+          message: `event_name: ${type}`,
         }),
       );
       return;
     }
-    if (event.data?.__typename !== route.typename) {
+    if (event.data?.__typename !== EVENT_TYPENAMES[type]) {
       return;
     }
-    (handlers[route.handler] as (data: unknown) => void)(event.data);
+    (handlers[HANDLERS[type]] as (data: unknown) => void)(event.data);
   }
 
   private report(failure: GraphQLFailure, onError: ChatErrorHandler | null) {

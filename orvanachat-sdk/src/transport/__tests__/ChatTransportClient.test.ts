@@ -356,6 +356,11 @@ describe('ChatTransportClient against the stand-in', () => {
         { eventType: 'TYPING_STARTED', data: { __typename: 'Typing' } },
         { name: 'client_unknown_subscription', message: 'event_name: TYPING_STARTED' },
       ],
+      [
+        'a kind named like an object member is unknown too',
+        { eventType: 'constructor', data: { __typename: 'Typing' } },
+        { name: 'client_unknown_subscription', message: 'event_name: constructor' },
+      ],
     ])('%s', async (_, onEvent, reported) => {
       await start();
       const { on, onError } = subscribe();
