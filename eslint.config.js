@@ -105,12 +105,45 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['app/**', 'orvanachat-sdk/**'],
+    files: ['app/**'],
     ignores: ['app/core/config.ts'],
     rules: {
       'no-restricted-properties': [
         'error',
         { object: 'process', property: 'env', message: 'Read settings from app/core/config.ts.' },
+      ],
+    },
+  },
+  {
+    // The chat kit is a package of its own: it never reaches into the app, and reads the build's
+    // settings in one module.
+    files: ['orvanachat-sdk/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './orvanachat-sdk',
+              from: './app',
+              message: 'The chat kit does not import from app/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['orvanachat-sdk/**'],
+    ignores: ['orvanachat-sdk/src/settings.ts'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'process',
+          property: 'env',
+          message: 'Read settings in orvanachat-sdk/src/settings.ts.',
+        },
       ],
     },
   },

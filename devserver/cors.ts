@@ -10,6 +10,8 @@ const ALLOWED_HEADERS = [
   'fcm-token',
   'X-Platform',
   'x-idempotency-key',
+  // The chat service's token refresh goes with its API key.
+  'x-api-key',
   'lang',
   'User-Agent',
 ].join(', ');

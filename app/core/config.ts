@@ -27,6 +27,31 @@ export const config = {
     process.env.EXPO_PUBLIC_CHAT_REALTIME_URL,
   ),
   chatPhotoUrl: required('EXPO_PUBLIC_CHAT_PHOTO_URL', process.env.EXPO_PUBLIC_CHAT_PHOTO_URL),
+  // The chat service per build type; a client key, shipped in the bundle like any other.
+  chatEndpoints: {
+    production: {
+      CHAT_URL: required('EXPO_PUBLIC_CHAT_API_URL', process.env.EXPO_PUBLIC_CHAT_API_URL),
+      CHAT_URL_REALTIME: required(
+        'EXPO_PUBLIC_CHAT_REALTIME_URL',
+        process.env.EXPO_PUBLIC_CHAT_REALTIME_URL,
+      ),
+      CHAT_API_KEY: required('EXPO_PUBLIC_CHAT_API_KEY', process.env.EXPO_PUBLIC_CHAT_API_KEY),
+    },
+    staging: {
+      CHAT_URL: required(
+        'EXPO_PUBLIC_CHAT_STAGING_API_URL',
+        process.env.EXPO_PUBLIC_CHAT_STAGING_API_URL,
+      ),
+      CHAT_URL_REALTIME: required(
+        'EXPO_PUBLIC_CHAT_STAGING_REALTIME_URL',
+        process.env.EXPO_PUBLIC_CHAT_STAGING_REALTIME_URL,
+      ),
+      CHAT_API_KEY: required(
+        'EXPO_PUBLIC_CHAT_STAGING_API_KEY',
+        process.env.EXPO_PUBLIC_CHAT_STAGING_API_KEY,
+      ),
+    },
+  },
   customsUrl: required('EXPO_PUBLIC_CUSTOMS_URL', process.env.EXPO_PUBLIC_CUSTOMS_URL),
   nestivaUrl: required('EXPO_PUBLIC_NESTIVA_URL', process.env.EXPO_PUBLIC_NESTIVA_URL),
   qeltraUrl: required('EXPO_PUBLIC_QELTRA_URL', process.env.EXPO_PUBLIC_QELTRA_URL),

@@ -1,3 +1,4 @@
+import { chatRoutes } from '../chat';
 import { authRoutes } from './auth';
 import { autosRoutes } from './autos';
 import { catalogRoutes } from './catalog';
@@ -36,4 +37,5 @@ export const routeModules: RouteModule[] = [
   functionRoutes,
   profileRoutes,
   catalogRoutes,
+  chatRoutes,
 ];
