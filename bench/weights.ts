@@ -98,7 +98,11 @@ function piecesByFeature(code: string, map: RawSourceMap): Map<string, string[]>
 
 // Raw bytes are exact; the gzip figure compresses each feature's code on its own, so it is an
 // estimate (a little above its share of the gzipped bundle).
-export function featureWeights(dir: string, isFirstScreen: (jsFile: string) => boolean) {
+export function featureWeights(
+  dir: string,
+  isFirstScreen: (jsFile: string) => boolean,
+  top = TOP_PACKAGES,
+) {
   const totals = new Map<string, FeatureWeight>();
   for (const mapFile of mapFiles(dir)) {
     const jsFile = mapFile.slice(0, -'.map'.length);
@@ -117,17 +121,17 @@ export function featureWeights(dir: string, isFirstScreen: (jsFile: string) => b
       totals.set(feature, weight);
     }
   }
-  return groupPackages([...totals.values()]);
+  return groupPackages([...totals.values()], top);
 }
 
 const total = (weight: FeatureWeight) => weight.firstScreen.raw + weight.onDemand.raw;
 
 // App folders one by one, the heaviest packages one by one, the other packages in one row.
-export function groupPackages(weights: FeatureWeight[]): FeatureWeight[] {
+export function groupPackages(weights: FeatureWeight[], top = TOP_PACKAGES): FeatureWeight[] {
   const packages = weights
     .filter((weight) => weight.feature.startsWith('node_modules/'))
     .sort((a, b) => total(b) - total(a));
-  const rest = packages.slice(TOP_PACKAGES);
+  const rest = packages.slice(top);
   const others: FeatureWeight = {
     feature: `${OTHER_PACKAGES}: ${rest.length}`,
     firstScreen: { raw: 0, gzip: 0 },
@@ -142,7 +146,7 @@ export function groupPackages(weights: FeatureWeight[]): FeatureWeight[] {
   const own = weights
     .filter((weight) => !weight.feature.startsWith('node_modules/'))
     .sort((a, b) => total(b) - total(a));
-  return [...own, ...packages.slice(0, TOP_PACKAGES), ...(rest.length ? [others] : [])];
+  return [...own, ...packages.slice(0, top), ...(rest.length ? [others] : [])];
 }
 
 const kb = (bytes: number) => (bytes ? `${(bytes / 1024).toFixed(1)} KB` : '-');
