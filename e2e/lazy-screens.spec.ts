@@ -4,9 +4,8 @@ import { appUrl, standIn, standInUrl } from './support/standIn';
 
 type HomePage = { ads: { name: string }[] };
 
-// The screens off the home tab travel in one chunk of their own, the modal screens in another.
+// The screens off the home tab and the modal screens travel in one chunk of their own.
 const CHUNK = /\/offHomeScreens-[0-9a-f]+\.js$/;
-const MODALS_CHUNK = /\/containedModals-[0-9a-f]+\.js$/;
 
 test.beforeEach(async () => {
   await standIn.reset();
@@ -63,7 +62,7 @@ test('the modal screens load with the first one opened', async ({ page }) => {
   const { ads } = await standIn.get<HomePage>('/api/v2/home');
   const chunks: string[] = [];
   page.on('request', (request) => {
-    if (MODALS_CHUNK.test(new URL(request.url()).pathname)) {
+    if (CHUNK.test(new URL(request.url()).pathname)) {
       chunks.push(request.url());
     }
   });

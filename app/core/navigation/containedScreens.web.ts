@@ -1,14 +1,14 @@
 import type { ComponentType } from 'react';
 
 import { FormFields } from '@/screens/newAd';
-import type { ContainedScreens as Modals } from './containedModals';
+import type { ContainedScreens as Modals } from '@/components/ContainedScreens';
 import { lazyScreen } from './lazyScreen';
 
 type Name = keyof typeof Modals;
 
-// One chunk for all the modals: none shows at start, and the first one opened brings the rest.
+// None shows at start; the first one opened brings the rest, with the screens off the home tab.
 const load = (): Promise<typeof Modals> =>
-  import('./containedModals').then((module) => module.ContainedScreens);
+  import('./offHomeScreens').then((module) => module.ContainedScreens);
 
 // The navigator reads the field editors' navigation options up front, so they stay in the first
 // bundle (they are there anyway: the home tab's make and model pickers open them).

@@ -16,7 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { AdCard, type AdListItem } from '@/components/AdCard';
-import CardLayouts from '@/components/AdCard/CardLayouts';
+import Preload from '@/components/AdCard/CardLayouts/Preload';
 import { AppRateCard, TOP_GRADE } from '@/components/AppRateCard';
 import { Buttons } from '@/components/Buttons';
 import { EmptyState } from '@/components/EmptyState';
@@ -253,7 +253,7 @@ function HomeScreen() {
     empty = (
       <View testID="home-skeletons" style={styles.skeletons}>
         {SKELETONS.map((key) => (
-          <CardLayouts.Preload key={key} style={styles.skeleton} />
+          <Preload key={key} style={styles.skeleton} />
         ))}
       </View>
     );

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { CARD_HEIGHT } from '@/components/AdCard/CardLayouts';
+import { CARD_HEIGHT } from '@/components/AdCard/CardLayouts/General/styles';
 import { COLORS, HEADER_HEIGHT, WINDOW_WIDTH } from '@/core/constants';
 
 // The list's side inset and each card's own, as the two columns rely on them.
