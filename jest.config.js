@@ -15,7 +15,9 @@ module.exports = {
     '/node_modules/',
     '<rootDir>/e2e/',
     '<rootDir>/dist/',
-    '<rootDir>/bench/',
+    // The bench's own logic is tested; its builds and the baseline app are not.
+    '<rootDir>/bench/baseline/',
+    '<rootDir>/bench/results/',
   ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@legendapp/.*|react-redux|redux-persist|i18n-js|native-base|react-native-svg|cookie))',

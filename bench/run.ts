@@ -21,6 +21,7 @@ import { serveStatic } from '../e2e/support/staticServer';
 import { exportWeb, ROOT, standInEnv } from '../e2e/support/webBuild';
 import { BENCH_MAKE_COUNT, benchMakeEditor, switchChatOff } from './editors';
 import { traceStart } from './trace';
+import { featureWeights, weightMarkdown, weightTable } from './weights';
 
 const OUT = path.join(ROOT, 'bench/results');
 const RUNS = 5;
@@ -210,7 +211,7 @@ async function main() {
   const appDir = path.join(OUT, 'app');
   const baselineDir = path.join(OUT, 'baseline');
   console.log('Building the app and the baseline for the web...');
-  exportWeb(appDir, ROOT, standInEnv(port));
+  exportWeb(appDir, ROOT, standInEnv(port), { sourceMaps: true });
   exportWeb(baselineDir, path.join(ROOT, 'bench/baseline'), {});
 
   let devserver = await startServer(port, 'localhost');
@@ -246,9 +247,9 @@ async function main() {
     const baseSize = bundleSize(baselineDir);
     // What the page had loaded when its first card showed.
     const firstScripts = new Set(appStarts.flatMap((start) => start.scripts));
-    const firstSize = bundleSize(appDir, (file) =>
-      firstScripts.has(`/${path.relative(appDir, file).split(path.sep).join('/')}`),
-    );
+    const isFirstScript = (file: string) =>
+      firstScripts.has(`/${path.relative(appDir, file).split(path.sep).join('/')}`);
+    const firstSize = bundleSize(appDir, isFirstScript);
     raw.starts = {
       app: appStarts.map((start) => start.ms),
       stored: storedStarts.map((start) => start.ms),
@@ -293,6 +294,13 @@ async function main() {
         ratio: (storedMs / baseWarmMs).toFixed(2),
       },
     ]);
+
+    const weights = featureWeights(appDir, isFirstScript);
+    raw.weights = weights;
+    const table = weightTable(weights);
+    console.log('Weight of each feature in the web JS, from the source maps:');
+    console.table(table);
+    writeFileSync(path.join(OUT, 'weights.md'), weightMarkdown(table));
 
     // A stand-in with exactly the ads to scroll through: its feed ends after them.
     await devserver.app.close();

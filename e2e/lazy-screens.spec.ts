@@ -1,10 +1,10 @@
 import { expect, test } from '@playwright/test';
 
-import { appUrl, standIn } from './support/standIn';
+import { appUrl, standIn, standInUrl } from './support/standIn';
 
 type HomePage = { ads: { name: string }[] };
 
-// The screens off the home tab travel in one chunk of their own.
+// The screens off the home tab and the modal screens travel in one chunk of their own.
 const CHUNK = /\/offHomeScreens-[0-9a-f]+\.js$/;
 
 test.beforeEach(async () => {
@@ -46,4 +46,38 @@ test('a chunk that fails to load shows the error view, and its retry loads it', 
   await retry.click();
   await expect(page.getByText('Favourites').first()).toBeVisible();
   await expect(retry).toHaveCount(0);
+});
+
+test('the modal screens load with the first one opened', async ({ page }) => {
+  // A switched-off chat tab opens the info desk, a modal screen.
+  const response = await fetch(`${standInUrl()}/__test/remote-config`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      collection: 'chat_controller',
+      documents: { state: { enabled: false } },
+    }),
+  });
+  expect(response.ok).toBe(true);
+  const { ads } = await standIn.get<HomePage>('/api/v2/home');
+  const chunks: string[] = [];
+  page.on('request', (request) => {
+    if (CHUNK.test(new URL(request.url()).pathname)) {
+      chunks.push(request.url());
+    }
+  });
+  // The second read of the chat switch proves the first one is in the store.
+  let reads = 0;
+  const chatSwitchReadTwice = page.waitForResponse(
+    (answer) =>
+      answer.url().includes('/remote-config/collections/chat_controller') && ++reads === 2,
+  );
+  await page.goto(appUrl());
+  await expect(page.getByText(ads[0].name).first()).toBeVisible();
+  await chatSwitchReadTwice;
+  expect(chunks).toEqual([]);
+
+  await page.getByTestId('tab-chat').click();
+  await expect(page.getByText('Aydındır')).toBeVisible();
+  expect(chunks).toHaveLength(1);
 });

@@ -17,16 +17,26 @@ export function standInEnv(port: number): Record<string, string> {
 }
 
 // `dev` builds the development bundle, in which React reports misuse (unknown DOM props, missing
-// keys) on the console; the benchmarks measure the production one.
+// keys) on the console; the benchmarks measure the production one. `sourceMaps` writes a .map beside
+// each bundle (the benchmark weighs features with them).
 export function exportWeb(
   outputDir: string,
   projectRoot: string,
   env: Record<string, string>,
-  { dev = false }: { dev?: boolean } = {},
+  { dev = false, sourceMaps = false }: { dev?: boolean; sourceMaps?: boolean } = {},
 ): void {
   execFileSync(
     path.join(ROOT, 'node_modules/.bin/expo'),
-    ['export', '-p', 'web', '--output-dir', outputDir, '--clear', ...(dev ? ['--dev'] : [])],
+    [
+      'export',
+      '-p',
+      'web',
+      '--output-dir',
+      outputDir,
+      '--clear',
+      ...(dev ? ['--dev'] : []),
+      ...(sourceMaps ? ['--source-maps', 'external'] : []),
+    ],
     {
       cwd: projectRoot,
       env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' },

@@ -10,7 +10,9 @@ import { formatAdShortInfo, formatDate, type AdShortInfoFields } from '@/core/ut
 import { getPriceWithCurrency } from '../Price';
 import { bookmarkActions } from '@/screens/bookmark';
 import { isShopLabel, readBookmark, readFlags, readPrices, readRegionName, text } from './adFields';
-import CardLayouts from './CardLayouts';
+// The layout by its own file: the layouts' index also brings the swiping one, which the feed
+// does not draw.
+import General from './CardLayouts/General';
 import type { AdCardProps, AdListItem } from './types';
 
 export type {
@@ -134,7 +136,7 @@ function AdCard({
   const onOrder = data.availability_status === 'order';
   const flags = readFlags(data);
   return (
-    <CardLayouts.General
+    <General
       {...rest}
       data={data}
       thumbnailImage={text(data.photo)}

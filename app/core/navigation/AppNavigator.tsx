@@ -3,7 +3,7 @@ import { type ComponentProps } from 'react';
 import { View } from 'react-native';
 import { useScheme, useSchemeStyles } from '@/core/hooks';
 
-import { ContainedScreens } from '@/components/ContainedScreens';
+import { ContainedScreens } from './containedScreens';
 import { IconsName } from '@/components/Icon';
 import { Home } from '@/screens/home/Home';
 import {

@@ -48,3 +48,6 @@ export { NotificationSwitcher } from '@/screens/settings/NotificationSwitcher';
 export { Settings } from '@/screens/settings/Settings';
 export { List as ShopsList } from '@/screens/shops/List';
 export { Shop } from '@/screens/shops/Shop';
+// The modal screens travel in the same chunk (see containedScreens.web.ts): in a chunk of their
+// own, the kit parts both use would go to a shared one that the page loads at start.
+export { ContainedScreens } from '@/components/ContainedScreens';

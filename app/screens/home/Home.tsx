@@ -16,7 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { AdCard, type AdListItem } from '@/components/AdCard';
-import CardLayouts, { ITEM_IMAGE_HEIGHT } from '@/components/AdCard/CardLayouts';
+import Preload from '@/components/AdCard/CardLayouts/Preload';
 import { AppRateCard, TOP_GRADE } from '@/components/AppRateCard';
 import { Buttons } from '@/components/Buttons';
 import { EmptyState } from '@/components/EmptyState';
@@ -46,13 +46,16 @@ import {
 import { useHomeFeed } from './hooks/useHomeFeed';
 import { useInit } from './hooks/useInit';
 import { useTrackUserProperties } from './hooks/useTrackUserProperties';
-import { dark, light } from './styles';
+import { AD_CELL_HEIGHT, FIXED_AD_CELLS, dark, light } from './styles';
 
 export const FILTERS_OPEN_DELAY_MS = 25;
 const SKELETONS = [0, 1, 2, 3, 4, 5];
-// A card's photo, its four text lines and the row gap.
-const ESTIMATED_CARD_HEIGHT = Math.round(ITEM_IMAGE_HEIGHT + 84);
 const feedItemType = (item: FeedItem) => (isRatingItem(item) ? item.type : 'ad');
+// Where ad cells have a fixed height they are placed from it; the rating card is measured.
+const feedItemFixedSize = FIXED_AD_CELLS
+  ? (_item: FeedItem, _index: number, type: string | undefined) =>
+      type === 'ad' ? AD_CELL_HEIGHT : undefined
+  : undefined;
 
 const noop = () => {};
 
@@ -250,7 +253,7 @@ function HomeScreen() {
     empty = (
       <View testID="home-skeletons" style={styles.skeletons}>
         {SKELETONS.map((key) => (
-          <CardLayouts.Preload key={key} style={styles.skeleton} />
+          <Preload key={key} style={styles.skeleton} />
         ))}
       </View>
     );
@@ -278,8 +281,9 @@ function HomeScreen() {
           numColumns={2}
           keyExtractor={feedItemKey}
           renderItem={renderItem}
-          estimatedItemSize={ESTIMATED_CARD_HEIGHT}
+          estimatedItemSize={AD_CELL_HEIGHT}
           getItemType={feedItemType}
+          getFixedItemSize={feedItemFixedSize}
           ListHeaderComponent={header}
           ListEmptyComponent={empty}
           ListFooterComponent={footer}

@@ -1,5 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
+import { CARD_HEIGHT } from '@/components/AdCard/CardLayouts/General/styles';
 import { COLORS, HEADER_HEIGHT, WINDOW_WIDTH } from '@/core/constants';
 
 // The list's side inset and each card's own, as the two columns rely on them.
@@ -7,6 +8,12 @@ export const LIST_INSET = 9;
 export const CARD_INSET = 6;
 export const ROW_GAP = 12;
 export const CARD_WIDTH = (WINDOW_WIDTH - 2 * LIST_INSET) / 2 - 2 * CARD_INSET;
+// In the browser the list is told every ad cell's height, so that no cell is measured to be placed,
+// and the card holds that height whatever its lines say. The phone scales fonts with the user's
+// setting, so there a card keeps the height its lines take.
+export const AD_CELL_HEIGHT = CARD_HEIGHT + ROW_GAP;
+export const FIXED_AD_CELLS = Platform.OS === 'web';
+const cardHeight = FIXED_AD_CELLS ? { height: CARD_HEIGHT } : null;
 
 export const light = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.backgroundP },
@@ -15,12 +22,14 @@ export const light = StyleSheet.create({
   listContent: { paddingBottom: 90 },
   cardLeft: {
     width: CARD_WIDTH,
+    ...cardHeight,
     marginLeft: LIST_INSET + CARD_INSET,
     marginRight: CARD_INSET,
     marginBottom: ROW_GAP,
   },
   cardRight: {
     width: CARD_WIDTH,
+    ...cardHeight,
     marginLeft: CARD_INSET,
     marginRight: LIST_INSET + CARD_INSET,
     marginBottom: ROW_GAP,

@@ -68,4 +68,28 @@ describe('Home card renders', () => {
     }
     store.task.cancel();
   });
+
+  it('scrolling the feed or the shortcut strip draws no card again', async () => {
+    const store = createHomeStore();
+    renderScreen(Home, store.store);
+    fireEvent(screen.getByTestId('home-feed'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 20000 } },
+    });
+    await settle(1000);
+    expect(renders.size).toBeGreaterThan(0);
+
+    renders = new Map();
+    const list = screen.UNSAFE_getAllByProps({ testID: 'home-feed' })[0];
+    for (const y of [40, 400, 90]) {
+      act(() => list.props.onScroll({ nativeEvent: { contentOffset: { x: 0, y } } }));
+    }
+    for (const x of [60, 180]) {
+      fireEvent.scroll(screen.getByTestId('home-shortcuts'), {
+        nativeEvent: { contentOffset: { x, y: 0 } },
+      });
+    }
+    await settle(100);
+    expect(total()).toBe(0);
+    store.task.cancel();
+  });
 });

@@ -1,43 +1,15 @@
-import { memo, useCallback, type ReactNode } from 'react';
-import {
-  ImageBackground,
-  Pressable,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { memo, useCallback } from 'react';
+import { Pressable, TouchableOpacity, View } from 'react-native';
 import { useSchemeStyles } from '@/core/hooks';
 
 import { Icon, IconsName } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import type { GeneralProps } from '@/components/AdCard/types';
 import { BookmarkButton } from '../BookmarkButton';
+import { ImageBox } from './ImageBox';
 import { dark, light } from './styles';
 
 const BOOKMARK_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
-
-function ImageBox({
-  uri,
-  style,
-  children,
-}: {
-  uri?: string;
-  style: StyleProp<ViewStyle>;
-  children?: ReactNode;
-}) {
-  const styles = useSchemeStyles(light, dark);
-  return (
-    <ImageBackground
-      testID="ad-card-photo"
-      source={uri ? { uri } : undefined}
-      style={style}
-      imageStyle={styles.photoImage}
-    >
-      {children}
-    </ImageBackground>
-  );
-}
 
 function General({
   data,

@@ -4,6 +4,17 @@ import { COLORS, FONT_FAMILY, WINDOW_WIDTH } from '@/core/constants';
 
 export const ITEM_IMAGE_HEIGHT = WINDOW_WIDTH / 2.888;
 
+// Each line under the photo has its own height (Roboto's own line height at that size), so a card
+// is as tall before the font has loaded as after, and a list can know its height without
+// measuring it.
+const PRICE_TOP = 6;
+const PRICE_LINE = 19;
+const TEXT_LINE = 16;
+const LOCATION_LINE = 14;
+// A card without a submit button.
+export const CARD_HEIGHT =
+  ITEM_IMAGE_HEIGHT + PRICE_TOP + PRICE_LINE + 2 * TEXT_LINE + LOCATION_LINE;
+
 export const light = StyleSheet.create({
   card: { width: '100%' },
   photo: {
@@ -84,23 +95,35 @@ export const light = StyleSheet.create({
     textAlign: 'center',
   },
   submitTextDisabled: { color: COLORS.disabledLightBlueText },
-  priceRow: { marginTop: 6, flexDirection: 'row', alignItems: 'center' },
+  priceRow: { marginTop: PRICE_TOP, flexDirection: 'row', alignItems: 'center' },
   price: {
     flex: 1,
     fontFamily: FONT_FAMILY.bold,
     fontSize: 16,
+    lineHeight: PRICE_LINE,
     color: COLORS.labelP,
     textTransform: 'uppercase',
   },
   priceIcon: { width: 14, height: 14 },
   sideIcon: { width: 16, height: 16, marginLeft: 4 },
-  title: { fontFamily: FONT_FAMILY.medium, fontSize: 14, color: COLORS.labelP },
-  details: { fontFamily: FONT_FAMILY.standard, fontSize: 14, color: COLORS.labelP },
+  title: {
+    fontFamily: FONT_FAMILY.medium,
+    fontSize: 14,
+    lineHeight: TEXT_LINE,
+    color: COLORS.labelP,
+  },
+  details: {
+    fontFamily: FONT_FAMILY.standard,
+    fontSize: 14,
+    lineHeight: TEXT_LINE,
+    color: COLORS.labelP,
+  },
   locationRow: { flexDirection: 'row', alignItems: 'center' },
   location: {
     flexShrink: 1,
     fontFamily: FONT_FAMILY.standard,
     fontSize: 12,
+    lineHeight: LOCATION_LINE,
     color: COLORS.labelS,
   },
   flagIcon: { height: 12, width: 12, marginLeft: 4 },

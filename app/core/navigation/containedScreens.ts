@@ -1,0 +1,2 @@
+// Native builds and the unit tests take the modal screens at once; the web fetches them on demand.
+export { ContainedScreens } from '@/components/ContainedScreens';

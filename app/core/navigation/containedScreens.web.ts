@@ -1,0 +1,35 @@
+import type { ComponentType } from 'react';
+
+import { FormFields } from '@/screens/newAd';
+import type { ContainedScreens as Modals } from '@/components/ContainedScreens';
+import { lazyScreen } from './lazyScreen';
+
+type Name = keyof typeof Modals;
+
+// None shows at start; the first one opened brings the rest, with the screens off the home tab.
+const load = (): Promise<typeof Modals> =>
+  import('./offHomeScreens').then((module) => module.ContainedScreens);
+
+// The navigator reads the field editors' navigation options up front, so they stay in the first
+// bundle (they are there anyway: the home tab's make and model pickers open them).
+const eager: Partial<Record<Name, unknown>> = { FormFields };
+const loaded = new Map<string, ComponentType>();
+
+// Every modal by name, each a stable component that fetches the chunk on its first drawing; a
+// modal added to the registry needs nothing here.
+export const ContainedScreens = new Proxy({} as typeof Modals, {
+  get(_target, name) {
+    if (typeof name !== 'string') {
+      return undefined;
+    }
+    if (name in eager) {
+      return eager[name as Name];
+    }
+    let screen = loaded.get(name);
+    if (!screen) {
+      screen = lazyScreen(load, name as Name) as ComponentType;
+      loaded.set(name, screen);
+    }
+    return screen;
+  },
+});
