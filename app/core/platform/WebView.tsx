@@ -1,3 +1,4 @@
+import { useImperativeHandle, useRef } from 'react';
 import {
   WebView as NativeWebView,
   type WebViewProps as NativeWebViewProps,
@@ -6,6 +7,8 @@ import {
 import type { WebViewNavigation, WebViewProps } from './WebView.types';
 
 export type {
+  WebViewError,
+  WebViewHandle,
   WebViewMessage,
   WebViewNavigation,
   WebViewProps,
@@ -21,13 +24,41 @@ const toNavigation = ({ url, canGoBack, loading }: NativeNavigation): WebViewNav
 });
 
 export function WebView({
+  ref,
+  userAgentSuffix,
+  multipleWindowsEnabled,
+  backForwardGesturesEnabled,
   onLoadEnd,
   onNavigationStateChange,
   onShouldStartLoadWithRequest,
   onMessage,
+  onError,
+  onContentProcessEnd,
   ...props
 }: WebViewProps) {
-  const handlers: NativeWebViewProps = {};
+  const view = useRef<NativeWebView>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      postMessage: (data: string) => view.current?.postMessage(data),
+      goBack: () => view.current?.goBack(),
+      reload: () => view.current?.reload(),
+    }),
+    [],
+  );
+  const handlers: NativeWebViewProps = {
+    // Debugging stays off in every build: a page's inspector would reach the bridge.
+    webviewDebuggingEnabled: false,
+  };
+  if (userAgentSuffix) {
+    handlers.applicationNameForUserAgent = userAgentSuffix;
+  }
+  if (multipleWindowsEnabled !== undefined) {
+    handlers.setSupportMultipleWindows = multipleWindowsEnabled;
+  }
+  if (backForwardGesturesEnabled !== undefined) {
+    handlers.allowsBackForwardNavigationGestures = backForwardGesturesEnabled;
+  }
   if (onLoadEnd) {
     handlers.onLoadEnd = (event) => onLoadEnd(toNavigation(event.nativeEvent));
   }
@@ -36,13 +67,27 @@ export function WebView({
   }
   if (onShouldStartLoadWithRequest) {
     handlers.onShouldStartLoadWithRequest = (request) =>
-      onShouldStartLoadWithRequest({ url: request.url, isTopFrame: request.isTopFrame ?? true });
+      onShouldStartLoadWithRequest({
+        url: request.url,
+        isTopFrame: request.isTopFrame ?? true,
+        navigationType: request.navigationType,
+      });
   }
   if (onMessage) {
     handlers.onMessage = (event) =>
       onMessage({ data: event.nativeEvent.data, url: event.nativeEvent.url });
   }
-  return <NativeWebView {...props} {...handlers} />;
+  if (onError) {
+    handlers.onError = (event) => {
+      const { description, url, code } = event.nativeEvent;
+      onError({ description, url, code });
+    };
+  }
+  if (onContentProcessEnd) {
+    handlers.onRenderProcessGone = () => onContentProcessEnd();
+    handlers.onContentProcessDidTerminate = () => onContentProcessEnd();
+  }
+  return <NativeWebView ref={view} {...props} {...handlers} />;
 }
 
 export default WebView;
