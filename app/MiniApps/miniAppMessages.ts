@@ -69,3 +69,22 @@ export function acceptMessage(
   const params = readParams(message);
   return isFromSite(pattern, pageUrl, params) ? { eventName: message.eventName, params } : null;
 }
+
+const SYSTEM_SCHEMES = /^(https?:\/\/|tel:|mailto:)/i;
+
+// What may be handed to the system from a page: web, phone and mail addresses only.
+export function isSystemAddress(url: unknown): url is string {
+  return typeof url === 'string' && SYSTEM_SCHEMES.test(url);
+}
+
+// Whether a web view with these allowed origins would load the address ("https://*" or an exact
+// origin).
+export function isAllowedAddress(url: unknown, origins: readonly string[]): url is string {
+  if (typeof url !== 'string') {
+    return false;
+  }
+  const origin = pageOrigin(url);
+  return origins.some((pattern) =>
+    pattern.endsWith('*') ? url.startsWith(pattern.slice(0, -1)) : origin === pattern,
+  );
+}

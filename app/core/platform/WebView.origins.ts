@@ -11,7 +11,7 @@ export const BLANK = 'about:blank';
 
 // As the native web view reads an address's origin: its scheme and what follows up to the path,
 // so "mailto:a@b" and "javascript:…" have one too and meet the patterns like any other.
-function loadOrigin(url: string): string {
+export function loadOrigin(url: string): string {
   return /^[A-Za-z][A-Za-z0-9+\-.]*:(\/\/)?[^/?#]*/.exec(url)?.[0] ?? '';
 }
 

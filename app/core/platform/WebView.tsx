@@ -4,7 +4,28 @@ import {
   type WebViewProps as NativeWebViewProps,
 } from 'react-native-webview';
 
+import { links } from './links';
+import { originAllowed, loadOrigin } from './WebView.origins';
 import type { WebViewNavigation, WebViewProps } from './WebView.types';
+
+const SYSTEM_ADDRESS = /^(https?:\/\/|tel:|mailto:)/i;
+
+// The library hands any address outside the allowed origins to the system, whatever its scheme;
+// here only web, phone and mail addresses go there, and nothing else leaves the app.
+function vetOutside(url: string, whitelist: readonly string[] | undefined): boolean {
+  if (
+    !whitelist ||
+    whitelist.includes('*') ||
+    /^(about|data):/.test(url) ||
+    originAllowed(loadOrigin(url), whitelist)
+  ) {
+    return true;
+  }
+  if (SYSTEM_ADDRESS.test(url)) {
+    links.openOutside(url).catch(() => undefined);
+  }
+  return false;
+}
 
 export type {
   WebViewError,
@@ -34,6 +55,7 @@ export function WebView({
   onMessage,
   onError,
   onContentProcessEnd,
+  originWhitelist,
   ...props
 }: WebViewProps) {
   const view = useRef<NativeWebView>(null);
@@ -49,6 +71,7 @@ export function WebView({
   const handlers: NativeWebViewProps = {
     // Debugging stays off in every build: a page's inspector would reach the bridge.
     webviewDebuggingEnabled: false,
+    originWhitelist: originWhitelist ? ['*'] : undefined,
   };
   if (userAgentSuffix) {
     handlers.applicationNameForUserAgent = userAgentSuffix;
@@ -65,13 +88,15 @@ export function WebView({
   if (onNavigationStateChange) {
     handlers.onNavigationStateChange = (event) => onNavigationStateChange(toNavigation(event));
   }
-  if (onShouldStartLoadWithRequest) {
+  if (onShouldStartLoadWithRequest || originWhitelist) {
     handlers.onShouldStartLoadWithRequest = (request) =>
-      onShouldStartLoadWithRequest({
-        url: request.url,
-        isTopFrame: request.isTopFrame ?? true,
-        navigationType: request.navigationType,
-      });
+      vetOutside(request.url, originWhitelist) &&
+      (!onShouldStartLoadWithRequest ||
+        onShouldStartLoadWithRequest({
+          url: request.url,
+          isTopFrame: request.isTopFrame ?? true,
+          navigationType: request.navigationType,
+        }));
   }
   if (onMessage) {
     handlers.onMessage = (event) =>
