@@ -19,7 +19,7 @@ export type {
   WebViewRequest,
 } from './WebView.types';
 
-type CookieReport = { type: string; cookies: string };
+type CookieReport = { type: string; cookies: string; domain?: string };
 
 function readCookieReport(data: unknown): CookieReport | null {
   let value = data;
@@ -33,8 +33,21 @@ function readCookieReport(data: unknown): CookieReport | null {
   if (typeof value !== 'object' || value === null) {
     return null;
   }
-  const { type, cookies } = value as Record<string, unknown>;
-  return type === COOKIE_REPORT_TYPE && typeof cookies === 'string' ? { type, cookies } : null;
+  const { type, cookies, domain } = value as Record<string, unknown>;
+  if (type !== COOKIE_REPORT_TYPE || typeof cookies !== 'string') {
+    return null;
+  }
+  return typeof domain === 'string' ? { type, cookies, domain } : { type, cookies };
+}
+
+// A page may widen its cookies to its own site's domain, never to a bare name such as
+// "localhost" that other sites share.
+function cookieDomain(pageOrigin: string, domain: string | undefined): string | undefined {
+  if (!domain || !domain.includes('.')) {
+    return undefined;
+  }
+  const host = new URL(pageOrigin).hostname;
+  return host === domain || host.endsWith(`.${domain}`) ? domain : undefined;
 }
 
 function cookiePairs(header: string): { name: string; value: string }[] {
@@ -131,8 +144,9 @@ function Frame({
       const report = readCookieReport(event.data);
       if (report) {
         if (sharedCookiesEnabled && event.origin === frameOrigin) {
+          const domain = cookieDomain(event.origin, report.domain);
           for (const pair of cookiePairs(report.cookies)) {
-            void cookieStore.set(uri, { ...pair, path: '/' });
+            void cookieStore.set(uri, { ...pair, path: '/', ...(domain ? { domain } : {}) });
           }
         }
         return;
