@@ -29,7 +29,6 @@ export const MiniAppCard = memo(function MiniAppCard({
     <TouchableOpacity
       testID={`mini-app-${site}`}
       accessibilityRole="button"
-      accessibilityLabel={`${name}: ${title}`}
       activeOpacity={0.8}
       onPress={onPress}
       style={styles.card}
