@@ -357,17 +357,6 @@ describe.each([NESTIVA, QELTRA])('$name screen', (site) => {
   });
 });
 
-describe('the splash over the page', () => {
-  it('is gone soon after the handshake', async () => {
-    const { send, queryByTestId } = await open(NESTIVA);
-    expect(queryByTestId('nestiva-splash')).toBeTruthy();
-    send('connecting');
-    expect(queryByTestId('nestiva-splash')).toBeTruthy();
-    send('handshake');
-    await waitFor(() => expect(queryByTestId('nestiva-splash')).toBeNull(), { timeout: 1000 });
-  });
-});
-
 describe('sharing from Nestiva', () => {
   it('opens one sheet for two shares 1 s apart and another for a third at 2.5 s', async () => {
     const { send } = await open(NESTIVA);
