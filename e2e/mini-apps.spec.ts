@@ -1,7 +1,7 @@
 import type { FrameLocator, Page } from '@playwright/test';
 
 import { expect, test } from './support/test';
-import { appUrl, standIn, standInUrl } from './support/standIn';
+import { appUrl, standInUrl } from './support/standIn';
 
 type Site = { key: 'nestiva' | 'qeltra'; word: string; host: string; splash: string };
 
@@ -57,12 +57,8 @@ async function pay(page: Page, site: Site) {
   await expect(siteFrame(page, site).locator('#payment')).toHaveText('Payment success');
 }
 
-test.beforeEach(async () => {
-  await standIn.reset();
-  await setMiniApps(null);
-});
-
-test.afterAll(async () => {
+// Only the mini-app switches are touched, and put back: other files' tests share the stand-in.
+test.afterEach(async () => {
   await setMiniApps(null);
 });
 
