@@ -25,6 +25,7 @@ jest.mock('../app/core/platform/FirebaseFunctions');
 jest.mock('../app/core/platform/DatePickerDialog');
 jest.mock('../app/core/platform/HtmlPageView');
 jest.mock('../app/core/platform/systemSettings');
+jest.mock('../app/core/platform/share');
 require('react-native-reanimated').setUpTests();
 require('react-native-gesture-handler/jestSetup');
 

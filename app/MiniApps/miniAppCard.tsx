@@ -1,9 +1,12 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSchemeStyles } from '@/core/hooks';
 
-import { Text } from '../components/Text';
-import { COLORS, FONT_FAMILY } from '../core/constants';
+import { Text } from '@/components/Text';
+import { COLORS, FONT_FAMILY } from '@/core/constants';
+import { useScheme, useSchemeStyles } from '@/core/hooks';
+import { CARD_COLORS, SITE_COLORS } from './miniAppColors';
+import { SiteLogo } from './miniAppLogo';
 
 type MiniAppCardProps = {
   site: 'nestiva' | 'qeltra';
@@ -12,8 +15,7 @@ type MiniAppCardProps = {
   onPress: () => void;
 };
 
-// The site's mark: its initial on the site's colour.
-const MARK_COLOR = { nestiva: COLORS.brandNestiva, qeltra: COLORS.blueDeep } as const;
+const LOGO_HEIGHT = 66;
 
 export const MiniAppCard = memo(function MiniAppCard({
   site,
@@ -22,48 +24,50 @@ export const MiniAppCard = memo(function MiniAppCard({
   onPress,
 }: MiniAppCardProps) {
   const styles = useSchemeStyles(light, dark);
+  const look = CARD_COLORS[site][useScheme() === 'dark' ? 'dark' : 'light'];
   return (
     <TouchableOpacity
       testID={`mini-app-${site}`}
+      accessibilityRole="button"
       activeOpacity={0.8}
       onPress={onPress}
       style={styles.card}
     >
-      <View style={[styles.logo, { backgroundColor: MARK_COLOR[site] }]}>
-        <Text style={styles.logoText}>{name.charAt(0)}</Text>
-      </View>
+      <LinearGradient
+        colors={look.gradient}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={StyleSheet.absoluteFill}
+      />
       <View style={styles.texts}>
-        <Text numberOfLines={1} style={styles.name}>
-          {name}
-        </Text>
-        <Text numberOfLines={1} style={styles.title}>
+        <Text numberOfLines={2} style={styles.title}>
           {title}
         </Text>
+        <Text numberOfLines={1} style={[styles.name, { color: look.label }]}>
+          {name}
+        </Text>
       </View>
+      <SiteLogo word={name} color={SITE_COLORS[site]} width={LOGO_HEIGHT} style={styles.logo} />
     </TouchableOpacity>
   );
 });
 
 const light = StyleSheet.create({
   card: {
-    height: 56,
-    minWidth: 200,
-    paddingHorizontal: 12,
+    height: 80,
+    minWidth: 219,
+    flexGrow: 1,
     borderRadius: 14,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: COLORS.backgroundForFilters,
+    overflow: 'hidden',
+    justifyContent: 'center',
   },
-  logo: { width: 32, height: 32, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  logoText: { fontFamily: FONT_FAMILY.bold, fontSize: 16, color: COLORS.white },
-  texts: { marginLeft: 10, flexShrink: 1 },
-  name: { fontFamily: FONT_FAMILY.bold, fontSize: 14, color: COLORS.labelP },
-  title: { fontFamily: FONT_FAMILY.standard, fontSize: 12, color: COLORS.labelS },
+  texts: { marginLeft: 15, width: '60%' },
+  title: { fontFamily: FONT_FAMILY.bold, fontSize: 15, color: COLORS.labelP },
+  name: { marginTop: 5, fontFamily: FONT_FAMILY.medium, fontSize: 12 },
+  logo: { position: 'absolute', right: 4, bottom: 0, height: LOGO_HEIGHT },
 });
 
 const dark = StyleSheet.create({
   ...light,
-  card: { ...light.card, backgroundColor: COLORS.DMbackgroundForFilters },
-  name: { ...light.name, color: COLORS.DMlabelP },
-  title: { ...light.title, color: COLORS.DMlabelS },
+  title: { ...light.title, color: COLORS.DMlabelP },
 });

@@ -9,6 +9,7 @@ import { homeRoutes } from './home';
 import { imageRoutes } from './images';
 import { kindPropertyRoutes } from './kindProperties';
 import { mapRoutes } from './map';
+import { miniAppRoutes } from './miniApps';
 import { profileRoutes } from './profile';
 import { propertyRoutes } from './properties';
 import { remoteConfigRoutes } from './remoteConfig';
@@ -38,4 +39,5 @@ export const routeModules: RouteModule[] = [
   profileRoutes,
   catalogRoutes,
   chatRoutes,
+  miniAppRoutes,
 ];

@@ -1,7 +1,27 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import selectors from '@/core/store/selectors';
+import { createMiniAppScreen } from '../miniAppScreen';
+import { Bridge } from './Bridge';
+import { SplashScreen } from './components/SplashScreen';
+import { nestivaConstants } from './constants';
+import { errorLog } from './errorLog';
+import { onMessageMiddleware } from './messages';
+import { useCookiesManager } from './useCookiesManager';
 
-export function Nestiva() {
-  return <PlaceholderScreen title="Nestiva" />;
-}
+export const Nestiva = createMiniAppScreen({
+  site: 'nestiva',
+  webViewName: 'Nestiva WebView',
+  constants: nestivaConstants,
+  Bridge,
+  errorLog,
+  useCookiesManager,
+  SplashScreen,
+  startKey: 'nestiva_site_app',
+  paymentRoute: 'nestivaWebview/modal/payment',
+  selectEnabled: selectors.firestoreGetMiniAppNestivaEnable,
+  selectInitialPath: selectors.firestoreGetNestivaInitialPath,
+  listen: onMessageMiddleware,
+  openUrlWithoutAddress: false,
+  handlesShare: true,
+});
 
 export default Nestiva;

@@ -1,5 +1,19 @@
 import { config } from '@/core/config';
-import { toRussianLink } from '@/core/constants/links';
+import { createSiteConstants } from '../miniAppConstants';
 
-export const QELTRA_LINK: string = config.qeltraUrl;
-export const QELTRA_LINK_RU = toRussianLink(QELTRA_LINK);
+export {
+  BRIDGE_ORIGIN_WHITE_LIST,
+  COOKIES_POLLING_INTERVAL,
+  NO_TOP_INSET_KEY,
+  SPLASH_SCREEN_FORCE_HIDE_DELAY,
+} from '../miniAppConstants';
+
+export const qeltraConstants = createSiteConstants(config.qeltraUrl, 'Qeltra', 'qeltra');
+
+export const QELTRA_LINK: string = qeltraConstants.link;
+export const QELTRA_LINK_RU: string = qeltraConstants.linkRu;
+export const COOKIE_URL: string = qeltraConstants.cookieUrl;
+export const HOME_QELTRA_URL_PATTERN: RegExp = qeltraConstants.homeUrlPattern;
+export const USER_AGENT: string = qeltraConstants.userAgent;
+export const COOKIE_KEY: string = qeltraConstants.cookieKey;
+export const COOKIE_BRIDGE_SESSION_NAME: string = qeltraConstants.cookieBridgeSessionName;

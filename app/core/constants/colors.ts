@@ -65,6 +65,7 @@ export const COLORS = {
   promotionFeature: '#FF9F2B',
   brandBump: '#77c81d',
   brandNestiva: '#946952',
+  brandQeltra: '#FF4F08',
 } as const;
 
 export type ColorName = keyof typeof COLORS;

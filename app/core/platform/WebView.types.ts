@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export type WebViewNavigation = {
@@ -7,27 +7,51 @@ export type WebViewNavigation = {
   loading: boolean;
 };
 
-export type WebViewRequest = { url: string; isTopFrame: boolean };
+export type WebViewRequest = { url: string; isTopFrame: boolean; navigationType?: string };
+
+export type WebViewError = { description: string; url: string; code: number };
+
+// What a screen may do to the page it shows.
+export type WebViewHandle = {
+  postMessage(data: string): void;
+  goBack(): void;
+  reload(): void;
+};
 
 export type WebViewMessage = { data: string; url?: string };
 
 export type WebViewProps = {
   source: { uri: string };
   userAgent?: string;
+  // Appended to the web view's own user agent.
+  userAgentSuffix?: string;
+  ref?: Ref<WebViewHandle>;
   style?: StyleProp<ViewStyle>;
   // Origins whose pages may load and talk to the app; "*" is any.
   originWhitelist?: string[];
   sharedCookiesEnabled?: boolean;
+  thirdPartyCookiesEnabled?: boolean;
   cacheEnabled?: boolean;
   startInLoadingState?: boolean;
+  // false keeps a link that asks for a new window in this web view.
+  multipleWindowsEnabled?: boolean;
+  paymentRequestEnabled?: boolean;
+  showsVerticalScrollIndicator?: boolean;
+  decelerationRate?: number;
+  backForwardGesturesEnabled?: boolean;
   renderLoading?: () => ReactElement;
   onLoadEnd?: (event: WebViewNavigation) => void;
   onNavigationStateChange?: (event: WebViewNavigation) => void;
   // false keeps the web view where it is; the page is then not loaded at all.
   onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
   onMessage?: (message: WebViewMessage) => void;
+  onError?: (error: WebViewError) => void;
+  // The page's content process ended (crashed or was killed); the page is gone until a reload.
+  onContentProcessEnd?: () => void;
   testID?: string;
 };
 
 // What the stand-in's pages post to their parent frame so the browser build learns their cookies.
 export const COOKIE_REPORT_TYPE = 'movrix:cookies';
+// What the browser build posts to a framed page after each load: the jar's cookies for its address.
+export const COOKIE_RESTORE_TYPE = 'movrix:cookies-restore';

@@ -1,37 +1,25 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { cookieStore } from './cookies';
-import { COOKIE_REPORT_TYPE, type WebViewProps } from './WebView.types';
+import { BLANK, frameAllowed, originAllowed, originOf } from './WebView.origins';
+import {
+  COOKIE_REPORT_TYPE,
+  COOKIE_RESTORE_TYPE,
+  type WebViewHandle,
+  type WebViewProps,
+} from './WebView.types';
 
 export type {
+  WebViewError,
+  WebViewHandle,
   WebViewMessage,
   WebViewNavigation,
   WebViewProps,
   WebViewRequest,
 } from './WebView.types';
 
-function originOf(url: string): string | null {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return null;
-  }
-}
-
-function originAllowed(origin: string, whitelist: readonly string[]): boolean {
-  return whitelist.some((pattern) => {
-    if (pattern === '*') {
-      return true;
-    }
-    if (pattern.endsWith('*')) {
-      return origin.startsWith(pattern.slice(0, -1));
-    }
-    return origin === pattern;
-  });
-}
-
-type CookieReport = { type: string; cookies: string };
+type CookieReport = { type: string; cookies: string; domain?: string };
 
 function readCookieReport(data: unknown): CookieReport | null {
   let value = data;
@@ -45,8 +33,21 @@ function readCookieReport(data: unknown): CookieReport | null {
   if (typeof value !== 'object' || value === null) {
     return null;
   }
-  const { type, cookies } = value as Record<string, unknown>;
-  return type === COOKIE_REPORT_TYPE && typeof cookies === 'string' ? { type, cookies } : null;
+  const { type, cookies, domain } = value as Record<string, unknown>;
+  if (type !== COOKIE_REPORT_TYPE || typeof cookies !== 'string') {
+    return null;
+  }
+  return typeof domain === 'string' ? { type, cookies, domain } : { type, cookies };
+}
+
+// A page may widen its cookies to its own site's domain, never to a bare name such as
+// "localhost" that other sites share.
+function cookieDomain(pageOrigin: string, domain: string | undefined): string | undefined {
+  if (!domain || !domain.includes('.')) {
+    return undefined;
+  }
+  const host = new URL(pageOrigin).hostname;
+  return host === domain || host.endsWith(`.${domain}`) ? domain : undefined;
 }
 
 function cookiePairs(header: string): { name: string; value: string }[] {
@@ -66,12 +67,21 @@ function cookiePairs(header: string): { name: string; value: string }[] {
 // The browser's web view: an iframe. A cross-origin frame can't be inspected, so navigation is
 // known only from its load events (a second load means the page has moved on, as a native web
 // view's history would tell), and a link can be vetted only before it is given to the frame.
-export function WebView(props: WebViewProps) {
-  // A new address is a new frame, with its own vetting and load count.
-  return <Frame key={props.source.uri} {...props} />;
+export function WebView({ ref, ...props }: WebViewProps) {
+  const [reloads, setReloads] = useState(0);
+  const reload = useCallback(() => setReloads((count) => count + 1), []);
+  // A new address, or a reload, is a new frame, with its own vetting and load count.
+  return <Frame key={`${reloads}:${props.source.uri}`} {...props} handle={ref} reload={reload} />;
 }
 
+type FrameProps = Omit<WebViewProps, 'ref'> & {
+  handle: WebViewProps['ref'];
+  reload: () => void;
+};
+
 function Frame({
+  handle,
+  reload,
   source,
   style,
   originWhitelist = DEFAULT_ORIGINS,
@@ -83,17 +93,43 @@ function Frame({
   onShouldStartLoadWithRequest,
   onMessage,
   testID,
-}: WebViewProps) {
+}: FrameProps) {
   const uri = source.uri;
   const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
   const loads = useRef(0);
   const [loaded, setLoaded] = useState(false);
-  // Asked once per address, as a native web view asks once per navigation.
+  // A frame outside the allowed origins is never made: a "javascript:" one would run as the app.
+  // Then asked once per address, as a native web view asks once per navigation.
   const [allowed] = useState(
     () =>
-      !onShouldStartLoadWithRequest || onShouldStartLoadWithRequest({ url: uri, isTopFrame: true }),
+      frameAllowed(uri, originWhitelist) &&
+      (!onShouldStartLoadWithRequest ||
+        onShouldStartLoadWithRequest({ url: uri, isTopFrame: true, navigationType: 'other' })),
   );
   const frameOrigin = originOf(uri);
+  // The origin the frame last posted from (it may have moved on from its first address).
+  const pageOrigin = useRef(frameOrigin);
+
+  const post = useCallback(
+    (data: unknown) => {
+      const target = pageOrigin.current;
+      if (frame?.contentWindow && target && target !== 'null') {
+        frame.contentWindow.postMessage(data, target);
+      }
+    },
+    [frame],
+  );
+
+  useImperativeHandle(
+    handle,
+    (): WebViewHandle => ({
+      postMessage: (data) => post(data),
+      // A cross-origin frame's history can't be reached.
+      goBack: () => {},
+      reload,
+    }),
+    [post, reload],
+  );
 
   useEffect(() => {
     if (!frame) {
@@ -104,11 +140,13 @@ function Frame({
       if (event.source !== frame.contentWindow || !originAllowed(event.origin, originWhitelist)) {
         return;
       }
+      pageOrigin.current = event.origin;
       const report = readCookieReport(event.data);
       if (report) {
         if (sharedCookiesEnabled && event.origin === frameOrigin) {
+          const domain = cookieDomain(event.origin, report.domain);
           for (const pair of cookiePairs(report.cookies)) {
-            void cookieStore.set(uri, { ...pair, path: '/' });
+            void cookieStore.set(uri, { ...pair, path: '/', ...(domain ? { domain } : {}) });
           }
         }
         return;
@@ -125,10 +163,16 @@ function Frame({
   const handleLoad = useCallback(() => {
     loads.current += 1;
     setLoaded(true);
+    if (sharedCookiesEnabled && uri !== BLANK) {
+      void cookieStore.get(uri).then((cookies) => {
+        const list = Object.values(cookies).map(({ name, value }) => ({ name, value }));
+        post({ type: COOKIE_RESTORE_TYPE, cookies: list });
+      });
+    }
     const navigation = { url: uri, canGoBack: loads.current > 1, loading: false };
     onNavigationStateChange?.(navigation);
     onLoadEnd?.(navigation);
-  }, [onLoadEnd, onNavigationStateChange, uri]);
+  }, [onLoadEnd, onNavigationStateChange, post, sharedCookiesEnabled, uri]);
 
   return (
     <View style={[styles.container, style]} testID={testID}>

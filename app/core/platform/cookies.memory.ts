@@ -72,6 +72,12 @@ export function createMemoryCookieStore(): CookieStore & { size(): number } {
     async clearAll() {
       entries = [];
     },
+    async clearAllExcept(urls) {
+      const targets = urls.map(parse).filter((item) => item !== null);
+      entries = entries.filter((entry) =>
+        targets.some((target) => hostMatches(entry, target.host)),
+      );
+    },
     async clearFor(urls) {
       const targets = urls.map(parse).filter((item) => item !== null);
       // Whatever their path: every cookie that would go to one of these hosts.

@@ -41,6 +41,23 @@ export const cookieStore: CookieStore = {
   async clearAll() {
     await CookieManager.clearAll();
   },
+  // Android's manager can't clear selectively: what must stay is read first and written back.
+  async clearAllExcept(urls) {
+    const kept: { url: string; cookie: StoredCookie }[] = [];
+    for (const url of urls) {
+      const cookies = await CookieManager.get(url);
+      for (const [name, cookie] of Object.entries(cookies ?? {})) {
+        if (cookie && typeof cookie.value === 'string') {
+          kept.push({ url, cookie: { ...cookie, name, path: cookie.path ?? '/' } });
+        }
+      }
+    }
+    await CookieManager.clearAll();
+    for (const { url, cookie } of kept) {
+      await CookieManager.set(url, cookie);
+    }
+    await CookieManager.flush();
+  },
   async clearFor(urls) {
     for (const url of urls) {
       const cookies = await CookieManager.get(url);

@@ -16,6 +16,8 @@ export type CookieStore = {
   set(url: string, cookie: StoredCookie): Promise<void>;
   // Every cookie of every site; the mini-apps restore their own when they open.
   clearAll(): Promise<void>;
+  // Every cookie but those that would go to these URLs.
+  clearAllExcept(urls: readonly string[]): Promise<void>;
   // Only the cookies that would go to these URLs, so other sites' sessions survive.
   clearFor(urls: readonly string[]): Promise<void>;
 };

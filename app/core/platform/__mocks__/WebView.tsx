@@ -1,23 +1,51 @@
-import { useEffect } from 'react';
+import { useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-import type { WebViewProps } from '../WebView.types';
+import type { WebViewHandle, WebViewProps } from '../WebView.types';
 
 export type {
+  WebViewError,
+  WebViewHandle,
   WebViewMessage,
   WebViewNavigation,
   WebViewProps,
   WebViewRequest,
 } from '../WebView.types';
 
-// Tests drive the page through the props of the last web view drawn.
-export const mockWebView: { props: WebViewProps | null; renders: number; mounts: number } = {
+// Tests drive the page through the props of the last web view drawn, and read what the screen
+// did to it through `handle` (posted messages in order, back steps, reloads).
+export const mockWebView: {
+  props: WebViewProps | null;
+  renders: number;
+  mounts: number;
+  posted: string[];
+  handle: { [K in keyof WebViewHandle]: jest.Mock };
+  reset(): void;
+} = {
   props: null,
   renders: 0,
   mounts: 0,
+  posted: [],
+  handle: {
+    postMessage: jest.fn((data: string) => {
+      mockWebView.posted.push(data);
+    }),
+    goBack: jest.fn(),
+    reload: jest.fn(),
+  },
+  reset() {
+    mockWebView.props = null;
+    mockWebView.renders = 0;
+    mockWebView.mounts = 0;
+    mockWebView.posted.length = 0;
+    mockWebView.handle.postMessage.mockClear();
+    mockWebView.handle.goBack.mockClear();
+    mockWebView.handle.reload.mockClear();
+  },
 };
 
-export function WebView(props: WebViewProps) {
+export function WebView({ ref, ...props }: WebViewProps) {
+  useImperativeHandle(ref, () => mockWebView.handle, []);
   useEffect(() => {
     mockWebView.mounts += 1;
   }, []);

@@ -1,0 +1,5 @@
+import { MiniAppBridge } from '../miniAppBridge';
+
+export class Bridge extends MiniAppBridge {}
+
+export default Bridge;

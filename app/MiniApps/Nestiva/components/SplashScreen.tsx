@@ -1,0 +1,11 @@
+import { COLORS } from '@/core/constants/colors';
+import { createSplashScreen } from '../../miniAppSplash';
+
+export const SplashScreen = createSplashScreen({
+  site: 'nestiva',
+  word: 'Nestiva',
+  background: COLORS.brandNestiva,
+  logoWidth: 161,
+});
+
+export default SplashScreen;

@@ -1,0 +1,1 @@
+export { EventName, type BridgeMessage, Request, Response, Scenes } from '../miniAppEvents';
