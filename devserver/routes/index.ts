@@ -7,6 +7,7 @@ import { homeRoutes } from './home';
 import { imageRoutes } from './images';
 import { kindPropertyRoutes } from './kindProperties';
 import { mapRoutes } from './map';
+import { photoServiceRoutes } from './photoService';
 import { profileRoutes } from './profile';
 import { propertyRoutes } from './properties';
 import { remoteConfigRoutes } from './remoteConfig';
@@ -34,4 +35,5 @@ export const routeModules: RouteModule[] = [
   mapRoutes,
   functionRoutes,
   profileRoutes,
+  photoServiceRoutes,
 ];
