@@ -24,6 +24,8 @@ jest.mock('../app/core/platform/FirebaseFunctions');
 jest.mock('../app/core/platform/DatePickerDialog');
 jest.mock('../app/core/platform/HtmlPageView');
 jest.mock('../app/core/platform/systemSettings');
+jest.mock('../app/core/platform/imageResizer');
+jest.mock('../app/core/platform/uploadFilePart');
 require('react-native-reanimated').setUpTests();
 require('react-native-gesture-handler/jestSetup');
 
