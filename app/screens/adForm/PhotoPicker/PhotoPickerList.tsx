@@ -6,7 +6,6 @@ import { COLORS } from '@/core/constants';
 import { useTranslation } from '@/core/translations';
 import type { PhotoAngle } from '../photoService/ServiceQuarvoApiClass';
 import { DraggablePhotoCell } from './DragGrid/DraggablePhotoCell';
-import type { DragCancelHandler } from './DragGrid/DragWrapper';
 import { COL, HEIGHT, PADDING } from './DragGrid/grid';
 import type { SaveOrder } from './DragGrid/types';
 import { useTilePositions } from './DragGrid/useTilePositions';
@@ -25,7 +24,6 @@ export type PhotoPickerListProps = PhotoPickerProps & {
   onRemove: (id: PhotoPickerItemId) => void;
   onRotate: (id: PhotoPickerItemId, angle: PhotoAngle) => void;
   onSaveValue: SaveOrder;
-  onDragCancel?: DragCancelHandler;
   maxPhoto: number;
 };
 

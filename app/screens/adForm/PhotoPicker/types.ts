@@ -1,6 +1,7 @@
 import type { StyleProp, TextStyle, ViewStyle, LayoutChangeEvent } from 'react-native';
 
 import type { IconsName } from '@/components/Icon';
+import type { DragCancelHandler } from './DragGrid/DragWrapper';
 import type { DragEndHandler, DragHandler } from './DragGrid/types';
 
 // One copy of a photo at the photo service.
@@ -61,6 +62,8 @@ export type PhotoPickerProps = {
   buttonBoxStyle?: StyleProp<ViewStyle>;
   onDrag?: DragHandler;
   onDragEnd?: DragEndHandler;
+  // A drag that ended without a drop (cancelled, or its cell taken away).
+  onDragCancel?: DragCancelHandler;
   onDragActivate?: () => void;
   onLayout?: (event: LayoutChangeEvent) => void;
 };
