@@ -6,6 +6,11 @@ export type { ImageResizerService, ResizedImage, ResizeOptions } from './imageRe
 function loadImage(uri: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
     const image = new Image();
+    // A photo served by the photo service (a retry after a failed rotation) must not taint the
+    // canvas, or the JPEG can't be read back.
+    if (/^https?:/.test(uri)) {
+      image.crossOrigin = 'anonymous';
+    }
     image.onload = () => resolve(image);
     image.onerror = () => reject(new Error('The picture can not be read'));
     image.src = uri;

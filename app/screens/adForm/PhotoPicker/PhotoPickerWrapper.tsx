@@ -376,19 +376,25 @@ export class PhotoPickerWrapper extends Component<PhotoPickerProps, State> {
     this.emitUploadedPhotos();
   }
 
-  handleRotate = async (id: PhotoPickerItemId, angle: PhotoAngle) => {
+  // The field keeps the photo as it was until the answer replaces it.
+  handleRotate = (id: PhotoPickerItemId, angle: PhotoAngle) => {
     const item = this.find(id);
     if (!item) {
       this.handleError(MESSAGES.notFound);
       return;
     }
-    const valueId = String(item.value.id);
-    const { mask } = item.value;
     this.patch(
       (each) => each.id === id,
       () => ({ loading: true }),
       false,
     );
+    void this.onRotate(item, angle);
+  };
+
+  onRotate = async (item: PhotoPickerItem, angle: PhotoAngle) => {
+    const { id } = item;
+    const valueId = String(item.value.id);
+    const { mask } = item.value;
     try {
       if (mask) {
         const response = await serviceQuarvoApi.rotateVehicleImage({

@@ -296,6 +296,46 @@ describe('PhotoPickerWrapper against the photo service', () => {
     expect(view.items()[1].loading).toBe(false);
   });
 
+  it('ends the spinner of a photo whose rotation failed after the switch changed the copy it shows', async () => {
+    const pair = (await serviceQuarvoApi.loadVehiclePhoto(formOf(LANDSCAPE, 'image'))).data;
+    const masked = buildMaskValue(pair as never);
+    await standIn.control('/__test/status', { path: '/photo-service/vehicle/rotate', status: 500 });
+    hold('/photo-service/vehicle/rotate');
+    const view = renderPicker({ mask: true, initial: [masked] });
+    fireEvent.press(view.getByTestId(`photo-rotate-right-${masked.id}`));
+    await waitFor(() => expect(held).toHaveLength(1));
+    view.rerenderWith({ mask: false, initial: [masked] });
+    expect(view.items()[0].value.id).toBe(masked.mask!.original.id);
+    await releaseAll();
+    await waitFor(() => expect(view.log.errors).toEqual(['ERROR SERVER STATUS']));
+    // Stale: the item now shows the original, so it is not marked failed, but it spins no more.
+    expect(view.items()[0]).toMatchObject({ loading: false, error: false });
+    expect(view.value().map((each) => each.id)).toEqual([masked.mask!.original.id]);
+  });
+
+  it('never holds more than maxPhoto items: a photo beyond it is dropped and reported, the chain goes on', async () => {
+    const log: Log = { values: [], validity: [], errors: [] };
+    const picker = createRef<PhotoPickerWrapper>();
+    renderWithProviders(
+      <PhotoPickerWrapper
+        ref={picker}
+        maxPhoto={2}
+        onError={(message) => log.errors.push(message)}
+      />,
+      { withNavigation: false },
+    );
+    const done = jest.fn();
+    await act(async () => {
+      picker.current!.handleLoad(photo(1));
+      picker.current!.handleLoad(photo(2));
+      picker.current!.handleLoad(photo(3), done);
+    });
+    expect(picker.current!.state.data.map((item) => item.id)).toEqual([1, 2]);
+    expect(done).toHaveBeenCalledWith({ error: true });
+    expect(log.errors).toContain('Photo limit reached');
+    await waitFor(() => expect(standIn.edge.count('/photo-service/quarvo')).toBe(2));
+  });
+
   it.each([
     ['no value and no items', undefined, [], true],
     ['one photo uploading', undefined, [photo(1)], false],
