@@ -313,6 +313,30 @@ describe('PhotoPickerWrapper against the photo service', () => {
     expect(view.value().map((each) => each.id)).toEqual([masked.mask!.original.id]);
   });
 
+  it('applies an order taken at a drop to the items as they are at the commit', async () => {
+    const stored = await Promise.all(
+      [PORTRAIT, PORTRAIT, PORTRAIT].map(async (uri) => {
+        const answer = (await serviceQuarvoApi.loadPhoto(formOf(uri, 'images[]'))).data as {
+          photos: { id: string; thumbnail_url: string; token: string }[];
+        };
+        const [first] = answer.photos;
+        return { id: first.id, url: first.thumbnail_url, token: first.token };
+      }),
+    );
+    const [a, b, c] = stored.map((each) => each.id);
+    const view = renderPicker({ initial: stored });
+    // Meanwhile: a is turned, b removed, a new photo added.
+    fireEvent.press(view.getByTestId(`photo-rotate-right-${a}`));
+    fireEvent.press(view.getByTestId(`photo-remove-${b}`));
+    await view.load([photo(4)]);
+    await waitFor(() => expect(view.value()).toHaveLength(3));
+    const turned = view.items()[0].value.id;
+    expect(turned).not.toBe(a);
+    act(() => view.picker().onSaveValue([c, a, b]));
+    expect(view.items().map((item) => item.id)).toEqual([c, a, 4]);
+    expect(view.value().map((each) => each.id)).toEqual([c, turned, view.items()[2].value.id]);
+  });
+
   it('never holds more than maxPhoto items: a photo beyond it is dropped and reported, the chain goes on', async () => {
     const log: Log = { values: [], validity: [], errors: [] };
     const picker = createRef<PhotoPickerWrapper>();
