@@ -14,7 +14,7 @@ import {
 } from '../photoService/schemas';
 import { buildMaskValue, plainValue, showCopy } from './buildMaskValue';
 import type { PositionedItem } from './DragGrid/types';
-import { PhotoPickerList } from './PhotoPickerList';
+import { PhotoPickerBody } from './body/PhotoPickerBody';
 import type {
   PhotoItem,
   PhotoPickerItem,
@@ -495,7 +495,7 @@ export class PhotoPickerWrapper extends Component<PhotoPickerProps, State> {
 
   render() {
     return (
-      <PhotoPickerList
+      <PhotoPickerBody
         {...this.props}
         data={this.state.data}
         onLoad={this.handleLoad}

@@ -1,31 +1,36 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, IconsName } from '@/components/Icon';
 import { COLORS } from '@/core/constants';
 import { useTranslation } from '@/core/translations';
-import type { PhotoAngle } from '../photoService/ServiceQuarvoApiClass';
-import { DraggablePhotoCell } from './DragGrid/DraggablePhotoCell';
-import { COL, HEIGHT, PADDING } from './DragGrid/grid';
-import type { SaveOrder } from './DragGrid/types';
-import { useTilePositions } from './DragGrid/useTilePositions';
-import type {
-  PhotoPickerItem,
-  PhotoPickerItemId,
-  PhotoPickerProps,
-  PickedPhoto,
-  PickedPhotoDone,
-} from './types';
+import type { PhotoAngle } from '../../photoService/ServiceQuarvoApiClass';
+import type { PhotoPickerItem, PhotoPickerItemId } from '../types';
 
-export type PhotoPickerListProps = PhotoPickerProps & {
-  data: PhotoPickerItem[];
-  onLoad: (photo: PickedPhoto, done?: PickedPhotoDone) => void;
-  onReply: (id: PhotoPickerItemId) => void;
-  onRemove: (id: PhotoPickerItemId) => void;
-  onRotate: (id: PhotoPickerItemId, angle: PhotoAngle) => void;
-  onSaveValue: SaveOrder;
-  maxPhoto: number;
-};
+type ImageProps = { uri: string; testID: string };
+
+// A hidden picture loads the newest address; the shown one takes it once that has loaded or
+// failed, so a changed photo (upload, rotation, mask) never goes blank in between.
+export function PhotoTileImage({ uri, testID }: ImageProps) {
+  const [shown, setShown] = useState(uri);
+  const settle = () => setShown(uri);
+  return (
+    <>
+      {shown ? (
+        <Image source={{ uri: shown }} style={styles.picture} testID={`${testID}-shown`} />
+      ) : null}
+      {uri && uri !== shown ? (
+        <Image
+          source={{ uri }}
+          style={[styles.picture, styles.hidden]}
+          onLoad={settle}
+          onError={settle}
+          testID={`${testID}-next`}
+        />
+      ) : null}
+    </>
+  );
+}
 
 type TileProps = {
   item: PhotoPickerItem;
@@ -34,15 +39,15 @@ type TileProps = {
   onRotate: (id: PhotoPickerItemId, angle: PhotoAngle) => void;
 };
 
-const PhotoTile = memo(function PhotoTile({ item, onReply, onRemove, onRotate }: TileProps) {
+export const PhotoTile = memo(function PhotoTile({ item, onReply, onRemove, onRotate }: TileProps) {
   const { t } = useTranslation();
-  const { id } = item;
+  const id = item.id === '' ? item.value.id : item.id;
   return (
     <View style={styles.tile} testID={`photo-tile-${id}`}>
-      {item.uri ? <Image source={{ uri: item.uri }} style={styles.picture} /> : null}
+      <PhotoTileImage uri={item.uri} testID={`photo-image-${id}`} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('delete')}
+        accessibilityLabel={t('photo_remove')}
         onPress={() => onRemove(id)}
         style={[styles.iconButton, styles.topRight]}
         testID={`photo-remove-${id}`}
@@ -53,7 +58,8 @@ const PhotoTile = memo(function PhotoTile({ item, onReply, onRemove, onRotate }:
         <>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`${t('photo')} 90°`}
+            accessibilityLabel={t('photo_rotate_right')}
+            accessibilityState={{ disabled: item.loading }}
             disabled={item.loading}
             onPress={() => onRotate(id, 90)}
             style={[styles.iconButton, styles.bottomLeft]}
@@ -63,7 +69,8 @@ const PhotoTile = memo(function PhotoTile({ item, onReply, onRemove, onRotate }:
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`${t('photo')} -90°`}
+            accessibilityLabel={t('photo_rotate_left')}
+            accessibilityState={{ disabled: item.loading }}
             disabled={item.loading}
             onPress={() => onRotate(id, -90)}
             style={[styles.iconButton, styles.bottomRight]}
@@ -76,7 +83,7 @@ const PhotoTile = memo(function PhotoTile({ item, onReply, onRemove, onRotate }:
       {item.error && !item.loading ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('retry')}
+          accessibilityLabel={t('photo_retry')}
           onPress={() => onReply(id)}
           style={[styles.iconButton, styles.middle]}
           testID={`photo-retry-${id}`}
@@ -96,54 +103,12 @@ const PhotoTile = memo(function PhotoTile({ item, onReply, onRemove, onRotate }:
   );
 });
 
-// The photo tiles in their drag grid. The picker's full body (tips, slots, add buttons, the
-// plate switch) draws around the same grid.
-export function PhotoPickerList({
-  data,
-  onReply,
-  onRemove,
-  onRotate,
-  onSaveValue,
-  enabledDrag = true,
-  onDrag,
-  onDragEnd,
-  onDragCancel,
-  onDragActivate,
-  onLayout,
-  containerStyle,
-}: PhotoPickerListProps) {
-  const tiles = useTilePositions(data);
-  const rows = Math.max(1, Math.ceil((data.length + 1) / COL));
-  return (
-    <View onLayout={onLayout} style={containerStyle} testID="photo-picker">
-      <View style={[styles.grid, { height: rows * HEIGHT }]}>
-        {tiles.map((tile) => (
-          <DraggablePhotoCell
-            key={tile.id}
-            data={tiles}
-            position={tile.position}
-            enabledDrag={enabledDrag}
-            onDrag={onDrag}
-            onDragEnd={onDragEnd}
-            onDragCancel={onDragCancel}
-            onDragActivate={onDragActivate}
-            onSaveValue={onSaveValue}
-            testID={`photo-cell-${tile.id}`}
-          >
-            <PhotoTile item={tile} onReply={onReply} onRemove={onRemove} onRotate={onRotate} />
-          </DraggablePhotoCell>
-        ))}
-      </View>
-    </View>
-  );
-}
-
 const BUTTON = 25;
 
 const styles = StyleSheet.create({
-  grid: { marginHorizontal: PADDING },
   tile: { flex: 1, borderRadius: 14, overflow: 'hidden' },
   picture: { ...StyleSheet.absoluteFill, borderRadius: 14 },
+  hidden: { opacity: 0 },
   iconButton: {
     position: 'absolute',
     width: BUTTON,

@@ -2,19 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ModalSheet, useCloseSheet } from '@/components/ModalSheet';
 import { useTranslation } from '@/core/translations';
-
-export type DevicePhoto = { uri: string } & Record<string, unknown>;
-
-export type GalleryParams = {
-  permissions: { camera: unknown; gallery: unknown };
-  maxPhoto?: number;
-  initialData?: DevicePhoto[];
-  pageInfo?: { has_next_page?: boolean; end_cursor?: string } | null;
-  initialValue?: string[];
-  onSavePictures?: (photos: DevicePhoto[]) => void;
-  onSavePicture?: (photo: DevicePhoto) => void;
-  onCameraSubmit?: (photos: DevicePhoto[]) => void;
-};
+import { getPhotos } from './getPhotos';
 
 // The photo picker's sheet and its bar; the device's photos and camera come with the ad form.
 export function Gallery() {
@@ -31,5 +19,7 @@ export function Gallery() {
 const styles = StyleSheet.create({
   body: { minHeight: 120 },
 });
+
+Gallery.getPhotos = getPhotos;
 
 export default Gallery;
