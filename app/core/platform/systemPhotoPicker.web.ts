@@ -8,6 +8,15 @@ export type { SystemPickedPhoto, SystemPhotoPickerService } from './systemPhotoP
 // in the tab at blob: addresses. A browser ignores the selection limit; the caller cuts the list.
 export const systemPhotoPicker: SystemPhotoPickerService = {
   async pickPhotos() {
+    // Outside a tap's activation the browser drops the chooser without a word; say so instead of
+    // waiting for files that never come.
+    const activation =
+      typeof navigator === 'undefined'
+        ? undefined
+        : (navigator as Navigator & { userActivation?: { isActive: boolean } }).userActivation;
+    if (activation && !activation.isActive) {
+      throw new Error('The file chooser opens only right after a tap');
+    }
     const result = await ImagePicker.launchImageLibraryAsync({
       mediaTypes: ['images'],
       allowsMultipleSelection: true,
