@@ -302,3 +302,14 @@ describe('Gallery paging', () => {
     await expect(Gallery.getPhotos(9)).resolves.toEqual({ data: [], pageInfo: null });
   });
 });
+
+describe('device photo ids', () => {
+  it('stay unique across reads of the same photos', async () => {
+    photoLibrary.getPhotos.mockResolvedValue(libraryPage(['file:///a.jpg', 'file:///b.jpg'], LAST));
+    const first = await Gallery.getPhotos(9);
+    const second = await Gallery.getPhotos(9);
+    const ids = [...first.data, ...second.data].map((photo) => photo.id);
+    expect(new Set(ids).size).toBe(4);
+    expect(ids.every((id) => Number.isInteger(id) && id > 0 && id < 1_000_000_000)).toBe(true);
+  });
+});
