@@ -1,6 +1,25 @@
 import axios, { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse } from 'axios';
 import type { FastifyInstance } from 'fastify';
 
+type Payload = string | Buffer | undefined;
+
+// A form goes out as real multipart, with its boundary in the Content-Type, as a browser sends it;
+// a request without a body sends no multipart Content-Type, which a parser would refuse.
+async function payloadOf(data: unknown, headers: Record<string, string>): Promise<Payload> {
+  if (data instanceof FormData) {
+    const encoded = new Response(data);
+    headers['content-type'] = encoded.headers.get('content-type') ?? 'multipart/form-data';
+    return Buffer.from(await encoded.arrayBuffer());
+  }
+  if (data === undefined || data === null) {
+    if (headers['content-type']?.startsWith('multipart/')) {
+      delete headers['content-type'];
+    }
+    return undefined;
+  }
+  return data as string;
+}
+
 // An axios adapter that answers from the stand-in server in-process (no socket), so client and
 // saga tests meet the real routes at the HTTP edge. The Host header carries the base address's
 // host, as a browser would send it, so "ru." picks the Russian answers.
@@ -15,11 +34,12 @@ export function devserverAdapter(app: FastifyInstance): AxiosAdapter {
       }
     }
     headers.host = url.host;
+    const payload = await payloadOf(config.data, headers);
     const reply = await app.inject({
       method: (config.method ?? 'get').toUpperCase() as 'GET',
       url: `${url.pathname}${url.search}`,
       headers,
-      payload: config.data as string | undefined,
+      payload,
       remoteAddress: '127.0.0.1',
     });
     const response: AxiosResponse = {

@@ -26,6 +26,12 @@ jest.mock('../app/core/platform/DatePickerDialog');
 jest.mock('../app/core/platform/HtmlPageView');
 jest.mock('../app/core/platform/systemSettings');
 jest.mock('../app/core/platform/share');
+jest.mock('../app/core/platform/imageResizer');
+jest.mock('../app/core/platform/uploadFilePart');
+jest.mock('../app/core/platform/mediaPermissions');
+jest.mock('../app/core/platform/photoLibrary');
+jest.mock('../app/core/platform/systemPhotoPicker');
+jest.mock('../app/core/platform/camera');
 require('react-native-reanimated').setUpTests();
 require('react-native-gesture-handler/jestSetup');
 

@@ -10,6 +10,7 @@ import { imageRoutes } from './images';
 import { kindPropertyRoutes } from './kindProperties';
 import { mapRoutes } from './map';
 import { miniAppRoutes } from './miniApps';
+import { photoServiceRoutes } from './photoService';
 import { profileRoutes } from './profile';
 import { propertyRoutes } from './properties';
 import { remoteConfigRoutes } from './remoteConfig';
@@ -40,4 +41,5 @@ export const routeModules: RouteModule[] = [
   catalogRoutes,
   chatRoutes,
   miniAppRoutes,
+  photoServiceRoutes,
 ];

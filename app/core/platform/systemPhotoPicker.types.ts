@@ -1,0 +1,8 @@
+// One photo chosen in the system photo picker; `timestamp` in ms when the picker reports one.
+export type SystemPickedPhoto = { uri: string; timestamp?: number; mime: string | null };
+
+export type SystemPhotoPickerService = {
+  // Images only, several at once; `limit` 0 means no limit. Resolves null when the user cancels,
+  // rejects when the picker fails.
+  pickPhotos(options: { limit: number }): Promise<SystemPickedPhoto[] | null>;
+};

@@ -1,0 +1,79 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act } from '@testing-library/react-native';
+import { Text } from '@/components/Text';
+import { setImmediate as realSetImmediate } from 'timers';
+
+import { InfoDesk } from '@/components/InfoDesk';
+import routes from '@/core/navigation/routes';
+import screenOptionPresets from '@/core/navigation/screenOptionPresets';
+import { renderWithProviders } from '@test/index';
+import { Gallery } from '../Gallery';
+import type { DevicePhoto, GalleryParams, PageInfo } from '../types';
+
+const Stack = createNativeStackNavigator();
+
+function Opener() {
+  return <Text>opener screen</Text>;
+}
+
+// The gallery over an opener, with the info desk it may open, as the root stack presents them.
+export function renderGallery(params: GalleryParams) {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const view = renderWithProviders(
+    <NavigationContainer
+      ref={ref}
+      initialState={{
+        index: 1,
+        routes: [{ name: 'test/opener' }, { name: routes.gallery, params }],
+      }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="test/opener" component={Opener} />
+        <Stack.Screen
+          name={routes.gallery}
+          component={Gallery}
+          options={screenOptionPresets.fadeModal}
+        />
+        <Stack.Screen
+          name={routes.infoDesk}
+          component={InfoDesk}
+          options={screenOptionPresets.fadeModal}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { withNavigation: false },
+  );
+  const routeNames = () => ref.getRootState()?.routes.map((item) => item.name) ?? [];
+  return { ...view, ref, routeNames };
+}
+
+export async function settle(ms = 0) {
+  if (ms > 0) {
+    act(() => jest.advanceTimersByTime(ms));
+  }
+  await act(() => new Promise<void>((resolve) => realSetImmediate(resolve)));
+  act(() => jest.advanceTimersByTime(20));
+}
+
+export const devicePhotos = (count: number, from = 1): DevicePhoto[] =>
+  Array.from({ length: count }, (_, index) => ({
+    id: from + index,
+    uri: `file:///photo-${from + index}.jpg`,
+    name: `${from + index}.jpg`,
+    mime: 'image/jpeg',
+  }));
+
+export const libraryPage = (uris: string[], pageInfo: PageInfo) => ({
+  assets: uris.map((uri, index) => ({
+    uri,
+    filename: `${index}.jpg`,
+    creationTime: index,
+    mime: 'image/jpeg',
+  })),
+  pageInfo,
+});

@@ -1,0 +1,2 @@
+// The gallery screen as the modal registry takes it.
+export { Gallery } from './Gallery';

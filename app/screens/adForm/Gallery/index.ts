@@ -1,0 +1,4 @@
+// The device gallery screen and what its openers hand it.
+export { Gallery } from './entry';
+export { getPhotos } from './getPhotos';
+export type { DevicePhoto, GalleryParams, GalleryPermissions, PageInfo } from './types';

@@ -1,0 +1,91 @@
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Icon, IconsName } from '@/components/Icon';
+import { Text } from '@/components/Text';
+import { COLORS } from '@/core/constants';
+import { useSchemeStyles } from '@/core/hooks';
+import { getPosition, HEIGHT, PADDING, WIDTH } from '../DragGrid/grid';
+
+type Props = {
+  text?: string;
+  onPress: () => void;
+  disabled?: boolean;
+  boxStyle?: StyleProp<ViewStyle>;
+};
+
+// The wide add button under an empty grid.
+export function Submit({ text = '', onPress, disabled, boxStyle }: Props) {
+  const styles = useSchemeStyles(light, dark);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ disabled: Boolean(disabled) }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.box, styles.wide, boxStyle]}
+      testID="photo-add-wide"
+    >
+      <Icon iconName={IconsName.PHOTO_MEDIUM} />
+      <Text numberOfLines={1} style={styles.wideText}>
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+// The add tile in the slot after the last photo.
+export function Button({
+  text = '',
+  onPress,
+  disabled,
+  boxStyle,
+  order,
+}: Props & { order: number }) {
+  const styles = useSchemeStyles(light, dark);
+  const { x, y } = getPosition(order);
+  return (
+    <View style={[styles.cell, { transform: [{ translateX: x }, { translateY: y }] }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        accessibilityState={{ disabled: Boolean(disabled) }}
+        disabled={disabled}
+        onPress={onPress}
+        style={[styles.box, styles.tile, boxStyle]}
+        testID="photo-add-tile"
+      >
+        <Icon iconName={IconsName.PHOTO_LARGE} />
+        <Text numberOfLines={1} style={styles.tileText}>
+          {text}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const base = {
+  wide: {
+    height: 50,
+    marginTop: 7.5,
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
+  cell: { position: 'absolute' as const, width: WIDTH, height: HEIGHT, padding: PADDING },
+  tile: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const },
+};
+
+const light = StyleSheet.create({
+  ...base,
+  box: { borderRadius: 14, borderWidth: 1, borderColor: COLORS.borderP },
+  wideText: { marginLeft: 8, fontSize: 15, color: COLORS.blue },
+  tileText: { marginTop: 6, fontSize: 13, color: COLORS.blue },
+});
+
+const dark = StyleSheet.create({
+  ...base,
+  box: { borderRadius: 14, backgroundColor: COLORS.DMbackgroundS },
+  wideText: { marginLeft: 8, fontSize: 15, color: COLORS.DMblue },
+  tileText: { marginTop: 6, fontSize: 13, color: COLORS.DMblue },
+});
