@@ -96,8 +96,8 @@ describe('the two tables', () => {
     ['az', translations.az, az],
     ['ru', translations.ru, ru],
   ])('%s holds every value and group', (_language, table, found) => {
-    expect(found.size).toBe(677);
-    expect(Object.keys(table)).toHaveLength(495);
+    expect(found.size).toBe(679);
+    expect(Object.keys(table)).toHaveLength(497);
     expect(groups(table)).toBe(73);
     const texts = [...found.values()].filter((value) => typeof value === 'string');
     expect(texts.filter((text) => placeholders(text).length > 0)).toHaveLength(53);

@@ -59,6 +59,8 @@ const texts = {
   buy_package: '%{name} paketinə qoşul',
   calculator_noun: 'Kalkulyator',
   call: 'Zəng et',
+  camera_open: 'Kameranı aç',
+  camera_shutter: 'Şəkil çək',
   cancel: 'İmtina',
   cancel_bulk: 'Seçimi ləğv etsəniz, elanları yenidən seçməli olacaqsınız.',
   cancel_selection: 'Seçim ləğv edilsin?',

@@ -61,6 +61,8 @@ const texts: typeof azTexts = {
   buy_package: 'Подключить %{name}',
   calculator_noun: 'Калькулятор',
   call: 'Позвонить',
+  camera_open: 'Открыть камеру',
+  camera_shutter: 'Сделать снимок',
   cancel: 'Отмена',
   cancel_bulk: 'Если отменить выбор, объявления придётся выбирать заново.',
   cancel_selection: 'Отменить выбор?',

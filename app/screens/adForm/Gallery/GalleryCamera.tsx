@@ -15,6 +15,7 @@ import { Text } from '@/components/Text';
 import { logEvent } from '@/core/analytics';
 import { COLORS, HEADER_HEIGHT, WINDOW_WIDTH } from '@/core/constants';
 import logger from '@/core/logger';
+import { useTranslation } from '@/core/translations';
 import { CameraPreview, type CameraPreviewHandle } from '@/core/platform/camera';
 import { useCloseSheet } from '@/components/ModalSheet';
 import { CAMERA_HEIGHT, DASHBOARD_HEIGHT, ITEM_HEIGHT, ITEM_WIDTH } from './constants';
@@ -49,6 +50,7 @@ function GalleryCameraBase({
   const { height } = useWindowDimensions();
   const focused = useIsFocused();
   const close = useCloseSheet();
+  const { t } = useTranslation();
   const camera = useRef<CameraPreviewHandle>(null);
   const [strip, setStrip] = useState(initialValue);
   const [shots, setShots] = useState<DevicePhoto[]>([]);
@@ -147,7 +149,7 @@ function GalleryCameraBase({
         ) : null}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="camera"
+          accessibilityLabel={t('camera_open')}
           onPress={expand}
           style={[styles.touch, { zIndex: expanded ? -1 : 4 }]}
           disabled={expanded}
@@ -174,7 +176,7 @@ function GalleryCameraBase({
           </View>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="shutter"
+            accessibilityLabel={t('camera_shutter')}
             accessibilityState={{ disabled: shutterOff }}
             disabled={shutterOff}
             onPress={() => void capture()}
@@ -185,7 +187,7 @@ function GalleryCameraBase({
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="OK"
+            accessibilityLabel={t('done')}
             onPress={submit}
             style={({ pressed }) => [styles.box, pressed && styles.pressed]}
             testID="gallery-camera-ok"
