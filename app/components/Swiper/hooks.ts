@@ -1,16 +1,8 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-// A stable function that always runs the callback of the last drawing: gestures and timers built
-// once can call into the current props and state.
-export function useLatestCallback<Args extends unknown[], Result>(
-  callback: (...args: Args) => Result,
-): (...args: Args) => Result {
-  const ref = useRef(callback);
-  useLayoutEffect(() => {
-    ref.current = callback;
-  });
-  return useCallback((...args: Args) => ref.current(...args), []);
-}
+import { useLatestCallback } from '@/core/hooks';
+
+export { useLatestCallback };
 
 export type Timer = { start: (run: () => void, ms: number) => void; clear: () => void };
 

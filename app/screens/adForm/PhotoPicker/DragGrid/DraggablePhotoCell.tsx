@@ -7,7 +7,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { haptics } from '@/core/platform/haptics';
 import type { DragCancelHandler } from './DragWrapper';
 import { HEIGHT, PADDING, WIDTH, animationConfig } from './grid';
-import { useLatestCallback } from './useLatestCallback';
+import { useLatestCallback } from '@/core/hooks';
 import type {
   DragEndHandler,
   DragEvent,

@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
-// A stable function that runs the callback of the last drawing, so a gesture built once calls
-// into the current props without being built again mid-touch.
+// A stable function that always runs the callback of the last drawing: gestures and timers built
+// once call into the current props and state without being built again mid-touch.
 export function useLatestCallback<Args extends unknown[], Result>(
   callback: (...args: Args) => Result,
 ): (...args: Args) => Result {
