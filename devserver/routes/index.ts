@@ -1,3 +1,4 @@
+import { adRoutes } from './ad';
 import { authRoutes } from './auth';
 import { autosRoutes } from './autos';
 import { challengeRoutes } from './challenge';
@@ -34,4 +35,5 @@ export const routeModules: RouteModule[] = [
   mapRoutes,
   functionRoutes,
   profileRoutes,
+  adRoutes,
 ];
