@@ -301,273 +301,281 @@ function photosFor(request: FastifyRequest, ad: SeedAd) {
 
 type IdParams = { Params: { id: string } };
 
-export const adRoutes: RouteModule = (app, { store }) => {
-  app.get<IdParams>('/api/v2/autos/:id', async (request, reply) => {
-    const lang = langOf(request);
-    const found = findAd(store, request, request.params.id);
-    if (!found) {
-      return say(reply, 404, TEXTS.notFound, lang);
-    }
-    const { ad, owned } = found;
-    const state = owned ? STATE_OF[owned.state] : 'ad';
-    const paid = owned?.state === 'exceed_limits' || owned?.state === 'duplicate';
-    const original =
-      owned?.state === 'duplicate' ? store.data.ads[store.data.ads.length - 1] : null;
-    return {
-      ad: adRecord(ad, request, owned),
-      state,
-      data: {
-        other_ads: otherAds(store.data, ad, request),
-        ...(owned ? { user_actions: userActionsOf(owned) } : {}),
-        ...(owned?.state === 'rejected'
-          ? {}
-          : owned && state !== 'ad'
-            ? { title: localize(TEXTS.paidTitle, lang) }
-            : {}),
-        ...(paid ? { payment_service: 'paid_ad', ...OFFER } : {}),
-        ...(original
-          ? {
-              original_ad: (({
-                name,
-                year,
-                prices,
-                photo,
-                fuel_type,
-                engine_volume,
-                battery_capacity,
-              }) => ({
-                name,
-                year,
-                prices,
-                photo,
-                fuel_type,
-                engine_volume,
-                battery_capacity,
-              }))(adRecord(original, request, null)),
-            }
-          : {}),
-      },
-      support_question_types: owned
-        ? SUPPORT_TYPES.map((item) => ({ ...item, name: localize(item.name, lang) }))
-        : [],
-    };
-  });
-
-  // Every owner request below answers 404 for an unknown ad and 403 for a visitor.
-  const owner = (request: FastifyRequest<IdParams>, reply: FastifyReply): Found | null => {
-    const lang = langOf(request);
-    const found = findAd(store, request, request.params.id);
-    if (!found) {
-      void say(reply, 404, TEXTS.notFound, lang);
-      return null;
-    }
-    if (!found.owned) {
-      void say(reply, 403, TEXTS.notOwner, lang);
-      return null;
-    }
-    return found;
-  };
-
-  app.put<IdParams>('/api/v2/autos/:id/expire', async (request, reply) => {
-    const found = owner(request, reply);
-    if (!found?.owned) {
-      return reply;
-    }
-    found.owned.state = 'expired';
-    return {};
-  });
-
-  app.post<IdParams>('/api/v2/autos/:id/prolongate', async (request, reply) => {
-    const found = owner(request, reply);
-    if (!found?.owned) {
-      return reply;
-    }
-    if (found.owned.state !== 'expired') {
-      return say(reply, 422, TEXTS.notExpired, langOf(request));
-    }
-    found.owned.state = 'published';
-    return {};
-  });
-
-  app.get<IdParams>('/api/v2/autos/:id/prolongate/check', async (request, reply) => {
-    const found = owner(request, reply);
-    if (!found?.owned) {
-      return reply;
-    }
-    const paid = found.ad.id % 2 === 0;
-    return {
-      state: paid ? 'paid' : 'prepaid',
-      data: paid
-        ? {
-            payment_service: 'restore',
-            title: localize(TEXTS.paidTitle, langOf(request)),
-            ...OFFER,
-          }
-        : {},
-    };
-  });
-
-  app.post<IdParams & { Querystring: { reset?: string } }>(
-    '/api/v2/autos/:id/prolongate/reset_history',
-    async (request, reply) => {
-      const found = owner(request, reply);
-      if (!found?.owned) {
-        return reply;
-      }
-      found.owned.resetHistory = request.query.reset === 'true';
-      return {};
-    },
-  );
-
-  for (const version of ['v2', 'v3']) {
-    app.get<IdParams>(`/api/${version}/autos/:id/edit_request/new`, async (request, reply) => {
-      const found = owner(request, reply);
-      if (!found?.owned) {
-        return reply;
-      }
-      const { ad } = found;
-      const make = MAKES.find((item) => item.id === ad.makeId);
-      return {
-        header: {
-          title: ad.name,
-          year: ad.year,
-          engine_volume: ad.engineVolume,
-          battery_capacity: ad.batteryCapacity,
-          make_logo_url: `${originOf(request)}/images/ads/${ad.id}/0.png`,
-        },
-        data: {
-          fields: { ...editFields(ad), ...photosFor(request, ad) },
-          catalog_item: { make: make?.name ?? '' },
-        },
-      };
-    });
-
-    app.patch<IdParams & { Body: unknown }>(
-      `/api/${version}/autos/:id/edit_request`,
-      async (request, reply) => {
-        const found = owner(request, reply);
-        if (!found?.owned) {
-          return reply;
-        }
-        const body = isRecord(request.body) ? request.body : {};
-        const lang = langOf(request);
-        if ('price' in body && !(typeof body.price === 'number' && body.price > 0)) {
-          return reply.code(422).send({ price: [localize(TEXTS.badPrice, lang)] });
-        }
-        const changed = Object.entries(body).some(
-          ([key, value]) => key !== 'price' || value !== found.ad.priceAzn,
-        );
-        if (!changed) {
-          return reply.code(204).send();
-        }
-        return { message: localize(TEXTS.edited, lang), state: 'pending' };
-      },
+export const adRoutes: RouteModule = (root, { store }) => {
+  // The app sends its bodiless owner actions marked as a form.
+  root.register(async (app) => {
+    app.addContentTypeParser(
+      'application/x-www-form-urlencoded',
+      { parseAs: 'string' },
+      (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
     );
-
-    app.get<IdParams>(`/api/${version}/edit_rejects/:id/edit`, async (request, reply) => {
-      const found = owner(request, reply);
-      if (!found?.owned) {
-        return reply;
-      }
-      if (found.owned.state !== 'rejected') {
-        return say(reply, 422, TEXTS.notRejected, langOf(request));
-      }
-      return {
-        properties: { fields: Object.keys(editFields(found.ad)) },
-        initial: { ...editFields(found.ad), ...photosFor(request, found.ad) },
-        reject_reason: localize(TEXTS.rejectReason, langOf(request)),
-      };
-    });
-
-    app.patch<IdParams & { Body: unknown }>(
-      `/api/${version}/edit_rejects/:id`,
-      async (request, reply) => {
-        const found = owner(request, reply);
-        if (!found?.owned) {
-          return reply;
-        }
-        const lang = langOf(request);
-        if (found.owned.state !== 'rejected') {
-          return say(reply, 403, TEXTS.notRejected, lang);
-        }
-        const body = isRecord(request.body) ? request.body : {};
-        if ('price' in body && !(typeof body.price === 'number' && body.price > 0)) {
-          return reply.code(422).send({ price: [localize(TEXTS.badPrice, lang)] });
-        }
-        found.owned.state = 'pending';
-        return {
-          ad: adRecord(found.ad, request, found.owned),
-          data: {},
-          state: 'pending',
-          support_question_types: SUPPORT_TYPES.map((item) => ({
-            ...item,
-            name: localize(item.name, lang),
-          })),
-        };
-      },
-    );
-  }
-
-  app.post<IdParams & { Body: unknown }>(
-    '/api/v2/autos/:id/ask_support_question',
-    async (request, reply) => {
-      const found = owner(request, reply);
-      if (!found?.owned) {
-        return reply;
-      }
+    app.get<IdParams>('/api/v2/autos/:id', async (request, reply) => {
       const lang = langOf(request);
-      const body = isRecord(request.body) ? request.body : {};
-      const type = SUPPORT_TYPES.find((item) => item.id === body.support_question_type_id);
-      const errors: Record<string, string[]> = {};
-      if (!type) {
-        errors.support_question_type_id = [localize(TEXTS.askType, lang)];
-      } else if (type.question_body_required && !body.question_body) {
-        errors.question_body = [localize(TEXTS.askBody, lang)];
+      const found = findAd(store, request, request.params.id);
+      if (!found) {
+        return say(reply, 404, TEXTS.notFound, lang);
       }
-      if (Object.keys(errors).length > 0) {
-        return reply.code(422).send(errors);
+      const { ad, owned } = found;
+      const state = owned ? STATE_OF[owned.state] : 'ad';
+      const paid = owned?.state === 'exceed_limits' || owned?.state === 'duplicate';
+      const original =
+        owned?.state === 'duplicate' ? store.data.ads[store.data.ads.length - 1] : null;
+      return {
+        ad: adRecord(ad, request, owned),
+        state,
+        data: {
+          other_ads: otherAds(store.data, ad, request),
+          ...(owned ? { user_actions: userActionsOf(owned) } : {}),
+          ...(owned?.state === 'rejected'
+            ? {}
+            : owned && state !== 'ad'
+              ? { title: localize(TEXTS.paidTitle, lang) }
+              : {}),
+          ...(paid ? { payment_service: 'paid_ad', ...OFFER } : {}),
+          ...(original
+            ? {
+                original_ad: (({
+                  name,
+                  year,
+                  prices,
+                  photo,
+                  fuel_type,
+                  engine_volume,
+                  battery_capacity,
+                }) => ({
+                  name,
+                  year,
+                  prices,
+                  photo,
+                  fuel_type,
+                  engine_volume,
+                  battery_capacity,
+                }))(adRecord(original, request, null)),
+              }
+            : {}),
+        },
+        support_question_types: owned
+          ? SUPPORT_TYPES.map((item) => ({ ...item, name: localize(item.name, lang) }))
+          : [],
+      };
+    });
+
+    // Every owner request below answers 404 for an unknown ad and 403 for a visitor.
+    const owner = (request: FastifyRequest<IdParams>, reply: FastifyReply): Found | null => {
+      const lang = langOf(request);
+      const found = findAd(store, request, request.params.id);
+      if (!found) {
+        void say(reply, 404, TEXTS.notFound, lang);
+        return null;
       }
-      return { message: localize(TEXTS.askSent, lang) };
-    },
-  );
+      if (!found.owned) {
+        void say(reply, 403, TEXTS.notOwner, lang);
+        return null;
+      }
+      return found;
+    };
 
-  app.get<IdParams>('/api/v2/autos/:id/show_phones', async (request, reply) => {
-    const found = findAd(store, request, request.params.id);
-    if (!found) {
-      return say(reply, 404, TEXTS.notFound, langOf(request));
-    }
-    return { phones: adPhones(found.ad) };
-  });
+    app.put<IdParams>('/api/v2/autos/:id/expire', async (request, reply) => {
+      const found = owner(request, reply);
+      if (!found?.owned) {
+        return reply;
+      }
+      found.owned.state = 'expired';
+      return {};
+    });
 
-  app.get<{ Params: { slug: string } }>(
-    '/api/v2/shops/:slug/show_phones',
-    async (request, reply) => {
-      const ad = store.data.ads.find(
-        (item) => item.shopLabel && shopSlugOf(item) === request.params.slug,
+    app.post<IdParams>('/api/v2/autos/:id/prolongate', async (request, reply) => {
+      const found = owner(request, reply);
+      if (!found?.owned) {
+        return reply;
+      }
+      if (found.owned.state !== 'expired') {
+        return say(reply, 422, TEXTS.notExpired, langOf(request));
+      }
+      found.owned.state = 'published';
+      return {};
+    });
+
+    app.get<IdParams>('/api/v2/autos/:id/prolongate/check', async (request, reply) => {
+      const found = owner(request, reply);
+      if (!found?.owned) {
+        return reply;
+      }
+      const paid = found.ad.id % 2 === 0;
+      return {
+        state: paid ? 'paid' : 'prepaid',
+        data: paid
+          ? {
+              payment_service: 'restore',
+              title: localize(TEXTS.paidTitle, langOf(request)),
+              ...OFFER,
+            }
+          : {},
+      };
+    });
+
+    app.post<IdParams & { Querystring: { reset?: string } }>(
+      '/api/v2/autos/:id/prolongate/reset_history',
+      async (request, reply) => {
+        const found = owner(request, reply);
+        if (!found?.owned) {
+          return reply;
+        }
+        found.owned.resetHistory = request.query.reset === 'true';
+        return {};
+      },
+    );
+
+    for (const version of ['v2', 'v3']) {
+      app.get<IdParams>(`/api/${version}/autos/:id/edit_request/new`, async (request, reply) => {
+        const found = owner(request, reply);
+        if (!found?.owned) {
+          return reply;
+        }
+        const { ad } = found;
+        const make = MAKES.find((item) => item.id === ad.makeId);
+        return {
+          header: {
+            title: ad.name,
+            year: ad.year,
+            engine_volume: ad.engineVolume,
+            battery_capacity: ad.batteryCapacity,
+            make_logo_url: `${originOf(request)}/images/ads/${ad.id}/0.png`,
+          },
+          data: {
+            fields: { ...editFields(ad), ...photosFor(request, ad) },
+            catalog_item: { make: make?.name ?? '' },
+          },
+        };
+      });
+
+      app.patch<IdParams & { Body: unknown }>(
+        `/api/${version}/autos/:id/edit_request`,
+        async (request, reply) => {
+          const found = owner(request, reply);
+          if (!found?.owned) {
+            return reply;
+          }
+          const body = isRecord(request.body) ? request.body : {};
+          const lang = langOf(request);
+          if ('price' in body && !(typeof body.price === 'number' && body.price > 0)) {
+            return reply.code(422).send({ price: [localize(TEXTS.badPrice, lang)] });
+          }
+          const changed = Object.entries(body).some(
+            ([key, value]) => key !== 'price' || value !== found.ad.priceAzn,
+          );
+          if (!changed) {
+            return reply.code(204).send();
+          }
+          return { message: localize(TEXTS.edited, lang), state: 'pending' };
+        },
       );
-      if (!ad) {
+
+      app.get<IdParams>(`/api/${version}/edit_rejects/:id/edit`, async (request, reply) => {
+        const found = owner(request, reply);
+        if (!found?.owned) {
+          return reply;
+        }
+        if (found.owned.state !== 'rejected') {
+          return say(reply, 422, TEXTS.notRejected, langOf(request));
+        }
+        return {
+          properties: { fields: Object.keys(editFields(found.ad)) },
+          initial: { ...editFields(found.ad), ...photosFor(request, found.ad) },
+          reject_reason: localize(TEXTS.rejectReason, langOf(request)),
+        };
+      });
+
+      app.patch<IdParams & { Body: unknown }>(
+        `/api/${version}/edit_rejects/:id`,
+        async (request, reply) => {
+          const found = owner(request, reply);
+          if (!found?.owned) {
+            return reply;
+          }
+          const lang = langOf(request);
+          if (found.owned.state !== 'rejected') {
+            return say(reply, 403, TEXTS.notRejected, lang);
+          }
+          const body = isRecord(request.body) ? request.body : {};
+          if ('price' in body && !(typeof body.price === 'number' && body.price > 0)) {
+            return reply.code(422).send({ price: [localize(TEXTS.badPrice, lang)] });
+          }
+          found.owned.state = 'pending';
+          return {
+            ad: adRecord(found.ad, request, found.owned),
+            data: {},
+            state: 'pending',
+            support_question_types: SUPPORT_TYPES.map((item) => ({
+              ...item,
+              name: localize(item.name, lang),
+            })),
+          };
+        },
+      );
+    }
+
+    app.post<IdParams & { Body: unknown }>(
+      '/api/v2/autos/:id/ask_support_question',
+      async (request, reply) => {
+        const found = owner(request, reply);
+        if (!found?.owned) {
+          return reply;
+        }
+        const lang = langOf(request);
+        const body = isRecord(request.body) ? request.body : {};
+        const type = SUPPORT_TYPES.find((item) => item.id === body.support_question_type_id);
+        const errors: Record<string, string[]> = {};
+        if (!type) {
+          errors.support_question_type_id = [localize(TEXTS.askType, lang)];
+        } else if (type.question_body_required && !body.question_body) {
+          errors.question_body = [localize(TEXTS.askBody, lang)];
+        }
+        if (Object.keys(errors).length > 0) {
+          return reply.code(422).send(errors);
+        }
+        return { message: localize(TEXTS.askSent, lang) };
+      },
+    );
+
+    app.get<IdParams>('/api/v2/autos/:id/show_phones', async (request, reply) => {
+      const found = findAd(store, request, request.params.id);
+      if (!found) {
         return say(reply, 404, TEXTS.notFound, langOf(request));
       }
-      const phones = adPhones(ad);
-      return { phones: phones.length > 0 ? phones : ['+994 (12) 555-00-00'] };
-    },
-  );
+      return { phones: adPhones(found.ad) };
+    });
 
-  app.get<{ Params: { key: string } }>('/api/v2/modal_contents/:key', async (request, reply) => {
-    const key = request.params.key.replace(/\.json$/, '');
-    const content = MODAL_CONTENTS[key];
-    const lang = langOf(request);
-    if (!content) {
-      return say(reply, 404, TEXTS.notFound, lang);
-    }
-    return { title: localize(content.title, lang), body: localize(content.body, lang) };
-  });
+    app.get<{ Params: { slug: string } }>(
+      '/api/v2/shops/:slug/show_phones',
+      async (request, reply) => {
+        const ad = store.data.ads.find(
+          (item) => item.shopLabel && shopSlugOf(item) === request.params.slug,
+        );
+        if (!ad) {
+          return say(reply, 404, TEXTS.notFound, langOf(request));
+        }
+        const phones = adPhones(ad);
+        return { phones: phones.length > 0 ? phones : ['+994 (12) 555-00-00'] };
+      },
+    );
 
-  app.get<IdParams>('/api/v2/autos/:id/statistics', async (request, reply) => {
-    const found = owner(request, reply);
-    if (!found?.owned) {
-      return reply;
-    }
-    return statisticsOf(found.ad);
+    app.get<{ Params: { key: string } }>('/api/v2/modal_contents/:key', async (request, reply) => {
+      const key = request.params.key.replace(/\.json$/, '');
+      const content = MODAL_CONTENTS[key];
+      const lang = langOf(request);
+      if (!content) {
+        return say(reply, 404, TEXTS.notFound, lang);
+      }
+      return { title: localize(content.title, lang), body: localize(content.body, lang) };
+    });
+
+    app.get<IdParams>('/api/v2/autos/:id/statistics', async (request, reply) => {
+      const found = owner(request, reply);
+      if (!found?.owned) {
+        return reply;
+      }
+      return statisticsOf(found.ad);
+    });
   });
 };
