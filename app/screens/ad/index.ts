@@ -3,3 +3,7 @@ export { default as PaidServiceButton } from './components/PaidServiceButton';
 export { useLoginRequired, type LoginRequiredMode } from './hooks/useLoginRequired';
 export { useOnPay, type OnPay, type OnPayOptions } from './hooks/useOnPay';
 export { MasonryScreen, type MasonryParams } from './MasonryScreen';
+export { usePhones, type DialPhones } from './hooks/usePhones';
+export { useFetchPhones, type FetchPhonesParams } from './hooks/useFetchPhones';
+export { useCheckRouteExistsInStack } from './hooks/useCheckRouteExistsInStack';
+export { navigateByKey, type NavKeyParams } from './navigateByKey';
