@@ -7,3 +7,11 @@ export { usePhones, type DialPhones } from './hooks/usePhones';
 export { useFetchPhones, type FetchPhonesParams } from './hooks/useFetchPhones';
 export { useCheckRouteExistsInStack } from './hooks/useCheckRouteExistsInStack';
 export { navigateByKey, type NavKeyParams } from './navigateByKey';
+export {
+  hasActiveMask,
+  photoIdsToImages,
+  photoStatesToImages,
+  toPhotoStates,
+  type PhotoItem,
+  type SentPhotoState,
+} from './photoStates';
