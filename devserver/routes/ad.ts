@@ -285,19 +285,29 @@ function editFields(ad: SeedAd) {
   };
 }
 
-function photosFor(request: FastifyRequest, ad: SeedAd) {
+// Photos in the form the ads path gives: states with plate-masked pairs on v3, id and address on v2.
+function photosFor(request: FastifyRequest, ad: SeedAd): Record<string, unknown[]> {
+  const origin = originOf(request);
   const ids = Array.from({ length: ad.photoCount }, (_, index) => ad.id * 10 + index);
   if (request.url.includes('/api/v3/')) {
     return {
-      photo_states: ids.map((id, index) => ({
-        original: { id, url: adPhotoUrl(originOf(request), ad, index) },
-        masked: index === 0 ? { id: id + 5, url: adPhotoUrl(originOf(request), ad, index) } : null,
-        active_id: String(index === 0 ? id + 5 : id),
-      })),
+      photo_states: ids.map((id, index) => {
+        const url = adPhotoUrl(origin, ad, index);
+        const masked = index === 0 ? { id: id + 5, thumbnail_url: url, token: `m${id}` } : null;
+        return {
+          original: { id, thumbnail_url: url, token: `o${id}` },
+          masked,
+          active_id: masked ? masked.id : id,
+          pair_signature: masked ? `sig-${id}` : '',
+        };
+      }),
     };
   }
-  return { photo_ids: ids };
+  return { photo_ids: ids.map((id, index) => ({ id, url: adPhotoUrl(origin, ad, index) })) };
 }
+
+const asFields = (photos: Record<string, unknown[]>) =>
+  Object.fromEntries(Object.entries(photos).map(([key, list]) => [key, { value: list }]));
 
 type IdParams = { Params: { id: string } };
 
@@ -443,7 +453,7 @@ export const adRoutes: RouteModule = (root, { store }) => {
             make_logo_url: `${originOf(request)}/images/ads/${ad.id}/0.png`,
           },
           data: {
-            fields: { ...editFields(ad), ...photosFor(request, ad) },
+            fields: { ...editFields(ad), ...asFields(photosFor(request, ad)) },
             catalog_item: { make: make?.name ?? '' },
           },
         };
@@ -480,8 +490,16 @@ export const adRoutes: RouteModule = (root, { store }) => {
           return say(reply, 422, TEXTS.notRejected, langOf(request));
         }
         return {
-          properties: { fields: Object.keys(editFields(found.ad)) },
-          initial: { ...editFields(found.ad), ...photosFor(request, found.ad) },
+          properties: [
+            ...Object.keys(editFields(found.ad)).map((key) => ({ key, type: 'field' })),
+            { key: 'photos', type: 'photos' },
+          ],
+          initial: {
+            ...Object.fromEntries(
+              Object.entries(editFields(found.ad)).map(([key, field]) => [key, field.value]),
+            ),
+            ...photosFor(request, found.ad),
+          },
           reject_reason: localize(TEXTS.rejectReason, langOf(request)),
         };
       });

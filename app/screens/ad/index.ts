@@ -15,3 +15,9 @@ export {
   type PhotoItem,
   type SentPhotoState,
 } from './photoStates';
+export {
+  RESTORE_GUARD_MS,
+  useOnEditAd,
+  useOnEditRejectedAd,
+  useOnRestoreAd,
+} from './hooks/useOwnerFormHooks';

@@ -135,10 +135,14 @@ describe('answers from the stand-in', () => {
   it('getEditAdData reads the photos in the form the API path gives', async () => {
     const { dispatch } = startStore();
     const v2 = await dispatch(requests.getEditAdData({ id: owned }));
-    expect(v2.data).toMatchObject({ data: { fields: { photo_ids: expect.any(Array) } } });
+    expect(v2.data).toMatchObject({
+      data: { fields: { photo_ids: { value: expect.any(Array) } } },
+    });
     serviceApi.setAdsApiV3Enabled(true);
     const v3 = await dispatch(requests.getEditAdData({ id: owned }));
-    expect(v3.data).toMatchObject({ data: { fields: { photo_states: expect.any(Array) } } });
+    expect(v3.data).toMatchObject({
+      data: { fields: { photo_states: { value: expect.any(Array) } } },
+    });
   });
 
   it.each`
