@@ -21,3 +21,8 @@ export {
   useOnEditRejectedAd,
   useOnRestoreAd,
 } from './hooks/useOwnerFormHooks';
+export {
+  useOnSuccessfulPendingAd,
+  useOnSuccessfulRestoreAd,
+  type RestoreOutcome,
+} from './hooks/useOwnerOutcomeHooks';
