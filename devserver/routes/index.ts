@@ -1,4 +1,5 @@
 import { chatRoutes } from '../chat';
+import { adRoutes } from './ad';
 import { authRoutes } from './auth';
 import { autosRoutes } from './autos';
 import { catalogRoutes } from './catalog';
@@ -42,4 +43,5 @@ export const routeModules: RouteModule[] = [
   chatRoutes,
   miniAppRoutes,
   photoServiceRoutes,
+  adRoutes,
 ];

@@ -5,3 +5,26 @@ export { useOnPay, type OnPay, type OnPayOptions } from './hooks/useOnPay';
 export { MasonryScreen, type MasonryParams } from './MasonryScreen';
 export { default as AdHeader, type AdHeaderProps } from './components/AdHeader';
 export { getMasonryData, STEP, type MasonryEntry } from './getMasonryData';
+export { usePhones, type DialPhones } from './hooks/usePhones';
+export { useFetchPhones, type FetchPhonesParams } from './hooks/useFetchPhones';
+export { useCheckRouteExistsInStack } from './hooks/useCheckRouteExistsInStack';
+export { navigateByKey, type NavKeyParams } from './navigateByKey';
+export {
+  hasActiveMask,
+  photoIdsToImages,
+  photoStatesToImages,
+  toPhotoStates,
+  type PhotoItem,
+  type SentPhotoState,
+} from './photoStates';
+export {
+  RESTORE_GUARD_MS,
+  useOnEditAd,
+  useOnEditRejectedAd,
+  useOnRestoreAd,
+} from './hooks/useOwnerFormHooks';
+export {
+  useOnSuccessfulPendingAd,
+  useOnSuccessfulRestoreAd,
+  type RestoreOutcome,
+} from './hooks/useOwnerOutcomeHooks';

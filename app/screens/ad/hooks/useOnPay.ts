@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import routes from '@/core/navigation/routes';
@@ -44,13 +44,22 @@ function paymentRequest(
 export function useOnPay(): OnPay {
   const { asyncFn } = useAppDispatch();
   const { t } = useTranslation();
+  // One attempt at a time: a second press during the re-read would stack two payment screens.
+  const running = useRef(false);
 
   return useCallback<OnPay>(
     async (id, successCallback, options) => {
-      if (!navigationRef.isReady()) {
+      if (!navigationRef.isReady() || running.current) {
         return;
       }
-      const answer = await asyncFn(adsAloneActions.saga.fetchAlone({ id }));
+      running.current = true;
+      let answer;
+      try {
+        // fetchAlone runs every request, so its answer always comes.
+        answer = await asyncFn(adsAloneActions.saga.fetchAlone({ id }));
+      } finally {
+        running.current = false;
+      }
       if (answer.error) {
         const { status, text } = answer.error;
         navigationRef.navigate(routes.infoDesk, {

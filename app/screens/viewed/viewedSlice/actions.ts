@@ -1,6 +1,13 @@
+import actionTypes from '@/core/store/actionTypes';
+import { createActionApp } from '@/core/store/createActionApp';
+
+export type RecordPayload = { id: number | string };
+
 const viewedActions = {
   saga: {},
-  reducer: {},
+  reducer: {
+    record: createActionApp<RecordPayload>(actionTypes.VIEWED_RECORD),
+  },
 };
 
 export default viewedActions;

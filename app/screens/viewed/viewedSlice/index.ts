@@ -1,7 +1,9 @@
 import viewedActions from './actions';
 
+export type { RecordPayload } from './actions';
 export { reducer, viewedInitialState, viewedPersist } from './reducer';
 export { saga } from './saga';
-export type * from './types';
+export { VIEWED_EXPIRY_MS } from './types';
+export type { ViewedState } from './types';
 
 export default viewedActions;

@@ -23,6 +23,16 @@ function Caller() {
   );
 }
 
+// The login-required views hand the gate to the button as its press handler.
+function PressHandler() {
+  const gate = useLoginRequired();
+  return (
+    <Pressable testID="gated-handler" onPress={gate as never}>
+      <Text>handler</Text>
+    </Pressable>
+  );
+}
+
 function Login() {
   return <Text>login</Text>;
 }
@@ -30,7 +40,7 @@ function Login() {
 function InnerStack() {
   return (
     <Inner.Navigator>
-      <Inner.Screen name={routes.homeMain} component={() => <Text>first</Text>} />
+      <Inner.Screen name={routes.homeMain} component={PressHandler} />
       <Inner.Screen name={routes.homeAdsList} component={Caller} />
     </Inner.Navigator>
   );
@@ -38,23 +48,27 @@ function InnerStack() {
 
 const onSuccess = jest.fn();
 
+function renderTree() {
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <NavigationContainer ref={navigationRef}>
+        <Root.Navigator>
+          <Root.Screen name={routes.home} component={InnerStack} />
+          <Root.Screen name={routes.accountAuthentication} component={Login} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+}
+
 describe('useLoginRequired', () => {
   it('closes the login from a screen deep in a nested stack and keeps the caller', async () => {
-    render(
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <NavigationContainer ref={navigationRef}>
-          <Root.Navigator>
-            <Root.Screen name={routes.home} component={InnerStack} />
-            <Root.Screen name={routes.accountAuthentication} component={Login} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>,
-    );
+    renderTree();
     await act(async () => navigationRef.navigate(routes.home, { screen: routes.homeAdsList }));
     fireEvent.press(await screen.findByTestId('gated'));
     expect(await screen.findByText('login')).toBeTruthy();
@@ -64,5 +78,16 @@ describe('useLoginRequired', () => {
     await act(async () => lastLoginParams?.params.onSuccessfulVerification());
     expect(navigationRef.getCurrentRoute()?.name).toBe(routes.homeAdsList);
     expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  it('used as a press handler, only closes the login after verification', async () => {
+    onSuccess.mockClear();
+    renderTree();
+    fireEvent.press(await screen.findByTestId('gated-handler'), { nativeEvent: {} });
+    expect(await screen.findByText('login')).toBeTruthy();
+    const login = navigationRef.getCurrentRoute()?.params as LoginParams | undefined;
+    await act(async () => login?.params.onSuccessfulVerification());
+    expect(navigationRef.getCurrentRoute()?.name).toBe(routes.homeMain);
+    expect(onSuccess).not.toHaveBeenCalled();
   });
 });

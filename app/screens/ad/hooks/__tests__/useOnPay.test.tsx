@@ -1,0 +1,91 @@
+import { ownedAdIds, type OwnedState } from '@devserver/routes/ad';
+import { issueIdentity, openSession, SEEDED_PHONES, sessionBookOf } from '@devserver/sessions';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { createTestStore, renderWithProviders, setUpStandIn } from '@test/index';
+import serviceApi from '@/core/api/ServiceApiClass';
+import logger from '@/core/logger';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import routes from '@/core/navigation/routes';
+import { saga } from '@/screens/adsAlone/adsAloneSlice';
+import { useOnPay } from '../useOnPay';
+
+const { server, edge } = setUpStandIn();
+const Stack = createNativeStackNavigator();
+const Stub = () => null;
+
+type Hooks = { pay: ReturnType<typeof useOnPay> };
+
+function renderPay() {
+  const hooks = {} as Hooks;
+  function Probe() {
+    const pay = useOnPay();
+    useEffect(() => {
+      hooks.pay = pay;
+    });
+    return null;
+  }
+  const { store } = createTestStore({ reducers: {}, sagas: [saga] });
+  renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator>
+        <Stack.Screen name={routes.ad} component={Probe} />
+        <Stack.Screen name={routes.paymentService} component={Stub} />
+        <Stack.Screen name={routes.infoDesk} component={Stub} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store, withNavigation: false },
+  );
+  return hooks;
+}
+
+const current = () => navigationRef.getCurrentRoute();
+const adIn = (state: OwnedState) => ownedAdIds(server.store.data, 'user-private', state)[0];
+
+beforeEach(() => {
+  const book = sessionBookOf(server.store);
+  serviceApi.setAccessToken(
+    openSession(book, issueIdentity(book, SEEDED_PHONES.private)).access_token,
+  );
+  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+});
+
+describe('useOnPay', () => {
+  it.each(['exceed_limits', 'duplicate'] as const)(
+    'opens the payment of a %s ad once for two quick presses',
+    async (state) => {
+      const hooks = renderPay();
+      const id = adIn(state);
+      const done = jest.fn();
+      await act(async () => {
+        await Promise.all([hooks.pay(id, done), hooks.pay(id, done)]);
+      });
+      expect(edge.count(`/api/v2/autos/${id}`)).toBe(1);
+      expect(current()?.name).toBe(routes.paymentService);
+      expect(current()?.params).toMatchObject({ id, flag: 'paid_ad', successCallback: done });
+    },
+  );
+
+  it.each(['published', 'pending'] as const)(
+    'a %s ad opens nothing, and with a fallback hands it the ad',
+    async (state) => {
+      const hooks = renderPay();
+      const id = adIn(state);
+      await act(async () => hooks.pay(id, jest.fn()));
+      expect(current()?.name).toBe(routes.ad);
+      const fallback = jest.fn();
+      await act(async () => hooks.pay(id, jest.fn(), { fallback }));
+      expect(fallback).toHaveBeenCalledWith(expect.objectContaining({ id }));
+    },
+  );
+
+  it('a 404 re-read shows its text', async () => {
+    const hooks = renderPay();
+    await act(async () => hooks.pay(1, jest.fn()));
+    expect(current()?.name).toBe(routes.infoDesk);
+    expect(current()?.params).toMatchObject({ text: 'Elan tapılmadı' });
+  });
+});

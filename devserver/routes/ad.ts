@@ -1,0 +1,599 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { adPhotoUrl, toAdListItem } from '../data/adListItem';
+import { EXTRAS, FUEL_ELECTRIC_ID, MAKES } from '../data/reference';
+import type { SeedAd, SeedData } from '../data/seed';
+import { isRecord } from '../guards';
+import { langOf, localize, originOf, type Lang, type Localized } from '../lang';
+import { lookUpUser, type StandInUser } from '../sessions';
+import type { DevStore } from '../store';
+import type { RouteModule } from './types';
+
+// One ad by id: the whole single-ad answer, the owner's members and actions for the ads of the
+// seeded users, phones, statistics and the modal texts.
+
+const DAY = 24 * 60 * 60 * 1000;
+
+export type OwnedState =
+  | 'published'
+  | 'pending'
+  | 'rejected'
+  | 'exceed_limits'
+  | 'duplicate'
+  | 'expired'
+  | 'awaiting_payment';
+
+// The seeded users' ads, by position in the seed: one of each state for the private user.
+const OWNED: { user: string; state: OwnedState }[] = [
+  { user: 'user-private', state: 'published' },
+  { user: 'user-private', state: 'pending' },
+  { user: 'user-private', state: 'rejected' },
+  { user: 'user-private', state: 'exceed_limits' },
+  { user: 'user-private', state: 'duplicate' },
+  { user: 'user-private', state: 'expired' },
+  { user: 'user-private', state: 'awaiting_payment' },
+  { user: 'user-shop', state: 'published' },
+  { user: 'user-shop', state: 'published' },
+  { user: 'user-business', state: 'published' },
+];
+
+type Owned = { user: string; state: OwnedState; resetHistory: boolean | null };
+
+type AdBook = { owned: Map<number, Owned> };
+
+const books = new WeakMap<SeedData, AdBook>();
+
+export function adBookOf(data: SeedData): AdBook {
+  let book = books.get(data);
+  if (!book) {
+    book = {
+      owned: new Map(
+        OWNED.flatMap((entry, index) => {
+          const ad = data.ads[index];
+          return ad ? [[ad.id, { ...entry, resetHistory: null }] as const] : [];
+        }),
+      ),
+    };
+    books.set(data, book);
+  }
+  return book;
+}
+
+// The ids of a user's seeded ads in one state, for tests.
+export function ownedAdIds(data: SeedData, user: string, state?: OwnedState): number[] {
+  return [...adBookOf(data).owned.entries()]
+    .filter(([, owned]) => owned.user === user && (!state || owned.state === state))
+    .map(([id]) => id);
+}
+
+const TEXTS = {
+  notFound: { az: 'Elan tapılmadı', ru: 'Объявление не найдено' },
+  notOwner: { az: 'Bu əməliyyat mümkün deyil', ru: 'Это действие невозможно' },
+  notRejected: { az: 'Elan düzəliş üçün açıq deyil', ru: 'Объявление нельзя исправить' },
+  notExpired: { az: 'Elanın müddəti bitməyib', ru: 'Срок объявления не истёк' },
+  edited: { az: 'Dəyişikliklər yoxlamaya göndərildi', ru: 'Изменения отправлены на проверку' },
+  badPrice: { az: 'Qiyməti düzgün yazın', ru: 'Укажите верную цену' },
+  askSent: { az: 'Sualınız göndərildi', ru: 'Ваш вопрос отправлен' },
+  askBody: { az: 'Sualı yazın', ru: 'Напишите вопрос' },
+  askType: { az: 'Mövzunu seçin', ru: 'Выберите тему' },
+  rejectReason: { az: 'Şəkillər elana uyğun deyil', ru: 'Фото не соответствуют объявлению' },
+  paidTitle: { az: 'Pulsuz elan limiti bitib', ru: 'Лимит бесплатных объявлений исчерпан' },
+  description: {
+    az: 'Maşın yaxşı vəziyyətdədir, bütün xidmətlər vaxtında edilib.',
+    ru: 'Машина в хорошем состоянии, всё обслуживание вовремя.',
+  },
+} satisfies Record<string, Localized>;
+
+const SUPPORT_TYPES: { id: number; name: Localized; question_body_required: boolean }[] = [
+  { id: 1, name: { az: 'Moderasiya', ru: 'Модерация' }, question_body_required: true },
+  { id: 2, name: { az: 'Ödəniş', ru: 'Оплата' }, question_body_required: false },
+];
+
+const MODAL_CONTENTS: Record<string, { title: Localized; body: Localized }> = {
+  bump: {
+    title: { az: 'Elan irəli çəkildi', ru: 'Объявление поднято' },
+    body: { az: 'Elanınız siyahının əvvəlindədir.', ru: 'Ваше объявление в начале списка.' },
+  },
+  vip: {
+    title: { az: 'Elan VIP oldu', ru: 'Объявление стало VIP' },
+    body: { az: 'Elanınız VIP bölməsindədir.', ru: 'Ваше объявление в разделе VIP.' },
+  },
+  restore: {
+    title: { az: 'Elan bərpa edildi', ru: 'Объявление восстановлено' },
+    body: {
+      az: 'Elanınız yenidən dərc olunacaq.',
+      ru: 'Ваше объявление снова будет опубликовано.',
+    },
+  },
+};
+
+const OFFER = {
+  services: [{ id: 'paid_ad', name: '1', price: 5 }],
+  payment_methods: [
+    { id: 'balance', name: 'Balance' },
+    { id: 'card', name: 'Card' },
+  ],
+};
+
+const shopSlugOf = (ad: SeedAd) => `shop-${ad.makeId}`;
+
+// Phones come in the three forms the app meets: none, one text, two with one split entry.
+function adPhones(ad: SeedAd): (string | { primary: string; raw: string })[] {
+  const kind = ad.id % 3;
+  if (kind === 0) {
+    return [];
+  }
+  const first = `+994 (50) ${String(ad.id % 1000).padStart(3, '0')}-45-67`;
+  if (kind === 1) {
+    return [first];
+  }
+  return [first, { primary: '+994 (12) 404-00-00 (ext. 12)', raw: '+994124040000,12' }];
+}
+
+function statisticsOf(ad: SeedAd) {
+  // Some ads are too young for every period.
+  const periods = ad.id % 4 === 0 ? ['30', '90'] : ['7', '30', '60', '90'];
+  return Object.fromEntries(
+    periods.map((period) => {
+      const days = Number(period);
+      return [
+        period,
+        {
+          period_range: `${days} days`,
+          views_period: Math.round((ad.hits * days) / 120) + 1000,
+          views_total: ad.hits + 1000,
+          phone_clicks_period: days * 3,
+          phone_clicks_total: 400,
+          favorites_current: 12,
+        },
+      ];
+    }),
+  );
+}
+
+function userActionsOf(owned: Owned): string[] {
+  if (owned.state === 'expired') {
+    return ['prolong', 'web_prolong'];
+  }
+  if (owned.state === 'published') {
+    return ['edit', 'web_edit', 'expire', 'web_expire'];
+  }
+  return [];
+}
+
+const STATE_OF: Record<OwnedState, string> = {
+  published: 'ad',
+  expired: 'ad',
+  awaiting_payment: 'pending',
+  pending: 'pending',
+  rejected: 'rejected',
+  exceed_limits: 'exceed_limits',
+  duplicate: 'duplicate',
+};
+
+function adRecord(ad: SeedAd, request: FastifyRequest, owner: Owned | null) {
+  const lang = langOf(request);
+  const origin = originOf(request);
+  const make = MAKES.find((item) => item.id === ad.makeId);
+  const model = make?.models.find((item) => item.id === ad.modelId);
+  const isShop = ad.shopLabel;
+  const electric = ad.fuelTypeId === FUEL_ELECTRIC_ID;
+  return {
+    ...toAdListItem(ad, origin, lang),
+    uri: `${origin}/autos/${ad.id}`,
+    price: ad.priceAzn,
+    currency: 'azn',
+    make: { id: ad.makeId, name: make?.name ?? '' },
+    model: { id: ad.modelId, name: model?.name ?? '' },
+    new: ad.mileage === 0,
+    engine_volume: electric ? null : ad.engineVolume,
+    historical_prices: [
+      {
+        date: new Date(ad.createdAt).toISOString().slice(0, 10),
+        price: `${ad.priceAzn + 500} AZN`,
+        price_diff: '0',
+      },
+      {
+        date: new Date(ad.updatedAt).toISOString().slice(0, 10),
+        price: `${ad.priceAzn} AZN`,
+        price_diff: '-500',
+      },
+    ],
+    photos: Array.from({ length: ad.photoCount }, (_, index) => adPhotoUrl(origin, ad, index)),
+    vin: `WVWZZZ1KZ${String(ad.id).padStart(8, '0')}`,
+    description: localize(TEXTS.description, lang),
+    extras: EXTRAS.slice(0, (ad.id % 4) + 1).map((item) => ({
+      id: item.id,
+      name: localize(item.name, lang),
+    })),
+    contact: {
+      name: isShop ? 'Avto Mərkəz' : 'Elvin',
+      image: `${origin}/images/ads/${ad.id}/0.png`,
+      phones: adPhones(ad).map((phone) => (typeof phone === 'string' ? phone : phone.primary)),
+      owner_orvana_uid: String(700_000 + (ad.id % 1000)),
+    },
+    is_shop: isShop,
+    shop_slug: isShop ? shopSlugOf(ad) : null,
+    features: { has_own_page: isShop, ad: { display_price_history: true } },
+    expires_at: new Date(ad.updatedAt + 30 * DAY).toISOString(),
+    is_owner: owner !== null,
+    is_owner_comparative: false,
+    published: owner ? STATE_OF[owner.state] === 'ad' && owner.state !== 'expired' : true,
+    expired: owner?.state === 'expired',
+    moderation_status:
+      owner?.state === 'rejected'
+        ? 'rejected'
+        : owner?.state === 'pending'
+          ? 'pending'
+          : 'approved',
+    reject_reason: owner?.state === 'rejected' ? localize(TEXTS.rejectReason, lang) : undefined,
+    pending_paid: owner?.state === 'awaiting_payment',
+    is_edit_rejectable: owner?.state === 'rejected',
+    services2: [
+      { id: 'bump', min_price: 1 },
+      { id: 'vip', min_price: 5 },
+      { id: 'feature', min_price: 3 },
+    ],
+    show_full_statistics: owner !== null,
+  };
+}
+
+type Found = { ad: SeedAd; owned: Owned | null; user: StandInUser | null };
+
+function findAd(store: DevStore, request: FastifyRequest, rawId: string): Found | null {
+  const { data } = store;
+  if (!/^\d+$/.test(rawId)) {
+    return null;
+  }
+  const id = Number(rawId);
+  const ad = data.ads.find((item) => item.id === id);
+  if (!ad) {
+    return null;
+  }
+  const found = lookUpUser(store, request);
+  const user = found.user;
+  const owned = adBookOf(data).owned.get(id) ?? null;
+  return { ad, user, owned: owned && user && owned.user === user.id ? owned : null };
+}
+
+const say = (reply: FastifyReply, status: number, text: Localized, lang: Lang) =>
+  reply.code(status).send({ message: localize(text, lang) });
+
+function otherAds(data: SeedData, ad: SeedAd, request: FastifyRequest) {
+  const lang = langOf(request);
+  const origin = originOf(request);
+  return data.ads
+    .filter(
+      (item) =>
+        item.id !== ad.id &&
+        (ad.shopLabel
+          ? shopSlugOf(item) === shopSlugOf(ad) && item.shopLabel
+          : item.makeId === ad.makeId),
+    )
+    .slice(0, 8)
+    .map((item) => toAdListItem(item, origin, lang));
+}
+
+function editFields(ad: SeedAd) {
+  return {
+    make_id: { value: ad.makeId, list: MAKES.map((make) => ({ id: make.id, name: make.name })) },
+    price: { value: ad.priceAzn },
+    mileage: { value: ad.mileage },
+    year: { value: ad.year },
+    region_id: { value: ad.regionId },
+    extra_ids: { value: [10, 9, 2] },
+  };
+}
+
+// Photos in the form the ads path gives: states with plate-masked pairs on v3, id and address on v2.
+function photosFor(request: FastifyRequest, ad: SeedAd): Record<string, unknown[]> {
+  const origin = originOf(request);
+  const ids = Array.from({ length: ad.photoCount }, (_, index) => ad.id * 10 + index);
+  if (request.url.includes('/api/v3/')) {
+    return {
+      photo_states: ids.map((id, index) => {
+        const url = adPhotoUrl(origin, ad, index);
+        const masked = index === 0 ? { id: id + 5, thumbnail_url: url, token: `m${id}` } : null;
+        return {
+          original: { id, thumbnail_url: url, token: `o${id}` },
+          masked,
+          active_id: masked ? masked.id : id,
+          pair_signature: masked ? `sig-${id}` : '',
+        };
+      }),
+    };
+  }
+  return { photo_ids: ids.map((id, index) => ({ id, url: adPhotoUrl(origin, ad, index) })) };
+}
+
+const asFields = (photos: Record<string, unknown[]>) =>
+  Object.fromEntries(Object.entries(photos).map(([key, list]) => [key, { value: list }]));
+
+type IdParams = { Params: { id: string } };
+
+export const adRoutes: RouteModule = (root, { store }) => {
+  // The app sends its bodiless owner actions marked as a form.
+  root.register(async (app) => {
+    app.addContentTypeParser(
+      'application/x-www-form-urlencoded',
+      { parseAs: 'string' },
+      (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
+    );
+    app.get<IdParams>('/api/v2/autos/:id', async (request, reply) => {
+      const lang = langOf(request);
+      const found = findAd(store, request, request.params.id);
+      if (!found) {
+        return say(reply, 404, TEXTS.notFound, lang);
+      }
+      const { ad, owned } = found;
+      const state = owned ? STATE_OF[owned.state] : 'ad';
+      const paid = owned?.state === 'exceed_limits' || owned?.state === 'duplicate';
+      const original =
+        owned?.state === 'duplicate' ? store.data.ads[store.data.ads.length - 1] : null;
+      return {
+        ad: adRecord(ad, request, owned),
+        state,
+        data: {
+          other_ads: otherAds(store.data, ad, request),
+          ...(owned ? { user_actions: userActionsOf(owned) } : {}),
+          ...(owned?.state === 'rejected'
+            ? {}
+            : owned && state !== 'ad'
+              ? { title: localize(TEXTS.paidTitle, lang) }
+              : {}),
+          ...(paid ? { payment_service: 'paid_ad', ...OFFER } : {}),
+          ...(original
+            ? {
+                original_ad: (({
+                  name,
+                  year,
+                  prices,
+                  photo,
+                  fuel_type,
+                  engine_volume,
+                  battery_capacity,
+                }) => ({
+                  name,
+                  year,
+                  prices,
+                  photo,
+                  fuel_type,
+                  engine_volume,
+                  battery_capacity,
+                }))(adRecord(original, request, null)),
+              }
+            : {}),
+        },
+        support_question_types: owned
+          ? SUPPORT_TYPES.map((item) => ({ ...item, name: localize(item.name, lang) }))
+          : [],
+      };
+    });
+
+    // Every owner request below answers 404 for an unknown ad and 403 for a visitor.
+    const owner = (request: FastifyRequest<IdParams>, reply: FastifyReply): Found | null => {
+      const lang = langOf(request);
+      const found = findAd(store, request, request.params.id);
+      if (!found) {
+        void say(reply, 404, TEXTS.notFound, lang);
+        return null;
+      }
+      if (!found.owned) {
+        void say(reply, 403, TEXTS.notOwner, lang);
+        return null;
+      }
+      return found;
+    };
+
+    app.put<IdParams>('/api/v2/autos/:id/expire', async (request, reply) => {
+      const found = owner(request, reply);
+      if (!found?.owned) {
+        return reply;
+      }
+      found.owned.state = 'expired';
+      return {};
+    });
+
+    app.post<IdParams>('/api/v2/autos/:id/prolongate', async (request, reply) => {
+      const found = owner(request, reply);
+      if (!found?.owned) {
+        return reply;
+      }
+      if (found.owned.state !== 'expired') {
+        return say(reply, 422, TEXTS.notExpired, langOf(request));
+      }
+      found.owned.state = 'published';
+      return {};
+    });
+
+    app.get<IdParams>('/api/v2/autos/:id/prolongate/check', async (request, reply) => {
+      const found = owner(request, reply);
+      if (!found?.owned) {
+        return reply;
+      }
+      const paid = found.ad.id % 2 === 0;
+      return {
+        state: paid ? 'paid' : 'prepaid',
+        data: paid
+          ? {
+              payment_service: 'restore',
+              title: localize(TEXTS.paidTitle, langOf(request)),
+              ...OFFER,
+            }
+          : {},
+      };
+    });
+
+    app.post<IdParams & { Querystring: { reset?: string } }>(
+      '/api/v2/autos/:id/prolongate/reset_history',
+      async (request, reply) => {
+        const found = owner(request, reply);
+        if (!found?.owned) {
+          return reply;
+        }
+        found.owned.resetHistory = request.query.reset === 'true';
+        return {};
+      },
+    );
+
+    for (const version of ['v2', 'v3']) {
+      app.get<IdParams>(`/api/${version}/autos/:id/edit_request/new`, async (request, reply) => {
+        const found = owner(request, reply);
+        if (!found?.owned) {
+          return reply;
+        }
+        const { ad } = found;
+        const make = MAKES.find((item) => item.id === ad.makeId);
+        return {
+          header: {
+            title: ad.name,
+            year: ad.year,
+            engine_volume: ad.engineVolume,
+            battery_capacity: ad.batteryCapacity,
+            make_logo_url: `${originOf(request)}/images/ads/${ad.id}/0.png`,
+          },
+          data: {
+            fields: { ...editFields(ad), ...asFields(photosFor(request, ad)) },
+            catalog_item: { make: make?.name ?? '' },
+          },
+        };
+      });
+
+      app.patch<IdParams & { Body: unknown }>(
+        `/api/${version}/autos/:id/edit_request`,
+        async (request, reply) => {
+          const found = owner(request, reply);
+          if (!found?.owned) {
+            return reply;
+          }
+          const body = isRecord(request.body) ? request.body : {};
+          const lang = langOf(request);
+          if ('price' in body && !(typeof body.price === 'number' && body.price > 0)) {
+            return reply.code(422).send({ price: [localize(TEXTS.badPrice, lang)] });
+          }
+          const changed = Object.entries(body).some(
+            ([key, value]) => key !== 'price' || value !== found.ad.priceAzn,
+          );
+          if (!changed) {
+            return reply.code(204).send();
+          }
+          return { message: localize(TEXTS.edited, lang), state: 'pending' };
+        },
+      );
+
+      app.get<IdParams>(`/api/${version}/edit_rejects/:id/edit`, async (request, reply) => {
+        const found = owner(request, reply);
+        if (!found?.owned) {
+          return reply;
+        }
+        if (found.owned.state !== 'rejected') {
+          return say(reply, 422, TEXTS.notRejected, langOf(request));
+        }
+        return {
+          properties: [
+            ...Object.keys(editFields(found.ad)).map((key) => ({ key, type: 'field' })),
+            { key: 'photos', type: 'photos' },
+          ],
+          initial: {
+            ...Object.fromEntries(
+              Object.entries(editFields(found.ad)).map(([key, field]) => [key, field.value]),
+            ),
+            ...photosFor(request, found.ad),
+          },
+          reject_reason: localize(TEXTS.rejectReason, langOf(request)),
+        };
+      });
+
+      app.patch<IdParams & { Body: unknown }>(
+        `/api/${version}/edit_rejects/:id`,
+        async (request, reply) => {
+          const found = owner(request, reply);
+          if (!found?.owned) {
+            return reply;
+          }
+          const lang = langOf(request);
+          if (found.owned.state !== 'rejected') {
+            return say(reply, 403, TEXTS.notRejected, lang);
+          }
+          const body = isRecord(request.body) ? request.body : {};
+          if ('price' in body && !(typeof body.price === 'number' && body.price > 0)) {
+            return reply.code(422).send({ price: [localize(TEXTS.badPrice, lang)] });
+          }
+          found.owned.state = 'pending';
+          return {
+            ad: adRecord(found.ad, request, found.owned),
+            data: {},
+            state: 'pending',
+            support_question_types: SUPPORT_TYPES.map((item) => ({
+              ...item,
+              name: localize(item.name, lang),
+            })),
+          };
+        },
+      );
+    }
+
+    app.post<IdParams & { Body: unknown }>(
+      '/api/v2/autos/:id/ask_support_question',
+      async (request, reply) => {
+        const found = owner(request, reply);
+        if (!found?.owned) {
+          return reply;
+        }
+        const lang = langOf(request);
+        const body = isRecord(request.body) ? request.body : {};
+        const type = SUPPORT_TYPES.find((item) => item.id === body.support_question_type_id);
+        const errors: Record<string, string[]> = {};
+        if (!type) {
+          errors.support_question_type_id = [localize(TEXTS.askType, lang)];
+        } else if (type.question_body_required && !body.question_body) {
+          errors.question_body = [localize(TEXTS.askBody, lang)];
+        }
+        if (Object.keys(errors).length > 0) {
+          return reply.code(422).send(errors);
+        }
+        return { message: localize(TEXTS.askSent, lang) };
+      },
+    );
+
+    app.get<IdParams>('/api/v2/autos/:id/show_phones', async (request, reply) => {
+      const found = findAd(store, request, request.params.id);
+      if (!found) {
+        return say(reply, 404, TEXTS.notFound, langOf(request));
+      }
+      return { phones: adPhones(found.ad) };
+    });
+
+    app.get<{ Params: { slug: string } }>(
+      '/api/v2/shops/:slug/show_phones',
+      async (request, reply) => {
+        const ad = store.data.ads.find(
+          (item) => item.shopLabel && shopSlugOf(item) === request.params.slug,
+        );
+        if (!ad) {
+          return say(reply, 404, TEXTS.notFound, langOf(request));
+        }
+        const phones = adPhones(ad);
+        return { phones: phones.length > 0 ? phones : ['+994 (12) 555-00-00'] };
+      },
+    );
+
+    app.get<{ Params: { key: string } }>('/api/v2/modal_contents/:key', async (request, reply) => {
+      const key = request.params.key.replace(/\.json$/, '');
+      const content = MODAL_CONTENTS[key];
+      const lang = langOf(request);
+      if (!content) {
+        return say(reply, 404, TEXTS.notFound, lang);
+      }
+      return { title: localize(content.title, lang), body: localize(content.body, lang) };
+    });
+
+    app.get<IdParams>('/api/v2/autos/:id/statistics', async (request, reply) => {
+      const found = owner(request, reply);
+      if (!found?.owned) {
+        return reply;
+      }
+      return statisticsOf(found.ad);
+    });
+  });
+};
