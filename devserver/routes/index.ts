@@ -1,5 +1,6 @@
 import { authRoutes } from './auth';
 import { autosRoutes } from './autos';
+import { bookmarkRoutes } from './bookmarks';
 import { challengeRoutes } from './challenge';
 import { clientFaultRoutes } from './clientFaults';
 import { functionRoutes } from './functions';
@@ -11,6 +12,7 @@ import { profileRoutes } from './profile';
 import { propertyRoutes } from './properties';
 import { remoteConfigRoutes } from './remoteConfig';
 import { searchRoutes } from './searches';
+import { sitePageRoutes } from './sitePages';
 import { tokenRoutes } from './tokens';
 import type { RouteModule } from './types';
 import { uiRoutes } from './ui';
@@ -34,4 +36,6 @@ export const routeModules: RouteModule[] = [
   mapRoutes,
   functionRoutes,
   profileRoutes,
+  bookmarkRoutes,
+  sitePageRoutes,
 ];
