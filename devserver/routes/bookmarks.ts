@@ -1,3 +1,5 @@
+import type { FastifyInstance } from 'fastify';
+
 import { toAdListItem } from '../data/adListItem';
 import type { SeedAd } from '../data/seed';
 import { isRecord } from '../guards';
@@ -86,7 +88,17 @@ const adIdOf = (value: unknown): number | null => {
   return typeof value === 'string' && /^\d+$/.test(value) && Number.isSafeInteger(id) ? id : null;
 };
 
-export const bookmarkRoutes: RouteModule = (app, { store }) => {
+export const bookmarkRoutes: RouteModule = (parent, { store }) => {
+  parent.register(async (app) => {
+    // A star is a PUT without a body, whatever type the client names for it.
+    app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => {
+      done(null, body === '' ? undefined : body);
+    });
+    routes(app, store);
+  });
+};
+
+function routes(app: FastifyInstance, store: DevStore): void {
   app.get<{ Querystring: { cursor?: string } }>('/api/v2/bookmarks', async (request, reply) => {
     const user = requireUser(store, request, reply);
     if (!user) {
@@ -164,4 +176,4 @@ export const bookmarkRoutes: RouteModule = (app, { store }) => {
     }
     return { ok: true };
   });
-};
+}
