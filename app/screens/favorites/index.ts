@@ -1,0 +1,3 @@
+// What other modules use of the favourites screen.
+export { WithScroll, type WithScrollButton, type WithScrollProps } from './components/WithScroll';
+export type { FavoritesTab } from './Favorites';
