@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { createRootStore, renderInStack, setUpStandIn } from '@test/index';
+import { FlatList } from 'react-native';
+
+import { createRootStore, makeRootState, renderInStack, setUpStandIn } from '@test/index';
 import actionTypes from '@/core/store/actionTypes';
 import routes from '@/core/navigation/routes';
 import { analyticsRecord, clearAnalyticsRecord } from '@/core/platform/analytics.recorder';
@@ -51,6 +53,37 @@ describe('Favorites', () => {
     expect(screen.queryByTestId('bookmarked-ads-tab')).toBeNull();
   });
 
+  it('shows the searches dot until that page opens', async () => {
+    const { getState } = render(
+      { isFinish: true },
+      { ui: { ...makeRootState().ui, badges: { favoriteFilter: { hasUnread: true } } } },
+    );
+    expect(screen.getByTestId('favorites-pill-1-badge')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('favorites-pill-1'));
+    await waitFor(() => expect(screen.queryByTestId('favorites-pill-1-badge')).toBeNull());
+    expect(getState().ui.favorites.activeTab).toBe(1);
+  });
+
+  it('ignores a card press and a refresh while a next page is read', async () => {
+    const ids = seedIds().slice(0, 40);
+    const { store, getState, opened } = render(guest(ids));
+    await act(async () => {
+      store.dispatch({ type: actionTypes.APP_IS_INITIALIZED });
+    });
+    await waitFor(() => expect(getState().bookmark.list).toHaveLength(32));
+    server.faults.delay = { path: '/api/v2/autos', ms: 300 };
+    const list = () => screen.UNSAFE_getByType(FlatList);
+    act(() => list().props.onEndReached());
+    act(() => list().props.refreshControl.props.onRefresh());
+    fireEvent.press(
+      within(screen.getByTestId(`bookmarked-ad-${ids[0]}`)).getAllByRole('button')[0],
+    );
+    expect(opened(routes.ad)).toBeUndefined();
+    expect(list().props.refreshControl.props.refreshing).toBe(false);
+    server.faults.delay = null;
+    await waitFor(() => expect(getState().bookmark.list).toHaveLength(40));
+  });
+
   it('drops two un-starred cards when a card opens the ad', async () => {
     const [a, b, c] = seedIds();
     const { dispatch, getState, opened } = render(guest([a, b, c]));
@@ -94,7 +127,7 @@ describe('Favorites', () => {
     });
     await waitFor(() => expect(getState().bookmark.list).toHaveLength(32));
     server.faults.delay = { path: '/api/v2/autos', ms: 200 };
-    const list = screen.UNSAFE_getByType(require('react-native').FlatList);
+    const list = screen.UNSAFE_getByType(FlatList);
     act(() => list.props.onEndReached());
     act(() => {
       store.dispatch({ type: actionTypes.LANGUAGE_WRITE, payload: { language: 'ru' } });
@@ -104,7 +137,7 @@ describe('Favorites', () => {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
-    act(() => screen.UNSAFE_getByType(require('react-native').FlatList).props.onEndReached());
+    act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
     await waitFor(() => expect(getState().bookmark.list).toHaveLength(40));
   });
 });
