@@ -26,7 +26,7 @@ test('the screens off the home tab load with the first navigation to one of them
   expect(chunks).toEqual([]);
 
   await page.getByTestId('tab-favorites').click();
-  await expect(page.getByText('Favourites').first()).toBeVisible();
+  await expect(page.getByTestId('favorites-screen')).toBeVisible();
   expect(chunks).toHaveLength(1);
 });
 
@@ -44,7 +44,7 @@ test('a chunk that fails to load shows the error view, and its retry loads it', 
 
   await page.unroute(CHUNK);
   await retry.click();
-  await expect(page.getByText('Favourites').first()).toBeVisible();
+  await expect(page.getByTestId('favorites-screen')).toBeVisible();
   await expect(retry).toHaveCount(0);
 });
 

@@ -15,7 +15,7 @@ test('switches tabs and opens and closes the modals over them', async ({ page },
 
   // Another tab, and back.
   await page.getByTestId('tab-favorites').click();
-  await expect(page.getByText('Favourites').first()).toBeVisible();
+  await expect(page.getByTestId('favorites-screen')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('favorites-tab.png') });
   await page.getByTestId('tab-home').click();
   await expect(firstAd).toBeVisible();

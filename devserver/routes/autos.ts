@@ -5,6 +5,7 @@ import { groupById } from '../data/modelGroups';
 import { searchAttributesOf } from '../data/searchAttributes';
 import { EUR_RATE, USD_RATE, type SeedAd } from '../data/seed';
 import { langOf, originOf } from '../lang';
+import { adsByIds } from './bookmarks';
 import { savedSearchIdFor } from './searches';
 import type { RouteModule } from './types';
 
@@ -178,6 +179,14 @@ export const autosRoutes: RouteModule = (app, { store }) => {
     // The app writes lists as q[model][]=a&q[model][]=b, which the default parser leaves flat.
     const search = request.url.includes('?') ? request.url.slice(request.url.indexOf('?') + 1) : '';
     const parsed = qs.parse(search, { arrayLimit: 1000, depth: 3, parameterLimit: 2000 });
+    // The guest's bookmarks are read by id: the ads found, unknown and removed ones left out.
+    if (parsed.ids !== undefined) {
+      const origin = originOf(request);
+      const lang = langOf(request);
+      return {
+        ads: adsByIds(store, listOf(parsed.ids)).map((ad) => toAdListItem(ad, origin, lang)),
+      };
+    }
     const q: Query = typeof parsed.q === 'object' && parsed.q !== null ? (parsed.q as Query) : {};
     const cursor = typeof parsed.cursor === 'string' && parsed.cursor !== '' ? parsed.cursor : null;
     const { ads, now } = store.data;

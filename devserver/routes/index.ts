@@ -3,6 +3,7 @@ import { adRoutes } from './ad';
 import { authRoutes } from './auth';
 import { autosRoutes } from './autos';
 import { catalogRoutes } from './catalog';
+import { bookmarkRoutes } from './bookmarks';
 import { challengeRoutes } from './challenge';
 import { clientFaultRoutes } from './clientFaults';
 import { functionRoutes } from './functions';
@@ -16,6 +17,7 @@ import { profileRoutes } from './profile';
 import { propertyRoutes } from './properties';
 import { remoteConfigRoutes } from './remoteConfig';
 import { searchRoutes } from './searches';
+import { sitePageRoutes } from './sitePages';
 import { tokenRoutes } from './tokens';
 import type { RouteModule } from './types';
 import { uiRoutes } from './ui';
@@ -44,4 +46,6 @@ export const routeModules: RouteModule[] = [
   miniAppRoutes,
   photoServiceRoutes,
   adRoutes,
+  bookmarkRoutes,
+  sitePageRoutes,
 ];

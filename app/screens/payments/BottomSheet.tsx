@@ -1,4 +1,18 @@
-import { PlaceholderSheet } from '@/components/PlaceholderScreen';
+import { StackActions } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Buttons } from '@/components/Buttons';
+import { useErrorAlert } from '@/components/ErrorAlert';
+import { ModalSheet } from '@/components/ModalSheet';
+import { Text } from '@/components/Text';
+import { COLORS } from '@/core/constants';
+import { useSchemeStyles } from '@/core/hooks';
+import routes from '@/core/navigation/routes';
+import { useAppNavigation, useAppRoute } from '@/core/navigation/useAppNavigation';
+import { useAppDispatch } from '@/core/store/hooks';
+import { useTranslation } from '@/core/translations';
+import { searchesActions } from '@/screens/searches';
 import type { PaymentRequest } from './types';
 
 // The saved-search sheet hands the server's offer over as it came.
@@ -10,8 +24,118 @@ export type SubscriptionOfferParams = {
 
 export type PaymentBottomSheetParams = PaymentRequest | SubscriptionOfferParams;
 
+type Choice = { id?: unknown; name?: unknown; price?: unknown; default?: unknown };
+
+const asChoices = (value: unknown): Choice[] =>
+  Array.isArray(value)
+    ? value.filter((item): item is Choice => typeof item === 'object' && item !== null)
+    : [];
+
+const label = (choice: Choice) =>
+  [choice.name ?? choice.id, choice.price !== undefined ? `${String(choice.price)} ₼` : null]
+    .filter(Boolean)
+    .map(String)
+    .join(' · ');
+
+const light = StyleSheet.create({
+  content: { paddingHorizontal: 15, paddingBottom: 20 },
+  description: { color: COLORS.labelS, paddingVertical: 10 },
+  submit: { marginTop: 15 },
+});
+const dark = StyleSheet.create({
+  ...light,
+  description: { ...light.description, color: COLORS.DMlabelS },
+});
+
+// The payment sheet in its least form: the services and methods on offer with the initial
+// choice marked, and one pay button. A saved search's subscription is paid here; ad services
+// come with the payments feature.
 export function BottomSheet() {
-  return <PlaceholderSheet title="Payment" />;
+  const styles = useSchemeStyles(light, dark);
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<typeof routes.paymentBottomSheet>();
+  const { asyncFn } = useAppDispatch();
+  const showError = useErrorAlert();
+  const request = useMemo(
+    () => (params && 'title' in params ? params : {}) as Partial<PaymentRequest>,
+    [params],
+  );
+  const services = asChoices(request.services);
+  const methods = asChoices(request.paymentMethods);
+  const [service, setService] = useState<unknown>(request.initial?.service ?? services[0]?.id);
+  const [method, setMethod] = useState<unknown>(request.initial?.method ?? methods[0]?.id);
+  const [isBusy, setBusy] = useState(false);
+  const busy = useRef(false);
+
+  const onPay = useCallback(async () => {
+    if (busy.current || request.paymentType !== 'subscription' || request.paymentId === undefined) {
+      return;
+    }
+    busy.current = true;
+    setBusy(true);
+    const answer = await asyncFn(
+      searchesActions.saga.paySubscription({
+        searchId: request.paymentId,
+        data: { service_type: request.flag, payment_method: method, service_id: service },
+      }),
+    );
+    busy.current = false;
+    setBusy(false);
+    if (answer.error) {
+      showError(answer.error);
+      return;
+    }
+    const successCallback = request.successCallback;
+    if (answer.url) {
+      navigation.dispatch(
+        StackActions.replace(routes.webView, {
+          url: answer.url,
+          title: request.title,
+          successCallback: successCallback ? () => successCallback(service) : undefined,
+        }),
+      );
+      return;
+    }
+    successCallback?.(service);
+  }, [asyncFn, method, navigation, request, service, showError]);
+
+  return (
+    <ModalSheet.Body title={request.title ?? ''} testID="payment-bottom-sheet">
+      <ScrollView bounces={false} contentContainerStyle={styles.content}>
+        {request.description ? <Text style={styles.description}>{request.description}</Text> : null}
+        {services.map((item, index) => (
+          <ModalSheet.ListItem
+            key={`service-${String(item.id)}`}
+            testID={`payment-service-${index}`}
+            title={label(item)}
+            data={item.id}
+            isSelected={item.id === service}
+            onSelect={setService}
+          />
+        ))}
+        <View>
+          {methods.map((item, index) => (
+            <ModalSheet.ListItem
+              key={`method-${String(item.id)}`}
+              testID={`payment-method-${index}`}
+              title={label(item)}
+              data={item.id}
+              isSelected={item.id === method}
+              onSelect={setMethod}
+            />
+          ))}
+        </View>
+        <Buttons.Submit
+          testID="payment-submit"
+          style={styles.submit}
+          labelText={t('pay')}
+          isLoading={isBusy}
+          onPress={() => void onPay()}
+        />
+      </ScrollView>
+    </ModalSheet.Body>
+  );
 }
 
 export default BottomSheet;

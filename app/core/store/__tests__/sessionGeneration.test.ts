@@ -136,8 +136,7 @@ async function openSession(): Promise<string> {
   return reply.json().access_token;
 }
 
-// The stand-in at the edge, holding the request of the case until released; the stand-in keeps no
-// bookmarks, so the edge takes them.
+// The stand-in at the edge, holding the request of the case until released.
 function holdAtEdge({ method, path }: Case) {
   const edge = serverEdge(server).adapter;
   let reach: () => void = () => {};
@@ -153,8 +152,9 @@ function holdAtEdge({ method, path }: Case) {
       reach();
       await gate;
     }
-    if (pathname.startsWith('/api/v2/bookmarks/')) {
-      return { data: {}, status: 200, statusText: 'OK', headers: {}, config };
+    // Bookmarks answer at the edge: the next user's own reads of them have nothing to do here.
+    if (pathname.startsWith('/api/v2/bookmarks')) {
+      return { data: { ads: [] }, status: 200, statusText: 'OK', headers: {}, config };
     }
     return edge(config);
   };

@@ -1,3 +1,4 @@
+import actionTypes from '@/core/store/actionTypes';
 import { createReducer, on } from '@/core/store/createReducer';
 import bookmarkActions from './actions';
 import { bookmarkStateSchema } from './schemas';
@@ -22,7 +23,8 @@ export const bookmarkPersist = {
   schema: bookmarkStateSchema,
 } as const;
 
-const { writeList, writeLocalData, writeTemporaryIds } = bookmarkActions.reducer;
+const { writeList, writeLocalData, writeTemporaryIds, writeIdsToRemove, writeError } =
+  bookmarkActions.reducer;
 
 export const reducer = createReducer<BookmarkState>(bookmarkInitialState, [
   on(writeList, (state, { list, cursor, isFinish }) => ({
@@ -33,4 +35,8 @@ export const reducer = createReducer<BookmarkState>(bookmarkInitialState, [
   })),
   on(writeLocalData, (state, { localIds, localData }) => ({ ...state, localIds, localData })),
   on(writeTemporaryIds, (state, { temporaryIds }) => ({ ...state, temporaryIds })),
+  on(writeIdsToRemove, (state, { idsToRemove }) => ({ ...state, idsToRemove })),
+  on(writeError, (state, { isError }) => ({ ...state, isError })),
+  // The marks of the user who left go at once, before any card of the guest reads them.
+  on(actionTypes.ACCOUNT_AUTHORIZATION_LOGOUT, (state) => ({ ...state, temporaryIds: {} })),
 ]);

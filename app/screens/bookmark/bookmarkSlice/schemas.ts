@@ -1,7 +1,16 @@
 import * as v from 'valibot';
 
-import { finiteNumber, keyed, list, sameType, type Same } from '@/core/schema';
-import { adListItemSchema } from '@/core/store/adListItem';
+import {
+  entriesOf,
+  finiteNumber,
+  keyed,
+  keyedRecord,
+  list,
+  maybe,
+  sameType,
+  type Same,
+} from '@/core/schema';
+import { adListItemSchema, countSentAds } from '@/core/store/adListItem';
 import type { BookmarkState } from './types';
 
 export const bookmarkStateSchema = v.object({
@@ -15,3 +24,22 @@ export const bookmarkStateSchema = v.object({
   isError: v.boolean(),
 });
 sameType<Same<v.InferOutput<typeof bookmarkStateSchema>, BookmarkState>>(true);
+
+const pagedAd = v.looseObject({
+  ...adListItemSchema.entries,
+  cursor: maybe(v.union([v.pipe(v.string(), v.nonEmpty()), finiteNumber])),
+});
+
+// A signed-in page: without its list it is no answer; `adsSent` counts the ads as sent, so a
+// full page that loses a bad ad still pages on.
+export const bookmarkPageAnswer = v.pipe(
+  keyedRecord,
+  countSentAds,
+  v.looseObject({ ads: entriesOf(pagedAd), adsSent: finiteNumber }),
+);
+
+// The guest's page read by ids.
+export const adsByIdsAnswer = v.looseObject({
+  ads: entriesOf(adListItemSchema),
+  message: maybe(v.string()),
+});

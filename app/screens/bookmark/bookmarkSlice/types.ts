@@ -3,12 +3,15 @@ import type { SagaResult } from '@/core/store/types';
 
 export type BookmarkState = {
   list: AdListItem[];
+  // Ads un-starred on the favourites ads page that it still shows; they leave at blur.
   idsToRemove: number[];
-  // A signed-in user's changes since launch, by ad id.
+  // A signed-in user's changes since launch or the last logout, by ad id.
   temporaryIds: Record<string, boolean>;
   // A guest's bookmarked ids, newest first, and the same ids as a set.
   localData: number[];
   localIds: Record<string, boolean>;
+  // Signed in: the paging token of the last ad read. Guest: the index in `localData` of the last
+  // id shown (0 shows exactly the first one); null when none is.
   cursor: number | null;
   isFinish: boolean;
   isError: boolean;
@@ -22,6 +25,12 @@ export type BookmarkUpdateParams = {
 
 export type BookmarkUpdateResult = SagaResult<{ isBookmark?: boolean }>;
 
+export type BookmarkIdsToRemoveParams = Pick<BookmarkUpdateParams, 'ad' | 'bookmarkStatus'>;
+
+export type BookmarkIdsToRemoveResult = SagaResult<{ message?: string | null }>;
+
+export type BookmarkPageResult = SagaResult<{ message?: string | null }>;
+
 export type WriteListPayload = {
   list: AdListItem[];
   cursor?: number | null;
@@ -31,3 +40,7 @@ export type WriteListPayload = {
 export type WriteLocalDataPayload = Pick<BookmarkState, 'localIds' | 'localData'>;
 
 export type WriteTemporaryIdsPayload = Pick<BookmarkState, 'temporaryIds'>;
+
+export type WriteIdsToRemovePayload = Pick<BookmarkState, 'idsToRemove'>;
+
+export type WriteErrorPayload = Pick<BookmarkState, 'isError'>;

@@ -1,0 +1,70 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { createTestStore, renderModalScreen, setUpStandIn } from '@test/index';
+import routes from '@/core/navigation/routes';
+import searchesSlice, {
+  reducer,
+  saga,
+  searchesInitialState,
+} from '@/screens/searches/searchesSlice';
+import { BottomSheet } from '../BottomSheet';
+import { isWebPageUrl } from '../WebViewPage';
+
+describe('payment BottomSheet', () => {
+  const { edge } = setUpStandIn({ signIn: true });
+
+  async function open(method: string) {
+    const store = createTestStore({
+      reducers: { account: (state = { isAuth: true }) => state, searches: reducer },
+      preloadedState: { account: { isAuth: true }, searches: searchesInitialState },
+      sagas: [saga],
+    });
+    const saved = await store.dispatch(searchesSlice.saga.save({ make: 1 }));
+    const successCallback = jest.fn();
+    const Wrapped = () => (
+      <Provider store={store.store}>
+        <BottomSheet />
+      </Provider>
+    );
+    renderModalScreen(routes.paymentBottomSheet, Wrapped as never, {
+      title: 'Pay',
+      paymentType: 'subscription',
+      flag: 'favorite_filter_push',
+      paymentId: String(saved.data!.id),
+      services: [{ id: 1, name: '1 ay', price: 3 }],
+      paymentMethods: [{ id: 'balance' }, { id: 'bank_card' }],
+      initial: { service: 1, method },
+      successCallback,
+    });
+    return { successCallback, searchId: saved.data!.id };
+  }
+
+  it('pays the subscription with the initial choice and calls back at once without a page', async () => {
+    const { successCallback, searchId } = await open('bank_card');
+    expect(screen.getByTestId('payment-method-1').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+    fireEvent.press(screen.getByTestId('payment-submit'));
+    await waitFor(() => expect(successCallback).toHaveBeenCalledWith(1));
+    expect(edge.paths()).toContain(`/api/v2/favorite_filters/${searchId}/payments`);
+  });
+
+  it('shows a refusal and calls nothing back', async () => {
+    const { successCallback } = await open('balance');
+    fireEvent.press(screen.getByTestId('payment-submit'));
+    await waitFor(() => expect(edge.paths().some((path) => path.endsWith('/payments'))).toBe(true));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(successCallback).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['http://localhost:4010/pages/rules', true],
+    ['https://example.com', true],
+    ['javascript:alert(1)', false],
+    ['tel:123', false],
+    [42, false],
+  ])('opens only web pages in the web page screen: %p', (url, expected) => {
+    expect(isWebPageUrl(url)).toBe(expected);
+  });
+});

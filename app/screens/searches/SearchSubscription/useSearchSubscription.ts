@@ -1,0 +1,247 @@
+import { StackActions } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import { useErrorAlert } from '@/components/ErrorAlert';
+import { IconsName } from '@/components/Icon';
+import { useDidUnmount } from '@/core/hooks';
+import routes from '@/core/navigation/routes';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { useAppDispatch } from '@/core/store/hooks';
+import { useTranslation } from '@/core/translations';
+import searchesActions from '../searchesSlice';
+import type { FavoriteFilter, PaymentOffer, SubscriptionOption } from '../searchesSlice/types';
+
+export type SearchSubscriptionParams = {
+  sourceRoute?: string;
+  searchItem?: FavoriteFilter;
+  onCloseModal?: () => void;
+};
+
+export const PAYMENT_DELAY_MS = 250;
+
+// Openers inside the tabs: the way back is the tab shell itself.
+const TAB_ROUTES = new Set<string>([routes.homeMain, routes.homeAdsList, routes.favorites]);
+
+const NO_OPTIONS: SubscriptionOption[] = [];
+
+function firstSelection(item: FavoriteFilter | undefined, options: SubscriptionOption[]) {
+  const found = item?.push
+    ? options.find((option) => option.value === item.subscription?.value)
+    : options.find((option) => option.default);
+  return found ?? options[0];
+}
+
+export function useSearchSubscription(params: SearchSubscriptionParams) {
+  const { sourceRoute, searchItem, onCloseModal } = params;
+  const navigation = useAppNavigation();
+  const { asyncFn, syncFn } = useAppDispatch();
+  const showError = useErrorAlert();
+  const { t } = useTranslation();
+  const options = Array.isArray(searchItem?.options) ? searchItem.options : NO_OPTIONS;
+  const [isSubscription, setSubscription] = useState(true);
+  const [selectedOption, setSelected] = useState(() => firstSelection(searchItem, options));
+  const [isBusy, setBusy] = useState(false);
+  const busy = useRef(false);
+
+  const onClose = useRef(onCloseModal);
+  useDidUnmount(() => {
+    if (typeof onClose.current === 'function') {
+      onClose.current();
+    }
+  });
+
+  const refreshList = useCallback(() => {
+    syncFn(searchesActions.saga.getList());
+  }, [syncFn]);
+
+  const closeToSource = useCallback(() => {
+    const target = !sourceRoute || TAB_ROUTES.has(sourceRoute) ? routes.dashboard : sourceRoute;
+    navigation.dispatch(StackActions.popTo(target));
+  }, [navigation, sourceRoute]);
+
+  const fail = useCallback(
+    (error: Parameters<typeof showError>[0]) => {
+      navigation.goBack();
+      showError(error);
+    },
+    [navigation, showError],
+  );
+
+  const run = useCallback(async <R>(request: () => Promise<R>): Promise<R | null> => {
+    if (busy.current) {
+      return null;
+    }
+    busy.current = true;
+    setBusy(true);
+    try {
+      return await request();
+    } finally {
+      busy.current = false;
+      setBusy(false);
+    }
+  }, []);
+
+  const remove = useCallback(async () => {
+    const searchId = searchItem?.id;
+    if (searchId === undefined) {
+      return;
+    }
+    const answer = await run(() => asyncFn(searchesActions.saga.deleteSubscription({ searchId })));
+    if (!answer) {
+      return;
+    }
+    if (answer.error) {
+      fail(answer.error);
+      return;
+    }
+    refreshList();
+    closeToSource();
+  }, [asyncFn, closeToSource, fail, refreshList, run, searchItem?.id]);
+
+  const pay = useCallback(
+    (offer: PaymentOffer) => {
+      if (!searchItem) {
+        return;
+      }
+      const services = Array.isArray(offer.services) ? offer.services : [];
+      const methods = Array.isArray(offer.payment_methods) ? offer.payment_methods : [];
+      const service = services[0];
+      const method = methods[0] as { id?: unknown } | undefined;
+      const successCallback = () => {
+        refreshList();
+        closeToSource();
+        setTimeout(() => {
+          navigation.navigate(routes.infoDesk, {
+            iconName: IconsName.SUCCESS,
+            title: t(`search_subscription.paymentSuccess.${String(service?.id)}.title`),
+            text: t(`search_subscription.paymentSuccess.${String(service?.id)}.description`),
+            buttons: [{ label: t('understand') }],
+          });
+        }, PAYMENT_DELAY_MS);
+      };
+      setTimeout(() => {
+        navigation.navigate(routes.paymentBottomSheet, {
+          flag: offer.id,
+          title: t('search_subscription.payment.title'),
+          description: t('search_subscription.payment.description'),
+          paymentType: 'subscription',
+          infoBlock: {
+            item: {
+              title: searchItem.title,
+              description: searchItem.description,
+              imgUrl: searchItem.logo_url,
+            },
+            result: {
+              label: String(service?.name ?? ''),
+              value: `${String(service?.price ?? '')} ₼`,
+            },
+          },
+          paymentId: String(searchItem.id),
+          services,
+          paymentMethods: methods,
+          isHideTerminalPayment: true,
+          initial: { method: method?.id, service: service?.id },
+          successCallback,
+        });
+      }, PAYMENT_DELAY_MS);
+    },
+    [closeToSource, navigation, refreshList, searchItem, t],
+  );
+
+  const onPressSubmit = useCallback(async () => {
+    if (!searchItem || busy.current) {
+      return;
+    }
+    const wasOn = searchItem.push === true;
+    const unchanged = isSubscription
+      ? wasOn && selectedOption?.value === searchItem.subscription?.value
+      : !wasOn;
+    if (unchanged) {
+      navigation.goBack();
+      return;
+    }
+    if (isSubscription) {
+      if (!selectedOption) {
+        return;
+      }
+      const answer = await run(() =>
+        asyncFn(
+          searchesActions.saga.addSubscription({
+            searchId: searchItem.id,
+            data: { value: selectedOption.value },
+          }),
+        ),
+      );
+      if (!answer) {
+        return;
+      }
+      if (answer.error) {
+        fail(answer.error);
+      } else if (answer.filter) {
+        refreshList();
+        closeToSource();
+      } else if (answer.payment) {
+        pay(answer.payment);
+      }
+      return;
+    }
+    if (searchItem.paid) {
+      navigation.navigate(routes.infoDesk, {
+        title: t('favorites_screen.turn_off_notifications.title'),
+        text: t('favorites_screen.turn_off_notifications.description'),
+        buttons: [
+          {
+            type: 'dangerOutline',
+            label: t('turn_off'),
+            onPress: () => {
+              navigation.goBack();
+              void remove();
+            },
+          },
+          { label: t('leave') },
+        ],
+      });
+      return;
+    }
+    await remove();
+  }, [
+    asyncFn,
+    closeToSource,
+    fail,
+    isSubscription,
+    navigation,
+    pay,
+    refreshList,
+    remove,
+    run,
+    searchItem,
+    selectedOption,
+    t,
+  ]);
+
+  const onPressIsSubscription = useCallback(() => setSubscription((value) => !value), []);
+  const onPressOption = useCallback(
+    (value: unknown) => {
+      const found = options.find((option) => option.value === value);
+      if (found) {
+        setSelected(found);
+      }
+    },
+    [options],
+  );
+
+  return {
+    searchItem,
+    options,
+    selectedOption,
+    isSubscription,
+    isBusy,
+    // With nothing to choose from, a switch that is on has nothing to send.
+    isSubmitDisabled: isSubscription && options.length === 0,
+    onPressIsSubscription,
+    onPressOption,
+    onPressSubmit,
+  };
+}
+
+export default useSearchSubscription;
