@@ -118,13 +118,13 @@ type RenderFigures = {
 };
 
 // The render counts come from the home screen's render test, which writes them when asked.
-function cardRenders(): RenderFigures {
+function cardRenders(testPath = 'app/screens/home/__tests__/Home.renders.test.tsx'): RenderFigures {
   const file = path.join(mkdtempSync(path.join(tmpdir(), 'bench-')), 'renders.json');
-  execFileSync(
-    path.join(ROOT, 'node_modules/.bin/jest'),
-    ['--runTestsByPath', 'app/screens/home/__tests__/Home.renders.test.tsx'],
-    { cwd: ROOT, env: { ...process.env, BENCH_RENDER_FIGURES: file }, stdio: 'pipe' },
-  );
+  execFileSync(path.join(ROOT, 'node_modules/.bin/jest'), ['--runTestsByPath', testPath], {
+    cwd: ROOT,
+    env: { ...process.env, BENCH_RENDER_FIGURES: file },
+    stdio: 'pipe',
+  });
   return JSON.parse(readFileSync(file, 'utf8')) as RenderFigures;
 }
 
@@ -308,8 +308,12 @@ async function main() {
     await devserver.app.listen({ port, host: 'localhost' });
     const scrolled = await scrollFeed(browser, app.url);
     const renders = cardRenders();
+    const favouriteRenders = cardRenders(
+      'app/screens/favorites/__tests__/BookmarkedAdsTab.renders.test.tsx',
+    );
     raw.scroll = scrolled;
     raw.renders = renders;
+    raw.favouriteRenders = favouriteRenders;
     console.table([
       {
         figure: 'cards drawn again by one star press (48 ads)',
@@ -318,6 +322,14 @@ async function main() {
       {
         figure: 'cards drawn when a page of 24 is appended',
         value: `${renders.append.newCards} new, ${renders.append.earlierCards} earlier`,
+      },
+      {
+        figure: 'favourites: cards drawn again by one star press (96 bookmarks)',
+        value: `${favouriteRenders.star.cards} card (${favouriteRenders.star.renders} renders)`,
+      },
+      {
+        figure: 'favourites: shown cards drawn again when a page of 32 is appended',
+        value: String(favouriteRenders.append.earlierCards),
       },
       {
         figure: `scrolling ${scrolled.ads} ads, ${CPU_THROTTLING}x CPU: longest task`,
@@ -392,6 +404,16 @@ async function main() {
         renders.append.earlierCards === 0,
         'a page append draws only the new cards',
         `${renders.append.newCards} new, ${renders.append.earlierCards} earlier`,
+      ),
+      verdict(
+        favouriteRenders.star.cards === 1,
+        'favourites: a star press draws 1 card again',
+        `${favouriteRenders.star.cards} card`,
+      ),
+      verdict(
+        favouriteRenders.append.earlierCards === 0,
+        'favourites: a page append draws no shown card again',
+        `${favouriteRenders.append.earlierCards} earlier`,
       ),
     ];
     raw.verdicts = verdicts;

@@ -6,7 +6,7 @@ import type { AdListItem } from '@/components/AdCard';
 import { EmptyState } from '@/components/EmptyState';
 import { IconsName } from '@/components/Icon';
 import { Loaders } from '@/components/Loaders';
-import { useDidUnmount, useSchemeStyles } from '@/core/hooks';
+import { useDidUnmount, useLatestCallback, useSchemeStyles } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAppSelector } from '@/core/store/hooks';
@@ -47,15 +47,14 @@ function BookmarkedAdsTab(_: BookmarkedAdsTabProps) {
     [minHeight],
   );
 
-  const onSelect = useCallback(
-    (data: AdListItem, isBookmark: boolean) => {
-      if (isBusy) {
-        return;
-      }
-      navigation.navigate(routes.ad, { data, isBookmark });
-    },
-    [isBusy, navigation],
-  );
+  // One function for the page's life: a press handler that changed with the busy flag would draw
+  // every card again at each page read.
+  const onSelect = useLatestCallback((data: AdListItem, isBookmark: boolean) => {
+    if (isBusy) {
+      return;
+    }
+    navigation.navigate(routes.ad, { data, isBookmark });
+  });
 
   const renderItem = useCallback(
     ({ item }: { item: AdListItem }) => (
