@@ -2,8 +2,8 @@
  * @jest-environment node
  */
 import { mutations, queries, subscriptions } from '../../../orvanachat-sdk/src/graphql';
-import type { DevServer } from '../../server';
-import { issueIdentity, openSession, SEEDED_PHONES, sessionBookOf } from '../../sessions';
+import type { DevServer } from '@devserver/server';
+import { issueIdentity, openSession, SEEDED_PHONES, sessionBookOf } from '@devserver/sessions';
 import { ACCOUNT_CHAT_IDS, BUYER, CHAT_API_KEYS, OTHER_CHAT_IDS } from '../book';
 import {
   control,

@@ -1,6 +1,6 @@
 import type { AddressInfo } from 'node:net';
 
-import { buildServer, type DevServer } from '../../server';
+import { buildServer, type DevServer } from '@devserver/server';
 import { BUYER } from '../book';
 import { nodeFetch as fetch } from './nodeFetch';
 

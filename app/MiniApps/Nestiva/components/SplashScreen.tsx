@@ -1,5 +1,5 @@
 import { COLORS } from '@/core/constants/colors';
-import { createSplashScreen } from '../../miniAppSplash';
+import { createSplashScreen } from '@/MiniApps/miniAppSplash';
 
 export const SplashScreen = createSplashScreen({
   site: 'nestiva',

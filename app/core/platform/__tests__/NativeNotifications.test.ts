@@ -1,6 +1,6 @@
 import { NativeModules } from 'react-native';
 
-import logger from '../../logger';
+import logger from '@/core/logger';
 import { badgeRecord, clearBadgeRecord } from '../NativeNotifications.recorder';
 
 type Browser = { setAppBadge?: jest.Mock; clearAppBadge?: jest.Mock };

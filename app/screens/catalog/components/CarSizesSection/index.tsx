@@ -5,8 +5,8 @@ import { Text } from '@/components';
 import { COLORS } from '@/core/constants';
 import { useSchemeStyles } from '@/core/hooks';
 import { useTranslation } from '@/core/translations';
-import type { CatalogGeometry } from '../../catalogSlice/types';
-import { hasSizes, isSize } from '../../details';
+import type { CatalogGeometry } from '@/screens/catalog/catalogSlice/types';
+import { hasSizes, isSize } from '@/screens/catalog/details';
 
 export type CarSizesSectionProps = { imgUri?: string; geometry?: CatalogGeometry | null };
 

@@ -11,9 +11,9 @@ import { useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
 import { RangeFields, type RangeSide } from '@/screens/filter';
-import type { CatalogMake } from '../../catalogSlice/types';
-import type { CatalogFilterValues } from '../../filterValues';
-import type { CatalogMakeChoice } from '../../types';
+import type { CatalogMake } from '@/screens/catalog/catalogSlice/types';
+import type { CatalogFilterValues } from '@/screens/catalog/filterValues';
+import type { CatalogMakeChoice } from '@/screens/catalog/types';
 
 export type CatalogFilterFieldsProps = {
   control: Control<CatalogFilterValues>;

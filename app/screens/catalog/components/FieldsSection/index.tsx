@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components';
 import { COLORS } from '@/core/constants';
 import { useSchemeStyles } from '@/core/hooks';
-import type { CatalogField } from '../../catalogSlice/types';
+import type { CatalogField } from '@/screens/catalog/catalogSlice/types';
 
 export type FieldsSectionProps = {
   title?: string;

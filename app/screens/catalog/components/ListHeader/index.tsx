@@ -7,8 +7,8 @@ import { IconsName } from '@/components/Icon';
 import { COLORS } from '@/core/constants';
 import { useSchemeStyles } from '@/core/hooks';
 import { useTranslation } from '@/core/translations';
-import type { CatalogMake } from '../../catalogSlice/types';
-import type { CatalogHomeChoice, CatalogListType } from '../../types';
+import type { CatalogMake } from '@/screens/catalog/catalogSlice/types';
+import type { CatalogHomeChoice, CatalogListType } from '@/screens/catalog/types';
 import MakeModelFields from '../MakeModelFields';
 import MakesList from '../MakesList';
 

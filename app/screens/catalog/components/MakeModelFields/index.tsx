@@ -5,7 +5,7 @@ import { Buttons } from '@/components';
 import { IconsName } from '@/components/Icon';
 import { SelectFields } from '@/components/SelectFields';
 import { useTranslation } from '@/core/translations';
-import type { CatalogHomeChoice } from '../../types';
+import type { CatalogHomeChoice } from '@/screens/catalog/types';
 
 export type MakeModelFieldsProps = {
   hasParams: boolean;

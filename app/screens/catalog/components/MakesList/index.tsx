@@ -13,7 +13,7 @@ import { Text } from '@/components';
 import { Icon, IconsName } from '@/components/Icon';
 import { COLORS } from '@/core/constants';
 import { useSchemeStyles } from '@/core/hooks';
-import type { CatalogMake } from '../../catalogSlice/types';
+import type { CatalogMake } from '@/screens/catalog/catalogSlice/types';
 
 export type MakesListProps = {
   list: readonly CatalogMake[];

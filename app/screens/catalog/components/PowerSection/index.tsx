@@ -5,7 +5,7 @@ import { Text } from '@/components';
 import { Icon, IconsName } from '@/components/Icon';
 import { COLORS, WINDOW_WIDTH } from '@/core/constants';
 import { useSchemeStyles } from '@/core/hooks';
-import type { CatalogField } from '../../catalogSlice/types';
+import type { CatalogField } from '@/screens/catalog/catalogSlice/types';
 
 export type PowerSectionProps = { fields: readonly CatalogField[] };
 

@@ -5,8 +5,8 @@ import { Swiper, Text, type SwiperHandle } from '@/components';
 import { COLORS, WINDOW_WIDTH } from '@/core/constants';
 import { useSchemeStyles } from '@/core/hooks';
 import { useTranslation } from '@/core/translations';
-import type { CatalogModification } from '../../catalogSlice/types';
-import { carTitle } from '../../details';
+import type { CatalogModification } from '@/screens/catalog/catalogSlice/types';
+import { carTitle } from '@/screens/catalog/details';
 import Modification from '../Modification';
 
 export type TopViewProps = {
