@@ -148,6 +148,23 @@ module.exports = defineConfig([
     },
   },
   {
+    // Deep relative paths break when a folder moves; the aliases don't.
+    files: ['app/**', 'test/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['../../*'],
+              message: 'Import through @/ or @test/ instead of climbing two folders.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The kit's text components cap font scaling; the platform's own would skip the cap.
     // The TypeScript variant lets `import type` through and leaves the core rule free for others.
     files: ['app/**/*.ts', 'app/**/*.tsx'],
