@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { createTestStore, renderWithProviders, setUpStandIn } from '@test/index';
+import { createRootStore, renderWithProviders, setUpStandIn } from '@test/index';
 import serviceApi from '@/core/api/ServiceApiClass';
 import { FUEL_ELECTRIC_ID } from '@/core/constants/limits';
 import logger from '@/core/logger';
@@ -29,7 +29,7 @@ function renderPay() {
     });
     return null;
   }
-  const { store } = createTestStore({ reducers: {}, sagas: [saga] });
+  const { store } = createRootStore({ sagas: [saga] });
   renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator>
