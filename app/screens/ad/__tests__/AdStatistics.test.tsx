@@ -2,7 +2,7 @@ import { ownedAdIds } from '@devserver/routes/ad';
 import { issueIdentity, openSession, SEEDED_PHONES, sessionBookOf } from '@devserver/sessions';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createRootStore, renderWithProviders, setUpStandIn } from '@test/index';
 import { InfoDesk } from '@/components/InfoDesk';
@@ -104,6 +104,25 @@ describe('AdStatistics', () => {
     expect(await screen.findByText(t(key))).toBeTruthy();
     fireEvent.press(screen.getByText(t('understand')));
     expect(await screen.findByText('below')).toBeTruthy();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([routes.ad]);
+  });
+
+  it('a tap outside the desk also leaves both, keeping the screen below', async () => {
+    await renderStatistics({ status: 503 });
+    expect(await screen.findByText(t('error.server'))).toBeTruthy();
+    const below = navigationRef.getRootState()?.routes[0]?.key;
+    fireEvent.press(screen.getByTestId('info-desk-backdrop'));
+    expect(await screen.findByText('below')).toBeTruthy();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.key)).toEqual([below]);
+  });
+
+  it('a failure that comes after the screen has closed shows no desk', async () => {
+    const path = `/api/v2/autos/${owned}/statistics`;
+    server.faults.delay = { path, ms: 300 };
+    await renderStatistics({ status: 503 });
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(edge.count(path)).toBe(1));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([routes.ad]);
   });
 });

@@ -1,9 +1,14 @@
 import { useCallback, useRef } from 'react';
 
+import { getPriceWithCurrency } from '@/components/Price';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import routes from '@/core/navigation/routes';
-import { useAppDispatch } from '@/core/store/hooks';
-import { useTranslation } from '@/core/translations';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import selectors from '@/core/store/selectors';
+import { useTranslation, type TFunction } from '@/core/translations';
+import { joinTruthy, numberWithSpaces } from '@/core/utils';
+import { getEngineCharacteristic, type AdShortInfoFields } from '@/core/utils/adInfo';
+import { isRecord } from '@/core/utils/guards';
 import { adsAloneActions, type AdRecord } from '@/screens/adsAlone';
 
 export type OnPayOptions = { fallback?: (ad: AdRecord) => void };
@@ -16,24 +21,89 @@ export type OnPay = (
 
 type OwnerData = Record<string, unknown>;
 
+type CardContext = { t: TFunction; currency: string };
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+const priceOf = (ad: Record<string, unknown>, currency: string): string =>
+  isRecord(ad.prices) ? getPriceWithCurrency(ad.prices, currency) : '';
+
+// Year, engine and mileage ("new" for a new car), leaving out what the ad lacks.
+function subtitleOf(ad: AdRecord, t: TFunction): string {
+  const year = typeof ad.year === 'number' || typeof ad.year === 'string' ? ad.year : null;
+  const mileage = ad.new
+    ? t('new')
+    : ad.mileage === null || ad.mileage === undefined || ad.mileage === ''
+      ? null
+      : t('mileage_number', { mileage: numberWithSpaces(ad.mileage) });
+  return joinTruthy([
+    year !== null && year !== '' ? t('number_year', { year }) : null,
+    getEngineCharacteristic(ad as AdShortInfoFields, t),
+    mileage,
+  ]);
+}
+
+// What the payment screen shows of the ad: the ad alone, or the new ad next to the one it repeats.
+export function paymentCard(
+  ad: AdRecord,
+  state: string,
+  data: OwnerData,
+  { t, currency }: CardContext,
+) {
+  if (state === 'duplicate') {
+    const original = isRecord(data.original_ad) ? data.original_ad : {};
+    return {
+      description: t('form_add_finish_error.duplicate.description'),
+      adDuplicateCard: [
+        {
+          headerText: t('new_ad'),
+          priceText: priceOf(ad, currency),
+          title: textOf(ad.name),
+          imageUrl: textOf(ad.photo),
+        },
+        {
+          headerText: t('duplicated_ad'),
+          priceText: priceOf(original, currency),
+          title: textOf(original.name),
+          imageUrl: textOf(original.photo),
+        },
+      ],
+    };
+  }
+  return {
+    description: textOf(data.title),
+    adCard: {
+      imageUrl: textOf(ad.photo),
+      priceText: priceOf(ad, currency),
+      title: textOf(ad.name),
+      subtitle: subtitleOf(ad, t),
+    },
+  };
+}
+
 // The payment of a paid publication: an ad over the free limit or one that repeats another.
 function paymentRequest(
   ad: AdRecord,
   state: unknown,
   data: OwnerData,
-  title: string | null,
+  context: CardContext,
   successCallback: () => void,
 ) {
-  if (!title || (state !== 'exceed_limits' && state !== 'duplicate')) {
+  if (state !== 'exceed_limits' && state !== 'duplicate') {
     return null;
   }
+  const { t } = context;
   return {
     flag: data.payment_service,
-    title,
+    title:
+      state === 'exceed_limits'
+        ? t('paid_services.paid_ad')
+        : t('form_add_finish_error.duplicate.title'),
     id: ad.id,
     ad: ad.name,
     services: data.services,
     paymentMethods: data.payment_methods,
+    card: paymentCard(ad, state, data, context),
     initial: { service: data.payment_service },
     successCallback,
   };
@@ -44,6 +114,7 @@ function paymentRequest(
 export function useOnPay(): OnPay {
   const { asyncFn } = useAppDispatch();
   const { t } = useTranslation();
+  const currency = useAppSelector(selectors.settingsGetCurrency);
   // One attempt at a time: a second press during the re-read would stack two payment screens.
   const running = useRef(false);
 
@@ -80,13 +151,7 @@ export function useOnPay(): OnPay {
         return;
       }
       if (data && typeof data === 'object') {
-        const title =
-          state === 'exceed_limits'
-            ? t('paid_services.paid_ad')
-            : state === 'duplicate'
-              ? t('form_add_finish_error.duplicate.title')
-              : null;
-        const request = paymentRequest(ad, state, data, title, successCallback);
+        const request = paymentRequest(ad, state, data, { t, currency }, successCallback);
         if (request) {
           navigationRef.navigate(routes.paymentService, request);
           return;
@@ -94,7 +159,7 @@ export function useOnPay(): OnPay {
       }
       options?.fallback?.(ad);
     },
-    [asyncFn, t],
+    [asyncFn, t, currency],
   );
 }
 

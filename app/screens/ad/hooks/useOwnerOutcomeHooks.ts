@@ -36,12 +36,12 @@ function useTimers() {
 export function useOnSuccessfulRestoreAd() {
   const { asyncFn } = useAppDispatch();
   const { t } = useTranslation();
-  const later = useTimers();
   return useCallback(
     async ({ serviceId, isFormPristine, routeTo }: RestoreOutcome) => {
       if (routeTo && navigationRef.isReady()) {
+        // Back to the shell already in the stack, dropping what lies above it, not a second shell.
         navigationRef.dispatch(
-          CommonActions.navigate({ name: routes.dashboard, params: { screen: routeTo } }),
+          CommonActions.navigate(routes.dashboard, { screen: routeTo }, { pop: true }),
         );
       }
       const refresh = (statuses: CabinetTabKey[]) =>
@@ -62,7 +62,9 @@ export function useOnSuccessfulRestoreAd() {
       } else {
         refresh(['all', 'expired']);
       }
-      later(() => {
+      // Not bound to the calling screen: going back to the tab shell may close it, and the outcome
+      // goes through the container anyway.
+      setTimeout(() => {
         if (navigationRef.isReady()) {
           navigationRef.navigate(routes.infoDesk, {
             title,
@@ -72,7 +74,7 @@ export function useOnSuccessfulRestoreAd() {
         }
       }, OUTCOME_DELAY_MS);
     },
-    [asyncFn, later, t],
+    [asyncFn, t],
   );
 }
 

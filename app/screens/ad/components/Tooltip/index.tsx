@@ -85,6 +85,7 @@ export const Tooltip = memo(function Tooltip({
           >
             <Text style={styles.text}>{text}</Text>
             <View
+              testID="tooltip-arrow"
               style={[
                 placement === 'top' ? styles.arrowDown : styles.arrowUp,
                 { left: place.arrowLeft },

@@ -13,13 +13,19 @@ const { mockLinks } = linksModule as unknown as typeof import('@/core/platform/_
 
 const { server, edge } = setUpStandIn();
 
-type Hooks = { dial: ReturnType<typeof usePhones>; fetch: ReturnType<typeof useFetchPhones> };
+type Hooks = {
+  dial: ReturnType<typeof usePhones>;
+  fetch: ReturnType<typeof useFetchPhones>;
+  // The same hook on a second screen, as when ad screens stack through similar ads.
+  other: ReturnType<typeof useFetchPhones>;
+};
 
 function renderHooks() {
   const hooks = {} as Hooks;
   function Probe() {
     hooks.dial = usePhones();
     hooks.fetch = useFetchPhones();
+    hooks.other = useFetchPhones();
     return null;
   }
   const { store } = createTestStore({ reducers: {}, sagas: [saga] });
@@ -106,6 +112,19 @@ describe('useFetchPhones', () => {
       await act(async () => hooks.fetch({ slug, adId: null, btnType: 'shop-contact' }));
     }
     expect(showPhones()).toBe(2);
+  });
+
+  it('two screens asking at the same time both get their numbers', async () => {
+    const [first, second] = server.store.data.ads.filter((ad) => ad.id % 3 === 1);
+    const { hooks } = renderHooks();
+    await act(async () => {
+      await Promise.all([
+        hooks.fetch({ adId: first.id, btnType: 'main' }),
+        hooks.other({ adId: second.id, btnType: 'main' }),
+      ]);
+    });
+    expect(showPhones()).toBe(2);
+    expect(mockLinks.opened).toHaveLength(2);
   });
 
   it('a failure shows the alert and the next press asks again', async () => {
