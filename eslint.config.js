@@ -157,7 +157,7 @@ module.exports = defineConfig([
           patterns: [
             {
               group: ['../../*'],
-              message: 'Import through @/ or @test/ instead of climbing two folders.',
+              message: 'Import through @/, @test/ or @devserver/ instead of climbing two folders.',
             },
           ],
         },

@@ -5,6 +5,7 @@ import { autosRoutes } from './autos';
 import { catalogRoutes } from './catalog';
 import { bookmarkRoutes } from './bookmarks';
 import { challengeRoutes } from './challenge';
+import { comparisonRoutes } from './comparison';
 import { clientFaultRoutes } from './clientFaults';
 import { functionRoutes } from './functions';
 import { homeRoutes } from './home';
@@ -47,5 +48,6 @@ export const routeModules: RouteModule[] = [
   photoServiceRoutes,
   adRoutes,
   bookmarkRoutes,
+  comparisonRoutes,
   sitePageRoutes,
 ];

@@ -1,7 +1,7 @@
 import comparisonActions from './actions';
 
 export { comparisonInitialState, reducer } from './reducer';
-export { saga } from './saga';
+export { COMPARE_THROTTLE_MS, saga } from './saga';
 export type * from './types';
 
 export default comparisonActions;

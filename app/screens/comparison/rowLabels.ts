@@ -1,0 +1,23 @@
+// The attributes that get a label; any other key shows with an empty one.
+export const ROW_LABELS: Record<string, string | undefined> = {
+  barter: 'barter',
+  category: 'category',
+  color: 'color',
+  condition: 'condition',
+  crashed: 'crashed',
+  currency: 'currency',
+  engine: 'engine',
+  engine_volume: 'engine',
+  for_spare_parts: 'for_spare_parts',
+  fuel_type: 'fuel_type',
+  gear: 'gear',
+  loan: 'loan',
+  mileage: 'mileage_km',
+  new: 'new',
+  painted: 'painted',
+  power: 'power',
+  region: 'region',
+  seats_count: 'seats_count',
+  transmission: 'transmission',
+  year: 'reg_year',
+};
