@@ -12,6 +12,7 @@ import { imageRoutes } from './images';
 import { kindPropertyRoutes } from './kindProperties';
 import { mapRoutes } from './map';
 import { miniAppRoutes } from './miniApps';
+import { paymentRoutes } from './payments';
 import { photoServiceRoutes } from './photoService';
 import { profileRoutes } from './profile';
 import { propertyRoutes } from './properties';
@@ -48,4 +49,5 @@ export const routeModules: RouteModule[] = [
   adRoutes,
   bookmarkRoutes,
   sitePageRoutes,
+  paymentRoutes,
 ];
