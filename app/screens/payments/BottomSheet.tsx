@@ -25,6 +25,8 @@ export type SubscriptionOfferParams = {
 
 export type PaymentBottomSheetParams = PaymentRequest | SubscriptionOfferParams;
 
+const INSUFFICIENT_FUNDS = 'insufficient_funds';
+
 type Choice = { id?: unknown; name?: unknown; price?: unknown; default?: unknown };
 
 const asChoices = (value: unknown): Choice[] =>
@@ -89,6 +91,15 @@ export function BottomSheet() {
     busy.current = false;
     setBusy(false);
     if (answer.error) {
+      if (answer.errorCode === INSUFFICIENT_FUNDS) {
+        // Back to the sheet, where another method may pay.
+        navigation.navigate(routes.infoDesk, {
+          title: t('attention'),
+          text: t('not_enough_balance'),
+          buttons: [{ type: 'primaryOutline', label: t('cancel') }],
+        });
+        return;
+      }
       showError(answer.error);
       return;
     }

@@ -59,16 +59,23 @@ describe('payment BottomSheet, a service on an ad', () => {
   });
 
   it.each([
-    ['a refusal', 'balance', null, 'Balansda kifayət qədər vəsait yoxdur'],
-    ['a payment page that is no web page', 'bank_card', { url: 'javascript:alert(1)' }, null],
-    ['a server failure', 'bank_card', { status: 500 }, null],
-  ])('shows %s in the error alert and calls nothing back', async (_, method, fault, text) => {
+    [
+      'a short balance',
+      'balance',
+      null,
+      'Hesabınızda kifayət qədər vəsait yoxdur. Balansı artırın.',
+    ],
+    ['a refusal', 'bank_card', { status: 200, body: { status: 'failure', message: 'No' } }, 'No'],
+    [
+      'a page that is no web page',
+      'bank_card',
+      { status: 200, body: { url: 'javascript:1' } },
+      null,
+    ],
+    ['a server failure', 'bank_card', { status: 500, body: { message: '' } }, null],
+  ])('shows %s in the info desk and calls nothing back', async (_, method, fault, text) => {
     if (fault) {
-      await standIn.control('/__test/status', {
-        path: PAYMENTS,
-        status: 'status' in fault ? fault.status : 200,
-        body: 'url' in fault ? fault : { message: '' },
-      });
+      await standIn.control('/__test/status', { path: PAYMENTS, ...fault });
     }
     const { successCallback, opened } = open(method);
     await paid();

@@ -125,6 +125,10 @@ describe('SearchSubscription, a paid frequency', () => {
     await waitFor(() => expect(screen.getByTestId('payment-bottom-sheet')).toBeTruthy());
     fireEvent.press(screen.getByTestId('payment-submit'));
     await waitFor(() => expect(view.paramsOf(routes.infoDesk)).toBeDefined());
+    expect(view.paramsOf(routes.infoDesk)).toMatchObject({
+      title: 'Diqqət!',
+      text: 'Hesabınızda kifayət qədər vəsait yoxdur. Balansı artırın.',
+    });
     expect(view.names()).toContain(routes.paymentBottomSheet);
     expect(view.store.getState().searches.list[0]).toMatchObject({ push: false });
   });
