@@ -4,8 +4,8 @@ import { expect, test } from './support/test';
 import { logIn } from './support/login';
 import { appUrl, standIn } from './support/standIn';
 
-// The stand-in's seeded business user keeps two saved searches: the first with a daily push.
-const BUSINESS_PHONE = '0703456789';
+// The stand-in's seeded shop keeps two saved searches: the first with a daily push.
+const SHOP_PHONE = '0552345678';
 const PUSHED = 'saved-search-501';
 const QUIET = 'saved-search-502';
 
@@ -28,7 +28,7 @@ test.beforeEach(async () => {
 
 test('a user switches a saved search’s push off and deletes another search', async ({ page }) => {
   await page.goto(appUrl());
-  await logIn(page, BUSINESS_PHONE);
+  await logIn(page, SHOP_PHONE);
   await openSavedSearches(page);
   await expect(page.getByTestId(PUSHED)).toBeVisible();
   await expect(page.getByTestId(QUIET)).toBeVisible();

@@ -176,8 +176,8 @@ describe('saved-search stand-in', () => {
     return opened.json().access_token;
   }
 
-  it('gives the seeded business user their searches back after the stand-in reset', async () => {
-    const token = await seededSession(SEEDED_PHONES.business);
+  it('gives the seeded shop their searches back after the stand-in reset', async () => {
+    const token = await seededSession(SEEDED_PHONES.shop);
     const seeded = await list(token);
     expect(seeded.map((item) => [item.q, item.push])).toEqual([
       [{ make: 1, price_to: 30000 }, true],
@@ -186,7 +186,7 @@ describe('saved-search stand-in', () => {
     await call(token, 'DELETE', `/api/v2/favorite_filters/${seeded[1].id}`);
     await server.app.inject({ method: 'POST', url: '/__test/reset', remoteAddress: '127.0.0.1' });
     // The reset ends every session too.
-    expect(await list(await seededSession(SEEDED_PHONES.business))).toHaveLength(2);
+    expect(await list(await seededSession(SEEDED_PHONES.shop))).toHaveLength(2);
     expect(await list(await seededSession(SEEDED_PHONES.private))).toEqual([]);
   });
 

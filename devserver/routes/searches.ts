@@ -69,7 +69,7 @@ const books = new WeakMap<object, SearchBook>();
 // Seeded users of the sessions module and their saved searches, newest first: one with a daily
 // push, one without.
 export const SEEDED_SEARCHES: Record<string, { q: Query; subscription: number }[]> = {
-  'user-business': [
+  'user-shop': [
     { q: { make: 1, price_to: 30000 }, subscription: 1 },
     { q: { make: 2 }, subscription: 0 },
   ],
