@@ -3,6 +3,8 @@
  */
 import { buildServer, type DevServer } from '../server';
 import { SAVED_SEARCH_LIMIT } from '../routes/searches';
+import { STAND_IN_CODE } from '../routes/auth';
+import { SEEDED_PHONES } from '../sessions';
 
 type Filter = {
   id: number;
@@ -160,6 +162,32 @@ describe('saved-search stand-in', () => {
     });
     const next = renewed.json().access_token;
     expect((await list(next)).map((item) => item.q)).toEqual([{ make: 5 }]);
+  });
+
+  async function seededSession(phone: string): Promise<string> {
+    const post = (url: string, payload: object) =>
+      server.app.inject({ method: 'POST', url, payload, headers: { host: 'localhost:4010' } });
+    await post('/auth/auth', { phone });
+    const verified = await post('/auth/auth/verify', { phone, code: STAND_IN_CODE });
+    const opened = await post('/api/v2/tokens', {
+      grant_type: 'access_token',
+      access_token: verified.json().access_token,
+    });
+    return opened.json().access_token;
+  }
+
+  it('gives the seeded shop their searches back after the stand-in reset', async () => {
+    const token = await seededSession(SEEDED_PHONES.shop);
+    const seeded = await list(token);
+    expect(seeded.map((item) => [item.q, item.push])).toEqual([
+      [{ make: 1, price_to: 30000 }, true],
+      [{ make: 2 }, false],
+    ]);
+    await call(token, 'DELETE', `/api/v2/favorite_filters/${seeded[1].id}`);
+    await server.app.inject({ method: 'POST', url: '/__test/reset', remoteAddress: '127.0.0.1' });
+    // The reset ends every session too.
+    expect(await list(await seededSession(SEEDED_PHONES.shop))).toHaveLength(2);
+    expect(await list(await seededSession(SEEDED_PHONES.private))).toEqual([]);
   });
 
   it('forgets every search at the stand-in reset', async () => {

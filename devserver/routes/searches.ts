@@ -66,11 +66,42 @@ const TEXTS = {
 
 const books = new WeakMap<object, SearchBook>();
 
-// Kept beside the seed data, so the stand-in's reset empties every user's searches.
+// Seeded users of the sessions module and their saved searches, newest first: one with a daily
+// push, one without.
+export const SEEDED_SEARCHES: Record<string, { q: Query; subscription: number }[]> = {
+  'user-shop': [
+    { q: { make: 1, price_to: 30000 }, subscription: 1 },
+    { q: { make: 2 }, subscription: 0 },
+  ],
+};
+
+function seededBook(): SearchBook {
+  const book: SearchBook = { users: new Map(), nextId: 501 };
+  for (const [userId, searches] of Object.entries(SEEDED_SEARCHES)) {
+    book.users.set(
+      userId,
+      searches.map(({ q, subscription }) => {
+        const search: StoredSearch = {
+          id: book.nextId,
+          q,
+          read: true,
+          paid: false,
+          push: subscription !== 0,
+          subscription,
+        };
+        book.nextId += 1;
+        return search;
+      }),
+    );
+  }
+  return book;
+}
+
+// Kept beside the seed data, so the stand-in's reset brings back the seeded searches.
 export function searchBookOf(store: DevStore): SearchBook {
   let book = books.get(store.data);
   if (!book) {
-    book = { users: new Map(), nextId: 501 };
+    book = seededBook();
     books.set(store.data, book);
   }
   return book;

@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -13,7 +12,9 @@ import { useAppNavigation, useAppRoute } from '@/core/navigation/useAppNavigatio
 import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/core/translations';
 import { searchesActions } from '@/screens/searches';
+import paymentActions from './paymentSlice';
 import type { PaymentRequest } from './types';
+import { isWebPageUrl } from './WebViewPage';
 
 // The saved-search sheet hands the server's offer over as it came.
 export type SubscriptionOfferParams = {
@@ -23,6 +24,8 @@ export type SubscriptionOfferParams = {
 };
 
 export type PaymentBottomSheetParams = PaymentRequest | SubscriptionOfferParams;
+
+const INSUFFICIENT_FUNDS = 'insufficient_funds';
 
 type Choice = { id?: unknown; name?: unknown; price?: unknown; default?: unknown };
 
@@ -48,8 +51,8 @@ const dark = StyleSheet.create({
 });
 
 // The payment sheet in its least form: the services and methods on offer with the initial
-// choice marked, and one pay button. A saved search's subscription is paid here; ad services
-// come with the payments feature.
+// choice marked, and one pay button. It pays a saved search's subscription or a service on an ad;
+// a payment page opens above it, and the sheet never closes itself (the opener's callback does).
 export function BottomSheet() {
   const styles = useSchemeStyles(light, dark);
   const { t } = useTranslation();
@@ -69,36 +72,53 @@ export function BottomSheet() {
   const busy = useRef(false);
 
   const onPay = useCallback(async () => {
-    if (busy.current || request.paymentType !== 'subscription' || request.paymentId === undefined) {
+    if (busy.current || request.paymentId === undefined) {
       return;
     }
     busy.current = true;
     setBusy(true);
     const answer = await asyncFn(
-      searchesActions.saga.paySubscription({
-        searchId: request.paymentId,
-        data: { service_type: request.flag, payment_method: method, service_id: service },
-      }),
+      request.paymentType === 'subscription'
+        ? searchesActions.saga.paySubscription({
+            searchId: request.paymentId,
+            data: { service_type: request.flag, payment_method: method, service_id: service },
+          })
+        : paymentActions.saga.fetch({
+            id: request.paymentId,
+            data: { payment_method: method, service_id: service },
+          }),
     );
     busy.current = false;
     setBusy(false);
     if (answer.error) {
+      if (answer.errorCode === INSUFFICIENT_FUNDS) {
+        // Back to the sheet, where another method may pay.
+        navigation.navigate(routes.infoDesk, {
+          title: t('attention'),
+          text: t('not_enough_balance'),
+          buttons: [{ type: 'primaryOutline', label: t('cancel') }],
+        });
+        return;
+      }
       showError(answer.error);
       return;
     }
     const successCallback = request.successCallback;
-    if (answer.url) {
-      navigation.dispatch(
-        StackActions.replace(routes.webView, {
-          url: answer.url,
-          title: request.title,
-          successCallback: successCallback ? () => successCallback(service) : undefined,
-        }),
-      );
+    if (answer.url !== undefined) {
+      // A page the web page screen would refuse is no payment page: the payment is not done.
+      if (!isWebPageUrl(answer.url)) {
+        showError({ status: 200, text: null });
+        return;
+      }
+      navigation.navigate(routes.webView, {
+        url: answer.url,
+        title: t('payment'),
+        successCallback: successCallback ? () => successCallback(service) : undefined,
+      });
       return;
     }
     successCallback?.(service);
-  }, [asyncFn, method, navigation, request, service, showError]);
+  }, [asyncFn, method, navigation, request, service, showError, t]);
 
   return (
     <ModalSheet.Body title={request.title ?? ''} testID="payment-bottom-sheet">

@@ -1,6 +1,6 @@
-// A requests module: no state, only its watcher.
-const paymentActions = { saga: {} };
+import paymentActions from './actions';
 
 export { saga } from './saga';
+export type * from './types';
 
 export default paymentActions;
