@@ -19,7 +19,11 @@ type PendingUpdate = { data: ChatItem[]; options: UpdateOptions };
 
 // Runs the first call at once and opens a window; calls inside it wait, one per chat (the
 // latest wins for that chat), and all run in arrival order when the window closes.
-function perChatThrottle(run: (id: string, update: PendingUpdate) => void, ms: number) {
+function perChatThrottle(
+  run: (id: string, update: PendingUpdate) => void,
+  ms: number,
+  timers: Set<ReturnType<typeof setTimeout>>,
+) {
   let open = false;
   let pending = new Map<string, PendingUpdate>();
   const call = (id: string, data: ChatItem[], options: UpdateOptions): void => {
@@ -30,12 +34,14 @@ function perChatThrottle(run: (id: string, update: PendingUpdate) => void, ms: n
     }
     open = true;
     run(id, { data, options });
-    setTimeout(() => {
+    const timer = setTimeout(() => {
+      timers.delete(timer);
       open = false;
       const due = pending;
       pending = new Map();
       due.forEach((update, key) => run(key, update));
     }, ms);
+    timers.add(timer);
   };
   return call;
 }
@@ -45,27 +51,36 @@ export class ChatStore {
   currentUser: ChatUser | null = null;
   channelsContext: ChannelsContext;
   listContext: ListContext;
+  // Temporary ids already moved to their chat, for answers that arrive after the move.
+  private movedIds = new Map<string, string>();
+  private timers = new Set<ReturnType<typeof setTimeout>>();
   throttleUpdateChannel: (id: string, data: ChatItem[], options: UpdateOptions) => void;
 
   constructor(channelsContext: ChannelsContext, listContext: ListContext) {
     this.channelsContext = channelsContext;
     this.listContext = listContext;
-    this.throttleUpdateChannel = perChatThrottle((id, { data, options }) => {
-      if (!(options.toTop || !this.listContext.list.has(id) || options.updateLastMessage)) {
-        return;
-      }
-      const last = getLastMessage(data);
-      if (!last || isHeader(last)) {
-        return;
-      }
-      setTimeout(() => {
-        this.updateListChannel(
-          id,
-          { lastMessage: last, ...(options.channelProperties ?? {}) },
-          Boolean(options.toTop),
-        );
-      }, LIST_UPDATE_DELAY_MS);
-    }, LIST_UPDATE_WINDOW_MS);
+    this.throttleUpdateChannel = perChatThrottle(
+      (id, { data, options }) => {
+        if (!(options.toTop || !this.listContext.list.has(id) || options.updateLastMessage)) {
+          return;
+        }
+        const last = getLastMessage(data);
+        if (!last || isHeader(last)) {
+          return;
+        }
+        const timer = setTimeout(() => {
+          this.timers.delete(timer);
+          this.updateListChannel(
+            id,
+            { lastMessage: last, ...(options.channelProperties ?? {}) },
+            Boolean(options.toTop),
+          );
+        }, LIST_UPDATE_DELAY_MS);
+        this.timers.add(timer);
+      },
+      LIST_UPDATE_WINDOW_MS,
+      this.timers,
+    );
   }
 
   setCurrentUser(user: ChatUser | null): void {
@@ -295,6 +310,7 @@ export class ChatStore {
       return;
     }
     channels.delete(temporaryId);
+    this.movedIds.set(temporaryId, chatId);
     if (!channels.has(chatId)) {
       channels.set(chatId, { ...temporary, ...fields, id: fields.id ?? chatId });
     }
@@ -309,6 +325,11 @@ export class ChatStore {
     this.channelsContext.setTemporaryId(temporaryId, chatId);
     this.channelsContext.temporaryChannelId.delete(temporaryId);
     this.channelsContext.listeners.delete(temporaryId);
+  }
+
+  // The chat a temporary id moved to, or the id itself.
+  movedTo(id: string): string {
+    return this.movedIds.get(id) ?? id;
   }
 
   changeBlockingStates(
@@ -342,7 +363,11 @@ export class ChatStore {
     this.listContext.initialize();
   }
 
+  // Pending list updates belong to the run being destroyed.
   destroy(): void {
+    this.timers.forEach((timer) => clearTimeout(timer));
+    this.timers.clear();
+    this.movedIds.clear();
     this.destroyChannelContext();
     this.setCurrentUser(null);
     this.listContext.destroy();

@@ -23,6 +23,14 @@ export type MessageEntityInput = {
   attachments?: ChatAttachment[] | null;
 };
 
+let lastMarker = 0;
+// Milliseconds since the epoch, moved on by one when two messages share a millisecond, so the
+// server's copy finds its own local message.
+const nextMarker = (now: number): number => {
+  lastMarker = now > lastMarker ? now : lastMarker + 1;
+  return lastMarker;
+};
+
 // A message written on this device that the server has not confirmed yet.
 export class MessageEntity {
   readonly temporary = true as const;
@@ -41,7 +49,7 @@ export class MessageEntity {
   #temporaryError = false;
 
   constructor({ text, status, contentType, attachmentsType, attachments }: MessageEntityInput) {
-    const now = Date.now();
+    const now = nextMarker(Date.now());
     this.id = `chat_temporary_id_${getUniqueId()}`;
     this.createdAt = new Date(now).toISOString();
     this.marker = String(now);
