@@ -157,7 +157,8 @@ module.exports = defineConfig([
           patterns: [
             {
               group: ['../../*'],
-              message: 'Import through @/, @test/ or @devserver/ instead of climbing two folders.',
+              message:
+                'Import through @/, @test/, @devserver/ or @orvanachat instead of climbing two folders.',
             },
           ],
         },

@@ -26,6 +26,8 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/app/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',
     '^@devserver/(.*)$': '<rootDir>/devserver/$1',
+    '^@orvanachat$': '<rootDir>/orvanachat-sdk/src',
+    '^@orvanachat/(.*)$': '<rootDir>/orvanachat-sdk/src/$1',
   },
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/bench/baseline/'],
 };

@@ -1,4 +1,5 @@
-import type { ChatUser } from '@/chat/getChatUser';
+// The chat kit's current user, as far as a report names it.
+export type ChatUser = { id: string; name: string | null };
 
 export type ChatNetworkState = {
   isInternetReachable?: boolean | null;
@@ -74,7 +75,7 @@ export function buildChatFailureReport(
       'Unknown message',
     fields,
     metadata: {
-      ...(user ? { client: { userId: user.id, userName: user.name } } : {}),
+      ...(user ? { client: { userId: user.id, userName: user.name ?? '' } } : {}),
       network: {
         isInternetReachable: known(network.isInternetReachable),
         connected: known(network.isConnected),

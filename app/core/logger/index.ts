@@ -1,13 +1,18 @@
 import * as Network from 'expo-network';
 import { Platform } from 'react-native';
 
-import { getChatUser, type ChatUser } from '@/chat/getChatUser';
+import chatKit from '@orvanachat';
 import { crashReporting } from '../platform/crashReporting';
-import { buildChatFailureReport, shouldSendChatReport, type ChatNetworkState } from './chatReport';
+import {
+  buildChatFailureReport,
+  shouldSendChatReport,
+  type ChatNetworkState,
+  type ChatUser,
+} from './chatReport';
 
 async function readChatUser(): Promise<ChatUser | undefined> {
   try {
-    return await getChatUser();
+    return chatKit.getChatUser() ?? undefined;
   } catch {
     return undefined;
   }

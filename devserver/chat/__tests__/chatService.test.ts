@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { mutations, queries, subscriptions } from '../../../orvanachat-sdk/src/graphql';
+import { mutations, queries, subscriptions } from '@orvanachat/graphql';
 import type { DevServer } from '@devserver/server';
 import { issueIdentity, openSession, SEEDED_PHONES, sessionBookOf } from '@devserver/sessions';
 import { ACCOUNT_CHAT_IDS, BUYER, CHAT_API_KEYS, OTHER_CHAT_IDS } from '../book';

@@ -3,7 +3,7 @@
  */
 import { parse, validate } from 'graphql';
 
-import { mutations, queries, subscriptions } from '../../../orvanachat-sdk/src/graphql';
+import { mutations, queries, subscriptions } from '@orvanachat/graphql';
 import { chatSchema } from '../schema';
 
 const documents = Object.entries({ ...queries, ...mutations, ...subscriptions });

@@ -52,7 +52,8 @@ export class AuthTokensService {
   initialize(accessToken: string, refreshToken: string): void {
     this.accessToken = accessToken;
     this.refreshToken = refreshToken;
-    this.timeoutID = null;
+    // A timer left from an earlier run would fire beside the new one.
+    this.cleanTimer();
     this.refreshAttempts = this.attempts;
     this.isTokenUpdating = false;
   }

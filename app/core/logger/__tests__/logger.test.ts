@@ -1,6 +1,6 @@
 import * as Network from 'expo-network';
 
-import { setChatUser } from '@/chat/getChatUser';
+import { orvanaChat } from '@orvanachat';
 import { clearCrashRecord, crashRecord } from '@/core/platform/crashReporting.recorder';
 import logger from '..';
 
@@ -16,7 +16,7 @@ const ONLINE = { isInternetReachable: true, isConnected: true, type: 'WIFI' };
 
 beforeEach(() => {
   clearCrashRecord();
-  setChatUser(undefined);
+  orvanaChat.store.setCurrentUser(null);
   getNetworkState.mockResolvedValue(ONLINE);
   getIpAddress.mockResolvedValue('10.0.0.7');
 });
@@ -32,7 +32,7 @@ describe('logger', () => {
 
 describe('chatError', () => {
   it('reports the first data entry as the message with severity, tab and metadata', async () => {
-    setChatUser({ id: 'u-1', name: 'Aysel' });
+    orvanaChat.store.setCurrentUser({ id: 'u-1', name: 'Aysel' } as never);
     await logger.chatError({
       name: 'destroy',
       message: 'outer',

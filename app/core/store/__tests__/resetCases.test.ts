@@ -39,6 +39,11 @@ const reducers: Record<keyof typeof dirty, Reducer> = {
   searches,
 };
 
+// What a reset keeps: a chat logout leaves the push choice that the chat service still holds.
+const kept: Record<string, Partial<Record<keyof typeof dirty, object>>> = {
+  [actionTypes.CHAT_LOGOUT]: { chat: { notificationState: false } },
+};
+
 describe.each([
   [actionTypes.RESET, ['account', 'balance', 'cabinet', 'invoices', 'profile', 'searches']],
   [actionTypes.ACCOUNT_AUTHORIZATION_LOGOUT, ['balance', 'cabinet', 'chat', 'invoices', 'profile']],
@@ -51,7 +56,9 @@ describe.each([
   );
   it.each(keys)('%s', (key) => {
     const next = reducers[key](dirty[key], { type, payload: { reason: 'r' } });
-    expect(next).toEqual(resetting.includes(key) ? initial[key] : dirty[key]);
+    expect(next).toEqual(
+      resetting.includes(key) ? { ...initial[key], ...kept[type]?.[key] } : dirty[key],
+    );
   });
 });
 

@@ -1,0 +1,10 @@
+import { orvanaChat } from './core/createOrvanaChat';
+import * as Types from './types';
+
+export { orvanaChat, createOrvanaChat } from './core/createOrvanaChat';
+export type { OrvanaChat } from './core/createOrvanaChat';
+export { OrvanaChatCore } from './core/OrvanaChatCore';
+export type { ChatDeviceInfo, ChatInitResult, ChatCoreState } from './core/OrvanaChatCore';
+export { Types };
+
+export default orvanaChat.chat;
