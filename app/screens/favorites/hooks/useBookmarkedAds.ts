@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { AdListItem } from '@/components/AdCard';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { settleRequest } from '@/core/store/requestTracker';
+import type { SagaAction, SagaResult } from '@/core/store/types';
 import selectors from '@/core/store/selectors';
 import { bookmarkActions } from '@/screens/bookmark';
 
@@ -34,41 +35,42 @@ export function useBookmarkedAds(): BookmarkedAds {
   // several times before that.
   const gate = useRef(true);
 
+  const idle = !isBusy && !isRefreshing;
+
+  // Closes the gate, raises the flag, and releases both once the read has settled. The gate is
+  // read at call time, not render time, so repeated calls before the next render start one read.
+  const runGated = useCallback(
+    (action: SagaAction<unknown, SagaResult>, setFlag: (on: boolean) => void) => {
+      if (!gate.current) {
+        return;
+      }
+      gate.current = false;
+      setFlag(true);
+      void settleRequest(asyncFn, action).then(() => {
+        gate.current = true;
+        setFlag(false);
+      });
+    },
+    [asyncFn],
+  );
+
   const onEndReached = useCallback(() => {
-    if (!gate.current || isBusy || isRefreshing || isFinish || list.length === 0) {
-      return;
+    if (idle && !isFinish && list.length > 0) {
+      runGated(bookmarkActions.saga.fetch(), setBusy);
     }
-    gate.current = false;
-    setBusy(true);
-    void settleRequest(asyncFn, bookmarkActions.saga.fetch()).then(() => {
-      gate.current = true;
-      setBusy(false);
-    });
-  }, [asyncFn, isBusy, isFinish, isRefreshing, list.length]);
+  }, [idle, isFinish, list.length, runGated]);
 
   const onRetry = useCallback(() => {
-    if (!gate.current || isBusy || isRefreshing) {
-      return;
+    if (idle) {
+      runGated(bookmarkActions.saga.fetch(), setBusy);
     }
-    gate.current = false;
-    setBusy(true);
-    void settleRequest(asyncFn, bookmarkActions.saga.fetch()).then(() => {
-      gate.current = true;
-      setBusy(false);
-    });
-  }, [asyncFn, isBusy, isRefreshing]);
+  }, [idle, runGated]);
 
   const onRefresh = useCallback(() => {
-    if (!gate.current || isBusy || isRefreshing) {
-      return;
+    if (idle) {
+      runGated(bookmarkActions.saga.refresh(), setRefreshing);
     }
-    gate.current = false;
-    setRefreshing(true);
-    void settleRequest(asyncFn, bookmarkActions.saga.refresh()).then(() => {
-      gate.current = true;
-      setRefreshing(false);
-    });
-  }, [asyncFn, isBusy, isRefreshing]);
+  }, [idle, runGated]);
 
   const onBookmark = useCallback(
     (ad: AdListItem, isBookmark: boolean, revert: () => void) => {
