@@ -1,4 +1,11 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { Icon, IconsName } from '@/components/Icon';
 import { Text } from '@/components/Text';
@@ -13,9 +20,23 @@ type Props = {
   boxStyle?: StyleProp<ViewStyle>;
 };
 
-// The wide add button under an empty grid.
-export function Submit({ text = '', onPress, disabled, boxStyle }: Props) {
-  const styles = useSchemeStyles(light, dark);
+type AddPressableProps = Props & {
+  shape: StyleProp<ViewStyle>;
+  icon: IconsName;
+  textStyle: StyleProp<TextStyle>;
+  testID: string;
+};
+
+function AddPressable({
+  text = '',
+  onPress,
+  disabled,
+  boxStyle,
+  shape,
+  icon,
+  textStyle,
+  testID,
+}: AddPressableProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -23,43 +44,44 @@ export function Submit({ text = '', onPress, disabled, boxStyle }: Props) {
       accessibilityState={{ disabled: Boolean(disabled) }}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.box, styles.wide, boxStyle]}
-      testID="photo-add-wide"
+      style={[shape, boxStyle]}
+      testID={testID}
     >
-      <Icon iconName={IconsName.PHOTO_MEDIUM} />
-      <Text numberOfLines={1} style={styles.wideText}>
+      <Icon iconName={icon} />
+      <Text numberOfLines={1} style={textStyle}>
         {text}
       </Text>
     </Pressable>
   );
 }
 
+// The wide add button under an empty grid.
+export function Submit(props: Props) {
+  const styles = useSchemeStyles(light, dark);
+  return (
+    <AddPressable
+      {...props}
+      shape={[styles.box, styles.wide]}
+      icon={IconsName.PHOTO_MEDIUM}
+      textStyle={styles.wideText}
+      testID="photo-add-wide"
+    />
+  );
+}
+
 // The add tile in the slot after the last photo.
-export function Button({
-  text = '',
-  onPress,
-  disabled,
-  boxStyle,
-  order,
-}: Props & { order: number }) {
+export function Button({ order, ...props }: Props & { order: number }) {
   const styles = useSchemeStyles(light, dark);
   const { x, y } = getPosition(order);
   return (
     <View style={[styles.cell, { transform: [{ translateX: x }, { translateY: y }] }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={text}
-        accessibilityState={{ disabled: Boolean(disabled) }}
-        disabled={disabled}
-        onPress={onPress}
-        style={[styles.box, styles.tile, boxStyle]}
+      <AddPressable
+        {...props}
+        shape={[styles.box, styles.tile]}
+        icon={IconsName.PHOTO_LARGE}
+        textStyle={styles.tileText}
         testID="photo-add-tile"
-      >
-        <Icon iconName={IconsName.PHOTO_LARGE} />
-        <Text numberOfLines={1} style={styles.tileText}>
-          {text}
-        </Text>
-      </Pressable>
+      />
     </View>
   );
 }
