@@ -1,5 +1,4 @@
 import axios, {
-  create,
   type AxiosInstance,
   type AxiosRequestConfig,
   type AxiosResponse,
@@ -10,6 +9,7 @@ import { Platform } from 'react-native';
 import { config } from '../config';
 import { USER_AGENT } from '../constants';
 import { stampSessionGeneration } from '../store/sessionGeneration';
+import { createStatusBlindClient } from './createStatusBlindClient';
 import { getInstanceId } from './getInstanceId';
 import { serializeQuery } from './serializeQuery';
 import type { ApiBody, ApiId, ApiQuery, ApiResponse, ApiResponseHandler } from './types';
@@ -47,22 +47,20 @@ export class ServiceApiClass {
   ): Promise<AxiosResponse<T>> => axios.request<T>(requestConfig);
 
   constructor(baseUrl: string = config.siteUrl) {
-    this.api = create({
+    // Statuses are judged by the callers; only a request without an answer fails here.
+    this.api = createStatusBlindClient({
       baseURL: baseUrl,
       timeout: TIMEOUT_MS,
-      // Statuses are judged by the callers; only a request without an answer fails here.
-      validateStatus: () => true,
       paramsSerializer: { serialize: serializeQuery },
-    });
-    Object.assign(this.api.defaults.headers.common, {
-      // Browsers refuse to let a page set its user agent (and log each refusal); they send their own.
-      ...(Platform.OS === 'web' ? {} : { 'user-agent': USER_AGENT }),
-      Accept: 'application/json',
-      'X-Platform': 'api',
+      headers: {
+        // Browsers refuse to let a page set its user agent (and log each refusal); they send their own.
+        ...(Platform.OS === 'web' ? {} : { 'user-agent': USER_AGENT }),
+        Accept: 'application/json',
+        'X-Platform': 'api',
+      },
     });
     this.api.interceptors.request.use(this.attachInstanceId);
     this.api.interceptors.request.use(stampSessionGeneration);
-    this.api.interceptors.response.use(undefined, (error: unknown) => ({ error }));
   }
 
   private attachInstanceId = async (

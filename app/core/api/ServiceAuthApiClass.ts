@@ -1,6 +1,7 @@
-import { create, type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 
 import { config } from '../config';
+import { createStatusBlindClient } from './createStatusBlindClient';
 import type { ApiBody, ApiResponse } from './types';
 
 const TIMEOUT_MS = 30000;
@@ -12,17 +13,12 @@ export class ServiceAuthApiClass {
   readonly api: AxiosInstance;
 
   constructor(baseUrl: string = config.authUrl) {
-    this.api = create({
+    // Statuses are judged by the account sagas; only a request without an answer fails here.
+    this.api = createStatusBlindClient({
       baseURL: baseUrl,
       timeout: TIMEOUT_MS,
-      // Statuses are judged by the account sagas; only a request without an answer fails here.
-      validateStatus: () => true,
+      headers: { Accept: 'application/json', 'X-Platform': 'api' },
     });
-    Object.assign(this.api.defaults.headers.common, {
-      Accept: 'application/json',
-      'X-Platform': 'api',
-    });
-    this.api.interceptors.response.use(undefined, (error: unknown) => ({ error }));
   }
 
   changeAcceptLanguage = (language: string): void => {

@@ -1,5 +1,6 @@
-import { create, type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 
+import { createStatusBlindClient } from '@/core/api/createStatusBlindClient';
 import { config } from '@/core/config';
 
 const TIMEOUT_MS = 30000;
@@ -9,13 +10,11 @@ export class ServiceCalculatorApiClass {
   readonly api: AxiosInstance;
 
   constructor(baseUrl: string = `${config.customsUrl}/api/v1`) {
-    this.api = create({
+    this.api = createStatusBlindClient({
       baseURL: baseUrl,
       timeout: TIMEOUT_MS,
-      validateStatus: () => true,
+      headers: { Accept: 'application/json' },
     });
-    this.api.defaults.headers.common.Accept = 'application/json';
-    this.api.interceptors.response.use(undefined, (error: unknown) => ({ error }));
   }
 
   // The service reads its language from "lang", not from "Accept-Language".

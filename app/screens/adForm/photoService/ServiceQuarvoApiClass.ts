@@ -1,5 +1,6 @@
-import { create, type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 
+import { createStatusBlindClient } from '@/core/api/createStatusBlindClient';
 import type { ApiResponse } from '@/core/api/types';
 import { config } from '@/core/config';
 
@@ -13,16 +14,11 @@ export class ServiceQuarvoApiClass {
   readonly api: AxiosInstance;
 
   constructor(baseUrl: string = config.photoServiceUrl) {
-    this.api = create({
+    this.api = createStatusBlindClient({
       baseURL: baseUrl,
       timeout: TIMEOUT_MS,
-      validateStatus: () => true,
+      headers: { Accept: 'application/json', 'Content-Type': 'multipart/form-data' },
     });
-    Object.assign(this.api.defaults.headers.common, {
-      Accept: 'application/json',
-      'Content-Type': 'multipart/form-data',
-    });
-    this.api.interceptors.response.use(undefined, (error: unknown) => ({ error }));
   }
 
   loadPhoto = (form: FormData): Promise<ApiResponse> => this.api.post('/quarvo', form);
