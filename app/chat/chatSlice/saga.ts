@@ -208,7 +208,7 @@ function* debounceStarts(): SagaIterator {
   }
 }
 
-export function* saga(): SagaIterator {
+export function* chatWatcher(): SagaIterator {
   yield fork(debounceStarts);
   yield trackedTakeLatest(actionTypes.CHAT_SUCCESSFUL_INITIALIZATION, subscribe);
   yield trackedTakeLatest(actionTypes.CHAT_NOTIFICATION_SWITCHER, notificationSwitcher);
@@ -218,4 +218,7 @@ export function* saga(): SagaIterator {
   );
 }
 
-export default saga;
+// The root saga forks every slice's watcher as `saga`.
+export const saga = chatWatcher;
+
+export default chatWatcher;
