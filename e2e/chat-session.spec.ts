@@ -97,6 +97,18 @@ test('a logout clears the dot and closes the user’s chat socket', async ({ pag
   await expect.poll(() => socketsOf(BUYER.chatId), STARTED).toBe(0);
 });
 
+test('after the chat service refuses the token the session starts again by itself', async ({
+  page,
+}) => {
+  await logInAndStart(page, BUYER);
+  await lit(page);
+  await chatControl('revoke', { userId: BUYER.chatId });
+  await dark(page);
+  // 2 s after the refusal, then the session's 3 s wait.
+  await lit(page);
+  await expect.poll(() => socketsOf(BUYER.chatId), STARTED).toBe(1);
+});
+
 test('with chat switched off by remote configuration no token request leaves the app', async ({
   page,
 }) => {

@@ -94,11 +94,13 @@ describe('OrvanaChatCore against the stand-in', () => {
     expect(kit.chat.getChatUser()?.id).toBe(BUYER.chatId);
     expect(await until(async () => (await socketCount(base)) === 1)).toBe(true);
     const spy = jest.spyOn(kit.client, 'getCurrentUser');
+    const before = sent.length;
     await expect(kit.chat.initialize(config, pair)).resolves.toEqual({
       state: 'initialized',
       tokens: pair,
     });
     expect(spy).not.toHaveBeenCalled();
+    expect(sent.length).toBe(before);
     kit.chat.destroy();
     expect([kit.chat.state, kit.chat.getChatUser(), subscriptions]).toEqual([
       'off',
