@@ -12,7 +12,8 @@ async function payloadOf(data: unknown, headers: Record<string, string>): Promis
     return Buffer.from(await encoded.arrayBuffer());
   }
   if (data === undefined || data === null) {
-    if (headers['content-type']?.startsWith('multipart/')) {
+    // As axios's browser adapter: no body, no Content-Type (axios sets a form one for a POST).
+    if (data === undefined || headers['content-type']?.startsWith('multipart/')) {
       delete headers['content-type'];
     }
     return undefined;

@@ -9,6 +9,7 @@ import { CHAT_API_KEYS, chatBookOf, issueTokens, personForUser } from './book';
 import { formatErrors, personOfToken, prepare, rootFields, run } from './execution';
 import { sendMessage, ServiceError, type OperationContext } from './operations';
 import { createHub, registerRealtime } from './realtime';
+import { registerSessionControls } from './sessionControls';
 import { personView } from './views';
 
 export const GRAPHQL_PATH = '/chat/graphql';
@@ -27,7 +28,7 @@ const header = (request: FastifyRequest, name: string) => {
 
 // The chat service: GraphQL over HTTP and the real-time socket, the REST API's chat tokens, and
 // loopback controls for tests under /__test/chat/: tokens (a pair for any chat user),
-// token-lifetime, keepalive, revoke, drop-sockets, sockets (how many are open), chat-enabled,
+// token-lifetime, keepalive, revoke, drop-sockets, sockets (how many are open, in all or of `userId`), chat-enabled,
 // send (as a user) and raw-event (any shape). The buyer logs in with BUYER.phone.
 export const chatRoutes: RouteModule = (app, { store }) => {
   const hub = createHub(store);
@@ -135,7 +136,7 @@ export const chatRoutes: RouteModule = (app, { store }) => {
       return { ok: true };
     });
 
-    scope.get('/__test/chat/sockets', async () => ({ sockets: hub.connections() }));
+    registerSessionControls(scope, hub);
 
     scope.post('/__test/chat/drop-sockets', async () => {
       const sockets = hub.connections();

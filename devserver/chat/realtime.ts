@@ -43,7 +43,8 @@ export type RealtimeHub = ChatHub & {
   dropAll(): void;
   // Closes every socket and cancels pending timers (reset, shutdown).
   closeAll(): void;
-  connections(): number;
+  // Open sockets, or only those of one chat user.
+  connections(person?: string): number;
   track(connection: Connection): void;
   untrack(connection: Connection): void;
 };
@@ -151,7 +152,10 @@ export function createHub(store: DevStore): RealtimeHub {
       timers.clear();
       open.forEach((connection) => connection.socket.close(1001, 'Stand-in reset'));
     },
-    connections: () => open.size,
+    connections: (person) =>
+      person === undefined
+        ? open.size
+        : [...open].filter((connection) => connection.person === person).length,
     track: (connection) => open.add(connection),
     untrack: (connection) => open.delete(connection),
   };

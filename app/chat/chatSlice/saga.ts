@@ -1,5 +1,5 @@
 import { buffers, eventChannel, type EventChannel, type SagaIterator } from 'redux-saga';
-import { call, delay, fork, put, race, select, take, takeLatest } from 'redux-saga/effects';
+import { call, delay, fork, put, race, select, take } from 'redux-saga/effects';
 import * as v from 'valibot';
 
 import serviceApi from '@/core/api/ServiceApiClass';
@@ -11,7 +11,13 @@ import actionTypes from '@/core/store/actionTypes';
 import { CustomError } from '@/core/store/CustomError';
 import { isFailedResponse, toSagaError } from '@/core/store/sagaErrors';
 import selectors from '@/core/store/selectors';
-import { assertSessionCurrent, sessionGeneration } from '@/core/store/sessionGeneration';
+import {
+  assertSessionCurrent,
+  isSessionCurrent,
+  SESSION_ENDED,
+  sessionEndedError,
+  sessionGeneration,
+} from '@/core/store/sessionGeneration';
 import { trackRuns, trackedTakeLatest } from '@/core/store/requestTracker';
 import type { SagaAction } from '@/core/store/types';
 import { getFcmToken } from '@/screens/notifications';
@@ -59,6 +65,7 @@ export function* initializeSaga(
     }
     try {
       const fcmToken: string | null = yield call(getFcmToken);
+      assertSessionCurrent(since);
       yield put(chatActions.reducer.writeLoading({ loading: true }));
       const answer: any = yield call(serviceApi.getOrvanaTokens);
       assertSessionCurrent(since);
@@ -98,9 +105,9 @@ export function* initializeSaga(
         throw new CustomError({ name: 'initialize', data: started });
       }
       // A logout during the start: the kit must not keep the last user's stream.
-      if (!isCurrent(since) || !(yield select(selectors.accountGetIsAuth))) {
+      if (!isSessionCurrent(since) || !(yield select(selectors.accountGetIsAuth))) {
         chatKit.destroy();
-        throw new CustomError({ message: 'Session ended' });
+        throw sessionEndedError();
       }
       const user = chatKit.getChatUser();
       yield put(chatActions.reducer.writeUnreadCounter({ unread: user?.globalUnreadCount ?? 0 }));
@@ -109,7 +116,9 @@ export function* initializeSaga(
     } catch (error) {
       const e = error as CustomError;
       logger.error('CHAT_INITIALIZE', e?.name, e?.message, e?.data);
-      if (e?.status !== 401 && e?.status !== 403) {
+      // A start that a logout overtook is no failure of the chat.
+      const overtaken = e?.message === SESSION_ENDED || !isSessionCurrent(since);
+      if (e?.status !== 401 && e?.status !== 403 && !overtaken) {
         void logger.chatError(error);
       }
       const state = (e?.data as { state?: unknown } | null)?.state;
@@ -122,8 +131,6 @@ export function* initializeSaga(
     yield put(chatActions.reducer.writeLoading({ loading: false }));
   }
 }
-
-const isCurrent = (since: number) => since === sessionGeneration();
 
 function kitChannel(): EventChannel<KitEvent> {
   return eventChannel<KitEvent>((emit) => {
@@ -201,11 +208,17 @@ function* debounceStarts(): SagaIterator {
   }
 }
 
-export function* saga(): SagaIterator {
+export function* chatWatcher(): SagaIterator {
   yield fork(debounceStarts);
-  yield takeLatest(actionTypes.CHAT_SUCCESSFUL_INITIALIZATION, subscribe);
+  yield trackedTakeLatest(actionTypes.CHAT_SUCCESSFUL_INITIALIZATION, subscribe);
   yield trackedTakeLatest(actionTypes.CHAT_NOTIFICATION_SWITCHER, notificationSwitcher);
-  yield takeLatest([actionTypes.ACCOUNT_AUTHORIZATION_LOGOUT, actionTypes.CHAT_LOGOUT], logoutSaga);
+  yield trackedTakeLatest(
+    [actionTypes.ACCOUNT_AUTHORIZATION_LOGOUT, actionTypes.CHAT_LOGOUT],
+    logoutSaga,
+  );
 }
 
-export default saga;
+// The root saga forks every slice's watcher as `saga`.
+export const saga = chatWatcher;
+
+export default chatWatcher;

@@ -74,6 +74,7 @@ export class OrvanaChatCore {
     this._chatActions = chatActions;
     this._client = client;
     this._authTokensService = authTokensService;
+    this._client.onStreamLost = this.onStreamLost;
   }
 
   initialize = async (
@@ -297,6 +298,12 @@ export class OrvanaChatCore {
         }),
       );
     }
+  };
+
+  // The stream ended on a network failure while the device is online (a dropped socket): it is
+  // reopened now. Offline, the return of the network reopens it.
+  onStreamLost = (): void => {
+    if (this.initialized && this.internetConnection) this._client.resubscribe();
   };
 
   // Back online: the live stream and the counts are brought up to date without waiting for the

@@ -100,6 +100,9 @@ export class ChatTransportClient {
   private reconnectWindow: ReturnType<typeof setTimeout> | null = null;
   private reconnectPending = false;
   private resubscribeWindow: ReturnType<typeof setTimeout> | null = null;
+  private resubscribePending = false;
+  // Told when the stream ends on a network failure; the core decides whether to reopen it.
+  onStreamLost: (() => void) | null = null;
 
   get api(): GraphQLClient {
     if (!this._client) {
@@ -295,6 +298,12 @@ export class ChatTransportClient {
           this._subscription = null;
         }
         this.report(failure, onError);
+        if (
+          isGraphQLFailure(failure) &&
+          failure.errors[0]?.originalError?.name === 'NetworkError'
+        ) {
+          this.onStreamLost?.();
+        }
       },
     });
     if (!ended) {
@@ -388,12 +397,19 @@ export class ChatTransportClient {
     }
   }
 
+  // One run per window; a call inside the window runs once more when it closes, so a stream lost
+  // just after a run is still reopened.
   resubscribe(): void {
     if (this.resubscribeWindow) {
+      this.resubscribePending = true;
       return;
     }
     this.resubscribeWindow = setTimeout(() => {
       this.resubscribeWindow = null;
+      if (this.resubscribePending) {
+        this.resubscribePending = false;
+        this.resubscribe();
+      }
     }, RECONNECT_WINDOW_MS);
     void (async () => {
       try {
@@ -426,6 +442,7 @@ export class ChatTransportClient {
     this.reconnectWindow = null;
     this.resubscribeWindow = null;
     this.reconnectPending = false;
+    this.resubscribePending = false;
     this._config = null;
     this._client = null;
     this._token = null;
