@@ -1,8 +1,11 @@
-import { create, type AxiosInstance } from 'axios';
+import { create, type AxiosInstance, type AxiosResponse } from 'axios';
 
 import { config } from '@/core/config';
 
 const TIMEOUT_MS = 30000;
+
+// An answer for every status, or the failure when no answer came (no connection, time-out).
+export type CalculatorApiResponse = AxiosResponse<unknown> | { error: unknown };
 
 // The customs authority's duty service: its own address and headers, apart from the REST client.
 export class ServiceCalculatorApiClass {
@@ -17,6 +20,9 @@ export class ServiceCalculatorApiClass {
     this.api.defaults.headers.common.Accept = 'application/json';
     this.api.interceptors.response.use(undefined, (error: unknown) => ({ error }));
   }
+
+  getCalAutoDuty = (body: Record<string, string>): Promise<CalculatorApiResponse> =>
+    this.api.post('/dictionaries/calAutoDuty', body);
 
   // The service reads its language from "lang", not from "Accept-Language".
   changeAcceptLanguage = (lang: string): void => {
