@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/test';
@@ -17,6 +18,14 @@ const BODY = {
   transportExpenses: '1000',
   otherExpenses: '1000',
 };
+
+// What a screen reader user can't get past; colours are drawn as designed.
+async function graveViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .map((violation) => ({ rule: violation.id, nodes: violation.nodes.map((node) => node.html) }));
+}
 
 test.beforeEach(async () => {
   await standIn.reset();
@@ -61,6 +70,7 @@ test('a filled form opens the card with the total, the duty rows and the rate', 
   ).json()) as Answer;
   await openCalculator(page);
   await fill(page);
+  expect(await graveViolations(page)).toEqual([]);
   await page.getByTestId('calculator-submit').click();
 
   const card = page.getByTestId('calculator-answer');
@@ -75,6 +85,7 @@ test('a filled form opens the card with the total, the duty rows and the rate', 
   await expect(card.getByTestId('calculator-answer-footer')).toContainText(
     `USD = ${expected.data.usdCourse} AZN.`,
   );
+  expect(await graveViolations(page)).toEqual([]);
 });
 
 test('electric hides the engine volume, and "0150" shows its message', async ({ page }) => {

@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/test';
@@ -8,6 +9,14 @@ type Ad = { id: number; name: string; hits: number };
 const PATH = '/api/v2/autos/top_viewed_week';
 
 const grouped = (value: number) => String(value).replace(/\B(?=(\d{3})+(?!\d))/g, ' ');
+
+// What a screen reader user can't get past; colours are drawn as designed.
+async function graveViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .map((violation) => ({ rule: violation.id, nodes: violation.nodes.map((node) => node.html) }));
+}
 
 test.beforeEach(async () => {
   await standIn.reset();
@@ -35,6 +44,7 @@ test("the week's most viewed ads show as numbered cards with their views", async
   const second = screen.getByTestId('ad-card-single-texts').nth(1);
   await expect(second.getByText('2', { exact: true })).toBeVisible();
   await expect(second).toContainText(grouped(ads[1].hits));
+  expect(await graveViolations(page)).toEqual([]);
 });
 
 test('a failing stand-in shows the error view, and "refresh" recovers', async ({ page }) => {

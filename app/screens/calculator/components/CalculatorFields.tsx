@@ -64,6 +64,7 @@ function CalculatorFields({
             control={control}
             rules={rules.engine}
             labelText={t('calculator.engine_volume')}
+            accessibilityLabel={t('calculator.engine_volume')}
             {...NUMBER_FIELD}
           />
         )}
@@ -73,6 +74,7 @@ function CalculatorFields({
           control={control}
           rules={rules.price}
           labelText={t('calculator.customs_value')}
+          accessibilityLabel={t('calculator.customs_value')}
           ellipsizeMode="middle"
           {...NUMBER_FIELD}
         />
@@ -82,6 +84,7 @@ function CalculatorFields({
           control={control}
           rules={rules.transportExpenses}
           labelText={t('calculator.transport_expenses')}
+          accessibilityLabel={t('calculator.transport_expenses')}
           {...NUMBER_FIELD}
         />
         <ControlledInput
@@ -90,6 +93,7 @@ function CalculatorFields({
           control={control}
           rules={rules.otherExpenses}
           labelText={t('calculator.other_expenses')}
+          accessibilityLabel={t('calculator.other_expenses')}
           {...NUMBER_FIELD}
         />
         <ChoiceControls.ControlledMultiple
