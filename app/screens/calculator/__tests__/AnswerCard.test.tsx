@@ -1,3 +1,4 @@
+import type { AxiosAdapter } from 'axios';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { createRootStore, renderModalScreen, setUpStandIn } from '@test/index';
@@ -28,9 +29,17 @@ const FETCH_DATA = {
 describe('AnswerCard', () => {
   const standIn = setUpStandIn({ clients: [serviceCalculatorApi] });
 
+  const sentBodies: unknown[] = [];
+
   beforeEach(() => {
     jest.spyOn(logger, 'error').mockImplementation(() => {});
     mockLinks.reset();
+    sentBodies.length = 0;
+    const edge = serviceCalculatorApi.api.defaults.adapter as AxiosAdapter;
+    serviceCalculatorApi.api.defaults.adapter = (config) => {
+      sentBodies.push(typeof config.data === 'string' ? JSON.parse(config.data) : config.data);
+      return edge(config);
+    };
   });
 
   afterEach(() => jest.restoreAllMocks());
@@ -55,8 +64,9 @@ describe('AnswerCard', () => {
     expect(within(screen.getByTestId('calculator-answer-total')).getByText(/ AZN$/)).toBeTruthy();
     expect(within(footer()).getByText(/^USD = 1\.6125 AZN\. /)).toBeTruthy();
     expect(rows('calculator-answer-error')).toHaveLength(0);
-    const sent = standIn.edge.requests.filter((request) => request.path === PATH);
-    expect(sent).toHaveLength(1);
+    // The empty other expenses are left out; every other member goes.
+    const { otherExpenses: _empty, ...filled } = FETCH_DATA;
+    expect(sentBodies).toEqual([filled]);
 
     fireEvent.press(footer());
     await waitFor(() => expect(mockLinks.opened).toEqual([TERMS_CALCULATOR_LINK]));
