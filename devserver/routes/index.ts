@@ -6,6 +6,7 @@ import { catalogRoutes } from './catalog';
 import { bookmarkRoutes } from './bookmarks';
 import { challengeRoutes } from './challenge';
 import { comparisonRoutes } from './comparison';
+import { customsRoutes } from './customs';
 import { clientFaultRoutes } from './clientFaults';
 import { functionRoutes } from './functions';
 import { homeRoutes } from './home';
@@ -21,6 +22,7 @@ import { remoteConfigRoutes } from './remoteConfig';
 import { searchRoutes } from './searches';
 import { sitePageRoutes } from './sitePages';
 import { tokenRoutes } from './tokens';
+import { topViewedRoutes } from './topViewed';
 import type { RouteModule } from './types';
 import { uiRoutes } from './ui';
 import { urlRoutes } from './urls';
@@ -52,4 +54,6 @@ export const routeModules: RouteModule[] = [
   comparisonRoutes,
   sitePageRoutes,
   paymentRoutes,
+  customsRoutes,
+  topViewedRoutes,
 ];

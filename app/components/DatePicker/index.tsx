@@ -10,6 +10,8 @@ export type DatePickerParams = {
   value?: Date;
   minimumDate?: Date;
   maximumDate?: Date;
+  // The dialog's heading, where the platform's dialog shows one.
+  title?: string;
   onSelect?: (date: Date) => void;
 };
 

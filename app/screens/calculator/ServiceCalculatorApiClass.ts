@@ -1,9 +1,12 @@
-import type { AxiosInstance } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import { createStatusBlindClient } from '@/core/api/createStatusBlindClient';
 import { config } from '@/core/config';
 
 const TIMEOUT_MS = 30000;
+
+// An answer for every status, or the failure when no answer came (no connection, time-out).
+export type CalculatorApiResponse = AxiosResponse<unknown> | { error: unknown };
 
 // The customs authority's duty service: its own address and headers, apart from the REST client.
 export class ServiceCalculatorApiClass {
@@ -16,6 +19,9 @@ export class ServiceCalculatorApiClass {
       headers: { Accept: 'application/json' },
     });
   }
+
+  getCalAutoDuty = (body: Record<string, string>): Promise<CalculatorApiResponse> =>
+    this.api.post('/dictionaries/calAutoDuty', body);
 
   // The service reads its language from "lang", not from "Accept-Language".
   changeAcceptLanguage = (lang: string): void => {

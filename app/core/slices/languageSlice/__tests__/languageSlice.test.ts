@@ -35,7 +35,7 @@ describe('languageSlice', () => {
   const calculatorHeaders: Record<string, unknown>[] = [];
 
   beforeEach(() => {
-    // The customs service has no stand-in route yet; the header is read where it leaves.
+    // The header is read where it leaves the customs client.
     calculatorHeaders.length = 0;
     const customs: AxiosAdapter = async (request) => {
       calculatorHeaders.push(AxiosHeaders.from(request.headers).toJSON());
