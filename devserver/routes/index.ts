@@ -19,6 +19,7 @@ import { profileRoutes } from './profile';
 import { propertyRoutes } from './properties';
 import { remoteConfigRoutes } from './remoteConfig';
 import { searchRoutes } from './searches';
+import { shopRoutes } from './shops';
 import { sitePageRoutes } from './sitePages';
 import { tokenRoutes } from './tokens';
 import type { RouteModule } from './types';
@@ -52,4 +53,5 @@ export const routeModules: RouteModule[] = [
   comparisonRoutes,
   sitePageRoutes,
   paymentRoutes,
+  shopRoutes,
 ];
