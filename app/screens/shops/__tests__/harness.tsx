@@ -34,7 +34,8 @@ export function startShopsHarness(options: Parameters<typeof setUpStandIn>[0] = 
         reducers: { shops: reducer as Reducer<RootState['shops']> },
         sagas: [saga, adsAloneSaga],
       });
-      const view = renderInStack(element, { route, params, opens: OPENS, store: store.store });
+      const opens = OPENS.filter((name) => name !== route);
+      const view = renderInStack(element, { route, params, opens, store: store.store });
       return { ...view, store };
     },
   };
