@@ -10,6 +10,7 @@ import { COLORS, FONT_FAMILY, WINDOW_WIDTH } from '@/core/constants';
 import { useSchemeStyles } from '@/core/hooks';
 import type routes from '@/core/navigation/routes';
 import { useAppRoute } from '@/core/navigation/useAppNavigation';
+import { ReadMoreText } from '@/screens/ad';
 import { useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
@@ -39,9 +40,12 @@ const ShopContent = memo(function ShopContent({ shop, onAddress }: ShopContentPr
   const layout = isLaidOut ? transition : undefined;
   return (
     <View style={styles.content}>
-      <Text style={styles.description} onLayout={isLaidOut ? undefined : onInitialized}>
-        {shop.description ?? ''}
-      </Text>
+      <ReadMoreText
+        text={shop.description ?? ''}
+        buttonText={t('read_more')}
+        maxLength={7}
+        onInitialized={onInitialized}
+      />
       <Animated.View layout={layout}>
         <Text
           accessibilityRole="link"
@@ -157,7 +161,6 @@ const base = {
   container: { flex: 1, backgroundColor: COLORS.backgroundP },
   cover: { width: '100%' as const, aspectRatio: COVER_RATIO, backgroundColor: COLORS.backgroundS },
   content: { paddingHorizontal: 15, paddingBottom: 15 },
-  description: { fontSize: 14, lineHeight: 20, color: COLORS.labelP },
   addressRow: { marginTop: 12, fontSize: 14 },
   pin: { width: 14, height: 14 },
   address: { fontSize: 14, color: COLORS.blue },
@@ -185,7 +188,6 @@ export const dark = StyleSheet.create({
   ...base,
   container: { ...base.container, backgroundColor: COLORS.DMbackgroundP },
   cover: { ...base.cover, backgroundColor: COLORS.DMbackgroundS },
-  description: { ...base.description, color: COLORS.DMlabelP },
   address: { ...base.address, color: COLORS.DMblue },
   counters: { ...base.counters, color: COLORS.DMlabelP },
   separator: {
