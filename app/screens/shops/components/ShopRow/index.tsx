@@ -20,22 +20,25 @@ export const SHOP_ROW_HEIGHT = 76;
 function ShopRow({ logo, name, description, onCall, onPress }: ShopRowProps) {
   const styles = useSchemeStyles(light, dark);
   const { t } = useTranslation();
+  // The call button sits beside the row's own press, as a control may not hold another.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-    >
-      <LoadImage image={logo} style={styles.logo} imageStyle={styles.logo} />
-      <View style={styles.texts}>
-        <Text numberOfLines={1} style={styles.name} testID="shop-row-name">
-          {name ?? ''}
-        </Text>
-        <Text numberOfLines={2} style={styles.description}>
-          {description ?? ''}
-        </Text>
-      </View>
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        onPress={onPress}
+        style={({ pressed }) => [styles.body, pressed && styles.pressed]}
+      >
+        <LoadImage image={logo} style={styles.logo} imageStyle={styles.logo} />
+        <View style={styles.texts}>
+          <Text numberOfLines={1} style={styles.name} testID="shop-row-name">
+            {name ?? ''}
+          </Text>
+          <Text numberOfLines={2} style={styles.description}>
+            {description ?? ''}
+          </Text>
+        </View>
+      </Pressable>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={name ? `${t('call')}: ${name}` : t('call')}
@@ -45,7 +48,7 @@ function ShopRow({ logo, name, description, onCall, onPress }: ShopRowProps) {
       >
         <Icon iconName={IconsName.PHONE} style={styles.callIcon} />
       </TouchableOpacity>
-    </Pressable>
+    </View>
   );
 }
 
@@ -58,6 +61,12 @@ const base = {
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: COLORS.borderP,
     backgroundColor: COLORS.backgroundP,
+  },
+  body: {
+    flex: 1,
+    height: '100%' as const,
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
   },
   pressed: { opacity: 0.8 },
   logo: { width: 52, height: 52, borderRadius: 8, overflow: 'hidden' as const },
