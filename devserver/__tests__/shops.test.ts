@@ -85,6 +85,13 @@ describe('shops of the stand-in', () => {
     ).toMatch(/Баку/);
   });
 
+  it('opens a shop for the seller slug of a feed ad', async () => {
+    const ad = server.store.data.ads.find((item) => item.shopLabel);
+    const { status, body } = await get(`/api/v2/shops/shop-${ad?.makeId}`);
+    expect(status).toBe(200);
+    expect(body.name).toEqual(expect.any(String));
+  });
+
   it('answers an unknown shop with 404 and a message', async () => {
     const { status, body } = await get('/api/v2/shops/no-such-shop');
     expect(status).toBe(404);

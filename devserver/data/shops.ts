@@ -235,6 +235,18 @@ export function shopBookOf(data: SeedData): ShopBook {
 export const shopBySlug = (data: SeedData, slug: string): SeedShop | undefined =>
   shopBookOf(data).shops.find((shop) => shop.slug === slug);
 
+// The feed's shop ads name their seller "shop-" and the make's id; such a page opens one of the
+// shops, so the seller block of any ad leads somewhere.
+export function shopPageBySlug(data: SeedData, slug: string): SeedShop | undefined {
+  const own = shopBySlug(data, slug);
+  const legacy = /^shop-(\d+)$/.exec(slug);
+  if (own || !legacy) {
+    return own;
+  }
+  const { shops } = shopBookOf(data);
+  return shops[Number(legacy[1]) % shops.length];
+}
+
 export function shopOfAd(data: SeedData, adId: number): SeedShop | undefined {
   const book = shopBookOf(data);
   if (!book.ads.has(adId)) {

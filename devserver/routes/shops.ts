@@ -1,4 +1,10 @@
-import { shopBookOf, shopBySlug, toShopDetails, toShopListItem } from '../data/shops';
+import {
+  shopBookOf,
+  shopBySlug,
+  shopPageBySlug,
+  toShopDetails,
+  toShopListItem,
+} from '../data/shops';
 import { drawShopCover, drawShopLogo } from '../data/shopPictures';
 import { langOf, localize, originOf } from '../lang';
 import type { RouteModule } from './types';
@@ -27,7 +33,7 @@ export const shopRoutes: RouteModule = (app, { store }) => {
   });
 
   app.get<SlugParams>('/api/v2/shops/:slug', async (request, reply) => {
-    const shop = shopBySlug(store.data, request.params.slug);
+    const shop = shopPageBySlug(store.data, request.params.slug);
     if (!shop) {
       return reply.code(404).send({ message: localize(NOT_FOUND, langOf(request)) });
     }
