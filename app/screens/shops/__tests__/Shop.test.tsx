@@ -70,6 +70,17 @@ describe('shop screen', () => {
     expect(adRequests()).toHaveLength(1);
   });
 
+  it.each([
+    ['its last ad has no cursor', Array.from({ length: 24 }, (_, index) => ({ id: index + 1 }))],
+    ['none of its ads can be read', Array.from({ length: 24 }, () => ({ name: 'no id' }))],
+  ])('finishes a full page when %s, asking nothing more', async (_name, ads) => {
+    await harness.fault('/api/v2/autos', 200, { ads });
+    await openShop(ONE_PAGE);
+    await waitFor(() => expect(list().ListFooterComponent).toBeNull());
+    await endReached();
+    expect(adRequests()).toHaveLength(1);
+  });
+
   it('asks for the shop by its slug and its ads by its id, showing the counters', async () => {
     await openShop(ONE_PAGE);
     expect(adRequests()[0]).toMatch(/^\/api\/v2\/autos\?q\[shop\]=\d+$/);

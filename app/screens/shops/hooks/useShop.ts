@@ -91,13 +91,14 @@ export function useShop({ slug, data }: ShopRouteParams) {
       const page = answer.data.ads;
       setAds((shown) => (from === null ? page : [...shown, ...page]));
       adCount.current = (from === null ? 0 : adCount.current) + page.length;
-      const last = page[page.length - 1];
+      const last: ShopAd | undefined = page[page.length - 1];
       if (last?.cursor !== undefined) {
         cursor.current = last.cursor;
       }
-      // A last ad without a cursor can't be paged past.
+      // A page that leaves nothing to page from (no ad read, or a last ad without a cursor) ends
+      // the list too.
       finished.current =
-        answer.data.adsSent < SHOP_PAGE_SIZE || (last && last.cursor === undefined);
+        answer.data.adsSent < SHOP_PAGE_SIZE || last === undefined || last.cursor === undefined;
       setIsFinished(finished.current);
     },
     [asyncFn, showError],
