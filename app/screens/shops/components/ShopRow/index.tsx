@@ -69,7 +69,7 @@ const base = {
     alignItems: 'center' as const,
   },
   pressed: { opacity: 0.8 },
-  logo: { width: 52, height: 52, borderRadius: 8, overflow: 'hidden' as const },
+  logo: { flex: 0, width: 52, height: 52, borderRadius: 8, overflow: 'hidden' as const },
   texts: { flex: 1, marginHorizontal: 12 },
   name: { fontFamily: FONT_FAMILY.medium, fontSize: 15, color: COLORS.labelP },
   description: { marginTop: 2, fontSize: 13, color: COLORS.labelS },
