@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/test';
@@ -61,7 +62,7 @@ test('a shop opens with its cover, counters and read more, pages its ads, opens 
   const shop = await standIn.get<Details>('/api/v2/shops/auto-lux');
   expect(shop.phones.length).toBeGreaterThan(1);
   await openShops(page);
-  await page.getByRole('button', { name: 'Auto Lux', exact: true }).click();
+  await page.getByRole('button', { name: /^Auto Lux / }).click();
   const screen = page.getByTestId('shop-screen');
   await expect(screen).toBeVisible();
   await expect(screen.getByTestId('shop-cover').locator('img')).toBeAttached();
@@ -94,4 +95,24 @@ test('a shop opens with its cover, counters and read more, pages its ads, opens 
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks))
     .toEqual([`tel:${shop.phones[1].replace(/[^\d+]/g, '')}`]);
+});
+
+test('the list and a shop leave nothing a screen reader cannot get past', async ({ page }) => {
+  const grave = async () => {
+    const { violations } = await new AxeBuilder({ page })
+      .disableRules(['color-contrast'])
+      .analyze();
+    return violations
+      .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+      .map((violation) => ({
+        rule: violation.id,
+        nodes: violation.nodes.map((node) => node.html.slice(0, 160)),
+      }));
+  };
+  await openShops(page);
+  await expect(rowNames(page).first()).toBeVisible();
+  expect(await grave()).toEqual([]);
+  await page.getByRole('button', { name: /^Motor Auto / }).click();
+  await expect(page.getByTestId('shop-counters')).toBeVisible();
+  expect(await grave()).toEqual([]);
 });

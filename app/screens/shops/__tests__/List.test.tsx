@@ -97,7 +97,7 @@ describe('shops list screen', () => {
       ['regular', true],
       ['importers', true],
     ]);
-    fireEvent.press(screen.getByLabelText('Auto Lux'));
+    fireEvent.press(screen.getByText('Auto Lux'));
     await waitFor(() => expect(view.opened(routes.shop)).toBeDefined());
     expect(view.opened(routes.shop)).toEqual({
       slug: 'auto-lux',

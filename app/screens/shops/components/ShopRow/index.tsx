@@ -25,7 +25,6 @@ function ShopRow({ logo, name, description, onCall, onPress }: ShopRowProps) {
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={name}
         onPress={onPress}
         style={({ pressed }) => [styles.body, pressed && styles.pressed]}
       >
