@@ -26,6 +26,7 @@ jest.mock('../app/core/platform/DatePickerDialog');
 jest.mock('../app/core/platform/HtmlPageView');
 jest.mock('../app/core/platform/systemSettings');
 jest.mock('../app/core/platform/share');
+jest.mock('../app/core/platform/clipboard');
 jest.mock('../app/core/platform/imageResizer');
 jest.mock('../app/core/platform/uploadFilePart');
 jest.mock('../app/core/platform/mediaPermissions');

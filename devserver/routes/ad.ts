@@ -3,6 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { adPhotoUrl, toAdListItem } from '../data/adListItem';
 import { EXTRAS, FUEL_ELECTRIC_ID, MAKES } from '../data/reference';
 import type { SeedAd, SeedData } from '../data/seed';
+import { shopAdById, shopBySlug, withShopSeller } from '../data/shops';
 import { isRecord } from '../guards';
 import { langOf, localize, originOf, type Lang, type Localized } from '../lang';
 import { lookUpUser, type StandInUser } from '../sessions';
@@ -246,7 +247,7 @@ function findAd(store: DevStore, request: FastifyRequest, rawId: string): Found 
     return null;
   }
   const id = Number(rawId);
-  const ad = data.ads.find((item) => item.id === id);
+  const ad = data.ads.find((item) => item.id === id) ?? shopAdById(data, id);
   if (!ad) {
     return null;
   }
@@ -331,7 +332,7 @@ export const adRoutes: RouteModule = (root, { store }) => {
       const original =
         owned?.state === 'duplicate' ? store.data.ads[store.data.ads.length - 1] : null;
       return {
-        ad: adRecord(ad, request, owned),
+        ad: withShopSeller(store.data, ad.id, adRecord(ad, request, owned), originOf(request)),
         state,
         data: {
           other_ads: otherAds(store.data, ad, request),
@@ -567,6 +568,10 @@ export const adRoutes: RouteModule = (root, { store }) => {
     app.get<{ Params: { slug: string } }>(
       '/api/v2/shops/:slug/show_phones',
       async (request, reply) => {
+        const shop = shopBySlug(store.data, request.params.slug);
+        if (shop) {
+          return { phones: shop.phones };
+        }
         const ad = store.data.ads.find(
           (item) => item.shopLabel && shopSlugOf(item) === request.params.slug,
         );

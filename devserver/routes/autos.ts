@@ -4,6 +4,7 @@ import { adCursor, toAdListItem } from '../data/adListItem';
 import { groupById } from '../data/modelGroups';
 import { searchAttributesOf } from '../data/searchAttributes';
 import { EUR_RATE, USD_RATE, type SeedAd } from '../data/seed';
+import { shopAdsPage } from '../data/shops';
 import { langOf, originOf } from '../lang';
 import { adsByIds } from './bookmarks';
 import { savedSearchIdFor } from './searches';
@@ -189,6 +190,10 @@ export const autosRoutes: RouteModule = (app, { store }) => {
     }
     const q: Query = typeof parsed.q === 'object' && parsed.q !== null ? (parsed.q as Query) : {};
     const cursor = typeof parsed.cursor === 'string' && parsed.cursor !== '' ? parsed.cursor : null;
+    if (isSet(q.shop)) {
+      const page = shopAdsPage(store.data, q.shop, cursor, originOf(request), langOf(request));
+      return page ?? reply.code(400).send({ message: 'Invalid cursor' });
+    }
     const { ads, now } = store.data;
     const found = searchAds(ads, q);
     let start = 0;

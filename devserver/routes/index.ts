@@ -20,6 +20,7 @@ import { profileRoutes } from './profile';
 import { propertyRoutes } from './properties';
 import { remoteConfigRoutes } from './remoteConfig';
 import { searchRoutes } from './searches';
+import { shopRoutes } from './shops';
 import { sitePageRoutes } from './sitePages';
 import { tokenRoutes } from './tokens';
 import { topViewedRoutes } from './topViewed';
@@ -56,4 +57,5 @@ export const routeModules: RouteModule[] = [
   paymentRoutes,
   customsRoutes,
   topViewedRoutes,
+  shopRoutes,
 ];

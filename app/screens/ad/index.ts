@@ -1,5 +1,6 @@
 // What other modules use of the ad feature.
 export { default as PaidServiceButton } from './components/PaidServiceButton';
+export { default as ReadMoreText, type ReadMoreTextProps } from './components/ReadMoreText';
 export { useLoginRequired, type LoginRequiredMode } from './hooks/useLoginRequired';
 export { useOnPay, type OnPay, type OnPayOptions } from './hooks/useOnPay';
 export { MasonryScreen, type MasonryParams } from './MasonryScreen';

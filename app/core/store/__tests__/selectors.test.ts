@@ -161,7 +161,7 @@ describe('shops sections', () => {
   it('rebuilds when a list is written', () => {
     const state = makeRootState();
     const sections = selectors.shopGetShopsList(state);
-    const featured = [{ id: 1, name: 'Shop' }];
+    const featured = [{ id: 1, slug: 'shop', name: 'Shop' }];
     const next = selectors.shopGetShopsList({ ...state, shops: { ...state.shops, featured } });
     expect(next).not.toBe(sections);
     expect(next[0].data).toBe(featured);

@@ -1,7 +1,7 @@
 import shopsActions from './actions';
 
 export { reducer, shopsInitialState } from './reducer';
-export { saga } from './saga';
+export { getAdsOfShopSaga, getShopBySlugSaga, getShopsListSaga, saga } from './saga';
 export type * from './types';
 
 export default shopsActions;

@@ -1,0 +1,4 @@
+// The system clipboard; `copy` settles once the text is there.
+export type ClipboardService = {
+  copy(text: string): Promise<void>;
+};

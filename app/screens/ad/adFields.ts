@@ -1,0 +1,55 @@
+import { getEngineCharacteristic, numberWithSpaces, type AdShortInfoFields } from '@/core/utils';
+import type { TFunction } from '@/core/translations';
+
+// Typed reads of an ad record, list item or cabinet item: a member of the wrong type reads as
+// absent, so the screen never draws or sends one.
+export type AnyAd = Record<string, unknown>;
+
+export const recordOf = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+
+export const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+export const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+export const stringsOf = (value: unknown): string[] =>
+  listOf(value).filter((item): item is string => typeof item === 'string');
+
+export const has = (record: unknown, key: string): boolean =>
+  typeof record === 'object' &&
+  record !== null &&
+  Object.prototype.hasOwnProperty.call(record, key);
+
+// Every ad record, list item and cabinet item carries it; a bare id does not.
+export const isDisplayable = (data: unknown): boolean => has(data, 'availability_status');
+
+export const idOf = (data: unknown): number | string | undefined => {
+  const id = recordOf(data).id;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : undefined;
+};
+
+export function bookmarkOf(data: unknown): { allowed: boolean; present: boolean } {
+  const bookmark = recordOf(recordOf(data).bookmark);
+  return { allowed: bookmark.allowed === true, present: bookmark.present === true };
+}
+
+// Name, engine, year and "new" or the mileage, as the photo viewers title the ad.
+export function infoLine(ad: AnyAd, t: TFunction): string {
+  const year = textOf(ad.year);
+  const mileage = Number(ad.mileage);
+  return [
+    textOf(ad.name),
+    getEngineCharacteristic(ad as AdShortInfoFields, t),
+    year ? t('number_year', { year }) : '',
+    ad.new === true
+      ? t('new')
+      : Number.isFinite(mileage) && ad.mileage !== null && ad.mileage !== undefined
+        ? t('mileage_number', { mileage: numberWithSpaces(mileage) })
+        : '',
+  ]
+    .filter((part) => Boolean(part))
+    .join(', ');
+}
