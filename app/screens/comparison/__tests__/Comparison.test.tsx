@@ -68,7 +68,7 @@ describe('Comparison', () => {
     expect(screen.getAllByText('2010')).toHaveLength(1);
     expect(screen.getAllByText('2012')).toHaveLength(1);
     expect(screen.getAllByText('-').length).toBe(4);
-    expect(screen.getAllByText(t('reg_year'))).toHaveLength(2);
+    expect(screen.getAllByText(t('reg_year'))).toHaveLength(1);
   });
 
   it('the switch shows the first ad’s differences keys and logs its state; an only-empty-extras map shows the title alone', () => {
@@ -76,10 +76,10 @@ describe('Comparison', () => {
       ad(1, { year: 2010, color: 'a' }, { attributes_differences: { extras: [] } }),
       ad(2, { year: 2010, color: 'b' }, { attributes_differences: { extras: [] } }),
     ]);
-    expect(screen.getAllByText(t('color'))).toHaveLength(2);
-    fireEvent(screen.getByTestId('comparison-differences'), 'valueChange', true);
+    expect(screen.getAllByText(t('color'))).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('comparison-differences'));
     expect(screen.queryByText(t('color'))).toBeNull();
-    expect(screen.getAllByText(t('characteristics'))).toHaveLength(2);
+    expect(screen.getAllByText(t('characteristics'))).toHaveLength(1);
     expect(analyticsRecord.events).toEqual([
       expect.objectContaining({
         name: 'comparison_show_only_differences',
