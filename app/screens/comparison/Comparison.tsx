@@ -77,9 +77,20 @@ export function Comparison() {
   });
   useEffect(() => followLength(list.length), [list.length, followLength]);
 
+  // Columns slide when columns come or go; a switch of the rows redraws them in place, level with
+  // the labels, which never animate.
+  const [slide, setSlide] = useState(true);
+  const [slidList, setSlidList] = useState(list);
+  if (slidList !== list) {
+    setSlidList(list);
+    setSlide(true);
+  }
+  const layout = slide ? transition : undefined;
+
   const onToggle = useCallback(() => {
     const next = !onlyDifferences;
     logEvent('comparison_show_only_differences', { 'state:': next });
+    setSlide(false);
     setOnlyDifferences(next);
   }, [onlyDifferences]);
 
@@ -114,68 +125,69 @@ export function Comparison() {
       <Header.Screen
         title={t('comparison')}
         subtitle={t('compare_ads_number', { number: route.params?.count ?? 0 })}
-      />
-      <View style={styles.body}>
-        <View style={styles.layer} pointerEvents="none">
-          <Animated.View style={[styles.layerContent, layerShift]}>
-            {list.length > 0 ? <LabelTables rows={rows} /> : null}
-          </Animated.View>
-        </View>
-        <Animated.ScrollView
-          testID="comparison-scroll"
-          onScroll={onScroll}
-          onContentSizeChange={onContentSizeChange}
-          scrollEventThrottle={16}
-          bounces={false}
-          overScrollMode="never"
-          showsVerticalScrollIndicator={false}
-          decelerationRate={0.95}
-          style={styles.scroll}
-        >
-          <ComparisonPager testID="comparison-pager">
-            {list.map((ad) => (
-              <Animated.View
-                key={String(ad.id)}
-                layout={transition}
-                testID={`comparison-column-${ad.id}`}
-                style={[styles.column, snapItemStyle]}
-              >
-                <ComparedItem
-                  translateY={translateY}
-                  uri={ad.photo}
-                  price={getPriceWithCurrency(ad.prices, currency)}
-                  name={ad.name}
-                  data={ad}
-                  disableRemoving={disableRemoving}
-                  expired={ad.expired}
-                  onSelect={onSelect}
-                  onRemove={onRemove}
+      >
+        <View style={styles.body}>
+          <View style={styles.layer} pointerEvents="none">
+            <Animated.View style={[styles.layerContent, layerShift]}>
+              {list.length > 0 ? <LabelTables rows={rows} /> : null}
+            </Animated.View>
+          </View>
+          <Animated.ScrollView
+            testID="comparison-scroll"
+            onScroll={onScroll}
+            onContentSizeChange={onContentSizeChange}
+            scrollEventThrottle={16}
+            bounces={false}
+            overScrollMode="never"
+            showsVerticalScrollIndicator={false}
+            decelerationRate={0.95}
+            style={styles.scroll}
+          >
+            <ComparisonPager testID="comparison-pager">
+              {list.map((ad) => (
+                <Animated.View
+                  key={String(ad.id)}
+                  layout={layout}
+                  testID={`comparison-column-${ad.id}`}
+                  style={[styles.column, snapItemStyle]}
+                >
+                  <ComparedItem
+                    translateY={translateY}
+                    uri={ad.photo}
+                    price={getPriceWithCurrency(ad.prices, currency)}
+                    name={ad.name}
+                    data={ad}
+                    disableRemoving={disableRemoving}
+                    expired={ad.expired}
+                    onSelect={onSelect}
+                    onRemove={onRemove}
+                  />
+                  <ColumnValues ad={ad} map={modeMap(ad, onlyDifferences)} rows={rows} />
+                </Animated.View>
+              ))}
+              {list.length < COMPARISON_MAX_ADS ? (
+                <Animated.View key="add" layout={layout} style={[styles.column, snapItemStyle]}>
+                  <ComparisonAddTile translateY={translateY} onAdd={onAdd} />
+                </Animated.View>
+              ) : null}
+            </ComparisonPager>
+            <View style={{ height: bottom }} />
+          </Animated.ScrollView>
+          <View style={styles.layer} pointerEvents="box-none">
+            <Animated.View style={[styles.layerContent, layerShift]} pointerEvents="box-none">
+              <View style={styles.switchRow}>
+                <CheckboxControls.RowType
+                  testID="comparison-differences"
+                  type="switcher"
+                  labelText={t('show_only_differences')}
+                  value={onlyDifferences}
+                  onPress={onToggle}
                 />
-                <ColumnValues ad={ad} map={modeMap(ad, onlyDifferences)} rows={rows} />
-              </Animated.View>
-            ))}
-            {list.length < COMPARISON_MAX_ADS ? (
-              <Animated.View key="add" layout={transition} style={[styles.column, snapItemStyle]}>
-                <ComparisonAddTile translateY={translateY} onAdd={onAdd} />
-              </Animated.View>
-            ) : null}
-          </ComparisonPager>
-          <View style={{ height: bottom }} />
-        </Animated.ScrollView>
-        <View style={styles.layer} pointerEvents="box-none">
-          <Animated.View style={[styles.layerContent, layerShift]} pointerEvents="box-none">
-            <View style={styles.switchRow}>
-              <CheckboxControls.RowType
-                testID="comparison-differences"
-                type="switcher"
-                labelText={t('show_only_differences')}
-                value={onlyDifferences}
-                onPress={onToggle}
-              />
-            </View>
-          </Animated.View>
+              </View>
+            </Animated.View>
+          </View>
         </View>
-      </View>
+      </Header.Screen>
     </View>
   );
 }

@@ -72,7 +72,12 @@ function followMouseDrags(node: HTMLElement): () => void {
     const to = from + (event.clientX < startX ? 1 : -1);
     const last = Math.max(0, node.scrollWidth - node.clientWidth);
     const left = Math.min(last, Math.max(0, to * LAYOUT.ITEM_WIDTH));
-    node.scrollTo({ left, behavior: 'smooth' });
+    // The scroll view puts its own `scrollTo` on the node; the element's own one scrolls smoothly.
+    const scrollTo = Element.prototype.scrollTo as (
+      this: Element,
+      options: ScrollToOptions,
+    ) => void;
+    scrollTo.call(node, { left, behavior: 'smooth' });
     settle = setTimeout(snapBack, SETTLE_MS);
   };
   // The release after a drag is no press on the column under the pointer.
