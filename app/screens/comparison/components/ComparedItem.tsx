@@ -25,9 +25,15 @@ export type ComparedItemProps = {
   onRemove: (data: ComparedAd) => void;
 };
 
+// Counts this head's renders by ad id in tests; the benchmark prints them. No app setting.
+export const comparedItemRenderProbe: { onRender: ((id: number) => void) | null } = {
+  onRender: null,
+};
+
 function ComparedItem(props: ComparedItemProps) {
   const { translateY, uri, price, name, data, disableRemoving, expired, onSelect, onRemove } =
     props;
+  comparedItemRenderProbe.onRender?.(data.id);
   const styles = useSchemeStyles(light, dark);
   const { t } = useTranslation();
   const { head, shrink, slide } = useHeadStyles(translateY);
