@@ -19,6 +19,12 @@ import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/chromium';
 import { freePort } from '../e2e/support/freePort';
 import { serveStatic } from '../e2e/support/staticServer';
 import { exportWeb, ROOT, standInEnv } from '../e2e/support/webBuild';
+import {
+  BENCH_COMPARED_ADS,
+  BENCH_COMPARED_ATTRIBUTES,
+  BENCH_COMPARED_OPTIONS,
+  benchComparisonScroll,
+} from './comparison';
 import { BENCH_MAKE_COUNT, benchMakeEditor, switchChatOff } from './editors';
 import { traceStart } from './trace';
 import { featureWeights, weightMarkdown, weightTable } from './weights';
@@ -118,14 +124,16 @@ type RenderFigures = {
 };
 
 // The render counts come from the home screen's render test, which writes them when asked.
-function cardRenders(testPath = 'app/screens/home/__tests__/Home.renders.test.tsx'): RenderFigures {
+function cardRenders<Figures = RenderFigures>(
+  testPath = 'app/screens/home/__tests__/Home.renders.test.tsx',
+): Figures {
   const file = path.join(mkdtempSync(path.join(tmpdir(), 'bench-')), 'renders.json');
   execFileSync(path.join(ROOT, 'node_modules/.bin/jest'), ['--runTestsByPath', testPath], {
     cwd: ROOT,
     env: { ...process.env, BENCH_RENDER_FIGURES: file },
     stdio: 'pipe',
   });
-  return JSON.parse(readFileSync(file, 'utf8')) as RenderFigures;
+  return JSON.parse(readFileSync(file, 'utf8')) as Figures;
 }
 
 type ScrollFigures = {
@@ -368,6 +376,37 @@ async function main() {
       },
     ]);
 
+    // A fresh stand-in: the comparison of six ads, each with the benchmark's attributes and options.
+    await devserver.app.close();
+    devserver = buildServer();
+    await devserver.app.listen({ port, host: 'localhost' });
+    const compared = await benchComparisonScroll(
+      browser,
+      app.url,
+      `http://localhost:${port}`,
+      devserver.store,
+      CPU_THROTTLING,
+    );
+    const headRenders = cardRenders<{ scroll: { heads: number; renders: number } }>(
+      'app/screens/comparison/__tests__/Comparison.renders.test.tsx',
+    );
+    raw.comparison = { scroll: compared, renders: headRenders };
+    const comparedShape = `${BENCH_COMPARED_ADS} ads, ${BENCH_COMPARED_ATTRIBUTES} attributes, ${BENCH_COMPARED_OPTIONS} options`;
+    console.table([
+      {
+        figure: `scrolling the comparison (${comparedShape}) to its end, ${CPU_THROTTLING}x CPU: longest task`,
+        value: `${compared.longestTask.toFixed(0)} ms`,
+      },
+      {
+        figure: `scrolling the comparison, ${CPU_THROTTLING}x CPU: tasks over ${LONG_TASK_MS} ms`,
+        value: `${compared.longTasks} (${compared.scrolledPx.toFixed(0)} px scrolled)`,
+      },
+      {
+        figure: 'renders of the compared heads during the scroll',
+        value: `${headRenders.scroll.renders} (${headRenders.scroll.heads} heads)`,
+      },
+    ]);
+
     const ratio = (value: number, base: number) => (value / base).toFixed(2);
     const verdicts = [
       verdict(
@@ -414,6 +453,11 @@ async function main() {
         favouriteRenders.append.earlierCards === 0,
         'favourites: a page append draws no shown card again',
         `${favouriteRenders.append.earlierCards} earlier`,
+      ),
+      verdict(
+        headRenders.scroll.renders === 0,
+        'comparison: scrolling draws no head again',
+        `${headRenders.scroll.renders} renders`,
       ),
     ];
     raw.verdicts = verdicts;

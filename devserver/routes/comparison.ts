@@ -6,6 +6,7 @@ import {
   COLORS,
   EXTRAS,
   FUEL_TYPES,
+  type Option,
   GEARS,
   REGIONS,
   TRANSMISSIONS,
@@ -22,7 +23,15 @@ import type { RouteModule } from './types';
 
 export const COMPARISON_LIMIT = 6;
 
-type ComparisonBook = { users: Map<string, number[]>; expired: Set<number> };
+// How many attributes and options each compared ad carries; the seed's own at first. Larger
+// figures add unlabelled attributes and synthetic options (the benchmark's long comparison).
+export type ComparisonShape = { attributes: number; options: number };
+
+type ComparisonBook = {
+  users: Map<string, number[]>;
+  expired: Set<number>;
+  shape: ComparisonShape | null;
+};
 
 const TEXTS = {
   added: { az: 'Müqayisəyə əlavə edildi', ru: 'Добавлено в сравнение' },
@@ -42,7 +51,7 @@ const books = new WeakMap<object, ComparisonBook>();
 export function comparisonBookOf(store: DevStore): ComparisonBook {
   let book = books.get(store.data);
   if (!book) {
-    book = { users: new Map(), expired: new Set() };
+    book = { users: new Map(), expired: new Set(), shape: null };
     books.set(store.data, book);
   }
   return book;
@@ -51,6 +60,10 @@ export function comparisonBookOf(store: DevStore): ComparisonBook {
 // Lets an ad of the seed expire, so its column shows dimmed.
 export function expireComparedAd(store: DevStore, id: number): void {
   comparisonBookOf(store).expired.add(id);
+}
+
+export function shapeComparison(store: DevStore, shape: ComparisonShape): void {
+  comparisonBookOf(store).shape = shape;
 }
 
 function listOf(book: ComparisonBook, userId: string): number[] {
@@ -90,8 +103,24 @@ function attributesOf(ad: SeedAd, lang: Lang): Record<string, Value> {
   };
 }
 
-function extrasOf(ad: SeedAd): Set<number> {
-  return new Set(EXTRAS.filter((extra) => (ad.id + extra.id) % 3 !== 0).map((extra) => extra.id));
+// Attributes past the seed's own, up to `count`: unlabelled, and different for every third ad.
+function padAttributes(attributes: Record<string, Value>, ad: SeedAd, count: number) {
+  for (let index = Object.keys(attributes).length; index < count; index += 1) {
+    attributes[`spec_${index}`] = `${index}-${ad.id % 3}`;
+  }
+  return attributes;
+}
+
+function optionsOf(count: number | undefined): Option[] {
+  const options = [...EXTRAS];
+  for (let id = EXTRAS.length + 1; options.length < (count ?? 0); id += 1) {
+    options.push({ id, name: { az: `Seçim ${id}`, ru: `Опция ${id}` } });
+  }
+  return count === undefined ? options : options.slice(0, count);
+}
+
+function extrasOf(ad: SeedAd, options: Option[]): Set<number> {
+  return new Set(options.filter((extra) => (ad.id + extra.id) % 3 !== 0).map((extra) => extra.id));
 }
 
 // The list as the server sends it: every ad with the same keys in the same order.
@@ -100,9 +129,13 @@ export function comparedAds(store: DevStore, ids: number[], origin: string, lang
   const ads = ids
     .map((id) => store.data.ads.find((ad) => ad.id === id))
     .filter((ad): ad is SeedAd => ad !== undefined);
-  const attributes = ads.map((ad) => attributesOf(ad, lang));
-  const owned = ads.map(extrasOf);
-  const union = EXTRAS.filter((extra) => owned.some((set) => set.has(extra.id)));
+  const shape = book.shape;
+  const attributes = ads.map((ad) =>
+    padAttributes(attributesOf(ad, lang), ad, shape?.attributes ?? 0),
+  );
+  const options = optionsOf(shape?.options);
+  const owned = ads.map((ad) => extrasOf(ad, options));
+  const union = options.filter((extra) => owned.some((set) => set.has(extra.id)));
   const keys = Object.keys(attributes[0] ?? {});
   const differing = keys.filter((key) => new Set(attributes.map((item) => item[key])).size > 1);
   const extraDiffers = union.filter(

@@ -1,63 +1,48 @@
-import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Switch, View } from 'react-native';
-import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, {
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useErrorAlert } from '@/components/ErrorAlert';
+import { CheckboxControls } from '@/components/CheckboxControls';
+import { useErrorAlert, useLayoutTransition } from '@/components/ErrorAlert';
 import { Header } from '@/components/Header';
-import { Icon, IconsName } from '@/components/Icon';
 import { getPriceWithCurrency } from '@/components/Price';
-import { Text } from '@/components/Text';
 import { logEvent } from '@/core/analytics';
 import { COLORS } from '@/core/constants';
-import { useSchemeStyles } from '@/core/hooks';
+import { useLatestCallback, useSchemeStyles } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
-import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { useAppNavigation, useAppRoute } from '@/core/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
-import comparisonActions, { type ComparedAd, type ComparisonAttributes } from './comparisonSlice';
+import comparisonActions, { type ComparedAd } from './comparisonSlice';
 import ComparedItem from './components/ComparedItem';
 import ComparisonAddTile from './components/ComparisonAddTile';
-import { COMPARISON_MAX_ADS, LAYOUT } from './constants';
+import { ComparisonPager, snapItemStyle } from './components/ComparisonPager';
+import { ColumnValues, LabelTables, modeMap, tableRowsOf } from './components/ComparisonTables';
+import { COMPARISON_MAX_ADS, LAYOUT, TABLE } from './constants';
 import { isRemoveLocked } from './motion';
-import { ROW_LABELS } from './rowLabels';
 
 export type ComparisonParams = { count: number };
-
-const ROW_HEIGHT = 52;
-
-type Row = { key: string; label: string };
-
-// The rows follow the first ad's keys; each column reads its own value by key.
-function rowsOf(map: ComparisonAttributes | undefined, label: (key: string) => string): Row[] {
-  return Object.keys(map ?? {})
-    .filter((key) => key !== 'extras')
-    .map((key) => ({ key, label: label(key) }));
-}
-
-function Value({ value, style }: { value: unknown; style: object }) {
-  if (value === true) {
-    return <Icon iconName={IconsName.CHECK} style={valueStyles.tick} />;
-  }
-  const empty =
-    value === undefined || value === null || value === false || value === 0 || value === '';
-  return (
-    <Text style={style} numberOfLines={2}>
-      {empty ? '-' : String(value)}
-    </Text>
-  );
-}
 
 export function Comparison() {
   const styles = useSchemeStyles(light, dark);
   const { t } = useTranslation();
   const navigation = useAppNavigation();
+  const route = useAppRoute<typeof routes.comparison>();
   const { asyncFn } = useAppDispatch();
   const showError = useErrorAlert();
+  const { bottom } = useSafeAreaInsets();
+  const transition = useLayoutTransition();
   const list = useAppSelector(selectors.comparisonGetList);
   const currency = useAppSelector(selectors.settingsGetCurrency);
   const [onlyDifferences, setOnlyDifferences] = useState(false);
   const translateY = useSharedValue(0);
+  const contentHeight = useSharedValue(1);
   const disableRemoving = useSharedValue(false);
 
   const onScroll = useAnimatedScrollHandler((event) => {
@@ -65,20 +50,52 @@ export function Comparison() {
     disableRemoving.value = isRemoveLocked(event.contentOffset.y, LAYOUT);
   });
 
-  // Removing the last ad closes the screen.
-  useEffect(() => {
-    if (list.length === 0 && navigation.canGoBack()) {
+  // The label and switch layers move up with the content, never past it.
+  const layerShift = useAnimatedStyle(() => ({
+    transform: [{ translateY: Math.min(0, Math.max(-contentHeight.value, -translateY.value)) }],
+  }));
+
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      contentHeight.set(height);
+    },
+    [contentHeight],
+  );
+
+  // Only a focused screen follows the list: one covered by the ad it opened keeps its count and
+  // stays open until the list changes again while it shows.
+  const followLength = useLatestCallback((length: number) => {
+    if (!navigation.isFocused()) {
+      return;
+    }
+    if (route.params?.count !== length) {
+      navigation.setParams({ count: length });
+    }
+    if (length === 0 && navigation.canGoBack()) {
       navigation.goBack();
     }
-  }, [list.length, navigation]);
+  });
+  useEffect(() => followLength(list.length), [list.length, followLength]);
 
-  const onToggle = useCallback((state: boolean) => {
-    logEvent('comparison_show_only_differences', { 'state:': state });
-    setOnlyDifferences(state);
-  }, []);
+  // Columns slide when columns come or go; a switch of the rows redraws them in place, level with
+  // the labels, which never animate.
+  const [slide, setSlide] = useState(true);
+  const [slidList, setSlidList] = useState(list);
+  if (slidList !== list) {
+    setSlidList(list);
+    setSlide(true);
+  }
+  const layout = slide ? transition : undefined;
+
+  const onToggle = useCallback(() => {
+    const next = !onlyDifferences;
+    logEvent('comparison_show_only_differences', { 'state:': next });
+    setSlide(false);
+    setOnlyDifferences(next);
+  }, [onlyDifferences]);
 
   const onSelect = useCallback(
-    (data: ComparedAd) => navigation.navigate(routes.ad, { data }),
+    (data: ComparedAd) => navigation.navigate(routes.ad, { data, unfullObject: true }),
     [navigation],
   );
 
@@ -97,146 +114,118 @@ export function Comparison() {
 
   const onAdd = useCallback(() => navigation.navigate(routes.adsList), [navigation]);
 
-  const pick = (ad: ComparedAd) => (onlyDifferences ? ad.attributes_differences : ad.attributes);
-  const first = list[0] ? pick(list[0]) : undefined;
-  const rows = rowsOf(first, (key) => (ROW_LABELS[key] ? t(ROW_LABELS[key]) : ''));
-  const extras = first?.extras ?? [];
-  // Any key at all (an empty `extras` too) brings the characteristics card.
-  const hasCharacteristics = Object.keys(first ?? {}).length > 0;
+  const first = list[0];
+  const rows = useMemo(
+    () => tableRowsOf(first ? modeMap(first, onlyDifferences) : undefined),
+    [first, onlyDifferences],
+  );
 
   return (
     <View style={styles.screen} testID="comparison-screen">
       <Header.Screen
         title={t('comparison')}
-        subtitle={t('compare_ads_number', { number: list.length })}
-      />
-      <View style={styles.switchRow}>
-        <Text style={styles.switchText}>{t('show_only_differences')}</Text>
-        <Switch testID="comparison-differences" value={onlyDifferences} onValueChange={onToggle} />
-      </View>
-      <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16} style={styles.scroll}>
-        <ScrollView
-          horizontal
-          testID="comparison-pager"
-          snapToInterval={LAYOUT.ITEM_WIDTH}
-          decelerationRate="fast"
-          disableIntervalMomentum
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.pager}
-        >
-          {list.map((ad) => {
-            const map = pick(ad);
-            const own = new Map((map.extras ?? []).map((extra) => [extra.name, extra.value]));
-            const tone = ad.expired ? styles.expired : styles.value;
-            return (
-              <View key={ad.id} testID={`comparison-column-${ad.id}`} style={styles.column}>
-                <ComparedItem
-                  translateY={translateY}
-                  uri={ad.photo}
-                  price={getPriceWithCurrency(ad.prices, currency)}
-                  name={ad.name}
-                  data={ad}
-                  disableRemoving={disableRemoving}
-                  expired={ad.expired}
-                  onSelect={onSelect}
-                  onRemove={onRemove}
+        subtitle={t('compare_ads_number', { number: route.params?.count ?? 0 })}
+      >
+        <View style={styles.body}>
+          <View style={styles.layer} pointerEvents="none">
+            <Animated.View style={[styles.layerContent, layerShift]}>
+              {list.length > 0 ? <LabelTables rows={rows} /> : null}
+            </Animated.View>
+          </View>
+          <Animated.ScrollView
+            testID="comparison-scroll"
+            onScroll={onScroll}
+            onContentSizeChange={onContentSizeChange}
+            scrollEventThrottle={16}
+            bounces={false}
+            overScrollMode="never"
+            showsVerticalScrollIndicator={false}
+            decelerationRate={0.95}
+            style={styles.scroll}
+          >
+            <ComparisonPager testID="comparison-pager">
+              {list.map((ad) => (
+                <Animated.View
+                  key={String(ad.id)}
+                  layout={layout}
+                  testID={`comparison-column-${ad.id}`}
+                  style={[styles.column, snapItemStyle]}
+                >
+                  <ComparedItem
+                    translateY={translateY}
+                    uri={ad.photo}
+                    price={getPriceWithCurrency(ad.prices, currency)}
+                    name={ad.name}
+                    data={ad}
+                    disableRemoving={disableRemoving}
+                    expired={ad.expired}
+                    onSelect={onSelect}
+                    onRemove={onRemove}
+                  />
+                  <ColumnValues ad={ad} map={modeMap(ad, onlyDifferences)} rows={rows} />
+                </Animated.View>
+              ))}
+              {list.length < COMPARISON_MAX_ADS ? (
+                <Animated.View key="add" layout={layout} style={[styles.column, snapItemStyle]}>
+                  <ComparisonAddTile translateY={translateY} onAdd={onAdd} />
+                </Animated.View>
+              ) : null}
+            </ComparisonPager>
+            <View style={{ height: bottom }} />
+          </Animated.ScrollView>
+          <View style={styles.layer} pointerEvents="box-none">
+            <Animated.View style={[styles.layerContent, layerShift]} pointerEvents="box-none">
+              <View style={styles.switchRow}>
+                <CheckboxControls.RowType
+                  testID="comparison-differences"
+                  type="switcher"
+                  labelText={t('show_only_differences')}
+                  value={onlyDifferences}
+                  onPress={onToggle}
                 />
-                {hasCharacteristics ? (
-                  <Text style={styles.title} testID={`comparison-characteristics-${ad.id}`}>
-                    {t('characteristics')}
-                  </Text>
-                ) : null}
-                {rows.length > 0 ? (
-                  <View style={styles.card}>
-                    {rows.map((row) => (
-                      <View
-                        key={row.key}
-                        style={styles.cell}
-                        testID={`comparison-cell-${ad.id}-${row.key}`}
-                      >
-                        <Text style={styles.label} numberOfLines={1}>
-                          {row.label}
-                        </Text>
-                        <Value value={map[row.key]} style={tone} />
-                      </View>
-                    ))}
-                  </View>
-                ) : null}
-                {extras.length > 0 ? <Text style={styles.title}>{t('options')}</Text> : null}
-                {extras.length > 0 ? (
-                  <View style={styles.card}>
-                    {extras.map((extra) => (
-                      <View key={extra.name} style={styles.cell}>
-                        <Text style={styles.label} numberOfLines={1}>
-                          {extra.name}
-                        </Text>
-                        <Value value={own.get(extra.name) ?? null} style={tone} />
-                      </View>
-                    ))}
-                  </View>
-                ) : null}
               </View>
-            );
-          })}
-          {list.length < COMPARISON_MAX_ADS ? (
-            <View style={styles.column}>
-              <ComparisonAddTile translateY={translateY} onAdd={onAdd} />
-            </View>
-          ) : null}
-        </ScrollView>
-      </Animated.ScrollView>
+            </Animated.View>
+          </View>
+        </View>
+      </Header.Screen>
     </View>
   );
 }
 
-const valueStyles = StyleSheet.create({ tick: { width: 20, height: 20 } });
-
 const base = StyleSheet.create({
   screen: { flex: 1 },
+  body: { flex: 1 },
   scroll: { flex: 1 },
-  switchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 15,
-    paddingVertical: 8,
+  // Clipped below the collapsed heads, which the layers must never cover.
+  layer: {
+    position: 'absolute',
+    top: LAYOUT.COLLAPSED_HEADER_HEIGHT,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    overflow: 'hidden',
   },
-  switchText: { fontSize: 15 },
-  pager: { paddingHorizontal: LAYOUT.LIST_PADDING, paddingBottom: 30 },
+  layerContent: { marginTop: LAYOUT.ITEM_CONTAINER_HEIGHT - LAYOUT.COLLAPSED_HEADER_HEIGHT },
   column: { width: LAYOUT.ITEM_WIDTH },
-  card: { marginHorizontal: LAYOUT.PADDING_HORIZONTAL, borderRadius: 12, padding: 8 },
-  cell: { minHeight: ROW_HEIGHT, justifyContent: 'center' },
-  label: { fontSize: 12 },
-  value: { fontSize: 14 },
-  expired: { fontSize: 14 },
-  title: {
-    fontSize: 17,
-    fontWeight: '600',
-    marginHorizontal: LAYOUT.PADDING_HORIZONTAL,
-    marginVertical: 12,
+  switchRow: {
+    height: TABLE.SWITCH_ROW,
+    justifyContent: 'center',
+    paddingHorizontal: TABLE.SIDE_PADDING,
+    borderBottomLeftRadius: TABLE.CARD_END,
+    borderBottomRightRadius: TABLE.CARD_END,
   },
 });
 
 const light = StyleSheet.create({
   ...base,
   screen: { ...base.screen, backgroundColor: COLORS.white },
-  switchText: { ...base.switchText, color: COLORS.labelP },
-  card: { ...base.card, backgroundColor: COLORS.backgroundS },
-  label: { ...base.label, color: COLORS.labelS },
-  value: { ...base.value, color: COLORS.labelP },
-  expired: { ...base.expired, color: COLORS.labelS },
-  title: { ...base.title, color: COLORS.labelP },
+  switchRow: { ...base.switchRow, backgroundColor: COLORS.white },
 });
 
 const dark = StyleSheet.create({
   ...base,
   screen: { ...base.screen, backgroundColor: COLORS.DMbackgroundP },
-  switchText: { ...base.switchText, color: COLORS.DMlabelP },
-  card: { ...base.card, backgroundColor: COLORS.DMbackgroundS },
-  label: { ...base.label, color: COLORS.DMlabelS },
-  value: { ...base.value, color: COLORS.DMlabelP },
-  expired: { ...base.expired, color: COLORS.DMlabelS },
-  title: { ...base.title, color: COLORS.DMlabelP },
+  switchRow: { ...base.switchRow, backgroundColor: COLORS.DMbackgroundP },
 });
 
 export default Comparison;

@@ -69,6 +69,28 @@ export function comparisonLayout(width: number) {
   };
 }
 
+// The tables under the heads, in points. The label layer and every column are built from the same
+// figures, so each label sits above its values without measuring either.
+export const TABLE = {
+  // Before the first table: space, then the band (label layer); the columns' top margin is both.
+  BAND_SPACE: 30,
+  BAND: 26,
+  // Before the options table.
+  OPTIONS_BAND: 5,
+  // The card's rounded ends, the title line and the space under it.
+  CARD_END: 21,
+  TITLE_LINE: 19,
+  TITLE_SPACE: 15,
+  ROW_HEIGHT: 49,
+  ROW_GAP: 20,
+  // The value's line starts this far below its row's top; the label sits at the top.
+  VALUE_TOP: 27,
+  LABEL_LINE: 17,
+  VALUE_LINE: 22,
+  SWITCH_ROW: 51,
+  SIDE_PADDING: 15,
+} as const;
+
 export type ComparisonLayout = ReturnType<typeof comparisonLayout>;
 
 export const LAYOUT = comparisonLayout(WINDOW_WIDTH);

@@ -4,7 +4,7 @@ import { createRootStore, makeRootState, renderInStack, setUpStandIn } from '@te
 import routes from '@/core/navigation/routes';
 import { analyticsRecord, clearAnalyticsRecord } from '@/core/platform/analytics.recorder';
 import { t } from '@/core/translations';
-import { comparedAds, comparisonBookOf } from '@devserver/routes/comparison';
+import { comparedAds, comparisonBookOf, expireComparedAd } from '@devserver/routes/comparison';
 import { Comparison } from '../Comparison';
 import {
   reducer as comparisonReducer,
@@ -37,7 +37,7 @@ describe('Comparison', () => {
 
   beforeEach(() => clearAnalyticsRecord());
 
-  function render(list: ComparedAd[]) {
+  function render(list: ComparedAd[], alsoOpens: string[] = []) {
     const root = createRootStore({
       state: { comparison: { list }, account: { ...makeRootState().account, isAuth: true } },
       reducers: { comparison: comparisonReducer },
@@ -46,7 +46,7 @@ describe('Comparison', () => {
     const view = renderInStack(<Comparison />, {
       route: routes.comparison,
       params: { count: list.length },
-      opens: [routes.ad, routes.adsList],
+      opens: [routes.ad, routes.adsList, ...alsoOpens],
       store: root.store,
     });
     return { ...root, ...view };
@@ -68,7 +68,7 @@ describe('Comparison', () => {
     expect(screen.getAllByText('2010')).toHaveLength(1);
     expect(screen.getAllByText('2012')).toHaveLength(1);
     expect(screen.getAllByText('-').length).toBe(4);
-    expect(screen.getAllByText(t('reg_year'))).toHaveLength(2);
+    expect(screen.getAllByText(t('reg_year'))).toHaveLength(1);
   });
 
   it('the switch shows the first ad’s differences keys and logs its state; an only-empty-extras map shows the title alone', () => {
@@ -76,10 +76,10 @@ describe('Comparison', () => {
       ad(1, { year: 2010, color: 'a' }, { attributes_differences: { extras: [] } }),
       ad(2, { year: 2010, color: 'b' }, { attributes_differences: { extras: [] } }),
     ]);
-    expect(screen.getAllByText(t('color'))).toHaveLength(2);
-    fireEvent(screen.getByTestId('comparison-differences'), 'valueChange', true);
+    expect(screen.getAllByText(t('color'))).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('comparison-differences'));
     expect(screen.queryByText(t('color'))).toBeNull();
-    expect(screen.getAllByText(t('characteristics'))).toHaveLength(2);
+    expect(screen.getAllByText(t('characteristics'))).toHaveLength(1);
     expect(analyticsRecord.events).toEqual([
       expect.objectContaining({
         name: 'comparison_show_only_differences',
@@ -98,5 +98,47 @@ describe('Comparison', () => {
     fireEvent.press(screen.getByTestId(`compared-item-${list[1].id}`));
     await act(async () => {});
     expect(ref.getCurrentRoute()?.name).toBe(routes.ad);
+  });
+
+  it('with the switch on and empty differences, no table shows and the columns show no rows; true shows a tick', () => {
+    render([ad(1, { crashed: true, year: 2010 }), ad(2, { crashed: false, year: 2010 })]);
+    expect(screen.getAllByTestId('comparison-tick')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('comparison-differences'));
+    expect(screen.queryByText(t('characteristics'))).toBeNull();
+    expect(screen.queryByTestId('comparison-labels')).toBeNull();
+    expect(screen.queryAllByTestId(/^comparison-cell-/)).toHaveLength(0);
+  });
+
+  it('a refused removal shows the error desk and keeps the column', async () => {
+    const list = seeded(3);
+    server.faults.statuses.push({
+      path: `/api/v2/profile/comparative_ads/${list[0].id}`,
+      status: 500,
+      remaining: 1,
+    });
+    const { opened } = render(list, [routes.infoDesk]);
+    fireEvent.press(screen.getByTestId(`compared-item-${list[0].id}-remove`));
+    await waitFor(() =>
+      expect(opened(routes.infoDesk)).toMatchObject({ text: 'Stand-in fault 500' }),
+    );
+    // The desk covers the screen, which stays as it was beneath it.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId(`comparison-column-${list[0].id}`, hidden)).toBeTruthy();
+    expect(screen.getByText(t('compare_ads_number', { number: 3 }), hidden)).toBeTruthy();
+  });
+
+  it('an expired ad shows its badge and still opens', async () => {
+    const ids = seedIds().slice(0, 2);
+    expireComparedAd(server.store, ids[1]);
+    const list = seeded(2);
+    const { ref } = render(list);
+    expect(screen.getAllByText(t('expired'))).toHaveLength(1);
+    fireEvent.press(screen.getByTestId(`compared-item-${ids[1]}`));
+    await act(async () => {});
+    expect(ref.getCurrentRoute()?.name).toBe(routes.ad);
+    expect(ref.getCurrentRoute()?.params).toMatchObject({
+      data: { id: ids[1] },
+      unfullObject: true,
+    });
   });
 });

@@ -10,6 +10,7 @@ import { useSchemeStyles } from '@/core/hooks';
 import { useTranslation } from '@/core/translations';
 import type { ComparedAd } from '../comparisonSlice';
 import { LAYOUT } from '../constants';
+import { useHeadStyles } from '../hooks/useHeadStyles';
 import { headMotion } from '../motion';
 
 export type ComparedItemProps = {
@@ -24,30 +25,24 @@ export type ComparedItemProps = {
   onRemove: (data: ComparedAd) => void;
 };
 
+// Counts this head's renders by ad id in tests; the benchmark prints them. No app setting.
+export const comparedItemRenderProbe: { onRender: ((id: number) => void) | null } = {
+  onRender: null,
+};
+
 function ComparedItem(props: ComparedItemProps) {
   const { translateY, uri, price, name, data, disableRemoving, expired, onSelect, onRemove } =
     props;
+  comparedItemRenderProbe.onRender?.(data.id);
   const styles = useSchemeStyles(light, dark);
   const { t } = useTranslation();
-  const head = useAnimatedStyle(() => ({ transform: [{ translateY: translateY.value }] }));
-  const card = useAnimatedStyle(() => {
-    const m = headMotion(translateY.value, LAYOUT);
-    return {
-      borderRadius: m.cardRadius,
-      transform: [
-        { translateX: m.cardShiftX },
-        { translateY: m.cardShiftY },
-        { scale: m.cardScale },
-      ],
-    };
-  });
+  const { head, shrink, slide } = useHeadStyles(translateY);
+  const radius = useAnimatedStyle(() => ({
+    borderRadius: headMotion(translateY.value, LAYOUT).cardRadius,
+  }));
   const topRow = useAnimatedStyle(() => ({
     opacity: headMotion(translateY.value, LAYOUT).topRowOpacity,
   }));
-  const info = useAnimatedStyle(() => {
-    const m = headMotion(translateY.value, LAYOUT);
-    return { transform: [{ translateX: m.infoShiftX }, { translateY: m.infoShiftY }] };
-  });
   const background = useAnimatedStyle(() => ({
     opacity: headMotion(translateY.value, LAYOUT).collapsedOpacity,
   }));
@@ -69,7 +64,7 @@ function ComparedItem(props: ComparedItemProps) {
       </Animated.View>
       <Animated.View style={[styles.head, head]}>
         <Animated.View style={[styles.background, background]} />
-        <Animated.View style={[styles.card, card]}>
+        <Animated.View style={[styles.card, shrink, radius]}>
           <Pressable
             testID={`compared-item-${data.id}`}
             style={StyleSheet.absoluteFill}
@@ -96,7 +91,7 @@ function ComparedItem(props: ComparedItemProps) {
             />
           </Animated.View>
         </Animated.View>
-        <Animated.View style={[styles.info, info]}>
+        <Animated.View style={[styles.info, slide]}>
           <Pressable onPress={() => onSelect(data)}>
             <Text style={[styles.infoPrice, textTone]} numberOfLines={1}>
               {price}

@@ -8,6 +8,7 @@ import { COLORS } from '@/core/constants';
 import { useSchemeStyles } from '@/core/hooks';
 import { useTranslation } from '@/core/translations';
 import { LAYOUT } from '../constants';
+import { useHeadStyles } from '../hooks/useHeadStyles';
 import { headMotion } from '../motion';
 
 export type ComparisonAddTileProps = { translateY: SharedValue<number>; onAdd: () => void };
@@ -15,18 +16,10 @@ export type ComparisonAddTileProps = { translateY: SharedValue<number>; onAdd: (
 function ComparisonAddTile({ translateY, onAdd }: ComparisonAddTileProps) {
   const styles = useSchemeStyles(light, dark);
   const { t } = useTranslation();
-  const head = useAnimatedStyle(() => ({ transform: [{ translateY: translateY.value }] }));
-  const box = useAnimatedStyle(() => {
-    const m = headMotion(translateY.value, LAYOUT);
-    return {
-      borderRadius: m.addRadius,
-      transform: [
-        { translateX: m.cardShiftX },
-        { translateY: m.cardShiftY },
-        { scale: m.cardScale },
-      ],
-    };
-  });
+  const { head, shrink, slide } = useHeadStyles(translateY);
+  const radius = useAnimatedStyle(() => ({
+    borderRadius: headMotion(translateY.value, LAYOUT).addRadius,
+  }));
   const icon = useAnimatedStyle(() => {
     const m = headMotion(translateY.value, LAYOUT);
     return {
@@ -40,13 +33,9 @@ function ComparisonAddTile({ translateY, onAdd }: ComparisonAddTileProps) {
   const caption = useAnimatedStyle(() => ({
     opacity: headMotion(translateY.value, LAYOUT).textOpacity,
   }));
-  const link = useAnimatedStyle(() => {
-    const m = headMotion(translateY.value, LAYOUT);
-    return { transform: [{ translateX: m.infoShiftX }, { translateY: m.infoShiftY }] };
-  });
   return (
     <Animated.View testID="comparison-add-tile" style={[styles.head, head]}>
-      <Animated.View style={[styles.box, box]} />
+      <Animated.View style={[styles.box, shrink, radius]} />
       <Animated.View style={[styles.iconArea, icon]}>
         <Pressable testID="comparison-add-tile-icon" style={styles.press} onPress={onAdd}>
           <Icon iconName={IconsName.PLUS_SMALL} style={styles.icon} />
@@ -55,7 +44,7 @@ function ComparisonAddTile({ translateY, onAdd }: ComparisonAddTileProps) {
       <Animated.View style={[styles.caption, caption]} pointerEvents="none">
         <Text style={styles.link}>{t('compare_add')}</Text>
       </Animated.View>
-      <Animated.View style={[styles.info, link]}>
+      <Animated.View style={[styles.info, slide]}>
         <Pressable onPress={onAdd}>
           <Text style={styles.link}>{t('add')}</Text>
         </Pressable>
