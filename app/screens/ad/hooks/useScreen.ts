@@ -249,7 +249,9 @@ export function useScreen() {
   });
 
   const openComparisonTab = useCallback(() => {
-    navigation.navigate(routes.dashboard, { screen: routes.favorites } as never);
+    navigation.dispatch(
+      CommonActions.navigate(routes.dashboard, { screen: routes.favorites }, { pop: true }),
+    );
     syncFn(uiActions.reducer.writeFavoritesTab({ activeTab: 2 }));
   }, [navigation, syncFn]);
 
@@ -338,7 +340,9 @@ export function useScreen() {
     }
     const chatUser = chatKit.getChatUser();
     if (chatUser && chatUser.chatEnabled === false) {
-      navigation.navigate(routes.dashboard, { screen: routes.chatList } as never);
+      navigation.dispatch(
+        CommonActions.navigate(routes.dashboard, { screen: routes.chatList }, { pop: true }),
+      );
       return;
     }
     const contact = recordOf(data.contact);
@@ -496,7 +500,7 @@ export function useScreen() {
 
   const paySuccess = useCallback(() => {
     navigation.dispatch(
-      CommonActions.navigate(routes.dashboard, { screen: routes.cabinet }, { pop: true } as never),
+      CommonActions.navigate(routes.dashboard, { screen: routes.cabinet }, { pop: true }),
     );
     void asyncFn(cabinetActions.saga.refreshStatuses({ statuses: ['all', 'pending'] }));
     later(() => {
