@@ -174,7 +174,12 @@ export function useScreen() {
     }
     const photos = stringsOf(ad.photos).slice(0, STEP);
     measured.current = [];
-    getMasonryData(photos, measured.current);
+    // Measured in the background for the photo screen; a failure there never fails the load.
+    try {
+      getMasonryData(photos, measured.current);
+    } catch (error) {
+      logger.error('AD PHOTO SIZES: ', error instanceof Error ? error.message : String(error));
+    }
     if (withOther && state === 'ad') {
       later(() => {
         if (seq === loadSeq.current) {
