@@ -10,6 +10,7 @@ import type routes from '@/core/navigation/routes';
 import { useAppRoute } from '@/core/navigation/useAppNavigation';
 import { WebView, type WebViewMessage } from '@/core/platform/WebView';
 import { originOf } from '@/core/platform/WebView.origins';
+import { isWebPageUrl } from './webPageUrl';
 
 export type WebViewParams = {
   url: string;
@@ -19,18 +20,7 @@ export type WebViewParams = {
   errorCallback?: () => void;
 };
 
-// Only web pages open here; any other scheme from a server text or a push stays out.
-export function isWebPageUrl(url: unknown): url is string {
-  if (typeof url !== 'string') {
-    return false;
-  }
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
+export { isWebPageUrl };
 
 const light = StyleSheet.create({ page: { flex: 1, backgroundColor: COLORS.backgroundP } });
 const dark = StyleSheet.create({ page: { flex: 1, backgroundColor: COLORS.DMbackgroundP } });
