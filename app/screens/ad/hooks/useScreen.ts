@@ -478,10 +478,11 @@ export function useScreen() {
     );
   });
 
+  const isUnmounted = useCallback(() => unmounted.current, []);
   const handleService = useServiceHandler({
     data,
     onUpdateAdParams: () => void onUpdateAdParams(),
-    routeKey: route.key,
+    isUnmounted,
   });
 
   const removeAd = useLatestCallback(async () => {

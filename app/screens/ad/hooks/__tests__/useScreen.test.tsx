@@ -20,6 +20,7 @@ import routes from '@/core/navigation/routes';
 import * as shareModule from '@/core/platform/share';
 import { accountInitialState } from '@/screens/account/accountSlice';
 import { saga as adsAloneSaga } from '@/screens/adsAlone/adsAloneSlice';
+import { saga as paymentSaga } from '@/screens/payments/paymentSlice';
 import { reducer as bookmarkReducer, saga as bookmarkSaga } from '@/screens/bookmark/bookmarkSlice';
 import {
   reducer as comparisonReducer,
@@ -41,6 +42,7 @@ const OPENS = [
   routes.accountAuthentication,
   routes.chatConversation,
   routes.dashboard,
+  routes.paymentBottomSheet,
 ];
 
 type Hooks = { screen: AdScreenController };
@@ -63,7 +65,7 @@ function renderAd(params: object, { auth = false } = {}) {
   const { store } = createRootStore({
     state: auth ? { account: { ...accountInitialState, isAuth: true } } : {},
     reducers: { bookmark: bookmarkReducer, comparison: comparisonReducer, viewed: viewedReducer },
-    sagas: [adsAloneSaga, bookmarkSaga, comparisonSaga],
+    sagas: [adsAloneSaga, bookmarkSaga, comparisonSaga, paymentSaga],
   });
   renderWithProviders(
     <NavigationContainer ref={navigationRef}>
@@ -276,5 +278,55 @@ describe('user actions', () => {
       screen: routes.accountPhone,
       params: { title: 'Nömrənin təsdiqi' },
     });
+  });
+});
+
+describe('paid services', () => {
+  const wait = (ms: number) =>
+    act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, ms));
+    });
+
+  it.each`
+    key        | offer                                                                               | flag         | info
+    ${'bump'}  | ${null}                                                                             | ${'bump'}    | ${'Elan irəli çəkildi'}
+    ${'turbo'} | ${{ id: 'turbo-7', services: [{ id: 't1' }], payment_methods: [{ id: 'wallet' }] }} | ${'turbo-7'} | ${undefined}
+  `(
+    'open the sheet for "$key" with the flag $flag, and a paid one tells: $info',
+    async ({ key, offer, flag, info }) => {
+      const id = seedAd(30).id;
+      if (offer) {
+        await control('/__test/status', {
+          path: `/api/v2/autos/${id}/services/${key}`,
+          status: 200,
+          count: 1,
+          body: offer,
+        });
+      }
+      const { hooks } = renderAd({ data: listItem(30) }, { auth: true });
+      await loaded(hooks);
+      await act(async () => hooks.screen.handleService(key));
+      const sheet = opened(routes.paymentBottomSheet);
+      expect(sheet).toMatchObject({ flag, paymentId: String(id), ad: seedAd(30).name });
+      const marked = sheet?.services.find((entry: { default?: boolean }) => entry.default);
+      expect(sheet?.initial.service).toBe(marked ?? sheet?.services[0]);
+      await act(async () => sheet?.successCallback());
+      await wait(400);
+      expect(opened(routes.infoDesk)?.title).toBe(info);
+    },
+  );
+
+  it('answer an offer without payment methods with the error alert', async () => {
+    const { hooks } = renderAd({ data: listItem(30) }, { auth: true });
+    await loaded(hooks);
+    await control('/__test/status', {
+      path: `/api/v2/autos/${seedAd(30).id}/services/vip`,
+      status: 200,
+      count: 1,
+      body: { id: 'vip-1', services: [{ id: 'v1' }], payment_methods: [] },
+    });
+    await act(async () => hooks.screen.handleService('vip'));
+    expect(opened(routes.paymentBottomSheet)).toBeUndefined();
+    expect(opened(routes.infoDesk)).toMatchObject({ title: 'Xəta baş verdi' });
   });
 });
