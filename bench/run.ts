@@ -19,6 +19,7 @@ import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/chromium';
 import { freePort } from '../e2e/support/freePort';
 import { serveStatic } from '../e2e/support/staticServer';
 import { exportWeb, ROOT, standInEnv } from '../e2e/support/webBuild';
+import { pressToDrawn, type AdRenderFigures } from './adScreen';
 import { BENCH_MAKE_COUNT, benchMakeEditor, switchChatOff } from './editors';
 import { traceStart } from './trace';
 import { featureWeights, weightMarkdown, weightTable } from './weights';
@@ -126,6 +127,17 @@ function cardRenders(testPath = 'app/screens/home/__tests__/Home.renders.test.ts
     stdio: 'pipe',
   });
   return JSON.parse(readFileSync(file, 'utf8')) as RenderFigures;
+}
+
+// Renders of the ad screen while its content scrolls, from the screen's render test.
+function adRenders(): AdRenderFigures {
+  const file = path.join(mkdtempSync(path.join(tmpdir(), 'bench-')), 'renders.json');
+  execFileSync(
+    path.join(ROOT, 'node_modules/.bin/jest'),
+    ['--runTestsByPath', 'app/screens/ad/__tests__/Ad.renders.test.tsx'],
+    { cwd: ROOT, env: { ...process.env, BENCH_RENDER_FIGURES: file }, stdio: 'pipe' },
+  );
+  return JSON.parse(readFileSync(file, 'utf8')) as AdRenderFigures;
 }
 
 type ScrollFigures = {
@@ -302,6 +314,50 @@ async function main() {
     console.table(table);
     writeFileSync(path.join(OUT, 'weights.md'), weightMarkdown(table));
 
+    // A feed card press to the ad's characteristics, against the baseline pushing an empty screen.
+    const adOpens: number[] = [];
+    const emptyPushes: number[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      adOpens.push(
+        await pressToDrawn(
+          browser,
+          app.url,
+          FIRST_CARD,
+          FIRST_CARD,
+          '[data-testid="ad-characteristics"]',
+          CPU_THROTTLING,
+        ),
+      );
+      emptyPushes.push(
+        await pressToDrawn(
+          browser,
+          baseline.url,
+          '[data-testid="baseline-open"]',
+          '[data-testid="baseline-open"]',
+          '[data-testid="baseline-empty"]',
+          CPU_THROTTLING,
+        ),
+      );
+    }
+    const adOpenMs = median(adOpens);
+    const emptyPushMs = median(emptyPushes);
+    const adScroll = adRenders();
+    raw.adScreen = { opens: adOpens, emptyPushes, renders: adScroll };
+    console.table([
+      {
+        figure: `feed card press to the ad's characteristics, ${CPU_THROTTLING}x CPU, median of ${RUNS}`,
+        app: `${adOpenMs.toFixed(0)} ms`,
+        baseline: `${emptyPushMs.toFixed(0)} ms (empty screen pushed)`,
+        ratio: (adOpenMs / emptyPushMs).toFixed(2),
+      },
+      {
+        figure: `renders of the ad screen while scrolling ${adScroll.scrolled} points`,
+        app: String(adScroll.renders),
+        baseline: '',
+        ratio: '',
+      },
+    ]);
+
     // A stand-in with exactly the ads to scroll through: its feed ends after them.
     await devserver.app.close();
     devserver = buildServer({ adCount: SCROLLED_ADS });
@@ -409,6 +465,11 @@ async function main() {
         favouriteRenders.star.cards === 1,
         'favourites: a star press draws 1 card again',
         `${favouriteRenders.star.cards} card`,
+      ),
+      verdict(
+        adScroll.renders === 0,
+        `scrolling the ad screen ${adScroll.scrolled} points draws it no more`,
+        `${adScroll.renders} renders`,
       ),
       verdict(
         favouriteRenders.append.earlierCards === 0,
