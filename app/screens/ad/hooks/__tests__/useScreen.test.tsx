@@ -210,6 +210,22 @@ describe('the bookmark', () => {
   });
 });
 
+describe('bookmark presses on one ad', () => {
+  it("are dropped while that ad's request runs", async () => {
+    const { hooks } = renderAd({ data: listItem(30) }, { auth: true });
+    await loaded(hooks);
+    await control('/__test/delay', { path: '/api/v2/bookmarks*', ms: 300 });
+    await act(async () => {
+      void hooks.screen.handleBookmark();
+      void hooks.screen.handleBookmark();
+    });
+    expect(hooks.screen.isBookmarked).toBe(true);
+    await waitFor(() =>
+      expect(bookmarkBookOf(server.store).users.get('user-private')?.has(seedAd(30).id)).toBe(true),
+    );
+  });
+});
+
 describe('the comparison', () => {
   it('refused with 422 keeps the old mark and opens the desk with "go"', async () => {
     const { hooks } = renderAd({ data: listItem(30) }, { auth: true });
@@ -268,6 +284,14 @@ describe('user actions', () => {
     await loaded(hooks);
     await act(async () => hooks.screen.onLink('web_prolong'));
     expect(opened(routes.webView)?.url).toMatch(new RegExp(`/autos/${seedAd(30).id}#prolong$`));
+  });
+
+  it('"web_expire" by a signed-in user asks at once whether to remove the ad', async () => {
+    const { hooks } = renderAd({ data: listItem(30) }, { auth: true });
+    await loaded(hooks);
+    await act(async () => hooks.screen.onLink('web_expire'));
+    expect(opened(routes.accountAuthentication)).toBeUndefined();
+    expect(opened(routes.infoDesk)).toMatchObject({ title: 'Elan silinsin?' });
   });
 
   it('"web_edit" by a guest asks for the phone first', async () => {
