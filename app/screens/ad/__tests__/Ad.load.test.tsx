@@ -7,7 +7,7 @@ import routes from '@/core/navigation/routes';
 import { saga as adsAloneSaga } from '@/screens/adsAlone/adsAloneSlice';
 import { Ad } from '../Ad';
 
-const { server, control } = setUpStandIn();
+const { server, control, edge } = setUpStandIn();
 
 function renderBareId(id: number) {
   const { store } = createRootStore({ sagas: [adsAloneSaga] });
@@ -47,5 +47,26 @@ describe('an ad opened by its id alone', () => {
     await act(async () => fireEvent.press(screen.getByTestId('ad-error-retry')));
     await waitFor(() => expect(screen.getByTestId('ad-characteristics')).toBeTruthy());
     expect(screen.queryByTestId('ad-error')).toBeNull();
+  });
+});
+
+describe('pull to refresh', () => {
+  it('loads the ad again and keeps it drawn', async () => {
+    const ad = server.store.data.ads[30];
+    const { store } = createRootStore({ sagas: [adsAloneSaga] });
+    renderInStack(<Ad />, {
+      route: routes.ad,
+      params: { data: { id: ad.id, name: ad.name, availability_status: 'in_stock' } },
+      opens: [routes.infoDesk],
+      store,
+    });
+    const path = `/api/v2/autos/${ad.id}`;
+    await waitFor(() => expect(screen.getByTestId('vin-text')).toBeTruthy());
+    expect(edge.count(path)).toBe(1);
+    const { refreshControl } = screen.getByTestId('ad-scroll').props;
+    expect(refreshControl.props.refreshing).toBe(false);
+    await act(async () => refreshControl.props.onRefresh());
+    await waitFor(() => expect(edge.count(path)).toBe(2));
+    expect(screen.getByTestId('vin-text')).toBeTruthy();
   });
 });

@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { allowCallbackParams, createRootStateStore, renderInStack } from '@test/index';
+import { COLORS } from '@/core/constants';
 import routes from '@/core/navigation/routes';
 import { firestoreInitialState } from '@/core/slices/firestoreSlice';
 import { cabinetInitialState } from '@/screens/cabinet/cabinetSlice';
@@ -28,7 +29,11 @@ type Case = Record<string, unknown>;
 function renderAd(
   ad: Case,
   params: Case = {},
-  { chat = true, demo = false }: { chat?: boolean; demo?: boolean } = {},
+  {
+    chat = true,
+    demo = false,
+    scheme,
+  }: { chat?: boolean; demo?: boolean; scheme?: 'light' | 'dark' } = {},
 ) {
   const { store } = createRootStateStore({
     firestore: { ...firestoreInitialState, chat: { enabled: chat } } as never,
@@ -38,6 +43,7 @@ function renderAd(
     route: routes.ad,
     params: { data: { ...AD, ...ad }, adState: 'ad', ...params },
     store,
+    scheme,
   });
 }
 
@@ -143,5 +149,17 @@ describe('the header buttons', () => {
     expect(shown('ad-header-back')).toBe(true);
     expect(shown('ad-header-share')).toBe(false);
     expect(shown('ad-scroll')).toBe(false);
+  });
+});
+
+describe('the scheme', () => {
+  it.each([
+    ['light', COLORS.backgroundP, COLORS.green],
+    ['dark', COLORS.DMbackgroundP, COLORS.DMgreen],
+  ] as const)('draws the sections and the call button in %s', (scheme, ground, call) => {
+    renderAd({}, {}, { scheme });
+    const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+    expect(flat('characteristics')).toMatchObject({ backgroundColor: ground });
+    expect(flat('ad-call')).toMatchObject({ backgroundColor: call });
   });
 });
