@@ -19,6 +19,7 @@ import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/chromium';
 import { freePort } from '../e2e/support/freePort';
 import { serveStatic } from '../e2e/support/staticServer';
 import { exportWeb, ROOT, standInEnv } from '../e2e/support/webBuild';
+import { pressToDrawn, type AdRenderFigures } from './adScreen';
 import {
   BENCH_COMPARED_ADS,
   BENCH_COMPARED_ATTRIBUTES,
@@ -310,6 +311,50 @@ async function main() {
     console.table(table);
     writeFileSync(path.join(OUT, 'weights.md'), weightMarkdown(table));
 
+    // A feed card press to the ad's characteristics, against the baseline pushing an empty screen.
+    const adOpens: number[] = [];
+    const emptyPushes: number[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      adOpens.push(
+        await pressToDrawn(
+          browser,
+          app.url,
+          FIRST_CARD,
+          FIRST_CARD,
+          '[data-testid="ad-characteristics"]',
+          CPU_THROTTLING,
+        ),
+      );
+      emptyPushes.push(
+        await pressToDrawn(
+          browser,
+          baseline.url,
+          '[data-testid="baseline-open"]',
+          '[data-testid="baseline-open"]',
+          '[data-testid="baseline-empty"]',
+          CPU_THROTTLING,
+        ),
+      );
+    }
+    const adOpenMs = median(adOpens);
+    const emptyPushMs = median(emptyPushes);
+    const adScroll = cardRenders<AdRenderFigures>('app/screens/ad/__tests__/Ad.renders.test.tsx');
+    raw.adScreen = { opens: adOpens, emptyPushes, renders: adScroll };
+    console.table([
+      {
+        figure: `feed card press to the ad's characteristics, ${CPU_THROTTLING}x CPU, median of ${RUNS}`,
+        app: `${adOpenMs.toFixed(0)} ms`,
+        baseline: `${emptyPushMs.toFixed(0)} ms (empty screen pushed)`,
+        ratio: (adOpenMs / emptyPushMs).toFixed(2),
+      },
+      {
+        figure: `renders of the ad screen while scrolling ${adScroll.scrolled} points`,
+        app: String(adScroll.renders),
+        baseline: '',
+        ratio: '',
+      },
+    ]);
+
     // A stand-in with exactly the ads to scroll through: its feed ends after them.
     await devserver.app.close();
     devserver = buildServer({ adCount: SCROLLED_ADS });
@@ -448,6 +493,11 @@ async function main() {
         favouriteRenders.star.cards === 1,
         'favourites: a star press draws 1 card again',
         `${favouriteRenders.star.cards} card`,
+      ),
+      verdict(
+        adScroll.renders === 0,
+        `scrolling the ad screen ${adScroll.scrolled} points draws it no more`,
+        `${adScroll.renders} renders`,
       ),
       verdict(
         favouriteRenders.append.earlierCards === 0,

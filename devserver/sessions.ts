@@ -67,6 +67,8 @@ export const SEEDED_PHONES = {
   shop: '0552345678',
   business: '0703456789',
   banned: '0774567890',
+  // A private user with no money and no ads.
+  penniless: '0515678901',
 } as const;
 
 function seededUsers(): StandInUser[] {
@@ -80,6 +82,7 @@ function seededUsers(): StandInUser[] {
     seedUser('user-banned', 'banned', SEEDED_PHONES.banned, {
       banReason: 'Qaydaların pozulması / Нарушение правил',
     }),
+    seedUser('user-penniless', 'private', SEEDED_PHONES.penniless),
   ];
 }
 

@@ -8,6 +8,8 @@ import { isRecord } from '../guards';
 import { langOf, localize, originOf, type Lang, type Localized } from '../lang';
 import { lookUpUser, type StandInUser } from '../sessions';
 import type { DevStore } from '../store';
+import { bookmarkBookOf } from './bookmarks';
+import { comparisonBookOf } from './comparison';
 import type { RouteModule } from './types';
 
 // One ad by id: the whole single-ad answer, the owner's members and actions for the ads of the
@@ -326,13 +328,24 @@ export const adRoutes: RouteModule = (root, { store }) => {
       if (!found) {
         return say(reply, 404, TEXTS.notFound, lang);
       }
-      const { ad, owned } = found;
+      const { ad, owned, user } = found;
+      if (bookmarkBookOf(store).removed.has(ad.id)) {
+        return say(reply, 404, TEXTS.notFound, lang);
+      }
       const state = owned ? STATE_OF[owned.state] : 'ad';
+      const record = adRecord(ad, request, owned);
+      // A signed-in user's own marks: the bookmark and the comparison list.
+      if (user) {
+        const marks = bookmarkBookOf(store).users.get(user.id);
+        record.bookmark = { ...record.bookmark, present: marks?.has(ad.id) === true };
+        record.is_owner_comparative =
+          comparisonBookOf(store).users.get(user.id)?.includes(ad.id) === true;
+      }
       const paid = owned?.state === 'exceed_limits' || owned?.state === 'duplicate';
       const original =
         owned?.state === 'duplicate' ? store.data.ads[store.data.ads.length - 1] : null;
       return {
-        ad: withShopSeller(store.data, ad.id, adRecord(ad, request, owned), originOf(request)),
+        ad: withShopSeller(store.data, ad.id, record, originOf(request)),
         state,
         data: {
           other_ads: otherAds(store.data, ad, request),

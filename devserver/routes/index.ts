@@ -14,7 +14,7 @@ import { imageRoutes } from './images';
 import { kindPropertyRoutes } from './kindProperties';
 import { mapRoutes } from './map';
 import { miniAppRoutes } from './miniApps';
-import { paymentRoutes } from './payments';
+import { paymentRoutes } from '../payments';
 import { photoServiceRoutes } from './photoService';
 import { profileRoutes } from './profile';
 import { propertyRoutes } from './properties';

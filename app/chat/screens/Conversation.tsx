@@ -1,3 +1,5 @@
+import { useRoute } from '@react-navigation/native';
+
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 
 export type ChatConversationParams = {
@@ -10,8 +12,12 @@ export type ChatConversationParams = {
   fromAdScreen?: boolean;
 };
 
+// Until the conversation is built: the listing's name, and the first message when one was given.
 export function Conversation() {
-  return <PlaceholderScreen title="Conversation" />;
+  const params = useRoute().params as Partial<ChatConversationParams> | undefined;
+  const name = typeof params?.listing?.name === 'string' ? params.listing.name : '';
+  const message = typeof params?.initialMessage === 'string' ? params.initialMessage : '';
+  return <PlaceholderScreen title={[name || 'Conversation', message].filter(Boolean).join('\n')} />;
 }
 
 export default Conversation;

@@ -136,7 +136,7 @@ export function Ad() {
   const features = recordOf(data.features);
   const canBookmark = !isRemoved && displayable && bookmarkOf(data).allowed;
   const canCompare = !isRemoved && displayable && published;
-  const canShare = !isRemoved && displayable && has(data, 'uri') && published;
+  const canShare = !isRemoved && displayable && textOf(data.uri) !== '' && published;
   const canCall = !isRemoved && phones.length > 0;
   const canWrite =
     !isRemoved &&

@@ -174,7 +174,12 @@ export function useScreen() {
     }
     const photos = stringsOf(ad.photos).slice(0, STEP);
     measured.current = [];
-    getMasonryData(photos, measured.current);
+    // Measured in the background for the photo screen; a failure there never fails the load.
+    try {
+      getMasonryData(photos, measured.current);
+    } catch (error) {
+      logger.error('AD PHOTO SIZES: ', error instanceof Error ? error.message : String(error));
+    }
     if (withOther && state === 'ad') {
       later(() => {
         if (seq === loadSeq.current) {
@@ -249,7 +254,9 @@ export function useScreen() {
   });
 
   const openComparisonTab = useCallback(() => {
-    navigation.navigate(routes.dashboard, { screen: routes.favorites } as never);
+    navigation.dispatch(
+      CommonActions.navigate(routes.dashboard, { screen: routes.favorites }, { pop: true }),
+    );
     syncFn(uiActions.reducer.writeFavoritesTab({ activeTab: 2 }));
   }, [navigation, syncFn]);
 
@@ -338,7 +345,9 @@ export function useScreen() {
     }
     const chatUser = chatKit.getChatUser();
     if (chatUser && chatUser.chatEnabled === false) {
-      navigation.navigate(routes.dashboard, { screen: routes.chatList } as never);
+      navigation.dispatch(
+        CommonActions.navigate(routes.dashboard, { screen: routes.chatList }, { pop: true }),
+      );
       return;
     }
     const contact = recordOf(data.contact);
@@ -469,10 +478,11 @@ export function useScreen() {
     );
   });
 
+  const isUnmounted = useCallback(() => unmounted.current, []);
   const handleService = useServiceHandler({
     data,
     onUpdateAdParams: () => void onUpdateAdParams(),
-    routeKey: route.key,
+    isUnmounted,
   });
 
   const removeAd = useLatestCallback(async () => {
@@ -496,7 +506,7 @@ export function useScreen() {
 
   const paySuccess = useCallback(() => {
     navigation.dispatch(
-      CommonActions.navigate(routes.dashboard, { screen: routes.cabinet }, { pop: true } as never),
+      CommonActions.navigate(routes.dashboard, { screen: routes.cabinet }, { pop: true }),
     );
     void asyncFn(cabinetActions.saga.refreshStatuses({ statuses: ['all', 'pending'] }));
     later(() => {

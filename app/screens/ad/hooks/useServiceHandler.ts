@@ -1,19 +1,93 @@
-import { useLatestCallback } from '@/core/hooks';
+import { StackActions } from '@react-navigation/native';
+import { useRef } from 'react';
+
+import { useErrorAlert } from '@/components/ErrorAlert';
 import { logEvent } from '@/core/analytics';
-import type { AnyAd } from '../adFields';
+import { useLatestCallback } from '@/core/hooks';
+import routes from '@/core/navigation/routes';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { useAppDispatch } from '@/core/store/hooks';
+import { useTranslation } from '@/core/translations';
+import { paymentActions, successfulServicePayment } from '@/screens/payments';
+import { idOf, listOf, recordOf, textOf, type AnyAd } from '@/screens/ad/adFields';
+import { mapServiceToAdService } from '@/screens/ad/services';
 
 export type ServiceHandlerOptions = {
   data: AnyAd;
   onUpdateAdParams: () => void;
-  routeKey: string;
+  isUnmounted: () => boolean;
 };
 
-// Opens the payment of a paid service on the ad.
-export function useServiceHandler({ data }: ServiceHandlerOptions) {
-  return useLatestCallback((key: string) => {
+const BACK_TO_AD_MS = 150;
+const SUCCESS_INFO_MS = 300;
+
+// The first entry marked `default`, else the first.
+const initialOf = (list: unknown[]) =>
+  list.find((entry) => recordOf(entry).default === true) ?? list[0];
+
+// Opens the payment sheet of a paid service on the ad; a paid service reloads the ad and tells
+// the user what it did.
+export function useServiceHandler({ data, onUpdateAdParams, isUnmounted }: ServiceHandlerOptions) {
+  const navigation = useAppNavigation();
+  const { asyncFn } = useAppDispatch();
+  const showError = useErrorAlert();
+  const { t } = useTranslation();
+  const showSuccess = successfulServicePayment();
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  return useLatestCallback(async (key: string) => {
+    const id = idOf(data);
+    if (id === undefined) {
+      return;
+    }
     if (Object.prototype.hasOwnProperty.call(data, 'is_owner')) {
       logEvent('service_button_press', { service_type: key, own_ad: data.is_owner === true });
     }
+    const answer = await asyncFn(paymentActions.saga.getServices({ id: String(id), flag: key }));
+    if (isUnmounted()) {
+      return;
+    }
+    if (answer.error) {
+      showError(answer.error);
+      return;
+    }
+    const offer = recordOf(answer.data);
+    const services = listOf(offer.services);
+    const methods = listOf(offer.payment_methods);
+    if (services.length === 0 || methods.length === 0) {
+      showError();
+      return;
+    }
+    const flag = mapServiceToAdService(key);
+    navigation.navigate(routes.paymentBottomSheet, {
+      flag: flag ?? offer.id,
+      title: t(`payment_bottom_sheet.title.${key}`),
+      description: t(`payment_bottom_sheet.description.${key}`),
+      paymentId: String(id),
+      ad: textOf(data.name),
+      services,
+      paymentMethods: methods,
+      activeUntil: typeof offer.active_until === 'string' ? offer.active_until : undefined,
+      initial: { service: initialOf(services), method: initialOf(methods) },
+      successCallback: () => {
+        onUpdateAdParams();
+        navigation.goBack();
+        const later = (fn: () => void, ms: number) => {
+          const timer = setTimeout(() => {
+            timers.current.delete(timer);
+            fn();
+          }, ms);
+          timers.current.add(timer);
+        };
+        later(
+          () => navigation.dispatch(StackActions.popTo(routes.ad, {}, { merge: true })),
+          BACK_TO_AD_MS,
+        );
+        if (flag) {
+          later(() => showSuccess(flag), SUCCESS_INFO_MS);
+        }
+      },
+    });
   });
 }
 

@@ -63,7 +63,9 @@ function AdUnavailableView({ getVips }: AdUnavailableViewProps) {
           indicatorColor={COLORS.white}
           style={styles.button}
           onPress={() =>
-            navigation.dispatch(CommonActions.navigate(routes.dashboard, { screen: routes.home }))
+            navigation.dispatch(
+              CommonActions.navigate(routes.dashboard, { screen: routes.home }, { pop: true }),
+            )
           }
         />
       </View>

@@ -1,0 +1,41 @@
+import type { Browser } from '@playwright/test';
+
+// Time from a press to what it opens, in the page's own clock: from the pointer going down on
+// `press` to the first animation frame that finds `drawn`, at the given CPU slow-down.
+export async function pressToDrawn(
+  browser: Browser,
+  url: string,
+  ready: string,
+  press: string,
+  drawn: string,
+  cpuThrottling: number,
+): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(url);
+  await page.waitForSelector(ready, { timeout: 60_000 });
+  await page.waitForTimeout(500);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
+  // A string, so that tsx adds no helpers of its own to what runs in the page.
+  await page.evaluate(`
+    window.addEventListener('pointerdown', () => { window.benchPressed = performance.now(); },
+      { capture: true, once: true });
+  `);
+  await page.locator(press).first().click();
+  const handle = await page.waitForFunction(
+    (selector) => {
+      const w = window as unknown as { benchPressed?: number };
+      return document.querySelector(selector) && w.benchPressed !== undefined
+        ? performance.now() - w.benchPressed
+        : false;
+    },
+    drawn,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  const ms = (await handle.jsonValue()) as number;
+  await context.close();
+  return ms;
+}
+
+export type AdRenderFigures = { scrolled: number; renders: number };
