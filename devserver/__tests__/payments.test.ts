@@ -303,6 +303,25 @@ describe('payments stand-in', () => {
     },
   );
 
+  // The rules page belongs to the browser challenge's module.
+  it.each(['terms-and-conditions', 'privacy', 'proposal'])(
+    'serves the information page %s in its app form, linking to the others without the query',
+    async (slug) => {
+      const page = await server.app.inject({
+        url: `/pages/${slug}?app=1`,
+        headers: { host: 'ru.localhost:4010' },
+      });
+      expect(page.statusCode).toBe(200);
+      expect(page.body).toContain('lang="ru"');
+      expect(page.body).not.toContain('site-header');
+      const links = [...page.body.matchAll(/href="([^"]+)"/g)].map((match) => match[1]);
+      expect(links).toHaveLength(3);
+      expect(links.every((link) => /^\/pages\/[a-z-]+$/.test(link))).toBe(true);
+      const site = await server.app.inject({ url: `/pages/${slug}`, headers: { host: SITE } });
+      expect(site.body).toContain('site-header');
+    },
+  );
+
   it('keeps its controls to loopback callers', async () => {
     const answer = await server.app.inject({
       method: 'POST',

@@ -148,6 +148,10 @@ export const miniAppRoutes: RouteModule = (app) => {
       return;
     }
     const pathname = request.url.split('?')[0];
+    // A browser tab opened on a site asks for its icon; the sites have none.
+    if (pathname === '/favicon.ico') {
+      return reply.code(204).header('Cache-Control', 'no-store').send();
+    }
     const page =
       pathname === '/pay'
         ? paymentPage(site)

@@ -164,26 +164,29 @@ function Frame({
   }, [frame, frameOrigin, onMessage, originWhitelist, sharedCookiesEnabled, uri]);
 
   // A frame tells nothing of an address that can't be reached: it shows the browser's error
-  // page and still fires its load event. An opaque probe of the address tells a network failure
-  // from any answer.
+  // page and still fires its load event. An anonymous, opaque read of the same address tells a
+  // network failure from any answer (a status logs nothing the frame's own load would not); it is
+  // dropped once its answer starts.
   useEffect(() => {
     if (!allowed || !onError || uri === BLANK || typeof fetch !== 'function') {
       return undefined;
     }
+    const probe = typeof AbortController === 'function' ? new AbortController() : null;
     let live = true;
-    fetch(uri, { method: 'HEAD', mode: 'no-cors', credentials: 'omit', cache: 'no-store' }).catch(
-      (error: unknown) => {
-        if (live) {
+    fetch(uri, { mode: 'no-cors', credentials: 'omit', cache: 'no-store', signal: probe?.signal })
+      .then(() => probe?.abort())
+      .catch((error: unknown) => {
+        if (live && !(error instanceof Error && error.name === 'AbortError')) {
           onError({
             description: error instanceof Error ? error.message : 'The address cannot be reached',
             url: uri,
             code: -1,
           });
         }
-      },
-    );
+      });
     return () => {
       live = false;
+      probe?.abort();
     };
   }, [allowed, onError, uri]);
 

@@ -55,6 +55,10 @@ const isFunction = (value: unknown): value is () => void => typeof value === 'fu
 
 const renderLoading = () => <Loaders.Overlay isLoading />;
 
+// Pages load from web addresses only; a page's phone or mail link goes to the system and any
+// other scheme goes nowhere.
+const WEB_ORIGINS = ['http://*', 'https://*'];
+
 // The in-app web page under a header with a title and a close button. A payment or card page
 // reports its outcome in a message; the screen relays it to the opener and decides nothing itself.
 function WebViewPageScreen() {
@@ -199,6 +203,7 @@ function WebViewPageScreen() {
             ref={webView}
             testID="web-view-page-frame"
             source={{ uri: url }}
+            originWhitelist={WEB_ORIGINS}
             applicationNameForUserAgent={USER_AGENT}
             sharedCookiesEnabled
             thirdPartyCookiesEnabled

@@ -5,8 +5,13 @@ export type * from './paymentSlice/types';
 export {
   changeMyCard,
   getPropPaymentIcon,
+  PaymentMethodsView,
+  RadioTile,
   successfulServicePayment,
   type PaymentMethod,
+  type PaymentMethodsViewProps,
   type SavedCardChoice,
 } from './PaymentMethodsView';
+export { PAYMENT_PAGE_MESSAGES, type PaymentPageMessage } from './webPageRules';
+export type { WebViewParams } from './WebViewPage';
 export type { PaymentRequest, ServiceOption } from './types';

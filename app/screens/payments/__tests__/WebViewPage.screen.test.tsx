@@ -77,6 +77,7 @@ describe('WebViewPage', () => {
     open({ settings: { style: { flex: 2 }, injectedJavaScript: 'void 0' } });
     expect(mockWebView.props).toMatchObject({
       source: { uri: PAGE },
+      originWhitelist: ['http://*', 'https://*'],
       applicationNameForUserAgent: USER_AGENT,
       sharedCookiesEnabled: true,
       paymentRequestEnabled: true,

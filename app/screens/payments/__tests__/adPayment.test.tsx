@@ -97,4 +97,29 @@ describe('payment BottomSheet, a service on an ad', () => {
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(standIn.edge.count(PAYMENTS)).toBe(1);
   });
+
+  it('resends the key of a payment whose answer never came, and starts a new one after an answer', async () => {
+    const keys = () =>
+      standIn.edge.requests
+        .filter((request) => request.path === PAYMENTS)
+        .map((request) => request.headers['x-idempotency-key']);
+    standIn.edge.setOffline(true);
+    const { opened, goBack } = open('wallet');
+    // Each failure shows the error alert above the sheet; the user closes it and pays again.
+    const payAgain = async (count: number) => {
+      await waitFor(() => expect(opened(routes.infoDesk)).toBeDefined());
+      goBack();
+      fireEvent.press(screen.getByTestId('payment-submit'));
+      await waitFor(() => expect(keys()).toHaveLength(count));
+    };
+    await waitFor(() => expect(keys()).toHaveLength(1));
+    standIn.edge.setOffline(false);
+    await standIn.control('/__test/status', { path: PAYMENTS, status: 500, body: {} });
+    await payAgain(2);
+    await payAgain(3);
+    const [lost, retried, next] = keys();
+    expect(typeof lost).toBe('string');
+    expect(retried).toBe(lost);
+    expect(next).not.toBe(lost);
+  });
 });
