@@ -3,6 +3,7 @@ import { adRoutes } from './ad';
 import { authRoutes } from './auth';
 import { autosRoutes } from './autos';
 import { catalogRoutes } from './catalog';
+import { catalogFormDataRoutes } from './catalogFormData';
 import { bookmarkRoutes } from './bookmarks';
 import { challengeRoutes } from './challenge';
 import { comparisonRoutes } from './comparison';
@@ -44,6 +45,7 @@ export const routeModules: RouteModule[] = [
   functionRoutes,
   profileRoutes,
   catalogRoutes,
+  catalogFormDataRoutes,
   chatRoutes,
   miniAppRoutes,
   photoServiceRoutes,

@@ -13,3 +13,8 @@ export {
   type PhotoPickerProps,
   type PickedPhoto,
 } from './PhotoPicker';
+export {
+  default as ErrorView,
+  CATALOG_BLOCK_HEIGHT,
+  type CatalogErrorViewProps,
+} from './ErrorView';

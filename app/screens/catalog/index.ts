@@ -3,3 +3,4 @@
 export { catalogHomeOptions } from './navigationOptions';
 export type * from './catalogSlice/types';
 export type * from './types';
+export { default as catalogActions, saga as catalogSaga } from './catalogSlice';
