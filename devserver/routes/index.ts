@@ -13,6 +13,7 @@ import { imageRoutes } from './images';
 import { kindPropertyRoutes } from './kindProperties';
 import { mapRoutes } from './map';
 import { miniAppRoutes } from './miniApps';
+import { newAdRoutes } from './newAd';
 import { paymentRoutes } from './payments';
 import { photoServiceRoutes } from './photoService';
 import { profileRoutes } from './profile';
@@ -52,4 +53,5 @@ export const routeModules: RouteModule[] = [
   comparisonRoutes,
   sitePageRoutes,
   paymentRoutes,
+  newAdRoutes,
 ];
