@@ -55,7 +55,9 @@ const PAID_OFFER = {
   ],
 };
 
-type PhotoState = Partial<Record<'active_id' | 'original_id' | 'masked_id' | 'pair_signature', string>>;
+type PhotoState = Partial<
+  Record<'active_id' | 'original_id' | 'masked_id' | 'pair_signature', string>
+>;
 
 /** The `auto[...]` parts of one post, read in the order they came. */
 export type PostedForm = {

@@ -1,6 +1,13 @@
 import * as v from 'valibot';
 
-import { entriesOf, finiteNumber, keyedRecord, looseStruct, maybe, withDefault } from '@/core/schema';
+import {
+  entriesOf,
+  finiteNumber,
+  keyedRecord,
+  looseStruct,
+  maybe,
+  withDefault,
+} from '@/core/schema';
 import type { SagaError } from '@/core/store/types';
 import type { AdRecord, SupportQuestionType } from '@/screens/adsAlone';
 
