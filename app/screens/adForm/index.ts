@@ -13,3 +13,12 @@ export {
   type PhotoPickerProps,
   type PickedPhoto,
 } from './PhotoPicker';
+export {
+  buildAdEditPayload,
+  measureFieldY,
+  useAdFormHelpers,
+  useFormScroll,
+  type AdEditPayload,
+  type FieldRefs,
+  type ScrollContainerRef,
+} from './hooks';
