@@ -14,6 +14,7 @@ import { imageRoutes } from './images';
 import { kindPropertyRoutes } from './kindProperties';
 import { mapRoutes } from './map';
 import { miniAppRoutes } from './miniApps';
+import { newAdRoutes } from './newAd';
 import { paymentRoutes } from './payments';
 import { photoServiceRoutes } from './photoService';
 import { profileRoutes } from './profile';
@@ -54,4 +55,5 @@ export const routeModules: RouteModule[] = [
   comparisonRoutes,
   sitePageRoutes,
   paymentRoutes,
+  newAdRoutes,
 ];

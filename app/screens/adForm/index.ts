@@ -18,3 +18,12 @@ export {
   CATALOG_BLOCK_HEIGHT,
   type CatalogErrorViewProps,
 } from './ErrorView';
+export {
+  buildAdEditPayload,
+  measureFieldY,
+  useAdFormHelpers,
+  useFormScroll,
+  type AdEditPayload,
+  type FieldRefs,
+  type ScrollContainerRef,
+} from './hooks';

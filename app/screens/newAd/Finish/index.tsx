@@ -1,0 +1,260 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Buttons } from '@/components/Buttons';
+import { useErrorAlert } from '@/components/ErrorAlert';
+import { Header } from '@/components/Header';
+import { IconsName } from '@/components/Icon';
+import { Text } from '@/components/Text';
+import serviceApi from '@/core/api/ServiceApiClass';
+import { COLORS } from '@/core/constants';
+import { useSchemeStyles } from '@/core/hooks';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import routes from '@/core/navigation/routes';
+import { useAppNavigation, useAppRoute } from '@/core/navigation/useAppNavigation';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import selectors from '@/core/store/selectors';
+import { useTranslation, type TFunction } from '@/core/translations';
+import { isRecord } from '@/core/utils/guards';
+import { PaidServiceButton } from '@/screens/ad';
+import { adsAloneActions } from '@/screens/adsAlone';
+import { cabinetActions } from '@/screens/cabinet';
+
+export type NewAdFinishParams = {
+  data: { id: number; name?: string; services2?: unknown[] } & Record<string, unknown>;
+};
+
+export const RETURN_TO_AD_MS = 250;
+export const CABINET_SWITCH_MS = 1500;
+const PENDING_TAB = 3;
+
+const ROWS: Record<string, { label: string; icon: IconsName; description: string }> = {
+  bump: {
+    label: 'paid_services.bump',
+    icon: IconsName.BUMP,
+    description: 'paid_services.the_ad_rises_in_search',
+  },
+  vip: {
+    label: 'paid_services.vip',
+    icon: IconsName.VIP,
+    description: 'paid_services.show_vip_block_top_of_page',
+  },
+  feature: {
+    label: 'paid_services.feature',
+    icon: IconsName.FEATURE,
+    description: 'paid_services.show_feature_block_at_home_page',
+  },
+};
+
+type Offer = { services?: unknown; payment_methods?: unknown; active_until?: unknown };
+type OfferAnswer = { error: { status: number | null; text: string | null } | null; data?: Offer };
+
+// The ad's offer of one service, read as the payment front ends read it.
+async function fetchServiceOffer(id: string, flag: string): Promise<OfferAnswer> {
+  const response = await serviceApi.getServicesPayment(id, flag);
+  const status = typeof response?.status === 'number' ? response.status : null;
+  const body = response?.data;
+  if (status === null || status >= 400 || !isRecord(body)) {
+    const text = isRecord(body) && typeof body.message === 'string' ? body.message : null;
+    return { error: { status, text } };
+  }
+  return { error: null, data: body as Offer };
+}
+
+// Back to the nearest ad route beneath, closing what lies above it.
+function returnToAd() {
+  if (!navigationRef.isReady()) {
+    return;
+  }
+  const state = navigationRef.getRootState();
+  if (!state) {
+    return;
+  }
+  const index = state.routes.map((route) => route.name).lastIndexOf(routes.ad);
+  const above = state.routes.length - 1 - index;
+  if (index >= 0 && above > 0) {
+    navigationRef.dispatch(StackActions.pop(above));
+  }
+}
+
+function switchToCabinet() {
+  if (!navigationRef.isReady()) {
+    return false;
+  }
+  const dashboard = navigationRef
+    .getRootState()
+    ?.routes.find((route) => route.name === routes.dashboard);
+  const key = dashboard?.state?.key;
+  if (!key) {
+    return false;
+  }
+  navigationRef.dispatch({ ...CommonActions.navigate(routes.cabinet), target: key });
+  return true;
+}
+
+// The paid-service notice, when the service has its success texts.
+function showPaidNotice(serviceId: string, t: TFunction) {
+  const key = `paid_services.success_status.${serviceId}.title`;
+  if (!navigationRef.isReady() || t(key) === key) {
+    return;
+  }
+  navigationRef.navigate(routes.infoDesk, {
+    title: t(key),
+    text: t(`paid_services.success_status.${serviceId}.message`),
+  });
+}
+
+export function Finish() {
+  const styles = useSchemeStyles(light, dark);
+  const { t } = useTranslation();
+  const { bottom } = useSafeAreaInsets();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<typeof routes.newAdFinish>();
+  const { asyncFn, syncFn } = useAppDispatch();
+  const showError = useErrorAlert();
+  const isAuth = useAppSelector(selectors.accountGetIsAuth);
+  const data = params?.data;
+  const id = data?.id;
+  const leaving = useRef(false);
+
+  useEffect(() => {
+    if (id === undefined) {
+      return;
+    }
+    let live = true;
+    void asyncFn(adsAloneActions.saga.fetchAlone({ id })).then((answer) => {
+      if (!live) {
+        return;
+      }
+      if (answer.error) {
+        showError(answer.error);
+        return;
+      }
+      const ad = isRecord(answer.adData) ? answer.adData.ad : undefined;
+      if (isRecord(ad)) {
+        navigation.setParams({ data: ad as NewAdFinishParams['data'] });
+      }
+    });
+    return () => {
+      live = false;
+    };
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const leave = useCallback(
+    (serviceId?: string) => {
+      if (leaving.current) {
+        return;
+      }
+      leaving.current = true;
+      if (isAuth) {
+        syncFn(cabinetActions.reducer.writeActiveStatus({ activeStatus: PENDING_TAB }));
+        void asyncFn(cabinetActions.saga.refreshStatuses({ statuses: ['all', 'pending'] }));
+        setTimeout(() => {
+          switchToCabinet();
+          if (serviceId) {
+            showPaidNotice(serviceId, t);
+          }
+        }, CABINET_SWITCH_MS);
+      }
+      setTimeout(returnToAd, RETURN_TO_AD_MS);
+    },
+    [asyncFn, isAuth, syncFn, t],
+  );
+
+  const offer = useCallback(
+    async (serviceId: string) => {
+      if (!data) {
+        return;
+      }
+      const answer = await fetchServiceOffer(String(data.id), serviceId);
+      if (answer.error) {
+        showError(answer.error);
+        return;
+      }
+      const services = answer.data?.services;
+      if (!Array.isArray(services) || services.length === 0) {
+        showError();
+        return;
+      }
+      navigation.navigate(routes.paymentBottomSheet, {
+        flag: serviceId,
+        title: t(`payment_bottom_sheet.title.${serviceId}`),
+        description: t(`payment_bottom_sheet.description.${serviceId}`),
+        paymentId: String(data.id),
+        ad: data.name,
+        services,
+        paymentMethods: answer.data?.payment_methods,
+        activeUntil: answer.data?.active_until,
+        successCallback: () => leave(serviceId),
+      } as never);
+    },
+    [data, leave, navigation, showError, t],
+  );
+
+  const services = Array.isArray(data?.services2) ? data.services2.filter(isRecord) : [];
+
+  return (
+    <Header.Screen title={t('form_add_finish.title')} leftBtn={{ icon: IconsName.CLOSE }}>
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: bottom + 20 }]}>
+        <Text style={styles.message}>{t('form_add_finish.message')}</Text>
+        <Text style={styles.label}>{t('ad_id')}</Text>
+        <View style={styles.idBox}>
+          <Text testID="new-ad-finish-id" style={styles.idText}>
+            {id !== undefined ? String(id) : ''}
+          </Text>
+        </View>
+        <Text style={styles.label}>{t('choose_promotion_method')}</Text>
+        {services.map((service, index) => {
+          const serviceId = String(service.id);
+          const row = ROWS[serviceId];
+          return (
+            <PaidServiceButton
+              key={`${serviceId}-${index}`}
+              testID={`new-ad-finish-service-${serviceId}`}
+              labelText={row ? t(row.label) : ''}
+              icons={row ? [row.icon] : []}
+              description={row ? t(row.description) : ''}
+              buttonText={t('from_price', { number: service.min_price })}
+              onPress={() => void offer(serviceId)}
+            />
+          );
+        })}
+        <Buttons.Submit
+          testID="new-ad-finish-skip"
+          style={styles.skip}
+          labelText={t('skip')}
+          onPress={() => leave()}
+        />
+      </ScrollView>
+    </Header.Screen>
+  );
+}
+
+const light = StyleSheet.create({
+  content: { paddingHorizontal: 15, paddingTop: 10, gap: 10 },
+  message: { fontSize: 15, color: COLORS.labelP },
+  label: { fontSize: 14, color: COLORS.labelS, marginTop: 10 },
+  idBox: {
+    height: 40,
+    borderRadius: 10,
+    justifyContent: 'center',
+    paddingHorizontal: 15,
+    backgroundColor: COLORS.backgroundT,
+  },
+  idText: { fontSize: 15, fontWeight: '500', letterSpacing: 3, color: COLORS.labelP },
+  skip: { marginTop: 20 },
+});
+
+const dark = StyleSheet.create({
+  ...light,
+  message: { ...light.message, color: COLORS.DMlabelP },
+  label: { ...light.label, color: COLORS.DMlabelS },
+  idBox: { ...light.idBox, backgroundColor: COLORS.DMbackgroundT },
+  idText: { ...light.idText, color: COLORS.DMlabelP },
+});
+
+export default Finish;
