@@ -1,12 +1,4 @@
-import {
-  memo,
-  useCallback,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-  type RefObject,
-} from 'react';
+import { memo, useCallback, useMemo, useRef, type RefObject } from 'react';
 import { ActivityIndicator, Keyboard, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
@@ -33,7 +25,13 @@ import selectors from '@/core/store/selectors';
 import { useTranslation, type RichTextPart } from '@/core/translations';
 import { getBottomIndent } from '@/core/utils';
 import { isRecord } from '@/core/utils/guards';
-import { ControlledPhotoPicker, DragWrapper, type DragRenderProps } from '@/screens/adForm';
+import {
+  ControlledPhotoPicker,
+  DragWrapper,
+  ErrorView,
+  type DragRenderProps,
+} from '@/screens/adForm';
+import { useKindChange } from '../hooks/useKindChange';
 import PhoneInput from '../FormFields/Contacts/PhoneInput';
 import type { NewAdFormValues } from '../newAdFields';
 import { dark, light } from './styles';
@@ -41,8 +39,6 @@ import { dark, light } from './styles';
 export type CatalogLists = Record<string, readonly { id: unknown; name: string }[] | undefined>;
 
 export type SelectRequest = { fieldName: string; labelText: string; data: readonly unknown[] };
-
-export type KindChange = (kind: VehicleKind) => Promise<boolean>;
 
 export type AddFormBodyProps = {
   control: Control<NewAdFormValues>;
@@ -64,8 +60,8 @@ export type AddFormBodyProps = {
   isCatalog: boolean;
   isCatalogError: boolean;
   isLoadingCat: boolean;
-  onKindChange: KindChange;
-  renderCatalogError?: (onPressRetry: () => void) => ReactNode;
+  changeCatalogFlowState: (on: boolean) => void;
+  setTitle: (title: string | null) => void;
   onSelect: (request: SelectRequest) => void;
   onMarks: () => void;
   onModel: () => void;
@@ -130,8 +126,10 @@ function AddFormBody(props: AddFormBodyProps) {
     isCatalog,
     isCatalogError,
     isLoadingCat,
-    onKindChange,
-    renderCatalogError,
+    changeCatalogFlowState,
+    setTitle,
+    getValues,
+    setValue,
     onSelect,
     onMarks,
     onModel,
@@ -154,8 +152,16 @@ function AddFormBody(props: AddFormBodyProps) {
   const insets = useSafeAreaInsets();
   const common = useAppSelector(selectors.commonGet);
   const features = useAppSelector(selectors.profileGetFeatures);
-  const [shownKind, setShownKind] = useState<VehicleKind>(appCache.kind);
-  const [pressedKind, setPressedKind] = useState<VehicleKind | null>(null);
+  const {
+    shownKind,
+    loadingKind: pressedKind,
+    onKindPress,
+  } = useKindChange({
+    getValues,
+    setValue: setValue as (name: string, value: unknown) => void,
+    changeCatalogFlowState,
+    setTitle,
+  });
   const [makeId, currency, mileageUnit, mileage] = useWatch({
     control,
     name: ['make_id', 'currency', 'mileage_unit', 'mileage'],
@@ -179,22 +185,6 @@ function AddFormBody(props: AddFormBodyProps) {
 
   const star = useCallback((key: string) => `${t(key)} *`, [t]);
   const listOf = (field: string) => dataByField[field] ?? [];
-
-  const pressKind = useCallback(
-    (kind: VehicleKind) => {
-      if (pressedKind) {
-        return;
-      }
-      setPressedKind(kind);
-      void onKindChange(kind).then((moved) => {
-        setPressedKind(null);
-        if (moved) {
-          setShownKind(kind);
-        }
-      });
-    },
-    [onKindChange, pressedKind],
-  );
 
   const photoMax = (() => {
     const max = isRecord(features) ? (features as { ad?: { photo?: { max?: unknown } } }).ad : null;
@@ -230,7 +220,7 @@ function AddFormBody(props: AddFormBodyProps) {
                   accessibilityState={{ selected, disabled: pressedKind !== null }}
                   disabled={pressedKind !== null}
                   style={[styles.tab, selected && styles.tabSelected]}
-                  onPress={() => pressKind(kind)}
+                  onPress={() => onKindPress(kind)}
                 >
                   {pressedKind === kind ? (
                     <ActivityIndicator color={COLORS.blue} />
@@ -332,6 +322,7 @@ function AddFormBody(props: AddFormBodyProps) {
           listOf(field).length > 0 ? (
             <ChoiceControls.ControlledMultiple
               key={field}
+              testID={`new-ad-${field}-chip`}
               ref={refOf(field)}
               name={field}
               control={control}
@@ -393,6 +384,7 @@ function AddFormBody(props: AddFormBodyProps) {
           ) : null}
           {listOf('seats_count').length > 0 ? (
             <ChoiceControls.ControlledMultiple
+              testID="new-ad-seats_count-chip"
               ref={refOf('seats_count')}
               name="seats_count"
               control={control}
@@ -406,7 +398,9 @@ function AddFormBody(props: AddFormBodyProps) {
               <ActivityIndicator color={COLORS.blue} />
             </View>
           ) : null}
-          {isCatalogError && !isLoadingCat ? renderCatalogError?.(onRetryReceivingCatData) : null}
+          {isCatalogError && !isLoadingCat ? (
+            <ErrorView onPressRetry={onRetryReceivingCatData} />
+          ) : null}
         </View>
         <View style={styles.group}>
           <SelectFields.ControlledStandard

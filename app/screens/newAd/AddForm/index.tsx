@@ -12,8 +12,6 @@ import appCache from '@/core/appCache';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import routes from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import commonActions from '@/core/slices/commonSlice';
-import type { VehicleKind } from '@/core/slices/commonSlice/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation, type RichTextPart } from '@/core/translations';
@@ -36,15 +34,10 @@ import {
   openListModel,
   openListModelPlain,
 } from '../FormFields/openers';
-import {
-  CATALOG_DATA_FIELDS,
-  FORM_FIELDS,
-  type NewAdFieldName,
-  type NewAdFormValues,
-} from '../newAdFields';
+import { FORM_FIELDS, type NewAdFieldName, type NewAdFormValues } from '../newAdFields';
 import newAdActions, { type NewAdResult, type NewAdSuccess } from '../newAdSlice';
 import AddFormBody, { type SelectRequest } from './AddFormBody';
-import { useCatalogSlot as useCatalogFrom } from './catalogSlot';
+import { useCatalogFrom } from '../hooks/useCatalogFrom';
 import { buildNewAdRequest, errorFieldOf, resetValues } from './request';
 
 export const RESET_AFTER_POST_MS = 250;
@@ -133,7 +126,7 @@ export function AddForm() {
 
   const catalog = useCatalogFrom({
     getValues: getValues as () => Values,
-    setValue: setValue as never,
+    setValue: setValue as (name: string, value: unknown) => void,
     reset: reset as (values: Values) => void,
     scrollToField,
   });
@@ -195,7 +188,7 @@ export function AddForm() {
         }
         snapshot.current = { ...now };
         writeDraft();
-        handleChangeForm({ ...now }, before);
+        void handleChangeForm({ ...now }, before);
       },
     });
   }, [clearErrors, handleChangeForm, subscribe, writeDraft]);
@@ -367,72 +360,6 @@ export function AddForm() {
   );
 
   const onMaskPlatePress = useCallback(() => setMaskPlate((on) => !on), []);
-
-  // A kind change: both lists of the new kind are fetched first when missing; on failure
-  // nothing moves.
-  const onKindChange = useCallback(
-    async (kind: VehicleKind): Promise<boolean> => {
-      if (kind === appCache.kind) {
-        return false;
-      }
-      const requests = [];
-      if (appCache.makes[kind].length === 0) {
-        requests.push(asyncFn(commonActions.saga.fetchCommonMarks({ kind })));
-      }
-      if (!appCache.options[kind]) {
-        requests.push(asyncFn(commonActions.saga.fetchCommonOptions({ kind })));
-      }
-      const answers = await Promise.all(requests);
-      const failed = answers.find((answer) => answer?.error);
-      if (failed) {
-        showError(failed.error);
-        return false;
-      }
-      const values = getValues() as Values;
-      const chosen = CATALOG_DATA_FIELDS.some((field) => idOf(values[field]) !== undefined);
-      const move = () => {
-        appCache.kind = kind;
-        setTitle(null);
-        appCache.newAdFormCatalog.formTitle = null;
-      };
-      if (!chosen) {
-        move();
-        return true;
-      }
-      return new Promise<boolean>((resolve) => {
-        navigation.navigate(routes.infoDesk, {
-          title: t('change_kind_modal.title'),
-          text: t('change_kind_modal.description'),
-          buttons: [
-            {
-              type: 'primaryOutline',
-              label: t('cancel'),
-              onPress: () => {
-                navigation.goBack();
-                resolve(false);
-              },
-            },
-            {
-              type: 'primary',
-              label: t('change_kind_modal.change_button'),
-              onPress: () => {
-                navigation.goBack();
-                move();
-                CATALOG_DATA_FIELDS.forEach((field) => setValue(field, null));
-                catalog.changeCatalogFlowState(true);
-                resolve(true);
-              },
-            },
-          ],
-          onClose: () => {
-            navigation.goBack();
-            resolve(false);
-          },
-        });
-      });
-    },
-    [asyncFn, catalog, getValues, navigation, setTitle, setValue, showError, t],
-  );
 
   const openPayment = useCallback(
     (success: NewAdSuccess, state: 'duplicate' | 'exceed_limits') => {
@@ -625,7 +552,8 @@ export function AddForm() {
           isCatalog={catalog.isCatalog}
           isCatalogError={catalog.isCatalogError}
           isLoadingCat={catalog.isLoadingCat}
-          onKindChange={onKindChange}
+          changeCatalogFlowState={catalog.changeCatalogFlowState}
+          setTitle={setTitle}
           onSelect={onSelect}
           onMarks={onMarks}
           onModel={onModel}
