@@ -1,4 +1,4 @@
-import { CommonActions, StackActions } from '@react-navigation/native';
+import { StackActions, TabActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -90,7 +90,8 @@ function switchToCabinet() {
   if (!key) {
     return false;
   }
-  navigationRef.dispatch({ ...CommonActions.navigate(routes.cabinet), target: key });
+  // A jump, not a navigation: the tabs change beneath the ad screen without taking it away.
+  navigationRef.dispatch({ ...TabActions.jumpTo(routes.cabinet), target: key });
   return true;
 }
 
