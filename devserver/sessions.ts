@@ -70,6 +70,8 @@ export const SEEDED_PHONES = {
   business: '0703456789',
   banned: '0774567890',
   overLimit: '0519876543',
+  // A private user with no money and no ads.
+  penniless: '0515678901',
 } as const;
 
 function seededUsers(): StandInUser[] {
@@ -84,6 +86,7 @@ function seededUsers(): StandInUser[] {
       banReason: 'Qaydaların pozulması / Нарушение правил',
     }),
     seedUser('user-over-limit', 'private', SEEDED_PHONES.overLimit, { freeAdsUsed: 100 }),
+    seedUser('user-penniless', 'private', SEEDED_PHONES.penniless),
   ];
 }
 

@@ -15,7 +15,7 @@ import { kindPropertyRoutes } from './kindProperties';
 import { mapRoutes } from './map';
 import { miniAppRoutes } from './miniApps';
 import { newAdRoutes } from './newAd';
-import { paymentRoutes } from './payments';
+import { paymentRoutes } from '../payments';
 import { photoServiceRoutes } from './photoService';
 import { profileRoutes } from './profile';
 import { propertyRoutes } from './properties';

@@ -31,6 +31,14 @@ const LEGACY_TOKEN_HEADER = 'Access-Token';
 // Ids, slugs, keys and status names come from servers and users: one path segment each.
 const segment = (value: ApiId): string => encodeURIComponent(String(value));
 
+// A write that may be retried carries one key per attempt; the server answers a repeat with its
+// first answer.
+const IDEMPOTENCY_HEADER = 'x-idempotency-key';
+const idempotencyHeader = (key: string | null | undefined): Record<string, string> =>
+  key ? { [IDEMPOTENCY_HEADER]: key } : {};
+const keyed = (key: string | null | undefined): AxiosRequestConfig | undefined =>
+  key ? { headers: idempotencyHeader(key) } : undefined;
+
 // The Russian site is the same host under "ru.".
 export function russianBaseUrl(baseUrl: string): string {
   return baseUrl.replace('://', '://ru.');
@@ -159,9 +167,10 @@ export class ServiceApiClass {
   getBulkServicesPayment = (query: ApiQuery) => this.get(`${API_V2}/bulk_services`, query);
   getBulkServiceCategoryPayment = (serviceId: ApiId, query: ApiQuery) =>
     this.get(`${API_V2}/bulk_services/${segment(serviceId)}`, query);
-  payment = (adId: ApiId, body: ApiBody) =>
-    this.post(`${API_V2}/autos/${segment(adId)}/payments`, body);
-  payBulkService = (body: ApiBody) => this.post(`${API_V2}/bulk_payments`, body);
+  payment = (adId: ApiId, body: ApiBody, idempotencyKey?: string | null) =>
+    this.post(`${API_V2}/autos/${segment(adId)}/payments`, body, keyed(idempotencyKey));
+  payBulkService = (body: ApiBody, idempotencyKey?: string | null) =>
+    this.post(`${API_V2}/bulk_payments`, body, keyed(idempotencyKey));
 
   // Ads
   homeAds = (query: ApiQuery) => this.get(`${API_V2}/home`, query);
@@ -186,7 +195,7 @@ export class ServiceApiClass {
     this.post(`${this.adsApiPath}/autos`, form as unknown as ApiBody, {
       headers: {
         'Content-Type': 'multipart/form-data',
-        ...(idempotencyKey ? { 'x-idempotency-key': idempotencyKey } : {}),
+        ...idempotencyHeader(idempotencyKey),
       },
     });
   getEditAdData = (adId: ApiId) =>
@@ -208,12 +217,14 @@ export class ServiceApiClass {
   // The invoice id comes first in the path although it is the second argument.
   getPackagePaymentMethods = (serviceKind: string, invoiceId: ApiId) =>
     this.get(`${API_V2}/invoices/${segment(invoiceId)}/services/${segment(serviceKind)}`);
-  balancePayment = (body: ApiBody) => this.post(`${API_V2}/profile/payments`, body);
-  createPackageInvoice = (body: ApiBody) => this.post(`${API_V2}/invoices`, body);
+  balancePayment = (body: ApiBody, idempotencyKey?: string | null) =>
+    this.post(`${API_V2}/profile/payments`, body, keyed(idempotencyKey));
+  createPackageInvoice = (body: ApiBody, idempotencyKey?: string | null) =>
+    this.post(`${API_V2}/invoices`, body, keyed(idempotencyKey));
   getProfile = () => this.get(`${API_V2}/profile`);
   getTariffPlans = () => this.get(`${API_V2}/invoices/tariffs`);
-  payPackageInvoice = (invoiceId: ApiId, body: ApiBody) =>
-    this.post(`${API_V2}/invoices/${segment(invoiceId)}/payments`, body);
+  payPackageInvoice = (invoiceId: ApiId, body: ApiBody, idempotencyKey?: string | null) =>
+    this.post(`${API_V2}/invoices/${segment(invoiceId)}/payments`, body, keyed(idempotencyKey));
   getPackagesList = (query: ApiQuery) => this.get(`${API_V2}/invoices`, query);
   getProfileTransactions = (query: ApiQuery) => this.get(`${API_V2}/profile/transactions`, query);
   getProfilePaidTransactions = (query: ApiQuery) =>
@@ -248,8 +259,12 @@ export class ServiceApiClass {
     this.put(`${API_V2}/favorite_filter_subscriptions/${segment(searchId)}`, body);
   deleteSubscription = (searchId: ApiId) =>
     this.delete(`${API_V2}/favorite_filter_subscriptions/${segment(searchId)}`);
-  paySubscription = (searchId: ApiId, body: ApiBody) =>
-    this.post(`${API_V2}/favorite_filters/${segment(searchId)}/payments`, body);
+  paySubscription = (searchId: ApiId, body: ApiBody, idempotencyKey?: string | null) =>
+    this.post(
+      `${API_V2}/favorite_filters/${segment(searchId)}/payments`,
+      body,
+      keyed(idempotencyKey),
+    );
 
   // Comparison
   comparisonAdd = (adId: ApiId) => this.post(`${API_V2}/profile/comparative_ads`, { ad_id: adId });

@@ -5,7 +5,7 @@ import {
 } from 'react-native-webview';
 
 import { links } from './links';
-import { originAllowed, loadOrigin } from './WebView.origins';
+import { originAllowed, loadOrigin, originOf } from './WebView.origins';
 import type { WebViewNavigation, WebViewProps } from './WebView.types';
 
 const SYSTEM_ADDRESS = /^(https?:\/\/|tel:|mailto:)/i;
@@ -73,7 +73,7 @@ export function WebView({
     webviewDebuggingEnabled: false,
     originWhitelist: originWhitelist ? ['*'] : undefined,
   };
-  if (userAgentSuffix) {
+  if (userAgentSuffix && !props.applicationNameForUserAgent) {
     handlers.applicationNameForUserAgent = userAgentSuffix;
   }
   if (multipleWindowsEnabled !== undefined) {
@@ -99,8 +99,10 @@ export function WebView({
         }));
   }
   if (onMessage) {
-    handlers.onMessage = (event) =>
-      onMessage({ data: event.nativeEvent.data, url: event.nativeEvent.url });
+    handlers.onMessage = (event) => {
+      const { data, url } = event.nativeEvent;
+      onMessage({ data, url, origin: originOf(url) ?? undefined });
+    };
   }
   if (onError) {
     handlers.onError = (event) => {

@@ -18,13 +18,18 @@ export type WebViewHandle = {
   reload(): void;
 };
 
-export type WebViewMessage = { data: string; url?: string };
+// `origin` is the page's real origin as the platform reports it (never what the page claims);
+// `url` is what the platform says the message came from (the page's address, or its origin).
+export type WebViewMessage = { data: string; url?: string; origin?: string };
 
 export type WebViewProps = {
   source: { uri: string };
   userAgent?: string;
-  // Appended to the web view's own user agent.
+  // Appended to the web view's own user agent (`applicationNameForUserAgent` is the same).
   userAgentSuffix?: string;
+  applicationNameForUserAgent?: string;
+  // Run in the page after it loads; a cross-origin frame of the browser build runs none.
+  injectedJavaScript?: string;
   ref?: Ref<WebViewHandle>;
   style?: StyleProp<ViewStyle>;
   // Origins whose pages may load and talk to the app; "*" is any.
@@ -45,6 +50,7 @@ export type WebViewProps = {
   // false keeps the web view where it is; the page is then not loaded at all.
   onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
   onMessage?: (message: WebViewMessage) => void;
+  // The page could not be loaded (on the web: its address could not be reached).
   onError?: (error: WebViewError) => void;
   // The page's content process ended (crashed or was killed); the page is gone until a reload.
   onContentProcessEnd?: () => void;

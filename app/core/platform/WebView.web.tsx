@@ -88,10 +88,13 @@ function Frame({
   sharedCookiesEnabled,
   startInLoadingState,
   renderLoading,
+  injectedJavaScript,
+  paymentRequestEnabled,
   onLoadEnd,
   onNavigationStateChange,
   onShouldStartLoadWithRequest,
   onMessage,
+  onError,
   testID,
 }: FrameProps) {
   const uri = source.uri;
@@ -153,16 +156,43 @@ function Frame({
       }
       if (onMessage) {
         const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
-        onMessage({ data, url: event.origin });
+        onMessage({ data, url: event.origin, origin: event.origin });
       }
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
   }, [frame, frameOrigin, onMessage, originWhitelist, sharedCookiesEnabled, uri]);
 
+  // A frame tells nothing of an address that can't be reached: it shows the browser's error
+  // page and still fires its load event. An opaque probe of the address tells a network failure
+  // from any answer.
+  useEffect(() => {
+    if (!allowed || !onError || uri === BLANK || typeof fetch !== 'function') {
+      return undefined;
+    }
+    let live = true;
+    fetch(uri, { method: 'HEAD', mode: 'no-cors', credentials: 'omit', cache: 'no-store' }).catch(
+      (error: unknown) => {
+        if (live) {
+          onError({
+            description: error instanceof Error ? error.message : 'The address cannot be reached',
+            url: uri,
+            code: -1,
+          });
+        }
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [allowed, onError, uri]);
+
   const handleLoad = useCallback(() => {
     loads.current += 1;
     setLoaded(true);
+    if (injectedJavaScript) {
+      injectInto(frame, injectedJavaScript);
+    }
     if (sharedCookiesEnabled && uri !== BLANK) {
       void cookieStore.get(uri).then((cookies) => {
         const list = Object.values(cookies).map(({ name, value }) => ({ name, value }));
@@ -172,7 +202,15 @@ function Frame({
     const navigation = { url: uri, canGoBack: loads.current > 1, loading: false };
     onNavigationStateChange?.(navigation);
     onLoadEnd?.(navigation);
-  }, [onLoadEnd, onNavigationStateChange, post, sharedCookiesEnabled, uri]);
+  }, [
+    frame,
+    injectedJavaScript,
+    onLoadEnd,
+    onNavigationStateChange,
+    post,
+    sharedCookiesEnabled,
+    uri,
+  ]);
 
   return (
     <View style={[styles.container, style]} testID={testID}>
@@ -183,6 +221,7 @@ function Frame({
           title={uri}
           onLoad={handleLoad}
           sandbox="allow-scripts allow-same-origin allow-forms"
+          allow={paymentRequestEnabled ? 'payment' : undefined}
           style={frameStyle}
         />
       ) : null}
@@ -191,6 +230,21 @@ function Frame({
       ) : null}
     </View>
   );
+}
+
+// Only a frame of the app's own origin can be reached; any other keeps its document to itself.
+function injectInto(frame: HTMLIFrameElement | null, script: string): void {
+  try {
+    const document = frame?.contentDocument;
+    if (!document?.body) {
+      return;
+    }
+    const element = document.createElement('script');
+    element.text = script;
+    document.body.appendChild(element);
+  } catch {
+    // A cross-origin document: nothing runs there.
+  }
 }
 
 const DEFAULT_ORIGINS = ['http://*', 'https://*'];

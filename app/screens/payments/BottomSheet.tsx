@@ -12,9 +12,10 @@ import { useAppNavigation, useAppRoute } from '@/core/navigation/useAppNavigatio
 import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/core/translations';
 import { searchesActions } from '@/screens/searches';
+import { usePaymentAttempt } from './hooks/usePaymentAttempt';
 import paymentActions from './paymentSlice';
 import type { PaymentRequest } from './types';
-import { isWebPageUrl } from './WebViewPage';
+import { isWebPageUrl } from './webPageUrl';
 
 // The saved-search sheet hands the server's offer over as it came.
 export type SubscriptionOfferParams = {
@@ -70,6 +71,7 @@ export function BottomSheet() {
   const [method, setMethod] = useState<unknown>(request.initial?.method ?? methods[0]?.id);
   const [isBusy, setBusy] = useState(false);
   const busy = useRef(false);
+  const attempt = usePaymentAttempt();
 
   const onPay = useCallback(async () => {
     if (busy.current || request.paymentId === undefined) {
@@ -77,17 +79,20 @@ export function BottomSheet() {
     }
     busy.current = true;
     setBusy(true);
+    const choice = { payment_method: String(method), service_id: service as string | number };
     const answer = await asyncFn(
       request.paymentType === 'subscription'
         ? searchesActions.saga.paySubscription({
             searchId: request.paymentId,
-            data: { service_type: request.flag, payment_method: method, service_id: service },
+            data: { service_type: request.flag, ...choice },
           })
         : paymentActions.saga.fetch({
             id: request.paymentId,
-            data: { payment_method: method, service_id: service },
+            data: choice,
+            idempotencyKey: attempt.keyFor([request.paymentId, choice]),
           }),
     );
+    attempt.settle(answer);
     busy.current = false;
     setBusy(false);
     if (answer.error) {
@@ -118,7 +123,7 @@ export function BottomSheet() {
       return;
     }
     successCallback?.(service);
-  }, [asyncFn, method, navigation, request, service, showError, t]);
+  }, [asyncFn, attempt, method, navigation, request, service, showError, t]);
 
   return (
     <ModalSheet.Body title={request.title ?? ''} testID="payment-bottom-sheet">

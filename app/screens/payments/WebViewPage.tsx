@@ -1,97 +1,219 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EmptyState } from '@/components/EmptyState';
 import { Header } from '@/components/Header';
-import { COLORS } from '@/core/constants';
-import { useSchemeStyles } from '@/core/hooks';
+import { IconsName } from '@/components/Icon';
+import { Loaders } from '@/components/Loaders';
+import { COLORS, USER_AGENT } from '@/core/constants';
+import { useLatestCallback, useSchemeStyles } from '@/core/hooks';
+import logger from '@/core/logger';
 import type routes from '@/core/navigation/routes';
-import { useAppRoute } from '@/core/navigation/useAppNavigation';
-import { WebView, type WebViewMessage } from '@/core/platform/WebView';
+import { useAppNavigation, useAppRoute } from '@/core/navigation/useAppNavigation';
+import {
+  WebView,
+  type WebViewError,
+  type WebViewHandle,
+  type WebViewMessage,
+  type WebViewNavigation,
+  type WebViewProps,
+  type WebViewRequest,
+} from '@/core/platform/WebView';
 import { originOf } from '@/core/platform/WebView.origins';
+import { useTranslation } from '@/core/translations';
+import { isTrustedOrigin, mayLoad, PAYMENT_PAGE_MESSAGES, restrictedAppForm } from './webPageRules';
+import { isWebPageUrl } from './webPageUrl';
+
+export { isWebPageUrl };
+export { isRestrictedLink, mayLoad, PaymentPageMessage, restrictedAppForm } from './webPageRules';
 
 export type WebViewParams = {
-  url: string;
   title?: string;
-  settings?: Record<string, unknown>;
+  url: string;
+  // Web view properties applied after the screen's own, replacing any of the same name.
+  settings?: Partial<WebViewProps>;
   successCallback?: () => void;
   errorCallback?: () => void;
+  onCloseWebView?: () => void;
 };
-
-// Only web pages open here; any other scheme from a server text or a push stays out.
-export function isWebPageUrl(url: unknown): url is string {
-  if (typeof url !== 'string') {
-    return false;
-  }
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
-const light = StyleSheet.create({ page: { flex: 1, backgroundColor: COLORS.backgroundP } });
-const dark = StyleSheet.create({ page: { flex: 1, backgroundColor: COLORS.DMbackgroundP } });
 
 // A payment page reports it is done; the app waits this long before it calls the opener back.
 export const PAYMENT_FINISHED_DELAY_MS = 10000;
 
-// The in-app web page: the address under the header title. A payment or card page reports its
-// outcome in a message; only the opened page's origin is heard.
+const light = StyleSheet.create({
+  body: { flex: 1 },
+  page: { flex: 1, backgroundColor: COLORS.backgroundS },
+});
+const dark = StyleSheet.create({
+  body: { flex: 1 },
+  page: { flex: 1, backgroundColor: COLORS.DMbackgroundS },
+});
+
+const isFunction = (value: unknown): value is () => void => typeof value === 'function';
+
+const renderLoading = () => <Loaders.Overlay isLoading />;
+
+// The in-app web page under a header with a title and a close button. A payment or card page
+// reports its outcome in a message; the screen relays it to the opener and decides nothing itself.
 function WebViewPageScreen() {
   const styles = useSchemeStyles(light, dark);
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
   const { params } = useAppRoute<typeof routes.webView>();
-  const url = params?.url;
-  const successCallback = params?.successCallback;
+  const url = params?.url ?? '';
+  const { title, settings, successCallback, errorCallback, onCloseWebView } = params ?? {};
+  const webView = useRef<WebViewHandle>(null);
+  const [isError, setError] = useState(false);
+  // Each refresh is a new web view that loads the address from the start.
+  const [generation, setGeneration] = useState(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The success callback runs once per screen at most.
+  const called = useRef(false);
+  // Closed while a reported payment waited for its call: the call comes after the removal.
+  const callOnRemoval = useRef(false);
+
+  const clearTimer = useCallback(() => {
+    if (timer.current) {
+      clearTimeout(timer.current);
+      timer.current = null;
+    }
+  }, []);
+
+  const callSuccess = useLatestCallback(() => {
+    if (called.current || !isFunction(successCallback)) {
+      return;
+    }
+    called.current = true;
+    successCallback();
+  });
 
   useEffect(
     () => () => {
-      if (timer.current) {
-        clearTimeout(timer.current);
-        timer.current = null;
+      clearTimer();
+      if (callOnRemoval.current) {
+        callOnRemoval.current = false;
+        callSuccess();
       }
     },
-    [],
+    [callSuccess, clearTimer],
   );
+
+  useEffect(() => {
+    if (!isFunction(successCallback) && !isFunction(onCloseWebView)) {
+      return undefined;
+    }
+    return navigation.addListener('beforeRemove', () => {
+      if (timer.current) {
+        clearTimer();
+        callOnRemoval.current = isFunction(successCallback);
+      }
+      if (isFunction(onCloseWebView)) {
+        onCloseWebView();
+      }
+    });
+  }, [clearTimer, navigation, onCloseWebView, successCallback]);
 
   const onMessage = useCallback(
-    ({ data, url: from }: WebViewMessage) => {
-      if (typeof successCallback !== 'function' || !isWebPageUrl(url)) {
+    ({ data, url: from, origin }: WebViewMessage) => {
+      const reported = origin ?? (from ? originOf(from) : null);
+      if (!isTrustedOrigin(reported, url)) {
         return;
       }
-      const pageOrigin = originOf(url);
-      if (!from || pageOrigin === null || originOf(from) !== pageOrigin) {
-        return;
-      }
-      if (data === 'finishButtonPressed' || data === 'NewCardSuccess') {
-        successCallback();
-      } else if (data === 'paymentFinished' && !timer.current) {
-        timer.current = setTimeout(() => {
-          timer.current = null;
-          successCallback();
-        }, PAYMENT_FINISHED_DELAY_MS);
+      switch (data) {
+        case PAYMENT_PAGE_MESSAGES.paymentFinished:
+          if (isFunction(successCallback) && !timer.current && !called.current) {
+            timer.current = setTimeout(() => {
+              timer.current = null;
+              callSuccess();
+            }, PAYMENT_FINISHED_DELAY_MS);
+          }
+          break;
+        case PAYMENT_PAGE_MESSAGES.finishButtonPressed:
+        case PAYMENT_PAGE_MESSAGES.NewCardSuccess:
+          if (isFunction(successCallback)) {
+            clearTimer();
+            callSuccess();
+          }
+          break;
+        case PAYMENT_PAGE_MESSAGES.paymentFailed:
+          clearTimer();
+          if (navigation.canGoBack()) {
+            navigation.goBack();
+          }
+          break;
+        case PAYMENT_PAGE_MESSAGES.NewCardFailed:
+          if (isFunction(errorCallback)) {
+            errorCallback();
+          }
+          break;
+        default:
+          break;
       }
     },
-    [successCallback, url],
+    [callSuccess, clearTimer, errorCallback, navigation, successCallback, url],
   );
 
+  const onError = useCallback((error: WebViewError) => {
+    logger.error('WEB VIEW', error.description);
+    setError(true);
+  }, []);
+
+  const onNavigationStateChange = useCallback(
+    ({ url: address }: WebViewNavigation) => {
+      const appForm = restrictedAppForm(address);
+      if (appForm && appForm !== url) {
+        navigation.setParams({ url: appForm });
+      }
+    },
+    [navigation, url],
+  );
+
+  const onShouldStartLoadWithRequest = useCallback(
+    (request: WebViewRequest) => mayLoad(url, request.url),
+    [url],
+  );
+
+  const onRefresh = useCallback(() => {
+    setError(false);
+    setGeneration((count) => count + 1);
+  }, []);
+
+  const canLoad = isWebPageUrl(url);
+
   return (
-    <Header.Screen title={params?.title ?? ''}>
-      <View style={styles.page} testID="web-view-page">
-        {isWebPageUrl(url) ? (
-          <WebView
-            source={{ uri: url }}
-            style={styles.page}
-            testID="web-view-page-frame"
-            onMessage={onMessage}
+    <Header.Screen title={title} leftBtn={{ icon: IconsName.CLOSE }}>
+      <SafeAreaView edges={['bottom']} style={styles.body} testID="web-view-page">
+        {isError || !canLoad ? (
+          <EmptyState
+            testID="web-view-page-error"
+            iconName={IconsName.IMAGE_MAN_RELAX}
+            subTitle={t('error.check_internet')}
+            buttonText={t('refresh')}
+            onPress={onRefresh}
           />
         ) : (
-          <EmptyState testID="web-view-page-refused" />
+          <WebView
+            key={generation}
+            ref={webView}
+            testID="web-view-page-frame"
+            source={{ uri: url }}
+            applicationNameForUserAgent={USER_AGENT}
+            sharedCookiesEnabled
+            thirdPartyCookiesEnabled
+            paymentRequestEnabled
+            startInLoadingState
+            renderLoading={renderLoading}
+            style={styles.page}
+            onError={onError}
+            onMessage={onMessage}
+            onNavigationStateChange={onNavigationStateChange}
+            onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+            {...settings}
+          />
         )}
-      </View>
+      </SafeAreaView>
     </Header.Screen>
   );
 }

@@ -1,3 +1,17 @@
+// One priced option of a paid service, as an offer lists it.
+export type ServiceOption = {
+  id: string | number;
+  title?: string;
+  name?: string;
+  price?: number;
+  // The price when paid with the method of that id.
+  payment_methods_discount_prices?: Record<string, number>;
+  label_text?: string;
+  label_description?: string;
+  default?: boolean;
+  [member: string]: unknown;
+};
+
 // What the two payment front ends (the bottom sheet and the service screen) open with. Services and
 // methods come from the server's offers as they are.
 export type PaymentRequest = {

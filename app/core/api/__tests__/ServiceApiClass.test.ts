@@ -365,6 +365,34 @@ describe('ServiceApiClass ad-form paths', () => {
   });
 });
 
+describe('ServiceApiClass pay methods', () => {
+  it.each([
+    ['payment', (client: ServiceApiClass, key?: string) => client.payment(5, {}, key)],
+    ['payBulkService', (client: ServiceApiClass, key?: string) => client.payBulkService({}, key)],
+    [
+      'paySubscription',
+      (client: ServiceApiClass, key?: string) => client.paySubscription(3, {}, key),
+    ],
+    ['balancePayment', (client: ServiceApiClass, key?: string) => client.balancePayment({}, key)],
+    [
+      'createPackageInvoice',
+      (client: ServiceApiClass, key?: string) => client.createPackageInvoice({}, key),
+    ],
+    [
+      'payPackageInvoice',
+      (client: ServiceApiClass, key?: string) => client.payPackageInvoice(9, {}, key),
+    ],
+  ])('%s sends an idempotency key only when one is given', async (_, pay) => {
+    const client = new ServiceApiClass();
+    const sent = recording(client);
+    await pay(client);
+    await pay(client, 'key-2');
+    expect(sent[0].headers).not.toHaveProperty('x-idempotency-key');
+    expect(sent[1].headers['x-idempotency-key']).toBe('key-2');
+    expect(sent[1].body).toEqual({});
+  });
+});
+
 describe('ServiceApiClass settings', () => {
   it('is one client built with the Azerbaijani address, a 60 s time-out and every status a response', () => {
     expect(serviceApi).toBeInstanceOf(ServiceApiClass);

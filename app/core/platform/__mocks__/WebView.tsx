@@ -13,7 +13,9 @@ export type {
 } from '../WebView.types';
 
 // Tests drive the page through the props of the last web view drawn, and read what the screen
-// did to it through `handle` (posted messages in order, back steps, reloads).
+// did to it through `handle` (posted messages in order, back steps, reloads). The props hold what
+// the screen set (injected script, user agent, payment switch, handlers); the helpers below play
+// the page: a message from a real origin, a load error, a navigation and a load request.
 export const mockWebView: {
   props: WebViewProps | null;
   renders: number;
@@ -21,6 +23,10 @@ export const mockWebView: {
   posted: string[];
   handle: { [K in keyof WebViewHandle]: jest.Mock };
   reset(): void;
+  message(data: string, origin: string): void;
+  fail(description?: string): void;
+  navigate(url: string): void;
+  request(url: string): boolean;
 } = {
   props: null,
   renders: 0,
@@ -41,6 +47,20 @@ export const mockWebView: {
     mockWebView.handle.postMessage.mockClear();
     mockWebView.handle.goBack.mockClear();
     mockWebView.handle.reload.mockClear();
+  },
+  message(data, origin) {
+    mockWebView.props?.onMessage?.({ data, url: origin, origin });
+  },
+  fail(description = 'net::ERR_NAME_NOT_RESOLVED') {
+    const url = mockWebView.props?.source.uri ?? '';
+    mockWebView.props?.onError?.({ description, url, code: -2 });
+  },
+  navigate(url) {
+    mockWebView.props?.onNavigationStateChange?.({ url, canGoBack: true, loading: false });
+  },
+  request(url) {
+    const vet = mockWebView.props?.onShouldStartLoadWithRequest;
+    return vet ? vet({ url, isTopFrame: true, navigationType: 'click' }) : true;
   },
 };
 

@@ -1,17 +1,23 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { allowCallbackParams, createTestStore, renderInStack, setUpStandIn } from '@test/index';
+import serviceApi from '@/core/api/ServiceApiClass';
 import routes from '@/core/navigation/routes';
 import { saga } from '../paymentSlice';
 import { BottomSheet } from '../BottomSheet';
 
-const AD_ID = '7001';
+const AD_ID = '8000010';
 const PAYMENTS = `/api/v2/autos/${AD_ID}/payments`;
 
 describe('payment BottomSheet, a service on an ad', () => {
-  const standIn = setUpStandIn({ signIn: true });
-  beforeEach(() => {
+  const standIn = setUpStandIn();
+  let userId = '';
+  beforeEach(async () => {
     allowCallbackParams();
+    // A seller of our own, with 12.50 AZN and saved cards.
+    const user = (await standIn.control('/__test/payments/user', { role: 'private' })).json();
+    userId = user.userId;
+    serviceApi.setAccessToken(user.token);
   });
   afterEach(() => {
     jest.restoreAllMocks();
@@ -26,9 +32,9 @@ describe('payment BottomSheet, a service on an ad', () => {
         title: 'Pay',
         flag: 'vip',
         paymentId: AD_ID,
-        services: [{ id: 11, name: 'VIP', price: 5 }],
-        paymentMethods: [{ id: 'balance' }, { id: 'bank_card' }, { id: 'terminal' }],
-        initial: { service: 11, method },
+        services: [{ id: 'vip_1', name: 'VIP', price: 3 }],
+        paymentMethods: [{ id: 'wallet' }, { id: 'yigim' }, { id: 'portmanat' }],
+        initial: { service: 'vip_1', method },
         successCallback,
       },
       opens: [routes.webView, routes.infoDesk],
@@ -41,41 +47,38 @@ describe('payment BottomSheet, a service on an ad', () => {
   const paid = () => waitFor(() => expect(standIn.edge.count(PAYMENTS)).toBe(1));
 
   it('calls the opener back at once when no page is needed, and stays open', async () => {
-    const { successCallback, opened } = open('terminal');
-    await waitFor(() => expect(successCallback).toHaveBeenCalledWith(11));
+    const { successCallback, opened } = open('wallet');
+    await waitFor(() => expect(successCallback).toHaveBeenCalledWith('vip_1'));
     expect(standIn.edge.count(PAYMENTS)).toBe(1);
     expect(opened(routes.webView)).toBeUndefined();
     expect(screen.getByTestId('payment-bottom-sheet')).toBeTruthy();
   });
 
   it('opens the payment page above the sheet and leaves the callback to it', async () => {
-    const { successCallback, opened } = open('bank_card');
+    const { successCallback, opened } = open('yigim');
     await waitFor(() => expect(opened(routes.webView)).toBeDefined());
     const page = opened(routes.webView)!;
     expect(page.url).toMatch(/^http:\/\/.+\/payment-pages\/\d+$/);
     expect(successCallback).not.toHaveBeenCalled();
     act(() => page.successCallback());
-    expect(successCallback).toHaveBeenCalledWith(11);
+    expect(successCallback).toHaveBeenCalledWith('vip_1');
   });
 
   it.each([
     [
       'a short balance',
-      'balance',
+      'wallet',
       null,
       'Hesabınızda kifayət qədər vəsait yoxdur. Balansı artırın.',
     ],
-    ['a refusal', 'bank_card', { status: 200, body: { status: 'failure', message: 'No' } }, 'No'],
-    [
-      'a page that is no web page',
-      'bank_card',
-      { status: 200, body: { url: 'javascript:1' } },
-      null,
-    ],
-    ['a server failure', 'bank_card', { status: 500, body: { message: '' } }, null],
+    ['a refusal', 'yigim', { status: 200, body: { status: 'failure', message: 'No' } }, 'No'],
+    ['a page that is no web page', 'yigim', { status: 200, body: { url: 'javascript:1' } }, null],
+    ['a server failure', 'yigim', { status: 500, body: { message: '' } }, null],
   ])('shows %s in the info desk and calls nothing back', async (_, method, fault, text) => {
     if (fault) {
       await standIn.control('/__test/status', { path: PAYMENTS, ...fault });
+    } else {
+      await standIn.control('/__test/payments/wallet', { userId, cash: 0 });
     }
     const { successCallback, opened } = open(method);
     await paid();
@@ -88,7 +91,7 @@ describe('payment BottomSheet, a service on an ad', () => {
   });
 
   it('sends the chosen service and method once, however often pay is pressed', async () => {
-    open('terminal');
+    open('wallet');
     fireEvent.press(screen.getByTestId('payment-submit'));
     await paid();
     await new Promise((resolve) => setTimeout(resolve, 30));

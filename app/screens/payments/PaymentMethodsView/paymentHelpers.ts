@@ -1,0 +1,99 @@
+import { useCallback } from 'react';
+
+import { IconsName } from '@/components/Icon';
+import type { SelectionItem } from '@/components/SelectionBottomSheet/types';
+import routes from '@/core/navigation/routes';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { exists, t } from '@/core/translations';
+import type { PaymentMethod, SavedCardChoice } from './types';
+
+export const MY_CARDS = 'my_cards';
+
+const SERVICE_ICONS: Record<string, IconsName> = {
+  bump: IconsName.BUMP,
+  feature: IconsName.FEATURE,
+  vip: IconsName.VIP,
+};
+
+/** The icon of a service type; nothing for a type without one. */
+export function getPropPaymentIcon(type: unknown): IconsName | undefined {
+  return typeof type === 'string' && Object.hasOwn(SERVICE_ICONS, type)
+    ? SERVICE_ICONS[type]
+    : undefined;
+}
+
+// The card now chosen: by token when the entry carries one (names may repeat), else by name.
+export function chosenCard(entry: PaymentMethod, cards: readonly SavedCardChoice[]) {
+  if (entry.token) {
+    const byToken = cards.find((card) => card.token === entry.token);
+    if (byToken) {
+      return byToken;
+    }
+  }
+  return cards.find((card) => card.name === entry.title);
+}
+
+// The list with the "my_cards" entry naming, picturing and charging `card`.
+export function withChosenCard(
+  methods: readonly PaymentMethod[],
+  card: SavedCardChoice,
+): PaymentMethod[] {
+  return methods.map((entry) =>
+    entry.id === MY_CARDS
+      ? { ...entry, title: card.name, title_icon: card.icon_url, token: card.token }
+      : entry,
+  );
+}
+
+type SetMethods = (methods: PaymentMethod[]) => void;
+
+// A hook under the name the payment screens call it by: the chooser of the saved card to charge.
+function useChangeMyCard(paymentMethods: readonly PaymentMethod[] | undefined) {
+  const navigation = useAppNavigation();
+  return useCallback(
+    (method: PaymentMethod, setMethods: SetMethods) => {
+      const entry = paymentMethods?.find((item) => item.id === MY_CARDS);
+      const cards = method.my_cards;
+      if (method.id !== MY_CARDS || !method.action || !cards || !entry || !paymentMethods) {
+        return;
+      }
+      const current = chosenCard(entry, cards);
+      navigation.navigate(routes.selectionBottomSheet, {
+        title: method.action.title,
+        value: current ? (current as SelectionItem) : null,
+        itemType: 'simple',
+        isMultiselect: false,
+        data: cards as SelectionItem[],
+        onSelect: (item: SelectionItem) => {
+          const card = cards.find((each) => each.id === item.id) ?? (item as SavedCardChoice);
+          setMethods(withChosenCard(paymentMethods, card));
+        },
+      });
+    },
+    [navigation, paymentMethods],
+  );
+}
+
+// A hook under the name the screens that open a payment call it by: the notice that a paid
+// service was applied.
+function useSuccessfulServicePayment(onPress?: () => void) {
+  const navigation = useAppNavigation();
+  return useCallback(
+    (serviceType: unknown) => {
+      const key = `paid_services.success_status.${String(serviceType)}`;
+      if (typeof serviceType !== 'string' || !exists(`${key}.title`)) {
+        return;
+      }
+      navigation.navigate(routes.infoDesk, {
+        title: t(`${key}.title`),
+        text: t(`${key}.message`),
+        iconName: getPropPaymentIcon(serviceType),
+        ...(onPress ? { button: { label: t('ok'), onPress } } : {}),
+      });
+    },
+    [navigation, onPress],
+  );
+}
+
+export const changeMyCard = useChangeMyCard;
+export const successfulServicePayment = useSuccessfulServicePayment;

@@ -1,0 +1,17 @@
+import type { RouteModule } from '../routes/types';
+import { paymentApiRoutes } from './api';
+import { paymentControlRoutes } from './controls';
+import { providerRoutes } from './provider';
+
+export { BULK_LIMIT } from './api';
+export { ledgerOf, type Order, type Movement } from './ledger';
+export { AD_WITHOUT_METHODS, OFFER_OPTIONS } from './offers';
+export { CARDS, ONE_TIME_CODE, PAGE_MESSAGES, providerOrigin } from './provider';
+
+// The stand-in's payment side: offers and payments on ads, the provider's pages, the site's
+// result page and the loopback controls.
+export const paymentRoutes: RouteModule = (app, { store }) => {
+  paymentApiRoutes(app, store);
+  providerRoutes(app, store);
+  paymentControlRoutes(app, store);
+};

@@ -1,0 +1,262 @@
+import { randomBytes, randomInt } from 'node:crypto';
+
+import type { SeedAd } from '../data/seed';
+import { adBookOf } from '../routes/ad';
+import type { DevStore } from '../store';
+
+// The money side of the stand-in: wallets and saved cards of the signed-in users, payment orders
+// and the wallet movements they caused. Kept beside the seed data, so a reset forgets it all.
+// Amounts are whole qəpik (1/100 AZN), so sums never drift.
+
+export type WalletKind = 'cash' | 'bonus' | 'pack';
+export type Wallet = Record<WalletKind, number>;
+
+export type SavedCard = {
+  id: number;
+  name: string;
+  icon: 'visa' | 'mastercard';
+  token: string;
+  primary: boolean;
+  expired: boolean;
+  inactive: boolean;
+};
+
+export type ServiceKind = 'bump' | 'vip' | 'feature';
+export type OrderStatus = 'pending' | 'paid' | 'failed' | 'cancelled';
+
+export type Order = {
+  id: number;
+  // What the provider's pages and the result page name the order by: not guessable.
+  ref: string;
+  userId: string;
+  targetIds: number[];
+  service: ServiceKind;
+  serviceId: string;
+  days: number;
+  method: string;
+  amount: number;
+  status: OrderStatus;
+  // The site the order was placed on, where the provider sends the user back.
+  siteOrigin: string;
+  // The checkout asked for a one-time code and waits for it.
+  awaitingCode: boolean;
+  createdAt: number;
+  settledAt: number | null;
+};
+
+export type Movement = {
+  id: number;
+  userId: string;
+  orderId: number;
+  source: WalletKind | 'card';
+  // Negative for a charge.
+  amount: number;
+  at: number;
+};
+
+type Remembered = { status: number; body: unknown };
+
+export type Ledger = {
+  wallets: Map<string, Wallet>;
+  cards: Map<string, SavedCard[]>;
+  orders: Order[];
+  movements: Movement[];
+  // First answers by user and idempotency key.
+  answers: Map<string, Remembered>;
+  // Paid flags by ad: the end of each paid period.
+  activeUntil: Map<number, Partial<Record<'vip' | 'feature', number>>>;
+  // Ads given to users made by the test controls, for bulk payments.
+  owners: Map<number, string>;
+  nextId: number;
+};
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+export const azn = (value: number) => Math.round(value * 100);
+export const toAzn = (qepik: number) => qepik / 100;
+
+const token = () => `card-${randomBytes(18).toString('base64url')}`;
+
+export function cardsOf(names: [string, SavedCard['icon']][], flags: Partial<SavedCard>[]) {
+  return names.map(([name, icon], index) => ({
+    id: index + 1,
+    name,
+    icon,
+    token: token(),
+    primary: false,
+    expired: false,
+    inactive: false,
+    ...flags[index],
+  }));
+}
+
+// Every seeded user with money: the primary card, a second usable one, an expired and an
+// inactive one.
+function seededCards(): SavedCard[] {
+  return cardsOf(
+    [
+      ['Visa •• 1111', 'visa'],
+      ['Mastercard •• 4444', 'mastercard'],
+      ['Visa •• 0002', 'visa'],
+      ['Mastercard •• 5100', 'mastercard'],
+    ],
+    [{ primary: true }, {}, { expired: true }, { inactive: true }],
+  );
+}
+
+export const EMPTY_WALLET: Wallet = { cash: 0, bonus: 0, pack: 0 };
+
+// The seeded users' money, by user id.
+export const SEEDED_WALLETS: Record<string, Wallet> = {
+  'user-private': { cash: azn(12.5), bonus: 0, pack: 0 },
+  'user-shop': { cash: azn(250), bonus: azn(20), pack: 0 },
+  'user-business': { cash: azn(40), bonus: azn(5), pack: azn(300) },
+};
+
+const books = new WeakMap<object, Ledger>();
+
+export function ledgerOf(store: DevStore): Ledger {
+  let ledger = books.get(store.data);
+  if (!ledger) {
+    ledger = {
+      wallets: new Map(Object.entries(SEEDED_WALLETS).map(([id, wallet]) => [id, { ...wallet }])),
+      cards: new Map(Object.keys(SEEDED_WALLETS).map((id) => [id, seededCards()])),
+      orders: [],
+      movements: [],
+      answers: new Map(),
+      activeUntil: new Map(),
+      owners: new Map(),
+      nextId: 1,
+    };
+    books.set(store.data, ledger);
+    // The seeded owners are read by position in the feed: pinned before any bump reorders it.
+    adBookOf(store.data);
+  }
+  return ledger;
+}
+
+export const walletOf = (ledger: Ledger, userId: string): Wallet =>
+  ledger.wallets.get(userId) ?? { ...EMPTY_WALLET };
+
+export const usableCards = (ledger: Ledger, userId: string): SavedCard[] =>
+  (ledger.cards.get(userId) ?? []).filter((card) => !card.expired && !card.inactive);
+
+// What the wallet method can spend: the bonus first, then the cash (the package balance pays
+// packages only).
+export const spendable = (wallet: Wallet) => wallet.cash + wallet.bonus;
+
+export function newOrder(
+  ledger: Ledger,
+  fields: Omit<Order, 'id' | 'ref' | 'status' | 'awaitingCode' | 'createdAt' | 'settledAt'>,
+): Order {
+  const order: Order = {
+    ...fields,
+    id: ledger.nextId,
+    ref: String(randomInt(1e9, 1e10 - 1)) + String(randomInt(1e5, 1e6 - 1)),
+    status: 'pending',
+    awaitingCode: false,
+    createdAt: Date.now(),
+    settledAt: null,
+  };
+  ledger.nextId += 1;
+  ledger.orders.push(order);
+  return order;
+}
+
+export const orderByRef = (ledger: Ledger, ref: string) =>
+  ledger.orders.find((order) => order.ref === ref);
+
+function move(ledger: Ledger, order: Order, source: Movement['source'], amount: number) {
+  ledger.movements.push({
+    id: ledger.nextId,
+    userId: order.userId,
+    orderId: order.id,
+    source,
+    amount,
+    at: Date.now(),
+  });
+  ledger.nextId += 1;
+}
+
+function applyEffect(store: DevStore, ledger: Ledger, order: Order): void {
+  const now = Date.now();
+  for (const id of order.targetIds) {
+    const ads = store.data.ads;
+    const index = ads.findIndex((ad) => ad.id === id);
+    if (index < 0) {
+      continue;
+    }
+    const ad: SeedAd = ads[index];
+    if (order.service === 'bump') {
+      ad.bumpedAt = now;
+      ad.updatedAt = Math.max(now, ads[0]?.updatedAt ?? now);
+      ads.splice(index, 1);
+      ads.unshift(ad);
+      continue;
+    }
+    const flag = order.service === 'vip' ? 'vipped' : 'featured';
+    if (!ad.flags.includes(flag)) {
+      ad.flags.push(flag);
+    }
+    const paid = ledger.activeUntil.get(id) ?? {};
+    const from = Math.max(now, paid[order.service] ?? 0);
+    paid[order.service] = from + order.days * DAY_MS;
+    ledger.activeUntil.set(id, paid);
+  }
+}
+
+// The one step that takes money and applies the service: only a pending order moves on.
+export function settlePaid(
+  store: DevStore,
+  ledger: Ledger,
+  order: Order,
+  source: 'wallet' | 'card',
+): boolean {
+  if (order.status !== 'pending') {
+    return false;
+  }
+  if (source === 'wallet') {
+    const wallet = walletOf(ledger, order.userId);
+    if (spendable(wallet) < order.amount) {
+      return false;
+    }
+    const fromBonus = Math.min(wallet.bonus, order.amount);
+    const fromCash = order.amount - fromBonus;
+    wallet.bonus -= fromBonus;
+    wallet.cash -= fromCash;
+    ledger.wallets.set(order.userId, wallet);
+    if (fromBonus > 0) {
+      move(ledger, order, 'bonus', -fromBonus);
+    }
+    if (fromCash > 0) {
+      move(ledger, order, 'cash', -fromCash);
+    }
+  } else {
+    move(ledger, order, 'card', -order.amount);
+  }
+  order.status = 'paid';
+  order.awaitingCode = false;
+  order.settledAt = Date.now();
+  applyEffect(store, ledger, order);
+  return true;
+}
+
+export function settleUnpaid(order: Order, status: 'failed' | 'cancelled'): boolean {
+  if (order.status !== 'pending') {
+    return false;
+  }
+  order.status = status;
+  order.awaitingCode = false;
+  order.settledAt = Date.now();
+  return true;
+}
+
+export const rememberedKey = (userId: string, route: string, key: string) =>
+  `${userId}\n${route}\n${key}`;
+
+export function remember(ledger: Ledger, key: string | null, answer: Remembered): Remembered {
+  if (key && !ledger.answers.has(key)) {
+    ledger.answers.set(key, answer);
+  }
+  return answer;
+}
