@@ -8,7 +8,6 @@ import { useErrorAlert } from '@/components/ErrorAlert';
 import { Header } from '@/components/Header';
 import { IconsName } from '@/components/Icon';
 import { Text } from '@/components/Text';
-import serviceApi from '@/core/api/ServiceApiClass';
 import { COLORS } from '@/core/constants';
 import { useSchemeStyles } from '@/core/hooks';
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -16,11 +15,12 @@ import routes from '@/core/navigation/routes';
 import { useAppNavigation, useAppRoute } from '@/core/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
-import { useTranslation, type TFunction } from '@/core/translations';
+import { useTranslation } from '@/core/translations';
 import { isRecord } from '@/core/utils/guards';
 import { PaidServiceButton } from '@/screens/ad';
 import { adsAloneActions } from '@/screens/adsAlone';
 import { cabinetActions } from '@/screens/cabinet';
+import { paymentActions, successfulServicePayment } from '@/screens/payments';
 
 export type NewAdFinishParams = {
   data: { id: number; name?: string; services2?: unknown[] } & Record<string, unknown>;
@@ -47,21 +47,6 @@ const ROWS: Record<string, { label: string; icon: IconsName; description: string
     description: 'paid_services.show_feature_block_at_home_page',
   },
 };
-
-type Offer = { services?: unknown; payment_methods?: unknown; active_until?: unknown };
-type OfferAnswer = { error: { status: number | null; text: string | null } | null; data?: Offer };
-
-// The ad's offer of one service, read as the payment front ends read it.
-async function fetchServiceOffer(id: string, flag: string): Promise<OfferAnswer> {
-  const response = await serviceApi.getServicesPayment(id, flag);
-  const status = typeof response?.status === 'number' ? response.status : null;
-  const body = response?.data;
-  if (status === null || status >= 400 || !isRecord(body)) {
-    const text = isRecord(body) && typeof body.message === 'string' ? body.message : null;
-    return { error: { status, text } };
-  }
-  return { error: null, data: body as Offer };
-}
 
 // Back to the nearest ad route beneath, closing what lies above it.
 function returnToAd() {
@@ -95,18 +80,6 @@ function switchToCabinet() {
   return true;
 }
 
-// The paid-service notice, when the service has its success texts.
-function showPaidNotice(serviceId: string, t: TFunction) {
-  const key = `paid_services.success_status.${serviceId}.title`;
-  if (!navigationRef.isReady() || t(key) === key) {
-    return;
-  }
-  navigationRef.navigate(routes.infoDesk, {
-    title: t(key),
-    text: t(`paid_services.success_status.${serviceId}.message`),
-  });
-}
-
 export function Finish() {
   const styles = useSchemeStyles(light, dark);
   const { t } = useTranslation();
@@ -119,6 +92,7 @@ export function Finish() {
   const data = params?.data;
   const id = data?.id;
   const leaving = useRef(false);
+  const showPaidNotice = successfulServicePayment();
 
   useEffect(() => {
     if (id === undefined) {
@@ -157,13 +131,13 @@ export function Finish() {
         setTimeout(() => {
           switchToCabinet();
           if (serviceId) {
-            showPaidNotice(serviceId, t);
+            showPaidNotice(serviceId);
           }
         }, CABINET_SWITCH_MS);
       }
       setTimeout(returnToAd, RETURN_TO_AD_MS);
     },
-    [asyncFn, isAuth, syncFn, t],
+    [asyncFn, isAuth, showPaidNotice, syncFn],
   );
 
   const offer = useCallback(
@@ -171,7 +145,9 @@ export function Finish() {
       if (!data) {
         return;
       }
-      const answer = await fetchServiceOffer(String(data.id), serviceId);
+      const answer = await asyncFn(
+        paymentActions.saga.getServices({ id: String(data.id), flag: serviceId }),
+      );
       if (answer.error) {
         showError(answer.error);
         return;
@@ -193,7 +169,7 @@ export function Finish() {
         successCallback: () => leave(serviceId),
       } as never);
     },
-    [data, leave, navigation, showError, t],
+    [asyncFn, data, leave, navigation, showError, t],
   );
 
   const services = Array.isArray(data?.services2) ? data.services2.filter(isRecord) : [];
