@@ -1,0 +1,103 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/test';
+import { logIn } from './support/login';
+import { drawnPhoto, openNewAdForm, pickPhotos } from './support/newAd';
+import { appUrl, standIn } from './support/standIn';
+
+const SHOP_PHONE = '0552345678';
+
+test.beforeEach(async () => {
+  await standIn.reset();
+});
+
+const shown = (page: Page) => page.locator('[data-testid^="photo-image-"][data-testid$="-shown"]');
+
+// The addresses of the pictures the tiles show, in the grid's order.
+async function shownUrls(page: Page): Promise<string[]> {
+  return shown(page).evaluateAll((nodes) =>
+    nodes.map((node) => {
+      const image = node.querySelector('img');
+      return image?.getAttribute('src') ?? '';
+    }),
+  );
+}
+
+async function openForm(page: Page, phone?: string) {
+  await page.goto(appUrl());
+  await logIn(page, phone);
+  await openNewAdForm(page);
+}
+
+const uploaded = async (page: Page, count: number) => {
+  await expect(page.locator('[data-testid^="photo-cell-"]')).toHaveCount(count, { timeout: 20000 });
+  await expect(page.locator('[data-testid^="photo-loading-"]')).toHaveCount(0, { timeout: 20000 });
+  await expect
+    .poll(async () =>
+      (await shownUrls(page)).filter((url) => url.includes('/photo-service/photos/')),
+    )
+    .toHaveLength(count);
+};
+
+test("files from the chooser upload and show the stand-in's pictures; a rotation turns one", async ({
+  page,
+}) => {
+  await openForm(page);
+  await pickPhotos(page, [drawnPhoto(0, 80, 40), drawnPhoto(1), drawnPhoto(2)]);
+  await uploaded(page, 3);
+  const before = await shownUrls(page);
+  await page.locator('[data-testid^="photo-rotate-right-"]').first().click();
+  await expect.poll(async () => (await shownUrls(page))[0]).not.toBe(before[0]);
+  const after = await shownUrls(page);
+  expect(after.slice(1)).toEqual(before.slice(1));
+  const size = await page.evaluate(async (url) => {
+    const image = new Image();
+    image.src = url;
+    await image.decode();
+    return [image.naturalWidth, image.naturalHeight];
+  }, after[0]);
+  expect(size).toEqual([40, 80]);
+});
+
+test('a failed upload shows retry, and retry uploads', async ({ page }) => {
+  await openForm(page);
+  await standIn.status('/photo-service/quarvo', 500, { count: 1 });
+  await pickPhotos(page, [drawnPhoto(0)]);
+  const retry = page.locator('[data-testid^="photo-retry-"]');
+  await expect(retry).toHaveCount(1, { timeout: 20000 });
+  await retry.first().click();
+  await uploaded(page, 1);
+  await expect(retry).toHaveCount(0);
+});
+
+test('the limited-access row picks more photos into the gallery, which upload when chosen', async ({
+  page,
+}) => {
+  await openForm(page);
+  await page.getByTestId('photo-add-wide').click();
+  await page.getByTestId('gallery-to-settings').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('info-desk-full-button-0').click();
+  await (await chooser).setFiles([drawnPhoto(3), drawnPhoto(4)]);
+  await page.getByTestId('photo-add-wide').click();
+  const tiles = page.locator('[data-testid^="gallery-tile-"]:not([data-testid*="block"])');
+  await expect(tiles).toHaveCount(2, { timeout: 20000 });
+  await expect(page.getByTestId('gallery-permission-row')).toBeVisible();
+  await tiles.nth(0).click();
+  await tiles.nth(1).click();
+  await page
+    .getByTestId('gallery-bar')
+    .getByText(/hazır|Hazır|done|Готово/i)
+    .first()
+    .click();
+  await uploaded(page, 2);
+});
+
+test('hide-plate shows the masked copy', async ({ page }) => {
+  await openForm(page, SHOP_PHONE);
+  await pickPhotos(page, [drawnPhoto(0, 200, 150)]);
+  await uploaded(page, 1);
+  const plain = await shownUrls(page);
+  await page.getByTestId('photo-mask-switch').click();
+  await expect.poll(async () => (await shownUrls(page))[0], { timeout: 20000 }).not.toBe(plain[0]);
+});
