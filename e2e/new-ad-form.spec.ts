@@ -1,6 +1,6 @@
 import { expect, test } from './support/test';
 import { logIn } from './support/login';
-import { choose, drawnPhoto, openNewAdForm, pickPhotos } from './support/newAd';
+import { fillForm, openNewAdForm } from './support/newAd';
 import { appUrl, standIn } from './support/standIn';
 
 type Posted = { ads: { id: number; state: string; form: { fields: Record<string, string> } }[] };
@@ -8,57 +8,6 @@ type Posted = { ads: { id: number; state: string; form: { fields: Record<string,
 test.beforeEach(async () => {
   await standIn.reset();
 });
-
-const settled = (page: import('@playwright/test').Page) =>
-  expect(page.getByTestId('new-ad-catalog-loading')).toHaveCount(0, { timeout: 20000 });
-
-// Each catalog step after the year: a lone choice fills itself, others take the first entry.
-async function followCascade(page: import('@playwright/test').Page) {
-  const steps: [string, string][] = [
-    ['category_id', 'items-list-row-'],
-    ['generation_id', 'generation-card-'],
-    ['fuel_type_id', ''],
-    ['gear_id', ''],
-    ['transmission_id', ''],
-    ['catalog_item_id', 'items-list-row-'],
-  ];
-  for (const [field, row] of steps) {
-    await settled(page);
-    if (!row) {
-      const chips = page.getByTestId(`new-ad-${field}-chip`);
-      if ((await chips.count()) > 0) {
-        await chips.first().click();
-      }
-      continue;
-    }
-    const select = page.getByTestId(`new-ad-${field}`);
-    if ((await select.count()) > 0) {
-      await choose(page, field, row);
-    }
-  }
-  await settled(page);
-}
-
-async function fillForm(
-  page: import('@playwright/test').Page,
-  { price = '15000', region = true }: { price?: string; region?: boolean } = {},
-) {
-  await choose(page, 'make_id', 'list-mark-row-');
-  await choose(page, 'model_id', 'list-model-plain-row-');
-  await expect(page.getByTestId('new-ad-reg_year')).toBeVisible({ timeout: 20000 });
-  await choose(page, 'reg_year', 'items-list-row-');
-  await followCascade(page);
-  await page.getByTestId('new-ad-color_id').click();
-  await page.locator('[data-testid^="colors-swatch-"]').first().click();
-  await pickPhotos(page, [drawnPhoto(0), drawnPhoto(1), drawnPhoto(2)]);
-  await expect(page.locator('[data-testid^="photo-cell-"]')).toHaveCount(3, { timeout: 20000 });
-  await page.getByTestId('new-ad-mileage').fill('120000');
-  await page.getByTestId('new-ad-price').fill(price);
-  if (region) {
-    await page.getByTestId('new-ad-region_id').click();
-    await page.locator('[data-testid^="list-region-row-"]').first().click();
-  }
-}
 
 test('a signed-in seller posts an ad and reaches the finish screen, then the pending ad', async ({
   page,

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/test';
 import { logIn } from './support/login';
-import { drawnPhoto, openNewAdForm, pickPhotos } from './support/newAd';
+import { drawnPhoto, fillForm, openNewAdForm, pickPhotos } from './support/newAd';
 import { appUrl, standIn } from './support/standIn';
 
 const SHOP_PHONE = '0552345678';
@@ -100,4 +100,36 @@ test('hide-plate shows the masked copy', async ({ page }) => {
   const plain = await shownUrls(page);
   await page.getByTestId('photo-mask-switch').click();
   await expect.poll(async () => (await shownUrls(page))[0], { timeout: 20000 }).not.toBe(plain[0]);
+});
+
+type Posted = { ads: { id: number; photoIds: string[] }[] };
+
+const photoIdOf = (url: string) => /\/photos\/([^/.]+)\.jpg/.exec(url)?.[1] ?? url;
+
+test('slot 0 dragged to 2 reaches the posted ad in that order', async ({ page }) => {
+  await openForm(page);
+  await pickPhotos(page, [drawnPhoto(0), drawnPhoto(1), drawnPhoto(2)]);
+  await uploaded(page, 3);
+  const before = (await shownUrls(page)).map(photoIdOf);
+  const cells = page.locator('[data-testid^="photo-cell-"]');
+  const from = await cells.nth(0).boundingBox();
+  const to = await cells.nth(2).boundingBox();
+  if (!from || !to) {
+    throw new Error('the photo cells have no box');
+  }
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(600);
+  await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 12 });
+  await page.waitForTimeout(400);
+  await page.mouse.up();
+  await page.waitForTimeout(800);
+  await expect
+    .poll(async () => (await shownUrls(page)).map(photoIdOf))
+    .toEqual([before[1], before[2], before[0]]);
+  await fillForm(page, { photos: false });
+  await page.getByTestId('new-ad-publish').click();
+  await expect(page.getByTestId('new-ad-finish-id')).toBeVisible({ timeout: 20000 });
+  const { ads } = await standIn.get<Posted>('/__test/new-ads');
+  expect(ads[0].photoIds).toEqual([before[1], before[2], before[0]]);
 });
