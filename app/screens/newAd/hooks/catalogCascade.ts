@@ -1,25 +1,15 @@
-import type { CatalogFormData, CatalogFormDataQuery } from '@/screens/catalog';
+import type { CatalogFormData } from '@/screens/catalog';
 import type { CommonState } from '@/core/slices/commonSlice/types';
 import { isRecord } from '@/core/utils/guards';
+import { CATALOG_DATA_FIELDS, getReqData, type CatalogDataField } from '../newAdFields';
 
 // The pure half of the new-ad form's catalog cascade: which answer member fills which field's
 // list, how the form's values become the catalog query, and how lists are read.
 
-/** The ten catalog fields of the new-ad form, each depending on those before it. */
-export const CASCADE_FIELDS = [
-  'make_id',
-  'model_id',
-  'reg_year',
-  'category_id',
-  'generation_id',
-  'fuel_type_id',
-  'gear_id',
-  'transmission_id',
-  'catalog_item_id',
-  'seats_count',
-] as const;
+/** The ten catalog fields of the new-ad form in cascade order. */
+export const CASCADE_FIELDS = CATALOG_DATA_FIELDS;
 
-export type CascadeField = (typeof CASCADE_FIELDS)[number];
+export type CascadeField = CatalogDataField;
 
 /** The fields whose choices the cascade keeps as lists. */
 export const LIST_FIELDS = [
@@ -133,27 +123,12 @@ export function commonLists(common: CommonState): Record<ListField, CatalogChoic
   };
 }
 
-/**
- * The catalog query of the chosen fields up to `stopField`, in cascade order: the year goes as
- * the range [year, year], a model as a model or a model group, every other field as its id.
- */
+/** The catalog query of the form's chosen catalog fields up to `stopField`, in cascade order. */
 export function cascadeQuery(values: CatalogFormValues, stopField: CascadeField) {
-  const query: CatalogFormDataQuery = {};
-  for (const field of CASCADE_FIELDS.slice(0, CASCADE_FIELDS.indexOf(stopField) + 1)) {
-    const value = values[field];
-    if (!hasId(value)) {
-      continue;
-    }
-    const id = idOf(value);
-    if (field === 'reg_year') {
-      query.generation_years = [id, id];
-    } else if (field === 'model_id') {
-      query[isRecord(value) && value.group ? 'model_group_id_eq' : 'model_id_eq'] = id;
-    } else {
-      query[field] = id;
-    }
-  }
-  return query;
+  const chosen = CASCADE_FIELDS.slice(0, CASCADE_FIELDS.indexOf(stopField) + 1)
+    .filter((field) => hasId(values[field]))
+    .map((field) => [field, values[field]]);
+  return getReqData({ formValues: Object.fromEntries(chosen) });
 }
 
 /** The title of the catalog's answer: make, model group, model and year, those it names. */

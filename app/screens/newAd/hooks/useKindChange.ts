@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useErrorAlert } from '@/components/ErrorAlert';
+import { useErrorAlert, type AlertError } from '@/components/ErrorAlert';
 import appCache from '@/core/appCache';
 import { useLatestCallback } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
@@ -27,6 +27,8 @@ export type KindChange = {
   /** The kind whose lists are being fetched: its tab spins and no tab takes a press. */
   loadingKind: VehicleKind | null;
   onKindPress: (kind: VehicleKind | null | undefined) => void;
+  /** The same change for a body that keeps its own tab state: settles with whether it moved. */
+  changeKind: (kind: VehicleKind | null | undefined) => Promise<boolean>;
 };
 
 const hasLists = (kind: VehicleKind) =>
@@ -69,26 +71,31 @@ export function useKindChange({
     appCache.newAdFormCatalog.formTitle = null;
   });
 
-  const changeWithLists = useLatestCallback((kind: VehicleKind) => {
+  // Settles with whether the kind moved: at once with nothing chosen, else after the prompt.
+  const changeWithLists = useLatestCallback((kind: VehicleKind): Promise<boolean> => {
     const values = getValues() as Record<string, unknown> | null | undefined;
     const hasVehicle = CASCADE_FIELDS.some((field) => hasId(values?.[field]));
     if (!hasVehicle) {
       moveTo(kind, false);
-      return;
+      return Promise.resolve(true);
     }
-    navigation.navigate(routes.infoDesk, {
-      title: t('change_kind_modal.title'),
-      text: t('change_kind_modal.description'),
-      buttons: [
-        { type: 'primaryOutline', label: t('cancel'), onPress: () => navigation.goBack() },
-        {
-          label: t('change_kind_modal.change_button'),
-          onPress: () => {
-            navigation.goBack();
-            moveTo(kind, true);
-          },
-        },
-      ],
+    return new Promise<boolean>((resolve) => {
+      const close = (moved: boolean) => {
+        navigation.goBack();
+        if (moved) {
+          moveTo(kind, true);
+        }
+        resolve(moved);
+      };
+      navigation.navigate(routes.infoDesk, {
+        title: t('change_kind_modal.title'),
+        text: t('change_kind_modal.description'),
+        buttons: [
+          { type: 'primaryOutline', label: t('cancel'), onPress: () => close(false) },
+          { label: t('change_kind_modal.change_button'), onPress: () => close(true) },
+        ],
+        onClose: () => close(false),
+      });
     });
   });
 
@@ -104,39 +111,42 @@ export function useKindChange({
     return answers.find((answer) => answer?.error)?.error ?? null;
   });
 
-  const onKindPress = useLatestCallback(async (kind: VehicleKind | null | undefined) => {
-    if (!kind || kind === appCache.kind || busyRef.current) {
-      return;
-    }
-    if (hasLists(kind)) {
-      changeWithLists(kind);
-      return;
-    }
-    busyRef.current = true;
-    setLoadingKind(kind);
-    try {
-      const error = await fetchLists(kind);
+  const changeKind = useLatestCallback(
+    async (kind: VehicleKind | null | undefined): Promise<boolean> => {
+      if (!kind || kind === appCache.kind || busyRef.current) {
+        return false;
+      }
+      if (hasLists(kind)) {
+        return changeWithLists(kind);
+      }
+      busyRef.current = true;
+      setLoadingKind(kind);
+      let error: AlertError | null;
+      try {
+        error = await fetchLists(kind);
+      } finally {
+        busyRef.current = false;
+        if (mountedRef.current) {
+          setLoadingKind(null);
+        }
+      }
       if (!mountedRef.current) {
-        return;
+        return false;
       }
       if (error || !hasLists(kind)) {
         // A request that another run passed over brings no error of its own.
         showError(error);
-        return;
+        return false;
       }
-      changeWithLists(kind);
-    } finally {
-      busyRef.current = false;
-      if (mountedRef.current) {
-        setLoadingKind(null);
-      }
-    }
-  });
+      return changeWithLists(kind);
+    },
+  );
 
   return {
     shownKind,
     loadingKind,
-    onKindPress,
+    onKindPress: changeKind,
+    changeKind,
   };
 }
 

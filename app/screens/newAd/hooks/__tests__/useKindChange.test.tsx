@@ -60,7 +60,14 @@ describe('useKindChange', () => {
       store: store.store,
     });
     const h = handle as Handle;
-    const press = (kind: VehicleKind) => act(async () => h.tabs.onKindPress(kind));
+    // `moved` settles with whether the kind moved.
+    const press = async (kind: VehicleKind) => {
+      const pressed = { moved: Promise.resolve(false) };
+      await act(async () => {
+        pressed.moved = h.tabs.changeKind(kind);
+      });
+      return pressed;
+    };
     const desk = () => view.opened(routes.infoDesk) as InfoDeskParams | undefined;
     const pressDesk = (label: string) =>
       act(async () => {
@@ -128,7 +135,7 @@ describe('useKindChange', () => {
     });
     expect(h.tabs.loadingKind).toBe('moto');
     expect(appCache.kind).toBe('cars');
-    await press('commercial');
+    expect(await (await press('commercial')).moved).toBe(false);
     await waitFor(() => expect(h.tabs.shownKind).toBe('moto'));
     moved(h, 'moto');
     expect(h.tabs.loadingKind).toBeNull();
@@ -138,8 +145,9 @@ describe('useKindChange', () => {
       '/api/v2/properties/makes.json?kind=moto',
       '/api/v2/properties/options.json?kind=moto',
     ]);
-    await press('cars');
-    expect(h.tabs.shownKind).toBe('cars');
+    const back = await press('cars');
+    await waitFor(() => expect(h.tabs.shownKind).toBe('cars'));
+    expect(await back.moved).toBe(true);
   });
 
   it.each([
@@ -148,8 +156,9 @@ describe('useKindChange', () => {
   ])('shows the error and moves nothing when the %s fail', async (_, path, text) => {
     await standIn.control('/__test/status', { path, status: 500, count: 1 });
     const { h, press, desk } = setUp({ make_id: MAKE });
-    await press('commercial');
-    expect(desk()).toMatchObject({ text });
+    const { moved } = await press('commercial');
+    await waitFor(() => expect(desk()).toMatchObject({ text }));
+    expect(await moved).toBe(false);
     expect(appCache.kind).toBe('cars');
     expect(h.tabs).toMatchObject({ shownKind: 'cars', loadingKind: null });
     expect(h.form.getValues('make_id')).toEqual(MAKE);
