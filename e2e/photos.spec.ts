@@ -1,11 +1,25 @@
 import type { Page } from '@playwright/test';
 
+import { CHROMIUM_ARGS, chromiumPath } from './support/chromium';
 import { expect, test } from './support/test';
 import { logIn } from './support/login';
 import { drawnPhoto, fillForm, openNewAdForm, pickPhotos } from './support/newAd';
 import { appUrl, standIn } from './support/standIn';
 
 const SHOP_PHONE = '0552345678';
+
+// The browser's fake camera, for the shots below; the other tests never open it.
+test.use({
+  launchOptions: {
+    executablePath: chromiumPath(),
+    args: [
+      ...CHROMIUM_ARGS,
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+    ],
+  },
+  permissions: ['camera'],
+});
 
 test.beforeEach(async () => {
   await standIn.reset();
@@ -132,4 +146,20 @@ test('slot 0 dragged to 2 reaches the posted ad in that order', async ({ page })
   await expect(page.getByTestId('new-ad-finish-id')).toBeVisible({ timeout: 20000 });
   const { ads } = await standIn.get<Posted>('/__test/new-ads');
   expect(ads[0].photoIds).toEqual([before[1], before[2], before[0]]);
+});
+
+test.describe('with a fake camera', () => {
+  test('two camera shots upload', async ({ page }) => {
+    await openForm(page);
+    await page.getByTestId('photo-add-wide').click();
+    await page.getByTestId('gallery-camera-open').click();
+    const shutter = page.getByTestId('gallery-camera-shutter');
+    await expect(shutter).toBeEnabled({ timeout: 20000 });
+    await shutter.click();
+    await expect(page.getByTestId('gallery-camera-count')).toHaveText('1', { timeout: 10000 });
+    await shutter.click();
+    await expect(page.getByTestId('gallery-camera-count')).toHaveText('2', { timeout: 10000 });
+    await page.getByTestId('gallery-camera-ok').click();
+    await uploaded(page, 2);
+  });
 });
