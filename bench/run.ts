@@ -20,6 +20,7 @@ import { freePort } from '../e2e/support/freePort';
 import { serveStatic } from '../e2e/support/staticServer';
 import { exportWeb, ROOT, standInEnv } from '../e2e/support/webBuild';
 import { BENCH_MAKE_COUNT, benchMakeEditor, switchChatOff } from './editors';
+import { photoFigureRows, benchPhotoUpload, tileRenders } from './photos';
 import { traceStart } from './trace';
 import { featureWeights, weightMarkdown, weightTable } from './weights';
 
@@ -368,6 +369,11 @@ async function main() {
       },
     ]);
 
+    const photoUpload = await benchPhotoUpload(browser, app.url, CPU_THROTTLING);
+    const tiles = tileRenders(ROOT);
+    raw.photos = { upload: photoUpload, tiles };
+    console.table(photoFigureRows(photoUpload, tiles, CPU_THROTTLING));
+
     const ratio = (value: number, base: number) => (value / base).toFixed(2);
     const verdicts = [
       verdict(
@@ -414,6 +420,11 @@ async function main() {
         favouriteRenders.append.earlierCards === 0,
         'favourites: a page append draws no shown card again',
         `${favouriteRenders.append.earlierCards} earlier`,
+      ),
+      verdict(
+        tiles.duringDrag === 0,
+        `a drag over ${tiles.photos} photos draws no tile`,
+        `${tiles.duringDrag} tile renders`,
       ),
     ];
     raw.verdicts = verdicts;
