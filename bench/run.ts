@@ -27,6 +27,7 @@ import {
   benchComparisonScroll,
 } from './comparison';
 import { BENCH_MAKE_COUNT, benchMakeEditor, switchChatOff } from './editors';
+import { benchPhotoUpload, photoFigureRows, type TileRenderFigures } from './photos';
 import { traceStart } from './trace';
 import { featureWeights, weightMarkdown, weightTable } from './weights';
 
@@ -452,6 +453,13 @@ async function main() {
       },
     ]);
 
+    const photoUpload = await benchPhotoUpload(browser, app.url, CPU_THROTTLING);
+    const tiles = cardRenders<TileRenderFigures>(
+      'app/screens/adForm/PhotoPicker/__tests__/PhotoPickerDrag.renders.test.tsx',
+    );
+    raw.photos = { upload: photoUpload, tiles };
+    console.table(photoFigureRows(photoUpload, tiles, CPU_THROTTLING));
+
     const ratio = (value: number, base: number) => (value / base).toFixed(2);
     const verdicts = [
       verdict(
@@ -508,6 +516,11 @@ async function main() {
         headRenders.scroll.renders === 0,
         'comparison: scrolling draws no head again',
         `${headRenders.scroll.renders} renders`,
+      ),
+      verdict(
+        tiles.duringDrag === 0,
+        `a drag over ${tiles.photos} photos draws no tile`,
+        `${tiles.duringDrag} tile renders`,
       ),
     ];
     raw.verdicts = verdicts;

@@ -24,6 +24,8 @@ export type StandInUser = {
   // What keeps the account from being removed.
   balance: number;
   adsCount: number;
+  // Free ads already used this period, beside those posted to the stand-in.
+  freeAdsUsed?: number;
 };
 
 type Session = { user: string; refresh: string; expired: boolean };
@@ -67,6 +69,7 @@ export const SEEDED_PHONES = {
   shop: '0552345678',
   business: '0703456789',
   banned: '0774567890',
+  overLimit: '0519876543',
   // A private user with no money and no ads.
   penniless: '0515678901',
 } as const;
@@ -82,6 +85,7 @@ function seededUsers(): StandInUser[] {
     seedUser('user-banned', 'banned', SEEDED_PHONES.banned, {
       banReason: 'Qaydaların pozulması / Нарушение правил',
     }),
+    seedUser('user-over-limit', 'private', SEEDED_PHONES.overLimit, { freeAdsUsed: 100 }),
     seedUser('user-penniless', 'private', SEEDED_PHONES.penniless),
   ];
 }

@@ -21,8 +21,7 @@ import { langOf, localize, originOf, type Lang, type Localized } from '../lang';
 import type { RouteModule } from './types';
 
 // The car catalog: makes, grouped models and the filter vocabulary; model cards by page,
-// generations with their body types, modifications with photos and technical sheets, and the
-// catalog step of the ad forms. Texts come in the host's language.
+// generations with their body types, modifications with photos and technical sheets. Texts come in the host's language.
 
 type Query = Record<string, unknown>;
 
@@ -272,102 +271,6 @@ function newestYear(card: CatalogCardDef): number {
   return Math.max(0, ...found.map((item) => item.yearFrom));
 }
 
-// The catalog step of the ad forms: each list holds what the choices made before it allow.
-function formData(q: Query, lang: Lang) {
-  const { generations, mods } = catalogData();
-  const makeId = numberOf(q.make_id_eq);
-  const modelId = numberOf(q.model_id_eq);
-  const groupId = numberOf(q.model_group_id_eq);
-  const yearList = listOf(q.generation_years);
-  const year = yearList.length ? yearList[0] : null;
-  const categoryId = numberOf(q.category_id_eq);
-  const generationId = numberOf(q.generation_id_eq);
-  const fuelId = numberOf(q.fuel_type_id_eq);
-  const gearId = numberOf(q.gear_id_eq);
-  const transmissionId = numberOf(q.transmission_id_eq);
-  const group = MODEL_GROUPS.find((item) => item.id === groupId);
-  const modelIds = modelId !== null ? [modelId] : group ? group.modelIds : null;
-  const all = [...mods.values()].map((mod) => ({
-    mod,
-    generation: generations.find((item) => item.id === mod.generationId)!,
-  }));
-  const steps: ((entry: (typeof all)[number]) => boolean)[] = [
-    ({ mod }) => makeId === null || mod.makeId === makeId,
-    ({ mod }) => !modelIds || modelIds.includes(mod.modelId),
-    ({ generation }) =>
-      year === null ||
-      (generation.yearFrom <= year && (generation.yearTo ?? CATALOG_LAST_YEAR) >= year),
-    ({ mod }) => categoryId === null || mod.categoryId === categoryId,
-    ({ mod }) => generationId === null || mod.generationId === generationId,
-    ({ mod }) => fuelId === null || mod.fuelTypeId === fuelId,
-    ({ mod }) => gearId === null || mod.gearId === gearId,
-    ({ mod }) => transmissionId === null || mod.transmissionId === transmissionId,
-  ];
-  const upTo = (count: number) =>
-    all.filter((entry) => steps.slice(0, count).every((s) => s(entry)));
-  const distinct = <T>(items: T[], key: (item: T) => unknown) =>
-    items.filter((item, index) => items.findIndex((other) => key(other) === key(item)) === index);
-  const options = (
-    entries: typeof all,
-    read: (mod: CatalogModDef) => number,
-    table: ref.Option[],
-  ) =>
-    distinct(
-      entries.map((entry) => read(entry.mod)),
-      (id) => id,
-    )
-      .sort((a, b) => a - b)
-      .map((id) => ({ id, name: optionName(table, id, lang) }));
-  const modelStep = upTo(2);
-  const yearsOf = modelIds
-    ? distinct(
-        modelStep.flatMap(({ generation }) =>
-          Array.from(
-            { length: (generation.yearTo ?? CATALOG_LAST_YEAR) - generation.yearFrom + 1 },
-            (_, index) => generation.yearFrom + index,
-          ),
-        ),
-        (item) => item,
-      ).sort((a, b) => b - a)
-    : [];
-  const last = upTo(steps.length);
-  return {
-    title: {
-      make: makeId !== null ? makeOf(makeId)?.name : undefined,
-      model_group: group?.name,
-      model: modelId !== null ? modelOf(modelId)?.name : undefined,
-      generation_year: year !== null ? String(year) : undefined,
-    },
-    generation_years: yearsOf,
-    categories: year !== null ? options(upTo(3), (mod) => mod.categoryId, ref.CATEGORIES) : [],
-    generations:
-      categoryId !== null
-        ? distinct(upTo(4), (entry) => entry.generation.id).map(({ generation }) => ({
-            id: generation.id,
-            name: `${generation.name} (${years(generation, lang)})`,
-          }))
-        : [],
-    fuel_types:
-      generationId !== null ? options(upTo(5), (mod) => mod.fuelTypeId, ref.FUEL_TYPES) : [],
-    gears: fuelId !== null ? options(upTo(6), (mod) => mod.gearId, ref.GEARS) : [],
-    transmissions:
-      gearId !== null ? options(upTo(7), (mod) => mod.transmissionId, ref.TRANSMISSIONS) : [],
-    modifications:
-      transmissionId !== null
-        ? last.map(({ mod }) => ({
-            catalog_item_id: mod.id,
-            name: [engineCapacity(mod), power(mod, lang)].filter(Boolean).join(' / '),
-          }))
-        : [],
-    seats: distinct(
-      last.map(({ mod }) => mod.seats),
-      (item) => item,
-    )
-      .sort((a, b) => a - b)
-      .map((seats) => ({ id: String(seats), name: String(seats) })),
-  };
-}
-
 export const catalogRoutes: RouteModule = (app, { store }) => {
   app.get(`${API}/makes`, async (request) => {
     const counts = adCounts(store.data.ads);
@@ -477,12 +380,6 @@ export const catalogRoutes: RouteModule = (app, { store }) => {
         })),
       }))
       .filter((generation) => generation.categories.length > 0);
-  });
-
-  app.get(`${API}/form_data`, async (request) => {
-    const parsed = parseQuery(request);
-    const q = typeof parsed.q === 'object' && parsed.q !== null ? (parsed.q as Query) : {};
-    return formData(q, langOf(request));
   });
 
   app.get<{ Params: { id: string } }>(`${API}/items/:id`, async (request, reply) => {

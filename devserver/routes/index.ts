@@ -3,6 +3,7 @@ import { adRoutes } from './ad';
 import { authRoutes } from './auth';
 import { autosRoutes } from './autos';
 import { catalogRoutes } from './catalog';
+import { catalogFormDataRoutes } from './catalogFormData';
 import { bookmarkRoutes } from './bookmarks';
 import { challengeRoutes } from './challenge';
 import { comparisonRoutes } from './comparison';
@@ -14,6 +15,7 @@ import { imageRoutes } from './images';
 import { kindPropertyRoutes } from './kindProperties';
 import { mapRoutes } from './map';
 import { miniAppRoutes } from './miniApps';
+import { newAdRoutes } from './newAd';
 import { paymentRoutes } from '../payments';
 import { photoServiceRoutes } from './photoService';
 import { profileRoutes } from './profile';
@@ -47,6 +49,7 @@ export const routeModules: RouteModule[] = [
   functionRoutes,
   profileRoutes,
   catalogRoutes,
+  catalogFormDataRoutes,
   chatRoutes,
   miniAppRoutes,
   photoServiceRoutes,
@@ -58,4 +61,5 @@ export const routeModules: RouteModule[] = [
   customsRoutes,
   topViewedRoutes,
   shopRoutes,
+  newAdRoutes,
 ];

@@ -2,7 +2,7 @@
 export { default as PaidServiceButton } from './components/PaidServiceButton';
 export { default as ReadMoreText, type ReadMoreTextProps } from './components/ReadMoreText';
 export { useLoginRequired, type LoginRequiredMode } from './hooks/useLoginRequired';
-export { useOnPay, type OnPay, type OnPayOptions } from './hooks/useOnPay';
+export { paymentCard, useOnPay, type OnPay, type OnPayOptions } from './hooks/useOnPay';
 export { MasonryScreen, type MasonryParams } from './MasonryScreen';
 export { default as AdHeader, type AdHeaderProps } from './components/AdHeader';
 export { getMasonryData, STEP, type MasonryEntry } from './getMasonryData';

@@ -13,3 +13,17 @@ export {
   type PhotoPickerProps,
   type PickedPhoto,
 } from './PhotoPicker';
+export {
+  default as ErrorView,
+  CATALOG_BLOCK_HEIGHT,
+  type CatalogErrorViewProps,
+} from './ErrorView';
+export {
+  buildAdEditPayload,
+  measureFieldY,
+  useAdFormHelpers,
+  useFormScroll,
+  type AdEditPayload,
+  type FieldRefs,
+  type ScrollContainerRef,
+} from './hooks';

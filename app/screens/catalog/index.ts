@@ -3,3 +3,8 @@
 export { catalogHomeOptions } from './navigationOptions';
 export type * from './catalogSlice/types';
 export type * from './types';
+export {
+  default as catalogActions,
+  parsForGetCatalogFormData,
+  saga as catalogSaga,
+} from './catalogSlice';

@@ -3,3 +3,12 @@ export { CategoryPicker } from './CategoryPicker';
 export { FormFields } from './FormFields';
 export type * from './FormFields/types';
 export * from './FormFields/openers';
+export {
+  CATALOG_DATA_FIELDS,
+  FORM_FIELDS,
+  getReqData,
+  type CatalogDataField,
+  type CatalogFormDataQuery,
+  type NewAdFieldName,
+  type NewAdFormValues,
+} from './newAdFields';

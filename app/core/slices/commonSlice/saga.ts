@@ -7,6 +7,7 @@ import appCache, { emptyKindOptions } from '@/core/appCache';
 import logger from '@/core/logger';
 import actionTypes from '@/core/store/actionTypes';
 import { CustomError } from '@/core/store/CustomError';
+import { trackedTakeLatest } from '@/core/store/requestTracker';
 import { isFailedResponse, toSagaError } from '@/core/store/sagaErrors';
 import selectors from '@/core/store/selectors';
 import type { SagaAction, SagaResult } from '@/core/store/types';
@@ -151,7 +152,7 @@ export function* saga() {
     [actionTypes.COMMON_FETCH, actionTypes.LANGUAGE_INITIAL, actionTypes.LANGUAGE_WRITE],
     fetchCommonSaga,
   );
-  yield takeLatest(actionTypes.COMMON_MARKS_FETCH, fetchCommonMarksSaga);
-  yield takeLatest(actionTypes.COMMON_OPTIONS_FETCH, fetchCommonOptionsSaga);
+  yield trackedTakeLatest(actionTypes.COMMON_MARKS_FETCH, fetchCommonMarksSaga);
+  yield trackedTakeLatest(actionTypes.COMMON_OPTIONS_FETCH, fetchCommonOptionsSaga);
   yield takeLatest(actionTypes.LANGUAGE_CHANGE, resetCommonOptionsSaga);
 }

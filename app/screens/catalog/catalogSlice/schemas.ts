@@ -146,6 +146,7 @@ export const catalogModificationGroupSchema = v.looseObject({
 
 export const catalogModificationGroupsAnswer = entriesOf(catalogModificationGroupSchema);
 
+// A list member that is no list reads as absent: the form tells a missing list from an empty one.
 export const catalogFormDataAnswer = v.looseObject({
   title: maybe(
     looseStruct({
@@ -155,12 +156,12 @@ export const catalogFormDataAnswer = v.looseObject({
       generation_year: maybe(text),
     }),
   ),
-  generation_years: maybe(list(finiteNumber)),
-  categories: maybe(list(catalogOptionSchema)),
-  generations: maybe(list(catalogOptionSchema)),
-  fuel_types: maybe(list(catalogOptionSchema)),
-  gears: maybe(list(catalogOptionSchema)),
-  transmissions: maybe(list(catalogOptionSchema)),
-  modifications: maybe(list(v.looseObject({ catalog_item_id: id, name: textOr() }))),
-  seats: maybe(list(catalogOptionSchema)),
+  generation_years: maybe(entriesOf(finiteNumber)),
+  categories: maybe(entriesOf(catalogOptionSchema)),
+  generations: maybe(entriesOf(catalogOptionSchema)),
+  fuel_types: maybe(entriesOf(catalogOptionSchema)),
+  gears: maybe(entriesOf(catalogOptionSchema)),
+  transmissions: maybe(entriesOf(catalogOptionSchema)),
+  modifications: maybe(entriesOf(v.looseObject({ catalog_item_id: id, name: textOr() }))),
+  seats: maybe(entriesOf(catalogOptionSchema)),
 });

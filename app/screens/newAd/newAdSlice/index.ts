@@ -1,6 +1,15 @@
-// A requests module: no state, only its watcher.
-const newAdActions = { saga: {} };
+import actionTypes from '@/core/store/actionTypes';
+import { createSagaAction } from '@/core/store/createSagaAction';
+import type { NewAdParams, NewAdResult } from './types';
 
-export { saga } from './saga';
+// A requests module: no state, only its watcher.
+const newAdActions = {
+  saga: {
+    fetch: createSagaAction<NewAdParams, NewAdResult>(actionTypes.ADS_FETCH_NEW_AD),
+  },
+};
+
+export { saga, fetchSaga } from './saga';
+export type * from './types';
 
 export default newAdActions;

@@ -39,9 +39,15 @@ type TileProps = {
   onRotate: (id: PhotoPickerItemId, angle: PhotoAngle) => void;
 };
 
+// The benchmark counts tile renders through it; nothing listens in the app.
+export const photoTileRenderProbe: { onRender: ((id: PhotoPickerItemId) => void) | null } = {
+  onRender: null,
+};
+
 export const PhotoTile = memo(function PhotoTile({ item, onReply, onRemove, onRotate }: TileProps) {
   const { t } = useTranslation();
   const id = item.id === '' ? item.value.id : item.id;
+  photoTileRenderProbe.onRender?.(id);
   return (
     <View style={styles.tile} testID={`photo-tile-${id}`}>
       <PhotoTileImage uri={item.uri} testID={`photo-image-${id}`} />

@@ -1,0 +1,154 @@
+import { StackActions, type NavigationAction } from '@react-navigation/native';
+import { useCallback, useMemo, type RefObject } from 'react';
+import { Keyboard } from 'react-native';
+
+import { AD_DESCRIPTION_LIMIT } from '@/core/constants';
+import routes from '@/core/navigation/routes';
+import { useAppSelector } from '@/core/store/hooks';
+import selectors from '@/core/store/selectors';
+import { useTranslation } from '@/core/translations';
+import { isRecord } from '@/core/utils/guards';
+import { toPhotoStates } from '@/screens/ad';
+import { openListRegion, openTextarea, type RegionItem } from '@/screens/newAd';
+
+/** The JSON body of the edit and correction requests. */
+export type AdEditPayload = { auto: Record<string, unknown> };
+
+type Navigator = {
+  dispatch(action: NavigationAction): void;
+  navigate(...args: never[]): void;
+};
+
+type SetValue = (name: never, value: unknown, options?: { shouldValidate?: boolean }) => void;
+
+export type UseAdFormHelpersParams = {
+  isValidPhotoField: RefObject<boolean>;
+  scrollToPhotos?: () => void;
+  navigation: Navigator;
+  getValues: (name?: never) => unknown;
+  setValue: SetValue;
+};
+
+const hasId = (value: unknown) => isRecord(value) && value.id !== null && value.id !== undefined;
+
+/** The form's values as the edit requests send them: choices by id, photos by the ads path. */
+export function buildAdEditPayload(
+  values: Record<string, unknown>,
+  apiV3Enabled: boolean,
+): AdEditPayload {
+  const auto: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(values)) {
+    if (name === 'photo_states' && Array.isArray(value)) {
+      if (apiV3Enabled) {
+        auto.photo_states = toPhotoStates(value);
+      } else {
+        auto.photo_ids = value.filter(isRecord).map((item) => String(item.id));
+      }
+    } else if (hasId(value) && !Array.isArray(value)) {
+      auto[name] = (value as { id: unknown }).id;
+    } else {
+      auto[name] = value;
+    }
+  }
+  return { auto };
+}
+
+export function useAdFormHelpers({
+  isValidPhotoField: isValidPhotoFieldRef,
+  scrollToPhotos,
+  navigation,
+  getValues,
+  setValue,
+}: UseAdFormHelpersParams) {
+  const { t } = useTranslation();
+  const descriptionLimit = useAppSelector(selectors.profileGetDescriptionLimit);
+  const apiV3Enabled = Boolean(useAppSelector(selectors.firestoreAdsApiV3Enabled));
+
+  const handleRegion = useCallback(() => {
+    openListRegion(
+      navigation,
+      {
+        value: getValues('region_id' as never) as RegionItem | null,
+        isMultiselect: false,
+        isCount: false,
+        colorType: 'secondary',
+        onSelect: (result) => {
+          const region = Array.isArray(result) ? result[0] : result;
+          setValue('region_id' as never, region ?? null);
+        },
+      },
+      { title: t('region') },
+    );
+  }, [getValues, navigation, setValue, t]);
+
+  const handleDescription = useCallback(() => {
+    const limit = typeof descriptionLimit === 'number' ? descriptionLimit : AD_DESCRIPTION_LIMIT;
+    const init = getValues('description' as never);
+    openTextarea(
+      navigation,
+      {
+        title: t('description'),
+        placeholder: t('description_placeholder'),
+        init: typeof init === 'string' ? init : '',
+        maxSymbols: limit,
+        isShowCounter: limit === AD_DESCRIPTION_LIMIT,
+        colorType: 'secondary',
+        onSubmit: (text: string) => {
+          setValue('description' as never, text, { shouldValidate: true });
+          navigation.dispatch(StackActions.pop());
+        },
+      },
+      { isShowHeaderReset: true },
+    );
+  }, [descriptionLimit, getValues, navigation, setValue, t]);
+
+  const handleValidPhotos = useCallback(
+    (_name: string | undefined, isValid: boolean) => {
+      isValidPhotoFieldRef.current = isValid;
+    },
+    [isValidPhotoFieldRef],
+  );
+
+  const checkPhotosValidity = useCallback(() => {
+    Keyboard.dismiss();
+    if (!isValidPhotoFieldRef.current) {
+      scrollToPhotos?.();
+      (navigation.navigate as (route: string, params: object) => void)(routes.infoDesk, {
+        title: t('error.sent.title'),
+        text: t('error.sent.photos'),
+      });
+    }
+    return isValidPhotoFieldRef.current;
+  }, [isValidPhotoFieldRef, navigation, scrollToPhotos, t]);
+
+  const getFormData = useCallback(
+    (values: Record<string, unknown>) => buildAdEditPayload(values, apiV3Enabled),
+    [apiV3Enabled],
+  );
+
+  const handleVin = useCallback(() => {
+    Keyboard.dismiss();
+    (navigation.navigate as (route: string) => void)(routes.vin);
+  }, [navigation]);
+
+  return useMemo(
+    () => ({
+      handleRegion,
+      handleDescription,
+      handleValidPhotos,
+      checkPhotosValidity,
+      getFormData,
+      handleVin,
+    }),
+    [
+      checkPhotosValidity,
+      getFormData,
+      handleDescription,
+      handleRegion,
+      handleValidPhotos,
+      handleVin,
+    ],
+  );
+}
+
+export default useAdFormHelpers;

@@ -1,0 +1,94 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { newAdBookOf } from '@devserver/routes/newAd';
+import { issueIdentity, openSession, SEEDED_PHONES, sessionBookOf } from '@devserver/sessions';
+import { allowCallbackParams, createRootStore, setUpStandIn } from '@test/index';
+import { renderInStack } from '@test/renderInStack';
+import { uploadStandInPhotos } from '@test/standInPhotos';
+import serviceApi from '@/core/api/ServiceApiClass';
+import appCache from '@/core/appCache';
+import routes from '@/core/navigation/routes';
+import { accountInitialState } from '@/screens/account/accountSlice';
+import { saga as catalogSaga } from '@/screens/catalog/catalogSlice';
+import { saga as newAdSaga } from '@/screens/newAd/newAdSlice';
+import { AddForm } from '..';
+
+const { server, edge } = setUpStandIn();
+allowCallbackParams();
+
+const posts = () => edge.requests.filter((request) => request.path === '/api/v2/autos').length;
+
+function renderForm() {
+  const book = sessionBookOf(server.store);
+  serviceApi.setAccessToken(
+    openSession(book, issueIdentity(book, SEEDED_PHONES.private)).access_token,
+  );
+  const store = createRootStore({
+    state: { account: { ...accountInitialState, isAuth: true, sessionToken: 's' } },
+    sagas: [newAdSaga, catalogSaga],
+  });
+  return renderInStack(<AddForm />, {
+    route: routes.newAdForm,
+    opens: [routes.infoDesk, routes.newAdFinish, routes.ad, routes.formFields],
+    store: store.store ?? store,
+  } as never);
+}
+
+async function fullDraft() {
+  const photos = await uploadStandInPhotos(server, 3);
+  appCache.idempotencyKey = 'test-key';
+  appCache.newAdForm = {
+    make_id: { id: 1, name: 'Toyota' },
+    model_id: { id: 101, name: 'Camry' },
+    reg_year: { id: 2019, name: '2019' },
+    category_id: { id: 1, name: 'Sedan' },
+    fuel_type_id: { id: 1, name: 'Benzin' },
+    gear_id: { id: 1, name: 'Arxa' },
+    transmission_id: { id: 1, name: 'Mexaniki' },
+    color_id: { id: 1, name: 'Ağ' },
+    mileage: '120000',
+    photo_states: photos.map((photo) => ({ id: photo.id, url: photo.thumbnail_url })),
+    price: '15000',
+    region_id: { id: 1, name: 'Bakı' },
+  };
+}
+
+afterEach(() => {
+  appCache.newAdForm = null;
+  appCache.idempotencyKey = null;
+});
+
+describe('publishing', () => {
+  it('posts once for a double tap and marks the refused fields', async () => {
+    const view = renderForm();
+    const publish = await screen.findByTestId('new-ad-publish');
+    fireEvent.press(publish);
+    fireEvent.press(publish);
+    await waitFor(() => expect(view.opened(routes.infoDesk)).toBeDefined());
+    expect(posts()).toBe(1);
+    expect(view.opened(routes.infoDesk)?.title).toBeTruthy();
+    expect(
+      await screen.findAllByText('Bu sahəni doldurun', { includeHiddenElements: true }),
+    ).not.toHaveLength(0);
+  });
+
+  it('drops the draft at once after a pending post and writes none when it goes away', async () => {
+    await fullDraft();
+    const view = renderForm();
+    fireEvent.press(await screen.findByTestId('new-ad-publish'));
+    await waitFor(() => expect(view.opened(routes.newAdFinish)).toBeDefined());
+    expect(appCache.newAdForm).toBeNull();
+    expect(view.opened(routes.newAdFinish)?.data).toMatchObject({ id: expect.any(Number) });
+    view.unmount();
+    expect(appCache.newAdForm).toBeNull();
+    expect(newAdBookOf(server.store.data).posted).toHaveLength(1);
+  });
+
+  it('keeps the draft when it closes without a post', async () => {
+    await fullDraft();
+    const view = renderForm();
+    await screen.findByTestId('new-ad-publish');
+    act(() => view.unmount());
+    expect(appCache.newAdForm).toMatchObject({ price: '15000', mask_plate: false });
+  });
+});

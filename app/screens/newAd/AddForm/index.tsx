@@ -1,0 +1,580 @@
+import { StackActions } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Dimensions, Keyboard, type View } from 'react-native';
+import { useForm, useWatch } from 'react-hook-form';
+
+import { useErrorAlert } from '@/components/ErrorAlert';
+import { Header } from '@/components/Header';
+import { IconsName } from '@/components/Icon';
+import { Lists } from '@/components/Lists';
+import { logEvent } from '@/core/analytics';
+import appCache from '@/core/appCache';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import routes from '@/core/navigation/routes';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import selectors from '@/core/store/selectors';
+import { useTranslation, type RichTextPart } from '@/core/translations';
+import { isRecord } from '@/core/utils/guards';
+import { paymentCard, toPhotoStates, useOnSuccessfulPendingAd } from '@/screens/ad';
+import {
+  useAdFormHelpers,
+  useFormScroll,
+  type DragWrapper,
+  type FieldRefs,
+  type ScrollContainerRef,
+} from '@/screens/adForm';
+import type { AdRecord } from '@/screens/adsAlone';
+import { profileActions } from '@/screens/profile';
+import {
+  openColors,
+  openGenerations,
+  openItemsList,
+  openListMark,
+  openListModel,
+  openListModelPlain,
+} from '../FormFields/openers';
+import { FORM_FIELDS, type NewAdFieldName, type NewAdFormValues } from '../newAdFields';
+import newAdActions, { type NewAdResult, type NewAdSuccess } from '../newAdSlice';
+import AddFormBody, { type SelectRequest } from './AddFormBody';
+import { useCatalogFrom } from '../hooks/useCatalogFrom';
+import { buildNewAdRequest, errorFieldOf, resetValues } from './request';
+
+export const RESET_AFTER_POST_MS = 250;
+export const PHOTO_VALID_AFTER_RESET_MS = 300;
+export const PAYMENT_AFTER_WEB_VIEW_MS = 250;
+
+type Values = Record<string, unknown>;
+
+const idOf = (value: unknown) => (isRecord(value) ? value.id : undefined);
+
+export function AddForm() {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const { asyncFn, syncFn } = useAppDispatch();
+  const showError = useErrorAlert();
+  const onSuccessfulPendingAd = useOnSuccessfulPendingAd();
+  const common = useAppSelector(selectors.commonGet);
+  const shop = useAppSelector(selectors.profileGetShop);
+  const email = useAppSelector(selectors.profileGetEmail);
+  const phone = useAppSelector(selectors.profileGetPhone);
+  const isAuth = useAppSelector(selectors.accountGetIsAuth);
+  const apiV3Enabled = Boolean(useAppSelector(selectors.firestoreAdsApiV3Enabled));
+  const currency = useAppSelector(selectors.settingsGetCurrency);
+
+  const defaults = useMemo<NewAdFormValues>(
+    () => ({
+      mileage_unit: common.mileage_unit[0] ?? null,
+      currency: common.currencies[0] ?? null,
+      availability_status: null,
+      seller_email: email ?? '',
+    }),
+    // Fixed at the first drawing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+  const form = useForm<NewAdFormValues>({ defaultValues: defaults });
+  const { control, setValue, getValues, reset, subscribe, setError, clearErrors } = form;
+
+  const [isLoading, setLoading] = useState(false);
+  const [pageLoaded, setPageLoaded] = useState(false);
+  const [maskPlate, setMaskPlate] = useState(() => appCache.newAdForm?.mask_plate === true);
+  const maskPlateRef = useRef(maskPlate);
+  useEffect(() => {
+    maskPlateRef.current = maskPlate;
+  }, [maskPlate]);
+  const isValidPhotoField = useRef(true);
+  const fieldRefs = useRef(new Map<string, View | null>());
+  const dragWrapperRef = useRef<DragWrapper | null>(null);
+  const snapshot = useRef<Values>({});
+  // A post runs: set at the press, before any redraw, so a second tap posts nothing.
+  const posting = useRef(false);
+  // After a successful post the draft is gone for good: nothing writes it back.
+  const posted = useRef(false);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useCallback((run: () => void, ms: number) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+
+  const { getFieldPositionY, handleScroll, isDragMode } = useFormScroll({
+    fieldRefs: fieldRefs as FieldRefs,
+    dragWrapperRef: dragWrapperRef as unknown as ScrollContainerRef,
+  });
+
+  const scrollToField = useCallback(
+    ({ fieldKey, position = 'top' }: { fieldKey: string; position?: 'top' | 'center' }) => {
+      later(() => {
+        const scrollView = dragWrapperRef.current?.scrollViewRef.current;
+        void getFieldPositionY(fieldKey).then(
+          (y) => {
+            if (!scrollView || typeof y !== 'number') {
+              return;
+            }
+            const target = position === 'center' ? y - Dimensions.get('window').height / 2 : y - 10;
+            scrollView.scrollTo({ y: target, animated: true });
+          },
+          () => undefined,
+        );
+      }, 200);
+    },
+    [getFieldPositionY, later],
+  );
+
+  const catalog = useCatalogFrom({
+    getValues: getValues as () => Values,
+    setValue: setValue as (name: string, value: unknown) => void,
+    reset: reset as (values: Values) => void,
+    scrollToField,
+  });
+  const { handleChangeForm, resetCache, setTitle, isFillManuallyRef } = catalog;
+
+  const helpers = useAdFormHelpers({
+    isValidPhotoField,
+    scrollToPhotos: useCallback(() => scrollToField({ fieldKey: 'photo_states' }), [scrollToField]),
+    navigation: navigation as never,
+    getValues: getValues as never,
+    setValue: setValue as never,
+  });
+
+  const writeDraft = useCallback(() => {
+    if (!posted.current) {
+      appCache.newAdForm = { ...getValues(), mask_plate: maskPlateRef.current };
+    }
+  }, [getValues]);
+
+  // Opening: the defaults with the draft laid over them.
+  useEffect(() => {
+    const draft = appCache.newAdForm;
+    const values: Values = { ...defaults };
+    if (draft) {
+      for (const [key, value] of Object.entries(draft)) {
+        if (key !== 'mask_plate' && value !== null && value !== undefined) {
+          values[key] = value;
+        }
+      }
+    }
+    reset(values);
+    snapshot.current = { ...getValues() };
+    // The lower cards wait for the draft, which the form takes in only once it is mounted.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setPageLoaded(true);
+    const own = timers.current;
+    return () => {
+      own.forEach(clearTimeout);
+      writeDraft();
+    };
+    // Once, on mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Keeping the draft: a changed choice writes it and runs the cascade.
+  useEffect(() => {
+    return subscribe({
+      formState: { values: true },
+      callback: ({ values, name }) => {
+        if (!name) {
+          return;
+        }
+        const field = name.split('.')[0] as NewAdFieldName;
+        clearErrors(field);
+        const before = snapshot.current;
+        const now = values as Values;
+        if (idOf(now[field]) === idOf(before[field])) {
+          return;
+        }
+        snapshot.current = { ...now };
+        writeDraft();
+        void handleChangeForm({ ...now }, before);
+      },
+    });
+  }, [clearErrors, handleChangeForm, subscribe, writeDraft]);
+
+  const resetForm = useCallback(() => {
+    const emptied = resetValues(getValues() as Values, isFillManuallyRef.current);
+    resetCache();
+    setMaskPlate(false);
+    reset({ ...emptied, ...defaults });
+    snapshot.current = { ...getValues() };
+    later(() => {
+      isValidPhotoField.current = true;
+    }, PHOTO_VALID_AFTER_RESET_MS);
+  }, [isFillManuallyRef, defaults, getValues, later, reset, resetCache]);
+
+  const onReset = useCallback(() => {
+    navigation.navigate(routes.infoDesk, {
+      title: t('reset_form_modal.title'),
+      text: t('reset_form_modal.description'),
+      buttons: [
+        { type: 'primaryOutline', label: t('cancel') },
+        {
+          type: 'primary',
+          label: t('reset'),
+          onPress: () => {
+            navigation.goBack();
+            setTitle(null);
+            resetForm();
+          },
+        },
+      ],
+    });
+  }, [navigation, resetForm, setTitle, t]);
+
+  // Choices.
+  const onMarks = useCallback(() => {
+    Keyboard.dismiss();
+    const current = getValues('make_id');
+    openListMark(
+      navigation,
+      {
+        inCatalog: !isFillManuallyRef.current,
+        value: isRecord(current) ? current : null,
+        isCount: false,
+        colorType: 'secondary',
+        onSelect: (make) => {
+          const before = getValues('make_id');
+          if (idOf(before) !== make.id) {
+            setValue('model_id', null);
+          }
+          setValue('make_id', { id: make.id, name: make.name, logo_url: make.logo_url ?? null });
+        },
+      },
+      { title: `${t('mark')} *` },
+    );
+  }, [isFillManuallyRef, getValues, navigation, setValue, t]);
+
+  const onModel = useCallback(() => {
+    Keyboard.dismiss();
+    const value = getValues('model_id');
+    const selectedMark = idOf(getValues('make_id'));
+    const title = `${t('model')} *`;
+    const onSelect = (model: unknown) =>
+      setValue('model_id', Array.isArray(model) ? model[0] : model);
+    if (isFillManuallyRef.current) {
+      openListModel(
+        navigation,
+        {
+          value: (isRecord(value) ? value : null) as never,
+          selectedMark,
+          isDisabledGroup: true,
+          isCollapsableGroup: false,
+          isCount: false,
+          colorType: 'secondary',
+          onSelect,
+        },
+        { title },
+      );
+    } else {
+      openListModelPlain(
+        navigation,
+        {
+          value: isRecord(value) ? value : null,
+          selectedMark,
+          isCount: false,
+          colorType: 'secondary',
+          onSelect,
+        },
+        { title },
+      );
+    }
+  }, [isFillManuallyRef, getValues, navigation, setValue, t]);
+
+  const onSelect = useCallback(
+    ({ fieldName, labelText, data }: SelectRequest) => {
+      Keyboard.dismiss();
+      const field = fieldName as NewAdFieldName;
+      const init = getValues(field);
+      const onSubmit = (result: unknown) => {
+        setValue(field, Array.isArray(result) ? result[0] : result);
+        navigation.dispatch(StackActions.pop());
+      };
+      if (field === 'color_id') {
+        openColors(
+          navigation,
+          { data: data as never, init: init as never, colorType: 'secondary', onSubmit },
+          { title: labelText },
+        );
+        return;
+      }
+      if (field === 'generation_id') {
+        const first = !init && data.length === 1 ? data[0] : init;
+        openGenerations(
+          navigation,
+          { data: data as never, init: first as never, colorType: 'secondary', onSubmit },
+          { title: labelText },
+        );
+        return;
+      }
+      let list = data;
+      if (field === 'category_id') {
+        const own = isFillManuallyRef.current
+          ? common.categories
+          : (appCache.options[appCache.kind]?.categories ?? []);
+        if (own.length > 0 && own.length < data.length) {
+          list = own;
+        }
+      }
+      openItemsList(
+        navigation,
+        { data: list, init, colorType: 'secondary', onSubmit },
+        { title: labelText },
+      );
+    },
+    [isFillManuallyRef, common.categories, getValues, navigation, setValue],
+  );
+
+  const onAvailabilityStatus = useCallback(() => {
+    Keyboard.dismiss();
+    if (idOf(getValues('availability_status')) === 'order') {
+      setValue('availability_status', null);
+      return;
+    }
+    const statuses = Array.isArray(shop?.availability_statuses) ? shop.availability_statuses : [];
+    setValue('availability_status', statuses.find((status) => status.id === 'order') ?? null);
+  }, [getValues, setValue, shop]);
+
+  const onPhone = useCallback(() => {
+    writeDraft();
+    navigation.navigate(routes.accountAuthentication, {
+      screen: routes.accountPhone,
+      params: {
+        title: t('number_confirmation'),
+        infoMessage: t('auth_screen.phone_confirmation'),
+        onSuccessfulVerification: () => {
+          if (navigationRef.isReady()) {
+            navigationRef.navigate(routes.newAdForm);
+          }
+        },
+      },
+    } as never);
+  }, [navigation, t, writeDraft]);
+
+  const onTerm = useCallback(
+    (part: RichTextPart) => {
+      navigation.navigate(routes.webView, { title: part.title ?? '', url: part.url ?? '' });
+    },
+    [navigation],
+  );
+
+  const onMaskPlatePress = useCallback(() => setMaskPlate((on) => !on), []);
+
+  const openPayment = useCallback(
+    (success: NewAdSuccess, state: 'duplicate' | 'exceed_limits') => {
+      const ad = success.ad as AdRecord;
+      const data = success.data ?? {};
+      const eventName =
+        state === 'duplicate' ? 'relist_post_duplicate_pressed' : 'limit_paid_ad_pressed';
+      const request = {
+        flag: data.payment_service,
+        title:
+          state === 'exceed_limits'
+            ? t('paid_services.paid_ad')
+            : t('form_add_finish_error.duplicate.title'),
+        id: ad.id,
+        ad: ad.name,
+        services: data.services,
+        paymentMethods: data.payment_methods,
+        card: paymentCard(ad, state, data, { t, currency }),
+        initial: { service: data.payment_service },
+        successCallback: () => {
+          const top = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+          const finish = () => onSuccessfulPendingAd(ad, success.supportQuestions, eventName);
+          if (top?.name === routes.webView) {
+            navigationRef.goBack();
+            setTimeout(finish, PAYMENT_AFTER_WEB_VIEW_MS);
+          } else {
+            setTimeout(finish, 0);
+          }
+        },
+      };
+      navigation.goBack();
+      setTimeout(() => {
+        if (navigationRef.isReady()) {
+          navigationRef.navigate(routes.paymentService, request as never);
+        }
+      }, 0);
+    },
+    [currency, navigation, onSuccessfulPendingAd, t],
+  );
+
+  const onOutcome = useCallback(
+    (success: NewAdSuccess) => {
+      const { ad, data, state } = success;
+      if (state === 'pending' && ad) {
+        onSuccessfulPendingAd(ad, success.supportQuestions);
+      } else if (state === 'duplicate' && ad && isRecord(data?.original_ad)) {
+        logEvent('limit_paid_ad_pressed');
+        openPayment(success, 'duplicate');
+      } else if (state === 'exceed_limits' && ad && data?.payment_service) {
+        openPayment(success, 'exceed_limits');
+      } else {
+        navigation.dispatch(StackActions.pop());
+      }
+    },
+    [navigation, onSuccessfulPendingAd, openPayment],
+  );
+
+  const putFieldErrors = useCallback(
+    async (errorList: Record<string, unknown>) => {
+      const marked: Record<string, true> = {};
+      for (const key of Object.keys(errorList)) {
+        const field = errorFieldOf(key, errorList[key], apiV3Enabled);
+        if (field) {
+          setError(field.name, { type: 'validation', message: field.message });
+          marked[field.name] = true;
+        }
+      }
+      let best: string | null = null;
+      let top = Number.POSITIVE_INFINITY;
+      for (const [name, view] of [...fieldRefs.current.entries()]) {
+        if (!marked[name] || !view) {
+          continue;
+        }
+        const y = await getFieldPositionY(name).catch(() => null);
+        if (typeof y === 'number' && y < top) {
+          best = name;
+          top = y;
+        }
+      }
+      if (best) {
+        scrollToField({ fieldKey: best });
+      }
+    },
+    [apiV3Enabled, getFieldPositionY, scrollToField, setError],
+  );
+
+  const onSubmit = useCallback(async () => {
+    logEvent('add_auto_click');
+    if (posting.current || posted.current) {
+      return;
+    }
+    const values = getValues() as Values;
+    if (!helpers.checkPhotosValidity()) {
+      return;
+    }
+    posting.current = true;
+    setLoading(true);
+    const formData = buildNewAdRequest(values, {
+      apiV3Enabled,
+      phone: isAuth && typeof phone === 'string' && phone !== '' ? phone : null,
+      toPhotoStates,
+    });
+    const typedEmail = typeof values.seller_email === 'string' ? values.seller_email : '';
+    syncFn(profileActions.reducer.writeEmail({ email: typedEmail === '' ? null : typedEmail }));
+    let answer: NewAdResult;
+    try {
+      answer = await asyncFn(
+        newAdActions.saga.fetch({ formData, idempotencyKey: appCache.idempotencyKey }),
+      );
+    } finally {
+      posting.current = false;
+      setLoading(false);
+    }
+    if (answer.error) {
+      logEvent('auto_added_failure');
+      if (answer.error.status !== 422) {
+        showError(answer.error);
+        return;
+      }
+      await putFieldErrors('errorList' in answer ? answer.errorList : {});
+      navigation.navigate(routes.infoDesk, {
+        title: t('error.sent.title'),
+        text: t('error.sent.form'),
+        button: { label: t('ok') },
+      });
+      return;
+    }
+    logEvent('auto_added_success');
+    posted.current = true;
+    appCache.newAdForm = null;
+    appCache.newAdFormCatalog.formTitle = null;
+    later(() => {
+      const emptied = resetValues(getValues() as Values, isFillManuallyRef.current);
+      reset({ ...emptied, ...defaults });
+      setMaskPlate(false);
+    }, RESET_AFTER_POST_MS);
+    onOutcome(answer);
+  }, [
+    apiV3Enabled,
+    asyncFn,
+    isFillManuallyRef,
+    defaults,
+    getValues,
+    helpers,
+    isAuth,
+    later,
+    navigation,
+    onOutcome,
+    phone,
+    putFieldErrors,
+    reset,
+    showError,
+    syncFn,
+    t,
+  ]);
+
+  const headerTitle =
+    catalog.isCatalog && appCache.kind === 'cars' && catalog.title ? catalog.title : t('new_ad');
+  const availabilityStatuses = Array.isArray(shop?.availability_statuses)
+    ? shop.availability_statuses
+    : [];
+  const isOrder = idOf(useWatch({ control, name: 'availability_status' })) === 'order';
+
+  return (
+    <Header.Screen
+      title={headerTitle}
+      leftBtn={{ icon: IconsName.CLOSE }}
+      rightBtn={{ title: t('reset'), onPress: onReset }}
+    >
+      <Lists.Keyboard style={{ flex: 1 }}>
+        <AddFormBody
+          control={control}
+          setValue={setValue}
+          getValues={getValues}
+          fieldRefs={fieldRefs}
+          dragWrapperRef={dragWrapperRef}
+          pageLoaded={pageLoaded}
+          isLoading={isLoading}
+          isAuth={isAuth}
+          accountPhone={phone}
+          isOrder={isOrder}
+          availabilityStatuses={availabilityStatuses}
+          maskPlate={maskPlate}
+          isDragMode={isDragMode}
+          dataByField={catalog.dataByField}
+          isShowFillInManually={catalog.isShowFillInManually}
+          // The cascade redraws the form whenever it sets the flag.
+          // eslint-disable-next-line react-hooks/refs
+          isFillManually={isFillManuallyRef.current}
+          isCatalog={catalog.isCatalog}
+          isCatalogError={catalog.isCatalogError}
+          isLoadingCat={catalog.isLoadingCat}
+          changeCatalogFlowState={catalog.changeCatalogFlowState}
+          setTitle={setTitle}
+          onSelect={onSelect}
+          onMarks={onMarks}
+          onModel={onModel}
+          onRegion={helpers.handleRegion}
+          onDescription={helpers.handleDescription}
+          onVin={helpers.handleVin}
+          onAvailabilityStatus={onAvailabilityStatus}
+          onPhone={onPhone}
+          onTerm={onTerm}
+          onSubmit={onSubmit}
+          onMaskPlatePress={onMaskPlatePress}
+          onValidPhotos={helpers.handleValidPhotos}
+          onDragActivate={helpers.checkPhotosValidity}
+          onScroll={handleScroll}
+          onRetryReceivingCatData={catalog.handleRetryReceivingCatData}
+          onFillInManually={catalog.onPressFillInManually}
+        />
+      </Lists.Keyboard>
+    </Header.Screen>
+  );
+}
+
+export { FORM_FIELDS };
+export default AddForm;

@@ -1,0 +1,59 @@
+import { StyleSheet } from 'react-native';
+
+import { COLORS } from '@/core/constants';
+
+export const light = StyleSheet.create({
+  container: { flex: 1, backgroundColor: COLORS.backgroundS },
+  card: {
+    marginTop: 5,
+    paddingVertical: 20,
+    paddingHorizontal: 15,
+    borderRadius: 21,
+    backgroundColor: COLORS.backgroundP,
+    gap: 15,
+  },
+  lastCard: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+  group: { gap: 10 },
+  cardTitle: { fontSize: 18, fontWeight: '500', color: COLORS.labelP, marginBottom: 5 },
+  tabs: { flexDirection: 'row', gap: 8, marginBottom: 5 },
+  tab: {
+    flex: 1,
+    minHeight: 38,
+    borderRadius: 19,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: COLORS.labelT,
+    paddingHorizontal: 6,
+  },
+  tabSelected: { borderColor: COLORS.blue, backgroundColor: COLORS.blue },
+  tabText: { color: COLORS.labelP, fontSize: 13, textAlign: 'center' },
+  tabTextSelected: { color: COLORS.white },
+  link: { color: COLORS.blue, alignSelf: 'flex-end' },
+  vinLink: { color: COLORS.blue, marginTop: 7 },
+  hint: { padding: 15, borderRadius: 14, backgroundColor: COLORS.backgroundLightYellow },
+  hintText: { fontSize: 14, color: COLORS.labelP },
+  loading: { height: 134, alignItems: 'center', justifyContent: 'center' },
+  switches: { flexDirection: 'row', gap: 10, marginTop: 10 },
+  switch: { flex: 1, paddingVertical: 10 },
+  photoCard: { marginHorizontal: -15 },
+  submit: { marginTop: 30, marginBottom: 15 },
+  terms: { fontSize: 14, textAlign: 'center', color: COLORS.labelT },
+  termsLink: { color: COLORS.blue, textDecorationLine: 'underline' },
+});
+
+export const dark = StyleSheet.create({
+  ...light,
+  container: { ...light.container, backgroundColor: COLORS.DMbackgroundS },
+  card: { ...light.card, backgroundColor: COLORS.DMbackgroundP },
+  cardTitle: { ...light.cardTitle, color: COLORS.DMlabelP },
+  tab: { ...light.tab, borderColor: COLORS.DMlabelT },
+  tabSelected: { borderColor: COLORS.DMblue, backgroundColor: COLORS.DMblue },
+  tabText: { ...light.tabText, color: COLORS.DMlabelP },
+  link: { ...light.link, color: COLORS.DMblue },
+  vinLink: { ...light.vinLink, color: COLORS.DMblue },
+  hint: { ...light.hint, backgroundColor: COLORS.DMbackgroundYellow },
+  hintText: { ...light.hintText, color: COLORS.DMlabelP },
+  terms: { ...light.terms, color: COLORS.DMlabelT },
+  termsLink: { ...light.termsLink, color: COLORS.DMblue },
+});

@@ -1,0 +1,153 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { useErrorAlert, type AlertError } from '@/components/ErrorAlert';
+import appCache from '@/core/appCache';
+import { useLatestCallback } from '@/core/hooks';
+import routes from '@/core/navigation/routes';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import commonActions from '@/core/slices/commonSlice';
+import type { VehicleKind } from '@/core/slices/commonSlice/types';
+import { useAppDispatch } from '@/core/store/hooks';
+import { settleRequest } from '@/core/store/requestTracker';
+import type { SagaResult } from '@/core/store/types';
+import { useTranslation } from '@/core/translations';
+import { CASCADE_FIELDS, hasId } from './catalogCascade';
+
+/** What the kind tabs use of the form and of its catalog cascade. */
+export type KindChangeOps = {
+  getValues(): unknown;
+  setValue(name: string, value: unknown): void;
+  changeCatalogFlowState(on: boolean): void;
+  setTitle(title: string | null): void;
+};
+
+export type KindChange = {
+  /** The kind the tabs show; it moves only once a change is complete. */
+  shownKind: VehicleKind;
+  /** The kind whose lists are being fetched: its tab spins and no tab takes a press. */
+  loadingKind: VehicleKind | null;
+  onKindPress: (kind: VehicleKind | null | undefined) => void;
+  /** The same change for a body that keeps its own tab state: settles with whether it moved. */
+  changeKind: (kind: VehicleKind | null | undefined) => Promise<boolean>;
+};
+
+const hasLists = (kind: VehicleKind) =>
+  appCache.makes[kind].length > 0 && Boolean(appCache.options[kind]);
+
+/**
+ * The vehicle-kind tabs of the new-ad form. A kind whose makes or options are not cached yet is
+ * fetched first; the tabs, `kind` of `appCache` and the fields move only once both lists are
+ * there, and a failed fetch shows its error and moves nothing.
+ */
+export function useKindChange({
+  getValues,
+  setValue,
+  changeCatalogFlowState,
+  setTitle,
+}: KindChangeOps): KindChange {
+  const { asyncFn } = useAppDispatch();
+  const navigation = useAppNavigation();
+  const showError = useErrorAlert();
+  const { t } = useTranslation();
+  const [shownKind, setShownKind] = useState<VehicleKind>(() => appCache.kind);
+  const [loadingKind, setLoadingKind] = useState<VehicleKind | null>(null);
+  const busyRef = useRef(false);
+  const mountedRef = useRef(true);
+  useEffect(() => {
+    mountedRef.current = true;
+    return () => {
+      mountedRef.current = false;
+    };
+  }, []);
+
+  const moveTo = useLatestCallback((kind: VehicleKind, clearVehicle: boolean) => {
+    appCache.kind = kind;
+    setShownKind(kind);
+    if (clearVehicle) {
+      CASCADE_FIELDS.forEach((field) => setValue(field, null));
+      changeCatalogFlowState(true);
+    }
+    setTitle(null);
+    appCache.newAdFormCatalog.formTitle = null;
+  });
+
+  // Settles with whether the kind moved: at once with nothing chosen, else after the prompt.
+  const changeWithLists = useLatestCallback((kind: VehicleKind): Promise<boolean> => {
+    const values = getValues() as Record<string, unknown> | null | undefined;
+    const hasVehicle = CASCADE_FIELDS.some((field) => hasId(values?.[field]));
+    if (!hasVehicle) {
+      moveTo(kind, false);
+      return Promise.resolve(true);
+    }
+    return new Promise<boolean>((resolve) => {
+      const close = (moved: boolean) => {
+        navigation.goBack();
+        if (moved) {
+          moveTo(kind, true);
+        }
+        resolve(moved);
+      };
+      navigation.navigate(routes.infoDesk, {
+        title: t('change_kind_modal.title'),
+        text: t('change_kind_modal.description'),
+        buttons: [
+          { type: 'primaryOutline', label: t('cancel'), onPress: () => close(false) },
+          { label: t('change_kind_modal.change_button'), onPress: () => close(true) },
+        ],
+        onClose: () => close(false),
+      });
+    });
+  });
+
+  const fetchLists = useLatestCallback(async (kind: VehicleKind) => {
+    const requests: Promise<SagaResult | undefined>[] = [];
+    if (appCache.makes[kind].length === 0) {
+      requests.push(settleRequest(asyncFn, commonActions.saga.fetchCommonMarks({ kind })));
+    }
+    if (!appCache.options[kind]) {
+      requests.push(settleRequest(asyncFn, commonActions.saga.fetchCommonOptions({ kind })));
+    }
+    const answers = await Promise.all(requests);
+    return answers.find((answer) => answer?.error)?.error ?? null;
+  });
+
+  const changeKind = useLatestCallback(
+    async (kind: VehicleKind | null | undefined): Promise<boolean> => {
+      if (!kind || kind === appCache.kind || busyRef.current) {
+        return false;
+      }
+      if (hasLists(kind)) {
+        return changeWithLists(kind);
+      }
+      busyRef.current = true;
+      setLoadingKind(kind);
+      let error: AlertError | null;
+      try {
+        error = await fetchLists(kind);
+      } finally {
+        busyRef.current = false;
+        if (mountedRef.current) {
+          setLoadingKind(null);
+        }
+      }
+      if (!mountedRef.current) {
+        return false;
+      }
+      if (error || !hasLists(kind)) {
+        // A request that another run passed over brings no error of its own.
+        showError(error);
+        return false;
+      }
+      return changeWithLists(kind);
+    },
+  );
+
+  return {
+    shownKind,
+    loadingKind,
+    onKindPress: changeKind,
+    changeKind,
+  };
+}
+
+export default useKindChange;

@@ -1,0 +1,75 @@
+import { expect, test } from './support/test';
+import { logIn } from './support/login';
+import { fillForm, openNewAdForm } from './support/newAd';
+import { appUrl, standIn } from './support/standIn';
+
+type Posted = { ads: { id: number; state: string; form: { fields: Record<string, string> } }[] };
+
+test.beforeEach(async () => {
+  await standIn.reset();
+});
+
+test('a signed-in seller posts an ad and reaches the finish screen, then the pending ad', async ({
+  page,
+}) => {
+  await page.goto(appUrl());
+  await logIn(page);
+  await openNewAdForm(page);
+  await fillForm(page);
+  await page.getByTestId('new-ad-publish').click();
+  await expect(page.getByTestId('new-ad-finish-id')).toBeVisible({ timeout: 20000 });
+  const { ads } = await standIn.get<Posted>('/__test/new-ads');
+  expect(ads).toHaveLength(1);
+  await expect(page.getByTestId('new-ad-finish-id')).toHaveText(String(ads[0].id));
+  const { ad } = await standIn.get<{ ad: { name: string } }>(`/api/v2/autos/${ads[0].id}`);
+  await page.getByTestId('new-ad-finish-skip').click();
+  await expect(page.getByTestId('new-ad-finish-id')).toBeHidden();
+  // The pending ad's screen, which stays on top while the tabs turn to the cabinet beneath it.
+  const adScreen = page
+    .getByText(ad.name)
+    .or(page.getByText('Ad', { exact: true }))
+    .first();
+  await expect(adScreen).toBeVisible();
+  await page.waitForTimeout(2000);
+  await expect(adScreen).toBeVisible();
+  // The draft went with the post: "+" starts a new ad.
+  await page.goto(appUrl());
+  await page.getByTestId('tab-new-ad').click();
+  await expect(page.getByTestId('category-picker-cars')).toBeVisible();
+});
+
+test('a refused field is marked under itself and the form stays', async ({ page }) => {
+  await page.goto(appUrl());
+  await logIn(page);
+  await openNewAdForm(page);
+  await fillForm(page, { region: false });
+  await page.getByTestId('new-ad-publish').click();
+  await expect(page.getByTestId('info-desk')).toBeVisible({ timeout: 20000 });
+  await page
+    .getByTestId('info-desk-button-0')
+    .or(page.getByText('OK', { exact: true }))
+    .first()
+    .click();
+  await expect(page.getByText('Bu sahəni doldurun')).toBeVisible();
+  await expect(page.getByTestId('new-ad-publish')).toBeVisible();
+  const { ads } = await standIn.get<Posted>('/__test/new-ads');
+  expect(ads).toHaveLength(0);
+});
+
+test('a second ad like the first opens the payment of a duplicate', async ({ page }) => {
+  await page.goto(appUrl());
+  await logIn(page);
+  await openNewAdForm(page);
+  await fillForm(page);
+  await page.getByTestId('new-ad-publish').click();
+  await expect(page.getByTestId('new-ad-finish-id')).toBeVisible({ timeout: 20000 });
+  await page.getByTestId('new-ad-finish-skip').click();
+  await expect(page.getByTestId('new-ad-finish-id')).toBeHidden();
+  await page.goto(appUrl());
+  await openNewAdForm(page);
+  await fillForm(page);
+  await page.getByTestId('new-ad-publish').click();
+  await expect(page.getByText('Payment', { exact: true })).toBeVisible({ timeout: 20000 });
+  const { ads } = await standIn.get<Posted>('/__test/new-ads');
+  expect(ads.map((posted) => posted.state)).toEqual(['pending', 'duplicate']);
+});

@@ -1,0 +1,92 @@
+import { PNG } from 'pngjs';
+import { expect, type Page } from '@playwright/test';
+
+// A small picture drawn for the test, as the file chooser hands it over.
+export function drawnPhoto(index: number, width = 64, height = 48) {
+  const png = new PNG({ width, height });
+  for (let offset = 0; offset < png.data.length; offset += 4) {
+    png.data[offset] = (index * 70) % 256;
+    png.data[offset + 1] = 120;
+    png.data[offset + 2] = 200 - index * 30;
+    png.data[offset + 3] = 255;
+  }
+  return { name: `photo-${index}.png`, mimeType: 'image/png', buffer: PNG.sync.write(png) };
+}
+
+// Opens the form through "+" and the passenger-car kind.
+export async function openNewAdForm(page: Page) {
+  await page.getByTestId('tab-new-ad').click();
+  await page.getByTestId('category-picker-cars').click();
+  await expect(page.getByTestId('new-ad-make_id')).toBeVisible({ timeout: 20000 });
+}
+
+// Picks files through the gallery's system-picker link.
+export async function pickPhotos(page: Page, files: ReturnType<typeof drawnPhoto>[]) {
+  const add = page.getByTestId('photo-add-wide').or(page.getByTestId('photo-add-tile')).first();
+  await add.click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('gallery-all-photos').click();
+  await (await chooser).setFiles(files);
+}
+
+export async function choose(page: Page, field: string, row: string) {
+  await page.getByTestId(`new-ad-${field}`).click();
+  await page.locator(`[data-testid^="${row}"]`).first().click();
+}
+
+const settled = (page: Page) =>
+  expect(page.getByTestId('new-ad-catalog-loading')).toHaveCount(0, { timeout: 20000 });
+
+// Each catalog step after the year: a lone choice fills itself, others take the first entry.
+export async function followCascade(page: Page) {
+  const steps: [string, string][] = [
+    ['category_id', 'items-list-row-'],
+    ['generation_id', 'generation-card-'],
+    ['fuel_type_id', ''],
+    ['gear_id', ''],
+    ['transmission_id', ''],
+    ['catalog_item_id', 'items-list-row-'],
+  ];
+  for (const [field, row] of steps) {
+    await settled(page);
+    if (!row) {
+      const chips = page.getByTestId(`new-ad-${field}-chip`);
+      if ((await chips.count()) > 0) {
+        await chips.first().click();
+      }
+      continue;
+    }
+    const select = page.getByTestId(`new-ad-${field}`);
+    if ((await select.count()) > 0) {
+      await choose(page, field, row);
+    }
+  }
+  await settled(page);
+}
+
+export async function fillForm(
+  page: Page,
+  {
+    price = '15000',
+    region = true,
+    photos = true,
+  }: { price?: string; region?: boolean; photos?: boolean } = {},
+) {
+  await choose(page, 'make_id', 'list-mark-row-');
+  await choose(page, 'model_id', 'list-model-plain-row-');
+  await expect(page.getByTestId('new-ad-reg_year')).toBeVisible({ timeout: 20000 });
+  await choose(page, 'reg_year', 'items-list-row-');
+  await followCascade(page);
+  await page.getByTestId('new-ad-color_id').click();
+  await page.locator('[data-testid^="colors-swatch-"]').first().click();
+  if (photos) {
+    await pickPhotos(page, [drawnPhoto(0), drawnPhoto(1), drawnPhoto(2)]);
+    await expect(page.locator('[data-testid^="photo-cell-"]')).toHaveCount(3, { timeout: 20000 });
+  }
+  await page.getByTestId('new-ad-mileage').fill('120000');
+  await page.getByTestId('new-ad-price').fill(price);
+  if (region) {
+    await page.getByTestId('new-ad-region_id').click();
+    await page.locator('[data-testid^="list-region-row-"]').first().click();
+  }
+}
