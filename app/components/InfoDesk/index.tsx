@@ -15,6 +15,7 @@ import { useInfoDesk } from './useInfoDesk';
 export { default as Checkbox, type CheckboxProps } from './Checkbox';
 export { default as CustomButton, type CustomButtonProps } from './CustomButton';
 export { useInfoDesk, type UseInfoDeskResult } from './useInfoDesk';
+export { useResetFormDesk } from './useResetFormDesk';
 export type { InfoDeskButton, InfoDeskButtonType, InfoDeskCheckbox, InfoDeskParams } from './types';
 
 function listOf(value: unknown): InfoDeskButton[] {

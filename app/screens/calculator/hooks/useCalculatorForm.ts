@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 
 import type { ChoiceItem } from '@/components/ChoiceControls';
+import { useResetFormDesk } from '@/components/InfoDesk';
 import { logEvent } from '@/core/analytics';
 import routes from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
@@ -66,23 +67,7 @@ export function useCalculatorForm() {
     });
   }, [getValues, navigation, setValue, t]);
 
-  const onReset = useCallback(() => {
-    navigation.navigate(routes.infoDesk, {
-      title: t('reset_form_modal.title'),
-      text: t('reset_form_modal.description'),
-      buttons: [
-        { type: 'primaryOutline', label: t('cancel') },
-        {
-          type: 'primary',
-          label: t('reset'),
-          onPress: () => {
-            navigation.goBack();
-            reset(initial);
-          },
-        },
-      ],
-    });
-  }, [initial, navigation, reset, t]);
+  const onReset = useResetFormDesk(() => reset(initial));
 
   const onSubmit = useCallback(
     () =>

@@ -6,6 +6,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { useErrorAlert } from '@/components/ErrorAlert';
 import { Header } from '@/components/Header';
 import { IconsName } from '@/components/Icon';
+import { useResetFormDesk } from '@/components/InfoDesk';
 import { Lists } from '@/components/Lists';
 import { logEvent } from '@/core/analytics';
 import appCache from '@/core/appCache';
@@ -204,24 +205,10 @@ export function AddForm() {
     }, PHOTO_VALID_AFTER_RESET_MS);
   }, [isFillManuallyRef, defaults, getValues, later, reset, resetCache]);
 
-  const onReset = useCallback(() => {
-    navigation.navigate(routes.infoDesk, {
-      title: t('reset_form_modal.title'),
-      text: t('reset_form_modal.description'),
-      buttons: [
-        { type: 'primaryOutline', label: t('cancel') },
-        {
-          type: 'primary',
-          label: t('reset'),
-          onPress: () => {
-            navigation.goBack();
-            setTitle(null);
-            resetForm();
-          },
-        },
-      ],
-    });
-  }, [navigation, resetForm, setTitle, t]);
+  const onReset = useResetFormDesk(() => {
+    setTitle(null);
+    resetForm();
+  });
 
   // Choices.
   const onMarks = useCallback(() => {
