@@ -8,3 +8,9 @@ export type { ChatDeviceInfo, ChatInitResult, ChatCoreState } from './core/Orvan
 export { Types };
 
 export default orvanaChat.chat;
+export {
+  useControllerChannelById,
+  useControllerChannelsList,
+  type ChannelController,
+  type ChannelsListController,
+} from './controllers';
