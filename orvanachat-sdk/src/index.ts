@@ -14,3 +14,13 @@ export {
   type ChannelController,
   type ChannelsListController,
 } from './controllers';
+export {
+  ChatComponents,
+  Check,
+  defaultUnavailableMessageType,
+  ITEM_HEIGHT,
+  type ActionListHandle,
+  type ActionListOptions,
+  type BubblePosition,
+  type UnavailableMessagePart,
+} from './components';
