@@ -24,3 +24,5 @@ export {
   type BubblePosition,
   type UnavailableMessagePart,
 } from './components';
+export { List as ChatList, useScreen as useChatListScreen } from './list';
+export type { ChatListProps, ChatListRenderItem, ChatListRow } from './list';
