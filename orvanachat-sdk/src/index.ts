@@ -26,3 +26,11 @@ export {
 } from './components';
 export { List as ChatList, useScreen as useChatListScreen } from './list';
 export type { ChatListProps, ChatListRenderItem, ChatListRow } from './list';
+export type {
+  ChatRecord,
+  ChatRecordListing,
+  ChatRecordReceiver,
+  ContentType,
+  MessageStatus,
+} from './graphql/types';
+export type { ListEntry } from './store/types';
