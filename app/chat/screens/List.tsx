@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { ChatComponents, ChatList, type ChatListRenderItem } from '@orvanachat';
-import { useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -22,6 +22,103 @@ import { navigateByKey } from '@/screens/ad';
 import { conversationParams } from './listParams';
 
 const FAILED_ROW_ACTIONS = new Set(['leaveChat', 'blockUser', 'unblockUser']);
+
+type ChatRowProps = Pick<ChatListRenderItem, 'item' | 'onLeaveChat' | 'onToggleSelfBlock'> & {
+  unavailableText: string;
+};
+
+// Counts row drawings for the benchmark; nothing listens in the app.
+export const chatRowRenderProbe: { onRender: ((chatId: string) => void) | null } = {
+  onRender: null,
+};
+
+// One chat: drawn again only when its record or the texts change.
+const ChatRow = memo(function ChatRow({
+  item,
+  onLeaveChat,
+  onToggleSelfBlock,
+  unavailableText,
+}: ChatRowProps) {
+  const isDark = useScheme() === 'dark';
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  chatRowRenderProbe.onRender?.(item.id);
+  const last = item.lastMessage;
+  const blocked = item.selfBlock;
+  const openChat = ({ state, onHideActionsBtns }: SwipeableRowPressInfo) => {
+    if (state === 'opened') {
+      void onHideActionsBtns();
+      return;
+    }
+    logEvent('dialogue_open');
+    navigation.dispatch(navigateByKey(routes.chatConversation, conversationParams(item)));
+  };
+  return (
+    <SwipeableRow
+      testID={`chat-${item.id}-swipe`}
+      disableOverSlideAction
+      onPress={openChat}
+      itemComponent={
+        <ChatComponents.ListItem
+          testID={`chat-${item.id}`}
+          status={last?.status}
+          contentType={last?.contentType}
+          attachments={last?.attachments}
+          text={last?.text}
+          photo={item.listing?.photo}
+          avatar={item.receiver?.photo ?? ''}
+          title={item.listing?.name ?? ''}
+          time={last?.createdAt ? formatDate(last.createdAt) : ''}
+          unread={item.unreadCount > 0}
+          unavailableMessageText={unavailableText}
+        />
+      }
+      actionsBtns={[
+        {
+          iconName: IconsName.BLOCKED,
+          title: blocked ? t('unblock') : t('block'),
+          backgroundColor: blocked
+            ? isDark
+              ? COLORS.DMgreen
+              : COLORS.green
+            : isDark
+              ? COLORS.DMlabelT
+              : COLORS.labelT,
+          onPress: ({ onHideActionsBtns }) => {
+            logEvent(blocked ? 'unblock_user_swipe_menu' : 'block_user_swipe_menu');
+            void onHideActionsBtns({ callback: () => void onToggleSelfBlock() });
+          },
+        },
+        {
+          iconName: IconsName.TRASH,
+          title: t('delete'),
+          backgroundColor: isDark ? COLORS.DMred : COLORS.red,
+          onPress: ({ onHideActionsBtns }) => {
+            logEvent('delete_chat_swipe_menu');
+            void onHideActionsBtns({
+              callback: () =>
+                navigation.navigate(routes.infoDesk, {
+                  title: t('remove_chat'),
+                  text: t('remove_chat_description'),
+                  buttons: [
+                    {
+                      type: 'dangerOutline',
+                      label: t('delete'),
+                      onPress: () => {
+                        navigation.goBack();
+                        void onLeaveChat();
+                      },
+                    },
+                    { label: t('cancel') },
+                  ],
+                }),
+            });
+          },
+        },
+      ]}
+    />
+  );
+});
 
 // The chat tab: the kit's chat list drawn with the app's rows, texts and states.
 export function List() {
@@ -76,85 +173,15 @@ export function List() {
   }, [asyncFn, showInternetError]);
 
   const renderItem = useCallback(
-    ({ item, onLeaveChat, onToggleSelfBlock }: ChatListRenderItem) => {
-      const last = item.lastMessage;
-      const blocked = item.selfBlock;
-      const openChat = ({ state, onHideActionsBtns }: SwipeableRowPressInfo) => {
-        if (state === 'opened') {
-          void onHideActionsBtns();
-          return;
-        }
-        logEvent('dialogue_open');
-        const params = conversationParams(item);
-        navigation.dispatch(navigateByKey(routes.chatConversation, params));
-      };
-      return (
-        <SwipeableRow
-          testID={`chat-${item.id}-swipe`}
-          disableOverSlideAction
-          onPress={openChat}
-          itemComponent={
-            <ChatComponents.ListItem
-              testID={`chat-${item.id}`}
-              status={last?.status}
-              contentType={last?.contentType}
-              attachments={last?.attachments}
-              text={last?.text}
-              photo={item.listing?.photo}
-              avatar={item.receiver?.photo ?? ''}
-              title={item.listing?.name ?? ''}
-              time={last?.createdAt ? formatDate(last.createdAt) : ''}
-              unread={item.unreadCount > 0}
-              unavailableMessageText={unavailableText}
-            />
-          }
-          actionsBtns={[
-            {
-              iconName: IconsName.BLOCKED,
-              title: blocked ? t('unblock') : t('block'),
-              backgroundColor: blocked
-                ? isDark
-                  ? COLORS.DMgreen
-                  : COLORS.green
-                : isDark
-                  ? COLORS.DMlabelT
-                  : COLORS.labelT,
-              onPress: ({ onHideActionsBtns }) => {
-                logEvent(blocked ? 'unblock_user_swipe_menu' : 'block_user_swipe_menu');
-                void onHideActionsBtns({ callback: () => void onToggleSelfBlock() });
-              },
-            },
-            {
-              iconName: IconsName.TRASH,
-              title: t('delete'),
-              backgroundColor: isDark ? COLORS.DMred : COLORS.red,
-              onPress: ({ onHideActionsBtns }) => {
-                logEvent('delete_chat_swipe_menu');
-                void onHideActionsBtns({
-                  callback: () =>
-                    navigation.navigate(routes.infoDesk, {
-                      title: t('remove_chat'),
-                      text: t('remove_chat_description'),
-                      buttons: [
-                        {
-                          type: 'dangerOutline',
-                          label: t('delete'),
-                          onPress: () => {
-                            navigation.goBack();
-                            void onLeaveChat();
-                          },
-                        },
-                        { label: t('cancel') },
-                      ],
-                    }),
-                });
-              },
-            },
-          ]}
-        />
-      );
-    },
-    [isDark, navigation, t, unavailableText],
+    ({ item, onLeaveChat, onToggleSelfBlock }: ChatListRenderItem) => (
+      <ChatRow
+        item={item}
+        onLeaveChat={onLeaveChat}
+        onToggleSelfBlock={onToggleSelfBlock}
+        unavailableText={unavailableText}
+      />
+    ),
+    [unavailableText],
   );
 
   const renderListEmpty = useCallback(

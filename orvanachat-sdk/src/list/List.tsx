@@ -1,6 +1,7 @@
 import {
   useCallback,
   useEffect,
+  useMemo,
   useRef,
   useState,
   type ComponentProps,
@@ -31,7 +32,7 @@ export type ChatListRenderItem = ChatListRow & {
   onLeaveChat: (done?: () => void) => Promise<void>;
 };
 
-type FlatListProps = ComponentProps<typeof FlatList<[string, ListEntry]>>;
+type FlatListProps = ComponentProps<typeof FlatList<ListEntry>>;
 
 export type ChatListProps = Omit<
   Partial<FlatListProps>,
@@ -55,8 +56,8 @@ export type ChatListProps = Omit<
   listContext?: ListContext;
 };
 
-const keyOf = ([chatId]: [string, ListEntry]) => chatId;
-const EMPTY: [string, ListEntry][] = [];
+const keyOf = (item: ListEntry) => item.id;
+const EMPTY: ListEntry[] = [];
 
 // The user's conversations, paged by 20, refreshed by pull and after a return to the app.
 export function List({
@@ -120,17 +121,54 @@ export function List({
     }
   }
 
-  const rows = isError || !initialized ? EMPTY : [...list.entries()];
+  const hidden = isError || !initialized;
+  const entries = useMemo(() => [...list.values()], [list]);
+  const rows = hidden ? EMPTY : entries;
+
+  // Bound row operations stay the same between drawings, so unchanged rows are not drawn again.
+  const { onToggleSelfBlock, onLeaveChat } = screen;
+  const bound = useMemo(
+    () => ({
+      leave: new Map<string, (done?: () => void) => Promise<void>>(),
+      toggle: new WeakMap<ListEntry, () => Promise<void>>(),
+    }),
+    // Renewed with the operations they bind.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [onToggleSelfBlock, onLeaveChat],
+  );
+  const leaveOf = useCallback(
+    (chatId: string) => {
+      let fn = bound.leave.get(chatId);
+      if (!fn) {
+        fn = onLeaveChat(chatId);
+        bound.leave.set(chatId, fn);
+      }
+      return fn;
+    },
+    [bound, onLeaveChat],
+  );
+  const toggleOf = useCallback(
+    (item: ListEntry) => {
+      let fn = bound.toggle.get(item);
+      if (!fn) {
+        fn = () => onToggleSelfBlock(item);
+        bound.toggle.set(item, fn);
+      }
+      return fn;
+    },
+    [bound, onToggleSelfBlock],
+  );
 
   const drawRow = useCallback(
-    ({ item: [chatId, item], index }: ListRenderItemInfo<[string, ListEntry]>) => {
+    ({ item, index }: ListRenderItemInfo<ListEntry>) => {
+      const chatId = item.id;
       if (renderItem) {
         return renderItem({
           chatId,
           item,
           index,
-          onToggleSelfBlock: () => screen.onToggleSelfBlock(item),
-          onLeaveChat: screen.onLeaveChat(chatId),
+          onToggleSelfBlock: toggleOf(item),
+          onLeaveChat: leaveOf(chatId),
         });
       }
       const last = item.lastMessage;
@@ -151,7 +189,7 @@ export function List({
         />
       );
     },
-    [onPressChat, renderItem, screen, setSectionTimeFormat],
+    [leaveOf, onPressChat, renderItem, setSectionTimeFormat, toggleOf],
   );
 
   let empty: ReactElement | null;
