@@ -128,6 +128,8 @@ function cardRenders(testPath = 'app/screens/home/__tests__/Home.renders.test.ts
   return JSON.parse(readFileSync(file, 'utf8')) as RenderFigures;
 }
 
+type ChatRowFigures = { chats: number; shown: number; rowsDrawn: number; renders: number };
+
 type ScrollFigures = {
   ads: number;
   longestTask: number;
@@ -314,6 +316,10 @@ async function main() {
     raw.scroll = scrolled;
     raw.renders = renders;
     raw.favouriteRenders = favouriteRenders;
+    const chatRows = cardRenders(
+      'app/chat/screens/__tests__/List.renders.test.tsx',
+    ) as unknown as ChatRowFigures;
+    raw.chatRows = chatRows;
     console.table([
       {
         figure: 'cards drawn again by one star press (48 ads)',
@@ -330,6 +336,10 @@ async function main() {
       {
         figure: 'favourites: shown cards drawn again when a page of 32 is appended',
         value: String(favouriteRenders.append.earlierCards),
+      },
+      {
+        figure: `chat list: rows drawn again when one chat of ${chatRows.chats} gets a message and moves to the top`,
+        value: `${chatRows.rowsDrawn} row (${chatRows.renders} renders, ${chatRows.shown} rows shown)`,
       },
       {
         figure: `scrolling ${scrolled.ads} ads, ${CPU_THROTTLING}x CPU: longest task`,

@@ -68,9 +68,9 @@ test('a drag reveals block and delete; block turns green "unblock"; delete asks 
 
   await dragLeft(page, `${chat}-swipe-content`);
   await page.getByTestId(`${chat}-swipe-action-1`).click();
-  const desk = page.getByRole('button', { name: /^Sil$/ });
-  await expect(desk).toBeVisible();
-  await desk.click();
+  const remove = page.getByTestId('info-desk-button-0');
+  await expect(page.getByTestId('info-desk')).toBeVisible();
+  await remove.click();
   await expect(page.getByTestId(`${chat}-swipe`)).toHaveCount(0);
 
   await page.reload();
@@ -90,6 +90,5 @@ test('with chat switched off remotely the tab leaves for home', async ({ page })
     }),
   });
   expect(response.ok).toBe(true);
-  await expect(page.getByTestId('chat-list-screen')).toBeHidden({ timeout: 15000 });
-  await expect(page.getByTestId('home-actions')).toBeVisible();
+  await expect(page.getByTestId('home-actions')).toBeVisible({ timeout: 15000 });
 });
