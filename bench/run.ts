@@ -19,6 +19,7 @@ import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/chromium';
 import { freePort } from '../e2e/support/freePort';
 import { serveStatic } from '../e2e/support/staticServer';
 import { exportWeb, ROOT, standInEnv } from '../e2e/support/webBuild';
+import { scrollChatList } from './chatList';
 import { BENCH_MAKE_COUNT, benchMakeEditor, switchChatOff } from './editors';
 import { traceStart } from './trace';
 import { featureWeights, weightMarkdown, weightTable } from './weights';
@@ -354,6 +355,24 @@ async function main() {
         value: `${scrolled.droppedFrames} (of ${scrolled.frames + scrolled.droppedFrames})`,
       },
     ]);
+
+    // The chat tab of the stand-in's user with 40 chats; a failure here leaves the other figures.
+    try {
+      const chatScroll = await scrollChatList(browser, app.url, CPU_THROTTLING);
+      raw.chatScroll = chatScroll;
+      console.table([
+        {
+          figure: `scrolling ${chatScroll.chats} chats, ${CPU_THROTTLING}x CPU: longest task`,
+          value: `${chatScroll.longestTask.toFixed(0)} ms (${chatScroll.rows} rows drawn)`,
+        },
+        {
+          figure: `scrolling ${chatScroll.chats} chats, ${CPU_THROTTLING}x CPU: tasks over ${LONG_TASK_MS} ms`,
+          value: String(chatScroll.longTasks),
+        },
+      ]);
+    } catch (error) {
+      console.log(`Chat list scrolling not measured: ${String(error)}`);
+    }
 
     // A stand-in with a long make list for the make editor.
     await devserver.app.close();

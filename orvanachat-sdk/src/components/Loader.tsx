@@ -21,7 +21,12 @@ export function Loader({ isLoading }: LoaderProps) {
   }, [isLoading, opacity]);
 
   return (
-    <Animated.View testID="kit-loader" pointerEvents="none" style={[styles.cover, { opacity }]}>
+    <Animated.View
+      testID="kit-loader"
+      accessibilityState={{ busy: isLoading }}
+      pointerEvents="none"
+      style={[styles.cover, { opacity }]}
+    >
       <ActivityIndicator color={styles.spinner.color} />
     </Animated.View>
   );

@@ -84,6 +84,18 @@ describe('kit ChatList', () => {
     expect(screen.queryByText('failed')).toBeNull();
   });
 
+  it('the loader goes after 10 s even while the kit is not up', async () => {
+    chat.initialized = false;
+    chat.state = 'loading';
+    mount();
+    const busy = () => screen.getByTestId('kit-loader').props.accessibilityState.busy;
+    expect(busy()).toBe(true);
+    await act(async () => jest.advanceTimersByTime(9000));
+    expect(busy()).toBe(true);
+    await act(async () => jest.advanceTimersByTime(1500));
+    expect(busy()).toBe(false);
+  });
+
   it('a pull to refresh asks for the unread count before reloading', async () => {
     mount();
     await settle();
