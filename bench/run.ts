@@ -26,6 +26,7 @@ import {
   BENCH_COMPARED_OPTIONS,
   benchComparisonScroll,
 } from './comparison';
+import { scrollChatList } from './chatList';
 import { BENCH_MAKE_COUNT, benchMakeEditor, switchChatOff } from './editors';
 import { benchPhotoUpload, photoFigureRows, type TileRenderFigures } from './photos';
 import { traceStart } from './trace';
@@ -137,6 +138,8 @@ function cardRenders<Figures = RenderFigures>(
   });
   return JSON.parse(readFileSync(file, 'utf8')) as Figures;
 }
+
+type ChatRowFigures = { chats: number; shown: number; rowsDrawn: number; renders: number };
 
 type ScrollFigures = {
   ads: number;
@@ -368,6 +371,10 @@ async function main() {
     raw.scroll = scrolled;
     raw.renders = renders;
     raw.favouriteRenders = favouriteRenders;
+    const chatRows = cardRenders<ChatRowFigures>(
+      'app/chat/screens/__tests__/List.renders.test.tsx',
+    );
+    raw.chatRows = chatRows;
     console.table([
       {
         figure: 'cards drawn again by one star press (48 ads)',
@@ -386,6 +393,10 @@ async function main() {
         value: String(favouriteRenders.append.earlierCards),
       },
       {
+        figure: `chat list: rows drawn again when one chat of ${chatRows.chats} gets a message and moves to the top`,
+        value: `${chatRows.rowsDrawn} row (${chatRows.renders} renders, ${chatRows.shown} rows shown)`,
+      },
+      {
         figure: `scrolling ${scrolled.ads} ads, ${CPU_THROTTLING}x CPU: longest task`,
         value: `${scrolled.longestTask.toFixed(0)} ms`,
       },
@@ -398,6 +409,24 @@ async function main() {
         value: `${scrolled.droppedFrames} (of ${scrolled.frames + scrolled.droppedFrames})`,
       },
     ]);
+
+    // The chat tab of the stand-in's user with 40 chats; a failure here leaves the other figures.
+    try {
+      const chatScroll = await scrollChatList(browser, app.url, CPU_THROTTLING);
+      raw.chatScroll = chatScroll;
+      console.table([
+        {
+          figure: `scrolling ${chatScroll.chats} chats, ${CPU_THROTTLING}x CPU: longest task`,
+          value: `${chatScroll.longestTask.toFixed(0)} ms (${chatScroll.rows} rows drawn)`,
+        },
+        {
+          figure: `scrolling ${chatScroll.chats} chats, ${CPU_THROTTLING}x CPU: tasks over ${LONG_TASK_MS} ms`,
+          value: String(chatScroll.longTasks),
+        },
+      ]);
+    } catch (error) {
+      console.log(`Chat list scrolling not measured: ${String(error)}`);
+    }
 
     // A stand-in with a long make list for the make editor.
     await devserver.app.close();

@@ -88,11 +88,18 @@ export const ACCOUNT_CHAT_IDS: Record<string, string> = {
 // The buyer logs in with this phone (and the stand-in's code) and finds 25 chats.
 export const BUYER = { phone: '0509000100', userId: 'user-0509000100', chatId: '710100' };
 
+// A second user with 40 chats and one chat that has no message yet.
+export const LIST_USER = { phone: '0509000200', userId: 'user-0509000200', chatId: '710300' };
+export const LIST_USER_CHATS = 40;
+
 export const OTHER_CHAT_IDS = Array.from({ length: 10 }, (_, index) => String(710201 + index));
 
 export function chatIdForUser(userId: string): string {
   if (userId === BUYER.userId) {
     return BUYER.chatId;
+  }
+  if (userId === LIST_USER.userId) {
+    return LIST_USER.chatId;
   }
   return ACCOUNT_CHAT_IDS[userId] ?? `oc-${userId}`;
 }
@@ -296,7 +303,61 @@ function seedBook(data: SeedData): ChatBook {
       messages,
     });
   }
+  seedListUser(book, data, sellers);
   return book;
+}
+
+function seedListUser(book: ChatBook, data: SeedData, sellers: string[]) {
+  const now = data.now;
+  book.people.set(
+    LIST_USER.chatId,
+    person(LIST_USER.chatId, 'Siyahı Alıcısı', now - 100 * DAY, { phones: ['+994 50 900 02 00'] }),
+  );
+  for (let index = 0; index <= LIST_USER_CHATS; index += 1) {
+    const receiver = sellers[index % sellers.length];
+    const ad = data.ads[index % data.ads.length];
+    const chatId = `chat-${2001 + index}`;
+    const at = now - (index + 1) * 3 * HOUR;
+    // The last one was opened but never written in.
+    const messages: StoredMessage[] =
+      index === LIST_USER_CHATS
+        ? []
+        : [
+            {
+              id: `msg-${chatId}-1`,
+              chatId,
+              senderId: index % 2 === 0 ? receiver : LIST_USER.chatId,
+              receiverId: index % 2 === 0 ? LIST_USER.chatId : receiver,
+              text: TEXTS[index % TEXTS.length],
+              createdAt: at,
+              status: 'REGULAR',
+              contentType: 'TEXT',
+              attachments: null,
+              attachmentsType: null,
+              localId: null,
+              read: index % 3 !== 0,
+            },
+          ];
+    book.chats.set(chatId, {
+      id: chatId,
+      senderId: LIST_USER.chatId,
+      members: [LIST_USER.chatId, receiver],
+      listing: {
+        id: String(ad.id),
+        name: ad.name,
+        price: {
+          azn: ad.priceAzn,
+          eur: Math.round(ad.priceAzn / EUR_RATE),
+          usd: Math.round(ad.priceAzn / USD_RATE),
+        },
+        photo: `/images/ads/${ad.id}/0.png`,
+      },
+      createdAt: at,
+      updatedAt: at,
+      leftBy: new Set(),
+      messages,
+    });
+  }
 }
 
 const books = new WeakMap<object, ChatBook>();

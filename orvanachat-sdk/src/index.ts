@@ -8,3 +8,29 @@ export type { ChatDeviceInfo, ChatInitResult, ChatCoreState } from './core/Orvan
 export { Types };
 
 export default orvanaChat.chat;
+export {
+  useControllerChannelById,
+  useControllerChannelsList,
+  type ChannelController,
+  type ChannelsListController,
+} from './controllers';
+export {
+  ChatComponents,
+  Check,
+  defaultUnavailableMessageType,
+  ITEM_HEIGHT,
+  type ActionListHandle,
+  type ActionListOptions,
+  type BubblePosition,
+  type UnavailableMessagePart,
+} from './components';
+export { List as ChatList, useScreen as useChatListScreen } from './list';
+export type { ChatListProps, ChatListRenderItem, ChatListRow } from './list';
+export type {
+  ChatRecord,
+  ChatRecordListing,
+  ChatRecordReceiver,
+  ContentType,
+  MessageStatus,
+} from './graphql/types';
+export type { ListEntry } from './store/types';

@@ -4,7 +4,14 @@
 import { mutations, queries, subscriptions } from '@orvanachat/graphql';
 import type { DevServer } from '@devserver/server';
 import { issueIdentity, openSession, SEEDED_PHONES, sessionBookOf } from '@devserver/sessions';
-import { ACCOUNT_CHAT_IDS, BUYER, CHAT_API_KEYS, OTHER_CHAT_IDS } from '../book';
+import {
+  ACCOUNT_CHAT_IDS,
+  BUYER,
+  CHAT_API_KEYS,
+  LIST_USER,
+  LIST_USER_CHATS,
+  OTHER_CHAT_IDS,
+} from '../book';
 import {
   control,
   graphql,
@@ -144,6 +151,16 @@ describe('chat stand-in', () => {
       expect((await graphql(base, queries.currentUser, {}, as(revoked))).status).toBe(200);
       await control(base, 'revoke', { userId: BUYER.chatId });
       expect((await graphql(base, queries.currentUser, {}, as(revoked))).status).toBe(401);
+    });
+
+    it('seeds a second user with 40 chats and one chat without a message', async () => {
+      const token = (await tokensFor(base, LIST_USER.chatId)).accessToken;
+      const all = await graphql(base, queries.getUserChats, { limit: 100 }, as(token));
+      const chats = all.body.data.getUserChats.items;
+      expect(chats).toHaveLength(LIST_USER_CHATS + 1);
+      expect(chats.filter((chat: { lastMessage: unknown }) => chat.lastMessage)).toHaveLength(
+        LIST_USER_CHATS,
+      );
     });
 
     it('seeds the buyer with 25 chats of every kind', async () => {

@@ -1,91 +1,68 @@
-import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { memo, useMemo } from 'react';
+import { View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { useLayoutTransition } from '@/components/ErrorAlert/useLayoutTransition';
+import { WINDOW_WIDTH } from '@/core/constants';
+import { useLatestCallback, useSchemeStyles } from '@/core/hooks';
+import { haptics } from '@/core/platform/haptics';
+import Button from './Button';
 import {
-  Animated,
-  PanResponder,
-  Pressable,
-  View,
-  type GestureResponderEvent,
-  type LayoutChangeEvent,
-  type PanResponderGestureState,
-} from 'react-native';
-
-import { Icon, type IconsName } from '@/components/Icon';
-import { Text } from '@/components/Text';
-import { useSchemeStyles } from '@/core/hooks';
+  ButtonState,
+  HIDE_DURATION_MS,
+  ITEM_WIDTH,
+  PAN_ACTIVE_OFFSET_X,
+  TAP_MAX_DURATION_MS,
+} from './constants';
+import { armChange, buttonWidth, clampOffset, releaseTarget } from './rules';
 import { dark, light } from './styles';
+import type {
+  SwipeableRowActions,
+  SwipeableRowAnimationOptions,
+  SwipeableRowProps,
+  SwipeableRowState,
+} from './types';
 
-export const SLIDE_THRESHOLD = 20;
-export const HIDE_DURATION_MS = 150;
-const BUTTON_WIDTH = 80;
-// How far past the buttons a slide must go to run the last one.
-const OVER_SLIDE = 60;
+export * from './constants';
+export * from './rules';
+export type * from './types';
+export { default as Button } from './Button';
 
-export type SwipeableRowActions = {
-  // Slides the whole row out of sight to the left; it stays there until shown again.
-  onHideItem: () => Promise<void>;
-  // Slides the row back closed.
-  onHideActionsBtns: () => Promise<void>;
-  // Brings a hidden row back, closed.
-  onShowItem: () => Promise<void>;
-};
-
-export type SwipeableRowButton = {
-  iconName: IconsName;
-  activeIconName?: IconsName;
-  title: string;
-  backgroundColor: string;
-  onPress: (actions: SwipeableRowActions) => void;
-};
-
-export type SwipeableRowProps = {
-  itemComponent: ReactNode;
-  actionsBtns: SwipeableRowButton[];
-  // A long slide then only opens the buttons.
-  disableOverSlideAction?: boolean;
-  onPress?: (state: 'opened' | 'closed', actions: SwipeableRowActions) => void;
-  testID?: string;
-};
-
-type Release = (event: GestureResponderEvent, gesture: PanResponderGestureState) => void;
-
-// The row's motion state, read by the gesture as it runs: the resting offset, the row's width and
-// the latest release handler.
-class RowMotion {
-  offset = 0;
-  width = 0;
-  private release: Release = () => {};
-  readonly x = new Animated.Value(0);
-  readonly responder = PanResponder.create({
-    onMoveShouldSetPanResponder: (_, gesture) =>
-      Math.abs(gesture.dx) > SLIDE_THRESHOLD / 2 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
-    onPanResponderMove: (_, gesture) => {
-      this.x.setValue(Math.min(0, this.offset + gesture.dx));
-    },
-    onPanResponderRelease: (event, gesture) => this.release(event, gesture),
-    onPanResponderTerminate: (event, gesture) => this.release(event, gesture),
-  });
-
-  setRelease(release: Release) {
-    this.release = release;
-  }
-
-  setWidth(width: number) {
-    this.width = width;
-  }
-
-  slideTo(to: number): Promise<void> {
-    this.offset = to;
-    return new Promise((resolve) => {
-      Animated.timing(this.x, {
-        toValue: to,
-        duration: HIDE_DURATION_MS,
-        useNativeDriver: false,
-      }).start(() => resolve());
-    });
-  }
+function heavyClick() {
+  haptics.trigger('effectHeavyClick');
 }
 
-// A list row that slides left past 20 points to show its buttons, by touch or mouse.
+// Animates a value on the UI thread; the promise settles when the slide ends, the callback only
+// when nothing interrupted it.
+function slide(
+  value: SharedValue<number>,
+  to: number,
+  options: SwipeableRowAnimationOptions | undefined,
+): Promise<void> {
+  return new Promise((resolve) => {
+    const callback = options?.callback;
+    const done = (finished: boolean) => {
+      if (finished) {
+        callback?.();
+      }
+      resolve();
+    };
+    value.set(
+      withTiming(to, options?.config ?? { duration: HIDE_DURATION_MS }, (finished) => {
+        scheduleOnRN(done, finished === true);
+      }),
+    );
+  });
+}
+
+// A list row whose content slides left to reveal action buttons behind its right end.
 function SwipeableRow({
   itemComponent,
   actionsBtns,
@@ -94,82 +71,122 @@ function SwipeableRow({
   testID,
 }: SwipeableRowProps) {
   const styles = useSchemeStyles(light, dark);
-  const [motion] = useState(() => new RowMotion());
-  const [pressed, setPressed] = useState<number | null>(null);
-  const actionsWidth = actionsBtns.length * BUTTON_WIDTH;
+  const layout = useLayoutTransition();
+  const count = actionsBtns.length;
+  const offset = useSharedValue(0);
+  const startOffset = useSharedValue(0);
+  const rowOffset = useSharedValue(0);
+  const lastState = useSharedValue<ButtonState>(ButtonState.INACTIVE);
+  const baseId = testID ?? 'swipeable-row';
 
-  const actions = useMemo<SwipeableRowActions>(
+  const controls = useMemo<SwipeableRowActions>(
     () => ({
-      onHideItem: () => motion.slideTo(-(motion.width || 1000)),
-      onHideActionsBtns: () => motion.slideTo(0),
-      onShowItem: () => motion.slideTo(0),
+      onHideActionsBtns: (options) => slide(offset, 0, options),
+      onHideItem: (options) => slide(rowOffset, -(WINDOW_WIDTH + ITEM_WIDTH * count), options),
+      onShowItem: (options) => {
+        offset.set(0);
+        return slide(rowOffset, 0, options);
+      },
     }),
-    [motion],
+    [count, offset, rowOffset],
   );
 
-  const last = actionsBtns[actionsBtns.length - 1];
-  useEffect(() => {
-    motion.setRelease((_, gesture) => {
-      const reached = -(motion.offset + gesture.dx);
-      if (!disableOverSlideAction && last && reached > actionsWidth + OVER_SLIDE) {
-        void motion.slideTo(-actionsWidth);
-        last.onPress(actions);
-      } else if (reached > SLIDE_THRESHOLD) {
-        void motion.slideTo(-actionsWidth);
-      } else {
-        void motion.slideTo(0);
-      }
-    });
-  }, [actions, actionsWidth, disableOverSlideAction, last, motion]);
+  const runOverSlide = useLatestCallback(() => {
+    actionsBtns[actionsBtns.length - 1]?.onPress(controls);
+  });
+  const reportTap = useLatestCallback((state: SwipeableRowState) => {
+    onPress?.({ state, ...controls });
+  });
+  const hasOnPress = onPress !== undefined;
 
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => motion.setWidth(event.nativeEvent.layout.width),
-    [motion],
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .activeOffsetX([-PAN_ACTIVE_OFFSET_X, PAN_ACTIVE_OFFSET_X])
+        .onBegin(() => {
+          startOffset.set(offset.get());
+        })
+        .onUpdate((event) => {
+          const next = clampOffset(startOffset.get() + event.translationX, count);
+          offset.set(next);
+          const change = armChange(
+            lastState.get() === ButtonState.ACTIVE,
+            buttonWidth(next, count),
+            disableOverSlideAction,
+          );
+          if (change !== null) {
+            lastState.set(change === 'arm' ? ButtonState.ACTIVE : ButtonState.INACTIVE);
+            scheduleOnRN(heavyClick);
+          }
+        })
+        .onEnd((event) => {
+          const release = releaseTarget(
+            startOffset.get(),
+            event.translationX,
+            count,
+            disableOverSlideAction,
+          );
+          offset.set(withTiming(release.to));
+          // The snap back to the open position takes the last button out of its active look.
+          if (lastState.get() === ButtonState.ACTIVE) {
+            lastState.set(ButtonState.INACTIVE);
+            scheduleOnRN(heavyClick);
+          }
+          if (release.overSlide) {
+            scheduleOnRN(runOverSlide);
+          }
+        })
+        .withTestId(`${baseId}-pan`),
+    [baseId, count, disableOverSlideAction, lastState, offset, runOverSlide, startOffset],
   );
 
-  const onPressRow = useCallback(() => {
-    onPress?.(motion.offset < 0 ? 'opened' : 'closed', actions);
-  }, [actions, motion, onPress]);
+  const tap = useMemo(
+    () =>
+      Gesture.Tap()
+        .enabled(hasOnPress)
+        .maxDuration(TAP_MAX_DURATION_MS)
+        .onEnd((_event, success) => {
+          if (success) {
+            scheduleOnRN(reportTap, offset.get() < 0 ? 'opened' : 'closed');
+          }
+        })
+        .withTestId(`${baseId}-tap`),
+    [baseId, hasOnPress, offset, reportTap],
+  );
+
+  const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: rowOffset.get() }] }));
+  const contentStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
 
   return (
-    <View style={styles.container} onLayout={onLayout} testID={testID}>
-      <View style={[styles.actions, { width: actionsWidth }]}>
-        {actionsBtns.map((button, index) => (
-          <Pressable
-            key={button.title}
-            testID={`${testID ?? 'swipeable-row'}-action-${index}`}
-            accessibilityRole="button"
-            accessibilityLabel={button.title}
-            style={[styles.button, { backgroundColor: button.backgroundColor }]}
-            onPressIn={() => setPressed(index)}
-            onPressOut={() => setPressed(null)}
-            onPress={() => button.onPress(actions)}
-          >
-            <Icon
-              iconName={
-                pressed === index && button.activeIconName ? button.activeIconName : button.iconName
-              }
-              style={styles.icon}
+    <Animated.View layout={layout} style={styles.container} testID={testID}>
+      <Animated.View style={rowStyle}>
+        <View style={styles.strip} pointerEvents="box-none">
+          {actionsBtns.map((entry, index) => (
+            <Button
+              key={`${index}-${entry.title}`}
+              entry={entry}
+              index={index}
+              count={count}
+              offset={offset}
+              lastState={lastState}
+              controls={controls}
+              styles={styles}
+              testID={`${baseId}-action-${index}`}
             />
-            <Text style={styles.title}>{button.title}</Text>
-          </Pressable>
-        ))}
-      </View>
-      <Animated.View
-        style={[styles.item, { transform: [{ translateX: motion.x }] }]}
-        {...motion.responder.panHandlers}
-      >
-        {onPress ? (
-          <Pressable onPress={onPressRow} accessibilityRole="button">
-            {itemComponent}
-          </Pressable>
-        ) : (
-          itemComponent
-        )}
+          ))}
+        </View>
+        <GestureDetector gesture={pan}>
+          <Animated.View style={[styles.content, contentStyle]} testID={`${baseId}-content`}>
+            <GestureDetector gesture={tap}>
+              <View>{itemComponent}</View>
+            </GestureDetector>
+          </Animated.View>
+        </GestureDetector>
       </Animated.View>
-    </View>
+    </Animated.View>
   );
 }
 
 const MemoSwipeableRow = memo(SwipeableRow);
 export { MemoSwipeableRow as SwipeableRow };
+export default MemoSwipeableRow;

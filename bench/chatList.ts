@@ -1,0 +1,72 @@
+import type { Browser, Page } from '@playwright/test';
+
+import { LIST_USER, LIST_USER_CHATS } from '../devserver/chat/book';
+
+const LONG_TASK_MS = 50;
+const CODE = '1234';
+
+export type ChatListScrollFigures = {
+  chats: number;
+  rows: number;
+  longestTask: number;
+  longTasks: number;
+};
+
+const rowSelector = '[data-testid^="chat-"][data-testid$="-swipe"]';
+
+async function logInAsListUser(page: Page) {
+  await page.getByTestId('tab-cabinet').click({ timeout: 60_000 });
+  const field = page.getByTestId('phone-input');
+  await field.click({ timeout: 20_000 });
+  await field.press('End');
+  await field.pressSequentially(LIST_USER.phone.slice(1));
+  await page.getByTestId('phone-submit').click();
+  await page.getByTestId('code-input').pressSequentially(CODE);
+  await page.getByTestId('code-input').waitFor({ state: 'hidden' });
+}
+
+// Logs in as the stand-in's user with 40 chats, opens the chat tab and wheels down the list at the
+// given CPU slow-down, recording the main thread's long tasks.
+export async function scrollChatList(
+  browser: Browser,
+  url: string,
+  cpuThrottling: number,
+): Promise<ChatListScrollFigures> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  try {
+    await page.goto(url);
+    await logInAsListUser(page);
+    await page.getByTestId('tab-chat').click();
+    // The session starts 3 s after the login.
+    await page.locator(rowSelector).first().waitFor({ timeout: 30_000 });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
+    await page.evaluate(`
+      window.benchChatTasks = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) window.benchChatTasks.push(entry.duration);
+      }).observe({ type: 'longtask' });
+    `);
+    const box = await page.getByTestId('chat-list').boundingBox();
+    if (!box) {
+      throw new Error('the chat list is not on screen');
+    }
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let step = 0; step < 60; step += 1) {
+      await page.mouse.wheel(0, 300);
+      await page.waitForTimeout(50);
+    }
+    await page.waitForTimeout(500);
+    const tasks = (await page.evaluate('window.benchChatTasks')) as number[];
+    const rows = await page.locator(rowSelector).count();
+    return {
+      chats: LIST_USER_CHATS,
+      rows,
+      longestTask: Math.max(0, ...tasks),
+      longTasks: tasks.filter((ms) => ms > LONG_TASK_MS).length,
+    };
+  } finally {
+    await context.close();
+  }
+}

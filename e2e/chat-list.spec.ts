@@ -1,0 +1,94 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/test';
+import { logIn } from './support/login';
+import { appUrl, standIn, standInUrl } from './support/standIn';
+
+const BUYER = { phone: '0509000100', chatId: '710100' };
+// The session starts 3 s after the login.
+const STARTED = { timeout: 20000 };
+
+const rows = (page: Page) => page.locator('[data-testid^="chat-"][data-testid$="-swipe"]');
+
+async function openChatTab(page: Page) {
+  await page.goto(appUrl());
+  await logIn(page, BUYER.phone);
+  await page.getByTestId('tab-chat').click();
+  await expect(page.getByTestId('chat-list-screen')).toBeVisible();
+  await expect(rows(page)).toHaveCount(20, STARTED);
+}
+
+// Drags a row's content to the left with the mouse, as a finger would.
+async function dragLeft(page: Page, testId: string, distance = 150) {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not on screen`);
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width - 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(x - (distance * step) / 10, y);
+  }
+  await page.mouse.up();
+}
+
+test.beforeEach(async () => {
+  await standIn.reset();
+});
+
+test('the buyer sees 20 chats with photos, names, previews and unread dots, and 5 more on scrolling', async ({
+  page,
+}) => {
+  await openChatTab(page);
+  const first = rows(page).first();
+  await expect(first.locator('img').first()).toBeVisible();
+  await expect(page.locator('[data-testid$="-unread"]').first()).toBeVisible();
+  await expect(page.getByText(/ · /).first()).toBeVisible();
+  await page.getByTestId('chat-list').evaluate((list) => {
+    const scroller = list.querySelector('div') ?? list;
+    (list as HTMLElement).scrollTop = 100000;
+    scroller.scrollTop = 100000;
+  });
+  await expect(rows(page)).toHaveCount(25, STARTED);
+});
+
+test('a drag reveals block and delete; block turns green "unblock"; delete asks and removes', async ({
+  page,
+}) => {
+  await openChatTab(page);
+  const id = await rows(page).first().getAttribute('data-testid');
+  const chat = id!.replace(/-swipe$/, '');
+  await dragLeft(page, `${chat}-swipe-content`);
+  const block = page.getByTestId(`${chat}-swipe-action-0`);
+  await expect(block).toBeInViewport();
+  await block.click();
+  await expect(page.getByTestId(`${chat}-swipe-action-0`)).toHaveAccessibleName(/blokdan/i, {
+    timeout: 10000,
+  });
+
+  await dragLeft(page, `${chat}-swipe-content`);
+  await page.getByTestId(`${chat}-swipe-action-1`).click();
+  const remove = page.getByTestId('info-desk-button-0');
+  await expect(page.getByTestId('info-desk')).toBeVisible();
+  await remove.click();
+  await expect(page.getByTestId(`${chat}-swipe`)).toHaveCount(0);
+
+  await page.reload();
+  await page.getByTestId('tab-chat').click();
+  await expect(rows(page).first()).toBeVisible(STARTED);
+  await expect(page.getByTestId(`${chat}-swipe`)).toHaveCount(0);
+});
+
+test('with chat switched off remotely the tab leaves for home', async ({ page }) => {
+  await openChatTab(page);
+  const response = await fetch(`${standInUrl()}/__test/remote-config`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      collection: 'chat_controller',
+      documents: { state: { enabled: false } },
+    }),
+  });
+  expect(response.ok).toBe(true);
+  await expect(page.getByTestId('home-actions')).toBeVisible({ timeout: 15000 });
+});

@@ -1,0 +1,2 @@
+export * from './useControllerChannelById';
+export * from './useControllerChannelsList';

@@ -1,0 +1,253 @@
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentProps,
+  type ReactElement,
+} from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  useColorScheme,
+  View,
+  type AppStateStatus,
+  type ListRenderItemInfo,
+} from 'react-native';
+
+import { ChatComponents } from '../components';
+import { useControllerChannelsList } from '../controllers';
+import { orvanaChat } from '../core/createOrvanaChat';
+import { getPlatformState } from '../platform/state';
+import type { ListContext } from '../store/ListContext';
+import type { ListEntry } from '../store/types';
+import { useScreen } from './useScreen';
+
+export type ChatListRow = { chatId: string; item: ListEntry; index: number };
+export type ChatListRenderItem = ChatListRow & {
+  onToggleSelfBlock: () => Promise<void>;
+  onLeaveChat: (done?: () => void) => Promise<void>;
+};
+
+type FlatListProps = ComponentProps<typeof FlatList<ListEntry>>;
+
+export type ChatListProps = Omit<
+  Partial<FlatListProps>,
+  'data' | 'renderItem' | 'keyExtractor' | 'onEndReached' | 'ListEmptyComponent' | 'refreshControl'
+> & {
+  isFocused?: boolean;
+  onPressChat?: (row: ChatListRow) => void;
+  onError?: (error: unknown) => void;
+  setSectionTimeFormat?: (createdAt: string) => string;
+  renderHeader?: () => ReactElement | null;
+  renderItem?: (row: ChatListRenderItem) => ReactElement | null;
+  renderListEmpty?: (state: { isFinished: boolean }) => ReactElement | null;
+  renderListError?: (state: {
+    isFinished: boolean;
+    initialized: boolean;
+    blockedUser: boolean;
+    onRefresh: () => void;
+  }) => ReactElement | null;
+  headerTitleText?: string;
+  refreshControlColor?: string;
+  listContext?: ListContext;
+};
+
+const keyOf = (item: ListEntry) => item.id;
+const EMPTY: ListEntry[] = [];
+
+// The user's conversations, paged by 20, refreshed by pull and after a return to the app.
+export function List({
+  isFocused = true,
+  onPressChat,
+  onError,
+  setSectionTimeFormat,
+  renderHeader,
+  renderItem,
+  renderListEmpty,
+  renderListError,
+  headerTitleText,
+  refreshControlColor,
+  contentContainerStyle,
+  style,
+  listContext = orvanaChat.listContext,
+  ...rest
+}: ChatListProps) {
+  const isDark = useColorScheme() === 'dark';
+  const { list, initialized, initializedError, blockedUser } =
+    useControllerChannelsList(listContext);
+  const screen = useScreen(orvanaChat.actions, initialized, initializedError, onError);
+  const { isError, isFinished, refresh, setRefresh, onRefresh } = screen;
+  const wentToBackground = useRef(false);
+  const [lastBlocked, setLastBlocked] = useState(blockedUser);
+
+  const quietRefresh = useCallback(async () => {
+    try {
+      if (await orvanaChat.chat.checkTokenForAvailability()) {
+        await onRefresh(true);
+      }
+    } catch {
+      // A failed check skips the refresh.
+    }
+    wentToBackground.current = false;
+    setRefresh(false);
+  }, [onRefresh, setRefresh]);
+
+  useEffect(
+    () =>
+      getPlatformState().subscribeAppState((state: AppStateStatus) => {
+        if (state === 'background') {
+          wentToBackground.current = true;
+        } else if (state === 'active' && wentToBackground.current) {
+          setRefresh(true);
+        }
+      }),
+    [setRefresh],
+  );
+
+  useEffect(() => {
+    if (isFocused && refresh) {
+      void quietRefresh();
+    }
+  }, [isFocused, quietRefresh, refresh]);
+
+  if (lastBlocked !== blockedUser) {
+    setLastBlocked(blockedUser);
+    if (lastBlocked && !blockedUser) {
+      setRefresh(true);
+    }
+  }
+
+  const hidden = isError || !initialized;
+  const entries = useMemo(() => [...list.values()], [list]);
+  const rows = hidden ? EMPTY : entries;
+
+  // Bound row operations stay the same between drawings, so unchanged rows are not drawn again.
+  const { onToggleSelfBlock, onLeaveChat } = screen;
+  const bound = useMemo(
+    () => ({
+      leave: new Map<string, (done?: () => void) => Promise<void>>(),
+      toggle: new WeakMap<ListEntry, () => Promise<void>>(),
+    }),
+    // Renewed with the operations they bind.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [onToggleSelfBlock, onLeaveChat],
+  );
+  const leaveOf = useCallback(
+    (chatId: string) => {
+      let fn = bound.leave.get(chatId);
+      if (!fn) {
+        fn = onLeaveChat(chatId);
+        bound.leave.set(chatId, fn);
+      }
+      return fn;
+    },
+    [bound, onLeaveChat],
+  );
+  const toggleOf = useCallback(
+    (item: ListEntry) => {
+      let fn = bound.toggle.get(item);
+      if (!fn) {
+        fn = () => onToggleSelfBlock(item);
+        bound.toggle.set(item, fn);
+      }
+      return fn;
+    },
+    [bound, onToggleSelfBlock],
+  );
+
+  const drawRow = useCallback(
+    ({ item, index }: ListRenderItemInfo<ListEntry>) => {
+      const chatId = item.id;
+      if (renderItem) {
+        return renderItem({
+          chatId,
+          item,
+          index,
+          onToggleSelfBlock: toggleOf(item),
+          onLeaveChat: leaveOf(chatId),
+        });
+      }
+      const last = item.lastMessage;
+      const createdAt = last?.createdAt ?? '';
+      return (
+        <ChatComponents.ListItem
+          testID={`chat-row-${chatId}`}
+          status={last?.status}
+          contentType={last?.contentType}
+          attachments={last?.attachments}
+          text={last?.text}
+          photo={item.listing?.photo}
+          avatar={item.receiver?.photo ?? ''}
+          title={item.listing?.name}
+          time={setSectionTimeFormat?.(createdAt) || createdAt}
+          unread={item.unreadCount > 0}
+          onPress={() => onPressChat?.({ chatId, item, index })}
+        />
+      );
+    },
+    [leaveOf, onPressChat, renderItem, setSectionTimeFormat, toggleOf],
+  );
+
+  let empty: ReactElement | null;
+  if (renderListError && (isError || !initialized || blockedUser)) {
+    empty = renderListError({
+      isFinished,
+      initialized,
+      blockedUser,
+      onRefresh: () => void onRefresh(true),
+    });
+  } else if (renderListEmpty) {
+    empty = renderListEmpty({ isFinished });
+  } else if (isFinished) {
+    empty = null;
+  } else {
+    empty = (
+      <View style={styles.spinner}>
+        <ActivityIndicator testID="kit-list-spinner" />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.fill}>
+      {renderHeader ? (
+        renderHeader()
+      ) : (
+        <ChatComponents.ListHeader title={headerTitleText || 'Messages'} />
+      )}
+      <FlatList
+        {...rest}
+        testID={rest.testID ?? 'chat-list'}
+        style={[styles.fill, style]}
+        contentContainerStyle={[styles.content, contentContainerStyle]}
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={drawRow}
+        onEndReachedThreshold={1}
+        onEndReached={isFinished || isError || !initialized ? undefined : screen.onLoadMoreMessages}
+        ListEmptyComponent={empty}
+        refreshControl={
+          <RefreshControl
+            refreshing={screen.isRefreshing}
+            onRefresh={() => void onRefresh()}
+            tintColor={refreshControlColor ?? (isDark ? '#f9f9f9' : '#212C3A')}
+            colors={[refreshControlColor ?? (isDark ? '#f9f9f9' : '#212C3A')]}
+          />
+        }
+      />
+      <ChatComponents.Loader isLoading={screen.showLoader} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flexGrow: 1 },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
+
+export default List;
