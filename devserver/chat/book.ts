@@ -335,7 +335,8 @@ function seedListUser(book: ChatBook, data: SeedData, sellers: string[]) {
               attachments: null,
               attachmentsType: null,
               localId: null,
-              read: index % 3 !== 0,
+              // Only this user's side is left unread: the sellers are other tests' users.
+              read: index % 2 !== 0 || index % 3 !== 0,
             },
           ];
     book.chats.set(chatId, {
