@@ -28,6 +28,7 @@ import {
 } from './comparison';
 import { scrollChatList } from './chatList';
 import { BENCH_MAKE_COUNT, benchMakeEditor, switchChatOff } from './editors';
+import { benchNewAdForm, newAdFormRows, type FormBodyRenderFigures } from './newAdForm';
 import { benchPhotoUpload, photoFigureRows, type TileRenderFigures } from './photos';
 import { traceStart } from './trace';
 import { featureWeights, weightMarkdown, weightTable } from './weights';
@@ -489,6 +490,13 @@ async function main() {
     raw.photos = { upload: photoUpload, tiles };
     console.table(photoFigureRows(photoUpload, tiles, CPU_THROTTLING));
 
+    const newAdForm = await benchNewAdForm(browser, app.url, CPU_THROTTLING, RUNS);
+    const bodyRenders = cardRenders<FormBodyRenderFigures>(
+      'app/screens/newAd/AddForm/__tests__/AddForm.renders.test.tsx',
+    );
+    raw.newAdForm = { open: newAdForm, bodyRenders };
+    console.table(newAdFormRows(newAdForm, bodyRenders, CPU_THROTTLING, RUNS));
+
     const ratio = (value: number, base: number) => (value / base).toFixed(2);
     const verdicts = [
       verdict(
@@ -545,6 +553,11 @@ async function main() {
         headRenders.scroll.renders === 0,
         'comparison: scrolling draws no head again',
         `${headRenders.scroll.renders} renders`,
+      ),
+      verdict(
+        bodyRenders.renders === 0,
+        'typing the price draws the form body no more',
+        `${(bodyRenders.renders / bodyRenders.characters).toFixed(2)} renders per character`,
       ),
       verdict(
         tiles.duringDrag === 0,

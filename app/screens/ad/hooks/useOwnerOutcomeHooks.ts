@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { logEvent } from '@/core/analytics';
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -15,22 +15,6 @@ export const OUTCOME_DELAY_MS = 500;
 export const PENDING_REWRITE_MS = 250;
 
 export type RestoreOutcome = { serviceId?: unknown; isFormPristine?: boolean; routeTo?: string };
-
-// Timers of a hook end with its screen.
-function useTimers() {
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const own = timers.current;
-    return () => own.forEach(clearTimeout);
-  }, []);
-  return useCallback((run: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-}
 
 // After a restore: back to the tab shell when asked, the cabinet refreshed, and the outcome told.
 export function useOnSuccessfulRestoreAd() {
@@ -80,11 +64,11 @@ export function useOnSuccessfulRestoreAd() {
 
 // After a submission that went to moderation: the finish screen on top and the pending ad beneath
 // it, in place of the ad screen that showed the ad before. The stack is rewritten only while the
-// finish screen it opened is still on top.
+// finish screen it opened is still on top; the rewrite is not bound to the calling screen, which
+// may have closed already (a form that gave way to a payment) or close before it runs.
 export function useOnSuccessfulPendingAd() {
   const navigation = useAppNavigation();
   const { syncFn } = useAppDispatch();
-  const later = useTimers();
   return useCallback(
     (ad: AdRecord, supportQuestions?: SupportQuestionType[], eventName?: string) => {
       if (eventName) {
@@ -95,7 +79,7 @@ export function useOnSuccessfulPendingAd() {
       navigation.navigate(routes.newAdFinish, { data: ad });
       const state = navigation.getState();
       const finishKey = state?.routes.at(-1)?.key;
-      later(() => {
+      setTimeout(() => {
         const now = navigation.getState();
         const top = now?.routes.at(-1);
         if (!now || !top || top.key !== finishKey || top.name !== routes.newAdFinish) {
@@ -116,6 +100,6 @@ export function useOnSuccessfulPendingAd() {
         );
       }, PENDING_REWRITE_MS);
     },
-    [later, navigation, syncFn],
+    [navigation, syncFn],
   );
 }

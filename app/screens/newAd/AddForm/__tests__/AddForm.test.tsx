@@ -1,12 +1,20 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { newAdBookOf } from '@devserver/routes/newAd';
 import { issueIdentity, openSession, SEEDED_PHONES, sessionBookOf } from '@devserver/sessions';
-import { allowCallbackParams, createRootStore, setUpStandIn } from '@test/index';
+import {
+  allowCallbackParams,
+  createRootStore,
+  renderWithProviders,
+  setUpStandIn,
+} from '@test/index';
 import { renderInStack } from '@test/renderInStack';
 import { uploadStandInPhotos } from '@test/standInPhotos';
 import serviceApi from '@/core/api/ServiceApiClass';
 import appCache from '@/core/appCache';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import routes from '@/core/navigation/routes';
 import { accountInitialState } from '@/screens/account/accountSlice';
 import { saga as catalogSaga } from '@/screens/catalog/catalogSlice';
@@ -18,19 +26,49 @@ allowCallbackParams();
 
 const posts = () => edge.requests.filter((request) => request.path === '/api/v2/autos').length;
 
-function renderForm() {
+function signedInStore(phone: string = SEEDED_PHONES.private) {
   const book = sessionBookOf(server.store);
-  serviceApi.setAccessToken(
-    openSession(book, issueIdentity(book, SEEDED_PHONES.private)).access_token,
-  );
+  serviceApi.setAccessToken(openSession(book, issueIdentity(book, phone)).access_token);
   const store = createRootStore({
     state: { account: { ...accountInitialState, isAuth: true, sessionToken: 's' } },
     sagas: [newAdSaga, catalogSaga],
   });
+  return store.store ?? store;
+}
+
+const Stack = createNativeStackNavigator();
+const Stub = () => null;
+
+// The form opened from the tabs, on the app's container, as the payment screens reach it.
+function renderFormInApp(phone: string) {
+  renderWithProviders(
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={{
+        index: 1,
+        routes: [{ name: routes.dashboard }, { name: routes.newAdForm }],
+      }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name={routes.dashboard} component={Stub} />
+        <Stack.Screen name={routes.newAdForm} component={AddForm} />
+        {[routes.ad, routes.newAdFinish, routes.paymentService, routes.infoDesk].map((name) => (
+          <Stack.Screen key={name} name={name} component={Stub} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store: signedInStore(phone), withNavigation: false } as never,
+  );
+}
+
+const rootRoutes = () => navigationRef.getRootState()?.routes ?? [];
+
+function renderForm() {
+  const store = signedInStore();
   return renderInStack(<AddForm />, {
     route: routes.newAdForm,
     opens: [routes.infoDesk, routes.newAdFinish, routes.ad, routes.formFields],
-    store: store.store ?? store,
+    store,
   } as never);
 }
 
@@ -90,5 +128,32 @@ describe('publishing', () => {
     await screen.findByTestId('new-ad-publish');
     act(() => view.unmount());
     expect(appCache.newAdForm).toMatchObject({ price: '15000', mask_plate: false });
+  });
+});
+
+describe('a paid post', () => {
+  it('after the payment opens the finish screen over the pending ad, the form gone', async () => {
+    await fullDraft();
+    renderFormInApp(SEEDED_PHONES.overLimit);
+    fireEvent.press(await screen.findByTestId('new-ad-publish'));
+    await waitFor(() => expect(rootRoutes().at(-1)?.name).toBe(routes.paymentService));
+    expect(rootRoutes().map((route) => route.name)).toEqual([
+      routes.dashboard,
+      routes.paymentService,
+    ]);
+    const request = rootRoutes().at(-1)?.params as { id: number; successCallback: () => void };
+    act(() => request.successCallback());
+    await waitFor(() =>
+      expect(rootRoutes().map((route) => route.name)).toEqual([
+        routes.dashboard,
+        routes.ad,
+        routes.newAdFinish,
+      ]),
+    );
+    expect(rootRoutes()[1]?.params).toMatchObject({
+      adState: 'pending',
+      data: { id: request.id },
+    });
+    expect(rootRoutes()[2]?.params).toMatchObject({ data: { id: request.id } });
   });
 });

@@ -9,9 +9,10 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import serviceApi from '@/core/api/ServiceApiClass';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import routes from '@/core/navigation/routes';
+import { t } from '@/core/translations';
 import { accountInitialState } from '@/screens/account/accountSlice';
 import { saga as adsAloneSaga } from '@/screens/adsAlone/adsAloneSlice';
-import { saga as cabinetSaga } from '@/screens/cabinet/cabinetSlice';
+import { reducer as cabinetReducer, saga as cabinetSaga } from '@/screens/cabinet/cabinetSlice';
 import { saga as paymentSaga } from '@/screens/payments/paymentSlice';
 import { Finish, type NewAdFinishParams } from '..';
 
@@ -41,6 +42,7 @@ function renderFinish(data: NewAdFinishParams['data'], isAuth = true) {
   }
   const store = createRootStore({
     state: { account: { ...accountInitialState, isAuth, sessionToken: isAuth ? 's' : null } },
+    reducers: { cabinet: cabinetReducer },
     sagas: [adsAloneSaga, paymentSaga, cabinetSaga],
   });
   renderWithProviders(
@@ -111,5 +113,39 @@ describe('the finish screen', () => {
     fireEvent.press(row);
     await advance(0);
     expect(edge.paths()).toContain(`/api/v2/autos/${UNKNOWN_AD}/services/turbo`);
+  });
+
+  it('after a vip payment goes back to the ad, then to the pending tab with the notice', async () => {
+    const id = server.store.data.ads[0]!.id;
+    const store = renderFinish({ id });
+    // The re-read brings the ad's own rows.
+    const row = await screen.findByTestId('new-ad-finish-service-vip', {
+      includeHiddenElements: true,
+    });
+    expect(
+      screen.getByTestId('new-ad-finish-service-feature', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    fireEvent.press(row);
+    await advance(0);
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    expect(top()?.name).toBe(routes.paymentBottomSheet);
+    const sheet = top()?.params as { flag: string; successCallback: () => void };
+    expect(sheet.flag).toBe('vip');
+    act(() => sheet.successCallback());
+    expect(store.getState().cabinet.activeStatus).toBe(3);
+    await advance(249);
+    expect(top()?.name).not.toBe(routes.ad);
+    await advance(1);
+    expect(top()?.name).toBe(routes.ad);
+    await advance(1249);
+    expect(tab()).toBe(routes.home);
+    await advance(1);
+    expect(tab()).toBe(routes.cabinet);
+    expect(top()?.name).toBe(routes.infoDesk);
+    expect((top()?.params as { title: string }).title).toBe(
+      t('paid_services.success_status.vip.title'),
+    );
   });
 });
