@@ -1,3 +1,4 @@
+import { cabinetRoutes } from '../cabinet';
 import { chatRoutes } from '../chat';
 import { adRoutes } from './ad';
 import { authRoutes } from './auth';
@@ -58,4 +59,5 @@ export const routeModules: RouteModule[] = [
   customsRoutes,
   topViewedRoutes,
   shopRoutes,
+  cabinetRoutes,
 ];

@@ -1,4 +1,5 @@
 import { createTestStore, settledOrPending } from '@test/index';
+import serviceApi from '@/core/api/ServiceApiClass';
 import actionTypes from '@/core/store/actionTypes';
 import cabinetActions, { cabinetInitialState, reducer, saga } from '..';
 
@@ -21,6 +22,8 @@ describe('the cabinet slice', () => {
   });
 
   it('refreshStatuses answers no one and changes nothing', async () => {
+    // The tabs' requests stay in flight, so only the status refresh itself is watched.
+    jest.spyOn(serviceApi, 'accountAds').mockReturnValue(new Promise(() => undefined));
     const { dispatch, getState } = createTestStore({
       reducers: { cabinet: reducer },
       sagas: [saga],
@@ -29,5 +32,6 @@ describe('the cabinet slice', () => {
     const answer = dispatch(cabinetActions.saga.refreshStatuses({ statuses: ['all', 'expired'] }));
     expect(await settledOrPending(answer)).toBe('pending');
     expect(getState()).toBe(before);
+    jest.restoreAllMocks();
   });
 });
