@@ -16,6 +16,21 @@ describe('the cabinet slice', () => {
     expect(next.isDemo).toBe(stored);
   });
 
+  it.each([
+    [3, 3],
+    [4, 4],
+    [5, 0],
+    [-1, 0],
+    [1.5, 0],
+    ['2', 0],
+  ])('writeActiveStatus with %p opens tab %p', (activeStatus, stored) => {
+    const next = reducer(
+      cabinetInitialState,
+      cabinetActions.reducer.writeActiveStatus({ activeStatus: activeStatus as number }),
+    );
+    expect(next.activeStatus).toBe(stored);
+  });
+
   it('a logout ends demo mode', () => {
     const demo = reducer(cabinetInitialState, cabinetActions.reducer.writeIsDemo({ isDemo: true }));
     expect(reducer(demo, { type: actionTypes.ACCOUNT_AUTHORIZATION_LOGOUT }).isDemo).toBe(false);
