@@ -1,3 +1,4 @@
+import { cabinetRoutes } from '../cabinet';
 import { chatRoutes } from '../chat';
 import { adRoutes } from './ad';
 import { authRoutes } from './auth';
@@ -62,4 +63,5 @@ export const routeModules: RouteModule[] = [
   topViewedRoutes,
   shopRoutes,
   newAdRoutes,
+  cabinetRoutes,
 ];

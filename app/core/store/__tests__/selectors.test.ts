@@ -176,7 +176,7 @@ describe('cabinetGetTab', () => {
     expect(published).not.toBe(selectors.cabinetGetTab('published'));
     expect(published(state)).toBe(state.cabinet.tabs.published);
     expect(expired(state)).toBe(state.cabinet.tabs.expired);
-    const data = [{ id: 5 }];
+    const data = [{ id: 5 }] as typeof state.cabinet.tabs.published.data;
     const tabs = { ...state.cabinet.tabs, published: { ...state.cabinet.tabs.published, data } };
     expect(published({ ...state, cabinet: { ...state.cabinet, tabs } }).data).toBe(data);
   });
