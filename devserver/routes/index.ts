@@ -14,6 +14,7 @@ import { imageRoutes } from './images';
 import { kindPropertyRoutes } from './kindProperties';
 import { mapRoutes } from './map';
 import { miniAppRoutes } from './miniApps';
+import { notificationRoutes } from '../notifications';
 import { paymentRoutes } from '../payments';
 import { photoServiceRoutes } from './photoService';
 import { profileRoutes } from './profile';
@@ -58,4 +59,5 @@ export const routeModules: RouteModule[] = [
   customsRoutes,
   topViewedRoutes,
   shopRoutes,
+  notificationRoutes,
 ];
