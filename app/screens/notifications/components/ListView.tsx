@@ -127,6 +127,7 @@ function ListView({
       testID={`notifications-${tab.type}`}
     >
       <SectionList
+        testID={`notifications-${tab.type}-list`}
         sections={sections}
         keyExtractor={keyOf}
         renderItem={renderItem}
