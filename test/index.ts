@@ -43,6 +43,7 @@ export {
 export { createRootStateStore, createRootStore, type RootStoreOptions } from './rootStateStore';
 export { actionLog, serverEdge, type SentRequest, type ServerEdge } from './serverEdge';
 export { fakeClock } from './fakeClock';
+export { tapSwipeableRow } from './gestures';
 export type { StandIn, StandInOptions } from './standIn';
 
 // Loaded when a describe first calls it, so tests without the stand-in never load the server.

@@ -33,6 +33,7 @@ jest.mock('../app/core/platform/mediaPermissions');
 jest.mock('../app/core/platform/photoLibrary');
 jest.mock('../app/core/platform/systemPhotoPicker');
 jest.mock('../app/core/platform/camera');
+jest.mock('../app/core/platform/messaging');
 require('react-native-reanimated').setUpTests();
 require('react-native-gesture-handler/jestSetup');
 

@@ -17,6 +17,7 @@ import { kindPropertyRoutes } from './kindProperties';
 import { mapRoutes } from './map';
 import { miniAppRoutes } from './miniApps';
 import { newAdRoutes } from './newAd';
+import { notificationRoutes } from '../notifications';
 import { paymentRoutes } from '../payments';
 import { photoServiceRoutes } from './photoService';
 import { profileRoutes } from './profile';
@@ -64,4 +65,5 @@ export const routeModules: RouteModule[] = [
   shopRoutes,
   newAdRoutes,
   cabinetRoutes,
+  notificationRoutes,
 ];

@@ -14,4 +14,13 @@ export const notificationPermission: NotificationPermissionModule = {
     }
     return PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
   },
+  async request() {
+    if (Platform.OS !== 'android' || Number(Platform.Version) < RUNTIME_PERMISSION_API) {
+      return true;
+    }
+    const answer = await PermissionsAndroid.request(
+      PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
+    );
+    return answer === PermissionsAndroid.RESULTS.GRANTED;
+  },
 };

@@ -6,4 +6,10 @@ export const notificationPermission: NotificationPermissionModule = {
   async isGranted() {
     return typeof Notification !== 'undefined' && Notification.permission === 'granted';
   },
+  async request() {
+    if (typeof Notification === 'undefined') {
+      return false;
+    }
+    return (await Notification.requestPermission()) === 'granted';
+  },
 };

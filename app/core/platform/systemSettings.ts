@@ -1,4 +1,5 @@
 import * as Linking from 'expo-linking';
+import * as Application from 'expo-application';
 
 import type { SystemSettingsService } from './systemSettings.types';
 
@@ -11,6 +12,16 @@ export const systemSettings: SystemSettingsService = {
       return true;
     } catch {
       return false;
+    }
+  },
+  async openNotificationSettings() {
+    try {
+      await Linking.sendIntent('android.settings.APP_NOTIFICATION_SETTINGS', [
+        { key: 'android.provider.extra.APP_PACKAGE', value: Application.applicationId ?? '' },
+      ]);
+      return true;
+    } catch {
+      return systemSettings.openAppSettings();
     }
   },
 };

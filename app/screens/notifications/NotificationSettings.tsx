@@ -10,9 +10,9 @@ import { COLORS, FONT_FAMILY } from '@/core/constants';
 import { systemSettings } from '@/core/platform/systemSettings';
 import { useTranslation } from '@/core/translations';
 import { getBottomIndent } from '@/core/utils';
+import { ImageSection } from './components/ImageSection';
 
-// The prompt's text and its way to the system settings; the picture above comes with its
-// subsystem.
+// What notifications bring, and the way to switch them on in the system settings.
 export function NotificationSettings() {
   const styles = useSchemeStyles(light, dark);
   const { t } = useTranslation();
@@ -26,6 +26,7 @@ export function NotificationSettings() {
 
   return (
     <ModalBody testID="notification-settings" contentStyle={styles.sheet}>
+      <ImageSection />
       <View style={[styles.panel, { paddingBottom: getBottomIndent(bottom) }]}>
         <Text style={styles.title}>{t('notification_settings.title')}</Text>
         <Text style={styles.description}>{t('notification_settings.description')}</Text>

@@ -4,4 +4,5 @@ export type { NotificationPermissionModule } from '../notificationPermission.typ
 
 export const notificationPermission: NotificationPermissionModule = {
   isGranted: jest.fn(async () => true),
+  request: jest.fn(async () => true),
 };

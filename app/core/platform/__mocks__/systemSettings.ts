@@ -4,4 +4,5 @@ export type { SystemSettingsService } from '../systemSettings.types';
 
 export const systemSettings: SystemSettingsService = {
   openAppSettings: jest.fn(async () => true),
+  openNotificationSettings: jest.fn(async () => true),
 };

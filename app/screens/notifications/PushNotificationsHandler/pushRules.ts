@@ -1,0 +1,45 @@
+import type { TimeMark } from '@/core/slices/uiSlice';
+
+export const REPROMPT_MONTHS = 3;
+
+const toDate = (mark: TimeMark): Date | null => {
+  if (mark === null || mark === undefined || mark === '') {
+    return null;
+  }
+  const date = mark instanceof Date ? mark : new Date(mark);
+  return Number.isNaN(date.getTime()) ? null : date;
+};
+
+// Calendar months from one moment to another, rounded down.
+export function wholeMonthsBetween(from: Date, to: Date): number {
+  let months = (to.getFullYear() - from.getFullYear()) * 12 + (to.getMonth() - from.getMonth());
+  const shifted = new Date(from.getTime());
+  shifted.setMonth(from.getMonth() + months);
+  if (shifted.getTime() > to.getTime()) {
+    months -= 1;
+  }
+  return months;
+}
+
+export type RepromptStep = 'first' | 'prompt' | 'ask';
+
+// Which way the permission is asked again, from the time of the last decision.
+export function repromptStep(last: TimeMark, now: Date): RepromptStep {
+  const from = toDate(last);
+  if (!from) {
+    return 'first';
+  }
+  return wholeMonthsBetween(from, now) >= REPROMPT_MONTHS ? 'prompt' : 'ask';
+}
+
+// A page link from a push opens only with the scheme of the site's own address.
+export function isSiteSchemeLink(url: unknown, siteUrl: string): url is string {
+  if (typeof url !== 'string' || url.trim() === '') {
+    return false;
+  }
+  try {
+    return new URL(url).protocol === new URL(siteUrl).protocol;
+  } catch {
+    return false;
+  }
+}

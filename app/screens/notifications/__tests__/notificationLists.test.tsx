@@ -1,0 +1,141 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import routes from '@/core/navigation/routes';
+import { reducer as uiReducer } from '@/core/slices/uiSlice';
+import {
+  createRootStore,
+  makeRootState,
+  renderInStack,
+  setUpStandIn,
+  tapSwipeableRow,
+} from '@test/index';
+import { saga as notificationsSaga } from '../notificationsSlice';
+import { Notifications } from '../Notifications';
+
+const standIn = setUpStandIn({ signIn: true });
+const LIST = '/api/v2/notifications';
+
+const record = (id: number) => ({
+  id,
+  title: `Title ${id}`,
+  body: `Body ${id}`,
+  image: '',
+  read: false,
+  created_at: new Date().toISOString(),
+});
+
+const page = (total: number, ids: number[]) => ({
+  total_pages: total,
+  notifications: { today: ids.map(record), last_week: [], last_month: [] },
+});
+
+const serve = (body: object) =>
+  standIn.control('/__test/status', { path: LIST, status: 200, body });
+
+function renderScreen(permission: boolean | null = true) {
+  const base = makeRootState();
+  const { store } = createRootStore({
+    state: { ui: { ...base.ui, hasNotificationPermission: permission } },
+    reducers: { ui: uiReducer },
+    sagas: [notificationsSaga],
+  });
+  return renderInStack(<Notifications />, {
+    store,
+    route: routes.notifications,
+    opens: [routes.infoDesk, routes.dashboard],
+  });
+}
+
+const rowsIn = (tab: string) =>
+  screen
+    .getByTestId(`notifications-${tab}`, { includeHiddenElements: true })
+    .findAll((node) => /^notification-\d+$/.test(String(node.props.testID)), { deep: true })
+    .map((node) => Number(String(node.props.testID).split('-')[1]))
+    .filter((id, index, all) => all.indexOf(id) === index);
+
+const pageRequests = () =>
+  standIn.edge.paths().filter((path) => path.startsWith(`${LIST}?`)).length;
+
+const scrollToEnd = (tab: string) =>
+  act(() => {
+    fireEvent(screen.getByTestId(`notifications-${tab}-list`), 'onEndReached');
+  });
+
+describe('notification lists', () => {
+  it('asks for nothing more and shows no loader when there is one page', async () => {
+    await serve(page(1, [1, 2]));
+    renderScreen();
+    await waitFor(() => expect(rowsIn('all')).toEqual([1, 2]));
+    await scrollToEnd('all');
+    expect(pageRequests()).toBe(1);
+    expect(screen.queryByTestId('notifications-all-more')).toBeNull();
+  });
+
+  it('stops paging at an all-empty page and keeps the rows', async () => {
+    await serve(page(3, [1, 2]));
+    await serve(page(3, []));
+    renderScreen();
+    await waitFor(() => expect(rowsIn('all')).toEqual([1, 2]));
+    await scrollToEnd('all');
+    await waitFor(() => expect(screen.queryByTestId('notifications-all-more')).toBeNull());
+    expect(rowsIn('all')).toEqual([1, 2]);
+    await scrollToEnd('all');
+    expect(pageRequests()).toBe(2);
+  });
+
+  it('shows the empty view once the last notification is deleted', async () => {
+    await serve(page(1, [9001]));
+    renderScreen();
+    await waitFor(() => expect(rowsIn('all')).toEqual([9001]));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('notification-all-9001-swipe-action-0'));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(await screen.findByTestId('notifications-all-empty')).toBeTruthy();
+  });
+
+  it('shows the permission card only while the permission is false', async () => {
+    await serve(page(1, [1]));
+    const view = renderScreen(null);
+    await waitFor(() => expect(rowsIn('all')).toEqual([1]));
+    expect(screen.queryByText('Push-bildirişləri aktivləşdirin')).toBeNull();
+    view.unmount();
+    await serve(page(1, [1]));
+    renderScreen(false);
+    expect(await screen.findByText('Push-bildirişləri aktivləşdirin')).toBeTruthy();
+  });
+
+  it('carries read and deleted marks to the other tab and keeps both tabs usable', async () => {
+    renderScreen();
+    await waitFor(() => expect(rowsIn('all')).toContain(9001));
+    // A refresh of one tab while the other loads for the first time.
+    await act(async () => {
+      fireEvent(screen.getByTestId('notifications-all-list').props.refreshControl, 'onRefresh');
+      fireEvent.press(screen.getByText('Yadda saxlanmış axtarışlar'));
+    });
+    await waitFor(() => expect(rowsIn('savedSearch')).toContain(9001));
+    await waitFor(() => expect(rowsIn('all')).toContain(9001));
+    expect(screen.queryByTestId('notifications-savedSearch-loading')).toBeNull();
+    expect(screen.queryByTestId('notifications-all-loading')).toBeNull();
+
+    fireEvent.press(screen.getByText('Hamısı'));
+    await tapSwipeableRow('notification-all-9001-swipe');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('notification-all-9004-swipe-action-0'));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    const saved = screen.getByTestId('notifications-savedSearch', { includeHiddenElements: true });
+    expect(
+      saved.findAll((n) => n.props.testID === 'notification-9001-unread').length,
+    ).toBeGreaterThan(0);
+    fireEvent.press(screen.getByText('Yadda saxlanmış axtarışlar'));
+    await waitFor(() =>
+      expect(
+        screen
+          .getByTestId('notifications-savedSearch', { includeHiddenElements: true })
+          .findAll((n) => n.props.testID === 'notification-9001-unread'),
+      ).toHaveLength(0),
+    );
+    expect(rowsIn('savedSearch')).not.toContain(9004);
+  });
+});
