@@ -30,6 +30,7 @@ import AdHeader from './components/AdHeader';
 import AdMainInfo from './components/AdMainInfo';
 import AdStateBanner from './components/AdStateBanner';
 import AdUnavailableView from './components/AdUnavailableView';
+import AskSellerBlock from './components/AskSellerBlock';
 import InfoBlock from './components/InfoBlock';
 import InfoTileButton from './components/InfoTileButton';
 import PaidServiceButton from './components/PaidServiceButton';
@@ -131,6 +132,10 @@ export function Ad() {
     },
   });
   const onRefresh = useCallback(() => void onUpdateAdParams(), [onUpdateAdParams]);
+  const onAskSeller = useCallback(
+    (text: string, clear: () => void) => onWrite(text, clear),
+    [onWrite],
+  );
   const onSlideChange = useCallback((number: number) => setPhotoIndex(number - 1), []);
   const adId = textOf(idOf(params.data));
   const onZoomStart = useCallback(() => logEvent('ad_screen_photo_zoom', { ad_id: adId }), [adId]);
@@ -409,6 +414,11 @@ export function Ad() {
                 buttonText={t('to_shop')}
                 onButton={() => handleToShop(shopSlug)}
               />
+            </Section>
+          ) : null}
+          {canWrite ? (
+            <Section testID="ask-seller-section">
+              <AskSellerBlock scrollerRef={scrollerRef} onPress={onAskSeller} />
             </Section>
           ) : null}
           {published && data.is_shop !== true ? (
