@@ -6,6 +6,7 @@ import { catalogRoutes } from './catalog';
 import { bookmarkRoutes } from './bookmarks';
 import { challengeRoutes } from './challenge';
 import { comparisonRoutes } from './comparison';
+import { complaintRoutes } from './complaints';
 import { customsRoutes } from './customs';
 import { clientFaultRoutes } from './clientFaults';
 import { functionRoutes } from './functions';
@@ -58,4 +59,5 @@ export const routeModules: RouteModule[] = [
   customsRoutes,
   topViewedRoutes,
   shopRoutes,
+  complaintRoutes,
 ];

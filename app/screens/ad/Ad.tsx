@@ -31,6 +31,7 @@ import AdMainInfo from './components/AdMainInfo';
 import AdStateBanner from './components/AdStateBanner';
 import AdUnavailableView from './components/AdUnavailableView';
 import AskSellerBlock from './components/AskSellerBlock';
+import ComplaintButton from './components/ComplaintButton';
 import InfoBlock from './components/InfoBlock';
 import InfoTileButton from './components/InfoTileButton';
 import PaidServiceButton from './components/PaidServiceButton';
@@ -470,6 +471,11 @@ export function Ad() {
                   </TouchableOpacity>
                 ))}
               </View>
+            </Section>
+          ) : null}
+          {!owner && params.adState === 'ad' && adId !== '' ? (
+            <Section testID="complaint">
+              <ComplaintButton adId={adId} onUpdateAdParams={onUpdateAdParams} />
             </Section>
           ) : null}
         </View>
