@@ -17,6 +17,7 @@ import { mapRoutes } from './map';
 import { miniAppRoutes } from './miniApps';
 import { paymentRoutes } from '../payments';
 import { photoServiceRoutes } from './photoService';
+import { photoShapeRoutes } from './photoShapes';
 import { profileRoutes } from './profile';
 import { propertyRoutes } from './properties';
 import { remoteConfigRoutes } from './remoteConfig';
@@ -60,4 +61,5 @@ export const routeModules: RouteModule[] = [
   topViewedRoutes,
   shopRoutes,
   complaintRoutes,
+  photoShapeRoutes,
 ];
