@@ -10,6 +10,7 @@ import { lookUpUser, type StandInUser } from '../sessions';
 import type { DevStore } from '../store';
 import { bookmarkBookOf } from './bookmarks';
 import { comparisonBookOf } from './comparison';
+import { shapedAdId, shapedPhotoUrls } from './photoShapes';
 import type { RouteModule } from './types';
 
 // One ad by id: the whole single-ad answer, the owner's members and actions for the ads of the
@@ -174,7 +175,7 @@ const STATE_OF: Record<OwnedState, string> = {
   duplicate: 'duplicate',
 };
 
-function adRecord(ad: SeedAd, request: FastifyRequest, owner: Owned | null) {
+function adRecord(ad: SeedAd, request: FastifyRequest, owner: Owned | null, shaped = false) {
   const lang = langOf(request);
   const origin = originOf(request);
   const make = MAKES.find((item) => item.id === ad.makeId);
@@ -202,7 +203,9 @@ function adRecord(ad: SeedAd, request: FastifyRequest, owner: Owned | null) {
         price_diff: '-500',
       },
     ],
-    photos: Array.from({ length: ad.photoCount }, (_, index) => adPhotoUrl(origin, ad, index)),
+    photos: shaped
+      ? shapedPhotoUrls(origin, ad)
+      : Array.from({ length: ad.photoCount }, (_, index) => adPhotoUrl(origin, ad, index)),
     vin: `WVWZZZ1KZ${String(ad.id).padStart(8, '0')}`,
     description: localize(TEXTS.description, lang),
     extras: EXTRAS.slice(0, (ad.id % 4) + 1).map((item) => ({
@@ -333,7 +336,7 @@ export const adRoutes: RouteModule = (root, { store }) => {
         return say(reply, 404, TEXTS.notFound, lang);
       }
       const state = owned ? STATE_OF[owned.state] : 'ad';
-      const record = adRecord(ad, request, owned);
+      const record = adRecord(ad, request, owned, ad.id === shapedAdId(store.data));
       // A signed-in user's own marks: the bookmark and the comparison list.
       if (user) {
         const marks = bookmarkBookOf(store).users.get(user.id);
@@ -535,7 +538,7 @@ export const adRoutes: RouteModule = (root, { store }) => {
           }
           found.owned.state = 'pending';
           return {
-            ad: adRecord(found.ad, request, found.owned),
+            ad: adRecord(found.ad, request, found.owned, found.ad.id === shapedAdId(store.data)),
             data: {},
             state: 'pending',
             support_question_types: SUPPORT_TYPES.map((item) => ({

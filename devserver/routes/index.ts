@@ -8,6 +8,7 @@ import { catalogFormDataRoutes } from './catalogFormData';
 import { bookmarkRoutes } from './bookmarks';
 import { challengeRoutes } from './challenge';
 import { comparisonRoutes } from './comparison';
+import { complaintRoutes } from './complaints';
 import { customsRoutes } from './customs';
 import { clientFaultRoutes } from './clientFaults';
 import { functionRoutes } from './functions';
@@ -20,6 +21,7 @@ import { newAdRoutes } from './newAd';
 import { notificationRoutes } from '../notifications';
 import { paymentRoutes } from '../payments';
 import { photoServiceRoutes } from './photoService';
+import { photoShapeRoutes } from './photoShapes';
 import { profileRoutes } from './profile';
 import { propertyRoutes } from './properties';
 import { remoteConfigRoutes } from './remoteConfig';
@@ -66,4 +68,6 @@ export const routeModules: RouteModule[] = [
   newAdRoutes,
   cabinetRoutes,
   notificationRoutes,
+  complaintRoutes,
+  photoShapeRoutes,
 ];

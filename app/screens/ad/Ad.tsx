@@ -8,7 +8,6 @@ import { useLayoutTransition } from '@/components/ErrorAlert';
 import { ErrorView } from '@/components/ErrorView';
 import { Icon, IconsName } from '@/components/Icon';
 import { Loaders } from '@/components/Loaders';
-import { Swiper } from '@/components/Swiper';
 import { Text } from '@/components/Text';
 import { COLORS } from '@/core/constants';
 import { useScheme, useSchemeStyles } from '@/core/hooks';
@@ -16,15 +15,27 @@ import { logEvent } from '@/core/analytics';
 import type { AdListItem } from '@/core/store/stateTypes';
 import { useTranslation } from '@/core/translations';
 import type { AdRecord, AdState } from '@/screens/adsAlone';
-import { bookmarkOf, has, isDisplayable, listOf, recordOf, stringsOf, textOf } from './adFields';
+import {
+  bookmarkOf,
+  has,
+  idOf,
+  isDisplayable,
+  listOf,
+  recordOf,
+  stringsOf,
+  textOf,
+} from './adFields';
 import AdCharacteristics from './components/AdCharacteristics';
 import AdHeader from './components/AdHeader';
 import AdMainInfo from './components/AdMainInfo';
 import AdStateBanner from './components/AdStateBanner';
 import AdUnavailableView from './components/AdUnavailableView';
+import AskSellerBlock from './components/AskSellerBlock';
+import ComplaintButton from './components/ComplaintButton';
 import InfoBlock from './components/InfoBlock';
 import InfoTileButton from './components/InfoTileButton';
 import PaidServiceButton from './components/PaidServiceButton';
+import PinchableSwiper, { ZoomOverlay, useZoomSharedValues } from './components/PinchableSwiper';
 import ReadMoreText from './components/ReadMoreText';
 import SimilarAdsBlock from './components/SimilarAdsBlock';
 import SupportButton from './components/SupportButton';
@@ -113,7 +124,8 @@ export function Ad() {
   const { bottom } = useSafeAreaInsets();
   const transition = useLayoutTransition();
   // The photo on show, which the zoom layer of the gallery reads.
-  const [, setPhotoIndex] = useState(0);
+  const [photoIndex, setPhotoIndex] = useState(0);
+  const zoom = useZoomSharedValues();
 
   const onScroll = useAnimatedScrollHandler({
     onScroll: (event) => {
@@ -121,7 +133,13 @@ export function Ad() {
     },
   });
   const onRefresh = useCallback(() => void onUpdateAdParams(), [onUpdateAdParams]);
+  const onAskSeller = useCallback(
+    (text: string, clear: () => void) => onWrite(text, clear),
+    [onWrite],
+  );
   const onSlideChange = useCallback((number: number) => setPhotoIndex(number - 1), []);
+  const adId = textOf(idOf(params.data));
+  const onZoomStart = useCallback(() => logEvent('ad_screen_photo_zoom', { ad_id: adId }), [adId]);
 
   const displayable = isDisplayable(params.data);
   const owner = data.is_owner === true;
@@ -190,13 +208,15 @@ export function Ad() {
   ) : (
     <>
       <View style={styles.gallery}>
-        <Swiper
-          ref={gallery}
+        <PinchableSwiper
+          galleryRef={gallery}
           testID="ad-photos"
           data={photos}
           preview={textOf(data.photo)}
           onSelect={handleCarousel}
-          onChange={onSlideChange}
+          onSlideChange={onSlideChange}
+          onZoomStart={onZoomStart}
+          zoom={zoom}
           containerStyle={styles.gallery}
           paginationStyle={styles.pagination}
         />
@@ -397,6 +417,11 @@ export function Ad() {
               />
             </Section>
           ) : null}
+          {canWrite ? (
+            <Section testID="ask-seller-section">
+              <AskSellerBlock scrollerRef={scrollerRef} onPress={onAskSeller} />
+            </Section>
+          ) : null}
           {published && data.is_shop !== true ? (
             <Section>
               <InfoBlock
@@ -446,6 +471,11 @@ export function Ad() {
                   </TouchableOpacity>
                 ))}
               </View>
+            </Section>
+          ) : null}
+          {!owner && params.adState === 'ad' && adId !== '' ? (
+            <Section testID="complaint">
+              <ComplaintButton adId={adId} onUpdateAdParams={onUpdateAdParams} />
             </Section>
           ) : null}
         </View>
@@ -514,6 +544,7 @@ export function Ad() {
         ) : null}
       </View>
       {header}
+      <ZoomOverlay imageUrl={photos[photoIndex] ?? ''} zoom={zoom} />
     </View>
   );
 }

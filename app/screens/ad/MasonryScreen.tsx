@@ -1,74 +1,180 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useScheme } from '@/core/hooks';
 
 import { Header } from '@/components/Header';
+import { IconsName } from '@/components/Icon';
 import { LoadImage } from '@/components/LoadImage';
-import { COLORS, WINDOW_WIDTH } from '@/core/constants';
+import { Loaders } from '@/components/Loaders';
+import { COLORS } from '@/core/constants';
+import { useLatestCallback, useScheme } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
 import { useAppNavigation, useAppRoute } from '@/core/navigation/useAppNavigation';
+import { STEP, measurePhotos } from './getMasonryData';
+import {
+  COLUMN,
+  HORIZONTAL,
+  createMasonryLayout,
+  placeBatch,
+  placeLeftovers,
+  type MasonryItem,
+  type MeasuredPhoto,
+} from './masonryLayout';
 
 export type MasonryParams = {
   title?: string;
   data?: string[];
   initialData?: unknown[];
-  onSelect?: (urls: string[], index: number) => void;
+  useBookmark?: boolean;
+  isBookmark?: boolean;
+  onBookmark?: (isBookmark: boolean) => unknown;
+  onSelect?: (urls: string[], index: number, isBookmark?: boolean, toggle?: () => void) => void;
 };
 
-const GAP = 5;
-const COLUMNS = 2;
-const TILE = (WINDOW_WIDTH - GAP * (COLUMNS + 1)) / COLUMNS;
+const GAP = 10;
+const INSET = 5;
 
-type TileProps = { uri: string; index: number; onPress: (index: number) => void };
+const measuredOf = (value: unknown): MeasuredPhoto[] =>
+  Array.isArray(value)
+    ? value.flatMap((entry) => {
+        const { uri, ratio } = (entry ?? {}) as { uri?: unknown; ratio?: unknown };
+        return typeof uri === 'string' && typeof ratio === 'number' && ratio > 0
+          ? [{ uri, ratio }]
+          : [];
+      })
+    : [];
 
-const Tile = memo(function Tile({ uri, index, onPress }: TileProps) {
+type PhotoProps = { uri: string; index: number; onPress: (index: number) => void };
+
+const Photo = memo(function Photo({ uri, index, onPress }: PhotoProps) {
   return (
     <TouchableOpacity
       testID={`masonry-photo-${index}`}
       activeOpacity={0.8}
-      style={styles.tile}
+      style={styles.photo}
       onPress={() => onPress(index)}
     >
-      <LoadImage image={uri} style={styles.image} />
+      <LoadImage image={uri} style={styles.image} resizeMode="cover" />
     </TouchableOpacity>
   );
 });
 
-// All the photos in a grid; a tap opens them in the carousel at that photo. The measured
-// masonry layout comes with the ad screen.
+function Item({ item, onPress }: { item: MasonryItem; onPress: (index: number) => void }) {
+  const wide = item.kind === HORIZONTAL;
+  return (
+    <View
+      testID={`masonry-item-${item.kind}`}
+      style={[styles.item, wide ? styles.wide : styles.half]}
+    >
+      {item.photos.map((photo, position) => (
+        <View key={photo.index} style={[styles.cell, position > 0 && styles.lower]}>
+          <Photo uri={photo.uri} index={photo.index} onPress={onPress} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
 export function MasonryScreen() {
   const isDark = useScheme() === 'dark';
   const navigation = useAppNavigation();
   const params: MasonryParams = useAppRoute<typeof routes.masonry>().params ?? {};
-  const { title, onSelect } = params;
-  const urls = useMemo(
-    () => (Array.isArray(params.data) ? params.data.filter((url) => typeof url === 'string') : []),
-    [params.data],
-  );
+  const { title, useBookmark, isBookmark, onBookmark, onSelect } = params;
+  const data = params.data;
+  const [items, setItems] = useState<MasonryItem[]>([]);
+  const [ready, setReady] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const layout = useRef(createMasonryLayout());
+  const started = useRef(false);
 
-  const onPress = useCallback(
-    (index: number) => {
-      if (typeof onSelect === 'function') {
-        onSelect(urls, index);
+  const urls = Array.isArray(data) ? data.filter((url) => typeof url === 'string') : null;
+  const total = urls?.length ?? 0;
+
+  const toggle = useLatestCallback(() => {
+    if (!useBookmark || typeof onBookmark !== 'function') {
+      return;
+    }
+    const old = isBookmark === true;
+    void onBookmark(old);
+    navigation.setParams({ isBookmark: !old });
+  });
+
+  const onPress = useLatestCallback((index: number) => {
+    const placed = [...layout.current.placed];
+    if (typeof onSelect === 'function') {
+      onSelect(placed, index, isBookmark === true, toggle);
+      return;
+    }
+    navigation.navigate(routes.carousel, { data: placed, initial: index });
+  });
+
+  useEffect(() => {
+    if (started.current || !urls) {
+      return;
+    }
+    started.current = true;
+    let cancel = () => undefined as void;
+    let alive = true;
+    const state = layout.current;
+    const run = (batch: MeasuredPhoto[]) => {
+      setLoading(true);
+      const placed = placeBatch(state, batch, urls.length);
+      setItems((current) => [...current, ...placed]);
+      setReady(true);
+      if (state.placed.length >= urls.length) {
+        setLoading(false);
         return;
       }
-      navigation.navigate(routes.carousel, { data: urls, initial: index });
-    },
-    [navigation, onSelect, urls],
-  );
+      state.next = COLUMN;
+      const next = urls.slice(state.fetched, state.fetched + STEP);
+      if (next.length === 0) {
+        const rest = placeLeftovers(state);
+        setItems((current) => [...current, ...rest]);
+        setLoading(false);
+        return;
+      }
+      const measuring = measurePhotos(next);
+      cancel = measuring.cancel;
+      void measuring.done.then((measured) => {
+        if (alive) {
+          run(measured);
+        }
+      });
+    };
+    const initial = measuredOf(params.initialData);
+    run(initial.length === STEP ? initial : []);
+    return () => {
+      alive = false;
+      cancel();
+    };
+    // Runs once: the layout lives as long as the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const rightBtn = useBookmark
+    ? {
+        icon: isBookmark ? IconsName.BOOKMARK_ACTIVE_BOLD : IconsName.BOOKMARK_INACTIVE_BOLD,
+        iconStyle: { tintColor: isDark ? COLORS.DMlabelP : COLORS.labelP },
+        onPress: toggle,
+      }
+    : undefined;
+  const onPhoto = useCallback((index: number) => onPress(index), [onPress]);
 
   return (
-    <Header.Screen title={title}>
+    <Header.Screen title={title} rightBtn={rightBtn}>
       <ScrollView
         testID="masonry"
         style={isDark ? styles.backgroundDark : styles.background}
         contentContainerStyle={styles.grid}
       >
-        {urls.map((uri, index) => (
-          <Tile key={`${index}-${uri}`} uri={uri} index={index} onPress={onPress} />
+        {items.map((item) => (
+          <Item key={item.photos[0].index} item={item} onPress={onPhoto} />
         ))}
-        <View style={styles.end} />
+        {loading && ready && items.length > 0 ? (
+          <Loaders.Indicator isLoading style={styles.indicator} />
+        ) : null}
       </ScrollView>
+      {/* An empty photo list has nothing to wait for. */}
+      {items.length === 0 && total > 0 ? <Loaders.Overlay isLoading /> : null}
     </Header.Screen>
   );
 }
@@ -76,10 +182,15 @@ export function MasonryScreen() {
 const styles = StyleSheet.create({
   background: { flex: 1, backgroundColor: COLORS.backgroundS },
   backgroundDark: { flex: 1, backgroundColor: COLORS.DMbackgroundS },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', padding: GAP, gap: GAP },
-  tile: { width: TILE, height: TILE * 0.75, borderRadius: 8, overflow: 'hidden' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -INSET, paddingBottom: 20 },
+  item: { paddingHorizontal: INSET, marginTop: GAP },
+  wide: { width: '100%', aspectRatio: 1.7 },
+  half: { width: '50%', aspectRatio: 0.85 },
+  cell: { flex: 1 },
+  lower: { marginTop: GAP },
+  photo: { flex: 1, overflow: 'hidden' },
   image: { width: '100%', height: '100%' },
-  end: { width: '100%', height: 20 },
+  indicator: { width: '100%', marginVertical: 20 },
 });
 
 export default MasonryScreen;

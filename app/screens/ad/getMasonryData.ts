@@ -42,3 +42,56 @@ export function getMasonryData(
   }
   return undefined;
 }
+
+// A photo whose size doesn't come within this time is laid out as square.
+export const MEASURE_TIMEOUT_MS = 10_000;
+
+/**
+ * Measures the photos for the mosaic, in the order their sizes arrive. A photo whose size can't
+ * be read, or doesn't come in time, counts as square, so the batch always completes.
+ */
+export function measurePhotos(urls: readonly string[]): {
+  done: Promise<{ uri: string; ratio: number }[]>;
+  cancel: () => void;
+} {
+  const list: { uri: string; ratio: number }[] = [];
+  const timers: ReturnType<typeof setTimeout>[] = [];
+  let cancelled = false;
+  const done = new Promise<{ uri: string; ratio: number }[]>((resolve) => {
+    if (urls.length === 0) {
+      resolve(list);
+      return;
+    }
+    urls.forEach((uri) => {
+      let settled = false;
+      const settle = (ratio: number) => {
+        if (settled || cancelled) {
+          return;
+        }
+        settled = true;
+        list.push({ uri, ratio });
+        if (list.length === urls.length) {
+          timers.forEach(clearTimeout);
+          resolve(list);
+        }
+      };
+      timers.push(setTimeout(() => settle(1), MEASURE_TIMEOUT_MS));
+      try {
+        Image.getSize(
+          uri,
+          (width, height) => settle(width > 0 && height > 0 ? width / height : 1),
+          () => settle(1),
+        );
+      } catch {
+        settle(1);
+      }
+    });
+  });
+  return {
+    done,
+    cancel: () => {
+      cancelled = true;
+      timers.forEach(clearTimeout);
+    },
+  };
+}

@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { createRootStateStore, makeRootState } from '@test/index';
 import { renderAppTree } from '@test/renderAppTree';
@@ -42,9 +43,18 @@ async function settle() {
   });
 }
 
+// The photo screen measures its photos; the preset's native size mock answers no callback.
+beforeEach(() => {
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => {
+    success(320, 240);
+    return Promise.resolve({ width: 320, height: 240 });
+  });
+});
+
 afterEach(async () => {
   // Modal screens start timers of the renderer's overlay; let them run inside act.
   await settle();
+  jest.restoreAllMocks();
 });
 
 async function renderApp(scheme?: Scheme) {

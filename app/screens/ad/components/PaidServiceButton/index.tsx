@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { Fragment, memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { useSchemeStyles } from '@/core/hooks';
 
@@ -17,7 +17,7 @@ export type PaidServiceButtonProps = {
 };
 
 // What a service brings besides itself, told by its last icon.
-function bonusLines(icons: readonly IconsName[]): string[] {
+export function bonusLines(icons: readonly IconsName[]): string[] {
   const last = icons[icons.length - 1];
   if (last === IconsName.VIP) {
     return ['paid_services.vip_bonus'];
@@ -52,22 +52,35 @@ function PaidServiceButton({
           <Text numberOfLines={1} style={styles.label}>
             {labelText}
           </Text>
-          {icons.map((icon) => (
-            <Icon key={icon} iconName={icon} style={styles.icon} />
-          ))}
+          {icons.length > 0 ? (
+            <View style={styles.iconBox}>
+              {icons.map((icon, index) => (
+                <Icon key={`${index}-${icon}`} iconName={icon} style={styles.icon} />
+              ))}
+            </View>
+          ) : null}
         </View>
-        {description ? (
-          <Text numberOfLines={2} style={styles.description}>
-            {description}
-          </Text>
-        ) : null}
+        {/* Kept when empty so that rows with and without a description line up. */}
+        <Text
+          testID={testID ? `${testID}-description` : undefined}
+          numberOfLines={2}
+          style={styles.description}
+        >
+          {description ?? ''}
+        </Text>
         {bonus.length ? (
-          <View style={styles.bonus}>
+          <View
+            testID={testID ? `${testID}-bonus` : undefined}
+            style={[
+              styles.bonus,
+              icons[icons.length - 1] === IconsName.FEATURE ? styles.bonusFeature : styles.bonusVip,
+            ]}
+          >
             {bonus.map((key) => (
-              <View key={key} style={styles.top}>
+              <Fragment key={key}>
                 <Icon iconName={IconsName.PLUS} style={styles.bonusIcon} />
                 <Text style={styles.bonusText}>{t(key)}</Text>
-              </View>
+              </Fragment>
             ))}
           </View>
         ) : null}

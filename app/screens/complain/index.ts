@@ -1,0 +1,2 @@
+export { default as complainActions } from './complainSlice';
+export type { ComplaintReason } from './complainSlice';

@@ -1,0 +1,53 @@
+import { createSeedData } from '../devserver/data/seed';
+import { logIn, STAND_IN_CODE, STAND_IN_PHONE, typePhone } from './support/login';
+import { appUrl, standIn } from './support/standIn';
+import { expect, test } from './support/test';
+
+const seed = createSeedData();
+// A visitor's ad: the private seller owns only the first seeded ads.
+const visitorAd = seed.ads[21];
+
+test.beforeEach(async () => {
+  await standIn.reset();
+});
+
+test('a guest complains, confirms the phone and sees the complaint sent', async ({ page }) => {
+  await page.goto(appUrl(`/autos/${visitorAd.id}`));
+  const button = page.getByTestId('complaint-button');
+  await expect(button).toBeAttached({ timeout: 20000 });
+  await button.scrollIntoViewIfNeeded();
+  await button.click();
+  await page.getByTestId('items-list-row-1').click();
+  await page.getByTestId('textarea-input').fill('Sold long ago');
+  await page.getByTestId('form-fields-done').click();
+
+  await typePhone(page, STAND_IN_PHONE);
+  await page.getByTestId('phone-submit').click();
+  await page.getByTestId('code-input').pressSequentially(STAND_IN_CODE);
+
+  const desk = page.getByTestId('info-desk');
+  await expect(desk).toBeVisible({ timeout: 20000 });
+  await expect(desk).toContainText('Şikayət göndərildi');
+  await page.getByTestId('info-desk-button-0').click();
+  await expect(page.getByTestId('complaint-button')).toContainText('Şikayət göndərilib');
+});
+
+test('a signed-in visitor sends a ready question and the conversation opens with it', async ({
+  page,
+}) => {
+  // A visitor's ad whose seller can be written to.
+  const writable = seed.ads.slice(20).find((ad) => ad.id % 3 === 1 && ad.bookmarkAllowed)!;
+  await page.goto(appUrl());
+  await logIn(page);
+  // The chat kit starts 3 s after the login.
+  await page.waitForTimeout(3500);
+  await page.goto(appUrl(`/autos/${writable.id}`));
+  const input = page.getByTestId('ask-seller-input');
+  await expect(input).toBeAttached({ timeout: 20000 });
+  await input.scrollIntoViewIfNeeded();
+  await page.getByTestId('ask-seller-chip-1').click();
+  const text = await input.inputValue();
+  expect(text.length).toBeGreaterThan(5);
+  await page.getByTestId('ask-seller-send').click();
+  await expect(page.getByText(text.trim()).last()).toBeVisible();
+});
