@@ -1,0 +1,4 @@
+// What other modules use of the balance feature.
+export { default as balanceActions } from './balanceSlice';
+export type * from './balanceSlice/types';
+export { useTopUpServices, type UseTopUpServicesOptions } from './useTopUpServices';
