@@ -28,6 +28,10 @@ const AMOUNT_LENGTH = 4;
 // A lone 0 empties the field, anything but figures never reaches it, and a fifth figure is refused.
 const cleanAmount = (text: string) =>
   normalize.number(normalize.aboveZero(text)).slice(0, AMOUNT_LENGTH);
+type Rule = (value: unknown) => boolean | string;
+const ruleOf = (max: number | null, name: 'required' | 'maxAmount'): Rule =>
+  (validate.cabinetTopUp.amount(max ?? 0).validate as Record<string, Rule>)[name];
+
 const maxOf = (method: PaymentMethod | undefined) =>
   typeof method?.max_amount === 'number' && method.max_amount !== 0 ? method.max_amount : null;
 
@@ -41,7 +45,14 @@ function TopUpForm({
 }: TopUpFormProps) {
   const styles = useSchemeStyles(light, dark);
   const { t } = useTranslation();
-  const [maxAmount, setMaxAmount] = useState(initialMaxAmount);
+  // Read by the field's rule when it runs, so a new method's maximum counts at once.
+  const maxAmount = useRef(initialMaxAmount);
+  const [rules] = useState(() => ({
+    validate: {
+      required: (value: unknown) => ruleOf(maxAmount.current, 'required')(value),
+      maxAmount: (value: unknown) => ruleOf(maxAmount.current, 'maxAmount')(value),
+    },
+  }));
   const { control, handleSubmit, setValue, trigger, formState } = useForm<TopUpValues>({
     mode: 'onChange',
     defaultValues,
@@ -53,10 +64,9 @@ function TopUpForm({
 
   const onChangeMethod = useCallback(
     (method: PaymentMethod) => {
-      setMaxAmount(maxOf(method));
+      maxAmount.current = maxOf(method);
       setValue('method', method.id);
-      // The rules follow the new maximum on the next render.
-      setTimeout(() => void trigger('amount'), 0);
+      void trigger('amount');
     },
     [setValue, trigger],
   );
@@ -90,7 +100,7 @@ function TopUpForm({
         <ControlledInput
           name="amount"
           control={control}
-          rules={validate.cabinetTopUp.amount(maxAmount ?? 0)}
+          rules={rules}
           labelText={t('top_up_azn')}
           inputStyle={styles.input}
           keyboardType="number-pad"
