@@ -14,7 +14,8 @@ import {
 } from '@test/index';
 import serviceApi from '@/core/api/ServiceApiClass';
 import routes from '@/core/navigation/routes';
-import { t } from '@/core/translations';
+import { RULES_LINK } from '@/core/constants';
+import { t, type RichTextPart } from '@/core/translations';
 import {
   balanceInitialState,
   reducer as balanceReducer,
@@ -307,6 +308,21 @@ describe('payment sheet on the stand-in', () => {
     expect(logEvent.mock.calls.filter(([name]) => name === 'payment_service_close')).toHaveLength(
       1,
     );
+  });
+
+  it('opens the rules from the terms line in the web page screen', async () => {
+    const store = makeStore();
+    const view = open(store, { services: [], paymentMethods: [] });
+    const rules = t<RichTextPart[]>('payment_bottom_sheet.terms', { returnObjects: true }).find(
+      (part) => part.url === RULES_LINK,
+    )!;
+    fireEvent.press(screen.getByText(rules.text));
+    expect(view.paramsOf(routes.webView)).toEqual({ title: rules.title, url: RULES_LINK });
+    act(() => view.ref.goBack());
+    // Without options or methods the pay button sends nothing.
+    pay();
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(logEvent.mock.calls.filter(([name]) => name === 'payment_process_start')).toEqual([]);
   });
 
   it.each([
