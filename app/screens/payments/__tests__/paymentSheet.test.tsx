@@ -325,6 +325,27 @@ describe('payment sheet on the stand-in', () => {
     expect(logEvent.mock.calls.filter(([name]) => name === 'payment_process_start')).toEqual([]);
   });
 
+  it('opens as the new-ad finish screen does, without an initial choice', async () => {
+    const store = makeStore();
+    const data = await offer(store);
+    const spy = jest.spyOn(serviceApi, 'payment');
+    const view = open(store, {
+      flag: 'vip',
+      title: 'VIP',
+      description: 'Shown on top',
+      ad: 'BMW 320',
+      services: data.services,
+      paymentMethods: data.payment_methods,
+      activeUntil: '2030-05-04T10:20:00Z',
+    });
+    expect(screen.getByText('Shown on top')).toBeTruthy();
+    expect(screen.getByText(/2030/)).toBeTruthy();
+    pay();
+    await waitFor(() => expect(view.paramsOf(routes.webView)).toBeDefined());
+    const option = data.services.find((item) => item.default) ?? data.services[0];
+    expect(spy.mock.calls[0][1]).toMatchObject({ service_id: option.id, payment_method: 'yigim' });
+  });
+
   it.each([
     ['named ids the lists hold', { service: 'vip_5', method: 'wallet' }, 'vip_5', 'wallet'],
     ['ids the lists lack', { service: 'nope', method: 'nope' }, 'default', 'yigim'],
