@@ -41,6 +41,7 @@ export function Balance() {
   return (
     <View style={styles.page} testID="balance-tab">
       <ScrollView
+        testID="balance-scroll"
         contentContainerStyle={styles.content}
         refreshControl={<Loaders.Refresh refreshing={false} onRefresh={refresh} />}
       >
