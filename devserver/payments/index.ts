@@ -1,9 +1,11 @@
 import type { RouteModule } from '../routes/types';
 import { paymentApiRoutes } from './api';
+import { balanceRoutes } from './balance';
 import { paymentControlRoutes } from './controls';
 import { providerRoutes } from './provider';
 
 export { BULK_LIMIT } from './api';
+export { TOP_UP_AMOUNTS, TOP_UP_MAX } from './balance';
 export { ledgerOf, type Order, type Movement } from './ledger';
 export { AD_WITHOUT_METHODS, OFFER_OPTIONS } from './offers';
 export { CARDS, ONE_TIME_CODE, PAGE_MESSAGES, providerOrigin } from './provider';
@@ -14,4 +16,5 @@ export const paymentRoutes: RouteModule = (app, { store }) => {
   paymentApiRoutes(app, store);
   providerRoutes(app, store);
   paymentControlRoutes(app, store);
+  balanceRoutes(app, store);
 };

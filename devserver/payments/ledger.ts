@@ -42,6 +42,8 @@ export type Order = {
   awaitingCode: boolean;
   createdAt: number;
   settledAt: number | null;
+  // A top-up: once paid, its amount goes into the wallet's cash.
+  topUp?: boolean;
 };
 
 export type Movement = {
@@ -237,6 +239,12 @@ export function settlePaid(
   order.status = 'paid';
   order.awaitingCode = false;
   order.settledAt = Date.now();
+  if (order.topUp) {
+    const wallet = walletOf(ledger, order.userId);
+    wallet.cash += order.amount;
+    ledger.wallets.set(order.userId, wallet);
+    move(ledger, order, 'cash', order.amount);
+  }
   applyEffect(store, ledger, order);
   return true;
 }

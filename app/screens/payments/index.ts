@@ -15,3 +15,9 @@ export {
 export { PAYMENT_PAGE_MESSAGES, type PaymentPageMessage } from './webPageRules';
 export type { WebViewParams } from './WebViewPage';
 export type { PaymentRequest, ServiceOption } from './types';
+export {
+  messageOnly as paymentMessageSchema,
+  paymentAnswer as paymentAnswerSchema,
+  paymentMethod as paymentMethodSchema,
+} from './paymentSlice/schemas';
+export { isWebPageUrl } from './webPageUrl';

@@ -1,7 +1,7 @@
 import balanceActions from './actions';
 
 export { balanceInitialState, reducer } from './reducer';
-export { saga } from './saga';
+export { getServicesSaga, saga, topUpBalanceSaga } from './saga';
 export type * from './types';
 
 export default balanceActions;

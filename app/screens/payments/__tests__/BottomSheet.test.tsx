@@ -42,7 +42,7 @@ describe('payment BottomSheet', () => {
 
   it('pays the subscription with the initial choice and calls back at once without a page', async () => {
     const { successCallback, searchId } = await open('bank_card');
-    expect(screen.getByTestId('payment-method-1').props.accessibilityState).toMatchObject({
+    expect(screen.getByTestId('payment-method-bank_card').props.accessibilityState).toMatchObject({
       checked: true,
     });
     fireEvent.press(screen.getByTestId('payment-submit'));

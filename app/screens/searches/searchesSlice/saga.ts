@@ -1,4 +1,4 @@
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import serviceApi, { type ApiResponse } from '@/core/api/ServiceApiClass';
 import logger from '@/core/logger';
@@ -199,6 +199,7 @@ export function* paySubscriptionSaga({
       serviceApi.paySubscription,
       params.searchId,
       params.data,
+      params.idempotencyKey,
     );
     // Without an answer there is no body to read (nor to log).
     const body =
@@ -237,5 +238,6 @@ export function* saga() {
   yield takeLatest(actionTypes.SEARCHES_SAVE_LATEST, saveLatestSaga);
   yield takeLatest(actionTypes.SEARCHES_ADD_SUBSCRIPTION, addSubscriptionSaga);
   yield takeLatest(actionTypes.SEARCHES_DELETE_SUBSCRIPTION, deleteSubscriptionSaga);
-  yield takeLatest(actionTypes.SEARCHES_PAY_SUBSCRIPTION, paySubscriptionSaga);
+  // Every payment runs: a cancelled run's POST may already have charged and its answer would be lost.
+  yield takeEvery(actionTypes.SEARCHES_PAY_SUBSCRIPTION, paySubscriptionSaga);
 }

@@ -50,6 +50,7 @@ export type PaySubscriptionParams = {
     service_id?: unknown;
     options?: { card_token?: string };
   };
+  idempotencyKey?: string;
 };
 
 export type SaveSearchResult = SagaResult<{ data?: FavoriteFilter }>;

@@ -109,7 +109,7 @@ describe('SearchSubscription, a paid frequency', () => {
     const view = await open(source);
     choosePaid();
     await waitFor(() => expect(screen.getByTestId('payment-bottom-sheet')).toBeTruthy());
-    fireEvent.press(screen.getByTestId('payment-method-1'));
+    fireEvent.press(screen.getByTestId('payment-method-bank_card'));
     fireEvent.press(screen.getByTestId('payment-submit'));
     await waitFor(() => expect(view.names()).toEqual([...stack, routes.infoDesk]));
     expect(view.paramsOf(routes.infoDesk)).toMatchObject({ iconName: expect.any(String) });

@@ -1,0 +1,38 @@
+import { memo } from 'react';
+import { TouchableOpacity } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { useSchemeStyles } from '@/core/hooks';
+import { dark, light } from './styles';
+
+export type RadioTileProps = {
+  title?: string;
+  price: number | string;
+  bonusText?: string;
+  isSelected: boolean;
+  onPress: () => void;
+  testID?: string;
+};
+
+// One priced option of the service: its title, its price in manats and an optional badge.
+function RadioTile({ title, price, bonusText, isSelected, onPress, testID }: RadioTileProps) {
+  const styles = useSchemeStyles(light, dark);
+  return (
+    <TouchableOpacity
+      testID={testID}
+      style={[styles.tile, isSelected ? styles.tileSelected : null]}
+      onPress={onPress}
+      accessibilityRole="radio"
+      accessibilityLabel={`${title ?? ''} ${price} ₼`.trim()}
+      accessibilityState={{ checked: isSelected }}
+    >
+      <Text style={styles.tileTitle} numberOfLines={1}>
+        {title ?? ''}
+      </Text>
+      <Text style={styles.tilePrice}>{`${price} ₼`}</Text>
+      {bonusText ? <Text style={styles.tileBadge}>{bonusText}</Text> : null}
+    </TouchableOpacity>
+  );
+}
+
+export default memo(RadioTile);

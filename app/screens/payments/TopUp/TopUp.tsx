@@ -1,0 +1,140 @@
+import { useCallback, useMemo, useState } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useErrorAlert } from '@/components/ErrorAlert';
+import { Header } from '@/components/Header';
+import { IconsName } from '@/components/Icon';
+import { Lists } from '@/components/Lists';
+import { Text } from '@/components/Text';
+import { useSchemeStyles } from '@/core/hooks';
+import routes from '@/core/navigation/routes';
+import { useAppNavigation, useAppRoute } from '@/core/navigation/useAppNavigation';
+import { useAppDispatch } from '@/core/store/hooks';
+import { useTranslation, type RichTextPart } from '@/core/translations';
+import { balanceActions } from '@/screens/balance';
+import { usePaymentAttempt } from '../hooks/usePaymentAttempt';
+import { changeMyCard, type PaymentMethod } from '../PaymentMethodsView';
+import { dark, light } from './styles';
+import TopUpForm, { type QuickChoice, type TopUpValues } from './TopUpForm';
+
+export type TopUpParams = {
+  quickChoice?: QuickChoice[];
+  paymentMethods?: PaymentMethod[];
+  successCallback?: () => void;
+};
+
+const SERVICE_ID = 'add_balance_custom';
+const MY_CARDS = 'my_cards';
+
+const maxOf = (method: PaymentMethod | undefined) =>
+  typeof method?.max_amount === 'number' && method.max_amount !== 0 ? method.max_amount : null;
+
+// Puts money into the personal account: an amount, a way to pay, and the page when one is needed.
+export function TopUp() {
+  const styles = useSchemeStyles(light, dark);
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<typeof routes.cabinetTopUp>();
+  const { asyncFn } = useAppDispatch();
+  const showError = useErrorAlert();
+  const insets = useSafeAreaInsets();
+  const attempt = usePaymentAttempt();
+  const routeMethods = params?.paymentMethods;
+  const methods = useMemo(() => (Array.isArray(routeMethods) ? routeMethods : []), [routeMethods]);
+  // Taken once, when the screen opens.
+  const [preset] = useState(() => {
+    const choices = Array.isArray(params?.quickChoice) ? params.quickChoice : [];
+    const amount = (choices.find((choice) => choice.default) ?? choices[0])?.amount;
+    const method = methods.find((item) => item.default) ?? methods[0];
+    return {
+      quickChoice: choices,
+      values: { amount: amount === undefined ? '' : String(amount), method: method?.id ?? '' },
+      maxAmount: maxOf(method),
+    };
+  });
+
+  const chooseCard = changeMyCard(methods);
+  const onChangeMyCard = useCallback(
+    (method: PaymentMethod) =>
+      chooseCard(method, (next) => navigation.setParams({ paymentMethods: next })),
+    [chooseCard, navigation],
+  );
+
+  const onSubmit = useCallback(
+    async ({ amount, method }: TopUpValues) => {
+      const token = methods.find((item) => item.id === MY_CARDS)?.token;
+      const data = {
+        payment_method: method,
+        amount: parseFloat(amount),
+        service_id: SERVICE_ID,
+        ...(method === MY_CARDS ? { options: { card_token: token ?? '' } } : {}),
+      };
+      const answer = await asyncFn(
+        balanceActions.saga.topUpBalance({ data, idempotencyKey: attempt.keyFor(data) }),
+      );
+      attempt.settle(answer);
+      if (answer.error) {
+        showError(answer.error);
+        return;
+      }
+      if (answer.url) {
+        navigation.navigate(routes.webView, {
+          title: t('payment'),
+          url: answer.url,
+          successCallback: params?.successCallback,
+        });
+        return;
+      }
+      params?.successCallback?.();
+    },
+    [asyncFn, attempt, methods, navigation, params, showError, t],
+  );
+
+  return (
+    <Header.Screen title={t('top_up_account')} leftBtn={{ icon: IconsName.CLOSE }}>
+      <Lists.View
+        style={styles.page}
+        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom }]}
+      >
+        <TopUpForm
+          methods={methods}
+          quickChoice={preset.quickChoice}
+          initialMaxAmount={preset.maxAmount}
+          onChangeMyCard={onChangeMyCard}
+          onSubmit={onSubmit}
+          defaultValues={preset.values}
+        />
+        <Terms />
+      </Lists.View>
+    </Header.Screen>
+  );
+}
+
+function Terms() {
+  const styles = useSchemeStyles(light, dark);
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const parts = t<RichTextPart[]>('top_up_terms', { returnObjects: true });
+  return (
+    <Text style={styles.terms} testID="top-up-terms">
+      {(Array.isArray(parts) ? parts : []).map((part, index) =>
+        part.url ? (
+          <Text
+            key={index}
+            style={styles.link}
+            accessibilityRole="link"
+            onPress={() =>
+              navigation.navigate(routes.webView, { title: part.title ?? '', url: part.url ?? '' })
+            }
+          >
+            {part.text}
+          </Text>
+        ) : (
+          <Text key={index}>{part.text}</Text>
+        ),
+      )}
+    </Text>
+  );
+}
+
+export default TopUp;
