@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import routes from '@/core/navigation/routes';
 import { reducer as uiReducer } from '@/core/slices/uiSlice';
@@ -92,6 +94,25 @@ describe('notification lists', () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
     expect(await screen.findByTestId('notifications-all-empty')).toBeTruthy();
+  });
+
+  it('a press on a row swiped open only hides its button', async () => {
+    await serve(page(1, [9001, 9002]));
+    const { opened } = renderScreen();
+    await waitFor(() => expect(rowsIn('all')).toEqual([9001, 9002]));
+    await act(async () => {
+      fireGestureHandler(getByGestureTestId('notification-all-9001-swipe-pan'), [
+        { state: State.BEGAN, translationX: 0 },
+        { state: State.ACTIVE, translationX: -120 },
+        { state: State.END, translationX: -120 },
+      ]);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    await tapSwipeableRow('notification-all-9001-swipe');
+    expect(opened(routes.infoDesk)).toBeUndefined();
+    // The same press on a closed row opens its notification.
+    await tapSwipeableRow('notification-all-9002-swipe');
+    await waitFor(() => expect(opened(routes.infoDesk)).toBeDefined());
   });
 
   it('shows the permission card only while the permission is false', async () => {
