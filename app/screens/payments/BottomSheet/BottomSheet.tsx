@@ -8,7 +8,6 @@ import { useSelector } from 'react-redux';
 import { Buttons } from '@/components/Buttons';
 import { useErrorAlert } from '@/components/ErrorAlert';
 import { ModalSheet, useHeaderStyle } from '@/components/ModalSheet';
-import { Text } from '@/components/Text';
 import { logEvent } from '@/core/analytics';
 import { useSchemeStyles } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
@@ -16,10 +15,11 @@ import { useAppNavigation, useAppRoute } from '@/core/navigation/useAppNavigatio
 import { useAppDispatch } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import type { RootState, SagaResult } from '@/core/store/types';
-import { useTranslation, type RichTextPart } from '@/core/translations';
+import { useTranslation } from '@/core/translations';
 import { balanceActions, useTopUpServices } from '@/screens/balance';
 import { searchesActions } from '@/screens/searches';
 import { usePaymentAttempt } from '../hooks/usePaymentAttempt';
+import { PaymentTerms } from '../PaymentTerms';
 import paymentActions from '../paymentSlice';
 import { changeMyCard, PaymentMethodsView, type PaymentMethod } from '../PaymentMethodsView';
 import type { PaymentRequest, ServiceOption } from '../types';
@@ -281,37 +281,9 @@ export function BottomSheet() {
           isLoading={isLoading}
           onPress={() => void onPay()}
         />
-        <Terms />
+        <PaymentTerms textKey="payment_bottom_sheet.terms" testID="payment-terms" />
       </ScrollView>
     </ModalSheet.Body>
-  );
-}
-
-// The agreement line; its links open the pages in the web page screen.
-function Terms() {
-  const styles = useSchemeStyles(light, dark);
-  const { t } = useTranslation();
-  const navigation = useAppNavigation();
-  const parts = t<RichTextPart[]>('payment_bottom_sheet.terms', { returnObjects: true });
-  return (
-    <Text style={styles.terms} testID="payment-terms">
-      {(Array.isArray(parts) ? parts : []).map((part, index) =>
-        part.url ? (
-          <Text
-            key={index}
-            style={styles.link}
-            accessibilityRole="link"
-            onPress={() =>
-              navigation.navigate(routes.webView, { title: part.title ?? '', url: part.url ?? '' })
-            }
-          >
-            {part.text}
-          </Text>
-        ) : (
-          <Text key={index}>{part.text}</Text>
-        ),
-      )}
-    </Text>
   );
 }
 

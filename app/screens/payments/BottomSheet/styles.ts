@@ -68,8 +68,6 @@ export const light = StyleSheet.create({
   resultLabel: { flex: 1, color: COLORS.labelP },
   resultValue: { color: COLORS.labelP, fontWeight: 'bold' },
   submit: { marginTop: 20 },
-  terms: { textAlign: 'center', color: COLORS.labelS, fontSize: 12, marginTop: 12 },
-  link: { textDecorationLine: 'underline' },
 });
 
 export const dark = StyleSheet.create({
@@ -87,5 +85,4 @@ export const dark = StyleSheet.create({
   hairline: { ...light.hairline, backgroundColor: COLORS.DMborderP },
   resultLabel: { ...light.resultLabel, color: COLORS.DMlabelP },
   resultValue: { ...light.resultValue, color: COLORS.DMlabelP },
-  terms: { ...light.terms, color: COLORS.DMlabelS },
 });

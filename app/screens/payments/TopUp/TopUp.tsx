@@ -5,14 +5,14 @@ import { useErrorAlert } from '@/components/ErrorAlert';
 import { Header } from '@/components/Header';
 import { IconsName } from '@/components/Icon';
 import { Lists } from '@/components/Lists';
-import { Text } from '@/components/Text';
 import { useSchemeStyles } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
 import { useAppNavigation, useAppRoute } from '@/core/navigation/useAppNavigation';
 import { useAppDispatch } from '@/core/store/hooks';
-import { useTranslation, type RichTextPart } from '@/core/translations';
+import { useTranslation } from '@/core/translations';
 import { balanceActions } from '@/screens/balance';
 import { usePaymentAttempt } from '../hooks/usePaymentAttempt';
+import { PaymentTerms } from '../PaymentTerms';
 import { changeMyCard, type PaymentMethod } from '../PaymentMethodsView';
 import { dark, light } from './styles';
 import TopUpForm, { type QuickChoice, type TopUpValues } from './TopUpForm';
@@ -104,36 +104,9 @@ export function TopUp() {
           onSubmit={onSubmit}
           defaultValues={preset.values}
         />
-        <Terms />
+        <PaymentTerms textKey="top_up_terms" testID="top-up-terms" />
       </Lists.View>
     </Header.Screen>
-  );
-}
-
-function Terms() {
-  const styles = useSchemeStyles(light, dark);
-  const { t } = useTranslation();
-  const navigation = useAppNavigation();
-  const parts = t<RichTextPart[]>('top_up_terms', { returnObjects: true });
-  return (
-    <Text style={styles.terms} testID="top-up-terms">
-      {(Array.isArray(parts) ? parts : []).map((part, index) =>
-        part.url ? (
-          <Text
-            key={index}
-            style={styles.link}
-            accessibilityRole="link"
-            onPress={() =>
-              navigation.navigate(routes.webView, { title: part.title ?? '', url: part.url ?? '' })
-            }
-          >
-            {part.text}
-          </Text>
-        ) : (
-          <Text key={index}>{part.text}</Text>
-        ),
-      )}
-    </Text>
   );
 }
 

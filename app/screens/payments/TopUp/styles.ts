@@ -21,8 +21,6 @@ export const light = StyleSheet.create({
   chipText: { color: COLORS.labelP },
   chipTextSelected: { color: COLORS.white },
   submit: { marginTop: 20 },
-  terms: { textAlign: 'center', color: COLORS.labelS, fontSize: 12, marginTop: 12 },
-  link: { textDecorationLine: 'underline' },
 });
 
 export const dark = StyleSheet.create({
@@ -34,5 +32,4 @@ export const dark = StyleSheet.create({
   chipSelected: { backgroundColor: COLORS.DMblue },
   chipText: { color: COLORS.DMlabelP },
   chipTextSelected: { color: COLORS.DMwhite },
-  terms: { ...light.terms, color: COLORS.DMlabelS },
 });
