@@ -9,7 +9,8 @@ import { CustomError } from '@/core/store/CustomError';
 import { trackedTakeLatest } from '@/core/store/requestTracker';
 import selectors from '@/core/store/selectors';
 import { assertSessionCurrent, sessionGeneration } from '@/core/store/sessionGeneration';
-import type { SagaAction, SagaResult } from '@/core/store/types';
+import { answer } from '@/core/store/answer';
+import type { SagaAction } from '@/core/store/types';
 import {
   isWebPageUrl,
   paymentAnswerSchema as paymentAnswer,
@@ -73,12 +74,6 @@ function errorOf(error: unknown) {
   const status = typeof custom?.status === 'number' ? custom.status : null;
   const text = typeof custom?.text === 'string' ? custom.text : null;
   return { status, text };
-}
-
-function answer<R extends SagaResult>(result: ((value: R) => void) | undefined, value: R): void {
-  if (typeof result === 'function') {
-    result(value);
-  }
 }
 
 export function* checkBalanceSaga(): SagaIterator {

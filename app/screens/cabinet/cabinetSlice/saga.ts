@@ -10,6 +10,7 @@ import { trackedTakeLatest } from '@/core/store/requestTracker';
 import { isFailedResponse, toSagaError } from '@/core/store/sagaErrors';
 import selectors from '@/core/store/selectors';
 import { assertSessionCurrent, sessionGeneration } from '@/core/store/sessionGeneration';
+import { answer } from '@/core/store/answer';
 import type { SagaAction, SagaError, SagaResult } from '@/core/store/types';
 import { invoiceListAnswer } from '@/screens/invoices';
 import cabinetActions from './actions';
@@ -86,12 +87,6 @@ const sagaErrorOf = (error: unknown): SagaError => {
   const { status, text } = toSagaError(error);
   return { status: status ?? null, text: text ?? null };
 };
-
-function answer<R extends SagaResult>(result: ((value: R) => void) | undefined, value: R) {
-  if (typeof result === 'function') {
-    result(value);
-  }
-}
 
 const selectCabinet = (state: { cabinet: CabinetState }) => state.cabinet;
 

@@ -10,7 +10,8 @@ import { trackedTakeLatest } from '@/core/store/requestTracker';
 import { isFailedResponse, toSagaError } from '@/core/store/sagaErrors';
 import selectors from '@/core/store/selectors';
 import { assertSessionCurrent, sessionGeneration } from '@/core/store/sessionGeneration';
-import type { SagaAction, SagaError, SagaResult } from '@/core/store/types';
+import { answer } from '@/core/store/answer';
+import type { SagaAction, SagaError } from '@/core/store/types';
 import invoicesActions from './actions';
 import {
   createdInvoiceAnswer,
@@ -69,12 +70,6 @@ const sagaErrorOf = (error: unknown): SagaError => {
   const { status, text } = toSagaError(error);
   return { status: status ?? null, text: text ?? null };
 };
-
-function answer<R extends SagaResult>(result: ((value: R) => void) | undefined, value: R) {
-  if (typeof result === 'function') {
-    result(value);
-  }
-}
 
 const selectInvoices = (state: { invoices: InvoicesState }) => state.invoices;
 

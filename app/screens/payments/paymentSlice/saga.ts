@@ -8,6 +8,7 @@ import actionTypes from '@/core/store/actionTypes';
 import { CustomError } from '@/core/store/CustomError';
 import { trackedTakeLatest } from '@/core/store/requestTracker';
 import { toSagaError } from '@/core/store/sagaErrors';
+import { answer } from '@/core/store/answer';
 import type { SagaAction, SagaResult } from '@/core/store/types';
 import { isWebPageUrl } from '../webPageUrl';
 import { bulkServiceList, messageOnly, paymentAnswer, servicesOffer } from './schemas';
@@ -63,12 +64,6 @@ function logFailure(tag: string, error: unknown): void {
     status,
     message: error instanceof Error ? message : String(message ?? ''),
   });
-}
-
-function answer<R extends SagaResult>(result: ((value: R) => void) | undefined, value: R): void {
-  if (typeof result === 'function') {
-    result(value);
-  }
 }
 
 function errorCodeOf(error: unknown): PaymentErrorCode | undefined {
