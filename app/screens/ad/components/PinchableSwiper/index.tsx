@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useRef, type Ref } from 'react';
-import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   measure,
@@ -126,7 +126,8 @@ function PinchableSwiper({
       <Animated.View
         ref={wrapper}
         testID={testID ? `${testID}-zoom` : undefined}
-        style={hidden}
+        // The swiper fills its box with flex, which has no height of its own without this.
+        style={[styles.fill, hidden]}
         onLayout={onLayout}
       >
         <Swiper
@@ -143,5 +144,7 @@ function PinchableSwiper({
     </GestureDetector>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export default memo(PinchableSwiper);
