@@ -1,4 +1,4 @@
-import type { Browser } from '@playwright/test';
+import type { Browser, CDPSession, Page } from '@playwright/test';
 
 // Time from a press to what it opens, in the page's own clock: from the pointer going down on
 // `press` to the first animation frame that finds `drawn`, at the given CPU slow-down.
@@ -15,10 +15,25 @@ export async function pressToDrawn(
   const cdp = await context.newCDPSession(page);
   await page.goto(url);
   await page.waitForSelector(ready, { timeout: 60_000 });
+  const ms = await timePress(page, cdp, press, drawn, cpuThrottling);
+  await context.close();
+  return ms;
+}
+
+// Slows the CPU, presses `press` and measures, in the page's own clock, from the pointer going
+// down to the first animation frame that finds `drawn`. The page runs at full speed afterwards.
+export async function timePress(
+  page: Page,
+  cdp: CDPSession,
+  press: string,
+  drawn: string,
+  cpuThrottling: number,
+): Promise<number> {
   await page.waitForTimeout(500);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
   // A string, so that tsx adds no helpers of its own to what runs in the page.
   await page.evaluate(`
+    window.benchPressed = undefined;
     window.addEventListener('pointerdown', () => { window.benchPressed = performance.now(); },
       { capture: true, once: true });
   `);
@@ -34,7 +49,7 @@ export async function pressToDrawn(
     { polling: 'raf', timeout: 60_000 },
   );
   const ms = (await handle.jsonValue()) as number;
-  await context.close();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   return ms;
 }
 

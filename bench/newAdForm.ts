@@ -4,6 +4,7 @@ import { expect, type Browser, type CDPSession, type Page } from '@playwright/te
 
 import { logIn } from '../e2e/support/login';
 import { drawnPhoto, fillForm, openNewAdForm, pickPhotos } from '../e2e/support/newAd';
+import { timePress } from './adScreen';
 
 export const BENCH_DRAFT_PHOTOS = 21;
 const PUBLISH = '[data-testid="new-ad-publish"]';
@@ -23,32 +24,10 @@ export type FormBodyRenderFigures = { characters: number; renders: number };
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-// From the pointer going down on `press` to the first animation frame that finds the publish
-// button, at the given CPU slow-down; the page runs at full speed again afterwards.
+// A press to the publish button drawn, once the press target shows.
 async function pressToPublish(page: Page, cdp: CDPSession, press: string, rate: number) {
   await page.locator(press).first().waitFor({ state: 'visible', timeout: 60_000 });
-  await page.waitForTimeout(500);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  // A string, so that tsx adds no helpers of its own to what runs in the page.
-  await page.evaluate(`
-    window.benchPressed = undefined;
-    window.addEventListener('pointerdown', () => { window.benchPressed = performance.now(); },
-      { capture: true, once: true });
-  `);
-  await page.locator(press).first().click();
-  const handle = await page.waitForFunction(
-    (selector) => {
-      const w = window as unknown as { benchPressed?: number };
-      return document.querySelector(selector) && w.benchPressed !== undefined
-        ? performance.now() - w.benchPressed
-        : false;
-    },
-    PUBLISH,
-    { polling: 'raf', timeout: 60_000 },
-  );
-  const ms = (await handle.jsonValue()) as number;
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  return ms;
+  return timePress(page, cdp, press, PUBLISH, rate);
 }
 
 // Closes the form, which keeps what it holds as the draft.
