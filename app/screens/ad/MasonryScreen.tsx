@@ -49,6 +49,8 @@ const Photo = memo(function Photo({ uri, index, onPress }: PhotoProps) {
   return (
     <TouchableOpacity
       testID={`masonry-photo-${index}`}
+      accessibilityRole="imagebutton"
+      accessibilityLabel={String(index + 1)}
       activeOpacity={0.8}
       style={styles.photo}
       onPress={() => onPress(index)}

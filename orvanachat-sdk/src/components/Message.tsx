@@ -90,6 +90,8 @@ export function Message({
         {isOwner && isError ? <FailureIcon style={styles.failure} /> : null}
         <Pressable
           testID="kit-message-touch"
+          accessibilityRole="button"
+          accessibilityLabel={text ?? ''}
           style={StyleSheet.absoluteFill}
           onPress={press}
           onLongPress={() => onCopyText?.(text ?? '')}

@@ -67,6 +67,8 @@ function ComparedItem(props: ComparedItemProps) {
         <Animated.View style={[styles.card, shrink, radius]}>
           <Pressable
             testID={`compared-item-${data.id}`}
+            accessibilityRole="button"
+            accessibilityLabel={name}
             style={StyleSheet.absoluteFill}
             onPress={() => onSelect(data)}
           >
@@ -92,7 +94,7 @@ function ComparedItem(props: ComparedItemProps) {
           </Animated.View>
         </Animated.View>
         <Animated.View style={[styles.info, slide]}>
-          <Pressable onPress={() => onSelect(data)}>
+          <Pressable accessibilityRole="button" onPress={() => onSelect(data)}>
             <Text style={[styles.infoPrice, textTone]} numberOfLines={1}>
               {price}
             </Text>

@@ -37,7 +37,13 @@ function ComparisonAddTile({ translateY, onAdd }: ComparisonAddTileProps) {
     <Animated.View testID="comparison-add-tile" style={[styles.head, head]}>
       <Animated.View style={[styles.box, shrink, radius]} />
       <Animated.View style={[styles.iconArea, icon]}>
-        <Pressable testID="comparison-add-tile-icon" style={styles.press} onPress={onAdd}>
+        <Pressable
+          testID="comparison-add-tile-icon"
+          accessibilityRole="button"
+          accessibilityLabel={t('add')}
+          style={styles.press}
+          onPress={onAdd}
+        >
           <Icon iconName={IconsName.PLUS_SMALL} style={styles.icon} />
         </Pressable>
       </Animated.View>
@@ -45,7 +51,7 @@ function ComparisonAddTile({ translateY, onAdd }: ComparisonAddTileProps) {
         <Text style={styles.link}>{t('compare_add')}</Text>
       </Animated.View>
       <Animated.View style={[styles.info, slide]}>
-        <Pressable onPress={onAdd}>
+        <Pressable accessibilityRole="button" onPress={onAdd}>
           <Text style={styles.link}>{t('add')}</Text>
         </Pressable>
       </Animated.View>
