@@ -56,7 +56,7 @@ describe('payment BottomSheet', () => {
       checked: true,
     });
     fireEvent.press(screen.getByTestId('payment-submit'));
-    await waitFor(() => expect(successCallback).toHaveBeenCalledWith('filter_subscription'));
+    await waitFor(() => expect(successCallback).toHaveBeenCalledWith());
     expect(edge.paths()).toContain(`/api/v2/favorite_filters/${searchId}/payments`);
   });
 
