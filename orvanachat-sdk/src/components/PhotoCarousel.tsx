@@ -31,6 +31,8 @@ export function PhotoCarousel({ ref }: { ref?: Ref<PhotoCarouselHandle> }) {
   const [page, setPage] = useState(1);
   const [visible, setVisible] = useState(false);
   const [opacity] = useState(() => new Animated.Value(0));
+  // A horizontal list's cells don't stretch across it on every target: pages take its height.
+  const [pageHeight, setPageHeight] = useState(0);
 
   useImperativeHandle(ref, () => ({
     showCarousel(list, index = 0) {
@@ -115,6 +117,8 @@ export function PhotoCarousel({ ref }: { ref?: Ref<PhotoCarouselHandle> }) {
           </View>
           <FlatList
             testID="kit-carousel-list"
+            style={styles.list}
+            onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
             data={urls}
             keyExtractor={(url, index) => `${index}-${url}`}
             horizontal
@@ -124,7 +128,7 @@ export function PhotoCarousel({ ref }: { ref?: Ref<PhotoCarouselHandle> }) {
             getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
             onMomentumScrollEnd={settle}
             renderItem={({ item, index }) => (
-              <View style={[styles.page, { width }]}>
+              <View style={[styles.page, { width, height: pageHeight }]}>
                 <Image
                   testID={`kit-carousel-photo-${index}`}
                   source={{ uri: item }}
@@ -146,7 +150,8 @@ const styles = StyleSheet.create({
   header: { height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   close: { position: 'absolute', left: 16, padding: 6 },
   counter: { fontSize: 18, fontWeight: 'bold', color: COLORS.white },
-  page: { flex: 1, justifyContent: 'center', backgroundColor: COLORS.DMblack },
+  list: { flex: 1 },
+  page: { justifyContent: 'center', backgroundColor: COLORS.DMblack },
   photo: { width: '100%', height: '100%' },
 });
 

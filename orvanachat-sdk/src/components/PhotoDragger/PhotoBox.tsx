@@ -94,8 +94,10 @@ export function PhotoBox({
         }),
       );
     })
-    .onEnd(() => {
-      if (!startedDrag.get()) {
+    // A finger that moves on after the lift ends the long press unsuccessfully; the drag gesture
+    // then owns the photo until the finger goes up.
+    .onEnd((_event, success) => {
+      if (success && !startedDrag.get()) {
         enableDrag.set(false);
         scale.set(withTiming(1, { duration: DURATION }));
       }
@@ -123,9 +125,11 @@ export function PhotoBox({
     .onFinalize(() => {
       const started = startedDrag.get();
       startedDrag.set(false);
-      if (started) {
+      if (started || scale.get() > 1) {
         enableDrag.set(false);
         scale.set(withTiming(1, { duration: DURATION }));
+      }
+      if (started) {
         onDragEnd(photoId, startX.get());
       }
       onDragFinalize();

@@ -12,7 +12,9 @@ jest.mock('expo-image-manipulator', () => ({
 }));
 
 // The test setup puts doubles in place of these modules; here the real ones are read.
-const actual = <T>(path: string): T => jest.requireActual(path);
+function actual<T>(path: string): T {
+  return jest.requireActual(path) as T;
+}
 const { imageResizer } = actual<{ imageResizer: KitImageResizer }>('../kitImageResizer');
 const { photoPicker } = actual<{ photoPicker: KitPhotoPicker }>('../kitPhotoPicker');
 const { photoPicker: webPicker } = actual<{ photoPicker: KitPhotoPicker }>('../kitPhotoPicker.web');
