@@ -34,6 +34,9 @@ jest.mock('../app/core/platform/photoLibrary');
 jest.mock('../app/core/platform/systemPhotoPicker');
 jest.mock('../app/core/platform/camera');
 jest.mock('../app/core/platform/messaging');
+jest.mock('../orvanachat-sdk/src/platform/kitImageResizer');
+jest.mock('../orvanachat-sdk/src/platform/kitPhotoPicker');
+jest.mock('../orvanachat-sdk/src/platform/kitUploadFilePart');
 require('react-native-reanimated').setUpTests();
 require('react-native-gesture-handler/jestSetup');
 

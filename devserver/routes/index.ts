@@ -7,6 +7,7 @@ import { catalogRoutes } from './catalog';
 import { catalogFormDataRoutes } from './catalogFormData';
 import { bookmarkRoutes } from './bookmarks';
 import { challengeRoutes } from './challenge';
+import { chatPhotoRoutes } from './chatPhotos';
 import { comparisonRoutes } from './comparison';
 import { complaintRoutes } from './complaints';
 import { customsRoutes } from './customs';
@@ -70,4 +71,5 @@ export const routeModules: RouteModule[] = [
   notificationRoutes,
   complaintRoutes,
   photoShapeRoutes,
+  chatPhotoRoutes,
 ];

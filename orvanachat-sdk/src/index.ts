@@ -23,7 +23,20 @@ export {
   type ActionListOptions,
   type BubblePosition,
   type UnavailableMessagePart,
+  getPhotoGridRows,
+  type ChatSpamLocales,
+  type MessageBarProps,
+  type PhotoCarouselHandle,
 } from './components';
+export {
+  useAttachmentFile,
+  loadPhotoToQuarvo,
+  type AttachmentFile,
+  type ChatPhotoAttachment,
+  type ChatPhotoItem,
+  type PhotoController,
+  type QuarvoPhoto,
+} from './attachments';
 export { List as ChatList, useScreen as useChatListScreen } from './list';
 export type { ChatListProps, ChatListRenderItem, ChatListRow } from './list';
 export type {

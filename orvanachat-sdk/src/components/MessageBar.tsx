@@ -1,0 +1,268 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  useColorScheme,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import type { ChatPhotoItem, PhotoController } from '../attachments/types';
+import { COLORS } from '../constants';
+import { PhotoDragger } from './PhotoDragger';
+import { ArrowUpIcon, ClipIcon } from './pictures';
+import { USE_NATIVE_DRIVER, useKitStyles } from './scheme';
+
+export type MessageBarCustomStyles = {
+  container?: StyleProp<ViewStyle>;
+  inputBox?: StyleProp<ViewStyle>;
+  input?: StyleProp<TextStyle>;
+  sendButton?: StyleProp<ViewStyle>;
+  sendButtonColor?: StyleProp<ViewStyle>;
+  sendButtonIcon?: StyleProp<ViewStyle>;
+};
+
+export type MessageBarProps = Omit<TextInputProps, 'onSubmitEditing'> & {
+  maxLength?: number;
+  initialInput?: string;
+  autoFocus?: boolean;
+  placeholder?: string;
+  enabled?: boolean;
+  enableFile?: boolean;
+  onSubmit?: (text: string) => void;
+  photos?: ChatPhotoItem[];
+  photoController?: PhotoController;
+  photoIsReady?: boolean;
+  onAttach?: () => void;
+  onNewOrder?: (photos: ChatPhotoItem[]) => void;
+  customStyles?: MessageBarCustomStyles;
+};
+
+const FADE_MS = 200;
+// How long a late change event may still carry the text that was just sent.
+const JUST_SENT_MS = 150;
+
+function fade(value: Animated.Value, toValue: number) {
+  Animated.timing(value, {
+    toValue,
+    duration: FADE_MS,
+    easing: Easing.in(Easing.ease),
+    useNativeDriver: USE_NATIVE_DRIVER,
+  }).start();
+}
+
+// The kit's composer: the typed text, the attach button, the photo strip and the send button.
+export function MessageBar({
+  maxLength = 3000,
+  initialInput,
+  autoFocus = false,
+  placeholder = 'Message',
+  enabled = true,
+  enableFile = true,
+  onSubmit,
+  photos,
+  photoController,
+  photoIsReady,
+  onAttach,
+  onNewOrder,
+  customStyles,
+  ...inputProps
+}: MessageBarProps) {
+  const styles = useKitStyles(light, dark);
+  const dark_ = useColorScheme() === 'dark';
+  const [text, setText] = useState(initialInput ?? '');
+  const [isEmpty, setIsEmpty] = useState(!(initialInput ?? '').trim());
+  const justSent = useRef(false);
+  const [focus] = useState(() => new Animated.Value(autoFocus ? 1 : 0));
+  const [sendColor] = useState(() => new Animated.Value(initialInput ? 1 : 0));
+
+  const hasPhotos = (photos?.length ?? 0) > 0;
+  const waitsForPhotos = hasPhotos && !photoIsReady;
+  const active = (hasPhotos || !isEmpty) && !waitsForPhotos;
+  const canSend = (hasPhotos || !isEmpty) && enabled !== false && !waitsForPhotos;
+
+  useEffect(() => fade(sendColor, active ? 1 : 0), [active, sendColor]);
+
+  const change = (next: string) => {
+    if (!justSent.current) {
+      setText(next);
+    }
+    setIsEmpty(!next.trim());
+  };
+
+  const send = () => {
+    const trimmed = text.trim();
+    if (!hasPhotos && !trimmed) {
+      return;
+    }
+    change('');
+    justSent.current = true;
+    setTimeout(() => {
+      justSent.current = false;
+    }, JUST_SENT_MS);
+    onSubmit?.(trimmed);
+  };
+
+  const attach = () => {
+    Keyboard.dismiss();
+    onAttach?.();
+  };
+
+  return (
+    <View testID="kit-message-bar" style={[styles.container, customStyles?.container]}>
+      {hasPhotos && photoController ? (
+        <PhotoDragger
+          photos={photos ?? []}
+          photoController={photoController}
+          photoIsReady={photoIsReady}
+          onNewOrder={onNewOrder}
+          style={layout.strip}
+        />
+      ) : null}
+      <View style={layout.row}>
+        {enableFile !== false ? (
+          <Pressable
+            testID="kit-message-bar-attach"
+            accessibilityRole="button"
+            accessibilityLabel="Attach photos"
+            hitSlop={10}
+            onPress={attach}
+            style={layout.attach}
+          >
+            <ClipIcon color={styles.clip.color} />
+          </Pressable>
+        ) : null}
+        <View style={[styles.inputBox, customStyles?.inputBox]}>
+          <TextInput
+            multiline
+            autoCorrect={false}
+            spellCheck={false}
+            autoComplete="off"
+            textContentType="none"
+            keyboardType="default"
+            keyboardAppearance={dark_ ? 'dark' : 'default'}
+            {...inputProps}
+            testID={inputProps.testID ?? 'kit-message-bar-input'}
+            maxLength={maxLength}
+            editable={enabled !== false}
+            placeholder={placeholder}
+            placeholderTextColor={styles.placeholder.color}
+            autoFocus={autoFocus}
+            value={text}
+            onChangeText={change}
+            onFocus={() => fade(focus, 1)}
+            onBlur={() => fade(focus, 0)}
+            style={[styles.input, customStyles?.input]}
+          />
+          <Animated.View
+            testID="kit-message-bar-focus"
+            pointerEvents="none"
+            style={[layout.focus, styles.focus, { opacity: focus }]}
+          />
+        </View>
+        <Pressable
+          testID="kit-message-bar-send"
+          accessibilityRole="button"
+          accessibilityLabel="Send"
+          accessibilityState={{ disabled: !canSend }}
+          disabled={!canSend}
+          hitSlop={10}
+          onPress={send}
+          style={[layout.send, customStyles?.sendButton]}
+        >
+          <View style={[layout.colour, styles.inactive]} />
+          <Animated.View
+            testID="kit-message-bar-send-active"
+            style={[
+              layout.colour,
+              styles.active,
+              customStyles?.sendButtonColor,
+              { opacity: sendColor },
+            ]}
+          />
+          <ArrowUpIcon style={customStyles?.sendButtonIcon} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const layout = StyleSheet.create({
+  strip: { marginLeft: -6, marginBottom: 20 },
+  row: { flexDirection: 'row', alignItems: 'flex-end' },
+  attach: {
+    width: 25,
+    height: 44,
+    marginRight: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  focus: { ...StyleSheet.absoluteFill, borderWidth: 1, borderRadius: 22 },
+  send: {
+    width: 44,
+    height: 44,
+    marginLeft: 10,
+    borderRadius: 22,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  colour: { ...StyleSheet.absoluteFill, borderRadius: 22 },
+});
+
+const light = StyleSheet.create({
+  container: {
+    paddingHorizontal: 16,
+    paddingTop: 10,
+    paddingBottom: 10,
+    backgroundColor: COLORS.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: COLORS.borderP,
+  },
+  inputBox: {
+    flex: 1,
+    minHeight: 44,
+    maxHeight: 146,
+    borderRadius: 22,
+    justifyContent: 'center',
+    backgroundColor: COLORS.backgroundQ,
+  },
+  input: {
+    minHeight: 44,
+    maxHeight: 146,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    paddingBottom: 12,
+    fontSize: 15,
+    color: COLORS.black,
+  },
+  placeholder: { color: COLORS.labelS },
+  focus: { borderColor: COLORS.blueDeep },
+  active: { backgroundColor: COLORS.blueDeep },
+  inactive: { backgroundColor: COLORS.labelT },
+  clip: { color: COLORS.labelS },
+});
+
+const dark = StyleSheet.create({
+  container: {
+    ...light.container,
+    backgroundColor: COLORS.DMbackgroundP,
+    borderTopColor: COLORS.DMborderP,
+  },
+  inputBox: { ...light.inputBox, backgroundColor: COLORS.DMbackgroundQ },
+  input: { ...light.input, color: COLORS.DMlabelP },
+  placeholder: { color: COLORS.DMlabelS },
+  focus: { borderColor: COLORS.DMblueDeep },
+  active: { backgroundColor: COLORS.DMblueDeep },
+  inactive: { backgroundColor: COLORS.DMlabelT },
+  clip: { color: COLORS.DMlabelS },
+});
+
+export default MessageBar;
