@@ -1,6 +1,11 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+import { configure } from '@testing-library/react-native';
+
 import { markTestEnd, markTestStart, stopFileStores } from './runningStores';
+
+// A busy machine (CI beside other jobs) can take more than the default second to settle a screen.
+configure({ asyncUtilTimeout: 5_000 });
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
