@@ -73,7 +73,7 @@ describe('single-ad stand-in', () => {
     const id = owned('published');
     const v2 = (await call('GET', `/api/v2/autos/${id}/edit_request/new`, owner)).json();
     const v3 = (await call('GET', `/api/v3/autos/${id}/edit_request/new`, owner)).json();
-    expect(v2.data.fields.photo_ids.value[0]).toMatchObject({ id: expect.any(Number) });
+    expect(v2.data.fields.photo_ids.value[0]).toMatchObject({ id: expect.any(String) });
     expect(v3.data.fields.photo_states.value[0]).toMatchObject({ original: expect.any(Object) });
     const edit = (payload: object) =>
       call('PATCH', `/api/v2/autos/${id}/edit_request`, owner, payload);

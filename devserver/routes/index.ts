@@ -10,6 +10,7 @@ import { challengeRoutes } from './challenge';
 import { comparisonRoutes } from './comparison';
 import { complaintRoutes } from './complaints';
 import { customsRoutes } from './customs';
+import { editAdRoutes } from './editAd';
 import { clientFaultRoutes } from './clientFaults';
 import { functionRoutes } from './functions';
 import { homeRoutes } from './home';
@@ -58,6 +59,7 @@ export const routeModules: RouteModule[] = [
   miniAppRoutes,
   photoServiceRoutes,
   adRoutes,
+  editAdRoutes,
   bookmarkRoutes,
   comparisonRoutes,
   sitePageRoutes,

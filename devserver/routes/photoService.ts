@@ -136,6 +136,15 @@ function pairOf(request: FastifyRequest, original: StoredPhoto, masked: StoredPh
   };
 }
 
+/**
+ * Stores a picture as a vehicle upload does (the photo, its plate-masked copy when a plate is
+ * found, the pair's signature), for ads whose photos the stand-in seeds.
+ */
+export async function storeVehiclePhoto(store: DevStore, request: FastifyRequest, input: Buffer) {
+  const original = await storeJpeg(store, input);
+  return pairOf(request, original, await maskedCopy(store, original));
+}
+
 async function readForm(request: FastifyRequest): Promise<Form> {
   const form: Form = { fields: {}, files: [] };
   if (!request.isMultipart()) {
