@@ -83,7 +83,10 @@ export type EditAdFormProps = {
   initialMaskPlate: boolean;
 };
 
-const onlyFigures = (text: string) => text.replace(/[^0-9]/g, '');
+// Figures only, cut at the field's length, so neither a paste nor a keyboard gets past it.
+const figuresUpTo = (max: number) => (text: string) => text.replace(/[^0-9]/g, '').slice(0, max);
+const mileageFigures = figuresUpTo(7);
+const priceFigures = figuresUpTo(9);
 const idOf = (value: unknown) => (isRecord(value) ? value.id : value);
 // Bottom room for the sticky button.
 const STICKY_ROOM = 65;
@@ -249,7 +252,7 @@ function EditAdForm(props: EditAdFormProps) {
           labelText={t('mileage')}
           keyboardType="phone-pad"
           maxLength={7}
-          normalizeValue={onlyFigures}
+          normalizeValue={mileageFigures}
         />
         <ChoiceControls.ControlledMultiple
           testID="edit-ad-mileage_unit"
@@ -333,7 +336,7 @@ function EditAdForm(props: EditAdFormProps) {
           labelText={star('price')}
           keyboardType="phone-pad"
           maxLength={9}
-          normalizeValue={onlyFigures}
+          normalizeValue={priceFigures}
         />
         <ChoiceControls.ControlledMultiple
           testID="edit-ad-currency"
