@@ -43,6 +43,11 @@ export function hasStoredPhoto(store: DevStore, id: string): boolean {
   return photosOf(store).has(id);
 }
 
+/** The token of a stored photo, which its later masking and rotation ask for. */
+export function storedPhotoToken(store: DevStore, id: string): string {
+  return photosOf(store).get(id)?.token ?? '';
+}
+
 function sign(originalId: string, maskedId: string | null): string {
   return createHmac('sha256', SIGNING_KEY)
     .update(`${originalId}:${maskedId ?? ''}`)
