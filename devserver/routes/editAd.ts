@@ -208,9 +208,12 @@ function photosOf(store: DevStore, request: FastifyRequest, ad: SeedAd): Promise
   if (!photos) {
     photos = Promise.all(
       Array.from({ length: Math.max(ad.photoCount, MIN_PHOTOS) }, async (_, index) => {
-        const pair = await storeVehiclePhoto(store, request, drawAdPhoto(ad.hue, index));
-        // The first photo shows its masked copy.
-        const masked = index === 0 ? pair.photos.masked : null;
+        // The first photo comes with its plate-masked copy and shows it; the others can be
+        // masked from the form, as uploads without a plate found are.
+        const pair = await storeVehiclePhoto(store, request, drawAdPhoto(ad.hue, index), {
+          mask: index === 0,
+        });
+        const masked = pair.photos.masked;
         return {
           original: pair.photos.original,
           masked: pair.photos.masked,
@@ -489,9 +492,13 @@ export const editAdRoutes: RouteModule = (app, { store }) => {
           return reply;
         }
         const current = valuesOf(store, found.ad, langOf(request));
+        const body = isRecord(request.body) ? request.body : {};
+        const auto = isRecord(body.auto) ? body.auto : body;
+        // The photos are drawn only for an edit that carries photos to compare.
+        const carriesPhotos = 'photo_states' in auto || 'photo_ids' in auto;
         const states =
           (current.photos as PhotoState[] | undefined) ??
-          (await photosOf(store, request, found.ad));
+          (carriesPhotos ? await photosOf(store, request, found.ad) : []);
         return applyEdit(store, found.ad, request, reply, current, states);
       },
     );
