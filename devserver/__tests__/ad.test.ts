@@ -4,10 +4,14 @@
 import { ownedAdIds } from '../routes/ad';
 import { buildServer, type DevServer } from '../server';
 import { issueIdentity, openSession, SEEDED_PHONES, sessionBookOf } from '../sessions';
+import { warmEditCars, WARM_UP_MS } from '../../test/editCars';
 
 describe('single-ad stand-in', () => {
   let server: DevServer;
   let owner: string;
+
+  // The edit data's photos are drawn once, before the first test's clock.
+  beforeAll(() => warmEditCars(), WARM_UP_MS);
 
   beforeEach(() => {
     server = buildServer();
@@ -73,7 +77,7 @@ describe('single-ad stand-in', () => {
     const id = owned('published');
     const v2 = (await call('GET', `/api/v2/autos/${id}/edit_request/new`, owner)).json();
     const v3 = (await call('GET', `/api/v3/autos/${id}/edit_request/new`, owner)).json();
-    expect(v2.data.fields.photo_ids.value[0]).toMatchObject({ id: expect.any(Number) });
+    expect(v2.data.fields.photo_ids.value[0]).toMatchObject({ id: expect.any(String) });
     expect(v3.data.fields.photo_states.value[0]).toMatchObject({ original: expect.any(Object) });
     const edit = (payload: object) =>
       call('PATCH', `/api/v2/autos/${id}/edit_request`, owner, payload);

@@ -125,7 +125,11 @@ export const FILTERABLE_COUNTRIES: Option[] = [
   opt(12, 'Çin', 'Китай'),
 ];
 
-export const MILEAGE_UNITS: Option[] = [opt(1, 'km', 'км'), opt(2, 'mil', 'миль')];
+// The units travel by their names, which the forms compare ("km" hides the unit note).
+export const MILEAGE_UNITS: { id: string; name: Localized }[] = [
+  { id: 'km', name: { az: 'km', ru: 'км' } },
+  { id: 'mile', name: { az: 'mil', ru: 'миль' } },
+];
 
 export const CURRENCIES: [string, string][] = [
   ['AZN', 'azn'],

@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { adPhotoUrl, toAdListItem } from '../data/adListItem';
+import { EDIT_CAR_POSITIONS } from '../data/editCars';
 import { EXTRAS, FUEL_ELECTRIC_ID, MAKES } from '../data/reference';
 import type { SeedAd, SeedData } from '../data/seed';
 import { shopAdById, shopBySlug, withShopSeller } from '../data/shops';
@@ -52,9 +53,16 @@ export function adBookOf(data: SeedData): AdBook {
   if (!book) {
     book = {
       owned: new Map(
-        OWNED.flatMap((entry, index) => {
+        [
+          ...OWNED.map((entry, index) => ({ ...entry, index })),
+          ...EDIT_CAR_POSITIONS.map((index) => ({
+            user: 'user-private',
+            state: 'published',
+            index,
+          })),
+        ].flatMap(({ index, ...entry }) => {
           const ad = data.ads[index];
-          return ad ? [[ad.id, { ...entry, resetHistory: null }] as const] : [];
+          return ad ? [[ad.id, { ...(entry as Owned), resetHistory: null }] as const] : [];
         }),
       ),
     };
@@ -75,7 +83,6 @@ const TEXTS = {
   notOwner: { az: 'Bu əməliyyat mümkün deyil', ru: 'Это действие невозможно' },
   notRejected: { az: 'Elan düzəliş üçün açıq deyil', ru: 'Объявление нельзя исправить' },
   notExpired: { az: 'Elanın müddəti bitməyib', ru: 'Срок объявления не истёк' },
-  edited: { az: 'Dəyişikliklər yoxlamaya göndərildi', ru: 'Изменения отправлены на проверку' },
   badPrice: { az: 'Qiyməti düzgün yazın', ru: 'Укажите верную цену' },
   askSent: { az: 'Sualınız göndərildi', ru: 'Ваш вопрос отправлен' },
   askBody: { az: 'Sualı yazın', ru: 'Напишите вопрос' },
@@ -246,6 +253,8 @@ function adRecord(ad: SeedAd, request: FastifyRequest, owner: Owned | null, shap
 
 type Found = { ad: SeedAd; owned: Owned | null; user: StandInUser | null };
 
+export type IdParams = { Params: { id: string } };
+
 function findAd(store: DevStore, request: FastifyRequest, rawId: string): Found | null {
   const { data } = store;
   if (!/^\d+$/.test(rawId)) {
@@ -264,6 +273,25 @@ function findAd(store: DevStore, request: FastifyRequest, rawId: string): Found 
 
 const say = (reply: FastifyReply, status: number, text: Localized, lang: Lang) =>
   reply.code(status).send({ message: localize(text, lang) });
+
+/** The ad of an owner request; null once it has answered 404 (unknown ad) or 403 (a visitor). */
+export function ownerAd(
+  store: DevStore,
+  request: FastifyRequest<IdParams>,
+  reply: FastifyReply,
+): (Found & { owned: Owned }) | null {
+  const lang = langOf(request);
+  const found = findAd(store, request, request.params.id);
+  if (!found) {
+    void say(reply, 404, TEXTS.notFound, lang);
+    return null;
+  }
+  if (!found.owned) {
+    void say(reply, 403, TEXTS.notOwner, lang);
+    return null;
+  }
+  return found as Found & { owned: Owned };
+}
 
 function otherAds(data: SeedData, ad: SeedAd, request: FastifyRequest) {
   const lang = langOf(request);
@@ -311,11 +339,6 @@ function photosFor(request: FastifyRequest, ad: SeedAd): Record<string, unknown[
   }
   return { photo_ids: ids.map((id, index) => ({ id, url: adPhotoUrl(origin, ad, index) })) };
 }
-
-const asFields = (photos: Record<string, unknown[]>) =>
-  Object.fromEntries(Object.entries(photos).map(([key, list]) => [key, { value: list }]));
-
-type IdParams = { Params: { id: string } };
 
 type PaidAdOffer = (user: StandInUser | null, request: FastifyRequest) => Record<string, unknown>;
 
@@ -400,19 +423,8 @@ export const adRoutes: RouteModule = (root, { store }) => {
     });
 
     // Every owner request below answers 404 for an unknown ad and 403 for a visitor.
-    const owner = (request: FastifyRequest<IdParams>, reply: FastifyReply): Found | null => {
-      const lang = langOf(request);
-      const found = findAd(store, request, request.params.id);
-      if (!found) {
-        void say(reply, 404, TEXTS.notFound, lang);
-        return null;
-      }
-      if (!found.owned) {
-        void say(reply, 403, TEXTS.notOwner, lang);
-        return null;
-      }
-      return found;
-    };
+    const owner = (request: FastifyRequest<IdParams>, reply: FastifyReply) =>
+      ownerAd(store, request, reply);
 
     app.put<IdParams>('/api/v2/autos/:id/expire', async (request, reply) => {
       const found = owner(request, reply);
@@ -466,50 +478,6 @@ export const adRoutes: RouteModule = (root, { store }) => {
     );
 
     for (const version of ['v2', 'v3']) {
-      app.get<IdParams>(`/api/${version}/autos/:id/edit_request/new`, async (request, reply) => {
-        const found = owner(request, reply);
-        if (!found?.owned) {
-          return reply;
-        }
-        const { ad } = found;
-        const make = MAKES.find((item) => item.id === ad.makeId);
-        return {
-          header: {
-            title: ad.name,
-            year: ad.year,
-            engine_volume: ad.engineVolume,
-            battery_capacity: ad.batteryCapacity,
-            make_logo_url: `${originOf(request)}/images/ads/${ad.id}/0.png`,
-          },
-          data: {
-            fields: { ...editFields(ad), ...asFields(photosFor(request, ad)) },
-            catalog_item: { make: make?.name ?? '' },
-          },
-        };
-      });
-
-      app.patch<IdParams & { Body: unknown }>(
-        `/api/${version}/autos/:id/edit_request`,
-        async (request, reply) => {
-          const found = owner(request, reply);
-          if (!found?.owned) {
-            return reply;
-          }
-          const body = isRecord(request.body) ? request.body : {};
-          const lang = langOf(request);
-          if ('price' in body && !(typeof body.price === 'number' && body.price > 0)) {
-            return reply.code(422).send({ price: [localize(TEXTS.badPrice, lang)] });
-          }
-          const changed = Object.entries(body).some(
-            ([key, value]) => key !== 'price' || value !== found.ad.priceAzn,
-          );
-          if (!changed) {
-            return reply.code(204).send();
-          }
-          return { message: localize(TEXTS.edited, lang), state: 'pending' };
-        },
-      );
-
       app.get<IdParams>(`/api/${version}/edit_rejects/:id/edit`, async (request, reply) => {
         const found = owner(request, reply);
         if (!found?.owned) {

@@ -11,6 +11,7 @@ import { chatPhotoRoutes } from './chatPhotos';
 import { comparisonRoutes } from './comparison';
 import { complaintRoutes } from './complaints';
 import { customsRoutes } from './customs';
+import { editAdRoutes } from './editAd';
 import { clientFaultRoutes } from './clientFaults';
 import { functionRoutes } from './functions';
 import { homeRoutes } from './home';
@@ -59,6 +60,7 @@ export const routeModules: RouteModule[] = [
   miniAppRoutes,
   photoServiceRoutes,
   adRoutes,
+  editAdRoutes,
   bookmarkRoutes,
   comparisonRoutes,
   sitePageRoutes,

@@ -3,7 +3,7 @@ import { MODEL_GROUPS } from '../data/modelGroups';
 import * as ref from '../data/reference';
 import type { RouteModule } from './types';
 
-const named = (items: ref.Option[], lang: Lang) =>
+const named = (items: { id: number | string; name: ref.Option['name'] }[], lang: Lang) =>
   items.map((item) => ({ id: item.id, name: localize(item.name, lang) }));
 
 export function searchOptions(lang: Lang) {

@@ -7,7 +7,7 @@ export {
 } from './adInfo';
 export { compareFilters, type FilterValues } from './compareFilters';
 export { compareVersions } from './compareVersions';
-export { getBottomIndent, getOnlyFilledFields } from './fields';
+export { fieldErrorMessage, getBottomIndent, getOnlyFilledFields, isOwnName } from './fields';
 export { formatDate, type FormatDateOptions } from './formatDate';
 export { isRecord } from './guards';
 export {

@@ -19,7 +19,9 @@ export {
   type CatalogErrorViewProps,
 } from './ErrorView';
 export {
+  AdAvailabilityStatusEnum,
   buildAdEditPayload,
+  useCatalogEditForm,
   measureFieldY,
   useAdFormHelpers,
   useFormScroll,

@@ -5,3 +5,14 @@ export {
   type ScrollContainerRef,
 } from './useFormScroll';
 export { useAdFormHelpers, buildAdEditPayload, type AdEditPayload } from './useAdFormHelpers';
+export {
+  AdAvailabilityStatusEnum,
+  EDIT_CATALOG_FIELDS,
+  identityOf,
+  useCatalogEditForm,
+  type CatalogEditForm,
+  type EditCatalogField,
+  type EditCatalogItem,
+  type EditCatalogLists,
+  type ModificationOption,
+} from './useCatalogEditForm';

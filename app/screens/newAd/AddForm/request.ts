@@ -1,3 +1,4 @@
+import { fieldErrorMessage, isOwnName } from '@/core/utils';
 import { isRecord } from '@/core/utils/guards';
 import { createFormData } from '@/screens/adsList';
 import { FORM_FIELDS, type NewAdFieldName } from '../newAdFields';
@@ -56,8 +57,8 @@ export function errorFieldOf(
   value: unknown,
   apiV3Enabled: boolean,
 ): { name: NewAdFieldName; message: string } | null {
-  const message = Array.isArray(value) ? value[0] : value;
-  if (typeof message !== 'string' || message === '') {
+  const message = fieldErrorMessage(value);
+  if (message === null) {
     return null;
   }
   let name = SUFFIXED.includes(key) ? `${key}_id` : key;
@@ -66,9 +67,7 @@ export function errorFieldOf(
   } else if (key === 'photo_states' && !apiV3Enabled) {
     name = '';
   }
-  return Object.prototype.hasOwnProperty.call(FORM_FIELDS, name)
-    ? { name: name as NewAdFieldName, message }
-    : null;
+  return isOwnName(FORM_FIELDS, name) ? { name: name as NewAdFieldName, message } : null;
 }
 
 /** Every value emptied by its kind; photos and the region always to null. */

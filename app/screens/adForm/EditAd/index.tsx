@@ -1,0 +1,271 @@
+import { StackActions } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, type View } from 'react-native';
+import { useForm, useWatch } from 'react-hook-form';
+
+import { useErrorAlert } from '@/components/ErrorAlert';
+import { Header } from '@/components/Header';
+import { Lists } from '@/components/Lists';
+import routes from '@/core/navigation/routes';
+import type { AppScreenProps } from '@/core/navigation/types';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { settleRequest } from '@/core/store/requestTracker';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import selectors from '@/core/store/selectors';
+import { useTranslation } from '@/core/translations';
+import { isRecord } from '@/core/utils/guards';
+import { hasActiveMask } from '@/screens/ad';
+import { adsAloneActions } from '@/screens/adsAlone';
+import { openItemsList } from '@/screens/newAd';
+import {
+  AdAvailabilityStatusEnum,
+  useAdFormHelpers,
+  useCatalogEditForm,
+  useFormScroll,
+  type EditCatalogItem,
+  type FieldRefs,
+  type ScrollContainerRef,
+} from '../hooks';
+import type { DragWrapper } from '../PhotoPicker';
+import EditAdForm, { type EditAdFieldName, type EditAdFormValues } from './EditAdForm';
+import { editAdBody, editAdSubtitle, readRefusedFields } from './editAdRequest';
+
+export { FORM_FIELDS } from './EditAdForm';
+
+export type EditAdParams = {
+  id: number;
+  header: Record<string, unknown>;
+  fields: Record<string, { value?: unknown; list?: unknown }>;
+  catalogItem: EditCatalogItem | null;
+  initialValues: Record<string, unknown>;
+  successCallback?: (message: string) => void;
+};
+
+const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
+const idOf = (value: unknown) => (isRecord(value) ? value.id : value);
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export function EditAd({ route }: AppScreenProps<'edit-ad'>) {
+  const params = (route.params ?? {}) as Partial<EditAdParams>;
+  const { id, successCallback } = params;
+  const header = isRecord(params.header) ? params.header : {};
+  const fields = isRecord(params.fields) ? params.fields : {};
+  const initialValues = isRecord(params.initialValues) ? params.initialValues : {};
+
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const { asyncFn } = useAppDispatch();
+  const showError = useErrorAlert();
+  const common = useAppSelector(selectors.commonGet);
+  const shop = useAppSelector(selectors.profileGetShop);
+
+  const form = useForm<EditAdFormValues>({ defaultValues: initialValues });
+  const {
+    control,
+    getValues,
+    setValue,
+    watch,
+    subscribe,
+    setError,
+    clearErrors,
+    handleSubmit,
+    formState: { isSubmitting },
+  } = form;
+
+  const fieldRefs = useRef(new Map<string, View | null>());
+  const dragWrapperRef = useRef<DragWrapper | null>(null);
+  const isValidPhotoField = useRef(true);
+  const [initialMaskPlate] = useState(() => hasActiveMask(initialValues.photo_states));
+
+  const { handleScroll, isDragMode, scrollToField, scrollToFirstErrorField } = useFormScroll({
+    fieldRefs: fieldRefs as FieldRefs,
+    dragWrapperRef: dragWrapperRef as unknown as ScrollContainerRef,
+  });
+
+  const helpers = useAdFormHelpers({
+    isValidPhotoField,
+    scrollToPhotos: useCallback(() => scrollToField('photo_states'), [scrollToField]),
+    navigation: navigation as never,
+    getValues: getValues as never,
+    setValue: setValue as never,
+  });
+
+  const catalog = useCatalogEditForm({
+    fields,
+    catalogItem: isRecord(params.catalogItem) ? params.catalogItem : null,
+    setValue: setValue as never,
+    watch: watch as never,
+    getValues,
+  });
+  const { lists, onModificationSelect, getCatalogItemId } = catalog;
+
+  // Mount: a unit and a currency when the ad has none.
+  useEffect(() => {
+    if (isEmpty(initialValues.mileage_unit) && common.mileage_unit.length > 0) {
+      setValue('mileage_unit', common.mileage_unit[0].id);
+    }
+    if (isEmpty(initialValues.currency) && common.currencies.length > 0) {
+      setValue('currency', common.currencies[0].id);
+    }
+    // Once, on mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A changed value clears its own field's error, whoever changed it.
+  useEffect(
+    () =>
+      subscribe({
+        formState: { values: true },
+        callback: ({ name }) => {
+          if (name) {
+            clearErrors(name.split('.')[0] as EditAdFieldName);
+          }
+        },
+      }),
+    [clearErrors, subscribe],
+  );
+
+  const availabilityStatus = useWatch({ control, name: 'availability_status' });
+  const isOrder = idOf(availabilityStatus) === AdAvailabilityStatusEnum.order;
+
+  const onAvailabilityStatus = useCallback(() => {
+    Keyboard.dismiss();
+    const now = idOf(getValues('availability_status')) === AdAvailabilityStatusEnum.order;
+    setValue(
+      'availability_status',
+      now ? AdAvailabilityStatusEnum.available : AdAvailabilityStatusEnum.order,
+    );
+  }, [getValues, setValue]);
+
+  const onModification = useCallback(() => {
+    Keyboard.dismiss();
+    openItemsList(
+      navigation,
+      {
+        data: lists.modification.map((item) => ({ id: item.catalog_item_id, name: item.name })),
+        colorType: 'secondary',
+        onSubmit: (result) => {
+          const row = Array.isArray(result) ? result[0] : result;
+          const found = lists.modification.find((item) => item.catalog_item_id === row?.id);
+          if (found) {
+            onModificationSelect(found);
+          }
+          navigation.dispatch(StackActions.pop());
+        },
+      },
+      { title: t('modification') },
+    );
+  }, [lists.modification, navigation, onModificationSelect, t]);
+
+  const openDesk = useCallback(
+    (title: string, text: string) =>
+      navigation.navigate(routes.infoDesk, { title, text, button: { label: t('understand') } }),
+    [navigation, t],
+  );
+
+  const submitSteps = useCallback(
+    async (values: EditAdFormValues) => {
+      if (!helpers.checkPhotosValidity()) {
+        return;
+      }
+      if (typeof id !== 'number' || !Number.isFinite(id)) {
+        openDesk(t('error.title'), t('error.internet'));
+        return;
+      }
+      const data = editAdBody(helpers.getFormData(values), getCatalogItemId());
+      const answer = await settleRequest(asyncFn, adsAloneActions.saga.editAd({ id, data }));
+      if (!answer) {
+        return;
+      }
+      if (!answer.error) {
+        if (answer.status === 204) {
+          openDesk(t('error.action_is_impossible'), t('error.any_changes'));
+        } else if (successCallback) {
+          successCallback(textOf(answer.message));
+        } else {
+          navigation.dispatch(StackActions.pop());
+        }
+        return;
+      }
+      if (answer.error.status === 422 && answer.errorList) {
+        const refused = readRefusedFields(answer.errorList);
+        for (const [name, message] of refused.fields) {
+          setError(name, { type: 'validation', message });
+        }
+        await scrollToFirstErrorField(refused.keys);
+        openDesk(t('error.sent.title'), t('error.sent.form'));
+        return;
+      }
+      showError(answer.error);
+    },
+    [
+      asyncFn,
+      getCatalogItemId,
+      helpers,
+      id,
+      navigation,
+      openDesk,
+      scrollToFirstErrorField,
+      setError,
+      showError,
+      successCallback,
+      t,
+    ],
+  );
+
+  const onSubmit = useCallback(() => {
+    if (isSubmitting) {
+      return;
+    }
+    clearErrors();
+    void handleSubmit(submitSteps)();
+  }, [clearErrors, handleSubmit, isSubmitting, submitSteps]);
+
+  const formHeader = useMemo(
+    () => ({
+      title: textOf(header.title),
+      subtitle: editAdSubtitle(header, fields.fuel_type_id?.value),
+      make_logo_url: typeof header.make_logo_url === 'string' ? header.make_logo_url : null,
+    }),
+    // The header and the server's fuel type come with the route.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [params.header, params.fields],
+  );
+
+  return (
+    <Header.Screen title={t('editing_of_ad')} titleNumberOfLines={1}>
+      <Lists.Keyboard style={{ flex: 1 }}>
+        <EditAdForm
+          control={control}
+          initialMaskPlate={initialMaskPlate}
+          dragWrapperRef={dragWrapperRef}
+          fieldRefs={fieldRefs}
+          header={formHeader}
+          catalogLists={lists}
+          isCatalog={catalog.isCatalog}
+          isLoadingCatalog={catalog.isLoadingCatalog}
+          isCatalogError={catalog.isCatalogError}
+          onModification={onModification}
+          isOrder={isOrder}
+          availabilityStatuses={
+            Array.isArray(shop?.availability_statuses) ? shop.availability_statuses : undefined
+          }
+          isDragMode={isDragMode}
+          onScroll={handleScroll}
+          onRegion={helpers.handleRegion}
+          onDescription={helpers.handleDescription}
+          onVin={helpers.handleVin}
+          onValidPhotos={helpers.handleValidPhotos}
+          onDragActivate={helpers.checkPhotosValidity}
+          onAvailabilityStatus={onAvailabilityStatus}
+          onSubmit={onSubmit}
+          isSubmitting={isSubmitting}
+          onRetryCatalog={catalog.handleRetryCatalog}
+          common={common}
+        />
+      </Lists.Keyboard>
+    </Header.Screen>
+  );
+}
+
+export default EditAd;
