@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getErrorAlertParams } from '@/components/ErrorAlert';
@@ -117,7 +117,7 @@ export function CategoryPicker() {
         {KINDS.map(({ kind, label, icon }) => {
           const isHandled = handled === kind;
           return (
-            <Pressable
+            <TouchableOpacity
               key={kind}
               testID={`category-picker-${kind}`}
               accessibilityRole="button"
@@ -125,6 +125,9 @@ export function CategoryPicker() {
               accessibilityState={{ disabled: handled !== null, busy: isHandled }}
               disabled={handled !== null}
               style={[styles.row, isHandled && styles.rowHandled]}
+              activeOpacity={0.8}
+              // The row answers the touch itself, without the kit's short wait.
+              delayPressIn={0}
               onPressIn={() => void onCategoryPress(kind)}
             >
               <Icon iconName={icon} style={[styles.icon, isHandled && styles.iconHandled]} />
@@ -138,7 +141,7 @@ export function CategoryPicker() {
                   color={COLORS.blue}
                 />
               ) : null}
-            </Pressable>
+            </TouchableOpacity>
           );
         })}
       </View>
