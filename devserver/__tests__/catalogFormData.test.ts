@@ -1,7 +1,11 @@
 /**
  * @jest-environment node
  */
-import { MODELS_OUTSIDE_FORM_CATALOG } from '../routes/catalogFormData';
+import {
+  MODEL_WITHOUT_ENGINE_TAIL,
+  MODEL_WITHOUT_YEARS_MEMBER,
+  MODELS_OUTSIDE_FORM_CATALOG,
+} from '../routes/catalogFormData';
 import { buildServer, type DevServer } from '../server';
 
 type Option = { id: number | string; name: string };
@@ -112,6 +116,41 @@ describe('catalog form data stand-in', () => {
     expect(status).toBe(200);
     expect(body.generation_years).toHaveLength(years);
     expect(body.seats).toEqual([]);
+  });
+
+  // Down to the generation of the model's newest year, its first category.
+  async function toGeneration(model: number) {
+    let params = `q[make_id_eq]=${Math.floor(model / 100)}&q[model_id_eq]=${model}`;
+    const years = await formData(params);
+    const year = years.generation_years?.[0] ?? 2026;
+    params += `&q[generation_years][]=${year}&q[generation_years][]=${year}`;
+    const { categories } = await formData(params);
+    params += `&q[category_id_eq]=${categories[0].id}`;
+    const { generations } = await formData(params);
+    return { years, params: `${params}&q[generation_id_eq]=${generations[0].id}` };
+  }
+
+  it('gives the engine lists together from the generation on, each narrowed by the choices', async () => {
+    const { params } = await toGeneration(HIGHLANDER.model);
+    const all = await formData(params);
+    expect(all.gears.length).toBeGreaterThan(0);
+    expect(all.transmissions.length).toBeGreaterThan(0);
+    expect(all.modifications.length).toBeGreaterThan(1);
+    expect(all.seats).toEqual([]);
+  });
+
+  it('answers one model without a years member', async () => {
+    const { years } = await toGeneration(MODEL_WITHOUT_YEARS_MEMBER);
+    expect(years).not.toHaveProperty('generation_years');
+    expect(years.title).toEqual({ make: 'Kia', model: 'Rio' });
+  });
+
+  it('answers one model without modifications and seats', async () => {
+    const { params } = await toGeneration(MODEL_WITHOUT_ENGINE_TAIL);
+    const body = await formData(params);
+    expect(body.gears.length).toBeGreaterThan(0);
+    expect(body).not.toHaveProperty('modifications');
+    expect(body).not.toHaveProperty('seats');
   });
 
   it('has no picture for an unknown generation', async () => {

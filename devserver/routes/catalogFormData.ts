@@ -22,6 +22,12 @@ type Query = Record<string, unknown>;
 // LADA 2107, Chevrolet Aveo, Mitsubishi Lancer.
 export const MODELS_OUTSIDE_FORM_CATALOG: readonly number[] = [601, 704, 1303];
 
+// Kia Rio: its answers carry no years member at all, so the new-ad flow takes the kind's years.
+export const MODEL_WITHOUT_YEARS_MEMBER = 501;
+
+// Kia Cerato: its answers carry no modifications and no seats, so the engine step stays short.
+export const MODEL_WITHOUT_ENGINE_TAIL = 502;
+
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 function numberOf(value: unknown): number | null {
@@ -151,7 +157,7 @@ export function formData(q: Query, catalogItemId: number | null, lang: Lang, ori
   const make = makeId !== null ? ref.MAKES.find((item) => item.id === makeId) : undefined;
   const model = modelId !== null ? make?.models.find((item) => item.id === modelId) : undefined;
 
-  return {
+  const answer = {
     title: {
       ...(make ? { make: make.name } : {}),
       ...(group ? { model_group: group.name } : {}),
@@ -170,11 +176,12 @@ export function formData(q: Query, catalogItemId: number | null, lang: Lang, ori
         : [],
     fuel_types:
       generationId !== null ? options(upTo(5), (mod) => mod.fuelTypeId, ref.FUEL_TYPES) : [],
-    gears: fuelId !== null ? options(upTo(6), (mod) => mod.gearId, ref.GEARS) : [],
+    // From the generation on, the engine lists come together, each narrowed by the choices made.
+    gears: generationId !== null ? options(upTo(6), (mod) => mod.gearId, ref.GEARS) : [],
     transmissions:
-      gearId !== null ? options(upTo(7), (mod) => mod.transmissionId, ref.TRANSMISSIONS) : [],
+      generationId !== null ? options(upTo(7), (mod) => mod.transmissionId, ref.TRANSMISSIONS) : [],
     modifications:
-      transmissionId !== null
+      generationId !== null
         ? upTo(steps.length).map(({ mod }) => ({
             catalog_item_id: mod.id,
             name: modificationName(mod, lang),
@@ -185,6 +192,19 @@ export function formData(q: Query, catalogItemId: number | null, lang: Lang, ori
       ? seatCounts(chosenMod.mod).map((count) => ({ id: String(count), name: String(count) }))
       : [],
   };
+  const {
+    generation_years: _years,
+    modifications: _modifications,
+    seats: _seats,
+    ...rest
+  } = answer;
+  if (modelIds?.includes(MODEL_WITHOUT_YEARS_MEMBER)) {
+    return { ...rest, modifications: answer.modifications, seats: answer.seats };
+  }
+  if (modelIds?.includes(MODEL_WITHOUT_ENGINE_TAIL)) {
+    return { ...rest, generation_years: answer.generation_years };
+  }
+  return answer;
 }
 
 export const catalogFormDataRoutes: RouteModule = (app) => {

@@ -44,6 +44,12 @@ export function kindOptions(kind: VehicleKind, lang: Lang) {
     ...options,
     kind,
     categories: categories.length ? named(categories, lang) : options.categories,
+    // The new-ad flow names its mileage units by text and knows how far a new car has gone.
+    mileage_unit: [
+      { id: 'km', name: localize({ az: 'km', ru: 'км' }, lang) },
+      { id: 'mile', name: localize({ az: 'mil', ru: 'миль' }, lang) },
+    ],
+    new_car_mileage_limit: { km: 500, mile: 300 },
   };
 }
 

@@ -13,10 +13,37 @@ export function drawnPhoto(index: number, width = 64, height = 48) {
   return { name: `photo-${index}.png`, mimeType: 'image/png', buffer: PNG.sync.write(png) };
 }
 
-// Opens the form through "+" and the passenger-car kind.
+// The kind rows answer the touch, so the sheet must have slid in first.
+export async function pickKind(page: Page, kind: 'cars' | 'commercial' | 'moto') {
+  const row = page.getByTestId(`category-picker-${kind}`);
+  const height = page.viewportSize()?.height ?? 0;
+  await expect
+    .poll(
+      async () => {
+        const before = await row.boundingBox();
+        await page.waitForTimeout(150);
+        const after = await row.boundingBox();
+        return Boolean(before && after && before.y === after.y && after.y + after.height < height);
+      },
+      { timeout: 20000 },
+    )
+    .toBe(true);
+  const box = (await row.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.up();
+}
+
+// The step-by-step flow starts with the make: a make chosen and the flow closed keep a draft,
+// from which "+" opens the full form.
 export async function openNewAdForm(page: Page) {
   await page.getByTestId('tab-new-ad').click();
-  await page.getByTestId('category-picker-cars').click();
+  await pickKind(page, 'cars');
+  await page.locator('[data-testid^="list-mark-row-"]').first().click({ timeout: 20000 });
+  await expect(page.locator('[data-testid^="list-model-plain-row-"]').first()).toBeVisible();
+  await page.getByTestId('form-fields-right').locator('visible=true').last().click();
+  await expect(page.getByTestId('form-fields-right')).toHaveCount(0);
+  await page.getByTestId('tab-new-ad').click();
   await expect(page.getByTestId('new-ad-make_id')).toBeVisible({ timeout: 20000 });
 }
 

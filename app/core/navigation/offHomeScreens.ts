@@ -1,5 +1,8 @@
 // The screens that the home tab does not show at start. On the web they travel in their own
 // chunk, fetched on the first navigation to any of them (see screens.web.ts).
+import { registerEditorBody } from '@/screens/newAd';
+import PhotoPickerView from '@/screens/newAd/FormFields/PhotoPickerView';
+
 export { Conversation } from '@/chat/screens/Conversation';
 export { List as ChatList } from '@/chat/screens/List';
 export { Nestiva } from '@/MiniApps/Nestiva/Nestiva';
@@ -51,3 +54,6 @@ export { Shop } from '@/screens/shops/Shop';
 // The modal screens travel in the same chunk (see containedScreens.web.ts): in a chunk of their
 // own, the kit parts both use would go to a shared one that the page loads at start.
 export { ContainedScreens } from '@/components/ContainedScreens';
+
+// The photo editor of the field editor screen draws the ad form's photo picker.
+registerEditorBody('photo_picker_view', PhotoPickerView);

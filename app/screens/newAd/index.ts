@@ -3,6 +3,7 @@ export { CategoryPicker } from './CategoryPicker';
 export { FormFields } from './FormFields';
 export type * from './FormFields/types';
 export * from './FormFields/openers';
+export { registerEditorBody } from './FormFields/editorBodies';
 export {
   CATALOG_DATA_FIELDS,
   FORM_FIELDS,

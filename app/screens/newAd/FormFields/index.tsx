@@ -22,6 +22,7 @@ import logger from '@/core/logger';
 import { useTranslation } from '@/core/translations';
 import { isRecord } from '@/core/utils/guards';
 import CarCondition from './CarCondition';
+import CheckboxView from './CheckboxView';
 import ColorsList from './ColorsList';
 import Contacts from './Contacts';
 import GenerationsList from './GenerationsList';
@@ -32,6 +33,8 @@ import ListModelPlain from './ListModelPlain';
 import ListRegion from './ListRegion';
 import { dark, light } from './styles';
 import Textarea from './Textarea';
+import TextInputView from './TextInputView';
+import { registeredEditorBody } from './editorBodies';
 import { kindSpecOf } from './kinds';
 import type { EditorHandle, FormFieldsParams, FormFieldsType, GuardCallback } from './types';
 import { useBusyGuard } from './useBusyGuard';
@@ -43,7 +46,7 @@ type FormFieldsScreenProps = { route: FormFieldsRoute };
 
 type EditorComponent = ComponentType<Record<string, unknown> & { ref?: Ref<EditorHandle> }>;
 
-// The three kinds without a body here yet draw nothing under the header.
+// The photo editor's body comes through `registerEditorBody`.
 const EDITORS: Partial<Record<FormFieldsType, EditorComponent>> = {
   items_list: ItemsList as unknown as EditorComponent,
   list_mark: ListMark as unknown as EditorComponent,
@@ -55,6 +58,8 @@ const EDITORS: Partial<Record<FormFieldsType, EditorComponent>> = {
   car_condition: CarCondition as unknown as EditorComponent,
   textarea: Textarea as unknown as EditorComponent,
   contacts: Contacts as unknown as EditorComponent,
+  checkbox_view: CheckboxView as unknown as EditorComponent,
+  text_input: TextInputView as unknown as EditorComponent,
 };
 
 const missingCallback = (type: string, name: string) => () =>
@@ -96,7 +101,10 @@ function Editor({
   const spec = kindSpecOf(type);
   const props = spec ? params[spec.propsKey] : undefined;
   const editorProps = useMemo(() => guardedProps(type, props, guard), [type, props, guard]);
-  const Body = spec ? EDITORS[type as FormFieldsType] : undefined;
+  const Body = spec
+    ? (EDITORS[type as FormFieldsType] ??
+      (registeredEditorBody(type as FormFieldsType) as EditorComponent | undefined))
+    : undefined;
   useEffect(() => {
     if (spec && !isRecord(props)) {
       logger.error('FORM FIELDS : ', `${type} has no ${spec.propsKey}`);
@@ -199,5 +207,6 @@ export const FormFields = Object.assign(FormFieldsScreen, {
 
 export type * from './types';
 export * from './openers';
+export { registerEditorBody } from './editorBodies';
 
 export default FormFields;

@@ -47,3 +47,6 @@ export const openGenerations = editorOpener('generations', 'generationsListProps
 export const openTextarea = editorOpener('textarea', 'textareaProps');
 export const openCarCondition = editorOpener('car_condition', 'carConditionProps');
 export const openContacts = editorOpener('contacts', 'contactsProps');
+export const openCheckboxView = editorOpener('checkbox_view', 'checkboxViewProps');
+export const openTextInput = editorOpener('text_input', 'textInputProps');
+export const openPhotoPickerView = editorOpener('photo_picker_view', 'photoPickerViewProps');

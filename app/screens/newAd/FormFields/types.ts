@@ -1,7 +1,9 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { KeyboardTypeOptions } from 'react-native';
 
 import type { IconsName } from '@/components/Icon';
 import type { ColorType } from '@/components/ToggleControls';
+import type { PhotoItem } from '@/screens/adForm';
 
 export type FormFieldsType =
   | 'items_list'
@@ -186,6 +188,89 @@ export type ContactsProps = {
   onSubmit(result: ContactsResult): unknown;
 };
 
+/** One choice of a chip group, a unit pill or a list: ids compare by strict equality. */
+export type OptionEntry = { id: number | string; name: string } & Record<string, unknown>;
+
+/** One titled chip group of the chip editor. */
+export type CheckboxField = {
+  /** The form field the opener stores the value under. */
+  name: string;
+  title: string;
+  data: readonly OptionEntry[];
+  /** The choice; a list when `isMultiselect` (a missing list counts as empty). */
+  value?: OptionEntry | readonly OptionEntry[] | null;
+  isRequired?: boolean;
+  isMultiselect?: boolean;
+};
+
+export type CheckboxViewProps = {
+  data: readonly CheckboxField[];
+  /** Every accepted press is reported at once through `onSelectItem`. */
+  isStepByStep?: boolean;
+  /** Opens with Done busy. */
+  isLoadingInit?: boolean;
+  /** Done stays disabled while fewer groups than this are shown. */
+  minFieldsCount?: number;
+  isShowSkip?: boolean;
+  submitText?: string;
+  colorType?: ColorType;
+  /** Step mode: the groups with the press applied and the group pressed, as it was shown. */
+  onSelectItem?(fields: CheckboxField[], field: CheckboxField): unknown;
+  onSubmit(fields: CheckboxField[]): unknown;
+};
+
+/** A switch row of the text input editor. */
+export type SwitchRow = { name: string; title: string; description?: string; value?: boolean };
+
+export type TextInputUnitChoice = { id: unknown; name: string; description?: string } & Record<
+  string,
+  unknown
+>;
+
+export type TextInputUnit = {
+  name: string;
+  data: readonly TextInputUnitChoice[];
+  value?: TextInputUnitChoice | null;
+};
+
+export type TextInputDescriptor = {
+  title?: string;
+  name: string;
+  value?: string;
+  isRequired?: boolean;
+  extraProps?: {
+    keyboardType?: KeyboardTypeOptions;
+    normalizeValue?: (text: string) => string;
+    maxLength?: number;
+  };
+  unit?: TextInputUnit;
+};
+
+export type TextInputResult = {
+  input: { name: string; value?: string; unit?: TextInputUnit };
+  /** The top rows, then the bottom rows; absent when there are none. */
+  checkboxes?: SwitchRow[];
+};
+
+export type TextInputFieldProps = {
+  input: TextInputDescriptor;
+  topCheckboxes?: readonly SwitchRow[];
+  checkboxes?: readonly SwitchRow[];
+  /** A note for the text and the chosen unit's id, or nothing. */
+  getDescription?(text: string, unitId: unknown): string | null | undefined;
+  colorType?: ColorType;
+  submitText?: string;
+  onSubmit(result: TextInputResult): unknown;
+};
+
+export type PhotoPickerViewProps = {
+  maxPhoto?: number;
+  submitText?: string;
+  colorType?: ColorType;
+  /** The uploaded photos in their shown order, and whether plates are to be hidden. */
+  onSubmit(photos: PhotoItem[], maskPlate: boolean): unknown;
+};
+
 export type HeaderBtn = { icon: IconsName; onPress: () => void };
 
 /** The host screen's own members, beside the editor's. */
@@ -199,9 +284,6 @@ export type FormFieldsHostOptions = {
   onBeforeRemove?: (actionType: string) => void;
 };
 
-// The kinds whose editors are not drawn yet; their members travel unread.
-type UndrawnEditorProps = Record<string, unknown>;
-
 /** One properties member per editor kind; the one of `type` is the one shown. */
 export type FormFieldsEditorProps = {
   itemsListProps?: ItemsListProps;
@@ -211,9 +293,9 @@ export type FormFieldsEditorProps = {
   colorsProps?: ColorsProps;
   listModelPlainProps?: ListModelPlainProps;
   generationsListProps?: GenerationsListProps;
-  checkboxViewProps?: UndrawnEditorProps;
-  textInputProps?: UndrawnEditorProps;
-  photoPickerViewProps?: UndrawnEditorProps;
+  checkboxViewProps?: CheckboxViewProps;
+  textInputProps?: TextInputFieldProps;
+  photoPickerViewProps?: PhotoPickerViewProps;
   carConditionProps?: CarConditionProps;
   textareaProps?: TextareaProps;
   contactsProps?: ContactsProps;
@@ -230,8 +312,11 @@ export type GuardOptions = {
   cover?: boolean;
 };
 
-/** Wraps an opener's callback so that one runs at a time. */
+/**
+ * Wraps an opener's callback so that one runs at a time. A call that runs gives a promise that
+ * settles with it; a dropped call gives nothing.
+ */
 export type GuardCallback = <A extends unknown[]>(
   callback: ((...args: A) => unknown) | undefined,
   options?: GuardOptions,
-) => ((...args: A) => void) | undefined;
+) => ((...args: A) => Promise<void> | undefined) | undefined;

@@ -43,7 +43,7 @@ export function useBusyGuard() {
       typeof callback === 'function'
         ? (...args) => {
             if (busyRef.current || !focusedRef.current) {
-              return;
+              return undefined;
             }
             busyRef.current = true;
             setBusy(true);
@@ -69,13 +69,13 @@ export function useBusyGuard() {
               throw error;
             }
             if (isThenable(result)) {
-              result.then(settle, (error: unknown) => {
+              return Promise.resolve(result).then(settle, (error: unknown) => {
                 settle();
                 logger.error('FORM FIELDS CALLBACK : ', error);
               });
-            } else {
-              settle();
             }
+            settle();
+            return Promise.resolve();
           }
         : undefined,
     [],

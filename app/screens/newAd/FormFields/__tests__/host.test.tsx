@@ -109,7 +109,11 @@ describe('the busy guard', () => {
 
 describe('the header', () => {
   it('a reset on a kind without one shows the button, which does nothing', () => {
-    open({ type: 'text_input', isShowHeaderReset: true, textInputProps: {} });
+    open({
+      type: 'text_input',
+      isShowHeaderReset: true,
+      textInputProps: { input: { name: 'power' }, onSubmit: jest.fn() },
+    });
     fireEvent.press(screen.getByTestId('form-fields-reset'));
     expect(screen.getByTestId('form-fields-reset')).toBeTruthy();
   });

@@ -1,0 +1,26 @@
+import { StyleSheet } from 'react-native';
+
+import { COLORS, FONT_FAMILY } from '@/core/constants';
+
+function build({ page, note, noteText }: { page: string; note: string; noteText: string }) {
+  return StyleSheet.create({
+    page: { flex: 1, backgroundColor: page },
+    content: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 15, gap: 10 },
+    units: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+    note: { borderRadius: 10, padding: 10, backgroundColor: note },
+    noteText: { fontFamily: FONT_FAMILY.standard, fontSize: 14, color: noteText },
+    footer: { paddingHorizontal: 15, paddingBottom: 10 },
+  });
+}
+
+export const light = build({
+  page: COLORS.backgroundP,
+  note: COLORS.backgroundLightYellow,
+  noteText: COLORS.labelP,
+});
+
+export const dark = build({
+  page: COLORS.DMbackgroundP,
+  note: COLORS.DMbackgroundYellow,
+  noteText: COLORS.DMlabelP,
+});
