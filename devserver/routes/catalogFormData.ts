@@ -108,7 +108,8 @@ function formEntries(): Entry[] {
 const coversYear = (generation: CatalogGenerationDef, year: number) =>
   generation.yearFrom <= year && (generation.yearTo ?? CATALOG_LAST_YEAR) >= year;
 
-export function formData(q: Query, catalogItemId: number | null, lang: Lang, origin: string) {
+// Every list the catalog holds for the choices made, whatever branch the model takes.
+export function catalogLists(q: Query, catalogItemId: number | null, lang: Lang, origin: string) {
   const makeId = numberOf(q.make_id_eq);
   const modelId = numberOf(q.model_id_eq);
   const group = MODEL_GROUPS.find((item) => item.id === numberOf(q.model_group_id_eq));
@@ -192,6 +193,11 @@ export function formData(q: Query, catalogItemId: number | null, lang: Lang, ori
       ? seatCounts(chosenMod.mod).map((count) => ({ id: String(count), name: String(count) }))
       : [],
   };
+  return { answer, modelIds };
+}
+
+export function formData(q: Query, catalogItemId: number | null, lang: Lang, origin: string) {
+  const { answer, modelIds } = catalogLists(q, catalogItemId, lang, origin);
   const {
     generation_years: _years,
     modifications: _modifications,

@@ -10,7 +10,7 @@ import { langOf, localize, originOf, type Lang, type Localized } from '../lang';
 import { fromLoopback } from '../loopback';
 import type { DevStore } from '../store';
 import { ownerAd, type IdParams } from './ad';
-import { formData } from './catalogFormData';
+import { catalogLists as catalogAnswer } from './catalogFormData';
 import {
   hasStoredPhoto,
   isPairSignatureValid,
@@ -126,7 +126,7 @@ function catalogLists(data: SeedData, ad: SeedAd, values: Values, lang: Lang, or
     generation_id_eq: item.generation_id,
   };
   const ask = (extra: Values, catalogItemId: number | null = null) =>
-    formData({ ...base, ...extra }, catalogItemId, lang, origin);
+    catalogAnswer({ ...base, ...extra }, catalogItemId, lang, origin).answer;
   const fuel = { fuel_type_id_eq: values.fuel_type_id };
   const gear = { ...fuel, gear_id_eq: values.gear_id };
   const transmission = { ...gear, transmission_id_eq: values.transmission_id };
@@ -144,7 +144,7 @@ function seedValues(data: SeedData, ad: SeedAd, lang: Lang): Values {
   const found = catalogOf(data, ad);
   const mod = found?.mod;
   const modification = mod
-    ? formData(
+    ? catalogAnswer(
         {
           make_id_eq: mod.makeId,
           model_id_eq: mod.modelId,
@@ -157,7 +157,7 @@ function seedValues(data: SeedData, ad: SeedAd, lang: Lang): Values {
         null,
         lang,
         '',
-      ).modifications.find((item) => item.catalog_item_id === mod.id)?.name
+      ).answer.modifications.find((item) => item.catalog_item_id === mod.id)?.name
     : null;
   return {
     availability_status: ad.onOrder ? 'order' : 'in_stock',
