@@ -69,7 +69,7 @@ test('a second ad like the first opens the payment of a duplicate', async ({ pag
   await openNewAdForm(page);
   await fillForm(page);
   await page.getByTestId('new-ad-publish').click();
-  await expect(page.getByText('Payment', { exact: true })).toBeVisible({ timeout: 20000 });
+  await expect(page.getByTestId('payment-service-card')).toBeVisible({ timeout: 20000 });
   const { ads } = await standIn.get<Posted>('/__test/new-ads');
   expect(ads.map((posted) => posted.state)).toEqual(['pending', 'duplicate']);
 });
