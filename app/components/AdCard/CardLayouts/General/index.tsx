@@ -114,7 +114,9 @@ function General({
             {locationText}
           </Text>
           {isFeature ? <Icon iconName={IconsName.FEATURE} style={styles.flagIcon} /> : null}
-          {isVip ? <Icon iconName={IconsName.VIP} style={styles.flagIcon} /> : null}
+          {isVip ? (
+            <Icon testID="ad-card-vip" iconName={IconsName.VIP} style={styles.flagIcon} />
+          ) : null}
         </View>
       </Pressable>
       {submitButton ? (

@@ -31,7 +31,7 @@ function CabinetTabBar({ index, counts, onPress }: CabinetTabBarProps) {
             key={status}
             testID={`cabinet-tab-${status}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             accessibilityLabel={t(`ad_status.${status}`)}
             style={styles.tab}
             onPress={() => onPress(position)}
