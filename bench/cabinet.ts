@@ -1,4 +1,4 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
 
 import { toAdListItem } from '../devserver/data/adListItem';
 import type { DevStore } from '../devserver/store';
@@ -30,31 +30,41 @@ async function logIn(page: Page) {
   await page.getByTestId('cabinet-screen').waitFor({ timeout: 30_000 });
 }
 
+// A browser profile signed in as the private seller; every page opened in it starts signed in, so
+// the identity service's code limit is met once.
+export async function signedInContext(browser: Browser, url: string): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(url);
+  await logIn(page);
+  // The store writes the session a moment after the login.
+  await page.waitForTimeout(1500);
+  await page.close();
+  return context;
+}
+
+async function waitForHomeCard(page: Page): Promise<number> {
+  const home = await page.waitForFunction(
+    (selector) => (document.querySelector(selector) ? performance.now() : false),
+    HOME_CARD,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  return (await home.jsonValue()) as number;
+}
+
 // A signed-in start at the given slow-down: the home feed's first card from navigation, then the
 // cabinet tab's press to its first ad card.
 export async function timeCabinetOpen(
-  browser: Browser,
+  context: BrowserContext,
   url: string,
   cpuThrottling: number,
 ): Promise<CabinetOpenFigures> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
   try {
-    const first = await context.newPage();
-    await first.goto(url);
-    await logIn(first);
-    // The store writes the session a moment after the login.
-    await first.waitForTimeout(1500);
-    await first.close();
-    const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
     await page.goto(url, { waitUntil: 'commit' });
-    const home = await page.waitForFunction(
-      (selector) => (document.querySelector(selector) ? performance.now() : false),
-      HOME_CARD,
-      { polling: 'raf', timeout: 60_000 },
-    );
-    const homeFirstCardMs = (await home.jsonValue()) as number;
+    const homeFirstCardMs = await waitForHomeCard(page);
     await page.waitForTimeout(1000);
     const pressed = await page.evaluate(
       `new Promise((resolve) => {
@@ -70,7 +80,7 @@ export async function timeCabinetOpen(
     );
     return { tabToCardMs: pressed as number, homeFirstCardMs };
   } finally {
-    await context.close();
+    await page.close();
   }
 }
 
@@ -101,12 +111,11 @@ export async function seedCabinetPages(base: string, store: DevStore, count: num
 
 // Wheels down "all" until it holds every seeded ad, as the header collapses, recording long tasks.
 export async function scrollCabinet(
-  browser: Browser,
+  context: BrowserContext,
   url: string,
   cpuThrottling: number,
   count: number,
 ): Promise<CabinetScrollFigures> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   let pages = 0;
   page.on('response', (response) => {
@@ -116,7 +125,8 @@ export async function scrollCabinet(
   });
   try {
     await page.goto(url);
-    await logIn(page);
+    await waitForHomeCard(page);
+    await page.getByTestId('tab-cabinet').click();
     await page.locator(CABINET_CARD).first().waitFor({ timeout: 30_000 });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
@@ -150,6 +160,6 @@ export async function scrollCabinet(
       collapsed: !!bar && !!title && bar.y - title.y < 60,
     };
   } finally {
-    await context.close();
+    await page.close();
   }
 }

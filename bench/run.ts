@@ -27,7 +27,7 @@ import {
   benchComparisonScroll,
 } from './comparison';
 import { scrollChatList } from './chatList';
-import { scrollCabinet, seedCabinetPages, timeCabinetOpen } from './cabinet';
+import { scrollCabinet, seedCabinetPages, signedInContext, timeCabinetOpen } from './cabinet';
 import { BENCH_MAKE_COUNT, benchMakeEditor, switchChatOff } from './editors';
 import { benchNewAdForm, newAdFormRows, type FormBodyRenderFigures } from './newAdForm';
 import { benchPhotoUpload, photoFigureRows, type TileRenderFigures } from './photos';
@@ -436,15 +436,22 @@ async function main() {
       tabChange: { otherTabCards: number; newTabCards: number };
     }>('app/screens/cabinet/__tests__/Cabinet.renders.test.tsx');
     raw.cabinetRenders = cabinetRenders;
+    const signedIn = await signedInContext(browser, app.url).catch((error: unknown) => {
+      console.log(`Cabinet not measured: ${String(error)}`);
+      return null;
+    });
     try {
+      if (!signedIn) {
+        throw new Error('no signed-in profile');
+      }
       const opens = [];
       for (let run = 0; run < RUNS; run += 1) {
-        opens.push(await timeCabinetOpen(browser, app.url, CPU_THROTTLING));
+        opens.push(await timeCabinetOpen(signedIn, app.url, CPU_THROTTLING));
       }
       const tabMs = median(opens.map((open) => open.tabToCardMs));
       const homeMs = median(opens.map((open) => open.homeFirstCardMs));
       await seedCabinetPages(`http://localhost:${port}`, devserver.store, SCROLLED_ADS);
-      const cabinetScroll = await scrollCabinet(browser, app.url, CPU_THROTTLING, SCROLLED_ADS);
+      const cabinetScroll = await scrollCabinet(signedIn, app.url, CPU_THROTTLING, SCROLLED_ADS);
       raw.cabinet = { opens, scroll: cabinetScroll };
       console.table([
         {
@@ -480,6 +487,8 @@ async function main() {
       ]);
     } catch (error) {
       console.log(`Cabinet not measured: ${String(error)}`);
+    } finally {
+      await signedIn?.close();
     }
 
     // A stand-in with a long make list for the make editor.
