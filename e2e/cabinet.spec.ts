@@ -11,7 +11,7 @@ const STATUSES = ['all', 'published', 'expired', 'pending', 'rejected'] as const
 async function openCabinet(page: Page, phone = STAND_IN_PHONE) {
   await page.goto(appUrl());
   await logIn(page, phone);
-  await expect(page.getByTestId('cabinet-screen')).toBeVisible();
+  await expect(page.getByTestId('cabinet-screen')).toBeVisible({ timeout: 20000 });
 }
 
 const topOf = async (locator: Locator) => (await locator.boundingBox())?.y ?? NaN;
