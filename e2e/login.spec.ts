@@ -5,7 +5,6 @@ import { expect, test } from './support/test';
 import { appUrl, standIn } from './support/standIn';
 import { logIn, requestCode, sessionControls, storedAccount } from './support/login';
 
-const CABINET_TITLE = 'Cabinet';
 const LOGOUT_INFO =
   'Təhlükəsizlik məqsədilə sessiya sonlandırıldı. Zəhmət olmasa, yenidən daxil olun.';
 
@@ -26,11 +25,11 @@ test('a guest logs in with the code, keeps the session over a reload, is renewed
 }) => {
   await page.goto(appUrl());
   await logIn(page);
-  await expect(page.getByText(CABINET_TITLE, { exact: true })).toBeVisible();
+  await expect(page.getByTestId('cabinet-screen')).toBeVisible();
 
   await page.reload();
   await page.getByTestId('tab-cabinet').click();
-  await expect(page.getByText(CABINET_TITLE, { exact: true })).toBeVisible();
+  await expect(page.getByTestId('cabinet-screen')).toBeVisible();
   await expect(page.getByTestId('phone-input')).toBeHidden();
   const first = await storedAccount(page);
   expect(first).toMatchObject({ isAuth: true, sessionToken: expect.any(String) });

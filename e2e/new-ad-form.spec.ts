@@ -24,10 +24,12 @@ test('a signed-in seller posts an ad and reaches the finish screen, then the pen
   const { ad } = await standIn.get<{ ad: { name: string } }>(`/api/v2/autos/${ads[0].id}`);
   await page.getByTestId('new-ad-finish-skip').click();
   await expect(page.getByTestId('new-ad-finish-id')).toBeHidden();
-  // The pending ad's screen, which stays on top while the tabs turn to the cabinet beneath it.
+  // The pending ad's screen, which stays on top while the tabs turn to the cabinet beneath it; the
+  // cabinet's own card of the ad lies hidden under it.
   const adScreen = page
     .getByText(ad.name)
     .or(page.getByText('Ad', { exact: true }))
+    .filter({ visible: true })
     .first();
   await expect(adScreen).toBeVisible();
   await page.waitForTimeout(2000);

@@ -42,6 +42,7 @@ jest.mock('../app/core/platform/messaging');
 jest.mock('../orvanachat-sdk/src/platform/kitImageResizer');
 jest.mock('../orvanachat-sdk/src/platform/kitPhotoPicker');
 jest.mock('../orvanachat-sdk/src/platform/kitUploadFilePart');
+jest.mock('../app/core/platform/TabPages');
 require('react-native-reanimated').setUpTests();
 require('react-native-gesture-handler/jestSetup');
 
