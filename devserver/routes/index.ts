@@ -12,6 +12,7 @@ import { complaintRoutes } from './complaints';
 import { customsRoutes } from './customs';
 import { clientFaultRoutes } from './clientFaults';
 import { functionRoutes } from './functions';
+import { helpRoutes } from './help';
 import { homeRoutes } from './home';
 import { imageRoutes } from './images';
 import { kindPropertyRoutes } from './kindProperties';
@@ -70,4 +71,5 @@ export const routeModules: RouteModule[] = [
   notificationRoutes,
   complaintRoutes,
   photoShapeRoutes,
+  helpRoutes,
 ];
