@@ -34,6 +34,7 @@ jest.mock('../app/core/platform/photoLibrary');
 jest.mock('../app/core/platform/systemPhotoPicker');
 jest.mock('../app/core/platform/camera');
 jest.mock('../app/core/platform/messaging');
+jest.mock('../app/core/platform/TabPages');
 require('react-native-reanimated').setUpTests();
 require('react-native-gesture-handler/jestSetup');
 

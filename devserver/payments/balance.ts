@@ -57,7 +57,9 @@ export function balanceRoutes(app: FastifyInstance, store: DevStore): void {
     const wallet = walletOf(ledgerOf(store), user.id);
     return {
       balance: toAzn(wallet.cash + wallet.bonus + wallet.pack),
-      ...(user.kind === 'business' ? { paid_ads_balance: toAzn(wallet.pack) } : {}),
+      ...(user.kind === 'business' || user.kind === 'shop'
+        ? { paid_ads_balance: toAzn(wallet.pack) }
+        : {}),
     };
   });
 

@@ -20,7 +20,7 @@ function profileOf(user: StandInUser, lang: 'az' | 'ru') {
   const isShop = user.kind === 'shop';
   return {
     is_shop: isShop,
-    has_business_account: user.kind === 'business',
+    has_business_account: user.kind === 'business' || isShop,
     is_photo_masking_enabled: isShop,
     is_banned: user.kind === 'banned',
     ban_reason: user.banReason,

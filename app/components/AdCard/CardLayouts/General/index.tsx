@@ -86,29 +86,8 @@ function General({
             </>
           ) : null}
         </ImageBox>
-        {submitButton ? (
-          <TouchableOpacity
-            testID="ad-card-submit"
-            activeOpacity={0.8}
-            accessibilityRole="button"
-            disabled={submitDisabled}
-            onPress={submitButton.onPress}
-            style={[styles.submit, submitDisabled && styles.submitDisabled]}
-          >
-            {submitButton.leftIcon ? (
-              <Icon
-                iconName={submitButton.leftIcon}
-                style={[styles.submitIcon, submitDisabled && styles.submitIconDisabled]}
-              />
-            ) : null}
-            <Text
-              numberOfLines={1}
-              style={[styles.submitText, submitDisabled && styles.submitTextDisabled]}
-            >
-              {submitButton.title}
-            </Text>
-          </TouchableOpacity>
-        ) : null}
+        {/* The button lies over this room, beside the card's button: one may not hold the other. */}
+        {submitButton ? <View style={styles.submitRoom} /> : null}
         <View style={styles.priceRow}>
           {isDecreasedPrice ? (
             <Icon
@@ -135,9 +114,36 @@ function General({
             {locationText}
           </Text>
           {isFeature ? <Icon iconName={IconsName.FEATURE} style={styles.flagIcon} /> : null}
-          {isVip ? <Icon iconName={IconsName.VIP} style={styles.flagIcon} /> : null}
+          {isVip ? (
+            <Icon testID="ad-card-vip" iconName={IconsName.VIP} style={styles.flagIcon} />
+          ) : null}
         </View>
       </Pressable>
+      {submitButton ? (
+        <View style={styles.submitOver} pointerEvents="box-none">
+          <TouchableOpacity
+            testID="ad-card-submit"
+            activeOpacity={0.8}
+            accessibilityRole="button"
+            disabled={submitDisabled}
+            onPress={submitButton.onPress}
+            style={[styles.submit, submitDisabled && styles.submitDisabled]}
+          >
+            {submitButton.leftIcon ? (
+              <Icon
+                iconName={submitButton.leftIcon}
+                style={[styles.submitIcon, submitDisabled && styles.submitIconDisabled]}
+              />
+            ) : null}
+            <Text
+              numberOfLines={1}
+              style={[styles.submitText, submitDisabled && styles.submitTextDisabled]}
+            >
+              {submitButton.title}
+            </Text>
+          </TouchableOpacity>
+        </View>
+      ) : null}
       {useBookmark ? (
         <BookmarkButton
           isBookmark={isBookmark}

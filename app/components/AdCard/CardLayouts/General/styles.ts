@@ -82,6 +82,8 @@ export const light = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 8,
   },
+  submitRoom: { height: 50 },
+  submitOver: { position: 'absolute', top: ITEM_IMAGE_HEIGHT, left: 0, right: 0 },
   submitDisabled: {
     borderColor: COLORS.disabledLightBlueText,
     backgroundColor: COLORS.disabledLightBlueBg,

@@ -1,0 +1,303 @@
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { View, type FlatList, type ListRenderItemInfo } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
+
+import Preload from '@/components/AdCard/CardLayouts/Preload';
+import { EmptyState } from '@/components/EmptyState';
+import { IconsName } from '@/components/Icon';
+import { Loaders } from '@/components/Loaders';
+import { WINDOW_HEIGHT } from '@/core/constants';
+import { useSchemeStyles } from '@/core/hooks';
+import routes from '@/core/navigation/routes';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import selectors from '@/core/store/selectors';
+import { useTranslation } from '@/core/translations';
+import cabinetActions, {
+  type CabinetAdItem,
+  type CabinetTabKey,
+} from '@/screens/cabinet/cabinetSlice';
+import { useCabinetCardActions } from '@/screens/cabinet/hooks/useCabinetCardActions';
+import { dark, light } from '@/screens/cabinet/styles';
+import BulkAdvertiseBanner from './BulkAdvertiseBanner';
+import CabinetAdCard from './CabinetAdCard';
+import { registerList, TAB_NAVIGATION_HEIGHT, type ScrollRecord } from './cabinetHeader';
+import { cardRule, type CardAction } from './cardRules';
+import { StatusScrollList } from './StatusScrollList';
+
+const SKELETONS = [0, 1, 2, 3, 4, 5];
+const keyOf = (ad: CabinetAdItem) => String(ad.id);
+
+export type CabinetStatusListProps = {
+  status: CabinetTabKey;
+  listKey: number;
+  animateScrollY: SharedValue<number>;
+  scrollController: ScrollRecord;
+  onInnerScroll: (offset: number, status: CabinetTabKey) => void;
+  wrapperHeight: number;
+  // The cabinet home has focus: only then does the list drive the header.
+  isFocused: boolean;
+};
+
+type Actions = ReturnType<typeof useCabinetCardActions>;
+
+const BUTTON_TITLES: Record<CardAction, string> = {
+  advertise: 'to_advertise',
+  restore: 'restore',
+  pay: 'pay',
+  correct: 'make_corrections',
+};
+
+const StatusCard = memo(function StatusCard({
+  ad,
+  status,
+  currency,
+  actions,
+}: {
+  ad: CabinetAdItem;
+  status: CabinetTabKey;
+  currency: string;
+  actions: Actions;
+}) {
+  const { t } = useTranslation();
+  const rule = cardRule(ad, status);
+  const { action } = rule;
+  const submitButton = useMemo(() => {
+    if (!action) {
+      return undefined;
+    }
+    const run = {
+      advertise: actions.advertise,
+      restore: actions.restore,
+      pay: actions.pay,
+      correct: actions.correct,
+    }[action];
+    return {
+      title: t(BUTTON_TITLES[action]),
+      ...(action === 'advertise' ? { leftIcon: IconsName.ADVERTISEMENT } : {}),
+      onPress: () => run(ad),
+    };
+  }, [action, actions, ad, t]);
+  return (
+    <CabinetAdCard
+      data={ad}
+      currency={currency}
+      statusText={rule.statusKey ? t(`ad_status.${rule.statusKey}`) : ''}
+      statusColor={rule.statusColor}
+      submitButton={submitButton}
+      onSelect={actions.onSelect}
+    />
+  );
+});
+
+// One status tab of the cabinet: two columns of the user's ads, paged and refreshed.
+function CabinetStatusList({
+  status,
+  listKey,
+  animateScrollY,
+  scrollController,
+  onInnerScroll,
+  wrapperHeight,
+  isFocused,
+}: CabinetStatusListProps) {
+  const styles = useSchemeStyles(light, dark);
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const { asyncFn } = useAppDispatch();
+  const tabSelector = useMemo(() => selectors.cabinetGetTab(status), [status]);
+  const { data, isError, isFinished } = useAppSelector(tabSelector);
+  const isDemo = useAppSelector(selectors.cabinetGetIsDemo);
+  const activeStatus = useAppSelector(selectors.cabinetGetActiveStatus);
+  const adsCounts = useAppSelector(selectors.cabinetGetAdsCounts);
+  const headerHeight = useAppSelector(selectors.cabinetGetProfileHeight);
+  const isShop = useAppSelector(selectors.profileGetShopStatus) === true;
+  const currency = useAppSelector(selectors.settingsGetCurrency);
+
+  const [isLoading, setIsLoading] = useState(false);
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const [minHeight, setMinHeight] = useState(WINDOW_HEIGHT);
+  const gate = useRef(true);
+  const listRef = useRef<FlatList<CabinetAdItem>>(null);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const topInset = TAB_NAVIGATION_HEIGHT + headerHeight;
+  const shown = listKey === activeStatus;
+
+  // The fetch saga answers every request, an overtaken one too, so the flag always clears.
+  const loadNext = useCallback(async () => {
+    if (isDemo) {
+      return;
+    }
+    setIsLoading(true);
+    try {
+      await asyncFn(cabinetActions.saga.fetch({ status }));
+    } finally {
+      if (mounted.current) {
+        setIsLoading(false);
+      }
+    }
+  }, [asyncFn, isDemo, status]);
+
+  const refresh = useCallback(async () => {
+    if (isDemo) {
+      return;
+    }
+    setIsRefreshing(true);
+    try {
+      await asyncFn(cabinetActions.saga.refresh({ status }));
+    } finally {
+      if (mounted.current) {
+        setIsRefreshing(false);
+        listRef.current?.scrollToOffset({ offset: 0, animated: false });
+        animateScrollY.set(0);
+      }
+    }
+  }, [animateScrollY, asyncFn, isDemo, status]);
+
+  const actions = useCabinetCardActions(status, refresh);
+
+  useEffect(() => {
+    if (shown && !isFinished && !isError && !isRefreshing && data.length === 0 && !isLoading) {
+      const timer = setTimeout(() => void loadNext(), 0);
+      return () => clearTimeout(timer);
+    }
+    return undefined;
+    // Loading is left out: the end of a load that brought nothing must not start another.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [shown, isFinished, isError, isRefreshing, data.length, loadNext]);
+
+  const onEndReached = useCallback(() => {
+    if (
+      !shown ||
+      isLoading ||
+      isRefreshing ||
+      isFinished ||
+      isError ||
+      data.length === 0 ||
+      !gate.current
+    ) {
+      return;
+    }
+    gate.current = false;
+    void loadNext().finally(() => {
+      gate.current = true;
+    });
+  }, [data.length, isError, isFinished, isLoading, isRefreshing, loadNext, shown]);
+
+  const onLayout = useCallback(() => {
+    setTimeout(() => {
+      if (mounted.current) {
+        setMinHeight(wrapperHeight + headerHeight);
+      }
+    }, 0);
+    if (listRef.current) {
+      registerList(scrollController, status, listRef.current);
+    }
+  }, [headerHeight, scrollController, status, wrapperHeight]);
+
+  const onOffset = useCallback(
+    (offset: number) => onInnerScroll(offset, status),
+    [onInnerScroll, status],
+  );
+
+  const openBulk = useCallback(
+    () => navigation.navigate(routes.cabinetBulkAdvertise),
+    [navigation],
+  );
+
+  const rows = isError || isRefreshing || isDemo ? [] : data;
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<CabinetAdItem>) => (
+      <StatusCard ad={item} status={status} currency={currency} actions={actions} />
+    ),
+    [actions, currency, status],
+  );
+
+  const showBanner =
+    isShop && (status === 'published' || status === 'all') && adsCounts.published > 1;
+  const header = showBanner ? (
+    <BulkAdvertiseBanner onPress={openBulk} style={styles.banner} />
+  ) : null;
+
+  let empty = null;
+  if (isDemo || (isFinished && !isError && !isLoading && !isRefreshing)) {
+    empty = (
+      <EmptyState
+        testID={`cabinet-empty-${status}`}
+        iconName={IconsName.IMAGE_CARDS}
+        iconStyle={styles.emptyIcon}
+        title={t('cabinet_screen.empty')}
+        style={styles.empty}
+      />
+    );
+  } else if (isError && !isRefreshing && !isLoading) {
+    empty = (
+      <EmptyState
+        testID={`cabinet-error-${status}`}
+        iconName={IconsName.IMAGE_MAN_RELAX}
+        iconStyle={styles.emptyIcon}
+        subTitle={t('error.check_internet')}
+        buttonText={t('refresh')}
+        onPress={() => void refresh()}
+        style={styles.empty}
+      />
+    );
+  } else {
+    empty = (
+      <View testID={`cabinet-skeletons-${status}`} style={styles.skeletons}>
+        {SKELETONS.map((key) => (
+          <Preload key={key} style={styles.skeleton} />
+        ))}
+      </View>
+    );
+  }
+
+  const footer = (
+    <View style={styles.footer}>
+      <View style={styles.footerFill} pointerEvents="none" />
+      <Loaders.Indicator isLoading={rows.length > 0 && !isFinished && !isError} />
+    </View>
+  );
+
+  return (
+    <StatusScrollList<CabinetAdItem>
+      ref={listRef}
+      testID={`cabinet-list-${status}`}
+      data={rows}
+      numColumns={2}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      columnWrapperStyle={styles.row}
+      ListHeaderComponent={header}
+      ListEmptyComponent={empty}
+      ListFooterComponent={footer}
+      onEndReached={shown ? onEndReached : undefined}
+      onEndReachedThreshold={2}
+      scrollY={animateScrollY}
+      isActive={isFocused && shown}
+      onOffset={onOffset}
+      scrollEventThrottle={16}
+      onLayout={onLayout}
+      showsVerticalScrollIndicator={false}
+      scrollIndicatorInsets={{ top: topInset }}
+      refreshControl={
+        <Loaders.Refresh
+          refreshing={isRefreshing}
+          onRefresh={() => void refresh()}
+          progressViewOffset={topInset + 20}
+        />
+      }
+      style={styles.list}
+      contentContainerStyle={[styles.listContent, { paddingTop: topInset, minHeight }]}
+    />
+  );
+}
+
+export default memo(CabinetStatusList);

@@ -1,0 +1,27 @@
+import { useAnimatedScrollHandler } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { Lists } from '@/components/Lists';
+import type { StatusScrollListProps } from './StatusScrollList.types';
+
+export type { StatusScrollListProps } from './StatusScrollList.types';
+
+// On the device the header follows the scroll on the UI thread.
+export function StatusScrollList<ItemT>({
+  scrollY,
+  isActive,
+  onOffset,
+  ...rest
+}: StatusScrollListProps<ItemT>) {
+  const onScroll = useAnimatedScrollHandler(
+    (event) => {
+      if (!isActive) {
+        return;
+      }
+      scrollY.set(event.contentOffset.y);
+      scheduleOnRN(onOffset, event.contentOffset.y);
+    },
+    [isActive, onOffset],
+  );
+  return <Lists.AnimateList<ItemT> {...rest} onScroll={onScroll} />;
+}

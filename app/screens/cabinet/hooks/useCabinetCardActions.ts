@@ -1,0 +1,147 @@
+import { CommonActions } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+
+import type { AdListItem } from '@/components/AdCard';
+import { useErrorAlert } from '@/components/ErrorAlert';
+import type { ToAdvertiseService } from '@/components/ToAdvertise/useToAdvertise';
+import { logEvent } from '@/core/analytics';
+import routes from '@/core/navigation/routes';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { useAppDispatch } from '@/core/store/hooks';
+import { useTranslation } from '@/core/translations';
+import {
+  useOnEditRejectedAd,
+  useOnPay,
+  useOnRestoreAd,
+  useOnSuccessfulRestoreAd,
+} from '@/screens/ad';
+import type { AdRecord, AdState } from '@/screens/adsAlone';
+import {
+  paymentActions,
+  successfulServicePayment,
+  type PaymentMethod,
+  type ServiceOption,
+} from '@/screens/payments';
+import cabinetActions, { type CabinetAdItem, type CabinetTabKey } from '../cabinetSlice';
+
+export const SERVICE_NOTICE_DELAY_MS = 150;
+export const PAID_AD_NOTICE_DELAY_MS = 500;
+
+type Defaultable = { id?: unknown; default?: unknown };
+const preselected = <T extends Defaultable>(list: T[]): T | undefined =>
+  list.find((entry) => entry.default === true || entry.default === 1) ?? list[0];
+const idText = (entry: Defaultable | undefined) =>
+  entry && (typeof entry.id === 'string' || typeof entry.id === 'number') ? entry.id : '';
+
+// What the cards of one status list do: open the ad, advertise, restore, pay or correct it.
+export function useCabinetCardActions(status: CabinetTabKey, refresh: () => Promise<void>) {
+  const navigation = useAppNavigation();
+  const { asyncFn, syncFn } = useAppDispatch();
+  const { t } = useTranslation();
+  const showError = useErrorAlert();
+  const onPay = useOnPay();
+  const onRestore = useOnRestoreAd();
+  const onRestored = useOnSuccessfulRestoreAd();
+  const onCorrect = useOnEditRejectedAd('edit_rejected_from_ad_card_pressed');
+  const showServiceNotice = successfulServicePayment();
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(
+    () => () => {
+      timers.current.forEach(clearTimeout);
+    },
+    [],
+  );
+  const later = useCallback((run: () => void, ms: number) => {
+    timers.current.push(setTimeout(run, ms));
+  }, []);
+
+  const backToCabinet = useCallback(() => {
+    navigation.dispatch(
+      CommonActions.navigate(routes.dashboard, { screen: routes.cabinet }, { pop: true }),
+    );
+  }, [navigation]);
+
+  const onSelect = useCallback(
+    (ad: AdListItem, isBookmark: boolean) => {
+      const moderation = (ad as CabinetAdItem).moderation_status;
+      navigation.navigate(routes.ad, {
+        data: ad,
+        isBookmark,
+        adState: (moderation === 'approved' ? 'ad' : moderation) as AdState,
+      });
+    },
+    [navigation],
+  );
+
+  const pickService = useCallback(
+    async (ad: CabinetAdItem, type: string) => {
+      logEvent('service_button_press', { service_type: type, own_ad: ad.is_owner });
+      const answer = await asyncFn(
+        paymentActions.saga.getServices({ id: String(ad.id), flag: type }),
+      );
+      const offer = answer.error ? undefined : answer.data;
+      const services = (offer?.services ?? []) as ServiceOption[];
+      if (answer.error || services.length === 0) {
+        showError(answer.error ?? null);
+        return;
+      }
+      const methods = (offer?.payment_methods ?? []) as PaymentMethod[];
+      navigation.navigate(routes.paymentBottomSheet, {
+        flag: type,
+        title: t(`payment_bottom_sheet.title.${type}`),
+        description: t(`payment_bottom_sheet.description.${type}`),
+        paymentId: String(ad.id),
+        ad: ad.name,
+        services,
+        paymentMethods: methods,
+        activeUntil: offer?.active_until,
+        initial: {
+          method: idText(preselected(methods as Defaultable[])),
+          service: idText(preselected(services as Defaultable[])),
+        },
+        successCallback: () => {
+          backToCabinet();
+          void refresh();
+          later(() => showServiceNotice(type), SERVICE_NOTICE_DELAY_MS);
+        },
+      });
+    },
+    [asyncFn, backToCabinet, later, navigation, refresh, showError, showServiceNotice, t],
+  );
+
+  const advertise = useCallback(
+    (ad: CabinetAdItem) => {
+      const services: ToAdvertiseService[] = ad.services2.map((service) => ({
+        ...service,
+        id: service.id,
+        onPress: () => void pickService(ad, service.id),
+      }));
+      navigation.navigate(routes.toAdvertise, { services });
+    },
+    [navigation, pickService],
+  );
+
+  const onPaidAd = useCallback(() => {
+    backToCabinet();
+    void refresh();
+    if (status !== 'all') {
+      syncFn(cabinetActions.saga.refresh({ status: 'all' }));
+    }
+    later(() => {
+      navigation.navigate(routes.infoDesk, {
+        title: t('sent_for_review'),
+        text: t('publish_with_time'),
+        button: { label: t('understand') },
+      });
+    }, PAID_AD_NOTICE_DELAY_MS);
+  }, [backToCabinet, later, navigation, refresh, status, syncFn, t]);
+
+  const pay = useCallback((ad: CabinetAdItem) => void onPay(ad.id, onPaidAd), [onPaidAd, onPay]);
+  const restore = useCallback(
+    (ad: CabinetAdItem) => void onRestore(ad as unknown as AdRecord, onRestored),
+    [onRestore, onRestored],
+  );
+  const correct = useCallback((ad: CabinetAdItem) => void onCorrect(ad.id), [onCorrect]);
+
+  return { onSelect, advertise, pay, restore, correct };
+}
