@@ -80,6 +80,17 @@ test('a guest switches the language and the currency, reads help, mails feedback
       ),
     ]);
 
+  // A list and a link inside an answer; the site's page opens in the web page screen.
+  await page.getByRole('tab', { name: 'Elanlar' }).click();
+  await button(page, 'Elanı necə yerləşdirim?').click();
+  await expect(page.getByText('Marka və model', { exact: true })).toBeVisible({ timeout: 20000 });
+  await page.getByRole('link', { name: 'Şərtləri' }).click();
+  await expect(page.locator('iframe')).toHaveAttribute('src', /\/pages\/terms-and-conditions/, {
+    timeout: 20000,
+  });
+  await page.getByTestId('header-left-button').locator('visible=true').last().click();
+  await expect(page.locator('iframe')).toHaveCount(0);
+
   await page.getByTestId('header-left-button').locator('visible=true').last().click();
   await button(page, 'Tətbiq haqqında').click();
   await expect(button(page, 'Yenilə 9.0.0')).toBeVisible({ timeout: 20000 });
