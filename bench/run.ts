@@ -27,6 +27,7 @@ import {
   benchComparisonScroll,
 } from './comparison';
 import { scrollChatList } from './chatList';
+import { scrollCabinet, seedCabinetPages, timeCabinetOpen } from './cabinet';
 import { BENCH_MAKE_COUNT, benchMakeEditor, switchChatOff } from './editors';
 import { benchNewAdForm, newAdFormRows, type FormBodyRenderFigures } from './newAdForm';
 import { benchPhotoUpload, photoFigureRows, type TileRenderFigures } from './photos';
@@ -429,6 +430,58 @@ async function main() {
       console.log(`Chat list scrolling not measured: ${String(error)}`);
     }
 
+    // The cabinet tab of the signed-in private seller; a failure here leaves the other figures.
+    const cabinetRenders = cardRenders<{
+      append: { newCards: number; earlierCards: number };
+      tabChange: { otherTabCards: number; newTabCards: number };
+    }>('app/screens/cabinet/__tests__/Cabinet.renders.test.tsx');
+    raw.cabinetRenders = cabinetRenders;
+    try {
+      const opens = [];
+      for (let run = 0; run < RUNS; run += 1) {
+        opens.push(await timeCabinetOpen(browser, app.url, CPU_THROTTLING));
+      }
+      const tabMs = median(opens.map((open) => open.tabToCardMs));
+      const homeMs = median(opens.map((open) => open.homeFirstCardMs));
+      await seedCabinetPages(`http://localhost:${port}`, devserver.store, SCROLLED_ADS);
+      const cabinetScroll = await scrollCabinet(browser, app.url, CPU_THROTTLING, SCROLLED_ADS);
+      raw.cabinet = { opens, scroll: cabinetScroll };
+      console.table([
+        {
+          figure: `cabinet tab press to its first ad card (signed in), ${CPU_THROTTLING}x CPU, median of ${RUNS}`,
+          value: `${tabMs.toFixed(0)} ms`,
+          'home feed': `${homeMs.toFixed(0)} ms (first card from navigation)`,
+          ratio: (tabMs / homeMs).toFixed(2),
+        },
+        {
+          figure: `scrolling ${cabinetScroll.ads} cabinet ads on "all", ${CPU_THROTTLING}x CPU: longest task`,
+          value: `${cabinetScroll.longestTask.toFixed(0)} ms${cabinetScroll.collapsed ? ' (header collapsed)' : ''}`,
+          'home feed': `${scrolled.longestTask.toFixed(0)} ms`,
+          ratio: '',
+        },
+        {
+          figure: `scrolling ${cabinetScroll.ads} cabinet ads, ${CPU_THROTTLING}x CPU: tasks over ${LONG_TASK_MS} ms`,
+          value: String(cabinetScroll.longTasks),
+          'home feed': String(scrolled.longTasks),
+          ratio: '',
+        },
+        {
+          figure: 'cabinet: cards drawn when a page of 24 is appended',
+          value: `${cabinetRenders.append.newCards} new, ${cabinetRenders.append.earlierCards} earlier`,
+          'home feed': `${renders.append.newCards} new, ${renders.append.earlierCards} earlier`,
+          ratio: '',
+        },
+        {
+          figure: "cabinet: other tabs' cards drawn when the tab changes",
+          value: `${cabinetRenders.tabChange.otherTabCards} (${cabinetRenders.tabChange.newTabCards} of the new tab drawn)`,
+          'home feed': '',
+          ratio: '',
+        },
+      ]);
+    } catch (error) {
+      console.log(`Cabinet not measured: ${String(error)}`);
+    }
+
     // A stand-in with a long make list for the make editor.
     await devserver.app.close();
     devserver = buildServer({ makeCount: BENCH_MAKE_COUNT });
@@ -548,6 +601,16 @@ async function main() {
         favouriteRenders.append.earlierCards === 0,
         'favourites: a page append draws no shown card again',
         `${favouriteRenders.append.earlierCards} earlier`,
+      ),
+      verdict(
+        cabinetRenders.append.earlierCards === 0,
+        'cabinet: a page append draws only the new cards',
+        `${cabinetRenders.append.newCards} new, ${cabinetRenders.append.earlierCards} earlier`,
+      ),
+      verdict(
+        cabinetRenders.tabChange.otherTabCards === 0,
+        "cabinet: a tab change draws none of the other tabs' cards",
+        `${cabinetRenders.tabChange.otherTabCards} cards`,
       ),
       verdict(
         headRenders.scroll.renders === 0,

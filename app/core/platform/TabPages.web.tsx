@@ -36,7 +36,7 @@ export function TabPages<R extends TabPageRoute>({
 
   const place = useCallback((offset: number, animated: boolean) => {
     const node = track.current;
-    if (node) {
+    if (node?.style) {
       node.style.transition = animated ? SETTLE : 'none';
       node.style.transform = `translateX(${offset}px)`;
     }
@@ -48,7 +48,7 @@ export function TabPages<R extends TabPageRoute>({
 
   useEffect(() => {
     const node = frame.current;
-    if (!node) {
+    if (!node || typeof node.addEventListener !== 'function') {
       return undefined;
     }
     node.style.touchAction = 'pan-y';

@@ -195,7 +195,7 @@ describe('tab presses', () => {
   it.each(['cabinet', 'chat'] as const)(
     'asks a guest to log in before the %s tab and opens it after the login',
     async (tab) => {
-      await renderApp();
+      const { patch } = await renderApp();
       press(tab);
       expect(focused()).toBe(routes.accountPhone);
       const params = navigationRef.getCurrentRoute()?.params as {
@@ -205,6 +205,8 @@ describe('tab presses', () => {
       expect(params.useSettings).toBe(true);
       expect(screen.getByTestId('header-right-button')).toBeTruthy();
 
+      // The login has signed the user in by the time it calls back.
+      act(() => patch({ account: { ...guest.account, isAuth: true } }));
       act(() => params.onSuccessfulVerification());
       const target = tab === 'cabinet' ? routes.cabinet : routes.chatList;
       expect(focused()).toBe(target);

@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import type { AdListItem } from '@/components/AdCard';
 import { useErrorAlert } from '@/components/ErrorAlert';
@@ -143,5 +143,9 @@ export function useCabinetCardActions(status: CabinetTabKey, refresh: () => Prom
   );
   const correct = useCallback((ad: CabinetAdItem) => void onCorrect(ad.id), [onCorrect]);
 
-  return { onSelect, advertise, pay, restore, correct };
+  // One object while its parts stay: the cards take it as a prop.
+  return useMemo(
+    () => ({ onSelect, advertise, pay, restore, correct }),
+    [advertise, correct, onSelect, pay, restore],
+  );
 }

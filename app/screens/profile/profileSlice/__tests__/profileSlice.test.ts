@@ -144,6 +144,7 @@ describe('getProfile', () => {
     expect(getState().profile).toEqual({
       ...profileInitialState,
       isShop: true,
+      hasBusinessAccount: true,
       isPhotoMaskingEnabled: true,
       phone: '+994 55 234 56 78',
       features: { ad: { photo: { max: 30 } } },
