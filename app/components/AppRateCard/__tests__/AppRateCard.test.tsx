@@ -91,6 +91,18 @@ describe('AppRateCard drawing and review', () => {
     ]);
   });
 
+  it('a successful store review sends rating 5 once, without a comment, and ends the prompt', async () => {
+    const store = mount({ isShowButton: true });
+    fireEvent.press(screen.getByTestId('app-rate-grade-4'));
+    await act(async () => {
+      fireEvent.press(screen.getByText('Əlbəttə'));
+    });
+    expect(functionCalls).toHaveLength(1);
+    expect(functionCalls[0].data).toMatchObject({ rating: 5 });
+    expect(functionCalls[0].data).not.toHaveProperty('comment');
+    expect(store.getState().ui.appRating.showRating).toBe(false);
+  });
+
   it('greys the other grades once one is chosen', () => {
     mount({});
     expect(screen.queryByTestId('app-rate-grade-0-faded')).toBeNull();
