@@ -198,6 +198,7 @@ export function HelpPage() {
         {categories.length > 0 ? (
           <ScrollView
             ref={tabsRef}
+            accessibilityRole="tablist"
             horizontal
             showsHorizontalScrollIndicator={false}
             style={styles.tabs}

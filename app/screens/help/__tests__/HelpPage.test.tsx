@@ -29,7 +29,11 @@ const CATEGORIES = [
 describe('the help page', () => {
   const { edge } = setUpStandIn();
   allowCallbackParams();
-  afterEach(() => mockShare.reset());
+  afterEach(async () => {
+    // The list's scroll to an opened question and the row's report come 150 ms after drawing.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    mockShare.reset();
+  });
 
   function renderHelp({
     params,

@@ -23,7 +23,7 @@ jest.mock('@/core/platform/NativeDevice', () => {
 });
 
 describe('the about screen', () => {
-  afterEach(() => changeLanguage('az'));
+  afterEach(() => act(() => changeLanguage('az')));
 
   function renderAbout({
     latest = null,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createRootStore, makeRootState, renderInStack } from '@test/index';
+import { allowCallbackParams, createRootStore, makeRootState, renderInStack } from '@test/index';
 import routes from '@/core/navigation/routes';
 import { t } from '@/core/translations';
 import { reducer as cabinetReducer } from '@/screens/cabinet/cabinetSlice';
@@ -41,7 +41,7 @@ function renderSettings({
   isAuth = true,
   isShop = false,
   isDemo = false,
-  balance = 0,
+  balance,
   shopPhones,
 }: Setup) {
   const base = makeRootState();
@@ -54,7 +54,7 @@ function renderSettings({
         shop: shopPhones ? { ...(base.profile.shop ?? {}), phones: shopPhones } : base.profile.shop,
       } as RootState['profile'],
       cabinet: { ...base.cabinet, isDemo },
-      balance: { ...base.balance, balanceValue: balance },
+      balance: balance === undefined ? base.balance : { ...base.balance, balanceValue: balance },
     },
     reducers: { cabinet: cabinetReducer, settings: settingsReducer, language: languageReducer },
   });
@@ -73,6 +73,8 @@ function renderSettings({
 }
 
 describe('the settings screen', () => {
+  allowCallbackParams();
+
   it.each([
     ['a signed-in private user', { isAuth: true, isShop: false }, true],
     ['a shop', { isAuth: true, isShop: true }, false],
@@ -138,6 +140,8 @@ describe('the settings screen', () => {
 
   it.each([
     ['an empty balance opens the removal', { balance: 0 }, routes.cabinetRemove],
+    // The balance store starts at 0: before any fetch the server's refusal decides.
+    ['a balance never fetched opens the removal', {}, routes.cabinetRemove],
     ['money on the balance explains the refusal', { balance: 5 }, routes.infoDesk],
     ['demo mode goes home and ends the demo', { balance: 5, isDemo: true }, routes.dashboard],
   ])('removal: %s', async (_, setup, target) => {
