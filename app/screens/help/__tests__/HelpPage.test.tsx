@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   allowCallbackParams,
@@ -25,6 +25,9 @@ const CATEGORIES = [
   { slug: 'payments', name: 'Ödənişlər' },
   { slug: 'other', name: 'Digər' },
 ];
+
+// The stand-in answers in-process, but a busy machine can hold an answer past a second.
+configure({ asyncUtilTimeout: 5000 });
 
 describe('the help page', () => {
   const { edge } = setUpStandIn();

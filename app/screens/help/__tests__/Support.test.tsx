@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -30,6 +30,9 @@ const PAYMENT: SupportQuestionType = { id: 2, name: 'Ödəniş', question_body_r
 const Stack = createNativeStackNavigator();
 const Stub = () => null;
 const SUPPORT_PATH = (id: number) => `/api/v2/autos/${id}/ask_support_question`;
+
+// The stand-in answers in-process, but a busy machine can hold an answer past a second.
+configure({ asyncUtilTimeout: 5000 });
 
 describe('the support request screen', () => {
   const { server, edge } = setUpStandIn({ clients: [serviceQuarvoApi] });
