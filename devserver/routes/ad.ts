@@ -87,6 +87,7 @@ const TEXTS = {
   askSent: { az: 'Sualınız göndərildi', ru: 'Ваш вопрос отправлен' },
   askBody: { az: 'Sualı yazın', ru: 'Напишите вопрос' },
   askType: { az: 'Mövzunu seçin', ru: 'Выберите тему' },
+  askPhotos: { az: 'Şəkil əlavə edin', ru: 'Добавьте фото' },
   rejectReason: { az: 'Şəkillər elana uyğun deyil', ru: 'Фото не соответствуют объявлению' },
   paidTitle: { az: 'Pulsuz elan limiti bitib', ru: 'Лимит бесплатных объявлений исчерпан' },
   description: {
@@ -544,7 +545,10 @@ export const adRoutes: RouteModule = (root, { store }) => {
         if (!type) {
           errors.support_question_type_id = [localize(TEXTS.askType, lang)];
         } else if (type.question_body_required && !body.question_body) {
+          // The site answers a missing text with a message for each member of the form.
+          errors.support_question_type_id = [localize(TEXTS.askType, lang)];
           errors.question_body = [localize(TEXTS.askBody, lang)];
+          errors.images_ids = [localize(TEXTS.askPhotos, lang)];
         }
         if (Object.keys(errors).length > 0) {
           return reply.code(422).send(errors);

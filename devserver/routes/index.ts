@@ -14,6 +14,7 @@ import { customsRoutes } from './customs';
 import { editAdRoutes } from './editAd';
 import { clientFaultRoutes } from './clientFaults';
 import { functionRoutes } from './functions';
+import { helpRoutes } from './help';
 import { homeRoutes } from './home';
 import { imageRoutes } from './images';
 import { kindPropertyRoutes } from './kindProperties';
@@ -74,4 +75,5 @@ export const routeModules: RouteModule[] = [
   complaintRoutes,
   photoShapeRoutes,
   chatPhotoRoutes,
+  helpRoutes,
 ];

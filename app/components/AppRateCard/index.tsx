@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSchemeStyles } from '@/core/hooks';
 
@@ -17,8 +17,8 @@ export const TOP_GRADE = 4;
 
 const GRADES = [
   { key: 'app_rate.grade.horrible', icon: IconsName.EMOJI_SAD },
-  { key: 'app_rate.grade.bad', icon: IconsName.EMOJI_CONFUSED },
-  { key: 'app_rate.grade.meh', icon: IconsName.EMOJI_CONFUSED_2 },
+  { key: 'app_rate.grade.bad', icon: IconsName.EMOJI_CONFUSED_2 },
+  { key: 'app_rate.grade.meh', icon: IconsName.EMOJI_CONFUSED },
   { key: 'app_rate.grade.good', icon: IconsName.EMOJI_SMILE },
   { key: 'app_rate.grade.awesome', icon: IconsName.EMOJI_IN_LIVE },
 ] as const;
@@ -45,6 +45,8 @@ function AppRateCard({
   const { t } = useTranslation();
   const { syncFn } = useAppDispatch();
   const [grade, setGrade] = useState<number | undefined>(initial);
+  const [isLoading, setLoading] = useState(false);
+  const loading = useRef(false);
 
   const choose = useCallback(
     (value: number) => {
@@ -55,14 +57,25 @@ function AppRateCard({
   );
 
   const review = useCallback(async () => {
-    const done = await storeReview.requestReview({
-      packageName: MARKET_ANDROID_ID,
-      storePageUrl: APP_PAGE_LINK,
-      fallbackUrl: WEB_SITE_APP,
-    });
-    if (done) {
-      await FirebaseFunctions.sendFeedback(5);
-      syncFn(uiActions.reducer.writeRatingDisable());
+    if (loading.current) {
+      return;
+    }
+    loading.current = true;
+    setLoading(true);
+    try {
+      const done = await storeReview.requestReview({
+        packageName: MARKET_ANDROID_ID,
+        storePageUrl: APP_PAGE_LINK,
+        fallbackUrl: WEB_SITE_APP,
+      });
+      if (done) {
+        // The feedback call runs on its own; the card goes at once.
+        void FirebaseFunctions.sendFeedback(5);
+        syncFn(uiActions.reducer.writeRatingDisable());
+      }
+    } finally {
+      loading.current = false;
+      setLoading(false);
     }
   }, [syncFn]);
 
@@ -81,10 +94,21 @@ function AppRateCard({
               accessibilityState={{ selected: chosen }}
               activeOpacity={0.8}
               onPress={() => choose(index)}
-              style={[styles.grade, grade !== undefined && !chosen && styles.dimmed]}
+              style={[styles.grade, chosen && styles.gradeChosen]}
             >
-              <Icon iconName={item.icon} style={chosen ? styles.emojiChosen : styles.emoji} />
-              <Text numberOfLines={1} style={styles.gradeText}>
+              <View style={styles.emojiBox}>
+                <Icon
+                  iconName={item.icon}
+                  style={[
+                    chosen ? styles.emojiChosen : styles.emoji,
+                    grade !== undefined && !chosen && styles.emojiFaded,
+                  ]}
+                />
+                {grade !== undefined && !chosen ? (
+                  <View testID={`app-rate-grade-${index}-faded`} style={styles.desaturate} />
+                ) : null}
+              </View>
+              <Text numberOfLines={1} style={[styles.gradeText, chosen && styles.gradeTextChosen]}>
                 {t(item.key)}
               </Text>
             </TouchableOpacity>
@@ -94,7 +118,12 @@ function AppRateCard({
       {isShowButton && grade === TOP_GRADE ? (
         <>
           <Text style={styles.review}>{t('app_rate.leave_review')}</Text>
-          <Buttons.Standard labelText={t('of_course')} onPress={review} style={styles.button} />
+          <Buttons.Standard
+            labelText={t('of_course')}
+            isLoading={isLoading}
+            onPress={review}
+            style={styles.button}
+          />
         </>
       ) : null}
     </View>

@@ -5,7 +5,7 @@ import { COLORS, FONT_FAMILY } from '@/core/constants';
 export const light = StyleSheet.create({
   card: { padding: 15, borderRadius: 21, backgroundColor: COLORS.backgroundQ },
   title: {
-    fontFamily: FONT_FAMILY.bold,
+    fontFamily: FONT_FAMILY.medium,
     fontSize: 16,
     textAlign: 'center',
     color: COLORS.labelP,
@@ -17,17 +17,30 @@ export const light = StyleSheet.create({
     textAlign: 'center',
     color: COLORS.labelS,
   },
-  grades: { marginTop: 15, flexDirection: 'row', justifyContent: 'space-between' },
-  grade: { flex: 1, alignItems: 'center' },
-  emoji: { width: 36, height: 36 },
-  emojiChosen: { width: 48, height: 48 },
-  dimmed: { opacity: 0.4 },
+  grades: { marginTop: 15, flexDirection: 'row', justifyContent: 'center', gap: 6 },
+  grade: { width: 54, alignItems: 'center' },
+  gradeChosen: { marginBottom: -8 },
+  emojiBox: { width: 46, height: 46, alignItems: 'center', justifyContent: 'center' },
+  emoji: { width: 32, height: 32 },
+  emojiChosen: { width: 46, height: 46, transform: [{ scale: 1.475 }] },
+  emojiFaded: {},
+  // Blended by saturation only the disc's saturation counts, and a neutral one has none: the
+  // emoji below turns grey.
+  desaturate: {
+    position: 'absolute',
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: COLORS.white,
+    mixBlendMode: 'saturation',
+  },
   gradeText: {
-    marginTop: 6,
-    fontFamily: FONT_FAMILY.medium,
-    fontSize: 12,
+    fontFamily: FONT_FAMILY.standard,
+    fontSize: 10,
+    textAlign: 'center',
     color: COLORS.labelP,
   },
+  gradeTextChosen: { marginTop: 6 },
   review: {
     marginTop: 15,
     fontFamily: FONT_FAMILY.standard,
@@ -44,6 +57,7 @@ export const dark = StyleSheet.create({
   title: { ...light.title, color: COLORS.DMlabelP },
   subTitle: { ...light.subTitle, color: COLORS.DMlabelS },
   gradeText: { ...light.gradeText, color: COLORS.DMlabelP },
+  emojiFaded: { opacity: 0.6 },
   review: { ...light.review, color: COLORS.DMlabelP },
   button: { ...light.button, backgroundColor: COLORS.DMmain },
 });

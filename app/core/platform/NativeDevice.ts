@@ -14,7 +14,7 @@ function readConstants(): NativeDeviceConstants {
     appVersionName: Application.nativeApplicationVersion ?? '',
     deviceManufacturer: Device.manufacturer ?? '',
     deviceModel: Device.modelName ?? '',
-    // expo-application only answers this asynchronously; the About screen leaves the date out.
+    // expo-application only answers this asynchronously: see getLastUpdateTime.
     lastAppUpdateTime: '',
     buildType: config.buildType,
     systemSdkInt: apiLevel,
@@ -27,5 +27,13 @@ export const NativeDevice: NativeDeviceModule = {
   getConstants() {
     cached ??= readConstants();
     return cached;
+  },
+  async getLastUpdateTime() {
+    try {
+      const time = await Application.getLastUpdateTimeAsync();
+      return Number.isFinite(time.getTime()) ? time.toISOString() : null;
+    } catch {
+      return null;
+    }
   },
 };

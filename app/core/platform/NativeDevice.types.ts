@@ -10,4 +10,7 @@ export type NativeDeviceConstants = {
 
 export type NativeDeviceModule = {
   getConstants(): NativeDeviceConstants;
+  // The last install or update time as an ISO text, where the platform only tells it later;
+  // null when it can't be had.
+  getLastUpdateTime(): Promise<string | null>;
 };

@@ -5,4 +5,5 @@ export type { NativeDeviceConstants, NativeDeviceModule } from './NativeDevice.t
 
 export const NativeDevice: NativeDeviceModule = {
   getConstants: () => FIXED_DEVICE_CONSTANTS,
+  getLastUpdateTime: async () => FIXED_DEVICE_CONSTANTS.lastAppUpdateTime || null,
 };

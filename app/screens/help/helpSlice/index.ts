@@ -4,4 +4,5 @@ export { helpInitialState, reducer } from './reducer';
 export { saga } from './saga';
 export type * from './types';
 
+export { helpActions };
 export default helpActions;

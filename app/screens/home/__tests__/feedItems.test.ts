@@ -34,6 +34,7 @@ describe('feed items', () => {
   it.each([
     ['the prompt is not due', 24, false],
     ['fewer than 12 ads are shown', 10, true],
+    ['only 11 ads are shown', 11, true],
   ])('leaves the card out when %s', (_, count, showRating) => {
     const even = ads(count);
     expect(insertRating(createRatingMemory(), even, showRating)).toBe(even);

@@ -1,0 +1,42 @@
+import { config } from '@/core/config';
+import { toRussianLink } from '@/core/constants';
+
+export type AnswerLink =
+  | { kind: 'site'; url: string }
+  | { kind: 'foreign'; url: string }
+  | { kind: 'outside'; url: string }
+  | { kind: 'none' };
+
+const OUTSIDE_SCHEMES = new Set(['tel:', 'mailto:']);
+
+const siteHostname = () => new URL(config.siteUrl).hostname.toLowerCase();
+
+// The site's own host and its sub-domains ("ru.") only: a host that merely contains the site's
+// name ("localhost.example.com") is another site.
+export function isSiteHost(hostname: string): boolean {
+  const host = hostname.toLowerCase();
+  const site = siteHostname();
+  return host === site || host.endsWith(`.${site}`);
+}
+
+// What a link inside an answer may do: the site's pages are parsed into the app's routes, other
+// web pages open in the web page screen, calls and mail go to the system, anything else nowhere.
+export function answerLinkOf(url: string): AnswerLink {
+  let link: URL;
+  try {
+    link = new URL(url);
+  } catch {
+    return { kind: 'none' };
+  }
+  if (link.protocol === 'http:' || link.protocol === 'https:') {
+    return { kind: isSiteHost(link.hostname) ? 'site' : 'foreign', url };
+  }
+  return OUTSIDE_SCHEMES.has(link.protocol) ? { kind: 'outside', url } : { kind: 'none' };
+}
+
+// The site's address of one question, on the Russian host for the Russian interface.
+export function helpShareLink(slug: string, id: string | number, language: string): string {
+  const site = config.siteUrl.replace(/\/+$/, '');
+  const base = language === 'ru' ? toRussianLink(site) : site;
+  return `${base}/help/${encodeURIComponent(slug)}#${encodeURIComponent(String(id))}`;
+}
