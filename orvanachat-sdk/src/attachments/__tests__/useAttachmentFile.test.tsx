@@ -275,15 +275,22 @@ describe('useAttachmentFile', () => {
     expect(after.uri).toBe(after.value!.thumbnailUrl);
   });
 
-  it('a failed rotation keeps the uploaded photo without an error mark', async () => {
-    const hook = mount();
-    await load(hook, entries(1));
-    const before = hook.result.current.photos[0];
-    await fault(500, undefined, '/chat-photos/rotate');
-    act(() => hook.result.current.photoController.onRotate(before, 'left'));
-    await until(() => !hook.result.current.photos[0].loading);
-    expect(hook.result.current.photos[0]).toEqual(before);
-  });
+  it.each([
+    ['a 500', 500, undefined],
+    ['a 200 without a photo', 200, {}],
+    ['a 200 whose URLs are not texts', 200, { id: 'n', full_url: 1, thumbnail_url: 2 }],
+  ])(
+    'a rotation answered with %s keeps the uploaded photo, no error mark',
+    async (_c, status, body) => {
+      const hook = mount();
+      await load(hook, entries(1));
+      const before = hook.result.current.photos[0];
+      await fault(status, body, '/chat-photos/rotate');
+      act(() => hook.result.current.photoController.onRotate(before, 'left'));
+      await until(() => !hook.result.current.photos[0].loading);
+      expect(hook.result.current.photos[0]).toEqual(before);
+    },
+  );
 
   it('rotating a failed or an uploading photo sends nothing', async () => {
     const hook = mount();
