@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { ACCOUNT_CHAT_IDS } from '../chat/book';
 import { adPhotoUrl, toAdListItem } from '../data/adListItem';
 import { EXTRAS, FUEL_ELECTRIC_ID, MAKES } from '../data/reference';
 import type { SeedAd, SeedData } from '../data/seed';
@@ -216,7 +217,8 @@ function adRecord(ad: SeedAd, request: FastifyRequest, owner: Owned | null, shap
       name: isShop ? 'Avto Mərkəz' : 'Elvin',
       image: `${origin}/images/ads/${ad.id}/0.png`,
       phones: adPhones(ad).map((phone) => (typeof phone === 'string' ? phone : phone.primary)),
-      owner_orvana_uid: String(700_000 + (ad.id % 1000)),
+      // A seeded user's own ad carries that user's chat id, so a write reaches them.
+      owner_orvana_uid: (owner && ACCOUNT_CHAT_IDS[owner.user]) || String(700_000 + (ad.id % 1000)),
     },
     is_shop: isShop,
     shop_slug: isShop ? shopSlugOf(ad) : null,
