@@ -176,7 +176,14 @@ const STATE_OF: Record<OwnedState, string> = {
   duplicate: 'duplicate',
 };
 
-function adRecord(ad: SeedAd, request: FastifyRequest, owner: Owned | null, shaped = false) {
+function adRecord(
+  ad: SeedAd,
+  request: FastifyRequest,
+  owner: Owned | null,
+  shaped = false,
+  // The seeded user who owns the ad, whoever asks.
+  seller: string | null = owner?.user ?? null,
+) {
   const lang = langOf(request);
   const origin = originOf(request);
   const make = MAKES.find((item) => item.id === ad.makeId);
@@ -218,7 +225,7 @@ function adRecord(ad: SeedAd, request: FastifyRequest, owner: Owned | null, shap
       image: `${origin}/images/ads/${ad.id}/0.png`,
       phones: adPhones(ad).map((phone) => (typeof phone === 'string' ? phone : phone.primary)),
       // A seeded user's own ad carries that user's chat id, so a write reaches them.
-      owner_orvana_uid: (owner && ACCOUNT_CHAT_IDS[owner.user]) || String(700_000 + (ad.id % 1000)),
+      owner_orvana_uid: (seller && ACCOUNT_CHAT_IDS[seller]) || String(700_000 + (ad.id % 1000)),
     },
     is_shop: isShop,
     shop_slug: isShop ? shopSlugOf(ad) : null,
@@ -338,7 +345,13 @@ export const adRoutes: RouteModule = (root, { store }) => {
         return say(reply, 404, TEXTS.notFound, lang);
       }
       const state = owned ? STATE_OF[owned.state] : 'ad';
-      const record = adRecord(ad, request, owned, ad.id === shapedAdId(store.data));
+      const record = adRecord(
+        ad,
+        request,
+        owned,
+        ad.id === shapedAdId(store.data),
+        adBookOf(store.data).owned.get(ad.id)?.user ?? null,
+      );
       // A signed-in user's own marks: the bookmark and the comparison list.
       if (user) {
         const marks = bookmarkBookOf(store).users.get(user.id);
