@@ -19,6 +19,7 @@ import {
   dialLinkOf,
   type ChatConversationProps,
   type ConversationBarArgs,
+  type ConversationHeaderArgs,
   type ShowActionListOptions,
 } from '..';
 
@@ -269,6 +270,66 @@ describe('kit conversation on the stand-in', () => {
     fireEvent.press(screen.getByTestId('kit-chat-header-phone'));
     expect(openURL).toHaveBeenCalledWith('tel:+994501234567');
     await settle();
+    screen.unmount();
+  });
+});
+
+describe('kit conversation operations', () => {
+  const quiet = () => {
+    spyOn(actions, 'getChat').mockResolvedValue(null);
+    spyOn(actions, 'checkBlockStatus').mockResolvedValue();
+    spyOn(actions, 'markChatAsRead').mockResolvedValue();
+  };
+
+  it('a return to the app looks for missed messages of a real chat only', async () => {
+    quiet();
+    const handlers: ((state: string) => void)[] = [];
+    setPlatformState({
+      subscribeAppState: (fn) => {
+        handlers.push(fn as never);
+        return () => handlers.splice(handlers.indexOf(fn as never), 1);
+      },
+      subscribeNetwork: () => () => {},
+    });
+    const missed = spyOn(actions, 'checkMissedMessagesByChat').mockResolvedValue();
+    open({ chatId: 'chat-fg' });
+    await settle();
+    await act(async () => handlers.forEach((fn) => fn('active')));
+    expect(missed).toHaveBeenCalledWith('chat-fg');
+    screen.unmount();
+    expect(handlers).toHaveLength(0);
+    open({ listing: listingOf('990009') });
+    await settle();
+    expect(handlers).toHaveLength(0);
+    screen.unmount();
+    setPlatformState({ subscribeAppState: () => () => {}, subscribeNetwork: () => () => {} });
+  });
+
+  it('a failed block toggle and a failed leave go to onError; a leave calls its follow-up', async () => {
+    quiet();
+    const failure = Object.assign(new Error('x'), { name: 'blockUser' });
+    spyOn(actions, 'changeSelfBlock').mockRejectedValue(failure);
+    const leave = spyOn(actions, 'leaveChat')
+      .mockResolvedValueOnce()
+      .mockRejectedValueOnce(failure);
+    const onError = jest.fn();
+    let header: ConversationHeaderArgs | null = null;
+    open({
+      chatId: 'chat-ops',
+      receiver: { ...receiver },
+      onError,
+      renderHeader: (args) => {
+        header = args;
+        return null;
+      },
+    });
+    await settle();
+    await act(() => header!.onToggleSelfBlock());
+    const then = jest.fn();
+    await act(() => header!.onLeaveChat(then));
+    await act(() => header!.onLeaveChat(then));
+    expect(leave).toHaveBeenCalledWith('chat-ops', false);
+    expect([then.mock.calls.length, onError.mock.calls.length]).toEqual([1, 2]);
     screen.unmount();
   });
 });
