@@ -12,6 +12,7 @@ import { setPlatformState } from '@orvanachat/platform/state';
 import actionTypes from '@/core/store/actionTypes';
 import type { SagaAction } from '@/core/store/types';
 import routes from '@/core/navigation/routes';
+import { analyticsRecord, clearAnalyticsRecord } from '@/core/platform/analytics.recorder';
 import type { FetchAloneResult } from '@/screens/adsAlone';
 import { t } from '@/core/translations';
 import { createRootStore, renderWithProviders } from '@test/index';
@@ -283,6 +284,31 @@ describe('conversation screen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('kit-unavailable')));
     expect(toggle).toHaveBeenCalledWith('710001', { selfBlock: false }, 'c7');
     expect(screen.getByTestId('kit-message-bar')).toBeTruthy();
+  });
+
+  it('the header, bar and menu report their events', async () => {
+    clearAnalyticsRecord();
+    jest.spyOn(actions, 'changeSelfBlock').mockResolvedValue();
+    jest.spyOn(actions, 'sendMessage').mockResolvedValue();
+    const { paramsOf, ref } = open(baseParams());
+    await settle();
+    fireEvent.press(screen.getByTestId('kit-chat-header-phone'));
+    fireEvent.press(screen.getByTestId('kit-chat-header-settings'));
+    await settle();
+    act(() => paramsOf(routes.actionList)!.data[0].action());
+    await settle();
+    fireEvent.changeText(screen.getByTestId('kit-message-bar-input'), 'Salam');
+    fireEvent.press(screen.getByTestId('kit-message-bar-send'));
+    fireEvent.press(screen.getByTestId('kit-ad-link'));
+    await settle();
+    expect(ref.getCurrentRoute()?.name).toBe(routes.ad);
+    expect(analyticsRecord.events.map((event) => event.name)).toEqual([
+      'call_dialogue',
+      'menu_dialogue',
+      'block_user_menu_dialogue',
+      'message_send',
+      'ad_dialogue',
+    ]);
   });
 
   it('an empty chat shows the safe-chat state', async () => {
