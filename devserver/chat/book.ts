@@ -292,6 +292,9 @@ function seedBook(data: SeedData): ChatBook {
         status: 'SPAM',
       });
     }
+    if (index === 2) {
+      messages.splice(-1, 0, ...mediaMessages(chatId, receiver, ad.id, last.createdAt));
+    }
     book.chats.set(chatId, {
       id: chatId,
       senderId: BUYER.chatId,
@@ -305,6 +308,67 @@ function seedBook(data: SeedData): ChatBook {
   }
   seedListUser(book, data, sellers);
   return book;
+}
+
+// The buyer's chat with the private seller also holds a spam-marked message, a video this app
+// cannot draw, and a photo message of seven photos, just before its last message.
+function mediaMessages(
+  chatId: string,
+  seller: string,
+  adId: number,
+  before: number,
+): StoredMessage[] {
+  const base = {
+    chatId,
+    senderId: seller,
+    receiverId: BUYER.chatId,
+    localId: null,
+    read: true,
+  };
+  return [
+    {
+      ...base,
+      id: `msg-${chatId}-spam`,
+      text: 'Ödənişi bu linkə göndərin',
+      createdAt: before - 3 * MINUTE,
+      status: 'SPAM',
+      contentType: 'TEXT',
+      attachments: null,
+      attachmentsType: null,
+    },
+    {
+      ...base,
+      id: `msg-${chatId}-video`,
+      text: null,
+      createdAt: before - 2 * MINUTE,
+      status: 'REGULAR',
+      contentType: 'VIDEO',
+      attachmentsType: 'VIDEO',
+      attachments: [
+        {
+          id: `att-${chatId}-video`,
+          type: 'VIDEO',
+          url: `/images/ads/${adId}/1.png`,
+          thumbnailUrl: null,
+        },
+      ],
+    },
+    {
+      ...base,
+      id: `msg-${chatId}-photos`,
+      text: null,
+      createdAt: before - MINUTE,
+      status: 'REGULAR',
+      contentType: 'IMAGE',
+      attachmentsType: 'IMAGE',
+      attachments: Array.from({ length: 7 }, (_, photo) => ({
+        id: `att-${chatId}-${photo}`,
+        type: 'IMAGE',
+        url: `/images/ads/${adId}/${photo % 3}.png`,
+        thumbnailUrl: `/images/ads/${adId}/${photo % 3}.png`,
+      })),
+    },
+  ];
 }
 
 function seedListUser(book: ChatBook, data: SeedData, sellers: string[]) {

@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { ACCOUNT_CHAT_IDS } from '../chat/book';
 import { adPhotoUrl, toAdListItem } from '../data/adListItem';
 import { EDIT_CAR_POSITIONS } from '../data/editCars';
 import { EXTRAS, FUEL_ELECTRIC_ID, MAKES } from '../data/reference';
@@ -183,7 +184,14 @@ const STATE_OF: Record<OwnedState, string> = {
   duplicate: 'duplicate',
 };
 
-function adRecord(ad: SeedAd, request: FastifyRequest, owner: Owned | null, shaped = false) {
+function adRecord(
+  ad: SeedAd,
+  request: FastifyRequest,
+  owner: Owned | null,
+  shaped = false,
+  // The seeded user who owns the ad, whoever asks.
+  seller: string | null = owner?.user ?? null,
+) {
   const lang = langOf(request);
   const origin = originOf(request);
   const make = MAKES.find((item) => item.id === ad.makeId);
@@ -224,7 +232,8 @@ function adRecord(ad: SeedAd, request: FastifyRequest, owner: Owned | null, shap
       name: isShop ? 'Avto Mərkəz' : 'Elvin',
       image: `${origin}/images/ads/${ad.id}/0.png`,
       phones: adPhones(ad).map((phone) => (typeof phone === 'string' ? phone : phone.primary)),
-      owner_orvana_uid: String(700_000 + (ad.id % 1000)),
+      // A seeded user's own ad carries that user's chat id, so a write reaches them.
+      owner_orvana_uid: (seller && ACCOUNT_CHAT_IDS[seller]) || String(700_000 + (ad.id % 1000)),
     },
     is_shop: isShop,
     shop_slug: isShop ? shopSlugOf(ad) : null,
@@ -370,7 +379,13 @@ export const adRoutes: RouteModule = (root, { store }) => {
         return say(reply, 404, TEXTS.notFound, lang);
       }
       const state = owned ? STATE_OF[owned.state] : 'ad';
-      const record = adRecord(ad, request, owned, ad.id === shapedAdId(store.data));
+      const record = adRecord(
+        ad,
+        request,
+        owned,
+        ad.id === shapedAdId(store.data),
+        adBookOf(store.data).owned.get(ad.id)?.user ?? null,
+      );
       // A signed-in user's own marks: the bookmark and the comparison list.
       if (user) {
         const marks = bookmarkBookOf(store).users.get(user.id);

@@ -38,6 +38,20 @@ export {
   type QuarvoPhoto,
 } from './attachments';
 export { List as ChatList, useScreen as useChatListScreen } from './list';
+export {
+  Conversation as ChatConversation,
+  ChatActionListTypes,
+  defaultErrorActionList,
+  dialLinkOf,
+  useConversationScreen,
+  type ChatActionListItem,
+  type ChatConversationProps,
+  type ChatListing,
+  type ChatMessageItem,
+  type ChatReceiver,
+  type ConversationBarArgs,
+  type ConversationHeaderArgs,
+} from './conversation';
 export type { ChatListProps, ChatListRenderItem, ChatListRow } from './list';
 export type {
   ChatRecord,

@@ -15,3 +15,11 @@ export type ChatTokens = {
   accessToken: string;
   refreshToken: string;
 };
+
+export {
+  ChatActionListTypes,
+  type ChatActionListItem,
+  type ChatListing,
+  type ChatReceiver,
+  type ChatMessageItem,
+} from './conversation/types';

@@ -1,6 +1,44 @@
-import { useRoute } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import {
+  ChatActionListTypes,
+  ChatComponents,
+  ChatConversation,
+  type ChatActionListItem,
+  type ChatListing,
+  type ChatPhotoItem,
+  type ChatReceiver,
+  type ConversationBarArgs,
+  type ConversationHeaderArgs,
+  type UnavailableMessagePart,
+} from '@orvanachat';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Keyboard, Linking, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { EmptyState } from '@/components/EmptyState';
+import { IconsName } from '@/components/Icon';
+import { Toast } from '@/components/Toast';
+import { logEvent } from '@/core/analytics';
+import { APP_PAGE_LINK, COLORS } from '@/core/constants';
+import { useLatestCallback, useScheme } from '@/core/hooks';
+import routes from '@/core/navigation/routes';
+import { clipboard } from '@/core/platform/clipboard';
+import { mediaPermissions } from '@/core/platform/mediaPermissions';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import selectors from '@/core/store/selectors';
+import { useTranslation, type RichTextPart } from '@/core/translations';
+import { formatDate } from '@/core/utils/formatDate';
+import { useCheckRouteExistsInStack, useFetchPhones } from '@/screens/ad';
+import { Gallery } from '@/screens/adForm';
+import { adsAloneActions } from '@/screens/adsAlone';
+import { listingFromAd, priceSubtitle, receiverFromAd, type LoadedAd } from './conversationAd';
 
 export type ChatConversationParams = {
   // The ad's id as text: the key by which an open conversation about the same ad is found.
@@ -12,12 +50,363 @@ export type ChatConversationParams = {
   fromAdScreen?: boolean;
 };
 
-// Until the conversation is built: the listing's name, and the first message when one was given.
+const FAILED_ACTIONS = new Set(['leaveChat', 'blockUser', 'unblockUser', 'getChat', 'getMessages']);
+export const MAX_ATTACHED_PHOTOS = 6;
+const FIRST_DEVICE_PAGE = 9;
+const CAROUSEL_DELAY_MS = 100;
+const DESK_DELAY_MS = 100;
+
+type DevicePhoto = Awaited<ReturnType<typeof Gallery.getPhotos>>['data'][number];
+
+const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
+
+// One conversation about one ad: the kit's conversation with the app's header, bar and texts.
 export function Conversation() {
-  const params = useRoute().params as Partial<ChatConversationParams> | undefined;
-  const name = typeof params?.listing?.name === 'string' ? params.listing.name : '';
-  const message = typeof params?.initialMessage === 'string' ? params.initialMessage : '';
-  return <PlaceholderScreen title={[name || 'Conversation', message].filter(Boolean).join('\n')} />;
+  const isDark = useScheme() === 'dark';
+  const insets = useSafeAreaInsets();
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const params = (route.params ?? {}) as ChatConversationParams;
+  const { asyncFn } = useAppDispatch();
+  const currency = useAppSelector(selectors.settingsGetCurrency);
+  // The kit's start shows in the chat slice; reading it draws the screen again then.
+  useAppSelector(selectors.chatGetLoading);
+  const routeExists = useCheckRouteExistsInStack();
+  const fetchPhones = useFetchPhones();
+  const [ad, setAd] = useState<LoadedAd | null>(null);
+  const mounted = useRef(true);
+
+  const listing = params.listing as unknown as ChatListing;
+  const receiver = params.receiver as ChatReceiver;
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const reload = useLatestCallback(async () => {
+    const answer = await asyncFn(adsAloneActions.saga.fetchAlone({ id: Number(listing.id) }));
+    const record = (answer?.adData as { ad?: LoadedAd } | undefined)?.ad;
+    if (answer?.error || !record || !mounted.current || !routeExists()) {
+      return;
+    }
+    const ownerId = record.contact?.owner_orvana_uid;
+    if (ownerId === undefined || ownerId === null || ownerId === '') {
+      return;
+    }
+    setAd(record);
+    const current = (route.params ?? {}) as ChatConversationParams;
+    const next: Partial<ChatConversationParams> = {
+      listing: listingFromAd(current.listing, record) as ChatConversationParams['listing'],
+    };
+    if (String(current.receiver?.id) === String(ownerId)) {
+      next.receiver = receiverFromAd(
+        current.receiver,
+        record,
+      ) as ChatConversationParams['receiver'];
+    }
+    navigation.setParams(next);
+  });
+
+  useEffect(() => {
+    void reload();
+    // Once, at the first mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const showInternetError = useCallback(
+    (withButton: boolean) =>
+      navigation.navigate(routes.infoDesk, {
+        title: t('error.title'),
+        text: t('error.internet'),
+        ...(withButton ? { button: { label: t('understand') } } : {}),
+      }),
+    [navigation, t],
+  );
+
+  const onError = useCallback(
+    (error: unknown) => {
+      const name = (error as { name?: unknown } | null)?.name;
+      if (typeof name === 'string' && FAILED_ACTIONS.has(name)) {
+        showInternetError(true);
+      }
+    },
+    [showInternetError],
+  );
+
+  const errorActionList = useMemo<ChatActionListItem[]>(
+    () => [
+      {
+        type: ChatActionListTypes.RetrySendMessage,
+        label: t('resend'),
+        onNetworkError: () => showInternetError(false),
+      },
+      { type: ChatActionListTypes.RemoveMessage, label: t('delete'), isRedLabel: true },
+    ],
+    [showInternetError, t],
+  );
+
+  const unavailableMessageText = useMemo<UnavailableMessagePart[]>(() => {
+    const parts = t<RichTextPart[]>('unavailable_message', { returnObjects: true });
+    return (Array.isArray(parts) ? parts : []).map((part) => ({
+      text: part.text,
+      link: part.link === true,
+      onPress: part.link
+        ? () => void Linking.openURL(APP_PAGE_LINK).catch(() => undefined)
+        : undefined,
+    }));
+  }, [t]);
+
+  const locales = useMemo(() => ({ spam: t('chat_spam', { returnObjects: true }) as never }), [t]);
+
+  const setSectionTimeFormat = useCallback(
+    (date: string) => formatDate(date, { ignoreTime: true }),
+    [],
+  );
+
+  const onCopyText = useCallback(
+    (text: string) => {
+      clipboard.copy(text).then(
+        () => Toast.controller.show({ text: t('copied') }),
+        () => undefined,
+      );
+    },
+    [t],
+  );
+
+  const onShowCustomCarousel = useCallback(
+    async (photos: { full: string }[], initial: number) => {
+      const pressed = photos[initial]?.full;
+      if (pressed) {
+        Image.prefetch(pressed).catch(() => undefined);
+      }
+      await wait(CAROUSEL_DELAY_MS);
+      if (!mounted.current) {
+        return;
+      }
+      navigation.navigate(routes.carousel, {
+        initial,
+        data: photos.map((photo) => photo.full),
+        useBookmark: false,
+      });
+    },
+    [navigation],
+  );
+
+  // Leaves this conversation's own route only: a late answer must not pop the screen below.
+  const leaveScreen = useLatestCallback(() => {
+    if (!mounted.current || !routeExists()) {
+      return;
+    }
+    navigation.dispatch({
+      ...StackActions.pop(),
+      source: route.key,
+      target: navigation.getState()?.key,
+    });
+  });
+
+  const onPressAdLink = useLatestCallback(() => {
+    logEvent('ad_dialogue');
+    if (params.fromAdScreen && ad) {
+      navigation.dispatch(CommonActions.navigate(routes.ad, { data: ad }, { pop: true }));
+      return;
+    }
+    if (params.fromAdScreen) {
+      navigation.goBack();
+      return;
+    }
+    navigation.dispatch(
+      StackActions.push(
+        routes.ad,
+        ad ? { data: ad } : { data: { id: Number(listing.id) }, unfullObject: true },
+      ),
+    );
+  });
+
+  const onCall = useLatestCallback(() => {
+    logEvent('call_dialogue');
+    if (!ad) {
+      return;
+    }
+    void fetchPhones({ adId: ad.id, slug: ad.shop_slug ?? null, btnType: 'chat' });
+  });
+
+  const openMenu = useLatestCallback(
+    ({ blocked, onToggleSelfBlock, onLeaveChat }: ConversationHeaderArgs) => {
+      logEvent('menu_dialogue');
+      Keyboard.dismiss();
+      navigation.navigate(routes.actionList, {
+        title: t('action_with_contact'),
+        data: [
+          {
+            label: blocked ? t('unblock_user') : t('block'),
+            action: () => {
+              logEvent(blocked ? 'unblock_user_menu_dialogue' : 'block_user_menu_dialogue');
+              navigation.goBack();
+              void onToggleSelfBlock();
+            },
+          },
+          {
+            label: t('delete'),
+            labelStyle: { color: isDark ? COLORS.DMred : COLORS.red },
+            action: () => {
+              logEvent('delete_chat_menu_dialogue');
+              navigation.goBack();
+              setTimeout(() => {
+                navigation.navigate(routes.infoDesk, {
+                  title: t('remove_chat'),
+                  text: t('remove_chat_description'),
+                  buttons: [
+                    {
+                      type: 'dangerOutline',
+                      label: t('delete'),
+                      onPress: () => {
+                        navigation.goBack();
+                        void onLeaveChat(leaveScreen);
+                      },
+                    },
+                    { label: t('cancel') },
+                  ],
+                });
+              }, DESK_DELAY_MS);
+            },
+          },
+        ],
+      });
+    },
+  );
+
+  const renderHeader = (args: ConversationHeaderArgs) => {
+    const hasPhones = Array.isArray(receiver.phones) && receiver.phones.length > 0;
+    return (
+      <View style={{ paddingTop: insets.top }}>
+        <ChatComponents.ChatHeader
+          title={receiver.name ? receiver.name : `ID ${receiver.id}`}
+          avatar={receiver.photo}
+          onBack={() => navigation.goBack()}
+          onPhone={args.isVendor !== true && hasPhones ? onCall : undefined}
+          onSettings={() => openMenu(args)}
+        />
+        {listing.name ? (
+          <ChatComponents.AdLink
+            title={String(listing.name)}
+            photo={listing.photo}
+            subtitle={priceSubtitle(listing, currency)}
+            onPress={onPressAdLink}
+          />
+        ) : null}
+      </View>
+    );
+  };
+
+  const onAttach = useLatestCallback(async (bar: ConversationBarArgs) => {
+    const permissions = await mediaPermissions.requestCameraAndPhotos();
+    const readable = permissions.gallery === 'granted' || permissions.gallery === 'limited';
+    const page = readable ? await Gallery.getPhotos(FIRST_DEVICE_PAGE) : null;
+    const onPicked = (picked: DevicePhoto[]) => {
+      if (!Array.isArray(picked) || picked.length === 0) {
+        return;
+      }
+      void bar.onLoadPhotos(
+        picked.map((photo): ChatPhotoItem => ({
+          id: photo.id,
+          uri: photo.uri,
+          name: photo.name,
+          mime: photo.mime,
+          loading: true,
+          error: false,
+          value: null,
+        })),
+      );
+    };
+    navigation.navigate(routes.gallery, {
+      permissions,
+      maxPhoto: MAX_ATTACHED_PHOTOS,
+      initialData: page?.data ?? [],
+      pageInfo: page?.pageInfo ?? undefined,
+      initialValue: bar.photos.map((photo) => photo.uri),
+      onSavePictures: onPicked,
+      onCameraSubmit: onPicked,
+    });
+  });
+
+  const renderMessageBar = (bar: ConversationBarArgs) => {
+    if (bar.blocked || bar.unavailable) {
+      return (
+        <ChatComponents.Unavailable
+          text={bar.blocked ? t('unblock_user') : t('user_is_unavailable')}
+          disabled={!bar.blocked}
+          onPress={() => {
+            if (bar.blocked) {
+              logEvent('unblock_user_dialogue');
+            }
+            void bar.onToggleSelfBlock();
+          }}
+        />
+      );
+    }
+    return (
+      <ChatComponents.MessageBar
+        photos={bar.photos}
+        photoController={bar.photoController}
+        photoIsReady={bar.photoIsReady}
+        onNewOrder={bar.onNewOrder}
+        initialInput={params.initialMessage}
+        enabled={bar.isLoadedPage}
+        placeholder={t('write_message')}
+        onSubmit={(text) => {
+          logEvent('message_send');
+          bar.onSubmitMessage(text);
+        }}
+        onAttach={() => void onAttach(bar)}
+      />
+    );
+  };
+
+  const renderListEmpty = () => (
+    <View style={styles.empty}>
+      <EmptyState
+        testID="chat-conversation-empty"
+        iconName={IconsName.SHIELD}
+        subTitle={t('safe_chat')}
+      />
+    </View>
+  );
+
+  return (
+    <View
+      testID="chat-conversation"
+      style={[
+        styles.fill,
+        { paddingBottom: insets.bottom },
+        { backgroundColor: isDark ? COLORS.DMbackgroundP : COLORS.backgroundP },
+      ]}
+    >
+      <ChatConversation
+        chatId={params.chatId}
+        listing={listing}
+        receiver={receiver}
+        errorActionList={errorActionList}
+        unavailableMessageText={unavailableMessageText}
+        locales={locales}
+        onShowCustomCarousel={(photos, index) => void onShowCustomCarousel(photos, index)}
+        setSectionTimeFormat={setSectionTimeFormat}
+        onCopyText={onCopyText}
+        onError={onError}
+        renderHeader={renderHeader}
+        renderMessageBar={renderMessageBar}
+        renderListEmpty={renderListEmpty}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
 
 export default Conversation;

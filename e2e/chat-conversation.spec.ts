@@ -1,0 +1,121 @@
+import type { Browser, Page } from '@playwright/test';
+
+import texts from '../app/core/translations/az/texts';
+import { createSeedData } from '../devserver/data/seed';
+import { logIn } from './support/login';
+import { appUrl, standIn } from './support/standIn';
+import { expect, test } from './support/test';
+
+// A, the buyer; B, the private seller, whose one published ad is the first of the seed.
+const A = { phone: '0509000100', chatId: '710100' };
+const B = { phone: '0501234567', chatId: '710001' };
+const seed = createSeedData();
+const sellersAd = seed.ads[0];
+const STARTED = { timeout: 20000 };
+
+const socketsOf = (chatId: string) =>
+  standIn.get<{ sockets: number }>(`/__test/chat/sockets?userId=${chatId}`).then((a) => a.sockets);
+
+async function signedIn(browser: Browser, user: { phone: string; chatId: string }) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.goto(appUrl());
+  await logIn(page, user.phone);
+  await expect.poll(() => socketsOf(user.chatId), STARTED).toBe(1);
+  return page;
+}
+
+const rows = (page: Page) => page.locator('[data-testid^="chat-"][data-testid$="-swipe"]');
+const conversation = (page: Page) => page.getByTestId('chat-conversation').locator('visible=true');
+
+async function send(page: Page, text: string) {
+  const input = conversation(page).getByTestId('kit-message-bar-input');
+  await input.fill(text);
+  await conversation(page).getByTestId('kit-message-bar-send').click();
+}
+
+test.beforeEach(async () => {
+  await standIn.reset();
+});
+
+test('two users write, read, block and delete a chat about an ad', async ({ browser }) => {
+  test.setTimeout(120_000);
+  const a = await signedIn(browser, A);
+  const b = await signedIn(browser, B);
+
+  await a.goto(appUrl(`/autos/${sellersAd.id}`));
+  const write = a.getByTestId('ad-write');
+  await expect(write).toBeVisible({ timeout: 20000 });
+  await expect.poll(() => socketsOf(A.chatId), STARTED).toBe(1);
+  await write.click();
+  await expect(conversation(a).getByText(texts.safe_chat)).toBeVisible({ timeout: 15000 });
+
+  await send(a, 'Salam, maşın satılır?');
+  const bubble = conversation(a).getByText('Salam, maşın satılır?');
+  await expect(bubble).toBeVisible();
+  await expect(conversation(a).getByTestId('kit-check')).toHaveCount(1, { timeout: 15000 });
+
+  // B's list shows the new chat on top with its dot, live.
+  await b.getByTestId('tab-chat').click();
+  const row = rows(b).first();
+  await expect(row).toContainText(sellersAd.name, { timeout: 15000 });
+  await row.click();
+  await expect(conversation(b).getByText('Salam, maşın satılır?')).toBeVisible({ timeout: 15000 });
+  await expect(conversation(a).getByTestId('kit-check-tick')).toHaveCount(2, { timeout: 15000 });
+
+  await send(b, 'Bəli, satılır.');
+  await expect(conversation(a).getByText('Bəli, satılır.')).toBeVisible({ timeout: 15000 });
+
+  // A blocks B from the header menu.
+  await conversation(a).getByTestId('kit-chat-header-settings').click();
+  await a.getByTestId('action-list-row-0').click();
+  await expect(conversation(a).getByText(texts.unblock_user)).toBeVisible({ timeout: 15000 });
+  await expect(conversation(b).getByText(texts.user_is_unavailable)).toBeVisible({
+    timeout: 15000,
+  });
+  await conversation(a).getByText(texts.unblock_user).click();
+  await expect(conversation(a).getByTestId('kit-message-bar')).toBeVisible({ timeout: 15000 });
+
+  // A deletes the chat: the screen closes and the chat leaves A's list.
+  await conversation(a).getByTestId('kit-chat-header-settings').click();
+  await a.getByTestId('action-list-row-1').click();
+  await a.getByTestId('info-desk-button-0').click();
+  await expect(a.getByTestId('chat-conversation')).toHaveCount(0, { timeout: 15000 });
+  await a.goto(appUrl());
+  await a.getByTestId('tab-chat').click();
+  await expect(a.getByTestId('chat-list-screen')).toBeVisible({ timeout: 15000 });
+  await expect(rows(a).first()).toBeVisible({ timeout: 15000 });
+  // The seeded chat with the shop is about the same ad and stays.
+  await expect(rows(a).filter({ hasText: sellersAd.name })).toHaveCount(1);
+});
+
+test('a long chat pages older messages with day titles; a spam message opens on "show"', async ({
+  browser,
+}) => {
+  test.setTimeout(90_000);
+  const a = await signedIn(browser, A);
+  await a.getByTestId('tab-chat').click();
+  // The 45-message chat is the newest of the buyer's list.
+  await a.getByTestId('chat-chat-1001-swipe').click();
+  const list = conversation(a).getByTestId('kit-conversation-list');
+  await expect(list).toBeVisible({ timeout: 15000 });
+  await expect(conversation(a).getByText(texts.today).first()).toBeVisible({
+    timeout: 15000,
+  });
+  const firstSeen = await conversation(a).getByTestId('kit-message-touch').count();
+  for (let round = 0; round < 6; round += 1) {
+    await list.hover();
+    await a.mouse.wheel(0, -4000);
+    await a.waitForTimeout(400);
+  }
+  await expect
+    .poll(() => conversation(a).getByTestId('kit-message-touch').count(), { timeout: 15000 })
+    .toBeGreaterThan(firstSeen);
+
+  await conversation(a).getByTestId('kit-chat-header-back').click();
+  await a.getByTestId('chat-chat-1003-swipe').click();
+  const cover = conversation(a).getByTestId('kit-spam-cover');
+  await expect(cover).toBeVisible({ timeout: 15000 });
+  await cover.getByRole('button').click();
+  await expect(conversation(a).getByTestId('kit-spam-revealed')).toBeVisible();
+});

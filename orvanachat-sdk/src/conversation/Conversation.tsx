@@ -1,0 +1,459 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Keyboard as SystemKeyboard,
+  Linking,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  type ViewToken,
+} from 'react-native';
+
+import { useAttachmentFile } from '../attachments/useAttachmentFile';
+import {
+  ChatComponents,
+  type ActionListHandle,
+  type BubblePosition,
+  type PhotoCarouselHandle,
+} from '../components';
+import type { PhotoMessageAttachment, PressedPhoto } from '../components/Photos';
+import { useKitStyles } from '../components/scheme';
+import { COLORS } from '../constants';
+import { useControllerChannelById } from '../controllers/useControllerChannelById';
+import { orvanaChat } from '../core/createOrvanaChat';
+import {
+  AttachmentType,
+  ContentType,
+  MessageStatus,
+  type ChatAttachment,
+  type ChatMessage,
+} from '../graphql/types';
+import { isHeader, isLocalMessage } from '../store/entities';
+import type { ChatItem } from '../store/types';
+import { getTime } from '../utils';
+import { dialLinkOf } from './dial';
+import {
+  defaultErrorActionList,
+  type ChatConversationProps,
+  type ChatMessageItem,
+  type VisibilityRecords,
+} from './types';
+import { useScreen } from './useScreen';
+
+// The old end shows a spinner only once the list is longer than a screen's worth.
+export const FOOTER_SPINNER_AFTER = 15;
+const OWN_MENU_OFFSET_X = 1500;
+const HEADER_MENU_OFFSET_X = 10000;
+const VIEWABILITY = { itemVisiblePercentThreshold: 90 };
+const EMPTY: ChatItem[] = [];
+
+export function messageItemOf(entry: ChatMessage | ChatItem): ChatMessageItem {
+  const message = entry as ChatMessage;
+  const local = isLocalMessage(entry);
+  const isLoading = local ? entry.temporaryOwner : false;
+  return {
+    id: String(message.id),
+    text: message.text,
+    createdAt: message.createdAt,
+    read: message.read === true,
+    status: message.status,
+    contentType: message.contentType,
+    attachmentsType: message.attachmentsType,
+    attachments: message.attachments,
+    isOwner: message.role === 'sender' || isLoading,
+    isError: local ? entry.temporaryError : false,
+    isLoading,
+    isTemporary: local,
+  };
+}
+
+// A local message carries the photo store's attachment, a served one the chat service's.
+const gridPhotosOf = (attachments: ChatAttachment[]): PhotoMessageAttachment[] =>
+  attachments.map((each, index) => {
+    const photo = each as ChatAttachment & { quarvoFileId?: string };
+    return {
+      id: String(photo.id ?? photo.quarvoFileId ?? index),
+      url: photo.url,
+      thumbnailUrl: photo.thumbnailUrl,
+    };
+  });
+
+const keyOf = (item: ChatItem) => String(item.id);
+
+// One conversation: its messages newest at the bottom, paged in, written, blocked and left.
+export function Conversation({
+  chatId,
+  listing,
+  receiver,
+  errorActionList = defaultErrorActionList,
+  enableVisibleReadMessage = false,
+  keyboardVerticalOffset,
+  placeholder,
+  customStyles,
+  unavailableMessageText,
+  channelsContext = orvanaChat.channelsContext,
+  locales,
+  setSectionTimeFormat,
+  onBack,
+  onError,
+  onCopyText,
+  onPressToList,
+  onShowCustomCarousel,
+  renderHeader,
+  renderItem,
+  renderSectionTitle,
+  renderMessageBar,
+  renderListFooter,
+  renderListEmpty,
+}: ChatConversationProps) {
+  const styles = useKitStyles(light, dark);
+  const controller = useControllerChannelById(channelsContext, String(listing.id), chatId);
+  const { storeId, channel, initialized, isTemporaryChannel, blockedUser, currentUser } =
+    controller;
+  const attachment = useAttachmentFile(orvanaChat.chat.quarvoServer);
+  const listRef = useRef<FlatList<ChatItem>>(null);
+  const actionListRef = useRef<ActionListHandle>(null);
+  const carouselRef = useRef<PhotoCarouselHandle>(null);
+  const headerBox = useRef({ x: 0, y: 0, width: 0, height: 0 });
+  const [visibility] = useState<VisibilityRecords>(() => new Map());
+
+  const screen = useScreen(
+    blockedUser,
+    currentUser?.id ?? null,
+    orvanaChat.actions,
+    storeId,
+    channel,
+    initialized,
+    isTemporaryChannel,
+    controller.setReceiverForTemporaryChat,
+    listRef,
+    actionListRef,
+    listing,
+    receiver,
+    visibility,
+    chatId,
+    onError,
+  );
+  const { onSendMessage, onToggleSelfBlock, onLeaveChat, showActionList } = screen;
+
+  const { photos, photoIsReady, onResetPhoto } = attachment;
+  const onSubmitMessage = useCallback(
+    (text: string) => {
+      const trimmed = typeof text === 'string' ? text : '';
+      if (photos.length === 0) {
+        onSendMessage({
+          contentType: ContentType.TEXT,
+          status: MessageStatus.REGULAR,
+          text: trimmed || undefined,
+          attachments: [],
+        });
+        return;
+      }
+      if (!photoIsReady) {
+        return;
+      }
+      const attachments = photos
+        .map((photo) => photo.value)
+        .filter((value) => value !== null) as unknown as ChatAttachment[];
+      onSendMessage({
+        contentType: ContentType.IMAGE,
+        attachmentsType: AttachmentType.IMAGE,
+        status: MessageStatus.REGULAR,
+        text: trimmed || undefined,
+        attachments,
+      });
+      onResetPhoto();
+    },
+    [onResetPhoto, onSendMessage, photoIsReady, photos],
+  );
+
+  const data = initialized && !blockedUser ? channel.data : EMPTY;
+  const isLoadedPage = !(!isTemporaryChannel && channel.data.length === 0 && !channel.finished);
+  const blocked = channel.selfBlock === true;
+  const peerBlocked = channel.peerBlock === true;
+  const unavailable = peerBlocked || blockedUser;
+  const receiverId = channel.receiver?.id;
+  const isVendor = receiverId === undefined ? undefined : receiverId === channel.senderId;
+
+  const openMenu = useCallback(
+    (item: ChatMessageItem, position: BubblePosition) => {
+      if (!item.isError) {
+        return;
+      }
+      showActionList({
+        actions: errorActionList,
+        offSetX: item.isOwner ? OWN_MENU_OFFSET_X : 0,
+        offSetY: position.pageY - headerBox.current.height + position.y,
+        item,
+      });
+    },
+    [errorActionList, showActionList],
+  );
+
+  const pressPhoto = useCallback(
+    (list: PressedPhoto[], index: number) => {
+      if (onShowCustomCarousel) {
+        onShowCustomCarousel(list, index);
+        return;
+      }
+      carouselRef.current?.showCarousel(
+        list.map((photo) => photo.full),
+        index,
+      );
+    },
+    [onShowCustomCarousel],
+  );
+
+  const drawMessage = (item: ChatMessageItem): ReactElement => {
+    const time = getTime(item.createdAt) ?? '';
+    if (enableVisibleReadMessage && !visibility.has(item.id)) {
+      visibility.set(item.id, { isOwner: item.isOwner });
+    }
+    const unavailableMessage = (
+      <ChatComponents.UnavailableMessage
+        message={unavailableMessageText}
+        time={time}
+        isOwner={item.isOwner}
+      />
+    );
+    const hasPhotos =
+      item.contentType === ContentType.IMAGE &&
+      Array.isArray(item.attachments) &&
+      item.attachments.length > 0;
+    const photoProps = () => ({
+      photos: gridPhotosOf(item.attachments ?? []),
+      text: item.text,
+      time,
+      isRead: item.read,
+      isOwner: item.isOwner,
+      isError: item.isError,
+      isLoading: item.isLoading,
+      onPress: pressPhoto,
+      onSelection: item.isError
+        ? (position: BubblePosition) => openMenu(item, position)
+        : undefined,
+    });
+    if (item.status === MessageStatus.SPAM) {
+      if (item.contentType === ContentType.TEXT) {
+        return (
+          <ChatComponents.Spams.Message
+            locales={locales?.spam}
+            text={item.text}
+            time={time}
+            onCopyText={onCopyText}
+          />
+        );
+      }
+      return hasPhotos ? (
+        <ChatComponents.Spams.Photos locales={locales?.spam} {...photoProps()} />
+      ) : (
+        unavailableMessage
+      );
+    }
+    if (item.status !== MessageStatus.REGULAR) {
+      return unavailableMessage;
+    }
+    if (item.contentType === ContentType.TEXT) {
+      return (
+        <ChatComponents.Message
+          text={item.text}
+          time={time}
+          isRead={item.read}
+          isOwner={item.isOwner}
+          isError={item.isError}
+          isLoading={item.isLoading}
+          onCopyText={onCopyText ? () => onCopyText(item.text ?? '') : undefined}
+          onPress={item.isError ? (position) => openMenu(item, position) : undefined}
+        />
+      );
+    }
+    return hasPhotos ? <ChatComponents.Photos {...photoProps()} /> : unavailableMessage;
+  };
+
+  const drawEntry = ({ item, index }: ListRenderItemInfo<ChatItem>) => {
+    if (isHeader(item)) {
+      if (renderSectionTitle) {
+        return renderSectionTitle({ section: item });
+      }
+      return (
+        <ChatComponents.SectionTitle
+          text={setSectionTimeFormat ? setSectionTimeFormat(item.groupTime) : item.groupTime}
+        />
+      );
+    }
+    const message = messageItemOf(item);
+    if (renderItem) {
+      return renderItem({ item: message, index, showActionList });
+    }
+    return drawMessage(message);
+  };
+
+  // The list keeps its first handler; this one reads the latest flags.
+  const reportVisible = useRef<(change: { viewableItems: ViewToken[] }) => void>(() => {});
+  const { onReadMessage } = screen;
+  useEffect(() => {
+    reportVisible.current = (change) => {
+      if (enableVisibleReadMessage) {
+        onReadMessage(change);
+      }
+    };
+  }, [enableVisibleReadMessage, onReadMessage]);
+  const [onViewableItemsChanged] = useState(
+    () => (change: { viewableItems: ViewToken[] }) => reportVisible.current(change),
+  );
+
+  const onHeaderLayout = (event: LayoutChangeEvent) => {
+    headerBox.current = event.nativeEvent.layout;
+  };
+
+  const dialFirst = () => {
+    const phone = receiver.phones?.[0];
+    const link = phone ? dialLinkOf(phone) : null;
+    if (link) {
+      Linking.openURL(link).catch(() => undefined);
+    }
+  };
+
+  const openSettings = () => {
+    SystemKeyboard.dismiss();
+    actionListRef.current?.show({
+      offSetX: HEADER_MENU_OFFSET_X,
+      offSetY: 0,
+      actions: [
+        { label: blocked ? 'Unblock' : 'Block', onPress: () => void onToggleSelfBlock() },
+        { label: 'Remove', isRedLabel: true, onPress: () => void onLeaveChat() },
+      ],
+    });
+  };
+
+  const header = renderHeader ? (
+    renderHeader({ isVendor, blocked, unavailable: peerBlocked, onLeaveChat, onToggleSelfBlock })
+  ) : (
+    <View>
+      <ChatComponents.ChatHeader
+        title={String(receiver.id)}
+        avatar={receiver.photo}
+        onBack={onBack}
+        onPhone={receiver.phones && receiver.phones.length > 0 ? dialFirst : undefined}
+        onSettings={openSettings}
+      />
+      <ChatComponents.AdLink
+        title={listing.name ?? undefined}
+        subtitle={`${listing.price?.azn ?? ''} AZN`}
+        photo={listing.photo}
+        onPress={() => onPressToList?.(listing, receiver)}
+      />
+    </View>
+  );
+
+  let bar: ReactElement | null = null;
+  if (initialized) {
+    if (renderMessageBar) {
+      bar = renderMessageBar({
+        isLoadedPage,
+        blocked,
+        unavailable,
+        onToggleSelfBlock,
+        onLeaveChat,
+        onSubmitMessage,
+        photos,
+        photoController: attachment.photoController,
+        photoIsReady,
+        onDefaultAttachFile: attachment.onAttachFile,
+        onLoadPhotos: attachment.onLoadPhotos,
+        onNewOrder: attachment.setNewOrder,
+      });
+    } else if (blocked) {
+      bar = (
+        <ChatComponents.Unavailable text="Unblock user" onPress={() => void onToggleSelfBlock()} />
+      );
+    } else if (unavailable) {
+      bar = <ChatComponents.Unavailable text="User is unavailable" disabled />;
+    } else {
+      bar = (
+        <ChatComponents.MessageBar
+          placeholder={placeholder}
+          onSubmit={onSubmitMessage}
+          onAttach={() => void attachment.onAttachFile()}
+          onNewOrder={attachment.setNewOrder}
+          photos={photos}
+          photoController={attachment.photoController}
+          photoIsReady={photoIsReady}
+        />
+      );
+    }
+  }
+
+  let footer: ReactElement | null = null;
+  if (renderListFooter) {
+    footer = renderListFooter({ isFinish: channel.finished });
+  } else if (data.length > FOOTER_SPINNER_AFTER && !channel.finished && initialized) {
+    footer = (
+      <View style={styles.spinner}>
+        <ActivityIndicator testID="kit-conversation-spinner" />
+      </View>
+    );
+  }
+
+  const emptyView = renderListEmpty
+    ? renderListEmpty({ isFinish: channel.finished, isTemporaryChannel, initialized })
+    : null;
+  // An inverted list turns its empty view upside down too.
+  const empty = useMemo(
+    () => (emptyView ? <View style={styles.upright}>{emptyView}</View> : null),
+    [emptyView, styles.upright],
+  );
+
+  const canPage = !channel.finished && !isTemporaryChannel && initialized && !blockedUser;
+
+  return (
+    <ChatComponents.Keyboard keyboardVerticalOffset={keyboardVerticalOffset} style={styles.fill}>
+      <View onLayout={onHeaderLayout}>{header}</View>
+      <View style={styles.fill}>
+        <FlatList
+          ref={listRef}
+          testID="kit-conversation-list"
+          inverted
+          style={[styles.list, customStyles?.list]}
+          contentContainerStyle={[styles.content, customStyles?.contentContainer]}
+          data={data}
+          keyExtractor={keyOf}
+          renderItem={drawEntry}
+          keyboardDismissMode="on-drag"
+          keyboardShouldPersistTaps="handled"
+          onEndReachedThreshold={2}
+          onEndReached={canPage ? () => void screen.onLoadMessages() : undefined}
+          ListFooterComponent={footer}
+          ListEmptyComponent={empty}
+          viewabilityConfig={VIEWABILITY}
+          onViewableItemsChanged={onViewableItemsChanged}
+        />
+        <ChatComponents.ActionList ref={actionListRef} />
+        <ChatComponents.Loader isLoading={initialized && !blockedUser && !isLoadedPage} />
+      </View>
+      {bar}
+      {onShowCustomCarousel ? null : <ChatComponents.PhotoCarousel ref={carouselRef} />}
+    </ChatComponents.Keyboard>
+  );
+}
+
+const base = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: 15, flexGrow: 1 },
+  spinner: { marginVertical: 15 },
+  upright: { flex: 1, transform: [{ scaleY: -1 }] },
+});
+
+const light = StyleSheet.create({
+  ...base,
+  list: { flex: 1, backgroundColor: COLORS.backgroundQ },
+});
+
+const dark = StyleSheet.create({
+  ...base,
+  list: { flex: 1, backgroundColor: COLORS.DMbackgroundQ },
+});
+
+export default Conversation;
