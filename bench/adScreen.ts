@@ -22,12 +22,14 @@ export async function pressToDrawn(
 
 // Slows the CPU, presses `press` and measures, in the page's own clock, from the pointer going
 // down to the first animation frame that finds `drawn`. The page runs at full speed afterwards.
+// `afterPress` runs once the press has gone in, while the clock runs.
 export async function timePress(
   page: Page,
   cdp: CDPSession,
   press: string,
   drawn: string,
   cpuThrottling: number,
+  afterPress?: () => Promise<void>,
 ): Promise<number> {
   await page.waitForTimeout(500);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
@@ -38,6 +40,7 @@ export async function timePress(
       { capture: true, once: true });
   `);
   await page.locator(press).first().click();
+  await afterPress?.();
   const handle = await page.waitForFunction(
     (selector) => {
       const w = window as unknown as { benchPressed?: number };

@@ -14,6 +14,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { SHAPED_PHOTO_COUNT, shapedAdId } from '../devserver/routes/photoShapes';
 import { buildServer, startServer } from '../devserver/server';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/chromium';
 import { freePort } from '../e2e/support/freePort';
@@ -29,6 +30,7 @@ import {
 import { scrollChatList } from './chatList';
 import { BENCH_MAKE_COUNT, benchMakeEditor, switchChatOff } from './editors';
 import { benchNewAdForm, newAdFormRows, type FormBodyRenderFigures } from './newAdForm';
+import { benchMosaic, mosaicRows } from './masonry';
 import { benchPhotoUpload, photoFigureRows, type TileRenderFigures } from './photos';
 import { traceStart } from './trace';
 import { featureWeights, weightMarkdown, weightTable } from './weights';
@@ -359,6 +361,21 @@ async function main() {
         ratio: '',
       },
     ]);
+
+    // The ad with twenty photos of three shapes: the mosaic's first batch, measured ahead or not.
+    const shapedAd = shapedAdId(devserver.store.data);
+    if (shapedAd !== null) {
+      const mosaic = await benchMosaic(
+        browser,
+        app.url,
+        shapedAd,
+        SHAPED_PHOTO_COUNT,
+        CPU_THROTTLING,
+        RUNS,
+      );
+      raw.mosaic = mosaic;
+      console.table(mosaicRows(mosaic, CPU_THROTTLING, RUNS));
+    }
 
     // A stand-in with exactly the ads to scroll through: its feed ends after them.
     await devserver.app.close();

@@ -1,11 +1,13 @@
 import { createSeedData } from '../devserver/data/seed';
 import { logIn, STAND_IN_CODE, STAND_IN_PHONE, typePhone } from './support/login';
-import { appUrl, standIn } from './support/standIn';
+import { appUrl, standIn, standInUrl } from './support/standIn';
 import { expect, test } from './support/test';
 
 const seed = createSeedData();
 // A visitor's ad: the private seller owns only the first seeded ads.
 const visitorAd = seed.ads[21];
+// The private seller's published ad.
+const ownAd = seed.ads[0];
 
 test.beforeEach(async () => {
   await standIn.reset();
@@ -50,4 +52,69 @@ test('a signed-in visitor sends a ready question and the conversation opens with
   expect(text.length).toBeGreaterThan(5);
   await page.getByTestId('ask-seller-send').click();
   await expect(page.getByText(text.trim()).last()).toBeVisible();
+});
+
+type Ledger = {
+  orders: { status: string; service: string; targetIds: number[]; method: string }[];
+  movements: { source: string; amount: number }[];
+};
+
+async function standInPost(path: string, body: unknown) {
+  const response = await fetch(`${standInUrl()}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(response.ok).toBe(true);
+}
+
+async function ledgerOf(userId: string): Promise<Ledger> {
+  const response = await fetch(`${standInUrl()}/__test/payments/ledger?userId=${userId}`);
+  return (await response.json()) as Ledger;
+}
+
+test('the owner sees a row per paid service, and the VIP row pays for VIP from the wallet', async ({
+  page,
+}) => {
+  await standInPost('/__test/payments/wallet', { userId: 'user-private', cash: 50 });
+  await page.goto(appUrl());
+  await logIn(page);
+  await page.goto(appUrl(`/autos/${ownAd.id}`));
+  const rows = page.getByTestId('owner-services');
+  await expect(rows).toBeVisible({ timeout: 20000 });
+  await expect(page.getByTestId('complaint-button')).toHaveCount(0);
+  for (const [id, label, price] of [
+    ['bump', 'İrəli çək', '1 AZN-dən'],
+    ['vip', 'VIP', '5 AZN-dən'],
+    ['feature', 'Premium', '3 AZN-dən'],
+  ]) {
+    const row = page.getByTestId(`owner-service-${id}`);
+    await expect(row).toContainText(label);
+    await expect(row).toContainText(price);
+  }
+  await expect(page.getByTestId('owner-service-vip')).toContainText('HƏR GÜN İRƏLİ ÇƏK');
+
+  await page.getByTestId('owner-service-vip').click();
+  const sheet = page.getByTestId('payment-bottom-sheet');
+  await expect(sheet).toBeVisible();
+  await expect(sheet).toContainText('VIP et');
+  await page.getByTestId('payment-method-wallet').click();
+  await page.getByTestId('payment-submit').click();
+
+  const desk = page.getByTestId('info-desk');
+  await expect(desk).toBeVisible({ timeout: 20000 });
+  await expect(desk).toContainText('VIP xidməti qoşuldu');
+  const ledger = await ledgerOf('user-private');
+  expect(ledger.orders).toEqual([
+    expect.objectContaining({
+      status: 'paid',
+      service: 'vip',
+      method: 'wallet',
+      targetIds: [ownAd.id],
+    }),
+  ]);
+  expect(ledger.movements).toHaveLength(1);
+  await page.getByTestId('info-desk-button-0').click();
+  await expect(sheet).toBeHidden();
+  await expect(page.getByTestId('owner-services')).toBeVisible();
 });

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { buildServer, type DevServer } from '../server';
+import { CARDS } from '../payments';
 import { SAVED_SEARCH_LIMIT } from '../routes/searches';
 import { STAND_IN_CODE } from '../routes/auth';
 import { SEEDED_PHONES } from '../sessions';
@@ -119,30 +120,126 @@ describe('saved-search stand-in', () => {
     expect((await call(token, 'DELETE', `/api/v2/favorite_filters/${id}`)).statusCode).toBe(404);
   });
 
-  it('sets a free subscription, offers a payment for the paid one, and pays by card', async () => {
-    const token = await session();
-    const { id } = (await save(token, { make: 1 })).json().filter;
-    const url = `/api/v2/favorite_filter_subscriptions/${id}`;
-    const daily = (await call(token, 'PUT', url, { value: 1 })).json();
-    expect(daily.filter).toMatchObject({ id, push: true, subscription: { value: 1 } });
-    const offer = (await call(token, 'PUT', url, { value: 2 })).json();
-    expect(offer).toMatchObject({ id: expect.any(String), services: expect.any(Array) });
-    expect(offer.filter).toBeUndefined();
+  const control = (url: string, payload: object) =>
+    server.app.inject({
+      method: 'POST',
+      url,
+      payload,
+      remoteAddress: '127.0.0.1',
+      headers: { host: 'localhost:4010' },
+    });
+  const freshUser = async () =>
+    (await control('/__test/payments/user', { role: 'private' })).json<{
+      userId: string;
+      token: string;
+    }>();
 
-    const pay = (method: string) =>
-      call(token, 'POST', `/api/v2/favorite_filters/${id}/payments`, {
-        service_type: offer.id,
-        payment_method: method,
-        service_id: 1,
+  // A saved search with its paid offer, for a new user with cards and 12.50 AZN.
+  async function offered() {
+    const user = await freshUser();
+    const { id } = (await save(user.token, { make: 1 })).json().filter;
+    const url = `/api/v2/favorite_filter_subscriptions/${id}`;
+    const daily = (await call(user.token, 'PUT', url, { value: 1 })).json();
+    expect(daily.filter).toMatchObject({ id, push: true, subscription: { value: 1 } });
+    const offer = (await call(user.token, 'PUT', url, { value: 2 })).json();
+    expect(offer.filter).toBeUndefined();
+    const pay = (body: object, key?: string) =>
+      server.app.inject({
+        method: 'POST',
+        url: `/api/v2/favorite_filters/${id}/payments`,
+        payload: { service_type: offer.id, service_id: offer.services[0].id, ...body },
+        headers: {
+          host: 'localhost:4010',
+          'session-token': user.token,
+          ...(key ? { 'x-idempotency-key': key } : {}),
+        },
       });
-    const refused = await pay('balance');
+    const search = async () => (await list(user.token))[0];
+    return { user, id, url, offer, pay, search };
+  }
+
+  it("offers the ledger's options and methods for the paid frequency", async () => {
+    const { offer } = await offered();
+    expect(offer).toMatchObject({ id: 'favorite_filter_push' });
+    expect(offer.services[0]).toMatchObject({ id: 'filter_subscription', name: '1 ay', price: 3 });
+    expect(offer.services).toHaveLength(2);
+    expect(offer.payment_methods.map((method: { id: string }) => method.id)).toEqual([
+      'yigim',
+      'wallet',
+      'my_cards',
+      'portmanat',
+    ]);
+  });
+
+  it.each([
+    ['an unknown method', { payment_method: 'bank_card' }],
+    ['the terminal', { payment_method: 'terminal' }],
+    ['an option of an ad service', { payment_method: 'wallet', service_id: 'vip_1' }],
+    ["a card that is not the user's", { payment_method: 'my_cards', options: { card_token: 'x' } }],
+  ])('refuses %s with a 422 and leaves the search unpaid', async (_, body) => {
+    const { pay, search } = await offered();
+    const refused = await pay(body);
+    expect(refused.statusCode).toBe(422);
+    expect(refused.json()).toEqual({ message: expect.any(String) });
+    expect(await search()).toMatchObject({ paid: false, subscription: { value: 1 } });
+  });
+
+  it('refuses the wallet when it is short, then pays from it and charges once per key', async () => {
+    const { user, pay, search } = await offered();
+    await control('/__test/payments/wallet', { userId: user.userId, cash: 1, bonus: 0 });
+    const refused = await pay({ payment_method: 'wallet' });
     expect(refused.statusCode).toBe(200);
     expect(refused.json()).toMatchObject({ status: 'failure', error_code: 'insufficient_funds' });
-    expect((await pay('bank_card')).json()).toEqual({ status: 'success' });
-    expect((await list(token))[0]).toMatchObject({ paid: true, push: true });
+    expect(await search()).toMatchObject({ paid: false });
 
-    expect((await call(token, 'DELETE', url)).statusCode).toBe(200);
-    expect((await list(token))[0]).toMatchObject({ push: false, subscription: { value: 0 } });
+    await control('/__test/payments/wallet', { userId: user.userId, cash: 5 });
+    expect((await pay({ payment_method: 'wallet' }, 'k1')).json()).toEqual({ status: 'success' });
+    expect((await pay({ payment_method: 'wallet' }, 'k1')).json()).toEqual({ status: 'success' });
+    expect(await search()).toMatchObject({ paid: true, push: true, subscription: { value: 2 } });
+    const ledger = (
+      await server.app.inject({
+        url: `/__test/payments/ledger?userId=${user.userId}`,
+        remoteAddress: '127.0.0.1',
+      })
+    ).json();
+    expect(ledger.wallet.cash).toBeCloseTo(2.3);
+    expect(ledger.orders.map((order: { status: string }) => order.status)).toEqual([
+      'failed',
+      'paid',
+    ]);
+  });
+
+  it('pays at once with a saved card, and through the page only once the page is paid', async () => {
+    const first = await offered();
+    const token = first.offer.payment_methods.find(
+      (m: { id: string }) => m.id === 'my_cards',
+    ).token;
+    const byCard = await first.pay({ payment_method: 'my_cards', options: { card_token: token } });
+    expect(byCard.json()).toEqual({ status: 'success' });
+    expect(await first.search()).toMatchObject({ paid: true, push: true });
+
+    const second = await offered();
+    const page = await second.pay({ payment_method: 'yigim' });
+    const { url } = page.json();
+    expect(url).toMatch(/\/payment-pages\/\d+$/);
+    expect(await second.search()).toMatchObject({ paid: false, subscription: { value: 1 } });
+    await server.app.inject({
+      method: 'POST',
+      url: new URL(url).pathname,
+      payload: new URLSearchParams({ step: 'card', number: CARDS.approved }).toString(),
+      headers: {
+        host: new URL(url).host,
+        'content-type': 'application/x-www-form-urlencoded',
+      },
+    });
+    expect(await second.search()).toMatchObject({
+      paid: true,
+      push: true,
+      subscription: { value: 2 },
+    });
+
+    expect((await call(second.user.token, 'DELETE', second.url)).statusCode).toBe(200);
+    expect(await second.search()).toMatchObject({ push: false, subscription: { value: 0 } });
   });
 
   it('keeps the searches of a session whose token was refreshed', async () => {

@@ -44,14 +44,15 @@ const TEXTS = {
   funds: { az: 'Balansda kifayət qədər vəsait yoxdur', ru: 'Недостаточно средств на балансе' },
 } satisfies Record<string, Localized>;
 
-type Answer = { status: number; body: unknown };
+export type Answer = { status: number; body: unknown };
 
 const say = (status: number, text: Localized, lang: Lang): Answer => ({
   status,
   body: { message: localize(text, lang) },
 });
 
-const send = (reply: FastifyReply, answer: Answer) => reply.code(answer.status).send(answer.body);
+export const send = (reply: FastifyReply, answer: Answer) =>
+  reply.code(answer.status).send(answer.body);
 
 const idOf = (value: unknown): number | null => {
   const text = String(value ?? '');
@@ -116,13 +117,15 @@ function ownTargets(store: DevStore, ledger: Ledger, user: StandInUser, ids: num
 
 type Choice = { option: OfferOption; method: string; cardToken?: string };
 
-function readChoice(
+// The option, the method and, for a saved card, a card of the user's; else the 422 to send.
+export function readChoice(
   ledger: Ledger,
   user: StandInUser,
   body: Record<string, unknown>,
   lang: Lang,
+  findOption: (id: unknown) => OfferOption | undefined = optionById,
 ): Choice | Answer {
-  const option = optionById(body.service_id);
+  const option = findOption(body.service_id);
   if (!option) {
     return say(422, TEXTS.badOption, lang);
   }
@@ -138,14 +141,16 @@ function readChoice(
   return card ? { option, method, cardToken: card.token } : say(422, TEXTS.badCard, lang);
 }
 
-// Places the order and pays it where no page is needed.
-function pay(
+// Places the order and pays it where no page is needed: the wallet and a saved card pay at once,
+// a card method gets the provider's page. `onPaid` runs once the order is paid, now or later.
+export function placeOrder(
   store: DevStore,
   ledger: Ledger,
   user: StandInUser,
   request: FastifyRequest,
   choice: Choice,
   targetIds: number[],
+  onPaid?: () => void,
 ): Answer {
   const lang = langOf(request);
   const order: Order = newOrder(ledger, {
@@ -155,9 +160,12 @@ function pay(
     serviceId: choice.option.id,
     days: choice.option.days,
     method: choice.method,
-    amount: priceFor(choice.option, choice.method) * targetIds.length,
+    amount: priceFor(choice.option, choice.method) * Math.max(1, targetIds.length),
     siteOrigin: originOf(request),
   });
+  if (onPaid) {
+    ledger.onPaid.set(order.id, onPaid);
+  }
   if (choice.method === 'wallet') {
     if (spendable(walletOf(ledger, user.id)) < order.amount) {
       settleUnpaid(order, 'failed');
@@ -181,7 +189,7 @@ function pay(
 }
 
 // A repeated key gets its first answer and changes nothing.
-function once(
+export function once(
   ledger: Ledger,
   user: StandInUser,
   request: FastifyRequest,
@@ -245,7 +253,7 @@ export function paymentApiRoutes(app: FastifyInstance, store: DevStore): void {
         if (ad.id === AD_WITHOUT_METHODS) {
           return say(422, TEXTS.badMethod, lang);
         }
-        return pay(store, ledger, user, request, choice, [ad.id]);
+        return placeOrder(store, ledger, user, request, choice, [ad.id]);
       });
       return send(reply, answer);
     },
@@ -309,7 +317,7 @@ export function paymentApiRoutes(app: FastifyInstance, store: DevStore): void {
       if ('status' in choice) {
         return choice;
       }
-      return pay(store, ledger, user, request, choice, ids);
+      return placeOrder(store, ledger, user, request, choice, ids);
     });
     return send(reply, answer);
   });

@@ -22,6 +22,8 @@ export type SavedCard = {
 };
 
 export type ServiceKind = 'bump' | 'vip' | 'feature';
+// What an order buys: a service on ads, or a saved search's paid subscription.
+export type OrderKind = ServiceKind | 'subscription';
 export type OrderStatus = 'pending' | 'paid' | 'failed' | 'cancelled';
 
 export type Order = {
@@ -30,7 +32,7 @@ export type Order = {
   ref: string;
   userId: string;
   targetIds: number[];
-  service: ServiceKind;
+  service: OrderKind;
   serviceId: string;
   days: number;
   method: string;
@@ -69,6 +71,9 @@ export type Ledger = {
   activeUntil: Map<number, Partial<Record<'vip' | 'feature', number>>>;
   // Ads given to users made by the test controls, for bulk payments.
   owners: Map<number, string>;
+  // What an order does once paid beyond the ads' flags, by order id (a saved search's
+  // subscription). Runs once, whether the wallet, a saved card or the page paid it.
+  onPaid: Map<number, () => void>;
   nextId: number;
 };
 
@@ -128,6 +133,7 @@ export function ledgerOf(store: DevStore): Ledger {
       answers: new Map(),
       activeUntil: new Map(),
       owners: new Map(),
+      onPaid: new Map(),
       nextId: 1,
     };
     books.set(store.data, ledger);
@@ -181,6 +187,15 @@ function move(ledger: Ledger, order: Order, source: Movement['source'], amount: 
 }
 
 function applyEffect(store: DevStore, ledger: Ledger, order: Order): void {
+  const effect = ledger.onPaid.get(order.id);
+  if (effect) {
+    ledger.onPaid.delete(order.id);
+    effect();
+  }
+  const service = order.service;
+  if (service !== 'bump' && service !== 'vip' && service !== 'feature') {
+    return;
+  }
   const now = Date.now();
   for (const id of order.targetIds) {
     const ads = store.data.ads;
@@ -189,20 +204,20 @@ function applyEffect(store: DevStore, ledger: Ledger, order: Order): void {
       continue;
     }
     const ad: SeedAd = ads[index];
-    if (order.service === 'bump') {
+    if (service === 'bump') {
       ad.bumpedAt = now;
       ad.updatedAt = Math.max(now, ads[0]?.updatedAt ?? now);
       ads.splice(index, 1);
       ads.unshift(ad);
       continue;
     }
-    const flag = order.service === 'vip' ? 'vipped' : 'featured';
+    const flag = service === 'vip' ? 'vipped' : 'featured';
     if (!ad.flags.includes(flag)) {
       ad.flags.push(flag);
     }
     const paid = ledger.activeUntil.get(id) ?? {};
-    const from = Math.max(now, paid[order.service] ?? 0);
-    paid[order.service] = from + order.days * DAY_MS;
+    const from = Math.max(now, paid[service] ?? 0);
+    paid[service] = from + order.days * DAY_MS;
     ledger.activeUntil.set(id, paid);
   }
 }

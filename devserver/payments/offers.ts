@@ -1,12 +1,12 @@
 import type { Lang, Localized } from '../lang';
-import { azn, toAzn, usableCards, type Ledger, type ServiceKind } from './ledger';
+import { azn, toAzn, usableCards, type Ledger, type OrderKind, type ServiceKind } from './ledger';
 
 // The paid services on an ad: each option a number of days (a bump lifts the ad once, whatever
 // its option), a base price and a cheaper price when the wallet pays.
 
 export type OfferOption = {
   id: string;
-  service: ServiceKind;
+  service: OrderKind;
   days: number;
   name: Localized;
   price: number;

@@ -3,7 +3,10 @@ import type { FastifyRequest } from 'fastify';
 import { groupById } from '../data/modelGroups';
 import { isRecord } from '../guards';
 import * as ref from '../data/reference';
-import { langOf, localize, type Lang, type Localized } from '../lang';
+import { langOf, localize, originOf, type Lang, type Localized } from '../lang';
+import { once, placeOrder, readChoice, send } from '../payments/api';
+import { azn, ledgerOf } from '../payments/ledger';
+import { paymentMethods, toServiceOption, type OfferOption } from '../payments/offers';
 import { lookUpUser, requireUser, type StandInUser } from '../sessions';
 import type { DevStore } from '../store';
 import type { RouteModule } from './types';
@@ -35,17 +38,34 @@ export const SUBSCRIPTION_OPTIONS = [
   { value: 2, name: { az: 'Dərhal', ru: 'Сразу' }, payable: true },
 ] as const;
 
-const PAYMENT_OFFER = {
-  id: 'favorite_filter_push',
-  services: [
-    { id: 1, name: { az: '1 ay', ru: '1 месяц' }, price: 3 },
-    { id: 2, name: { az: '3 ay', ru: '3 месяца' }, price: 7 },
-  ],
-  payment_methods: [
-    { id: 'balance', name: { az: 'Balans', ru: 'Баланс' } },
-    { id: 'bank_card', name: { az: 'Bank kartı', ru: 'Банковская карта' } },
-  ],
-};
+// The paid subscription is sold on the payment ledger like a service on an ad: the same methods,
+// the provider's page for a card, the wallet's rules. Its first option's id names the app's
+// success notice.
+export const SUBSCRIPTION_OFFER_ID = 'favorite_filter_push';
+export const SUBSCRIPTION_PLANS: OfferOption[] = [
+  {
+    id: 'filter_subscription',
+    service: 'subscription',
+    days: 30,
+    name: { az: '1 ay', ru: '1 месяц' },
+    price: azn(3),
+    walletPrice: azn(2.7),
+    isDefault: true,
+  },
+  {
+    id: 'filter_subscription_90',
+    service: 'subscription',
+    days: 90,
+    name: { az: '3 ay', ru: '3 месяца' },
+    price: azn(7),
+    walletPrice: azn(6.3),
+  },
+];
+const subscriptionOption = (id: unknown) =>
+  SUBSCRIPTION_PLANS.find((option) => option.id === String(id));
+
+// The frequency a paid subscription turns on.
+const PAID_FREQUENCY = 2;
 
 const TEXTS = {
   allMakes: { az: 'Bütün markalar', ru: 'Все марки' },
@@ -61,7 +81,6 @@ const TEXTS = {
     ru: `Нельзя сохранить больше ${SAVED_SEARCH_LIMIT} поисков`,
   },
   badOption: { az: 'Belə seçim yoxdur', ru: 'Нет такого варианта' },
-  funds: { az: 'Balansda kifayət qədər vəsait yoxdur', ru: 'Недостаточно средств на балансе' },
 } satisfies Record<string, Localized>;
 
 const books = new WeakMap<object, SearchBook>();
@@ -362,17 +381,12 @@ export const searchRoutes: RouteModule = (app, { store }) => {
         if (!option) {
           return reply.code(400).send({ message: localize(TEXTS.badOption, lang) });
         }
-        if (option.payable && !search.paid) {
+        const user = users.get(request);
+        if (option.payable && !search.paid && user) {
           return {
-            ...PAYMENT_OFFER,
-            services: PAYMENT_OFFER.services.map((item) => ({
-              ...item,
-              name: localize(item.name, lang),
-            })),
-            payment_methods: PAYMENT_OFFER.payment_methods.map((item) => ({
-              ...item,
-              name: localize(item.name, lang),
-            })),
+            id: SUBSCRIPTION_OFFER_ID,
+            services: SUBSCRIPTION_PLANS.map((item) => toServiceOption(item, lang)),
+            payment_methods: paymentMethods(ledgerOf(store), user.id, lang, originOf(request)),
           };
         }
         search.subscription = option.value;
@@ -394,26 +408,30 @@ export const searchRoutes: RouteModule = (app, { store }) => {
       },
     );
 
-    // The balance never has enough; any other method pays at once.
+    // An order on the ledger: the search is paid, with the instant frequency, once the order is.
     scope.post<{ Params: Params; Body: Body }>(
       '/api/v2/favorite_filters/:id/payments',
       async (request, reply) => {
         const lang = langOf(request);
         const search = findSearch(request);
-        if (!search) {
+        const user = users.get(request);
+        if (!search || !user) {
           return reply.code(404).send({ message: localize(TEXTS.notFound, lang) });
         }
-        if (request.body?.payment_method === 'balance') {
-          return {
-            status: 'failure',
-            error_code: 'insufficient_funds',
-            message: localize(TEXTS.funds, lang),
-          };
-        }
-        search.paid = true;
-        search.push = true;
-        search.subscription = 2;
-        return { status: 'success' };
+        const ledger = ledgerOf(store);
+        const answer = once(ledger, user, request, `search:${search.id}`, () => {
+          const body = isRecord(request.body) ? request.body : {};
+          const choice = readChoice(ledger, user, body, lang, subscriptionOption);
+          if ('status' in choice) {
+            return choice;
+          }
+          return placeOrder(store, ledger, user, request, choice, [], () => {
+            search.paid = true;
+            search.push = true;
+            search.subscription = PAID_FREQUENCY;
+          });
+        });
+        return send(reply, answer);
       },
     );
   });

@@ -105,6 +105,35 @@ describe('user actions', () => {
   );
 });
 
+describe('the complaint button', () => {
+  const EXPIRED = { expired: true, published: false };
+  it.each`
+    who                      | ad                    | state              | shown
+    ${'a visitor'}           | ${{}}                 | ${'ad'}            | ${true}
+    ${'the owner'}           | ${{ is_owner: true }} | ${'ad'}            | ${false}
+    ${'a visitor'}           | ${{}}                 | ${'pending'}       | ${false}
+    ${'a visitor'}           | ${{}}                 | ${'rejected'}      | ${false}
+    ${'a visitor'}           | ${{}}                 | ${'exceed_limits'} | ${false}
+    ${'a visitor'}           | ${{}}                 | ${'duplicate'}     | ${false}
+    ${'a visitor'}           | ${{}}                 | ${undefined}       | ${false}
+    ${'the owner'}           | ${{ is_owner: true }} | ${'pending'}       | ${false}
+    ${'a visitor (expired)'} | ${EXPIRED}            | ${'ad'}            | ${false}
+  `('for $who of an ad in state $state: shown $shown', ({ ad, state, shown: expected }) => {
+    renderAd(ad, { adState: state });
+    expect(shown('complaint-button')).toBe(expected);
+  });
+
+  it('stays away while an ad opened by its id alone loads', () => {
+    const { store } = createRootStateStore();
+    renderInStack(<Ad />, {
+      route: routes.ad,
+      params: { data: { id: 7 }, adState: 'ad', unfullObject: true },
+      store,
+    });
+    expect(shown('complaint-button')).toBe(false);
+  });
+});
+
 describe('the sticky bar', () => {
   it.each`
     case                   | ad                                                  | options            | call     | write

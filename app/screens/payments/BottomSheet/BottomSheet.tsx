@@ -26,7 +26,11 @@ import type { PaymentRequest, ServiceOption } from '../types';
 import { dark, light } from './styles';
 import TopView from './TopView';
 
-export type PaymentBottomSheetParams = PaymentRequest;
+// The sheet calls its opener back without arguments: the opener knows what it sold (the service
+// screen's callback gets the paid option's id).
+export type PaymentBottomSheetParams = Omit<PaymentRequest, 'successCallback'> & {
+  successCallback?: () => void;
+};
 
 const INSUFFICIENT_FUNDS = 'insufficient_funds';
 const CLOSE_WITH_DESK = 666;
@@ -74,7 +78,7 @@ export function BottomSheet() {
   const showError = useErrorAlert();
   const isAuth = useSelector(readIsAuth);
   const balance = useSelector(readBalance);
-  const request: Partial<PaymentRequest> = useMemo(() => params ?? {}, [params]);
+  const request: Partial<PaymentBottomSheetParams> = useMemo(() => params ?? {}, [params]);
   const services = useMemo(() => optionsOf(request.services), [request.services]);
   const methods = useMemo(() => methodsOf(request.paymentMethods), [request.paymentMethods]);
 
@@ -229,18 +233,20 @@ export function BottomSheet() {
       onFailure(answer);
       return;
     }
-    const successCallback = request.successCallback;
+    // Called with no arguments, whatever the opener's function would take.
+    const callback = request.successCallback;
+    const successCallback = typeof callback === 'function' ? () => callback() : undefined;
     if (answer.url) {
       logEvent('payment_process_finish', { ...analytics, payment_result: 'unknown' });
       navigation.navigate(routes.webView, {
         title: t('payment'),
         url: answer.url,
-        successCallback: successCallback ? () => successCallback(option.id) : undefined,
+        successCallback,
       });
       return;
     }
     logEvent('payment_process_finish', { ...analytics, payment_result: 'success' });
-    successCallback?.(option.id);
+    successCallback?.();
   }, [asyncFn, attempt, method, navigation, onFailure, params, request, t]);
 
   const activeUntilText = request.activeUntil

@@ -25,6 +25,7 @@ function RadioTile({ title, price, bonusText, isSelected, onPress, testID }: Rad
       accessibilityRole="radio"
       accessibilityLabel={`${title ?? ''} ${price} ₼`.trim()}
       accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
     >
       <Text style={styles.tileTitle} numberOfLines={1}>
         {title ?? ''}

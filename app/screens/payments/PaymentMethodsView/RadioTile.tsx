@@ -41,6 +41,7 @@ function RadioTile({
       accessibilityRole="radio"
       accessibilityLabel={title}
       accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
     >
       <View style={styles.leftBox}>
         {leftIconUrl ? (

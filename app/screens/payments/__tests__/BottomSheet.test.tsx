@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createTestStore, renderModalScreen, setUpStandIn } from '@test/index';
+import serviceApi from '@/core/api/ServiceApiClass';
 import routes from '@/core/navigation/routes';
 import searchesSlice, {
   reducer,
@@ -12,7 +13,16 @@ import { BottomSheet } from '../BottomSheet';
 import { isWebPageUrl } from '../WebViewPage';
 
 describe('payment BottomSheet', () => {
-  const { edge } = setUpStandIn({ signIn: true });
+  const standIn = setUpStandIn();
+  const { edge } = standIn;
+  let userId: string;
+
+  // A new user of the stand-in's ledger, with 12.50 AZN in the wallet.
+  beforeEach(async () => {
+    const made = (await standIn.control('/__test/payments/user', { role: 'private' })).json();
+    userId = made.userId;
+    serviceApi.setAccessToken(made.token);
+  });
 
   async function open(method: string) {
     const store = createTestStore({
@@ -32,26 +42,27 @@ describe('payment BottomSheet', () => {
       paymentType: 'subscription',
       flag: 'favorite_filter_push',
       paymentId: String(saved.data!.id),
-      services: [{ id: 1, name: '1 ay', price: 3 }],
-      paymentMethods: [{ id: 'balance' }, { id: 'bank_card' }],
-      initial: { service: 1, method },
+      services: [{ id: 'filter_subscription', name: '1 ay', price: 3 }],
+      paymentMethods: [{ id: 'yigim' }, { id: 'wallet' }],
+      initial: { service: 'filter_subscription', method },
       successCallback,
     });
     return { successCallback, searchId: saved.data!.id };
   }
 
   it('pays the subscription with the initial choice and calls back at once without a page', async () => {
-    const { successCallback, searchId } = await open('bank_card');
-    expect(screen.getByTestId('payment-method-bank_card').props.accessibilityState).toMatchObject({
+    const { successCallback, searchId } = await open('wallet');
+    expect(screen.getByTestId('payment-method-wallet').props.accessibilityState).toMatchObject({
       checked: true,
     });
     fireEvent.press(screen.getByTestId('payment-submit'));
-    await waitFor(() => expect(successCallback).toHaveBeenCalledWith(1));
+    await waitFor(() => expect(successCallback).toHaveBeenCalledWith());
     expect(edge.paths()).toContain(`/api/v2/favorite_filters/${searchId}/payments`);
   });
 
   it('shows a refusal and calls nothing back', async () => {
-    const { successCallback } = await open('balance');
+    await standIn.control('/__test/payments/wallet', { userId, cash: 0, bonus: 0 });
+    const { successCallback } = await open('wallet');
     fireEvent.press(screen.getByTestId('payment-submit'));
     await waitFor(() => expect(edge.paths().some((path) => path.endsWith('/payments'))).toBe(true));
     await new Promise((resolve) => setTimeout(resolve, 50));

@@ -48,7 +48,7 @@ describe('payment BottomSheet, a service on an ad', () => {
 
   it('calls the opener back at once when no page is needed, and stays open', async () => {
     const { successCallback, opened } = open('wallet');
-    await waitFor(() => expect(successCallback).toHaveBeenCalledWith('vip_1'));
+    await waitFor(() => expect(successCallback).toHaveBeenCalledWith());
     expect(standIn.edge.count(PAYMENTS)).toBe(1);
     expect(opened(routes.webView)).toBeUndefined();
     expect(screen.getByTestId('payment-bottom-sheet')).toBeTruthy();
@@ -61,7 +61,7 @@ describe('payment BottomSheet, a service on an ad', () => {
     expect(page.url).toMatch(/^http:\/\/.+\/payment-pages\/\d+$/);
     expect(successCallback).not.toHaveBeenCalled();
     act(() => page.successCallback());
-    expect(successCallback).toHaveBeenCalledWith('vip_1');
+    expect(successCallback).toHaveBeenCalledWith();
   });
 
   it.each([

@@ -206,8 +206,8 @@ describe('payment sheet on the stand-in', () => {
       flag: 'favorite_filter_push',
       paymentType: 'subscription',
       paymentId: String(saved.data!.id),
-      services: [{ id: 1, name: '1 ay', price: 3 }],
-      paymentMethods: [{ id: 'bank_card', title: 'Card' }],
+      services: [{ id: 'filter_subscription', name: '1 ay', price: 3 }],
+      paymentMethods: [{ id: 'wallet', title: 'Wallet' }],
     });
     pay();
     await waitFor(() => expect(view.successCallback).toHaveBeenCalled());

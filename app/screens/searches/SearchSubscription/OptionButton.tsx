@@ -23,6 +23,7 @@ function OptionButton({ title, isSelected, iconName, onPress, testID }: OptionBu
       activeOpacity={0.8}
       accessibilityRole="radio"
       accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       style={[styles.option, isSelected && styles.optionSelected]}
       onPress={onPress}
     >

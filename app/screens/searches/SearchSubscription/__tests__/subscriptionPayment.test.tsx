@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   allowCallbackParams,
@@ -12,7 +12,10 @@ import {
   renderWithProviders,
   setUpStandIn,
 } from '@test/index';
+import serviceApi from '@/core/api/ServiceApiClass';
 import routes from '@/core/navigation/routes';
+import { t } from '@/core/translations';
+import { CARDS } from '@devserver/payments';
 import { BottomSheet } from '@/screens/payments/BottomSheet';
 import { saga as paymentSaga } from '@/screens/payments/paymentSlice';
 import searchesSlice, {
@@ -27,11 +30,18 @@ const Stack = createNativeStackNavigator();
 const OPENER = 'test/opener';
 const Stub = () => null;
 
-// The subscription sheet over a dashboard and an opener, with the real payment sheet above it.
+type Fresh = { userId: string; token: string };
+
+// The subscription sheet over a dashboard and an opener, with the real payment sheet above it;
+// the payment goes to the stand-in's ledger for a new user with saved cards and 12.50 AZN.
 describe('SearchSubscription, a paid frequency', () => {
-  const { edge } = setUpStandIn({ signIn: true });
-  beforeEach(() => {
+  const standIn = setUpStandIn();
+  const { edge } = standIn;
+  let user: Fresh;
+  beforeEach(async () => {
     allowCallbackParams();
+    user = (await standIn.control('/__test/payments/user', { role: 'private' })).json();
+    serviceApi.setAccessToken(user.token);
   });
   afterEach(() => {
     jest.restoreAllMocks();
@@ -93,7 +103,7 @@ describe('SearchSubscription, a paid frequency', () => {
       paymentType: 'subscription',
       paymentId: String(view.searchId),
       isHideTerminalPayment: true,
-      initial: { service: 1, method: 'balance' },
+      initial: { service: 'filter_subscription', method: 'yigim' },
       infoBlock: { result: { label: '1 ay', value: '3 ₼' } },
     });
     expect(view.paramsOf(routes.paymentBottomSheet)!.services).toHaveLength(2);
@@ -101,28 +111,68 @@ describe('SearchSubscription, a paid frequency', () => {
     expect(view.store.getState().searches.list[0]).toMatchObject({ push: false });
   });
 
+  const paidNotice = {
+    iconName: expect.any(String),
+    title: t('search_subscription.paymentSuccess.filter_subscription.title'),
+  };
+  const searchOf = (view: Awaited<ReturnType<typeof open>>) =>
+    view.store.getState().searches.list.find((item) => item.id === view.searchId);
+
   it.each([
     ['its opener', OPENER, [routes.dashboard, OPENER]],
     ['the tab shell for a tab opener', routes.favorites, [routes.dashboard]],
     ['the tab shell without an opener', undefined, [routes.dashboard]],
-  ])('after the payment closes to %s and shows the success', async (_, source, stack) => {
+  ])('after a saved-card payment closes to %s and shows the success', async (_, source, stack) => {
     const view = await open(source);
     choosePaid();
     await waitFor(() => expect(screen.getByTestId('payment-bottom-sheet')).toBeTruthy());
-    fireEvent.press(screen.getByTestId('payment-method-bank_card'));
+    fireEvent.press(screen.getByTestId('payment-method-my_cards'));
     fireEvent.press(screen.getByTestId('payment-submit'));
     await waitFor(() => expect(view.names()).toEqual([...stack, routes.infoDesk]));
-    expect(view.paramsOf(routes.infoDesk)).toMatchObject({ iconName: expect.any(String) });
+    expect(view.paramsOf(routes.infoDesk)).toMatchObject(paidNotice);
     expect(edge.paths()).toContain(`/api/v2/favorite_filters/${view.searchId}/payments`);
+    await waitFor(() => expect(searchOf(view)).toMatchObject({ push: true, paid: true }));
+  });
+
+  it('pays by bank card through the page: paid only once the page is paid', async () => {
+    const view = await open(OPENER);
+    choosePaid();
+    await waitFor(() => expect(screen.getByTestId('payment-bottom-sheet')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('payment-submit'));
+    await waitFor(() => expect(view.paramsOf(routes.webView)).toBeDefined());
+    const page = new URL(view.paramsOf(routes.webView)!.url);
+    expect(page.pathname).toMatch(/^\/payment-pages\/\d+$/);
+    const onServer = async () => {
+      const reply = await standIn.server.app.inject({
+        url: '/api/v2/favorite_filters',
+        headers: { host: 'localhost:4010', 'session-token': user.token },
+      });
+      const filters: { id: number; paid: boolean }[] = reply.json().filters;
+      return filters.find((item) => item.id === view.searchId);
+    };
+    expect(await onServer()).toMatchObject({ paid: false });
+
+    await standIn.server.app.inject({
+      method: 'POST',
+      url: page.pathname,
+      payload: new URLSearchParams({ step: 'card', number: CARDS.approved }).toString(),
+      headers: { host: page.host, 'content-type': 'application/x-www-form-urlencoded' },
+    });
+    // The page reports success: the web page screen calls the opener back.
+    act(() => view.paramsOf(routes.webView)!.successCallback());
+    await waitFor(() => expect(view.names()).toEqual([routes.dashboard, OPENER, routes.infoDesk]));
+    expect(view.paramsOf(routes.infoDesk)).toMatchObject(paidNotice);
     await waitFor(() =>
-      expect(view.store.getState().searches.list[0]).toMatchObject({ push: true, paid: true }),
+      expect(searchOf(view)).toMatchObject({ push: true, paid: true, subscription: { value: 2 } }),
     );
   });
 
   it('keeps the sheet open and unpaid when the balance is short', async () => {
+    await standIn.control('/__test/payments/wallet', { userId: user.userId, cash: 1, bonus: 0 });
     const view = await open(OPENER);
     choosePaid();
     await waitFor(() => expect(screen.getByTestId('payment-bottom-sheet')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('payment-method-wallet'));
     fireEvent.press(screen.getByTestId('payment-submit'));
     await waitFor(() => expect(view.paramsOf(routes.infoDesk)).toBeDefined());
     expect(view.paramsOf(routes.infoDesk)).toMatchObject({

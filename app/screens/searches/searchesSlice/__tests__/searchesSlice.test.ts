@@ -365,17 +365,42 @@ describe('searchesSlice', () => {
       });
     });
 
+    // The signed-in user has an empty wallet; a new user of the controls has 12.50 AZN.
+    const withMoney = async () => {
+      const made = await server.app.inject({
+        method: 'POST',
+        url: '/__test/payments/user',
+        payload: { role: 'private' },
+        remoteAddress: '127.0.0.1',
+      });
+      serviceApi.setAccessToken(made.json().token);
+    };
+
     it.each([
       [
         'a refusal in the body carries its code',
-        'balance',
+        false,
+        'wallet',
         { error: { status: 200, text: expect.any(String) }, errorCode: 'insufficient_funds' },
       ],
-      ['a payment without a page', 'bank_card', { error: null, url: undefined }],
-    ])('pays: %s', async (_, method, expected) => {
+      ['a payment without a page', true, 'wallet', { error: null, url: undefined }],
+      [
+        'a card page',
+        false,
+        'yigim',
+        { error: null, url: expect.stringContaining('/payment-pages/') },
+      ],
+    ])('pays: %s', async (_, rich, method, expected) => {
+      if (rich) {
+        await withMoney();
+      }
       const { dispatch } = setup();
       const searchId = await savedId(dispatch);
-      const data = { service_type: 'favorite_filter_push', payment_method: method, service_id: 1 };
+      const data = {
+        service_type: 'favorite_filter_push',
+        payment_method: method,
+        service_id: 'filter_subscription',
+      };
       expect(await dispatch(sagas.paySubscription({ searchId, data }))).toEqual(expected);
     });
 
