@@ -160,12 +160,7 @@ describe('sessions, identity and profile stand-in', () => {
     const phones = [...(await profileOf(token)).shop.phones].reverse();
     await asUser(token, 'POST', '/api/v2/profile/reorder_phones', { phones });
     expect((await profileOf(token)).shop.phones).toEqual(phones);
-    expect((await asUser(token, 'GET', '/api/v2/advertise_modal')).json()).toEqual({
-      state: null,
-      ad: null,
-      data: null,
-      modal_data: null,
-    });
+    expect((await asUser(token, 'GET', '/api/v2/advertise_modal')).body).toBe('');
   });
 
   it('refuses the per-user routes without a session', async () => {

@@ -31,6 +31,7 @@ import {
   toServiceOption,
   type OfferOption,
 } from './offers';
+import { adOptionFinder, PAID_AD, publishPaid } from './paidAd';
 import { checkoutUrl } from './provider';
 
 export const BULK_LIMIT = 12;
@@ -246,14 +247,16 @@ export function paymentApiRoutes(app: FastifyInstance, store: DevStore): void {
       const ledger = ledgerOf(store);
       const answer = once(ledger, user, request, `ad:${ad.id}`, () => {
         const body = isRecord(request.body) ? request.body : {};
-        const choice = readChoice(ledger, user, body, lang);
+        const choice = readChoice(ledger, user, body, lang, adOptionFinder(store, user, ad.id));
         if ('status' in choice) {
           return choice;
         }
         if (ad.id === AD_WITHOUT_METHODS) {
           return say(422, TEXTS.badMethod, lang);
         }
-        return placeOrder(store, ledger, user, request, choice, [ad.id]);
+        const onPaid =
+          choice.option.service === PAID_AD ? () => publishPaid(store, ad.id) : undefined;
+        return placeOrder(store, ledger, user, request, choice, [ad.id], onPaid);
       });
       return send(reply, answer);
     },

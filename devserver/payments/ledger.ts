@@ -23,7 +23,7 @@ export type SavedCard = {
 
 export type ServiceKind = 'bump' | 'vip' | 'feature';
 // What an order buys: a service on ads, or a saved search's paid subscription.
-export type OrderKind = ServiceKind | 'subscription';
+export type OrderKind = ServiceKind | 'subscription' | 'paid_ad';
 export type OrderStatus = 'pending' | 'paid' | 'failed' | 'cancelled';
 
 export type Order = {
@@ -52,7 +52,7 @@ export type Movement = {
   id: number;
   userId: string;
   orderId: number;
-  source: WalletKind | 'card';
+  source: WalletKind | 'card' | 'terminal';
   // Negative for a charge.
   amount: number;
   at: number;
@@ -227,7 +227,7 @@ export function settlePaid(
   store: DevStore,
   ledger: Ledger,
   order: Order,
-  source: 'wallet' | 'card',
+  source: 'wallet' | 'card' | 'terminal',
 ): boolean {
   if (order.status !== 'pending') {
     return false;
@@ -249,7 +249,7 @@ export function settlePaid(
       move(ledger, order, 'cash', -fromCash);
     }
   } else {
-    move(ledger, order, 'card', -order.amount);
+    move(ledger, order, source, -order.amount);
   }
   order.status = 'paid';
   order.awaitingCode = false;

@@ -340,6 +340,16 @@ function photosFor(request: FastifyRequest, ad: SeedAd): Record<string, unknown[
   return { photo_ids: ids.map((id, index) => ({ id, url: adPhotoUrl(origin, ad, index) })) };
 }
 
+type PaidAdOffer = (user: StandInUser | null, request: FastifyRequest) => Record<string, unknown>;
+
+// The payments side supplies the offer of a paid publication: it reads the payment ledger, which
+// itself builds on this module's ad book, so this module can't import it.
+const paidAdOffers = new WeakMap<DevStore, PaidAdOffer>();
+
+export function setPaidAdOffer(store: DevStore, offer: PaidAdOffer): void {
+  paidAdOffers.set(store, offer);
+}
+
 export const adRoutes: RouteModule = (root, { store }) => {
   // The app sends its bodiless owner actions marked as a form.
   root.register(async (app) => {
@@ -381,7 +391,9 @@ export const adRoutes: RouteModule = (root, { store }) => {
             : owned && state !== 'ad'
               ? { title: localize(TEXTS.paidTitle, lang) }
               : {}),
-          ...(paid ? { payment_service: 'paid_ad', ...OFFER } : {}),
+          ...(paid
+            ? (paidAdOffers.get(store)?.(user, request) ?? { payment_service: 'paid_ad', ...OFFER })
+            : {}),
           ...(original
             ? {
                 original_ad: (({

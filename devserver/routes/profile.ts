@@ -90,10 +90,4 @@ export const profileRoutes: RouteModule = (app, { store }) => {
     }
     return { phones };
   });
-
-  // The advertise reminder: the stand-in has nothing to remind of.
-  app.get('/api/v2/advertise_modal', async (request, reply) => {
-    const user = requireUser(store, request, reply);
-    return user ? { state: null, ad: null, data: null, modal_data: null } : reply;
-  });
 };

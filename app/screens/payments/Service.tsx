@@ -1,7 +1,288 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { useFocusEffect } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/routers';
+import dayjs from 'dayjs';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
 
+import { Buttons } from '@/components/Buttons';
+import { useErrorAlert } from '@/components/ErrorAlert';
+import { Header } from '@/components/Header';
+import { IconsName } from '@/components/Icon';
+import { Text } from '@/components/Text';
+import { logEvent } from '@/core/analytics';
+import { useLatestCallback, useSchemeStyles } from '@/core/hooks';
+import routes from '@/core/navigation/routes';
+import { useAppNavigation, useAppRoute } from '@/core/navigation/useAppNavigation';
+import { useAppDispatch } from '@/core/store/hooks';
+import selectors from '@/core/store/selectors';
+import type { RootState, SagaResult } from '@/core/store/types';
+import { useTranslation, type RichTextPart } from '@/core/translations';
+import { balanceActions, useTopUpServices } from '@/screens/balance';
+import { invoicesActions } from '@/screens/invoices';
+import { usePaymentAttempt } from './hooks/usePaymentAttempt';
+import { PaymentTerms } from './PaymentTerms';
+import paymentActions from './paymentSlice';
+import { changeMyCard, type PaymentMethod } from './PaymentMethodsView';
+import CardView, { type CardViewProps } from './ServiceView/CardView';
+import PaymentMethodsView from './ServiceView/PaymentMethodsView';
+import ServicesView from './ServiceView/ServicesView';
+import { dark, light } from './ServiceView/styles';
+import type { PaymentRequest, ServiceOption } from './types';
+import { isWebPageUrl } from './webPageUrl';
+
+export type PaymentServiceParams = PaymentRequest;
+
+const INSUFFICIENT_FUNDS = 'insufficient_funds';
+const MY_CARDS = 'my_cards';
+const AFTER_PAGE_MS = 250;
+
+type Id = string | number;
+type PayAnswer = SagaResult<{ url?: string; errorCode?: string | number }>;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+const isId = (value: unknown): value is Id =>
+  typeof value === 'string' || typeof value === 'number';
+const textOf = (value: unknown) => (isId(value) ? String(value) : '');
+
+const optionsOf = (value: unknown): ServiceOption[] =>
+  Array.isArray(value)
+    ? value.filter((item): item is ServiceOption => isRecord(item) && isId(item.id))
+    : [];
+
+const methodsOf = (value: unknown): PaymentMethod[] =>
+  Array.isArray(value)
+    ? value.filter((item): item is PaymentMethod => isRecord(item) && typeof item.id === 'string')
+    : [];
+
+const termsOf = (value: unknown): RichTextPart[] | undefined =>
+  Array.isArray(value)
+    ? value.filter(isRecord).map((part) => ({
+        text: textOf(part.text),
+        ...(typeof part.url === 'string' ? { url: part.url } : {}),
+        ...(typeof part.title === 'string' && part.title ? { title: part.title } : {}),
+      }))
+    : undefined;
+
+// The opener's choice, else the option marked default, else the first; the opener's id counts even
+// when the list lacks it (invoices come without options).
+function initialId(list: { id: unknown; default?: boolean }[], id: unknown): Id | undefined {
+  if (isId(id)) {
+    return id;
+  }
+  const picked = list.find((item) => item.default) ?? list[0];
+  return isId(picked?.id) ? picked.id : undefined;
+}
+
+// Read with care: a store without these slices shows no balance.
+const readIsAuth = (state: Partial<RootState>) =>
+  state.account ? selectors.accountGetIsAuth(state as RootState) === true : false;
+const readBalance = (state: Partial<RootState>) =>
+  state.balance ? selectors.balanceGetValue(state as RootState) : 0;
+
+// The full payment front end: what is paid for, the duration, the way to pay and the pay button.
+// It never closes itself after a payment: the opener's callback navigates.
 export function Service() {
-  return <PlaceholderScreen title="Payment" />;
+  const styles = useSchemeStyles(light, dark);
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const insets = useSafeAreaInsets();
+  const { params } = useAppRoute<typeof routes.paymentService>();
+  const { asyncFn, syncFn } = useAppDispatch();
+  const showError = useErrorAlert();
+  const isAuth = useSelector(readIsAuth);
+  const balance = useSelector(readBalance);
+  const request: Partial<PaymentRequest> = useMemo(() => params ?? {}, [params]);
+  const services = useMemo(() => optionsOf(request.services), [request.services]);
+  const methods = useMemo(() => methodsOf(request.paymentMethods), [request.paymentMethods]);
+  const [serviceId, setServiceId] = useState(() => initialId(services, request.initial?.service));
+  const [methodId, setMethodId] = useState(() => {
+    const id = initialId(methods, request.initial?.method);
+    return id === undefined ? undefined : String(id);
+  });
+  const [isLoading, setLoading] = useState(false);
+  // Set at the press, before the opener's reset-history step: one payment at a time.
+  const running = useRef(false);
+  const attempt = usePaymentAttempt();
+
+  useFocusEffect(
+    useCallback(() => {
+      if (isAuth) {
+        syncFn(balanceActions.saga.checkBalance());
+      }
+    }, [isAuth, syncFn]),
+  );
+
+  // Back to this screen after a top-up, closing the page first when it was paid on one.
+  const backToService = useLatestCallback(() => {
+    const state = navigation.getState();
+    const pop = () => navigation.dispatch(StackActions.popTo(routes.paymentService, params));
+    if (state?.routes[state.index]?.name === routes.webView) {
+      navigation.goBack();
+      setTimeout(pop, AFTER_PAGE_MS);
+      return;
+    }
+    pop();
+  });
+  const startTopUp = useTopUpServices({ callback: backToService });
+
+  const chooseCard = changeMyCard(methods);
+  const onChangeMyCard = useCallback(
+    (row: PaymentMethod) =>
+      chooseCard(row, (next) => navigation.setParams({ paymentMethods: next })),
+    [chooseCard, navigation],
+  );
+
+  const onChangeMethod = useCallback((method: PaymentMethod) => setMethodId(method.id), []);
+  const onChangeService = useCallback((option: ServiceOption) => setServiceId(option.id), []);
+
+  const onPressTerminal = useCallback(() => {
+    navigation.navigate(routes.paymentTerminal, {
+      id: textOf(request.id),
+      ad: textOf(request.ad),
+    });
+  }, [navigation, request.ad, request.id]);
+
+  const onFailure = useCallback(
+    (answer: PayAnswer) => {
+      if (answer.errorCode === INSUFFICIENT_FUNDS) {
+        navigation.navigate(routes.infoDesk, {
+          title: t('attention'),
+          text: t('not_enough_balance'),
+          buttons: [
+            { type: 'dangerOutline', label: t('close') },
+            {
+              label: t('top_up'),
+              onPress: () => {
+                navigation.goBack();
+                void startTopUp();
+              },
+            },
+          ],
+        });
+        return;
+      }
+      showError(answer.error);
+    },
+    [navigation, showError, startTopUp, t],
+  );
+
+  const onPay = useCallback(async () => {
+    if (running.current) {
+      return;
+    }
+    running.current = true;
+    try {
+      if (request.resetHistoryProcess && !(await request.resetHistoryProcess())) {
+        return;
+      }
+      const token = methodsOf(params?.paymentMethods).find((item) => item.id === MY_CARDS)?.token;
+      const body = {
+        ...(methodId !== undefined ? { payment_method: methodId } : {}),
+        ...(serviceId !== undefined ? { service_id: serviceId } : {}),
+        ...(methodId === MY_CARDS ? { options: { card_token: token ?? '' } } : {}),
+      };
+      setLoading(true);
+      const analytics: Record<string, Id> = {
+        ...(serviceId !== undefined ? { service_id: serviceId } : {}),
+        ...(methodId !== undefined ? { payment_method: methodId } : {}),
+        ...(isId(request.flag) ? { service_type: request.flag } : {}),
+      };
+      logEvent('payment_process_start', analytics);
+      const id = textOf(request.id);
+      const key = attempt.keyFor([request.invoiceType ? 'invoice' : 'ad', id, body]);
+      const action = request.invoiceType
+        ? invoicesActions.saga.payPackageInvoice({ id, data: body, idempotencyKey: key })
+        : paymentActions.saga.fetch({ id, data: body as never, idempotencyKey: key });
+      let answer = (await asyncFn(action as never)) as PayAnswer;
+      attempt.settle(answer);
+      setLoading(false);
+      // Only a web page may open; any other address is a refusal, never a success.
+      if (!answer.error && answer.url !== undefined && !isWebPageUrl(answer.url)) {
+        answer = { error: { status: 200, text: null } };
+      }
+      if (answer.error) {
+        logEvent('payment_process_finish', {
+          ...analytics,
+          payment_result: 'failure',
+          ...(answer.errorCode === INSUFFICIENT_FUNDS ? { error_code: INSUFFICIENT_FUNDS } : {}),
+        });
+        onFailure(answer);
+        return;
+      }
+      const successCallback = request.successCallback;
+      if (answer.url) {
+        logEvent('payment_process_finish', { ...analytics, payment_result: 'unknown' });
+        navigation.navigate(routes.webView, {
+          title: t('payment'),
+          url: answer.url,
+          successCallback: successCallback ? () => successCallback(serviceId) : undefined,
+        });
+        return;
+      }
+      logEvent('payment_process_finish', { ...analytics, payment_result: 'success' });
+      successCallback?.(serviceId);
+    } finally {
+      running.current = false;
+    }
+  }, [asyncFn, attempt, methodId, navigation, onFailure, params, request, serviceId, t]);
+
+  const card = isRecord(request.card) ? (request.card as CardViewProps) : undefined;
+  const activeUntilText = request.activeUntil
+    ? t('paid_until', { date: dayjs(request.activeUntil).format('D MMMM YYYY, HH:mm') })
+    : undefined;
+  const terms = termsOf(request.terms);
+
+  return (
+    <Header.Screen title={request.title ?? ''} leftBtn={{ icon: IconsName.CLOSE }}>
+      <ScrollView
+        testID="payment-service"
+        style={styles.page}
+        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom }]}
+      >
+        <View style={styles.panel}>
+          {card ? <CardView {...card} /> : null}
+          {activeUntilText ? <Text style={styles.activeUntil}>{activeUntilText}</Text> : null}
+        </View>
+        {services.length > 1 ? (
+          <View style={styles.panel}>
+            <ServicesView
+              services={services}
+              selectedServiceId={serviceId}
+              selectedMethodId={methodId}
+              onChange={onChangeService}
+            />
+          </View>
+        ) : null}
+        <View style={styles.panel}>
+          <PaymentMethodsView
+            paymentMethods={methods}
+            balance={balance}
+            initSelectedPaymentMethodId={methodId}
+            isHideTerminal={request.disableTerminal === true}
+            onChangePaymentMethod={onChangeMethod}
+            onPressTerminal={onPressTerminal}
+            onChangeMyCard={onChangeMyCard}
+          />
+        </View>
+        <Buttons.Submit
+          testID="payment-submit"
+          style={styles.submit}
+          labelText={request.buttonText || t('pay')}
+          isLoading={isLoading}
+          onPress={() => void onPay()}
+        />
+        <PaymentTerms
+          textKey="paid_services.terms"
+          testID="payment-terms"
+          parts={terms}
+          linkNeedsTitle
+        />
+      </ScrollView>
+    </Header.Screen>
+  );
 }
 
 export default Service;

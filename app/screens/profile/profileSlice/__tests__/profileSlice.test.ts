@@ -206,10 +206,17 @@ describe('the small requests', () => {
   });
 
   it('getAdvertiseModal hands the body on, and a refusal by its status', async () => {
+    // The private seller has an ad over the free limit to be reminded of.
+    await signInAs(SEEDED_PHONES.private);
     const { dispatch } = startSignedIn();
     await expect(dispatch(profileActions.saga.getAdvertiseModal())).resolves.toEqual({
       error: null,
-      data: { state: null, ad: null, data: null, modal_data: null },
+      data: expect.objectContaining({
+        state: 'exceed_limits',
+        ad: expect.any(Object),
+        data: { title: expect.any(String) },
+        modal_data: { description: expect.any(Array) },
+      }),
     });
     server.faults.statuses.push({ path: '/api/v2/advertise_modal', status: 503, remaining: 1 });
     await expect(dispatch(profileActions.saga.getAdvertiseModal())).resolves.toEqual({
