@@ -9,6 +9,7 @@ import { bookmarkRoutes } from './bookmarks';
 import { challengeRoutes } from './challenge';
 import { comparisonRoutes } from './comparison';
 import { complaintRoutes } from './complaints';
+import { correctionRoutes } from './corrections';
 import { customsRoutes } from './customs';
 import { editAdRoutes } from './editAd';
 import { clientFaultRoutes } from './clientFaults';
@@ -60,6 +61,7 @@ export const routeModules: RouteModule[] = [
   photoServiceRoutes,
   adRoutes,
   editAdRoutes,
+  correctionRoutes,
   bookmarkRoutes,
   comparisonRoutes,
   sitePageRoutes,
