@@ -4,10 +4,14 @@
 import { ownedAdIds } from '../routes/ad';
 import { buildServer, type DevServer } from '../server';
 import { issueIdentity, openSession, SEEDED_PHONES, sessionBookOf } from '../sessions';
+import { warmEditCars, WARM_UP_MS } from '../../test/editCars';
 
 describe('single-ad stand-in', () => {
   let server: DevServer;
   let owner: string;
+
+  // The edit data's photos are drawn once, before the first test's clock.
+  beforeAll(() => warmEditCars(), WARM_UP_MS);
 
   beforeEach(() => {
     server = buildServer();

@@ -4,10 +4,13 @@
 import { EDIT_CARS } from '../data/editCars';
 import { buildServer, type DevServer } from '../server';
 import { issueIdentity, openSession, SEEDED_PHONES, sessionBookOf } from '../sessions';
+import { warmEditCars, WARM_UP_MS } from '../../test/editCars';
 
 describe('edit stand-in', () => {
   let server: DevServer;
   let owner: string;
+
+  beforeAll(() => warmEditCars(), WARM_UP_MS);
 
   beforeEach(() => {
     server = buildServer();

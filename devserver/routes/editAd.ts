@@ -11,7 +11,12 @@ import { fromLoopback } from '../loopback';
 import type { DevStore } from '../store';
 import { ownerAd, type IdParams } from './ad';
 import { formData } from './catalogFormData';
-import { hasStoredPhoto, isPairSignatureValid, storeVehiclePhoto } from './photoService';
+import {
+  hasStoredPhoto,
+  isPairSignatureValid,
+  storedPhotoToken,
+  storeVehiclePhoto,
+} from './photoService';
 import type { RouteModule } from './types';
 
 // The edit of a published ad: its edit data (the 20 fields of the edit form with their values
@@ -203,9 +208,12 @@ function photosOf(store: DevStore, request: FastifyRequest, ad: SeedAd): Promise
   if (!photos) {
     photos = Promise.all(
       Array.from({ length: Math.max(ad.photoCount, MIN_PHOTOS) }, async (_, index) => {
-        const pair = await storeVehiclePhoto(store, request, drawAdPhoto(ad.hue, index));
-        // The first photo shows its masked copy.
-        const masked = index === 0 ? pair.photos.masked : null;
+        // The first photo comes with its plate-masked copy and shows it; the others can be
+        // masked from the form, as uploads without a plate found are.
+        const pair = await storeVehiclePhoto(store, request, drawAdPhoto(ad.hue, index), {
+          mask: index === 0,
+        });
+        const masked = pair.photos.masked;
         return {
           original: pair.photos.original,
           masked: pair.photos.masked,
@@ -386,6 +394,41 @@ function refusals(auto: Values, say: (text: Localized) => string): Record<string
 const photoUrl = (request: FastifyRequest, id: string) =>
   `${originOf(request)}/photo-service/photos/${encodeURIComponent(id)}.jpg`;
 
+// The photos of an accepted edit as the next edit data gives them: a photo the ad had keeps its
+// pair, any other (a rotated copy, a new upload) comes as the photo service stored it.
+function keptPhotos(
+  store: DevStore,
+  request: FastifyRequest,
+  auto: Values,
+  ids: string[],
+  states: PhotoState[],
+  v3: boolean,
+): PhotoState[] {
+  const sent: SentState[] = v3
+    ? (auto.photo_states as SentState[])
+    : ids.map((id) => ({ active_id: id }));
+  return sent.map((state, index) => {
+    const active = ids[index];
+    const original = typeof state.original_id === 'string' ? state.original_id : active;
+    const known = states.find((item) => item.original.id === original);
+    if (known) {
+      return { ...known, active_id: active };
+    }
+    const copy = (id: string) => ({
+      id,
+      thumbnail_url: photoUrl(request, id),
+      token: storedPhotoToken(store, id),
+    });
+    const masked = typeof state.masked_id === 'string' ? copy(state.masked_id) : null;
+    return {
+      original: copy(original),
+      masked,
+      active_id: active,
+      pair_signature: typeof state.pair_signature === 'string' ? state.pair_signature : '',
+    };
+  });
+}
+
 function applyEdit(
   store: DevStore,
   ad: SeedAd,
@@ -418,22 +461,8 @@ function applyEdit(
     return reply.code(204).send();
   }
   const next: Values = { ...current, ...Object.fromEntries(changedMembers) };
-  if (photos?.ids && v3) {
-    next.photos = (auto.photo_states as SentState[]).map((state) => {
-      const known = states.find((item) => item.original.id === state.original_id);
-      return known
-        ? { ...known, active_id: String(state.active_id) }
-        : {
-            original: {
-              id: String(state.original_id),
-              thumbnail_url: photoUrl(request, String(state.original_id)),
-              token: '',
-            },
-            masked: null,
-            active_id: String(state.active_id),
-            pair_signature: '',
-          };
-    });
+  if (photos?.ids) {
+    next.photos = keptPhotos(store, request, auto, photos.ids, states, v3);
   }
   editBookOf(store).values.set(ad.id, next);
   editBookOf(store).held.push({
@@ -463,9 +492,13 @@ export const editAdRoutes: RouteModule = (app, { store }) => {
           return reply;
         }
         const current = valuesOf(store, found.ad, langOf(request));
+        const body = isRecord(request.body) ? request.body : {};
+        const auto = isRecord(body.auto) ? body.auto : body;
+        // The photos are drawn only for an edit that carries photos to compare.
+        const carriesPhotos = 'photo_states' in auto || 'photo_ids' in auto;
         const states =
           (current.photos as PhotoState[] | undefined) ??
-          (await photosOf(store, request, found.ad));
+          (carriesPhotos ? await photosOf(store, request, found.ad) : []);
         return applyEdit(store, found.ad, request, reply, current, states);
       },
     );

@@ -43,6 +43,11 @@ export function hasStoredPhoto(store: DevStore, id: string): boolean {
   return photosOf(store).has(id);
 }
 
+/** The token of a stored photo, which its later masking and rotation ask for. */
+export function storedPhotoToken(store: DevStore, id: string): string {
+  return photosOf(store).get(id)?.token ?? '';
+}
+
 function sign(originalId: string, maskedId: string | null): string {
   return createHmac('sha256', SIGNING_KEY)
     .update(`${originalId}:${maskedId ?? ''}`)
@@ -140,10 +145,39 @@ function pairOf(request: FastifyRequest, original: StoredPhoto, masked: StoredPh
  * Stores a picture as a vehicle upload does (the photo, its plate-masked copy when a plate is
  * found, the pair's signature), for ads whose photos the stand-in seeds.
  */
-export async function storeVehiclePhoto(store: DevStore, request: FastifyRequest, input: Buffer) {
-  const original = await storeJpeg(store, input);
-  return pairOf(request, original, await maskedCopy(store, original));
+export async function storeVehiclePhoto(
+  store: DevStore,
+  request: FastifyRequest,
+  input: Buffer,
+  { mask = true }: { mask?: boolean } = {},
+) {
+  const cache = mask ? encodedPairs : encodedPhotos;
+  let encoded = cache.get(input);
+  if (!encoded) {
+    encoded = (async () => {
+      const scratch = { data: {} } as DevStore;
+      const original = await storeJpeg(scratch, input);
+      return { original, masked: mask ? await maskedCopy(scratch, original) : null };
+    })();
+    cache.set(input, encoded);
+  }
+  const { original, masked } = await encoded;
+  const keep = (photo: StoredPhoto): StoredPhoto => {
+    const copy = {
+      ...photo,
+      id: randomBytes(8).toString('hex'),
+      token: randomBytes(16).toString('hex'),
+    };
+    photosOf(store).set(copy.id, copy);
+    return copy;
+  };
+  return pairOf(request, keep(original), masked ? keep(masked) : null);
 }
+
+// Seeded pictures are drawn once per process, so encoding them (the slow part) happens once too.
+type Encoded = Promise<{ original: StoredPhoto; masked: StoredPhoto | null }>;
+const encodedPairs = new WeakMap<Buffer, Encoded>();
+const encodedPhotos = new WeakMap<Buffer, Encoded>();
 
 async function readForm(request: FastifyRequest): Promise<Form> {
   const form: Form = { fields: {}, files: [] };

@@ -185,7 +185,9 @@ function EditAdForm(props: EditAdFormProps) {
     <View style={{ paddingBottom: bottomSpace }}>
       <View style={[styles.card, styles.topCard]}>
         <View style={styles.titleRow}>
-          <Text style={styles.title}>{header.title}</Text>
+          <Text testID="edit-ad-title" style={styles.title}>
+            {header.title}
+          </Text>
           {header.make_logo_url ? (
             <View style={styles.logoBox}>
               <Image

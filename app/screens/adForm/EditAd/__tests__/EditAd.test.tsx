@@ -28,8 +28,11 @@ import { useOnEditAd } from '@/screens/ad';
 import { saga as adsAloneSaga } from '@/screens/adsAlone/adsAloneSlice';
 import { catalogSaga } from '@/screens/catalog';
 import { EditAd } from '..';
+import { warmEditCars, WARM_UP_MS } from '@test/editCars';
 
 const { server } = setUpStandIn();
+
+beforeAll(() => warmEditCars(), WARM_UP_MS);
 allowCallbackParams();
 
 const Stack = createNativeStackNavigator();

@@ -12,6 +12,7 @@ import {
   type EditCatalogItem,
   type UseCatalogEditFormParams,
 } from '../useCatalogEditForm';
+import { warmEditCars, WARM_UP_MS } from '@test/editCars';
 
 type Values = Record<string, unknown>;
 type Fields = UseCatalogEditFormParams['fields'];
@@ -43,6 +44,8 @@ function Harness({
 
 describe('useCatalogEditForm', () => {
   const standIn = setUpStandIn();
+
+  beforeAll(() => warmEditCars(), WARM_UP_MS);
 
   beforeEach(() => {
     jest.spyOn(logger, 'error').mockImplementation(() => undefined);

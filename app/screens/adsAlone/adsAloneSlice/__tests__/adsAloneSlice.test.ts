@@ -4,9 +4,13 @@ import { createTestStore, settledOrPending, setUpStandIn } from '@test/index';
 import serviceApi from '@/core/api/ServiceApiClass';
 import logger from '@/core/logger';
 import adsAloneActions, { saga } from '..';
+import { warmEditCars, WARM_UP_MS } from '@test/editCars';
 
 const { saga: requests } = adsAloneActions;
 const { server, edge } = setUpStandIn();
+
+// The edit data's photos are drawn once, before the first test's clock.
+beforeAll(() => warmEditCars(), WARM_UP_MS);
 
 const startStore = () => createTestStore({ reducers: {}, sagas: [saga] });
 
