@@ -392,9 +392,12 @@ export function EditRejectedAd({ route }: AppScreenProps<'edit-rejected-ad'>) {
     }
     setAttempt(true);
     confirming.current = true;
+    // The dialog on top closes, not this screen under it.
     const close = () => {
       confirming.current = false;
-      navigation.goBack();
+      if (navigationRef.isReady()) {
+        navigationRef.goBack();
+      }
     };
     navigation.navigate(routes.infoDesk, {
       title: t('edit_rejected_modal.prepaid.title'),

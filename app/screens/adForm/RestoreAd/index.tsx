@@ -8,6 +8,7 @@ import { Lists } from '@/components/Lists';
 import { getCurrencySymbol } from '@/components/Price';
 import { config } from '@/core/config';
 import logger from '@/core/logger';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import routes from '@/core/navigation/routes';
 import type { AppScreenProps } from '@/core/navigation/types';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
@@ -247,9 +248,12 @@ export function RestoreAd({ route }: AppScreenProps<'restore-ad'>) {
               resolve(restore);
             }
           };
+          // The dialog on top closes, not this screen under it.
           const close = (restore: boolean) => {
             answer(restore);
-            navigation.goBack();
+            if (navigationRef.isReady()) {
+              navigationRef.goBack();
+            }
           };
           confirmAnswer.current = answer;
           navigation.navigate(routes.infoDesk, {
