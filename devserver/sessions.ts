@@ -72,6 +72,8 @@ export const SEEDED_PHONES = {
   overLimit: '0519876543',
   // A private user with no money and no ads.
   penniless: '0515678901',
+  // A private user with rejected and expired ads to correct and restore.
+  corrections: '0507654321',
 } as const;
 
 function seededUsers(): StandInUser[] {
@@ -87,6 +89,7 @@ function seededUsers(): StandInUser[] {
     }),
     seedUser('user-over-limit', 'private', SEEDED_PHONES.overLimit, { freeAdsUsed: 100 }),
     seedUser('user-penniless', 'private', SEEDED_PHONES.penniless),
+    seedUser('user-corrections', 'private', SEEDED_PHONES.corrections),
   ];
 }
 

@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { ACCOUNT_CHAT_IDS } from '../chat/book';
 import { adPhotoUrl, toAdListItem } from '../data/adListItem';
+import { CORRECTION_ADS, CORRECTIONS_USER, isRejectedKind } from '../data/corrections';
 import { EDIT_CAR_POSITIONS } from '../data/editCars';
 import { EXTRAS, FUEL_ELECTRIC_ID, MAKES } from '../data/reference';
 import type { SeedAd, SeedData } from '../data/seed';
@@ -61,6 +62,11 @@ export function adBookOf(data: SeedData): AdBook {
             state: 'published',
             index,
           })),
+          ...CORRECTION_ADS.map(({ position, kind }) => ({
+            user: CORRECTIONS_USER,
+            state: isRejectedKind(kind) ? 'rejected' : 'expired',
+            index: position,
+          })),
         ].flatMap(({ index, ...entry }) => {
           const ad = data.ads[index];
           return ad ? [[ad.id, { ...(entry as Owned), resetHistory: null }] as const] : [];
@@ -97,7 +103,7 @@ const TEXTS = {
   },
 } satisfies Record<string, Localized>;
 
-const SUPPORT_TYPES: { id: number; name: Localized; question_body_required: boolean }[] = [
+export const SUPPORT_TYPES: { id: number; name: Localized; question_body_required: boolean }[] = [
   { id: 1, name: { az: 'Moderasiya', ru: 'Модерация' }, question_body_required: true },
   { id: 2, name: { az: 'Ödəniş', ru: 'Оплата' }, question_body_required: false },
 ];
@@ -184,7 +190,7 @@ const STATE_OF: Record<OwnedState, string> = {
   duplicate: 'duplicate',
 };
 
-function adRecord(
+export function adRecord(
   ad: SeedAd,
   request: FastifyRequest,
   owner: Owned | null,
@@ -318,19 +324,8 @@ function otherAds(data: SeedData, ad: SeedAd, request: FastifyRequest) {
     .map((item) => toAdListItem(item, origin, lang));
 }
 
-function editFields(ad: SeedAd) {
-  return {
-    make_id: { value: ad.makeId, list: MAKES.map((make) => ({ id: make.id, name: make.name })) },
-    price: { value: ad.priceAzn },
-    mileage: { value: ad.mileage },
-    year: { value: ad.year },
-    region_id: { value: ad.regionId },
-    extra_ids: { value: [10, 9, 2] },
-  };
-}
-
 // Photos in the form the ads path gives: states with plate-masked pairs on v3, id and address on v2.
-function photosFor(request: FastifyRequest, ad: SeedAd): Record<string, unknown[]> {
+export function photosFor(request: FastifyRequest, ad: SeedAd): Record<string, unknown[]> {
   const origin = originOf(request);
   const ids = Array.from({ length: ad.photoCount }, (_, index) => ad.id * 10 + index);
   if (request.url.includes('/api/v3/')) {
@@ -358,6 +353,11 @@ const paidAdOffers = new WeakMap<DevStore, PaidAdOffer>();
 
 export function setPaidAdOffer(store: DevStore, offer: PaidAdOffer): void {
   paidAdOffers.set(store, offer);
+}
+
+/** The offer of a paid publication for an owner's ad. */
+export function paidAdOfferOf(store: DevStore, user: StandInUser | null, request: FastifyRequest) {
+  return paidAdOffers.get(store)?.(user, request) ?? { payment_service: 'paid_ad', ...OFFER };
 }
 
 export const adRoutes: RouteModule = (root, { store }) => {
@@ -407,9 +407,7 @@ export const adRoutes: RouteModule = (root, { store }) => {
             : owned && state !== 'ad'
               ? { title: localize(TEXTS.paidTitle, lang) }
               : {}),
-          ...(paid
-            ? (paidAdOffers.get(store)?.(user, request) ?? { payment_service: 'paid_ad', ...OFFER })
-            : {}),
+          ...(paid ? paidAdOfferOf(store, user, request) : {}),
           ...(original
             ? {
                 original_ad: (({
@@ -451,100 +449,7 @@ export const adRoutes: RouteModule = (root, { store }) => {
       return {};
     });
 
-    app.post<IdParams>('/api/v2/autos/:id/prolongate', async (request, reply) => {
-      const found = owner(request, reply);
-      if (!found?.owned) {
-        return reply;
-      }
-      if (found.owned.state !== 'expired') {
-        return say(reply, 422, TEXTS.notExpired, langOf(request));
-      }
-      found.owned.state = 'published';
-      return {};
-    });
-
-    app.get<IdParams>('/api/v2/autos/:id/prolongate/check', async (request, reply) => {
-      const found = owner(request, reply);
-      if (!found?.owned) {
-        return reply;
-      }
-      const paid = found.ad.id % 2 === 0;
-      return {
-        state: paid ? 'paid' : 'prepaid',
-        data: paid
-          ? {
-              payment_service: 'restore',
-              title: localize(TEXTS.paidTitle, langOf(request)),
-              ...OFFER,
-            }
-          : {},
-      };
-    });
-
-    app.post<IdParams & { Querystring: { reset?: string } }>(
-      '/api/v2/autos/:id/prolongate/reset_history',
-      async (request, reply) => {
-        const found = owner(request, reply);
-        if (!found?.owned) {
-          return reply;
-        }
-        found.owned.resetHistory = request.query.reset === 'true';
-        return {};
-      },
-    );
-
-    for (const version of ['v2', 'v3']) {
-      app.get<IdParams>(`/api/${version}/edit_rejects/:id/edit`, async (request, reply) => {
-        const found = owner(request, reply);
-        if (!found?.owned) {
-          return reply;
-        }
-        if (found.owned.state !== 'rejected') {
-          return say(reply, 422, TEXTS.notRejected, langOf(request));
-        }
-        return {
-          properties: [
-            ...Object.keys(editFields(found.ad)).map((key) => ({ key, type: 'field' })),
-            { key: 'photos', type: 'photos' },
-          ],
-          initial: {
-            ...Object.fromEntries(
-              Object.entries(editFields(found.ad)).map(([key, field]) => [key, field.value]),
-            ),
-            ...photosFor(request, found.ad),
-          },
-          reject_reason: localize(TEXTS.rejectReason, langOf(request)),
-        };
-      });
-
-      app.patch<IdParams & { Body: unknown }>(
-        `/api/${version}/edit_rejects/:id`,
-        async (request, reply) => {
-          const found = owner(request, reply);
-          if (!found?.owned) {
-            return reply;
-          }
-          const lang = langOf(request);
-          if (found.owned.state !== 'rejected') {
-            return say(reply, 403, TEXTS.notRejected, lang);
-          }
-          const body = isRecord(request.body) ? request.body : {};
-          if ('price' in body && !(typeof body.price === 'number' && body.price > 0)) {
-            return reply.code(422).send({ price: [localize(TEXTS.badPrice, lang)] });
-          }
-          found.owned.state = 'pending';
-          return {
-            ad: adRecord(found.ad, request, found.owned, found.ad.id === shapedAdId(store.data)),
-            data: {},
-            state: 'pending',
-            support_question_types: SUPPORT_TYPES.map((item) => ({
-              ...item,
-              name: localize(item.name, lang),
-            })),
-          };
-        },
-      );
-    }
+    // The prolongation and the correction of a rejected ad answer from their own module.
 
     app.post<IdParams & { Body: unknown }>(
       '/api/v2/autos/:id/ask_support_question',

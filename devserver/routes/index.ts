@@ -10,6 +10,7 @@ import { challengeRoutes } from './challenge';
 import { chatPhotoRoutes } from './chatPhotos';
 import { comparisonRoutes } from './comparison';
 import { complaintRoutes } from './complaints';
+import { correctionRoutes } from './corrections';
 import { customsRoutes } from './customs';
 import { editAdRoutes } from './editAd';
 import { clientFaultRoutes } from './clientFaults';
@@ -62,6 +63,7 @@ export const routeModules: RouteModule[] = [
   photoServiceRoutes,
   adRoutes,
   editAdRoutes,
+  correctionRoutes,
   bookmarkRoutes,
   comparisonRoutes,
   sitePageRoutes,

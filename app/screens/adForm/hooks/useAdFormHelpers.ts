@@ -29,6 +29,16 @@ export type UseAdFormHelpersParams = {
   setValue: SetValue;
 };
 
+export type DescriptionRow = {
+  title: string;
+  value: unknown;
+  onChange: (text: string) => void;
+};
+
+// A press handler may be given the press event; only a row with its own writer counts.
+const isDescriptionRow = (value: unknown): value is DescriptionRow =>
+  isRecord(value) && typeof value.onChange === 'function' && typeof value.title === 'string';
+
 const hasId = (value: unknown) => isRecord(value) && value.id !== null && value.id !== undefined;
 
 /** The form's values as the edit requests send them: choices by id, photos by the ads path. */
@@ -81,26 +91,35 @@ export function useAdFormHelpers({
     );
   }, [getValues, navigation, setValue, t]);
 
-  const handleDescription = useCallback(() => {
-    const limit = typeof descriptionLimit === 'number' ? descriptionLimit : AD_DESCRIPTION_LIMIT;
-    const init = getValues('description' as never);
-    openTextarea(
-      navigation,
-      {
-        title: t('description'),
-        placeholder: t('description_placeholder'),
-        init: typeof init === 'string' ? init : '',
-        maxSymbols: limit,
-        isShowCounter: limit === AD_DESCRIPTION_LIMIT,
-        colorType: 'secondary',
-        onSubmit: (text: string) => {
-          setValue('description' as never, text, { shouldValidate: true });
-          navigation.dispatch(StackActions.pop());
+  // The description field by default; a form whose rows name their own text passes the row.
+  const handleDescription = useCallback(
+    (row?: unknown) => {
+      const own = isDescriptionRow(row) ? row : null;
+      const limit = typeof descriptionLimit === 'number' ? descriptionLimit : AD_DESCRIPTION_LIMIT;
+      const init = own ? own.value : getValues('description' as never);
+      openTextarea(
+        navigation,
+        {
+          title: own ? own.title : t('description'),
+          placeholder: t('description_placeholder'),
+          init: typeof init === 'string' ? init : '',
+          maxSymbols: limit,
+          isShowCounter: limit === AD_DESCRIPTION_LIMIT,
+          colorType: 'secondary',
+          onSubmit: (text: string) => {
+            if (own) {
+              own.onChange(text);
+            } else {
+              setValue('description' as never, text, { shouldValidate: true });
+            }
+            navigation.dispatch(StackActions.pop());
+          },
         },
-      },
-      { isShowHeaderReset: true },
-    );
-  }, [descriptionLimit, getValues, navigation, setValue, t]);
+        { isShowHeaderReset: true },
+      );
+    },
+    [descriptionLimit, getValues, navigation, setValue, t],
+  );
 
   const handleValidPhotos = useCallback(
     (_name: string | undefined, isValid: boolean) => {

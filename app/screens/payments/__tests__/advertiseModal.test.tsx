@@ -266,7 +266,8 @@ describe('advertise reminder: the sheet', () => {
     const sheet = await sheetFor();
     act(() => sheet.button.onPress());
     await wait(250);
-    await waitFor(() => expect(paramsOf(routes.restoreAd)).toBeDefined());
+    // The restore action first loads the ad's edit data, whose photos the stand-in draws.
+    await waitFor(() => expect(paramsOf(routes.restoreAd)).toBeDefined(), { timeout: 40_000 });
     expect(paramsOf(routes.restoreAd)!.ad).toMatchObject({ id: expired, name: 'Restored car' });
     act(() =>
       paramsOf(routes.restoreAd)!.successCallback({
@@ -282,7 +283,7 @@ describe('advertise reminder: the sheet', () => {
       text: t('restore_ad_modal.finish_with_changes.message'),
     });
     expect(names()).not.toContain(routes.dashboard);
-  });
+  }, 60_000);
 
   it('follows a link to the linked ad and brings the sheet back when that ad closes', async () => {
     renderHome();

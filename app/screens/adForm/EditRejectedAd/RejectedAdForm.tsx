@@ -1,0 +1,492 @@
+import {
+  memo,
+  useCallback,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { Keyboard, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import {
+  useWatch,
+  type Control,
+  type UseFormGetValues,
+  type UseFormSetValue,
+} from 'react-hook-form';
+
+import { Buttons } from '@/components/Buttons';
+import { CheckboxControls } from '@/components/CheckboxControls';
+import { ChoiceControls } from '@/components/ChoiceControls';
+import { IconsName } from '@/components/Icon';
+import { ControlledInput } from '@/components/Input';
+import { SelectFields } from '@/components/SelectFields';
+import { Text } from '@/components/Text';
+import { ControlledTextarea } from '@/components/Textarea';
+import { AD_MAX_PHOTOS, AD_MIN_PHOTOS, COLORS } from '@/core/constants';
+import { useSchemeStyles } from '@/core/hooks';
+import type { CommonState } from '@/core/slices/commonSlice/types';
+import { useAppSelector } from '@/core/store/hooks';
+import selectors from '@/core/store/selectors';
+import { useTranslation } from '@/core/translations';
+import { isRecord } from '@/core/utils/guards';
+import { ControlledPhotoPicker, DragWrapper, type DragRenderProps } from '../PhotoPicker';
+import { referenceList, unitKeyOf, type RejectedAdProperty } from './rejectedAdValues';
+import { dark, light } from './styles';
+
+type Values = Record<string, unknown>;
+type OnChange = (value: unknown) => void;
+type DragWrapperScroll = NonNullable<React.ComponentProps<typeof DragWrapper>['onScroll']>;
+
+export type RejectedAdFormProps = {
+  control: Control<Values>;
+  getValues: UseFormGetValues<Values>;
+  setValue: UseFormSetValue<Values>;
+  fields: readonly RejectedAdProperty[];
+  common: CommonState;
+  adTitle: string;
+  initialMakeId: unknown;
+  makeValue: unknown;
+  isSubmitting: boolean;
+  isDragMode: boolean;
+  initialMaskPlate: boolean;
+  dragWrapperRef: RefObject<DragWrapper | null>;
+  fieldRefs: RefObject<Map<string, View | null>>;
+  onMarks: (args: { onChange: OnChange; value: unknown }) => void;
+  onMarkChange: () => void;
+  onModel: (args: { selectedMarkId: unknown; onChange: OnChange; value: unknown }) => void;
+  onSelect: (args: {
+    fieldKey: string;
+    title: string;
+    onChange: OnChange;
+    value: unknown;
+    data: unknown[];
+  }) => void;
+  onDescription: (args: { title: string; value: unknown; onChange: OnChange }) => void;
+  onVin: () => void;
+  onValidPhotos: (name: string | undefined, isValid: boolean) => void;
+  onDragActivate: () => boolean | void;
+  onScroll: DragWrapperScroll;
+  onSubmit: () => void;
+};
+
+// Figures only, cut at the field's length.
+const figuresUpTo = (max?: number) => (text: string) => {
+  const figures = text.replace(/[^0-9]/g, '');
+  return typeof max === 'number' && max > 0 ? figures.slice(0, max) : figures;
+};
+
+const idOf = (value: unknown) => (isRecord(value) ? value.id : value);
+
+type Choice = { id: number | string; name: string };
+
+const isChoiceList = (list: unknown[], numeric: boolean): list is Choice[] =>
+  isRecord(list[0]) &&
+  (numeric
+    ? typeof list[0].id === 'number'
+    : typeof list[0].id === 'number' || typeof list[0].id === 'string') &&
+  typeof list[0].name === 'string';
+
+function RejectedAdForm(props: RejectedAdFormProps) {
+  const {
+    control,
+    setValue,
+    fields,
+    common,
+    adTitle,
+    initialMakeId,
+    makeValue,
+    isSubmitting,
+    isDragMode,
+    initialMaskPlate,
+    dragWrapperRef,
+    fieldRefs,
+    onMarks,
+    onMarkChange,
+    onModel,
+    onSelect,
+    onDescription,
+    onVin,
+    onValidPhotos,
+    onDragActivate,
+    onScroll,
+    onSubmit,
+  } = props;
+  const styles = useSchemeStyles(light, dark);
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const features = useAppSelector(selectors.profileGetFeatures);
+  const [maskPlate, setMaskPlate] = useState(initialMaskPlate);
+  const onMaskPlatePress = useCallback(() => setMaskPlate((on) => !on), []);
+  const currency = useWatch({ control, name: 'currency' });
+  const isForeignCurrency = idOf(currency) !== 'azn';
+
+  const refCallbacks = useRef(new Map<string, (node: View | null) => void>());
+  const refOf = useCallback(
+    (name: string) => {
+      let callback = refCallbacks.current.get(name);
+      if (!callback) {
+        callback = (node: View | null) => {
+          fieldRefs.current?.set(name, node);
+        };
+        refCallbacks.current.set(name, callback);
+      }
+      return callback;
+    },
+    [fieldRefs],
+  );
+
+  const photoMax = (() => {
+    const ad = isRecord(features) ? (features as { ad?: { photo?: { max?: unknown } } }).ad : null;
+    const value = ad?.photo?.max;
+    return typeof value === 'number' && value > 0 ? value : AD_MAX_PHOTOS;
+  })();
+
+  const defaultItems = useMemo(
+    () => [
+      { iconName: IconsName.IMAGE_CAR_FRONT, label: t('front_view') },
+      { iconName: IconsName.IMAGE_CAR_BACK, label: t('back_view') },
+      { iconName: IconsName.IMAGE_CAR_INSIDE, label: t('front_panel') },
+    ],
+    [t],
+  );
+
+  const labelOf = (property: RejectedAdProperty) =>
+    `${property.label} ${property.required ? '*' : ''}`;
+  const writer = (key: string) => (value: unknown) => setValue(key, value);
+
+  const rowOf = (property: RejectedAdProperty, drag: DragRenderProps): ReactNode => {
+    const { key } = property;
+    const label = labelOf(property);
+    const testID = `rejected-ad-${key}`;
+    switch (property.type) {
+      case 'make':
+        return (
+          <SelectFields.ControlledStandard
+            ref={refOf(key)}
+            testID={testID}
+            name={key}
+            control={control}
+            labelText={label}
+            isReset={!property.required && Boolean(makeValue)}
+            onPress={() =>
+              onMarks({
+                value: makeValue,
+                onChange: (make) => {
+                  if (idOf(make) !== idOf(makeValue)) {
+                    setValue(key, make);
+                    onMarkChange();
+                  }
+                },
+              })
+            }
+            onReset={() => {
+              setValue(key, null);
+              onMarkChange();
+            }}
+          />
+        );
+      case 'model': {
+        const hasInitial = initialMakeId !== null && initialMakeId !== undefined;
+        if (!hasInitial && !makeValue) {
+          return null;
+        }
+        return (
+          <SelectRow
+            control={control}
+            name={key}
+            testID={testID}
+            viewRef={refOf(key)}
+            label={label}
+            isReset={!property.required}
+            onPress={(value) =>
+              onModel({
+                selectedMarkId: hasInitial ? initialMakeId : idOf(makeValue),
+                value,
+                onChange: writer(key),
+              })
+            }
+          />
+        );
+      }
+      case 'photos':
+        return (
+          <View ref={refOf(key)}>
+            <Text style={styles.fieldTitle} numberOfLines={1}>{`${t('photo')} *`}</Text>
+            <View style={styles.photoBox} onLayout={drag.onLayout}>
+              <ControlledPhotoPicker
+                name={key}
+                control={control}
+                maxPhoto={photoMax}
+                onValid={onValidPhotos}
+                infoText={t('min_photos_info', { minCount: AD_MIN_PHOTOS })}
+                buttonText={t('add_photo')}
+                itemButtonText={t('add')}
+                defaultItems={defaultItems}
+                onDragActivate={onDragActivate}
+                onDrag={drag.onDrag}
+                onDragEnd={drag.onDragEnd}
+                maskPlate={maskPlate}
+                onMaskPlatePress={onMaskPlatePress}
+              />
+            </View>
+          </View>
+        );
+      case 'selection': {
+        if (!property.data_key) {
+          return null;
+        }
+        const data = referenceList(common, property.data_key);
+        return (
+          <SelectRow
+            control={control}
+            name={key}
+            testID={testID}
+            viewRef={refOf(key)}
+            label={label}
+            isReset={!property.required}
+            onPress={(value) =>
+              onSelect({ fieldKey: key, title: label, data, value, onChange: writer(key) })
+            }
+          />
+        );
+      }
+      case 'radio': {
+        const data = referenceList(common, property.data_key);
+        if (!property.data_key || !isChoiceList(data, false)) {
+          return null;
+        }
+        return (
+          <ChoiceControls.ControlledMultiple
+            ref={refOf(key)}
+            testID={testID}
+            name={key}
+            control={control}
+            labelText={label}
+            data={data}
+            isRequired={property.required !== false}
+            colorType="secondary"
+          />
+        );
+      }
+      case 'checkbox': {
+        const data = referenceList(common, property.data_key);
+        if (!property.data_key || !isChoiceList(data, true)) {
+          return null;
+        }
+        return (
+          <CheckboxControls.ControlledMultiple
+            ref={refOf(key)}
+            testID={testID}
+            name={key}
+            control={control}
+            labelText={label}
+            data={data as { id: number; name: string }[]}
+            colorType="secondary"
+          />
+        );
+      }
+      case 'input_with_unit': {
+        if (!property.unit_data_key) {
+          return null;
+        }
+        const units = referenceList(common, property.unit_data_key);
+        return (
+          <View ref={refOf(key)} style={styles.unitGroup}>
+            <ControlledInput
+              testID={testID}
+              name={key}
+              control={control}
+              labelText={label}
+              keyboardType="phone-pad"
+              maxLength={property.max_length}
+              normalizeValue={figuresUpTo(property.max_length)}
+            />
+            {isChoiceList(units, false) ? (
+              <ChoiceControls.ControlledMultiple
+                testID={`${testID}-unit`}
+                name={unitKeyOf(property)}
+                control={control}
+                data={units}
+                colorType="secondary"
+              />
+            ) : null}
+            {key === 'price' && isForeignCurrency ? (
+              <View style={styles.hint}>
+                <Text style={styles.hintText}>{t('choosing_foreign_currency')}</Text>
+              </View>
+            ) : null}
+          </View>
+        );
+      }
+      case 'input':
+        return (
+          <ControlledInput
+            ref={refOf(key)}
+            testID={testID}
+            name={key}
+            control={control}
+            labelText={label}
+            keyboardType="phone-pad"
+            maxLength={property.max_length}
+            normalizeValue={figuresUpTo(property.max_length)}
+          />
+        );
+      case 'boolean':
+        return (
+          <View ref={refOf(key)}>
+            {property.description ? (
+              <CheckboxControls.ControlledBlock
+                testID={testID}
+                name={key}
+                control={control}
+                type="switcher"
+                labelText={label}
+                description={property.description}
+                colorType="secondary"
+                onChange={Keyboard.dismiss}
+              />
+            ) : (
+              <CheckboxControls.ControlledRowType
+                testID={testID}
+                name={key}
+                control={control}
+                type="switcher"
+                labelText={label}
+                onChange={Keyboard.dismiss}
+              />
+            )}
+          </View>
+        );
+      case 'vin':
+        return (
+          <View ref={refOf(key)}>
+            <ControlledInput
+              testID={testID}
+              name={key}
+              control={control}
+              labelText={label}
+              maxLength={17}
+              autoCapitalize="characters"
+            />
+            <Text accessibilityRole="link" style={styles.link} onPress={onVin}>
+              {t('where_is_vin')}
+            </Text>
+          </View>
+        );
+      case 'textarea':
+        return (
+          <TextareaRow
+            control={control}
+            name={key}
+            testID={testID}
+            viewRef={refOf(key)}
+            placeholder={t('description_placeholder')}
+            onPress={(value) =>
+              onDescription({ title: property.label, value, onChange: writer(key) })
+            }
+          />
+        );
+      default:
+        return null;
+    }
+  };
+
+  const render = (drag: DragRenderProps) => (
+    <View>
+      <View style={styles.card}>
+        <Text style={styles.notice}>{t('edit_rejected_description')}</Text>
+      </View>
+      <View style={styles.card}>
+        <Text style={styles.adTitle}>{adTitle}</Text>
+      </View>
+      <View style={[styles.card, styles.rows]}>
+        {fields.map((property) => {
+          const row = rowOf(property, drag);
+          return row ? <View key={property.key}>{row}</View> : null;
+        })}
+      </View>
+      <View style={[styles.submit, { marginBottom: insets.bottom + 20 }]}>
+        <Buttons.Submit
+          testID="rejected-ad-submit"
+          labelText={t('send_corrections')}
+          colorType="secondary"
+          isLoading={isSubmitting}
+          isDisabled={isSubmitting}
+          indicatorColor={COLORS.white}
+          onPress={onSubmit}
+        />
+      </View>
+    </View>
+  );
+
+  return (
+    <DragWrapper
+      ref={dragWrapperRef}
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode={isDragMode ? 'on-drag' : 'none'}
+      onScroll={onScroll}
+      scrollEventThrottle={12}
+      removeClippedSubviews={false}
+      offSetTop={150}
+      offSetBottom={insets.top + insets.bottom + 180}
+      render={render}
+    />
+  );
+}
+
+type RowProps = {
+  control: Control<Values>;
+  name: string;
+  testID: string;
+  viewRef: (node: View | null) => void;
+};
+
+// The picker rows read their own value, so a press hands the editor what the row shows.
+function SelectRow({
+  control,
+  name,
+  testID,
+  viewRef,
+  label,
+  isReset,
+  onPress,
+}: RowProps & { label: string; isReset: boolean; onPress: (value: unknown) => void }) {
+  const value = useWatch({ control, name });
+  return (
+    <SelectFields.ControlledStandard
+      ref={viewRef}
+      testID={testID}
+      name={name}
+      control={control}
+      labelText={label}
+      isReset={isReset}
+      onPress={() => onPress(value)}
+    />
+  );
+}
+
+function TextareaRow({
+  control,
+  name,
+  testID,
+  viewRef,
+  placeholder,
+  onPress,
+}: RowProps & { placeholder: string; onPress: (value: unknown) => void }) {
+  const value = useWatch({ control, name });
+  return (
+    <View ref={viewRef}>
+      <ControlledTextarea
+        testID={testID}
+        name={name}
+        control={control}
+        placeholder={placeholder}
+        onPress={() => onPress(value)}
+      />
+    </View>
+  );
+}
+
+export default memo(RejectedAdForm);

@@ -1,0 +1,170 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import type { CorrectionKind } from '@devserver/data/corrections';
+import * as reference from '@devserver/data/reference';
+import { adBookOf } from '@devserver/routes/ad';
+import { correctionAdId } from '@devserver/routes/corrections';
+import { searchOptions } from '@devserver/routes/properties';
+import { issueIdentity, openSession, SEEDED_PHONES, sessionBookOf } from '@devserver/sessions';
+import {
+  allowCallbackParams,
+  createRootStore,
+  renderWithProviders,
+  setUpStandIn,
+} from '@test/index';
+import serviceApi from '@/core/api/ServiceApiClass';
+import logger from '@/core/logger';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import routes from '@/core/navigation/routes';
+import { commonInitialState } from '@/core/slices/commonSlice';
+import { useOnEditRejectedAd } from '@/screens/ad';
+import { saga as adsAloneSaga } from '@/screens/adsAlone/adsAloneSlice';
+import { EditRejectedAd } from '..';
+
+jest.mock('@/core/analytics', () => ({
+  ...jest.requireActual('@/core/analytics'),
+  logEvent: jest.fn(),
+}));
+const { logEvent } = jest.requireMock<{ logEvent: jest.Mock }>('@/core/analytics');
+
+const { server } = setUpStandIn();
+allowCallbackParams();
+
+const Stack = createNativeStackNavigator();
+const Stub = () => null;
+const options = searchOptions('az');
+const COMMON = {
+  ...commonInitialState,
+  isLoaded: true,
+  extras: options.extras,
+  mileage_unit: options.mileage_unit,
+  currencies: reference.CURRENCIES.map(([name, id]) => ({ id, name })),
+};
+
+beforeEach(() => {
+  jest.useRealTimers();
+  const book = sessionBookOf(server.store);
+  serviceApi.setAccessToken(
+    openSession(book, issueIdentity(book, SEEDED_PHONES.corrections)).access_token,
+  );
+  serviceApi.setAdsApiV3Enabled(false);
+  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+  logEvent.mockClear();
+});
+
+const adId = (kind: CorrectionKind) => correctionAdId(server.store, kind) as number;
+const stateOf = (kind: CorrectionKind) => adBookOf(server.store.data).owned.get(adId(kind))?.state;
+const events = (name: string) => logEvent.mock.calls.filter(([event]) => event === name).length;
+
+async function openCorrection(kind: CorrectionKind) {
+  let open: ((id: unknown) => Promise<void>) | null = null;
+  function Opener() {
+    const hook = useOnEditRejectedAd();
+    useEffect(() => {
+      open = hook;
+    });
+    return null;
+  }
+  const { store } = createRootStore({ state: { common: COMMON as never }, sagas: [adsAloneSaga] });
+  const ref = navigationRef as unknown as ReturnType<
+    typeof createNavigationContainerRef<ParamListBase>
+  >;
+  renderWithProviders(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="opener" component={Opener} />
+        <Stack.Screen name={routes.editRejectedAd} component={EditRejectedAd as never} />
+        <Stack.Screen name={routes.infoDesk} component={Stub} />
+        <Stack.Screen name={routes.paymentService} component={Stub} />
+        <Stack.Screen name={routes.newAdFinish} component={Stub} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store, withNavigation: false },
+  );
+  await waitFor(() => expect(open).not.toBeNull());
+  await act(async () => open?.(adId(kind)));
+  await screen.findByTestId('rejected-ad-submit');
+  const stack = () => ref.getRootState()?.routes ?? [];
+  const top = () => stack().at(-1);
+  const press = () =>
+    fireEvent.press(screen.getByTestId('rejected-ad-submit', { includeHiddenElements: true }));
+  const deskButton = (index: number) =>
+    act(async () => {
+      const params = top()?.params as { buttons: { onPress: () => void }[] };
+      params.buttons[index].onPress();
+    });
+  return { stack, top, press, deskButton };
+}
+
+describe('correction screen', () => {
+  it('shows the remark under its field, and a fixed price sends the ad for review', async () => {
+    const view = await openCorrection('remark');
+    expect(screen.getByText('Qiymət real deyil, düzgün qiymət yazın')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('rejected-ad-price'), '15 000');
+    expect(screen.queryByText('Qiymət real deyil, düzgün qiymət yazın')).toBeNull();
+    view.press();
+    await waitFor(() => expect(view.top()?.name).toBe(routes.newAdFinish));
+    expect(stateOf('remark')).toBe('pending');
+    expect(events('edit_rejected_submit_pressed')).toBe(1);
+  });
+
+  it('a refused price marks the field and opens the notice, and the button stays usable', async () => {
+    const view = await openCorrection('remark');
+    view.press();
+    await waitFor(() => expect(view.top()?.name).toBe(routes.infoDesk));
+    expect(screen.getByText('Qiyməti düzgün yazın', { includeHiddenElements: true })).toBeTruthy();
+    expect(stateOf('remark')).toBe('rejected');
+    expect(
+      screen.getByTestId('rejected-ad-submit', { includeHiddenElements: true }),
+    ).not.toBeDisabled();
+  });
+
+  it('with a paid limit, cancel sends nothing and a quick second tap is ignored', async () => {
+    const view = await openCorrection('paid_limit');
+    view.press();
+    await waitFor(() => expect(view.top()?.name).toBe(routes.infoDesk));
+    await view.deskButton(0);
+    await waitFor(() => expect(view.top()?.name).toBe(routes.editRejectedAd));
+    view.press();
+    expect(view.top()?.name).toBe(routes.editRejectedAd);
+    expect(events('edit_rejected_submit_pressed')).toBe(1);
+    expect(stateOf('paid_limit')).toBe('rejected');
+  });
+
+  it('a confirmed correction covers its request: a tap meanwhile sends nothing', async () => {
+    const view = await openCorrection('paid_limit');
+    const sent = jest.spyOn(serviceApi, 'editRejectedAd');
+    view.press();
+    await waitFor(() => expect(view.top()?.name).toBe(routes.infoDesk));
+    await view.deskButton(1);
+    view.press();
+    await waitFor(() => expect(view.top()?.name).toBe(routes.newAdFinish));
+    expect(sent).toHaveBeenCalledTimes(1);
+  });
+
+  it('a duplicate logs its event at once, opens the payment, and paying logs the relist', async () => {
+    const view = await openCorrection('duplicate');
+    view.press();
+    await waitFor(() => expect(view.top()?.name).toBe(routes.paymentService));
+    expect(events('limit_paid_ad_pressed')).toBe(1);
+    expect(events('relist_post_duplicate_pressed')).toBe(0);
+    const request = view.top()?.params as {
+      card: { adDuplicateCard: unknown[] };
+      successCallback: () => void;
+    };
+    expect(request.card.adDuplicateCard).toHaveLength(2);
+    expect(view.stack().some((route) => route.name === routes.editRejectedAd)).toBe(false);
+    await act(async () => {
+      request.successCallback();
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    expect(events('relist_post_duplicate_pressed')).toBe(1);
+  });
+});

@@ -1,0 +1,462 @@
+import { StackActions } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, type View } from 'react-native';
+import { useForm, useWatch } from 'react-hook-form';
+
+import { useErrorAlert } from '@/components/ErrorAlert';
+import { Header } from '@/components/Header';
+import { Lists } from '@/components/Lists';
+import { logEvent } from '@/core/analytics';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import routes from '@/core/navigation/routes';
+import type { AppScreenProps } from '@/core/navigation/types';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { settleRequest } from '@/core/store/requestTracker';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import selectors from '@/core/store/selectors';
+import { useTranslation } from '@/core/translations';
+import { isRecord } from '@/core/utils/guards';
+import { hasActiveMask, paymentCard, useOnSuccessfulPendingAd } from '@/screens/ad';
+import { adsAloneActions, type AdRecord, type SupportQuestionType } from '@/screens/adsAlone';
+import { cabinetActions } from '@/screens/cabinet';
+import { openColors, openItemsList, openListMark, openListModel } from '@/screens/newAd';
+import { useAdFormHelpers, useFormScroll, type FieldRefs, type ScrollContainerRef } from '../hooks';
+import type { DragWrapper } from '../PhotoPicker';
+import RejectedAdForm from './RejectedAdForm';
+import {
+  fieldMessages,
+  initialMakeIdOf,
+  readProperties,
+  rejectedInitialValues,
+} from './rejectedAdValues';
+
+export { default as RejectedAdForm } from './RejectedAdForm';
+export type { RejectedAdProperty } from './rejectedAdValues';
+
+// The server's correction data, passed on whole; these are the members the screen reads.
+export type EditRejectedAdParams = {
+  id: number;
+  name?: string;
+  properties?: unknown[];
+  initial?: Record<string, unknown>;
+  errors?: Record<string, string[]>;
+  has_paid_limit?: boolean;
+} & Record<string, unknown>;
+
+export const SUBMIT_GUARD_MS = 3000;
+export const AFTER_WEB_VIEW_MS = 250;
+
+type Values = Record<string, unknown>;
+type Outcome = {
+  ad?: AdRecord;
+  data?: Record<string, unknown>;
+  state?: string;
+  supportQuestions?: SupportQuestionType[];
+};
+
+const idOf = (value: unknown) => (isRecord(value) ? value.id : value);
+
+export function EditRejectedAd({ route }: AppScreenProps<'edit-rejected-ad'>) {
+  const params = (route.params ?? {}) as Partial<EditRejectedAdParams>;
+  const { id } = params;
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const { asyncFn } = useAppDispatch();
+  const showError = useErrorAlert();
+  const common = useAppSelector(selectors.commonGet);
+  const currency = useAppSelector(selectors.settingsGetCurrency);
+  const onSuccessfulPendingAd = useOnSuccessfulPendingAd();
+
+  const properties = useMemo(() => readProperties(params.properties), [params.properties]);
+  const initial = useMemo<Values>(
+    () => (isRecord(params.initial) ? params.initial : {}),
+    [params.initial],
+  );
+  const [defaultValues] = useState(() => rejectedInitialValues(properties, initial, common));
+  // Only the initial make id follows later reference data; the form keeps its values.
+  const initialMakeId = useMemo(() => initialMakeIdOf(common, initial), [common, initial]);
+  const [initialMaskPlate] = useState(() => hasActiveMask(initial.photo_states));
+
+  const form = useForm<Values>({ defaultValues, mode: 'onChange' });
+  const { control, getValues, setValue, setError, clearErrors, subscribe } = form;
+  const makeValue = useWatch({ control, name: 'make_id' });
+
+  const fieldRefs = useRef(new Map<string, View | null>());
+  const dragWrapperRef = useRef<DragWrapper | null>(null);
+  const isValidPhotoField = useRef(true);
+  const { handleScroll, isDragMode, scrollToField, scrollToFirstErrorField } = useFormScroll({
+    fieldRefs: fieldRefs as FieldRefs,
+    dragWrapperRef: dragWrapperRef as unknown as ScrollContainerRef,
+  });
+  const helpers = useAdFormHelpers({
+    isValidPhotoField,
+    scrollToPhotos: useCallback(() => scrollToField('photo_states'), [scrollToField]),
+    navigation: navigation as never,
+    getValues: getValues as never,
+    setValue: setValue as never,
+  });
+
+  // One attempt at a time: from the tap until it ends, besides the guard against quick taps.
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const confirming = useRef(false);
+  const guard = useRef(false);
+  const guardTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const mounted = useRef(true);
+  const setAttempt = useCallback((on: boolean) => {
+    busyRef.current = on;
+    if (mounted.current) {
+      setBusy(on);
+    }
+  }, []);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (guardTimer.current) {
+        clearTimeout(guardTimer.current);
+      }
+    };
+  }, []);
+  // However the confirmation went away without sending, the attempt is over.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (confirming.current) {
+          confirming.current = false;
+          setAttempt(false);
+        }
+      }),
+    [navigation, setAttempt],
+  );
+
+  // The moderator's remarks under their fields.
+  useEffect(() => {
+    for (const [name, message] of fieldMessages(params.errors, properties)) {
+      setError(name, { type: 'initial', message });
+    }
+    // Once, on mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A changed value clears its own field's error.
+  useEffect(
+    () =>
+      subscribe({
+        formState: { values: true },
+        callback: ({ name }) => {
+          if (name) {
+            clearErrors(name.split('.')[0]);
+          }
+        },
+      }),
+    [clearErrors, subscribe],
+  );
+
+  const onMarks = useCallback(
+    ({ onChange, value }: { onChange: (value: unknown) => void; value: unknown }) => {
+      Keyboard.dismiss();
+      openListMark(
+        navigation,
+        {
+          value: isRecord(value) ? value : null,
+          isCount: false,
+          colorType: 'secondary',
+          onSelect: (make) =>
+            onChange({ id: make.id, name: make.name, logo_url: make.logo_url ?? null }),
+        },
+        { title: t('mark') },
+      );
+    },
+    [navigation, t],
+  );
+
+  const onMarkChange = useCallback(() => {
+    const model = getValues('model_id');
+    if (model !== null && model !== undefined) {
+      setValue('model_id', null, { shouldValidate: true });
+    }
+  }, [getValues, setValue]);
+
+  const onModel = useCallback(
+    ({
+      selectedMarkId,
+      onChange,
+      value,
+    }: {
+      selectedMarkId: unknown;
+      onChange: (value: unknown) => void;
+      value: unknown;
+    }) => {
+      Keyboard.dismiss();
+      openListModel(
+        navigation,
+        {
+          value: isRecord(value) ? (value as never) : null,
+          selectedMark: selectedMarkId,
+          isDisabledGroup: true,
+          isCollapsableGroup: false,
+          isCount: false,
+          colorType: 'secondary',
+          onSelect: (result) => {
+            const model = Array.isArray(result) ? result[0] : result;
+            if (model) {
+              onChange({ id: model.id, name: model.name, groupId: model.groupId });
+            }
+          },
+        },
+        { title: t('model') },
+      );
+    },
+    [navigation, t],
+  );
+
+  const onSelect = useCallback(
+    ({
+      fieldKey,
+      title,
+      onChange,
+      value,
+      data,
+    }: {
+      fieldKey: string;
+      title: string;
+      onChange: (value: unknown) => void;
+      value: unknown;
+      data: unknown[];
+    }) => {
+      Keyboard.dismiss();
+      const submit = (result: unknown) => {
+        onChange(result);
+        navigation.dispatch(StackActions.pop());
+      };
+      if (fieldKey === 'color_id') {
+        const colors = isRecord(data[0]) && 'hex_code' in data[0] ? data : [];
+        openColors(
+          navigation,
+          {
+            data: colors as never,
+            init: isRecord(value) && 'hex_code' in value ? (value as never) : undefined,
+            colorType: 'secondary',
+            onSubmit: submit,
+          },
+          { title },
+        );
+        return;
+      }
+      openItemsList(
+        navigation,
+        {
+          data,
+          init: value ?? undefined,
+          colorType: 'secondary',
+          onSubmit: submit,
+        },
+        { title },
+      );
+    },
+    [navigation],
+  );
+
+  const openDesk = useCallback(
+    (title: string, text: string) =>
+      navigation.navigate(routes.infoDesk, { title, text, button: { label: t('understand') } }),
+    [navigation, t],
+  );
+
+  const openPayment = useCallback(
+    (outcome: Outcome, state: 'duplicate' | 'exceed_limits') => {
+      const ad = outcome.ad as AdRecord;
+      const data = outcome.data ?? {};
+      const eventName =
+        state === 'duplicate' ? 'relist_post_duplicate_pressed' : 'limit_paid_ad_pressed';
+      const request = {
+        flag: data.payment_service,
+        title:
+          state === 'exceed_limits'
+            ? t('paid_services.paid_ad')
+            : t('form_add_finish_error.duplicate.title'),
+        id: ad.id,
+        ad: ad.name,
+        services: data.services,
+        paymentMethods: data.payment_methods,
+        card: paymentCard(ad, state, data, { t, currency }),
+        initial: { service: data.payment_service },
+        successCallback: () => {
+          const top = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+          const finish = () => onSuccessfulPendingAd(ad, outcome.supportQuestions, eventName);
+          if (top?.name === routes.webView) {
+            navigationRef.goBack();
+            setTimeout(finish, AFTER_WEB_VIEW_MS);
+          } else {
+            setTimeout(finish, 0);
+          }
+        },
+      };
+      navigation.dispatch(StackActions.pop());
+      setTimeout(() => {
+        if (navigationRef.isReady()) {
+          navigationRef.navigate(routes.paymentService, request as never);
+        }
+      }, 0);
+    },
+    [currency, navigation, onSuccessfulPendingAd, t],
+  );
+
+  const onOutcome = useCallback(
+    (outcome: Outcome) => {
+      const { ad, data, state } = outcome;
+      if (state === 'pending' && ad) {
+        onSuccessfulPendingAd(ad, outcome.supportQuestions);
+        return;
+      }
+      if (state === 'duplicate') {
+        logEvent('limit_paid_ad_pressed');
+      }
+      // An accepted state without its offer closes the screen like any other.
+      if (state === 'duplicate' && ad && isRecord(data?.original_ad)) {
+        openPayment(outcome, 'duplicate');
+      } else if (state === 'exceed_limits' && ad && data?.payment_service) {
+        openPayment(outcome, 'exceed_limits');
+      } else {
+        navigation.dispatch(StackActions.pop());
+      }
+    },
+    [navigation, onSuccessfulPendingAd, openPayment],
+  );
+
+  const send = useCallback(async () => {
+    setAttempt(true);
+    try {
+      const data = helpers.getFormData(getValues());
+      const answer = await settleRequest(
+        asyncFn,
+        adsAloneActions.saga.editRejectedAd({ id, data }),
+      );
+      if (!answer) {
+        return;
+      }
+      if (!answer.error) {
+        void asyncFn(
+          cabinetActions.saga.refreshStatuses({ statuses: ['all', 'rejected', 'pending'] }),
+        );
+        onOutcome(answer);
+        return;
+      }
+      if (answer.error.status === 422 && answer.errorList) {
+        const marked: Record<string, string> = {};
+        for (const [name, message] of fieldMessages(answer.errorList, properties)) {
+          setError(name, { type: 'validation', message });
+          marked[name] = message;
+        }
+        await scrollToFirstErrorField(marked);
+        openDesk(t('error.sent.title'), t('error.sent.form'));
+        return;
+      }
+      showError(answer.error);
+    } finally {
+      setAttempt(false);
+    }
+  }, [
+    asyncFn,
+    getValues,
+    helpers,
+    id,
+    onOutcome,
+    openDesk,
+    properties,
+    scrollToFirstErrorField,
+    setAttempt,
+    setError,
+    showError,
+    t,
+  ]);
+
+  const onSubmit = useCallback(() => {
+    // Left remarks never stop a tap.
+    clearErrors();
+    if (busyRef.current || guard.current) {
+      return;
+    }
+    guard.current = true;
+    guardTimer.current = setTimeout(() => {
+      guard.current = false;
+    }, SUBMIT_GUARD_MS);
+    logEvent('edit_rejected_submit_pressed');
+    if (!helpers.checkPhotosValidity()) {
+      return;
+    }
+    if (params.has_paid_limit !== true) {
+      void send();
+      return;
+    }
+    setAttempt(true);
+    confirming.current = true;
+    // The dialog on top closes, not this screen under it.
+    const close = () => {
+      confirming.current = false;
+      if (navigationRef.isReady()) {
+        navigationRef.goBack();
+      }
+    };
+    navigation.navigate(routes.infoDesk, {
+      title: t('edit_rejected_modal.prepaid.title'),
+      text: t('edit_rejected_modal.prepaid.message'),
+      buttons: [
+        {
+          type: 'dangerOutline',
+          label: t('cancel'),
+          onPress: () => {
+            close();
+            setAttempt(false);
+          },
+        },
+        {
+          label: t('send'),
+          onPress: () => {
+            close();
+            void send();
+          },
+        },
+      ],
+      onClose: () => {
+        close();
+        setAttempt(false);
+      },
+    });
+  }, [clearErrors, helpers, navigation, params.has_paid_limit, send, setAttempt, t]);
+
+  return (
+    <Header.Screen title={t('make_corrections')} titleNumberOfLines={1}>
+      <Lists.Keyboard style={{ flex: 1 }}>
+        <RejectedAdForm
+          control={control}
+          getValues={getValues}
+          setValue={setValue}
+          fields={properties}
+          common={common}
+          adTitle={typeof params.name === 'string' ? params.name : ''}
+          initialMakeId={initialMakeId}
+          makeValue={isRecord(makeValue) && idOf(makeValue) !== undefined ? makeValue : null}
+          isSubmitting={busy}
+          isDragMode={isDragMode}
+          initialMaskPlate={initialMaskPlate}
+          dragWrapperRef={dragWrapperRef}
+          fieldRefs={fieldRefs}
+          onMarks={onMarks}
+          onMarkChange={onMarkChange}
+          onModel={onModel}
+          onSelect={onSelect}
+          onDescription={helpers.handleDescription}
+          onVin={helpers.handleVin}
+          onValidPhotos={helpers.handleValidPhotos}
+          onDragActivate={helpers.checkPhotosValidity}
+          onScroll={handleScroll}
+          onSubmit={onSubmit}
+        />
+      </Lists.Keyboard>
+    </Header.Screen>
+  );
+}
+
+export default EditRejectedAd;

@@ -1,0 +1,51 @@
+import i18n from '@/core/translations';
+import { methodsOf, restorePaymentRequest } from '..';
+
+const ad = { id: 7, name: 'Kia Rio', photo: 'p.png', year: 2019, engine_volume: 1600 };
+const request = (data: Record<string, unknown>, values: Record<string, unknown> = {}) =>
+  restorePaymentRequest({
+    ad,
+    values: { price: '15000', currency: { id: 'usd' }, mileage: '120000', ...values },
+    data,
+    t: i18n.t,
+    onPressCheckbox: () => undefined,
+    resetHistoryProcess: () => Promise.resolve(true),
+    successCallback: () => undefined,
+  });
+
+describe('restore payment request', () => {
+  it.each`
+    services                      | shown
+    ${[{ id: 'a' }]}              | ${[]}
+    ${[{ id: 'a' }, { id: 'b' }]} | ${[{ id: 'a' }, { id: 'b' }]}
+    ${undefined}                  | ${[]}
+  `('offers $shown of the services $services', ({ services, shown }) => {
+    expect(request({ services, payment_service: 'restore' })).toMatchObject({
+      services: shown,
+      flag: 'restore',
+      initial: { service: 'restore' },
+    });
+  });
+
+  it.each`
+    methods             | list
+    ${[{ id: 'card' }]} | ${[{ id: 'card' }]}
+    ${{ id: 'card' }}   | ${[{ id: 'card' }]}
+    ${undefined}        | ${[]}
+    ${null}             | ${[]}
+  `('reads the methods $methods as $list', ({ methods, list }) => {
+    expect(methodsOf(methods)).toEqual(list);
+    expect(request({ payment_methods: methods }).paymentMethods).toEqual(list);
+  });
+
+  it("shows the form's price and currency on the ad card, with the box to reset history", () => {
+    const { card } = request({ title: 'Paid restore' });
+    expect(card).toMatchObject({
+      description: 'Paid restore',
+      adCard: { imageUrl: 'p.png', title: 'Kia Rio', priceText: '15 000 $' },
+      onPressCheckbox: expect.any(Function),
+    });
+    expect(card.adCard.subtitle).toContain('120 000');
+    expect(request({}, { price: '', currency: null }).card.adCard.priceText).toBe('');
+  });
+});

@@ -1,0 +1,378 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, type View } from 'react-native';
+import { useForm, useWatch } from 'react-hook-form';
+
+import { useErrorAlert } from '@/components/ErrorAlert';
+import { Header } from '@/components/Header';
+import { Lists } from '@/components/Lists';
+import { getCurrencySymbol } from '@/components/Price';
+import { config } from '@/core/config';
+import logger from '@/core/logger';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import routes from '@/core/navigation/routes';
+import type { AppScreenProps } from '@/core/navigation/types';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { links } from '@/core/platform/links';
+import { settleRequest } from '@/core/store/requestTracker';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import selectors from '@/core/store/selectors';
+import { useTranslation, type TFunction } from '@/core/translations';
+import { fieldErrorMessage, isOwnName, joinTruthy, numberWithSpaces } from '@/core/utils';
+import { getEngineCharacteristic, type AdShortInfoFields } from '@/core/utils/adInfo';
+import { isRecord } from '@/core/utils/guards';
+import { hasActiveMask } from '@/screens/ad';
+import { adsAloneActions } from '@/screens/adsAlone';
+import { editAdSubtitle } from '../EditAd/editAdRequest';
+import {
+  AdAvailabilityStatusEnum,
+  useAdFormHelpers,
+  useFormScroll,
+  type FieldRefs,
+  type ScrollContainerRef,
+} from '../hooks';
+import type { DragWrapper } from '../PhotoPicker';
+import RestoreAdForm, { FORM_FIELDS, type RestoreAdFormValues } from './RestoreAdForm';
+import {
+  newRestoreSession,
+  resetHistoryStep,
+  RESTORE_GUARD_MS,
+  tapRestore,
+  type RestoreDeps,
+  type RestoreSession,
+} from './restoreMachine';
+
+export { FORM_FIELDS } from './RestoreAdForm';
+
+export type RestoreAdResult = { serviceId?: unknown; isFormPristine: boolean; routeTo: string };
+
+export type RestoreAdParams = {
+  ad: { id: number } & Record<string, unknown>;
+  header: Record<string, unknown>;
+  fuelTypeId: unknown;
+  initialValues: Record<string, unknown>;
+  successCallback?: (result: RestoreAdResult) => void;
+};
+
+const idOf = (value: unknown) => (isRecord(value) ? value.id : value);
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+const isNone = (value: unknown) => value === undefined || value === null || value === '';
+
+/** The restore's payment methods: a list as it is, a lone method as a list, none as none. */
+export const methodsOf = (value: unknown): unknown[] =>
+  Array.isArray(value) ? value : isNone(value) ? [] : [value];
+
+// Year, engine and mileage ("new" for a new car), from the ad and the form's mileage.
+function restoreSubtitle(ad: Record<string, unknown>, mileage: unknown, t: TFunction) {
+  const year = typeof ad.year === 'number' || typeof ad.year === 'string' ? ad.year : '';
+  return joinTruthy([
+    year !== '' ? t('number_year', { year }) : null,
+    getEngineCharacteristic(ad as AdShortInfoFields, t),
+    ad.new
+      ? t('new')
+      : isNone(mileage)
+        ? null
+        : t('mileage_number', { mileage: numberWithSpaces(mileage as string) }),
+  ]);
+}
+
+type RequestParts = {
+  ad: RestoreAdParams['ad'];
+  values: RestoreAdFormValues;
+  data: Record<string, unknown>;
+  t: TFunction;
+  onPressCheckbox: (checked: boolean) => void;
+  resetHistoryProcess: () => Promise<boolean>;
+  successCallback: (serviceId?: unknown) => void;
+};
+
+/** What the payment service screen opens with for a paid restore. */
+export function restorePaymentRequest(parts: RequestParts) {
+  const { ad, values, data, t } = parts;
+  const services = Array.isArray(data.services) && data.services.length > 1 ? data.services : [];
+  const price = isNone(values.price) ? '' : numberWithSpaces(values.price as string);
+  const symbol = getCurrencySymbol(textOf(idOf(values.currency)));
+  return {
+    flag: data.payment_service,
+    title: t('restore'),
+    id: ad.id,
+    ad: ad.name,
+    services,
+    paymentMethods: methodsOf(data.payment_methods),
+    card: {
+      description: textOf(data.title),
+      adCard: {
+        imageUrl: textOf(ad.photo),
+        priceText: joinTruthy([price, symbol], ' '),
+        title: textOf(ad.name),
+        subtitle: restoreSubtitle(ad, values.mileage, t),
+      },
+      onPressCheckbox: parts.onPressCheckbox,
+    },
+    initial: { service: data.payment_service },
+    resetHistoryProcess: parts.resetHistoryProcess,
+    successCallback: parts.successCallback,
+  };
+}
+
+export function RestoreAd({ route }: AppScreenProps<'restore-ad'>) {
+  const params = (route.params ?? {}) as Partial<RestoreAdParams>;
+  const ad = useMemo(
+    () => (isRecord(params.ad) ? params.ad : { id: Number.NaN }) as RestoreAdParams['ad'],
+    [params.ad],
+  );
+  const header = isRecord(params.header) ? params.header : {};
+  const initialValues = isRecord(params.initialValues) ? params.initialValues : {};
+  const { successCallback } = params;
+
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const { asyncFn } = useAppDispatch();
+  const showError = useErrorAlert();
+  const shop = useAppSelector(selectors.profileGetShop);
+
+  const form = useForm<RestoreAdFormValues>({ defaultValues: initialValues });
+  const {
+    control,
+    getValues,
+    setValue,
+    setError,
+    clearErrors,
+    subscribe,
+    formState: { isDirty },
+  } = form;
+
+  const fieldRefs = useRef(new Map<string, View | null>());
+  const dragWrapperRef = useRef<DragWrapper | null>(null);
+  const isValidPhotoField = useRef(true);
+  const [initialMaskPlate] = useState(() => hasActiveMask(initialValues.photo_states));
+  const { handleScroll, isDragMode, scrollToField, scrollToFirstErrorField } = useFormScroll({
+    fieldRefs: fieldRefs as FieldRefs,
+    dragWrapperRef: dragWrapperRef as unknown as ScrollContainerRef,
+  });
+  const helpers = useAdFormHelpers({
+    isValidPhotoField,
+    scrollToPhotos: useCallback(() => scrollToField('photo_states'), [scrollToField]),
+    navigation: navigation as never,
+    getValues: getValues as never,
+    setValue: setValue as never,
+  });
+
+  useEffect(
+    () =>
+      subscribe({
+        formState: { values: true },
+        callback: ({ name }) => {
+          if (name) {
+            clearErrors(name.split('.')[0] as keyof RestoreAdFormValues);
+          }
+        },
+      }),
+    [clearErrors, subscribe],
+  );
+
+  const availabilityStatus = useWatch({ control, name: 'availability_status' });
+  const isOrder = idOf(availabilityStatus) === AdAvailabilityStatusEnum.order;
+  const onAvailabilityStatus = useCallback(() => {
+    Keyboard.dismiss();
+    const now = idOf(getValues('availability_status')) === AdAvailabilityStatusEnum.order;
+    setValue(
+      'availability_status',
+      now ? AdAvailabilityStatusEnum.available : AdAvailabilityStatusEnum.order,
+      { shouldDirty: true },
+    );
+  }, [getValues, setValue]);
+
+  const [busy, setBusy] = useState(false);
+  const session = useRef<RestoreSession>(newRestoreSession());
+  const mounted = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // The confirmation's answer; a dialog that went away without one counts as cancelled.
+  const confirmAnswer = useRef<((restore: boolean) => void) | null>(null);
+  useEffect(() => {
+    mounted.current = true;
+    const pending = timers.current;
+    return () => {
+      mounted.current = false;
+      pending.forEach(clearTimeout);
+      confirmAnswer.current?.(false);
+    };
+  }, []);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        confirmAnswer.current?.(false);
+      }),
+    [navigation],
+  );
+
+  const openDesk = useCallback(
+    (title: string, text: string, label = t('understand')) =>
+      navigation.navigate(routes.infoDesk, { title, text, button: { label } }),
+    [navigation, t],
+  );
+
+  const deps = useMemo<RestoreDeps>(() => {
+    const id = ad.id;
+    const ask = <R,>(action: Parameters<typeof settleRequest>[1]) =>
+      settleRequest(asyncFn, action) as Promise<R | undefined>;
+    const done: RestoreDeps['done'] = ({ serviceId, isFormPristine }) =>
+      successCallback?.({ serviceId, isFormPristine, routeTo: 'cabinet' });
+    const value: RestoreDeps = {
+      clearErrors: () => clearErrors(),
+      setBusy: (on) => {
+        if (mounted.current) {
+          setBusy(on);
+        }
+      },
+      startGuard: (release) => {
+        const timer = setTimeout(() => {
+          timers.current.delete(timer);
+          release();
+        }, RESTORE_GUARD_MS);
+        timers.current.add(timer);
+      },
+      isTouched: () => form.formState.isDirty,
+      checkPhotos: () => helpers.checkPhotosValidity(),
+      editAd: () =>
+        ask(adsAloneActions.saga.editAd({ id, data: helpers.getFormData(getValues()) })),
+      check: () => ask(adsAloneActions.saga.getProlongateCheckAd({ id })),
+      resetHistory: (reset) => ask(adsAloneActions.saga.prolongateResetHistoryAd({ id, reset })),
+      prolong: () => ask(adsAloneActions.saga.prolongateAd({ id })),
+      confirm: (current) =>
+        new Promise<boolean>((resolve) => {
+          let answered = false;
+          const answer = (restore: boolean) => {
+            if (!answered) {
+              answered = true;
+              confirmAnswer.current = null;
+              resolve(restore);
+            }
+          };
+          // The dialog on top closes, not this screen under it.
+          const close = (restore: boolean) => {
+            answer(restore);
+            if (navigationRef.isReady()) {
+              navigationRef.goBack();
+            }
+          };
+          confirmAnswer.current = answer;
+          navigation.navigate(routes.infoDesk, {
+            title: t('restore_ad_modal.title'),
+            text: t('restore_ad_modal.message'),
+            checkbox: {
+              label: t('reset_history'),
+              initVal: current.reset,
+              onPress: (checked) => {
+                current.reset = checked;
+              },
+            },
+            buttons: [
+              { type: 'dangerOutline', label: t('cancel'), onPress: () => close(false) },
+              { label: t('restore'), onPress: () => close(true) },
+            ],
+            onClose: () => close(false),
+          });
+        }),
+      openPayment: (data, current) => {
+        navigation.navigate(
+          routes.paymentService,
+          restorePaymentRequest({
+            ad,
+            values: getValues(),
+            data,
+            t,
+            onPressCheckbox: (checked) => {
+              current.reset = checked;
+            },
+            resetHistoryProcess: () => resetHistoryStep(value, current),
+            successCallback: (serviceId) =>
+              done({ serviceId, isFormPristine: !form.formState.isDirty }),
+          }) as never,
+        );
+      },
+      showFieldErrors: async (errorList) => {
+        const marked: Record<string, string> = {};
+        for (const [key, list] of Object.entries(errorList)) {
+          const message = key === 'message' ? null : fieldErrorMessage(list);
+          if (message === null) {
+            continue;
+          }
+          marked[key] = message;
+          if (isOwnName(FORM_FIELDS, key)) {
+            setError(key, { type: 'validation', message });
+          }
+        }
+        await scrollToFirstErrorField(marked);
+        openDesk(t('error.sent.title'), t('error.sent.form'));
+      },
+      showError: (error) => showError(error),
+      showNoChanges: () => openDesk(t('error.action_is_impossible'), t('error.any_changes')),
+      showImpossible: (text) => openDesk(t('error.action_is_impossible'), text, t('refresh')),
+      openSite: (url) => {
+        links.openOutside(url).catch(() => logger.error(`${url} is not supported`));
+      },
+      done,
+    };
+    return value;
+  }, [
+    ad,
+    asyncFn,
+    clearErrors,
+    form.formState,
+    getValues,
+    helpers,
+    navigation,
+    openDesk,
+    scrollToFirstErrorField,
+    setError,
+    showError,
+    successCallback,
+    t,
+  ]);
+
+  const onSubmit = useCallback(() => {
+    void tapRestore(deps, session.current, { uri: ad.uri, siteUrl: config.siteUrl });
+  }, [ad.uri, deps]);
+
+  const formHeader = useMemo(
+    () => ({
+      title: textOf(header.title),
+      subtitle: editAdSubtitle(header, params.fuelTypeId),
+      make_logo_url: typeof header.make_logo_url === 'string' ? header.make_logo_url : null,
+    }),
+    // The header comes with the route.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [params.header, params.fuelTypeId],
+  );
+
+  return (
+    <Header.Screen title={t('restoring_of_ad')} titleNumberOfLines={1}>
+      <Lists.Keyboard style={{ flex: 1 }}>
+        <RestoreAdForm
+          control={control}
+          header={formHeader}
+          initialMaskPlate={initialMaskPlate}
+          dragWrapperRef={dragWrapperRef}
+          fieldRefs={fieldRefs}
+          isOrder={isOrder}
+          availabilityStatuses={
+            Array.isArray(shop?.availability_statuses) ? shop.availability_statuses : undefined
+          }
+          isDirty={isDirty}
+          isSubmitting={busy}
+          isDragMode={isDragMode}
+          onScroll={handleScroll}
+          onRegion={helpers.handleRegion}
+          onDescription={helpers.handleDescription}
+          onVin={helpers.handleVin}
+          onAvailabilityStatus={onAvailabilityStatus}
+          onValidPhotos={helpers.handleValidPhotos}
+          onDragActivate={helpers.checkPhotosValidity}
+          onSubmit={onSubmit}
+        />
+      </Lists.Keyboard>
+    </Header.Screen>
+  );
+}
+
+export default RestoreAd;
