@@ -3,8 +3,13 @@ import type { Locator, Page } from '@playwright/test';
 import { CARDS } from '../devserver/payments';
 import { SEEDED_PHONES } from '../devserver/sessions';
 import { logIn, STAND_IN_PHONE } from './support/login';
-import { appUrl } from './support/standIn';
+import { appUrl, standIn } from './support/standIn';
 import { expect, test } from './support/test';
+
+// Each journey signs in afresh, and the stand-in counts code requests per phone.
+test.beforeEach(async () => {
+  await standIn.reset();
+});
 
 const STATUSES = ['all', 'published', 'expired', 'pending', 'rejected'] as const;
 
