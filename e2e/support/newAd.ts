@@ -109,6 +109,10 @@ export async function fillForm(
   if (photos) {
     await pickPhotos(page, [drawnPhoto(0), drawnPhoto(1), drawnPhoto(2)]);
     await expect(page.locator('[data-testid^="photo-cell-"]')).toHaveCount(3, { timeout: 20000 });
+    // Publishing while a photo still uploads only shows the "photos are uploading" desk.
+    await expect(page.locator('[data-testid^="photo-loading-"]')).toHaveCount(0, {
+      timeout: 20000,
+    });
   }
   await page.getByTestId('new-ad-mileage').fill('120000');
   await page.getByTestId('new-ad-price').fill(price);
