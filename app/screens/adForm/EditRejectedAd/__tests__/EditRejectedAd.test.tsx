@@ -167,4 +167,36 @@ describe('correction screen', () => {
     });
     expect(events('relist_post_duplicate_pressed')).toBe(1);
   });
+
+  const answered = (kind: CorrectionKind, body: unknown) =>
+    server.faults.statuses.push({
+      path: `/api/v2/edit_rejects/${adId(kind)}`,
+      status: 200,
+      remaining: 1,
+      body,
+    });
+  const ad = (kind: CorrectionKind) => ({ id: adId(kind), name: 'Toyota Camry' });
+
+  it.each`
+    case                                        | kind               | state              | data
+    ${'"ad"'}                                   | ${'remark'}        | ${'ad'}            | ${{}}
+    ${'"duplicate" without its original ad'}    | ${'duplicate'}     | ${'duplicate'}     | ${{ payment_service: 'paid_ad' }}
+    ${'"exceed_limits" without a paid service'} | ${'exceed_limits'} | ${'exceed_limits'} | ${{ title: 'x' }}
+  `('an accepted $case closes the screen with nothing shown', async ({ kind, state, data }) => {
+    const view = await openCorrection(kind);
+    answered(kind, { ad: ad(kind), state, data });
+    view.press();
+    await waitFor(() => expect(view.top()?.name).toBe('opener'));
+    expect(view.stack().map((route) => route.name)).toEqual(['opener']);
+  });
+
+  it('an ad over the limit opens the paid publication for it, with the screen gone', async () => {
+    const view = await openCorrection('exceed_limits');
+    view.press();
+    await waitFor(() => expect(view.top()?.name).toBe(routes.paymentService));
+    const request = view.top()?.params as { flag: string; id: number };
+    expect(request).toMatchObject({ flag: 'paid_ad', id: adId('exceed_limits') });
+    expect(view.stack().some((route) => route.name === routes.editRejectedAd)).toBe(false);
+    expect(events('limit_paid_ad_pressed')).toBe(0);
+  });
 });
