@@ -1,18 +1,14 @@
-import { memo, useCallback, useMemo, useRef, useState, type RefObject } from 'react';
-import { Image, Keyboard, View } from 'react-native';
+import { memo, useCallback, useRef, useState, type RefObject } from 'react';
+import { Image, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useWatch, type Control } from 'react-hook-form';
+import type { Control } from 'react-hook-form';
 
 import { Buttons } from '@/components/Buttons';
-import { CheckboxControls } from '@/components/CheckboxControls';
 import { ChoiceControls } from '@/components/ChoiceControls';
-import { IconsName } from '@/components/Icon';
-import { ControlledInput } from '@/components/Input';
 import { Loaders } from '@/components/Loaders';
 import { SelectFields } from '@/components/SelectFields';
 import { Text } from '@/components/Text';
-import { ControlledTextarea } from '@/components/Textarea';
-import { AD_MAX_PHOTOS, AD_MIN_PHOTOS, COLORS } from '@/core/constants';
+import { AD_MAX_PHOTOS, COLORS } from '@/core/constants';
 import { useScheme, useSchemeStyles } from '@/core/hooks';
 import type { CommonState } from '@/core/slices/commonSlice/types';
 import { useAppSelector } from '@/core/store/hooks';
@@ -22,7 +18,8 @@ import { getBottomIndent } from '@/core/utils';
 import { isRecord } from '@/core/utils/guards';
 import ErrorView from '../ErrorView';
 import type { EditCatalogLists } from '../hooks/useCatalogEditForm';
-import { ControlledPhotoPicker, DragWrapper, type DragRenderProps } from '../PhotoPicker';
+import DetailCards, { type DetailValues } from '../DetailCards';
+import { DragWrapper, type DragRenderProps } from '../PhotoPicker';
 import { dark, light } from './styles';
 
 /** The edit form's 20 fields, each name mapped to itself. */
@@ -83,11 +80,8 @@ export type EditAdFormProps = {
   initialMaskPlate: boolean;
 };
 
-// Figures only, cut at the field's length, so neither a paste nor a keyboard gets past it.
-const figuresUpTo = (max: number) => (text: string) => text.replace(/[^0-9]/g, '').slice(0, max);
-const mileageFigures = figuresUpTo(7);
-const priceFigures = figuresUpTo(9);
-const idOf = (value: unknown) => (isRecord(value) ? value.id : value);
+// The note that the site shows km, for any other unit.
+const notKm = (unit: unknown) => unit !== 'km';
 // Bottom room for the sticky button.
 const STICKY_ROOM = 65;
 
@@ -125,7 +119,6 @@ function EditAdForm(props: EditAdFormProps) {
   const features = useAppSelector(selectors.profileGetFeatures);
   const [maskPlate, setMaskPlate] = useState(initialMaskPlate);
   const onMaskPlatePress = useCallback(() => setMaskPlate((on) => !on), []);
-  const [mileageUnit, currency] = useWatch({ control, name: ['mileage_unit', 'currency'] });
 
   // One stable ref callback per field: the map holds the view while it is mounted, null after.
   const refCallbacks = useRef(new Map<string, (node: View | null) => void>());
@@ -151,19 +144,9 @@ function EditAdForm(props: EditAdFormProps) {
     return typeof value === 'number' && value > 0 ? value : AD_MAX_PHOTOS;
   })();
 
-  const defaultItems = useMemo(
-    () => [
-      { iconName: IconsName.IMAGE_CAR_FRONT, label: t('front_view') },
-      { iconName: IconsName.IMAGE_CAR_BACK, label: t('back_view') },
-      { iconName: IconsName.IMAGE_CAR_INSIDE, label: t('front_panel') },
-    ],
-    [t],
-  );
-
   const hasOrder =
     Array.isArray(availabilityStatuses) &&
     availabilityStatuses.some((status) => status.id === 'order');
-  const dismiss = Keyboard.dismiss;
   const blue = scheme === 'dark' ? COLORS.DMblue : COLORS.blue;
   const bottomSpace = getBottomIndent(insets.bottom) + STICKY_ROOM;
 
@@ -244,166 +227,27 @@ function EditAdForm(props: EditAdFormProps) {
           />
         ) : null}
       </View>
-      <View style={styles.card}>
-        <Text style={styles.cardTitle}>{star('mileage')}</Text>
-        <ControlledInput
-          ref={refOf('mileage')}
-          testID="edit-ad-mileage"
-          name="mileage"
-          control={control}
-          labelText={t('mileage')}
-          keyboardType="phone-pad"
-          maxLength={7}
-          normalizeValue={mileageFigures}
-        />
-        <ChoiceControls.ControlledMultiple
-          testID="edit-ad-mileage_unit"
-          name="mileage_unit"
-          control={control}
-          data={common.mileage_unit}
-          colorType="secondary"
-        />
-        {idOf(mileageUnit) !== 'km' ? (
-          <View style={styles.hint}>
-            <Text style={styles.hintText}>{t('mileage_unit_desc')}</Text>
-          </View>
-        ) : null}
-      </View>
-      <View style={styles.card} ref={refOf('extra_ids')}>
-        <Text style={styles.cardTitle}>{t('options')}</Text>
-        <CheckboxControls.ControlledMultiple
-          name="extra_ids"
-          control={control}
-          data={common.extras}
-          colorType="secondary"
-        />
-      </View>
-      <View style={styles.card}>
-        <Text style={styles.cardTitle}>{t('car_condition')}</Text>
-        {(['crashed', 'painted'] as const).map((field) => (
-          <View key={field} ref={refOf(field)}>
-            <CheckboxControls.ControlledRowType
-              testID={`edit-ad-${field}`}
-              name={field}
-              control={control}
-              type="switcher"
-              labelText={t(field)}
-              description={t(`${field}_desc`)}
-              onChange={dismiss}
-            />
-          </View>
-        ))}
-        <View ref={refOf('vin')}>
-          <ControlledInput
-            testID="edit-ad-vin"
-            name="vin"
-            control={control}
-            labelText={t('vin')}
-            maxLength={17}
-            autoCapitalize="characters"
-          />
-          <Text accessibilityRole="link" style={styles.vinLink} onPress={onVin}>
-            {t('where_is_vin')}
-          </Text>
-        </View>
-      </View>
-      <View style={styles.card} ref={refOf('description')}>
-        <Text style={styles.cardTitle}>{t('description')}</Text>
-        <ControlledTextarea
-          testID="edit-ad-description"
-          name="description"
-          control={control}
-          placeholder={t('description_placeholder')}
-          onPress={onDescription}
-        />
-      </View>
-      <View style={styles.card} ref={refOf('price')}>
-        <Text style={styles.cardTitle}>{t('price')}</Text>
-        {hasOrder ? (
-          <View ref={refOf('availability_status')}>
-            <CheckboxControls.RowType
-              testID="edit-ad-order"
-              type="switcher"
-              labelText={t('availability_status_checkbox.title')}
-              description={t('availability_status_checkbox.description')}
-              value={isOrder}
-              onPress={onAvailabilityStatus}
-            />
-          </View>
-        ) : null}
-        <ControlledInput
-          testID="edit-ad-price"
-          name="price"
-          control={control}
-          labelText={star('price')}
-          keyboardType="phone-pad"
-          maxLength={9}
-          normalizeValue={priceFigures}
-        />
-        <ChoiceControls.ControlledMultiple
-          testID="edit-ad-currency"
-          name="currency"
-          control={control}
-          data={common.currencies}
-          colorType="secondary"
-        />
-        {idOf(currency) !== 'azn' ? (
-          <View style={styles.hint}>
-            <Text style={styles.hintText}>{t('choosing_foreign_currency')}</Text>
-          </View>
-        ) : null}
-        <View style={styles.switches}>
-          {(
-            [
-              ['loan', 'on_loan'],
-              ['barter', 'barter_available'],
-            ] as const
-          ).map(([field, label]) => (
-            <View key={field} ref={refOf(field)} style={styles.switch}>
-              <CheckboxControls.ControlledRowType
-                testID={`edit-ad-${field}`}
-                name={field}
-                control={control}
-                type="switcher"
-                labelText={t(label)}
-                onChange={dismiss}
-              />
-            </View>
-          ))}
-        </View>
-      </View>
-      <View style={styles.card}>
-        <Text style={styles.cardTitle}>{star('region')}</Text>
-        <SelectFields.ControlledStandard
-          ref={refOf('region_id')}
-          testID="edit-ad-region_id"
-          name="region_id"
-          control={control}
-          labelText={star('region')}
-          isReset={false}
-          onPress={onRegion}
-        />
-      </View>
-      <View style={styles.card} ref={refOf('photo_states')} onLayout={onLayout}>
-        <Text style={styles.cardTitle}>{star('photo')}</Text>
-        <View style={styles.photoCard}>
-          <ControlledPhotoPicker
-            name="photo_states"
-            control={control}
-            maxPhoto={photoMax}
-            onValid={onValidPhotos}
-            infoText={t('min_photos_info', { minCount: AD_MIN_PHOTOS })}
-            buttonText={t('add_photo')}
-            itemButtonText={t('add')}
-            defaultItems={defaultItems}
-            onDragActivate={onDragActivate}
-            onDrag={onDrag}
-            onDragEnd={onDragEnd}
-            maskPlate={maskPlate}
-            onMaskPlatePress={onMaskPlatePress}
-          />
-        </View>
-      </View>
+      <DetailCards
+        testPrefix="edit-ad"
+        control={control as unknown as Control<DetailValues>}
+        common={common}
+        refOf={refOf}
+        hasUnitNote={notKm}
+        hasOrder={hasOrder}
+        isOrder={isOrder}
+        photoMax={photoMax}
+        maskPlate={maskPlate}
+        onMaskPlatePress={onMaskPlatePress}
+        onAvailabilityStatus={onAvailabilityStatus}
+        onVin={onVin}
+        onDescription={onDescription}
+        onRegion={onRegion}
+        onValidPhotos={onValidPhotos}
+        onDragActivate={onDragActivate}
+        onDrag={onDrag}
+        onDragEnd={onDragEnd}
+        onLayout={onLayout}
+      />
     </View>
   );
 

@@ -1,24 +1,20 @@
-import { memo, useCallback, useMemo, useRef, useState, type RefObject } from 'react';
-import { Image, Keyboard, View } from 'react-native';
+import { memo, useCallback, useRef, useState, type RefObject } from 'react';
+import { Image, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useWatch, type Control } from 'react-hook-form';
+import type { Control } from 'react-hook-form';
 
 import { Buttons } from '@/components/Buttons';
-import { CheckboxControls } from '@/components/CheckboxControls';
 import { ChoiceControls } from '@/components/ChoiceControls';
-import { IconsName } from '@/components/Icon';
-import { ControlledInput } from '@/components/Input';
-import { SelectFields } from '@/components/SelectFields';
 import { Text } from '@/components/Text';
-import { ControlledTextarea } from '@/components/Textarea';
-import { AD_MAX_PHOTOS, AD_MIN_PHOTOS, COLORS } from '@/core/constants';
+import { AD_MAX_PHOTOS, COLORS } from '@/core/constants';
 import { useSchemeStyles } from '@/core/hooks';
 import { useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
 import { getBottomIndent } from '@/core/utils';
 import { isRecord } from '@/core/utils/guards';
-import { ControlledPhotoPicker, DragWrapper, type DragRenderProps } from '../PhotoPicker';
+import DetailCards, { type DetailValues } from '../DetailCards';
+import { DragWrapper, type DragRenderProps } from '../PhotoPicker';
 import { dark, light } from '../EditAd/styles';
 
 /** The restore form's 15 fields, each name mapped to itself. */
@@ -68,11 +64,6 @@ export type RestoreAdFormProps = {
   initialMaskPlate: boolean;
 };
 
-// Figures only, cut at the field's length, so neither a paste nor a keyboard gets past it.
-const figuresUpTo = (max: number) => (text: string) => text.replace(/[^0-9]/g, '').slice(0, max);
-const mileageFigures = figuresUpTo(7);
-const priceFigures = figuresUpTo(9);
-const idOf = (value: unknown) => (isRecord(value) ? value.id : value);
 // The note tells that the site shows km: not while no unit is chosen.
 const hasUnitNote = (unit: unknown) =>
   unit !== undefined && unit !== null && unit !== '' && unit !== 'km';
@@ -107,7 +98,6 @@ function RestoreAdForm(props: RestoreAdFormProps) {
   const common = useAppSelector(selectors.commonGet);
   const [maskPlate, setMaskPlate] = useState(initialMaskPlate);
   const onMaskPlatePress = useCallback(() => setMaskPlate((on) => !on), []);
-  const [mileageUnit, currency] = useWatch({ control, name: ['mileage_unit', 'currency'] });
 
   // One stable ref callback per field: the map holds the view while it is mounted, null after.
   const refCallbacks = useRef(new Map<string, (node: View | null) => void>());
@@ -125,27 +115,15 @@ function RestoreAdForm(props: RestoreAdFormProps) {
     [fieldRefs],
   );
 
-  const star = useCallback((key: string) => `${t(key)} *`, [t]);
-
   const photoMax = (() => {
     const ad = isRecord(features) ? (features as { ad?: { photo?: { max?: unknown } } }).ad : null;
     const value = ad?.photo?.max;
     return typeof value === 'number' && value > 0 ? value : AD_MAX_PHOTOS;
   })();
 
-  const defaultItems = useMemo(
-    () => [
-      { iconName: IconsName.IMAGE_CAR_FRONT, label: t('front_view') },
-      { iconName: IconsName.IMAGE_CAR_BACK, label: t('back_view') },
-      { iconName: IconsName.IMAGE_CAR_INSIDE, label: t('front_panel') },
-    ],
-    [t],
-  );
-
   const hasOrder =
     Array.isArray(availabilityStatuses) &&
     availabilityStatuses.some((status) => status.id === 'order');
-  const dismiss = Keyboard.dismiss;
   const bottomSpace = getBottomIndent(insets.bottom) + STICKY_ROOM;
 
   const render = ({ onDrag, onDragEnd, onLayout }: DragRenderProps) => (
@@ -178,166 +156,27 @@ function RestoreAdForm(props: RestoreAdFormProps) {
           />
         ) : null}
       </View>
-      <View style={styles.card}>
-        <Text style={styles.cardTitle}>{star('mileage')}</Text>
-        <ControlledInput
-          ref={refOf('mileage')}
-          testID="restore-ad-mileage"
-          name="mileage"
-          control={control}
-          labelText={t('mileage')}
-          keyboardType="phone-pad"
-          maxLength={7}
-          normalizeValue={mileageFigures}
-        />
-        <ChoiceControls.ControlledMultiple
-          testID="restore-ad-mileage_unit"
-          name="mileage_unit"
-          control={control}
-          data={common.mileage_unit}
-          colorType="secondary"
-        />
-        {hasUnitNote(idOf(mileageUnit)) ? (
-          <View style={styles.hint}>
-            <Text style={styles.hintText}>{t('mileage_unit_desc')}</Text>
-          </View>
-        ) : null}
-      </View>
-      <View style={styles.card} ref={refOf('extra_ids')}>
-        <Text style={styles.cardTitle}>{t('options')}</Text>
-        <CheckboxControls.ControlledMultiple
-          name="extra_ids"
-          control={control}
-          data={common.extras}
-          colorType="secondary"
-        />
-      </View>
-      <View style={styles.card}>
-        <Text style={styles.cardTitle}>{t('car_condition')}</Text>
-        {(['crashed', 'painted'] as const).map((field) => (
-          <View key={field} ref={refOf(field)}>
-            <CheckboxControls.ControlledRowType
-              testID={`restore-ad-${field}`}
-              name={field}
-              control={control}
-              type="switcher"
-              labelText={t(field)}
-              description={t(`${field}_desc`)}
-              onChange={dismiss}
-            />
-          </View>
-        ))}
-        <View ref={refOf('vin')}>
-          <ControlledInput
-            testID="restore-ad-vin"
-            name="vin"
-            control={control}
-            labelText={t('vin')}
-            maxLength={17}
-            autoCapitalize="characters"
-          />
-          <Text accessibilityRole="link" style={styles.vinLink} onPress={onVin}>
-            {t('where_is_vin')}
-          </Text>
-        </View>
-      </View>
-      <View style={styles.card} ref={refOf('description')}>
-        <Text style={styles.cardTitle}>{t('description')}</Text>
-        <ControlledTextarea
-          testID="restore-ad-description"
-          name="description"
-          control={control}
-          placeholder={t('description_placeholder')}
-          onPress={onDescription}
-        />
-      </View>
-      <View style={styles.card} ref={refOf('price')}>
-        <Text style={styles.cardTitle}>{t('price')}</Text>
-        {hasOrder ? (
-          <View ref={refOf('availability_status')}>
-            <CheckboxControls.RowType
-              testID="restore-ad-order"
-              type="switcher"
-              labelText={t('availability_status_checkbox.title')}
-              description={t('availability_status_checkbox.description')}
-              value={isOrder}
-              onPress={onAvailabilityStatus}
-            />
-          </View>
-        ) : null}
-        <ControlledInput
-          testID="restore-ad-price"
-          name="price"
-          control={control}
-          labelText={star('price')}
-          keyboardType="phone-pad"
-          maxLength={9}
-          normalizeValue={priceFigures}
-        />
-        <ChoiceControls.ControlledMultiple
-          testID="restore-ad-currency"
-          name="currency"
-          control={control}
-          data={common.currencies}
-          colorType="secondary"
-        />
-        {idOf(currency) !== 'azn' ? (
-          <View style={styles.hint}>
-            <Text style={styles.hintText}>{t('choosing_foreign_currency')}</Text>
-          </View>
-        ) : null}
-        <View style={styles.switches}>
-          {(
-            [
-              ['loan', 'on_loan'],
-              ['barter', 'barter_available'],
-            ] as const
-          ).map(([field, label]) => (
-            <View key={field} ref={refOf(field)} style={styles.switch}>
-              <CheckboxControls.ControlledRowType
-                testID={`restore-ad-${field}`}
-                name={field}
-                control={control}
-                type="switcher"
-                labelText={t(label)}
-                onChange={dismiss}
-              />
-            </View>
-          ))}
-        </View>
-      </View>
-      <View style={styles.card}>
-        <Text style={styles.cardTitle}>{star('region')}</Text>
-        <SelectFields.ControlledStandard
-          ref={refOf('region_id')}
-          testID="restore-ad-region_id"
-          name="region_id"
-          control={control}
-          labelText={star('region')}
-          isReset={false}
-          onPress={onRegion}
-        />
-      </View>
-      <View style={styles.card} ref={refOf('photo_states')} onLayout={onLayout}>
-        <Text style={styles.cardTitle}>{star('photo')}</Text>
-        <View style={styles.photoCard}>
-          <ControlledPhotoPicker
-            name="photo_states"
-            control={control}
-            maxPhoto={photoMax}
-            onValid={onValidPhotos}
-            infoText={t('min_photos_info', { minCount: AD_MIN_PHOTOS })}
-            buttonText={t('add_photo')}
-            itemButtonText={t('add')}
-            defaultItems={defaultItems}
-            onDragActivate={onDragActivate}
-            onDrag={onDrag}
-            onDragEnd={onDragEnd}
-            maskPlate={maskPlate}
-            onMaskPlatePress={onMaskPlatePress}
-          />
-        </View>
-      </View>
+      <DetailCards
+        testPrefix="restore-ad"
+        control={control as unknown as Control<DetailValues>}
+        common={common}
+        refOf={refOf}
+        hasUnitNote={hasUnitNote}
+        hasOrder={hasOrder}
+        isOrder={isOrder}
+        photoMax={photoMax}
+        maskPlate={maskPlate}
+        onMaskPlatePress={onMaskPlatePress}
+        onAvailabilityStatus={onAvailabilityStatus}
+        onVin={onVin}
+        onDescription={onDescription}
+        onRegion={onRegion}
+        onValidPhotos={onValidPhotos}
+        onDragActivate={onDragActivate}
+        onDrag={onDrag}
+        onDragEnd={onDragEnd}
+        onLayout={onLayout}
+      />
     </View>
   );
 
