@@ -143,6 +143,14 @@ function cardRenders<Figures = RenderFigures>(
   return JSON.parse(readFileSync(file, 'utf8')) as Figures;
 }
 
+type BubbleFigures = {
+  messages: number;
+  shown: number;
+  earlierBubbles: number;
+  titlesDrawn: number;
+  renders: number;
+};
+
 type ChatRowFigures = { chats: number; shown: number; rowsDrawn: number; renders: number };
 
 type ScrollFigures = {
@@ -394,6 +402,10 @@ async function main() {
       'app/chat/screens/__tests__/List.renders.test.tsx',
     );
     raw.chatRows = chatRows;
+    const bubbles = cardRenders<BubbleFigures>(
+      'orvanachat-sdk/src/conversation/__tests__/Conversation.renders.test.tsx',
+    );
+    raw.bubbles = bubbles;
     console.table([
       {
         figure: 'cards drawn again by one star press (48 ads)',
@@ -414,6 +426,10 @@ async function main() {
       {
         figure: `chat list: rows drawn again when one chat of ${chatRows.chats} gets a message and moves to the top`,
         value: `${chatRows.rowsDrawn} row (${chatRows.renders} renders, ${chatRows.shown} rows shown)`,
+      },
+      {
+        figure: `conversation of ${bubbles.messages}: drawn when a message arrives`,
+        value: `the new bubble, ${bubbles.titlesDrawn} day title, ${bubbles.earlierBubbles} of ${bubbles.shown} earlier bubbles (${bubbles.renders} renders)`,
       },
       {
         figure: `scrolling ${scrolled.ads} ads, ${CPU_THROTTLING}x CPU: longest task`,
