@@ -1,4 +1,4 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
 
 import texts from '../app/core/translations/az/texts';
 import { createSeedData } from '../devserver/data/seed';
@@ -16,8 +16,15 @@ const STARTED = { timeout: 20000 };
 const socketsOf = (chatId: string) =>
   standIn.get<{ sockets: number }>(`/__test/chat/sockets?userId=${chatId}`).then((a) => a.sockets);
 
+// The users' own contexts outlive the test unless closed, and their chat sockets with them.
+const contexts: BrowserContext[] = [];
+test.afterEach(async () => {
+  await Promise.all(contexts.splice(0).map((context) => context.close()));
+});
+
 async function signedIn(browser: Browser, user: { phone: string; chatId: string }) {
   const context = await browser.newContext();
+  contexts.push(context);
   const page = await context.newPage();
   await page.goto(appUrl());
   await logIn(page, user.phone);

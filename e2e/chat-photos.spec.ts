@@ -1,4 +1,4 @@
-import type { Browser, Locator, Page } from '@playwright/test';
+import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
 import sharp from 'sharp';
 
 import { createSeedData } from '../devserver/data/seed';
@@ -19,8 +19,15 @@ const redOf = (index: number) => (index * 70) % 256;
 const socketsOf = (chatId: string) =>
   standIn.get<{ sockets: number }>(`/__test/chat/sockets?userId=${chatId}`).then((a) => a.sockets);
 
+// The users' own contexts outlive the test unless closed, and their chat sockets with them.
+const contexts: BrowserContext[] = [];
+test.afterEach(async () => {
+  await Promise.all(contexts.splice(0).map((context) => context.close()));
+});
+
 async function signedIn(browser: Browser, user: { phone: string; chatId: string }) {
   const context = await browser.newContext();
+  contexts.push(context);
   const page = await context.newPage();
   await page.goto(appUrl());
   await logIn(page, user.phone);
