@@ -1,14 +1,15 @@
 import { defineConfig } from '@playwright/test';
 
 import { chromiumPath, CHROMIUM_ARGS } from './e2e/support/chromium';
+import { e2eWorkers } from './e2e/support/workers';
 
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.spec.ts',
   globalSetup: './e2e/support/globalSetup.ts',
   fullyParallel: false,
-  // One stand-in serves every test file, and its fault switches are global to it.
-  workers: 1,
+  // A file's tests run in order on one worker; each worker has its own stand-in (global set-up).
+  workers: e2eWorkers(),
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   reporter: process.env.CI ? 'line' : 'list',

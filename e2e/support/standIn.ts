@@ -1,6 +1,8 @@
-// Test-side handle on the stand-in's control routes.
+import { currentSlot } from './workers';
+
+// Test-side handle on the stand-in's control routes; each worker talks to its own stand-in.
 export function standInUrl(): string {
-  const url = process.env.E2E_STAND_IN_URL;
+  const url = currentSlot()?.standIn;
   if (!url) {
     throw new Error('The stand-in was not started (global set-up)');
   }
@@ -8,7 +10,7 @@ export function standInUrl(): string {
 }
 
 export function appUrl(pathname = '/'): string {
-  return `${process.env.E2E_APP_URL}${pathname}`;
+  return `${currentSlot()?.app}${pathname}`;
 }
 
 async function control(route: string, body: object = {}): Promise<void> {

@@ -1,0 +1,24 @@
+import os from 'node:os';
+
+// Each worker gets a stand-in of its own, so its fault switches and seeded data are its files'
+// alone; the count follows the machine, and E2E_WORKERS overrides it.
+export function e2eWorkers(): number {
+  const asked = Number(process.env.E2E_WORKERS);
+  if (Number.isInteger(asked) && asked > 0) {
+    return asked;
+  }
+  return Math.max(1, Math.min(3, Math.floor(os.cpus().length / 4)));
+}
+
+export type Slot = { standIn: string; app: string };
+
+// The global set-up hands the workers their addresses in one variable, a list by worker slot.
+export function publishSlots(slots: Slot[]): void {
+  process.env.E2E_SLOTS = JSON.stringify(slots);
+}
+
+// The runner sets the slot in every worker; set-up code outside one uses slot 0.
+export function currentSlot(): Slot | undefined {
+  const slots = JSON.parse(process.env.E2E_SLOTS ?? '[]') as Slot[];
+  return slots[Number(process.env.TEST_PARALLEL_INDEX ?? 0)];
+}
