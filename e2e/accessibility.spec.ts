@@ -1,8 +1,9 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { storeRussian } from './support/journeys';
 import { appUrl, standIn, standInUrl } from './support/standIn';
+import { expect, test } from './support/test';
 
 type HomePage = { ads: { name: string }[] };
 
@@ -33,9 +34,9 @@ test.beforeEach(async () => {
 
 for (const colorScheme of ['light', 'dark'] as const) {
   test(`the home feed, the results, the sort sheet, the filter and the make editor pass axe in the ${colorScheme} scheme`, async ({
-    browser,
+    newContext,
   }) => {
-    const context = await browser.newContext({
+    const context = await newContext({
       colorScheme,
       viewport: { width: 390, height: 844 },
     });
@@ -85,7 +86,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
 }
 
 // The info desk is a sheet of its own kind: a switched-off chat tab opens it.
-test('the info desk passes axe in both schemes', async ({ browser }) => {
+test('the info desk passes axe in both schemes', async ({ newContext }) => {
   const response = await fetch(`${standInUrl()}/__test/remote-config`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -97,7 +98,7 @@ test('the info desk passes axe in both schemes', async ({ browser }) => {
   expect(response.ok).toBe(true);
   const found = [];
   for (const colorScheme of ['light', 'dark'] as const) {
-    const context = await browser.newContext({
+    const context = await newContext({
       colorScheme,
       viewport: { width: 390, height: 844 },
     });

@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import texts from '../app/core/translations/az/texts';
 import { createSeedData } from '../devserver/data/seed';
@@ -16,15 +16,10 @@ const STARTED = { timeout: 20000 };
 const socketsOf = (chatId: string) =>
   standIn.get<{ sockets: number }>(`/__test/chat/sockets?userId=${chatId}`).then((a) => a.sockets);
 
-// The users' own contexts outlive the test unless closed, and their chat sockets with them.
-const contexts: BrowserContext[] = [];
-test.afterEach(async () => {
-  await Promise.all(contexts.splice(0).map((context) => context.close()));
-});
+type NewContext = () => Promise<BrowserContext>;
 
-async function signedIn(browser: Browser, user: { phone: string; chatId: string }) {
-  const context = await browser.newContext();
-  contexts.push(context);
+async function signedIn(newContext: NewContext, user: { phone: string; chatId: string }) {
+  const context = await newContext();
   const page = await context.newPage();
   await page.goto(appUrl());
   await logIn(page, user.phone);
@@ -45,10 +40,10 @@ test.beforeEach(async () => {
   await standIn.reset();
 });
 
-test('two users write, read, block and delete a chat about an ad', async ({ browser }) => {
+test('two users write, read, block and delete a chat about an ad', async ({ newContext }) => {
   test.setTimeout(120_000);
-  const a = await signedIn(browser, A);
-  const b = await signedIn(browser, B);
+  const a = await signedIn(newContext, A);
+  const b = await signedIn(newContext, B);
 
   await a.goto(appUrl(`/autos/${sellersAd.id}`));
   const write = a.getByTestId('ad-write');
@@ -97,10 +92,10 @@ test('two users write, read, block and delete a chat about an ad', async ({ brow
 });
 
 test('a long chat pages older messages with day titles; a spam message opens on "show"', async ({
-  browser,
+  newContext,
 }) => {
   test.setTimeout(90_000);
-  const a = await signedIn(browser, A);
+  const a = await signedIn(newContext, A);
   await a.getByTestId('tab-chat').click();
   // The 45-message chat is the newest of the buyer's list.
   await a.getByTestId('chat-chat-1001-swipe').click();

@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 import sharp from 'sharp';
 
 import { createSeedData } from '../devserver/data/seed';
@@ -19,15 +19,10 @@ const redOf = (index: number) => (index * 70) % 256;
 const socketsOf = (chatId: string) =>
   standIn.get<{ sockets: number }>(`/__test/chat/sockets?userId=${chatId}`).then((a) => a.sockets);
 
-// The users' own contexts outlive the test unless closed, and their chat sockets with them.
-const contexts: BrowserContext[] = [];
-test.afterEach(async () => {
-  await Promise.all(contexts.splice(0).map((context) => context.close()));
-});
+type NewContext = () => Promise<BrowserContext>;
 
-async function signedIn(browser: Browser, user: { phone: string; chatId: string }) {
-  const context = await browser.newContext();
-  contexts.push(context);
+async function signedIn(newContext: NewContext, user: { phone: string; chatId: string }) {
+  const context = await newContext();
   const page = await context.newPage();
   await page.goto(appUrl());
   await logIn(page, user.phone);
@@ -92,11 +87,11 @@ test.beforeEach(async () => {
 });
 
 test('photos attached, reordered and rotated reach the seller in that order', async ({
-  browser,
+  newContext,
 }) => {
   test.setTimeout(150_000);
-  const a = await signedIn(browser, A);
-  const b = await signedIn(browser, B);
+  const a = await signedIn(newContext, A);
+  const b = await signedIn(newContext, B);
   await openChatWithSeller(a);
   await conversation(a).getByTestId('kit-message-bar-input').fill('Salam, şəkillər göndərirəm');
   await sendButton(a).click();
@@ -185,10 +180,10 @@ test('photos attached, reordered and rotated reach the seller in that order', as
 });
 
 test('a failed upload shows the retry mark and holds the send button until the retry', async ({
-  browser,
+  newContext,
 }) => {
   test.setTimeout(90_000);
-  const a = await signedIn(browser, A);
+  const a = await signedIn(newContext, A);
   await openChatWithSeller(a);
   await standIn.status('/chat-photos', 500, { count: 1 });
   await attach(a, [drawnPhoto(0)]);

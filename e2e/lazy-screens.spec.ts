@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { appUrl, standIn, standInUrl } from './support/standIn';
+import { expect, test } from './support/test';
 
 type HomePage = { ads: { name: string }[] };
 
@@ -32,7 +31,13 @@ test('the screens off the home tab load with the first navigation to one of them
 
 test('a chunk that fails to load shows the error view, and its retry loads it', async ({
   page,
+  errorLog,
 }) => {
+  // The aborted chunk and the boundary that catches it log; that is the case under test.
+  errorLog.allow(/offHomeScreens-[0-9a-f]+\.js:0\): Failed to load resource/);
+  errorLog.allow(
+    /TypeError: Failed to fetch\s+The above error occurred in one of your React components/,
+  );
   const { ads } = await standIn.get<HomePage>('/api/v2/home');
   await page.route(CHUNK, (route) => route.abort());
   await page.goto(appUrl());
