@@ -74,6 +74,8 @@ export const SEEDED_PHONES = {
   penniless: '0515678901',
   // A private user with rejected and expired ads to correct and restore.
   corrections: '0507654321',
+  // A private user with no money and no ads, whose profile the removal journeys delete.
+  leaving: '0556789012',
 } as const;
 
 function seededUsers(): StandInUser[] {
@@ -90,6 +92,7 @@ function seededUsers(): StandInUser[] {
     seedUser('user-over-limit', 'private', SEEDED_PHONES.overLimit, { freeAdsUsed: 100 }),
     seedUser('user-penniless', 'private', SEEDED_PHONES.penniless),
     seedUser('user-corrections', 'private', SEEDED_PHONES.corrections),
+    seedUser('user-leaving', 'private', SEEDED_PHONES.leaving),
   ];
 }
 

@@ -146,15 +146,6 @@ describe('sessions, identity and profile stand-in', () => {
     expect((await verify(STAND_IN_CODE)).json().error).toBe('failed_attempts');
   });
 
-  it.each([
-    ['a shop with ads', SEEDED_PHONES.shop, 422],
-    ['a business account with money', SEEDED_PHONES.business, 422],
-    ['a private seller without either', SEEDED_PHONES.private, 200],
-  ])('removing the profile of %s answers %i', async (_case, phone, status) => {
-    const { access_token: token } = await logIn(phone);
-    expect((await asUser(token, 'POST', '/api/v2/profile/delete')).statusCode).toBe(status);
-  });
-
   it("keeps a shop's new phone order and has nothing to remind of", async () => {
     const { access_token: token } = await logIn(SEEDED_PHONES.shop);
     const phones = [...(await profileOf(token)).shop.phones].reverse();

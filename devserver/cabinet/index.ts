@@ -127,7 +127,7 @@ export function cabinetBookOf(store: DevStore): CabinetBook {
 
 type OwnAd = { ad: SeedAd; state: OwnedState };
 
-function ownAdsOf(store: DevStore, userId: string): OwnAd[] {
+export function ownAdsOf(store: DevStore, userId: string): OwnAd[] {
   const owned = adBookOf(store.data).owned;
   const book = cabinetBookOf(store);
   const ledger = ledgerOf(store);

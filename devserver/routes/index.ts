@@ -27,6 +27,7 @@ import { paymentRoutes } from '../payments';
 import { photoServiceRoutes } from './photoService';
 import { photoShapeRoutes } from './photoShapes';
 import { profileRoutes } from './profile';
+import { profileRemovalRoutes } from './profileRemoval';
 import { propertyRoutes } from './properties';
 import { remoteConfigRoutes } from './remoteConfig';
 import { searchRoutes } from './searches';
@@ -78,4 +79,5 @@ export const routeModules: RouteModule[] = [
   photoShapeRoutes,
   chatPhotoRoutes,
   helpRoutes,
+  profileRemovalRoutes,
 ];

@@ -5,10 +5,6 @@ import type { RouteModule } from './types';
 type Body = { phones?: unknown } | undefined;
 
 const TEXTS = {
-  holdsValue: {
-    az: 'Balansda vəsait və ya aktiv elanlar olan hesabı silmək olmaz',
-    ru: 'Нельзя удалить аккаунт, пока на балансе есть средства или активные объявления',
-  },
   badPhones: { az: 'Nömrələr siyahısı düzgün deyil', ru: 'Неверный список номеров' },
   available: { az: 'Mövcuddur', ru: 'В наличии' },
   order: { az: 'Sifarişlə', ru: 'Под заказ' },
@@ -41,31 +37,11 @@ function profileOf(user: StandInUser, lang: 'az' | 'ru') {
   };
 }
 
-// The signed-in user's profile, its removal and the shop's phone order.
+// The signed-in user's profile and the shop's phone order (the removal: profileRemoval.ts).
 export const profileRoutes: RouteModule = (app, { store }) => {
   app.get('/api/v2/profile', async (request, reply) => {
     const user = requireUser(store, request, reply);
     return user ? profileOf(user, langOf(request)) : reply;
-  });
-
-  // Refused while the account holds money or ads; the sessions stay, the app logs out itself.
-  // The app posts it without a body, which its client marks as a form.
-  app.register(async (scope) => {
-    scope.addContentTypeParser(
-      'application/x-www-form-urlencoded',
-      { parseAs: 'string' },
-      (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
-    );
-    scope.post('/api/v2/profile/delete', async (request, reply) => {
-      const user = requireUser(store, request, reply);
-      if (!user) {
-        return reply;
-      }
-      if (user.balance > 0 || user.adsCount > 0) {
-        return reply.code(422).send({ message: localize(TEXTS.holdsValue, langOf(request)) });
-      }
-      return {};
-    });
   });
 
   app.post<{ Body: Body }>('/api/v2/profile/reorder_phones', async (request, reply) => {

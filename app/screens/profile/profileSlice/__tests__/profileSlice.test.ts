@@ -199,7 +199,8 @@ describe('getProfile', () => {
 describe('the small requests', () => {
   it.each([
     ['a shop that holds ads', SEEDED_PHONES.shop, { error: { status: 422 } }],
-    ['a private seller', SEEDED_PHONES.private, { error: null }],
+    ['a private seller with money and ads', SEEDED_PHONES.private, { error: { status: 422 } }],
+    ['a user with neither', SEEDED_PHONES.leaving, { error: null }],
   ])('removeProfile of %s (%s) answers %p', async (_case, phone, answer) => {
     await signInAs(phone);
     const { dispatch } = startSignedIn();
