@@ -157,8 +157,9 @@ function OperationsList<T>({
 
   const { rows, isLoading, isRefreshing, isError, isFinished } = state;
 
+  // The list lays out what it is given as its empty view: one element, not a fragment.
   const empty = (
-    <>
+    <View style={styles.emptyBox}>
       {isDemo || (isFinished && !isError && !isLoading && !isRefreshing) ? (
         <EmptyState
           testID={`${testID}-empty`}
@@ -188,7 +189,7 @@ function OperationsList<T>({
           />
         </View>
       ) : null}
-    </>
+    </View>
   );
 
   const footer = (

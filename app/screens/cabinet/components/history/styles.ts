@@ -46,6 +46,7 @@ export const listLight = StyleSheet.create({
     backgroundColor: COLORS.borderP,
   },
   footerSpinner: { paddingVertical: 15 },
+  emptyBox: { flex: 1 },
   empty: { flex: 1, justifyContent: 'center', paddingHorizontal: 15 },
   emptyIcon: { width: 180, height: 140 },
   spinner: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: 40 },
