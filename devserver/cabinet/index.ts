@@ -23,7 +23,7 @@ import type { DevStore } from '../store';
 import { PERIODS, planNamed, TARIFF_PLANS } from './plans';
 
 // The cabinet side of the stand-in: the signed-in user's own ads by status, business-package
-// invoices paid through the payments ledger, and the operation history.
+// invoices paid through the payments ledger (the operation history is in history.ts).
 
 export const ADS_PAGE = 24;
 export const INVOICES_PAGE = 10;
@@ -466,42 +466,6 @@ function routes(app: FastifyInstance, store: DevStore): void {
       return answerWith(200, { status: 'success' });
     },
   );
-
-  // The operation history: payments by order, wallet movements, and paid-ads credits.
-  for (const type of ['payments', 'transactions', 'paid_ads_transactions'] as const) {
-    app.get<{ Querystring: Record<string, string | undefined> }>(
-      `/api/v2/profile/${type}`,
-      async (request, reply) => {
-        const user = requireUser(store, request, reply);
-        if (!user) {
-          return reply;
-        }
-        const page = pageOf(request.query.page);
-        const ledger = ledgerOf(store);
-        const mine = ledger.movements.filter((item) => item.userId === user.id);
-        const records =
-          type === 'paid_ads_transactions'
-            ? cabinetBookOf(store)
-                .invoices.filter((invoice) => invoice.userId === user.id && invoice.credited)
-                .map((invoice) => ({
-                  id: invoice.id,
-                  amount: (planNamed(invoice.plan)?.paid_ads_count ?? 0) * (invoice.period / 30),
-                  created_at: isoDate(invoice.statusAt),
-                }))
-            : mine
-                .filter((item) =>
-                  type === 'payments' ? item.source === 'card' : item.source !== 'card',
-                )
-                .map((item) => ({
-                  id: item.id,
-                  amount: toAzn(item.amount),
-                  source: item.source,
-                  created_at: isoDate(item.at),
-                }));
-        return { [type]: records.slice((page - 1) * 20, page * 20) };
-      },
-    );
-  }
 }
 
 function controls(app: FastifyInstance, store: DevStore): void {

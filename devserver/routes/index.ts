@@ -1,4 +1,5 @@
 import { cabinetRoutes } from '../cabinet';
+import { historyRoutes } from '../cabinet/history';
 import { chatRoutes } from '../chat';
 import { adRoutes } from './ad';
 import { authRoutes } from './auth';
@@ -74,6 +75,7 @@ export const routeModules: RouteModule[] = [
   shopRoutes,
   newAdRoutes,
   cabinetRoutes,
+  historyRoutes,
   notificationRoutes,
   complaintRoutes,
   photoShapeRoutes,

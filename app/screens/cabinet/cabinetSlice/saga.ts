@@ -14,6 +14,7 @@ import { answer } from '@/core/store/answer';
 import type { SagaAction, SagaError, SagaResult } from '@/core/store/types';
 import { invoiceListAnswer } from '@/screens/invoices';
 import cabinetActions from './actions';
+import { isOperationType, operationPageAnswers, type OperationRecord } from './operations';
 import { isCabinetStatus } from './status';
 import {
   adsPageAnswer,
@@ -258,22 +259,15 @@ export function* getTransactionByTypeSaga({
   try {
     const page = typeof params?.page === 'number' ? params.page : 1;
     const request = getResponseByType(type, page);
-    if (!request) {
+    if (!request || !isOperationType(type)) {
       throw new CustomError({ message: `INCORRECT TYPE : ${type}` });
     }
     const response = (yield call(() => request)) as ApiResponse;
     status = typeof response?.status === 'number' ? response.status : undefined;
     const message = `getTransactionByType: ${type}`;
-    const body = readOrThrow(keyedRecord, response, message, TAGS.transactions);
     // A body without the type's list is no page of operations, not an empty last page.
-    const items = body[type];
-    if (!Array.isArray(items)) {
-      throw failure(message, response);
-    }
-    answer(result, {
-      error: null,
-      data: items.filter((item) => item !== null && typeof item === 'object'),
-    });
+    const body = readOrThrow(operationPageAnswers[type], response, message, TAGS.transactions);
+    answer(result, { error: null, data: (body as Record<string, OperationRecord[]>)[type] });
   } catch (error) {
     report(TAGS.transactions, error);
     const sagaError = sagaErrorOf(error);

@@ -12,9 +12,11 @@ import {
 import { adListItemSchema } from '@/core/store/adListItem';
 import type { SagaResult } from '@/core/store/types';
 
+import type { OperationRecord } from './operations';
 import type { CabinetTabKey } from './status';
 
 export type { CabinetTabKey } from './status';
+export type * from './operations';
 
 const cabinetServiceSchema = v.looseObject({
   id: v.string(),
@@ -107,7 +109,7 @@ export type ProlongPaymentMethodsParams = { data: { id: number | string } };
 export type ProlongPaymentMethodsResult = SagaResult<{ data?: Record<string, unknown> }>;
 export type TransactionByTypeParams = { type: string; page?: number };
 export type TransactionByTypeResult = SagaResult<{
-  data?: unknown[];
+  data?: OperationRecord[];
   message?: string;
   status?: number;
 }>;

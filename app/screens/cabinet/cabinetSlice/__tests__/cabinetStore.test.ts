@@ -361,7 +361,8 @@ describe('the cabinet store on the stand-in', () => {
         { error: { status: null, text: null }, message: 'INCORRECT TYPE : refunds' },
       ],
     ])('%s', async (_, params, path, answer) => {
-      signInAs(SEEDED_PHONES.private);
+      // A user with no history: the seeded ones have two pages of it.
+      await freshUser('empty');
       expect(
         await store().dispatch(cabinetActions.saga.getTransactionByType(params)),
       ).toStrictEqual(answer);
