@@ -24,6 +24,7 @@ import { miniAppRoutes } from './miniApps';
 import { newAdRoutes } from './newAd';
 import { notificationRoutes } from '../notifications';
 import { paymentRoutes } from '../payments';
+import { cardRoutes } from '../payments/cards';
 import { photoServiceRoutes } from './photoService';
 import { photoShapeRoutes } from './photoShapes';
 import { profileRoutes } from './profile';
@@ -68,6 +69,7 @@ export const routeModules: RouteModule[] = [
   comparisonRoutes,
   sitePageRoutes,
   paymentRoutes,
+  cardRoutes,
   customsRoutes,
   topViewedRoutes,
   shopRoutes,
