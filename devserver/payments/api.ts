@@ -163,6 +163,7 @@ export function placeOrder(
     method: choice.method,
     amount: priceFor(choice.option, choice.method) * Math.max(1, targetIds.length),
     siteOrigin: originOf(request),
+    cardId: usableCards(ledger, user.id).find((card) => card.token === choice.cardToken)?.id,
   });
   if (onPaid) {
     ledger.onPaid.set(order.id, onPaid);

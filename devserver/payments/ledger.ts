@@ -1,8 +1,11 @@
-import { randomBytes, randomInt } from 'node:crypto';
+import { randomInt } from 'node:crypto';
 
 import type { SeedAd } from '../data/seed';
 import { adBookOf } from '../routes/ad';
 import type { DevStore } from '../store';
+import { SEEDED_CARDS, usableOf, type SavedCard } from './savedCards';
+
+export { cardsOf, type SavedCard } from './savedCards';
 
 // The money side of the stand-in: wallets and saved cards of the signed-in users, payment orders
 // and the wallet movements they caused. Kept beside the seed data, so a reset forgets it all.
@@ -10,16 +13,6 @@ import type { DevStore } from '../store';
 
 export type WalletKind = 'cash' | 'bonus' | 'pack';
 export type Wallet = Record<WalletKind, number>;
-
-export type SavedCard = {
-  id: number;
-  name: string;
-  icon: 'visa' | 'mastercard';
-  token: string;
-  primary: boolean;
-  expired: boolean;
-  inactive: boolean;
-};
 
 export type ServiceKind = 'bump' | 'vip' | 'feature';
 // What an order buys: a service on ads, a saved search's paid subscription, or a package invoice.
@@ -40,6 +33,8 @@ export type Order = {
   status: OrderStatus;
   // The site the order was placed on, where the provider sends the user back.
   siteOrigin: string;
+  // The saved card that paid it, when one did.
+  cardId?: number;
   // The checkout asked for a one-time code and waits for it.
   awaitingCode: boolean;
   createdAt: number;
@@ -82,35 +77,6 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 export const azn = (value: number) => Math.round(value * 100);
 export const toAzn = (qepik: number) => qepik / 100;
 
-const token = () => `card-${randomBytes(18).toString('base64url')}`;
-
-export function cardsOf(names: [string, SavedCard['icon']][], flags: Partial<SavedCard>[]) {
-  return names.map(([name, icon], index) => ({
-    id: index + 1,
-    name,
-    icon,
-    token: token(),
-    primary: false,
-    expired: false,
-    inactive: false,
-    ...flags[index],
-  }));
-}
-
-// Every seeded user with money: the primary card, a second usable one, an expired and an
-// inactive one.
-function seededCards(): SavedCard[] {
-  return cardsOf(
-    [
-      ['Visa •• 1111', 'visa'],
-      ['Mastercard •• 4444', 'mastercard'],
-      ['Visa •• 0002', 'visa'],
-      ['Mastercard •• 5100', 'mastercard'],
-    ],
-    [{ primary: true }, {}, { expired: true }, { inactive: true }],
-  );
-}
-
 export const EMPTY_WALLET: Wallet = { cash: 0, bonus: 0, pack: 0 };
 
 // The seeded users' money, by user id.
@@ -127,7 +93,7 @@ export function ledgerOf(store: DevStore): Ledger {
   if (!ledger) {
     ledger = {
       wallets: new Map(Object.entries(SEEDED_WALLETS).map(([id, wallet]) => [id, { ...wallet }])),
-      cards: new Map(Object.keys(SEEDED_WALLETS).map((id) => [id, seededCards()])),
+      cards: new Map(Object.entries(SEEDED_CARDS).map(([id, seed]) => [id, seed()])),
       orders: [],
       movements: [],
       answers: new Map(),
@@ -147,7 +113,7 @@ export const walletOf = (ledger: Ledger, userId: string): Wallet =>
   ledger.wallets.get(userId) ?? { ...EMPTY_WALLET };
 
 export const usableCards = (ledger: Ledger, userId: string): SavedCard[] =>
-  (ledger.cards.get(userId) ?? []).filter((card) => !card.expired && !card.inactive);
+  usableOf(ledger.cards.get(userId) ?? []);
 
 // What the wallet method can spend: the bonus first, then the cash (the package balance pays
 // packages only).

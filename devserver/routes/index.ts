@@ -25,6 +25,7 @@ import { miniAppRoutes } from './miniApps';
 import { newAdRoutes } from './newAd';
 import { notificationRoutes } from '../notifications';
 import { paymentRoutes } from '../payments';
+import { cardRoutes } from '../payments/cards';
 import { photoServiceRoutes } from './photoService';
 import { photoShapeRoutes } from './photoShapes';
 import { profileRoutes } from './profile';
@@ -70,6 +71,7 @@ export const routeModules: RouteModule[] = [
   comparisonRoutes,
   sitePageRoutes,
   paymentRoutes,
+  cardRoutes,
   customsRoutes,
   topViewedRoutes,
   shopRoutes,

@@ -1,6 +1,7 @@
-// A requests module: no state, only its watcher.
-const cardsActions = { saga: {} };
+import cardsActions from './actions';
 
 export { saga } from './saga';
+export { savedCardSchema, cardListAnswer } from './schemas';
+export type * from './types';
 
 export default cardsActions;
