@@ -138,7 +138,7 @@ function BulkAdvertiseScreen() {
             setTimeout(backToCabinet, LEAVE_DELAY_MS);
           },
         },
-        { label: t('cancel'), onPress: () => navigation.goBack() },
+        { label: t('cancel') },
       ],
     });
   });

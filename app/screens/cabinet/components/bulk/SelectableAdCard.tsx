@@ -27,9 +27,10 @@ function SelectableAdCard({ data, currency, isSelected, onToggle }: SelectableAd
   const { id } = data;
   const onSelect = useCallback(() => onToggle(id), [id, onToggle]);
   return (
-    <View style={styles.item} testID={`bulk-card-${id}`}>
+    <View style={styles.item}>
       <View>
         <AdCard
+          testID={`bulk-card-${id}`}
           data={data as AdListItem}
           currency={currency}
           useBookmark={false}
