@@ -38,6 +38,7 @@ function BulkAdvertiseScreen() {
   const tabSelector = useMemo(() => selectors.cabinetGetTab('published'), []);
   const { data, isError, isFinished } = useAppSelector(tabSelector);
   const currency = useAppSelector(selectors.settingsGetCurrency);
+  const isDemo = useAppSelector(selectors.cabinetGetIsDemo);
   const backToCabinet = useBackToCabinet();
   const startPayment = useBulkPayment();
 
@@ -73,6 +74,9 @@ function BulkAdvertiseScreen() {
   }, [asyncFn]);
 
   const refresh = useCallback(async () => {
+    if (isDemo) {
+      return;
+    }
     setIsRefreshing(true);
     try {
       await asyncFn(cabinetActions.saga.refresh({ status: 'published' }));
@@ -81,10 +85,11 @@ function BulkAdvertiseScreen() {
         setIsRefreshing(false);
       }
     }
-  }, [asyncFn]);
+  }, [asyncFn, isDemo]);
 
   // A tab in error is not asked again on its own: its "refresh" and the pull retry it.
-  const canLoad = !isLoading && !isRefreshing && !isFinished && !isError;
+  // The demo sends nothing.
+  const canLoad = !isDemo && !isLoading && !isRefreshing && !isFinished && !isError;
   const onEndReached = useLatestCallback(() => {
     if (canLoad) {
       void loadNext();
@@ -181,7 +186,7 @@ function BulkAdvertiseScreen() {
         />
       );
     }
-  } else if (!isFinished) {
+  } else if (!isFinished && !isDemo) {
     empty = (
       <View testID="bulk-skeletons" style={styles.skeletons}>
         {SKELETONS.map((key) => (

@@ -15,7 +15,11 @@ import { t } from '@/core/translations';
 import { accountInitialState } from '@/screens/account/accountSlice';
 import { saga as paymentSaga } from '@/screens/payments/paymentSlice';
 import { BULK_LIMIT, BulkAdvertise } from '../BulkAdvertise';
-import { reducer as cabinetReducer, saga as cabinetSaga } from '../cabinetSlice';
+import {
+  cabinetInitialState,
+  reducer as cabinetReducer,
+  saga as cabinetSaga,
+} from '../cabinetSlice';
 
 const ADS = '/api/v2/profile/ads';
 const OPENS = [routes.dashboard, routes.toAdvertise, routes.paymentBottomSheet, routes.infoDesk];
@@ -37,11 +41,12 @@ describe('bulk advertise on the stand-in', () => {
     standIn.control('/__test/status', { path, status, body, count: 1 });
   const pages = () => standIn.edge.paths().filter((path) => path.startsWith(`${ADS}/published?`));
 
-  async function renderBulk() {
+  async function renderBulk(state: object = {}) {
     const store = createRootStore({
       state: {
         account: { ...accountInitialState, isAuth: true },
         profile: { ...makeRootState({}).profile, isShop: true },
+        ...state,
       },
       reducers: { cabinet: cabinetReducer },
       sagas: [cabinetSaga, paymentSaga],
@@ -217,5 +222,15 @@ describe('bulk advertise on the stand-in', () => {
     await waitFor(() => expect(screen.queryByTestId('bulk-error')).toBeNull());
     expect(pages()).toEqual([`${ADS}/published?page=1`, `${ADS}/published?page=1&counts=true`]);
     expect((await screen.findAllByTestId(/^bulk-card-/)).length).toBe(14);
+  });
+
+  it('in demo mode sends nothing, not even on a pull, and shows no skeletons', async () => {
+    await renderBulk({ cabinet: { ...cabinetInitialState, isDemo: true } });
+    const list = screen.getByTestId('bulk-list');
+    act(() => list.props.onEndReached());
+    act(() => list.props.refreshControl.props.onRefresh());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(pages()).toEqual([]);
+    expect(screen.queryByTestId('bulk-skeletons')).toBeNull();
   });
 });
