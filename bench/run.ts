@@ -463,6 +463,29 @@ async function main() {
       console.log(`Chat list scrolling not measured: ${String(error)}`);
     }
 
+    // The bulk advertise list of 48: a selection and an appended page.
+    try {
+      const bulkRenders = cardRenders<{
+        append: { newCards: number; earlierCards: number };
+        select: { cards: number; renders: number; list: number };
+      }>('app/screens/cabinet/__tests__/BulkAdvertise.renders.test.tsx');
+      raw.bulkRenders = bulkRenders;
+      console.table([
+        {
+          figure: `bulk advertise: cards drawn when one ad is selected on a list of ${bulkRenders.select.list}`,
+          value: `${bulkRenders.select.cards} (${bulkRenders.select.renders} drawings)`,
+          aim: '1',
+        },
+        {
+          figure: 'bulk advertise: cards drawn when a page of 24 is appended',
+          value: `${bulkRenders.append.newCards} new, ${bulkRenders.append.earlierCards} earlier`,
+          aim: 'only the new ones',
+        },
+      ]);
+    } catch (error) {
+      console.log(`Bulk advertise renders not measured: ${String(error)}`);
+    }
+
     // The cabinet tab of the signed-in private seller; a failure here leaves the other figures.
     const cabinetRenders = cardRenders<{
       append: { newCards: number; earlierCards: number };

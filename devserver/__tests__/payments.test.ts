@@ -4,6 +4,7 @@
 import { AD_WITHOUT_METHODS, CARDS, ONE_TIME_CODE } from '../payments';
 import { ownedAdIds } from '../routes/ad';
 import { buildServer, type DevServer } from '../server';
+import { issueIdentity, openSession, SEEDED_PHONES, sessionBookOf } from '../sessions';
 
 const SITE = 'localhost:4010';
 const PROVIDER = 'pay.localhost:4010';
@@ -261,6 +262,26 @@ describe('payments stand-in', () => {
       });
       expect(refused.statusCode).toBe(422);
       expect(refused.json().message).toEqual(expect.any(String));
+    }
+  });
+
+  it('takes every ad the cabinet lists as published for the shop as the shop own', async () => {
+    const book = sessionBookOf(server.store);
+    const token = openSession(book, issueIdentity(book, SEEDED_PHONES.shop)).access_token;
+    const pages = await Promise.all(
+      [1, 2].map(
+        async (page) =>
+          (await api('GET', `/api/v2/profile/ads/published?page=${page}`, token)).json().ads,
+      ),
+    );
+    const ids: number[] = pages.flat().map((ad: { id: number }) => ad.id);
+    expect(ids.length).toBeGreaterThan(24);
+    for (let from = 0; from < ids.length; from += 12) {
+      const query = ids
+        .slice(from, from + 12)
+        .map((id) => `target_ids[]=${id}`)
+        .join('&');
+      expect((await api('GET', `/api/v2/bulk_services/vip?${query}`, token)).statusCode).toBe(200);
     }
   });
 

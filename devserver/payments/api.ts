@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { cabinetBookOf } from '../cabinet';
 import { isRecord } from '../guards';
 import { langOf, localize, originOf, type Lang, type Localized } from '../lang';
 import { adBookOf } from '../routes/ad';
@@ -66,8 +67,11 @@ const findAd = (store: DevStore, value: unknown) => {
   return id === null ? undefined : store.data.ads.find((ad) => ad.id === id);
 };
 
+// The cabinet's extra published ads are their users' own too.
 const ownerOf = (store: DevStore, ledger: Ledger, id: number): string | undefined =>
-  adBookOf(store.data).owned.get(id)?.user ?? ledger.owners.get(id);
+  adBookOf(store.data).owned.get(id)?.user ??
+  ledger.owners.get(id) ??
+  cabinetBookOf(store).extraOwned.get(id);
 
 function idempotencyKeyOf(request: FastifyRequest): string | null {
   const value = request.headers['x-idempotency-key'];

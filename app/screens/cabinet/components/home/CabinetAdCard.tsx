@@ -32,7 +32,7 @@ function CabinetAdCard({
 }: CabinetAdCardProps) {
   const styles = useSchemeStyles(light, dark);
   return (
-    <View style={styles.card}>
+    <View testID={`cabinet-card-${data.id}`} style={styles.card}>
       <AdCard
         data={data as AdListItem}
         currency={currency || 'azn'}

@@ -1,0 +1,98 @@
+import { CommonActions } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { useErrorAlert } from '@/components/ErrorAlert';
+import type { ToAdvertiseService } from '@/components/ToAdvertise/useToAdvertise';
+import routes from '@/core/navigation/routes';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import selectors from '@/core/store/selectors';
+import { useTranslation } from '@/core/translations';
+import { paymentActions, successfulServicePayment } from '@/screens/payments';
+import cabinetActions, { AD_STATUS, type CabinetTabKey } from '../cabinetSlice';
+
+export const BULK_NOTICE_DELAY_MS = 300;
+
+// Back on the dashboard's cabinet tab, every route above it removed.
+export function useBackToCabinet() {
+  const navigation = useAppNavigation();
+  return useCallback(() => {
+    navigation.dispatch(
+      CommonActions.navigate(routes.dashboard, { screen: routes.cabinet }, { pop: true }),
+    );
+  }, [navigation]);
+}
+
+// The bulk flow after "continue": the services for the chosen ads, the offer of one of them and
+// its payment sheet; a paid service brings the user back to the cabinet and says so.
+export function useBulkPayment() {
+  const navigation = useAppNavigation();
+  const { asyncFn, syncFn } = useAppDispatch();
+  const { t } = useTranslation();
+  const showError = useErrorAlert();
+  const showServiceNotice = successfulServicePayment();
+  const backToCabinet = useBackToCabinet();
+  const activeStatus = useAppSelector(selectors.cabinetGetActiveStatus);
+
+  const onPaid = useCallback(
+    (flag: string) => {
+      backToCabinet();
+      // The paid marks show on the cards only once the lists that hold these ads are read again.
+      const active = AD_STATUS[activeStatus] as CabinetTabKey | undefined;
+      const statuses: CabinetTabKey[] =
+        active === 'published' ? ['published', 'all'] : ['all', 'published'];
+      syncFn(cabinetActions.saga.refreshStatuses({ statuses }));
+      // Not cleared with the screen: this screen is gone by then, and the notice is meant for the cabinet.
+      setTimeout(() => showServiceNotice(flag), BULK_NOTICE_DELAY_MS);
+    },
+    [activeStatus, backToCabinet, showServiceNotice, syncFn],
+  );
+
+  const pickService = useCallback(
+    async (flag: string, targetIds: number[]) => {
+      const answer = await asyncFn(
+        paymentActions.saga.getBulkServiceCategory({ flag, target_ids: targetIds }),
+      );
+      if (answer.error || !answer.data) {
+        showError(answer.error ?? null);
+        return;
+      }
+      const offer = answer.data;
+      navigation.navigate(routes.paymentBottomSheet, {
+        flag,
+        title: t(`payment_bottom_sheet.title.${flag}`),
+        description: t(`payment_bottom_sheet.description.${flag}`),
+        paymentType: 'bulks',
+        requestParams: { type: 'bulks', targetIds, targetType: 'ad' },
+        paymentId: offer.id === undefined ? undefined : String(offer.id),
+        services: offer.services,
+        paymentMethods: offer.payment_methods,
+        isShowAllPaymentMethods: true,
+        isHideTerminalPayment: true,
+        successCallback: () => onPaid(flag),
+      });
+    },
+    [asyncFn, navigation, onPaid, showError, t],
+  );
+
+  return useCallback(
+    async (targetIds: number[]) => {
+      const answer = await asyncFn(paymentActions.saga.getBulkServices({ target_ids: targetIds }));
+      if (answer.error || !answer.data) {
+        showError(answer.error ?? null);
+        return;
+      }
+      const services: ToAdvertiseService[] = answer.data.map((service) => ({
+        ...service,
+        id: service.id,
+        onPress: () => void pickService(service.id, targetIds),
+      }));
+      navigation.navigate(routes.toAdvertise, {
+        title: t('select_service'),
+        subtitle: t('bulk_selected_ads', { number: targetIds.length }),
+        services,
+      });
+    },
+    [asyncFn, navigation, pickService, showError, t],
+  );
+}
