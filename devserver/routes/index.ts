@@ -1,4 +1,5 @@
 import { cabinetRoutes } from '../cabinet';
+import { invoicePrintRoutes } from '../cabinet/printPages';
 import { chatRoutes } from '../chat';
 import { adRoutes } from './ad';
 import { authRoutes } from './auth';
@@ -73,6 +74,7 @@ export const routeModules: RouteModule[] = [
   shopRoutes,
   newAdRoutes,
   cabinetRoutes,
+  invoicePrintRoutes,
   notificationRoutes,
   complaintRoutes,
   photoShapeRoutes,
