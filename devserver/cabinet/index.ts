@@ -8,6 +8,7 @@ import { fromLoopback } from '../loopback';
 import {
   azn,
   ledgerOf,
+  newOrder,
   remember,
   rememberedKey,
   spendable,
@@ -16,6 +17,7 @@ import {
   walletOf,
 } from '../payments/ledger';
 import { paymentMethods } from '../payments/offers';
+import { checkoutUrl } from '../payments/provider';
 import { adBookOf, type OwnedState } from '../routes/ad';
 import type { RouteModule } from '../routes/types';
 import { requireUser, sessionBookOf, type StandInUser } from '../sessions';
@@ -283,6 +285,9 @@ function chargeCard(store: DevStore, invoice: Invoice, token: unknown): boolean 
   return true;
 }
 
+// A bank card pays an invoice on the provider's page; the wallet and a saved card at once.
+const INVOICE_METHODS = ['yigim', 'wallet', 'my_cards'];
+
 const idempotencyKeyOf = (headers: Record<string, unknown>) => {
   const key = headers['x-idempotency-key'];
   return typeof key === 'string' && key !== '' ? key : null;
@@ -413,7 +418,7 @@ function routes(app: FastifyInstance, store: DevStore): void {
           user.id,
           langOf(request),
           originOf(request),
-        ).filter((method) => method.id === 'wallet' || method.id === 'my_cards'),
+        ).filter((method) => INVOICE_METHODS.includes(String(method.id))),
       };
     },
   );
@@ -455,6 +460,24 @@ function routes(app: FastifyInstance, store: DevStore): void {
             message: localize(TEXTS.shortWallet, lang),
           });
         }
+      } else if (body.payment_method === 'yigim') {
+        const order = newOrder(ledger, {
+          userId: user.id,
+          targetIds: [],
+          service: 'package',
+          serviceId: 'pay_invoice',
+          days: invoice.period,
+          method: 'yigim',
+          amount: invoice.amount,
+          siteOrigin: originOf(request),
+        });
+        // Paid on the page: the invoice settles then, unless another payment settled it first.
+        ledger.onPaid.set(order.id, () => {
+          if (invoice.status === 'unpaid') {
+            settleInvoice(store, cabinetBookOf(store), invoice, 'card');
+          }
+        });
+        return answerWith(200, { status: 'success', url: checkoutUrl(request, order) });
       } else if (body.payment_method === 'my_cards') {
         if (!chargeCard(store, invoice, options.card_token)) {
           return answerWith(422, { message: localize(TEXTS.badCard, lang) });

@@ -22,8 +22,8 @@ export type SavedCard = {
 };
 
 export type ServiceKind = 'bump' | 'vip' | 'feature';
-// What an order buys: a service on ads, or a saved search's paid subscription.
-export type OrderKind = ServiceKind | 'subscription' | 'paid_ad';
+// What an order buys: a service on ads, a saved search's paid subscription, or a package invoice.
+export type OrderKind = ServiceKind | 'subscription' | 'paid_ad' | 'package';
 export type OrderStatus = 'pending' | 'paid' | 'failed' | 'cancelled';
 
 export type Order = {

@@ -21,3 +21,5 @@ export {
   paymentMethod as paymentMethodSchema,
 } from './paymentSlice/schemas';
 export { isWebPageUrl } from './webPageUrl';
+export { newPaymentKey, usePaymentAttempt } from './hooks/usePaymentAttempt';
+export { PaymentTerms } from './PaymentTerms';

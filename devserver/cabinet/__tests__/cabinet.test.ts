@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { CARDS } from '../../payments';
 import { buildServer, type DevServer } from '../../server';
 import { issueIdentity, openSession, SEEDED_PHONES, sessionBookOf } from '../../sessions';
 
@@ -202,6 +203,48 @@ describe('cabinet stand-in', () => {
       });
       expect(reply.statusCode).toBe(200);
       expect(reply.json()).toMatchObject({ status: 'failure', error_code: 'insufficient_funds' });
+    });
+
+    it("a bank card pays on the provider's page: the invoice settles there, once", async () => {
+      const { token, userId } = await freshBusiness();
+      const { id } = (
+        await api('POST', '/api/v2/invoices', token, {
+          starts_at: TODAY(),
+          period: 90,
+          tariff_plan_title: 'Pro',
+        })
+      ).json();
+      const methods = (
+        await api('GET', `/api/v2/invoices/${id}/services/pay_invoice`, token)
+      ).json();
+      expect(methods.payment_methods.map((method: { id: string }) => method.id)).toContain('yigim');
+      const reply = await api('POST', `/api/v2/invoices/${id}/payments`, token, {
+        payment_method: 'yigim',
+        service_id: 'pay_invoice',
+      });
+      const { url } = reply.json();
+      expect(url).toMatch(/^http:\/\/pay\.localhost:4010\/payment-pages\/\d+$/);
+      const statusOf = async () =>
+        (await control('GET', `/__test/cabinet/book?userId=${userId}`))
+          .json<{ invoices: Invoice[] }>()
+          .invoices.find((invoice) => invoice.id === id)?.status;
+      expect(await statusOf()).toBe('unpaid');
+      const path = new URL(url).pathname;
+      const pay = () =>
+        server.app.inject({
+          method: 'POST',
+          url: path,
+          payload: `step=card&number=${CARDS.approved}`,
+          headers: {
+            host: 'pay.localhost:4010',
+            'content-type': 'application/x-www-form-urlencoded',
+          },
+        });
+      expect((await pay()).statusCode).toBe(303);
+      await pay();
+      expect(await statusOf()).toBe('active');
+      const book = (await control('GET', `/__test/cabinet/book?userId=${userId}`)).json();
+      expect(book.paidAds).toBe(60);
     });
 
     it("the shop's wallet covers its unpaid invoice", async () => {

@@ -1,0 +1,2 @@
+export { InvoiceSummary, type InvoiceSummaryProps } from './InvoiceSummary';
+export type { PromoPrice, TemporaryPrice } from './orderPrices';
