@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Icon, IconsName } from '@/components/Icon';
 import { Text } from '@/components/Text';
@@ -37,16 +37,18 @@ function InvoiceItem({ data, styles, status, hasInvoiceLink, title, printUrl }: 
 
   const onPrint = useCallback(() => openPrintPage(printUrl), [openPrintPage, printUrl]);
 
+  // The row's press area lies under its content, so the print button is no button inside a button.
   return (
-    <TouchableOpacity
-      testID={`invoice-row-${data.id}`}
-      accessibilityRole="button"
-      accessibilityLabel={`${title}, ${data.id}${status ? `, ${status.text}` : ''}`}
-      activeOpacity={0.8}
-      style={styles.row}
-      onPress={onPress}
-    >
-      <View style={styles.rowText}>
+    <View testID={`invoice-row-${data.id}`} style={styles.row}>
+      <TouchableOpacity
+        testID={`invoice-open-${data.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={`${title}, ${data.id}${status ? `, ${status.text}` : ''}`}
+        activeOpacity={0.8}
+        style={StyleSheet.absoluteFill}
+        onPress={onPress}
+      />
+      <View style={styles.rowText} pointerEvents="none">
         <Text numberOfLines={1} style={styles.rowTitle}>
           {title}
         </Text>
@@ -72,8 +74,10 @@ function InvoiceItem({ data, styles, status, hasInvoiceLink, title, printUrl }: 
           <Text style={styles.pdfText}>{t('download_pdf')}</Text>
         </TouchableOpacity>
       ) : null}
-      <Icon iconName={IconsName.ARROW_ROTATE_90} style={styles.chevron} />
-    </TouchableOpacity>
+      <View pointerEvents="none">
+        <Icon iconName={IconsName.ARROW_ROTATE_90} style={styles.chevron} />
+      </View>
+    </View>
   );
 }
 

@@ -127,7 +127,7 @@ describe('the invoices page on the stand-in', () => {
       settings: { style: {}, injectedJavaScript: VIEWPORT_SCRIPT },
     });
     await act(() => view.ref.goBack());
-    fireEvent.press(screen.getByTestId('invoice-row-7'));
+    fireEvent.press(screen.getByTestId('invoice-open-7'));
     await waitFor(() => expect(view.opened(routes.invoiceDetails)).toBeDefined());
     expect(view.opened(routes.invoiceDetails)).toEqual({
       invoice: expect.objectContaining({ id: 7, status: 'unpaid' }),
