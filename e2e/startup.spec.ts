@@ -5,7 +5,7 @@ import { appUrl, standInUrl } from './support/standIn';
 
 const REFERENCE_DATA = '/api/v2/properties/search_options.json';
 
-// The stand-in's switches here are aimed at this test's own app (its instance id), so the specs
+// The stand-in's switches here are aimed at this test's own app (its instance id), so the tests
 // that run beside it keep their normal answers.
 async function control(route: string, body: object): Promise<void> {
   const response = await fetch(`${standInUrl()}/__test/${route}`, {

@@ -1,5 +1,6 @@
 import { cabinetRoutes } from '../cabinet';
 import { historyRoutes } from '../cabinet/history';
+import { invoicePrintRoutes } from '../cabinet/printPages';
 import { chatRoutes } from '../chat';
 import { adRoutes } from './ad';
 import { authRoutes } from './auth';
@@ -78,6 +79,7 @@ export const routeModules: RouteModule[] = [
   newAdRoutes,
   cabinetRoutes,
   historyRoutes,
+  invoicePrintRoutes,
   notificationRoutes,
   complaintRoutes,
   photoShapeRoutes,

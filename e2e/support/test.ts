@@ -40,7 +40,7 @@ type ErrorLog = {
   collected: () => Promise<string[]>;
 };
 
-// Every spec's `test`: it fails at the end when a page of the app logged an error to the console
+// Every browser test's `test`: it fails at the end when a page of the app logged an error to the console
 // (React's warnings among them) or threw one nobody caught. That holds in the test's own context
 // and in every context it opens through `newContext`, which closes them at the end too.
 export const test = base.extend<{
