@@ -27,6 +27,7 @@ import {
   BENCH_COMPARED_OPTIONS,
   benchComparisonScroll,
 } from './comparison';
+import { benchChatConversation, chatConversationRows } from './chatConversation';
 import { scrollChatList } from './chatList';
 import { scrollCabinet, seedCabinetPages, signedInContext, timeCabinetOpen } from './cabinet';
 import { BENCH_MAKE_COUNT, benchMakeEditor, switchChatOff } from './editors';
@@ -592,6 +593,24 @@ async function main() {
     raw.newAdForm = { open: newAdForm, bodyRenders };
     console.table(newAdFormRows(newAdForm, bodyRenders, CPU_THROTTLING, RUNS));
 
+    // A fresh stand-in for the conversation between the buyer and the private seller; a failure
+    // here leaves the other figures.
+    await devserver.app.close();
+    devserver = buildServer();
+    await devserver.app.listen({ port, host: 'localhost' });
+    try {
+      const conversation = await benchChatConversation(
+        browser,
+        app.url,
+        `http://localhost:${port}`,
+        CPU_THROTTLING,
+      );
+      raw.chatConversation = conversation;
+      console.table(chatConversationRows(conversation, CPU_THROTTLING));
+    } catch (error) {
+      console.log(`Chat conversation not measured: ${String(error)}`);
+    }
+
     const ratio = (value: number, base: number) => (value / base).toFixed(2);
     const verdicts = [
       verdict(
@@ -663,6 +682,11 @@ async function main() {
         bodyRenders.renders === 0,
         'typing the price draws the form body no more',
         `${(bodyRenders.renders / bodyRenders.characters).toFixed(2)} renders per character`,
+      ),
+      verdict(
+        bubbles.earlierBubbles === 0,
+        `a message arriving in a conversation of ${bubbles.messages} draws no earlier bubble`,
+        `${bubbles.earlierBubbles} of ${bubbles.shown} earlier bubbles`,
       ),
       verdict(
         tiles.duringDrag === 0,
