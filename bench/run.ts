@@ -579,20 +579,6 @@ async function main() {
       },
     ]);
 
-    const photoUpload = await benchPhotoUpload(browser, app.url, CPU_THROTTLING);
-    const tiles = cardRenders<TileRenderFigures>(
-      'app/screens/adForm/PhotoPicker/__tests__/PhotoPickerDrag.renders.test.tsx',
-    );
-    raw.photos = { upload: photoUpload, tiles };
-    console.table(photoFigureRows(photoUpload, tiles, CPU_THROTTLING));
-
-    const newAdForm = await benchNewAdForm(browser, app.url, CPU_THROTTLING, RUNS);
-    const bodyRenders = cardRenders<FormBodyRenderFigures>(
-      'app/screens/newAd/AddForm/__tests__/AddForm.renders.test.tsx',
-    );
-    raw.newAdForm = { open: newAdForm, bodyRenders };
-    console.table(newAdFormRows(newAdForm, bodyRenders, CPU_THROTTLING, RUNS));
-
     // A fresh stand-in for the conversation between the buyer and the private seller; a failure
     // here leaves the other figures.
     await devserver.app.close();
@@ -610,6 +596,20 @@ async function main() {
     } catch (error) {
       console.log(`Chat conversation not measured: ${String(error)}`);
     }
+
+    const photoUpload = await benchPhotoUpload(browser, app.url, CPU_THROTTLING);
+    const tiles = cardRenders<TileRenderFigures>(
+      'app/screens/adForm/PhotoPicker/__tests__/PhotoPickerDrag.renders.test.tsx',
+    );
+    raw.photos = { upload: photoUpload, tiles };
+    console.table(photoFigureRows(photoUpload, tiles, CPU_THROTTLING));
+
+    const newAdForm = await benchNewAdForm(browser, app.url, CPU_THROTTLING, RUNS);
+    const bodyRenders = cardRenders<FormBodyRenderFigures>(
+      'app/screens/newAd/AddForm/__tests__/AddForm.renders.test.tsx',
+    );
+    raw.newAdForm = { open: newAdForm, bodyRenders };
+    console.table(newAdFormRows(newAdForm, bodyRenders, CPU_THROTTLING, RUNS));
 
     const ratio = (value: number, base: number) => (value / base).toFixed(2);
     const verdicts = [
