@@ -30,9 +30,9 @@ export type TileRenderFigures = {
 
 // Draws one photo-like JPEG in a blank page: a sky-to-ground gradient in the photo's own hue, a
 // body of colour and fine noise, so the encoder has a camera picture's detail to keep.
-async function drawPhotos(page: Page): Promise<Buffer[]> {
+export async function drawPhotos(page: Page, count = BENCH_PHOTO_COUNT): Promise<Buffer[]> {
   const photos: Buffer[] = [];
-  for (let index = 0; index < BENCH_PHOTO_COUNT; index += 1) {
+  for (let index = 0; index < count; index += 1) {
     const base64 = await page.evaluate(
       async ({ width, height, hue }) => {
         const canvas = document.createElement('canvas');

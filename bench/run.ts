@@ -27,6 +27,7 @@ import {
   BENCH_COMPARED_OPTIONS,
   benchComparisonScroll,
 } from './comparison';
+import { benchChatConversation, chatConversationRows } from './chatConversation';
 import { scrollChatList } from './chatList';
 import { scrollCabinet, seedCabinetPages, signedInContext, timeCabinetOpen } from './cabinet';
 import { BENCH_MAKE_COUNT, benchMakeEditor, switchChatOff } from './editors';
@@ -601,6 +602,24 @@ async function main() {
       },
     ]);
 
+    // A fresh stand-in for the conversation between the buyer and the private seller; a failure
+    // here leaves the other figures.
+    await devserver.app.close();
+    devserver = buildServer();
+    await devserver.app.listen({ port, host: 'localhost' });
+    try {
+      const conversation = await benchChatConversation(
+        browser,
+        app.url,
+        `http://localhost:${port}`,
+        CPU_THROTTLING,
+      );
+      raw.chatConversation = conversation;
+      console.table(chatConversationRows(conversation, CPU_THROTTLING));
+    } catch (error) {
+      console.log(`Chat conversation not measured: ${String(error)}`);
+    }
+
     const photoUpload = await benchPhotoUpload(browser, app.url, CPU_THROTTLING);
     const tiles = cardRenders<TileRenderFigures>(
       'app/screens/adForm/PhotoPicker/__tests__/PhotoPickerDrag.renders.test.tsx',
@@ -686,6 +705,11 @@ async function main() {
         bodyRenders.renders === 0,
         'typing the price draws the form body no more',
         `${(bodyRenders.renders / bodyRenders.characters).toFixed(2)} renders per character`,
+      ),
+      verdict(
+        bubbles.earlierBubbles === 0,
+        `a message arriving in a conversation of ${bubbles.messages} draws no earlier bubble`,
+        `${bubbles.earlierBubbles} of ${bubbles.shown} earlier bubbles`,
       ),
       verdict(
         tiles.duringDrag === 0,

@@ -44,6 +44,9 @@ test('two users write, read, block and delete a chat about an ad', async ({ newC
   test.setTimeout(120_000);
   const a = await signedIn(newContext, A);
   const b = await signedIn(newContext, B);
+  // B's chat tab is open before A writes, so the new chat has to come in live.
+  await b.getByTestId('tab-chat').click();
+  await expect(b.getByTestId('chat-list-screen')).toBeVisible({ timeout: 15000 });
 
   await a.goto(appUrl(`/autos/${sellersAd.id}`));
   const write = a.getByTestId('ad-write');
@@ -58,9 +61,10 @@ test('two users write, read, block and delete a chat about an ad', async ({ newC
   await expect(conversation(a).getByTestId('kit-check')).toHaveCount(1, { timeout: 15000 });
 
   // B's list shows the new chat on top with its dot, live.
-  await b.getByTestId('tab-chat').click();
   const row = rows(b).first();
   await expect(row).toContainText(sellersAd.name, { timeout: 15000 });
+  await expect(row).toContainText('Salam, maşın satılır?');
+  await expect(row.locator('[data-testid$="-unread"]')).toBeVisible();
   await row.click();
   await expect(conversation(b).getByText('Salam, maşın satılır?')).toBeVisible({ timeout: 15000 });
   await expect(conversation(a).getByTestId('kit-check-tick')).toHaveCount(2, { timeout: 15000 });

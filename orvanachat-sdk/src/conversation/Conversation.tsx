@@ -18,7 +18,7 @@ import {
   type BubblePosition,
   type PhotoCarouselHandle,
 } from '../components';
-import type { PhotoMessageAttachment, PressedPhoto } from '../components/Photos';
+import type { PressedPhoto } from '../components/Photos';
 import { useKitStyles } from '../components/scheme';
 import { COLORS } from '../constants';
 import { useControllerChannelById } from '../controllers/useControllerChannelById';
@@ -32,14 +32,15 @@ import {
 } from '../graphql/types';
 import { isHeader, isLocalMessage } from '../store/entities';
 import type { ChatItem } from '../store/types';
-import { getTime } from '../utils';
 import { dialLinkOf } from './dial';
+import { MessageEntry, TitleEntry, type EntryContext } from './Entry';
 import {
   defaultErrorActionList,
   type ChatConversationProps,
   type ChatMessageItem,
   type VisibilityRecords,
 } from './types';
+import { useLatestCallback } from './useLatestCallback';
 import { useScreen } from './useScreen';
 
 // The old end shows a spinner only once the list is longer than a screen's worth.
@@ -68,17 +69,6 @@ export function messageItemOf(entry: ChatMessage | ChatItem): ChatMessageItem {
     isTemporary: local,
   };
 }
-
-// A local message carries the photo store's attachment, a served one the chat service's.
-const gridPhotosOf = (attachments: ChatAttachment[]): PhotoMessageAttachment[] =>
-  attachments.map((each, index) => {
-    const photo = each as ChatAttachment & { quarvoFileId?: string };
-    return {
-      id: String(photo.id ?? photo.quarvoFileId ?? index),
-      url: photo.url,
-      thumbnailUrl: photo.thumbnailUrl,
-    };
-  });
 
 const keyOf = (item: ChatItem) => String(item.id);
 
@@ -177,118 +167,74 @@ export function Conversation({
   const receiverId = channel.receiver?.id;
   const isVendor = receiverId === undefined ? undefined : receiverId === channel.senderId;
 
-  const openMenu = useCallback(
-    (item: ChatMessageItem, position: BubblePosition) => {
-      if (!item.isError) {
-        return;
-      }
-      showActionList({
-        actions: errorActionList,
-        offSetX: item.isOwner ? OWN_MENU_OFFSET_X : 0,
-        offSetY: position.pageY - headerBox.current.height + position.y,
-        item,
-      });
-    },
-    [errorActionList, showActionList],
-  );
-
-  const pressPhoto = useCallback(
-    (list: PressedPhoto[], index: number) => {
-      if (onShowCustomCarousel) {
-        onShowCustomCarousel(list, index);
-        return;
-      }
-      carouselRef.current?.showCarousel(
-        list.map((photo) => photo.full),
-        index,
-      );
-    },
-    [onShowCustomCarousel],
-  );
-
-  const drawMessage = (item: ChatMessageItem): ReactElement => {
-    const time = getTime(item.createdAt) ?? '';
-    if (enableVisibleReadMessage && !visibility.has(item.id)) {
-      visibility.set(item.id, { isOwner: item.isOwner });
+  const openMenu = useLatestCallback((item: ChatMessageItem, position: BubblePosition) => {
+    if (!item.isError) {
+      return;
     }
-    const unavailableMessage = (
-      <ChatComponents.UnavailableMessage
-        message={unavailableMessageText}
-        time={time}
-        isOwner={item.isOwner}
-      />
-    );
-    const hasPhotos =
-      item.contentType === ContentType.IMAGE &&
-      Array.isArray(item.attachments) &&
-      item.attachments.length > 0;
-    const photoProps = () => ({
-      photos: gridPhotosOf(item.attachments ?? []),
-      text: item.text,
-      time,
-      isRead: item.read,
-      isOwner: item.isOwner,
-      isError: item.isError,
-      isLoading: item.isLoading,
-      onPress: pressPhoto,
-      onSelection: item.isError
-        ? (position: BubblePosition) => openMenu(item, position)
-        : undefined,
+    showActionList({
+      actions: errorActionList,
+      offSetX: item.isOwner ? OWN_MENU_OFFSET_X : 0,
+      offSetY: position.pageY - headerBox.current.height + position.y,
+      item,
     });
-    if (item.status === MessageStatus.SPAM) {
-      if (item.contentType === ContentType.TEXT) {
+  });
+
+  const pressPhoto = useLatestCallback((list: PressedPhoto[], index: number) => {
+    if (onShowCustomCarousel) {
+      onShowCustomCarousel(list, index);
+      return;
+    }
+    carouselRef.current?.showCarousel(
+      list.map((photo) => photo.full),
+      index,
+    );
+  });
+
+  const copyText = useLatestCallback((text: string) => onCopyText?.(text));
+  const hasCopy = onCopyText !== undefined;
+  const entryContext = useMemo<EntryContext>(
+    () => ({
+      enableVisibleReadMessage,
+      visibility,
+      unavailableMessageText,
+      locales,
+      onCopyText: hasCopy ? copyText : undefined,
+      openMenu,
+      pressPhoto,
+    }),
+    [
+      copyText,
+      enableVisibleReadMessage,
+      hasCopy,
+      locales,
+      openMenu,
+      pressPhoto,
+      unavailableMessageText,
+      visibility,
+    ],
+  );
+
+  // Of one identity while its inputs hold, so a new message draws only the entries it changes.
+  const drawEntry = useCallback(
+    ({ item, index }: ListRenderItemInfo<ChatItem>) => {
+      if (isHeader(item)) {
+        if (renderSectionTitle) {
+          return renderSectionTitle({ section: item });
+        }
         return (
-          <ChatComponents.Spams.Message
-            locales={locales?.spam}
-            text={item.text}
-            time={time}
-            onCopyText={onCopyText}
+          <TitleEntry
+            text={setSectionTimeFormat ? setSectionTimeFormat(item.groupTime) : item.groupTime}
           />
         );
       }
-      return hasPhotos ? (
-        <ChatComponents.Spams.Photos locales={locales?.spam} {...photoProps()} />
-      ) : (
-        unavailableMessage
-      );
-    }
-    if (item.status !== MessageStatus.REGULAR) {
-      return unavailableMessage;
-    }
-    if (item.contentType === ContentType.TEXT) {
-      return (
-        <ChatComponents.Message
-          text={item.text}
-          time={time}
-          isRead={item.read}
-          isOwner={item.isOwner}
-          isError={item.isError}
-          isLoading={item.isLoading}
-          onCopyText={onCopyText ? () => onCopyText(item.text ?? '') : undefined}
-          onPress={item.isError ? (position) => openMenu(item, position) : undefined}
-        />
-      );
-    }
-    return hasPhotos ? <ChatComponents.Photos {...photoProps()} /> : unavailableMessage;
-  };
-
-  const drawEntry = ({ item, index }: ListRenderItemInfo<ChatItem>) => {
-    if (isHeader(item)) {
-      if (renderSectionTitle) {
-        return renderSectionTitle({ section: item });
+      const message = messageItemOf(item);
+      if (renderItem) {
+        return renderItem({ item: message, index, showActionList });
       }
-      return (
-        <ChatComponents.SectionTitle
-          text={setSectionTimeFormat ? setSectionTimeFormat(item.groupTime) : item.groupTime}
-        />
-      );
-    }
-    const message = messageItemOf(item);
-    if (renderItem) {
-      return renderItem({ item: message, index, showActionList });
-    }
-    return drawMessage(message);
-  };
+      return <MessageEntry item={message} context={entryContext} />;
+    },
+    [entryContext, renderItem, renderSectionTitle, setSectionTimeFormat, showActionList],
+  );
 
   // The list keeps its first handler; this one reads the latest flags.
   const reportVisible = useRef<(change: { viewableItems: ViewToken[] }) => void>(() => {});
@@ -421,6 +367,8 @@ export function Conversation({
           data={data}
           keyExtractor={keyOf}
           renderItem={drawEntry}
+          // A local message that fails keeps its record; a new array still reaches its cell.
+          extraData={data}
           keyboardDismissMode="on-drag"
           keyboardShouldPersistTaps="handled"
           onEndReachedThreshold={2}

@@ -264,6 +264,27 @@ describe('kit conversation on the stand-in', () => {
     screen.unmount();
   });
 
+  it('a send that fails turns its own bubble from sending to the failure mark', async () => {
+    let fail: (error: Error) => void = () => {};
+    spyOn(client, 'sendMessage').mockReturnValue(
+      new Promise((_resolve, reject) => {
+        fail = reject;
+      }) as never,
+    );
+    open({ listing: listingOf('990004') });
+    await settle();
+    fireEvent.changeText(screen.getByTestId('kit-message-bar-input'), 'Salam');
+    fireEvent.press(screen.getByTestId('kit-message-bar-send'));
+    await settle();
+    expect(screen.getByTestId('kit-message-sending')).toBeTruthy();
+    expect(screen.queryByTestId('kit-failure-icon')).toBeNull();
+    await act(async () => fail(new Error('down')));
+    await settle();
+    expect(screen.queryByTestId('kit-message-sending')).toBeNull();
+    expect(screen.getByTestId('kit-failure-icon')).toBeTruthy();
+    screen.unmount();
+  });
+
   it('the default header dials the first phone as its dial link', async () => {
     const openURL = spyOn(Linking, 'openURL').mockResolvedValue(true);
     open({ receiver: { ...receiver, phones: ['+994 (50) 123-45-67'] } });
