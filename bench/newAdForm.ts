@@ -37,7 +37,8 @@ async function closeForm(page: Page) {
 }
 
 async function fillEverything(page: Page) {
-  await openNewAdForm(page);
+  await page.getByTestId('tab-new-ad').click();
+  await page.getByTestId('new-ad-make_id').waitFor({ state: 'visible', timeout: 60_000 });
   await fillForm(page, { photos: false });
   const photos = Array.from({ length: BENCH_DRAFT_PHOTOS }, (_, index) => drawnPhoto(index));
   await pickPhotos(page, photos);
@@ -84,12 +85,12 @@ export async function benchNewAdForm(
     await logIn(page);
     // The stored reference data is written a moment after it comes.
     await page.waitForTimeout(1500);
+    // "+" opens the step-by-step flow until a draft exists; one with only its make opens the form.
+    await openNewAdForm(page);
+    await closeForm(page);
     const emptyMs: number[] = [];
     for (let run = 0; run < runs; run += 1) {
-      await page.getByTestId('tab-new-ad').click();
-      emptyMs.push(
-        await pressToPublish(page, cdp, '[data-testid="category-picker-cars"]', cpuThrottling),
-      );
+      emptyMs.push(await pressToPublish(page, cdp, '[data-testid="tab-new-ad"]', cpuThrottling));
       await closeForm(page);
     }
     await fillEverything(page);
@@ -124,14 +125,14 @@ export function newAdFormRows(
 ) {
   return [
     {
-      figure: `new-ad form opened empty to its publish button, ${cpuThrottling}x CPU, median of ${runs}`,
+      figure: `new-ad form opened on a draft with only its make to its publish button, ${cpuThrottling}x CPU, median of ${runs}`,
       value: `${form.emptyMedianMs.toFixed(0)} ms`,
     },
     {
       figure: `new-ad form opened on a full draft (${form.photos} photos), ${cpuThrottling}x CPU, median of ${runs}`,
       value: `${form.fullMedianMs.toFixed(0)} ms`,
     },
-    { figure: 'full draft against the empty form', value: `${form.ratio.toFixed(2)}x` },
+    { figure: 'full draft against the make-only draft', value: `${form.ratio.toFixed(2)}x` },
     {
       figure: `form body renders per character typed into the price (${body.characters} typed)`,
       value: (body.renders / body.characters).toFixed(2),

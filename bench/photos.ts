@@ -6,6 +6,8 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { openNewAdForm } from '../e2e/support/newAd';
+
 export const BENCH_PHOTO_COUNT = 10;
 export const BENCH_PHOTO_WIDTH = 4000;
 export const BENCH_PHOTO_HEIGHT = 3000;
@@ -80,10 +82,10 @@ export async function drawPhotos(page: Page, count = BENCH_PHOTO_COUNT): Promise
   return photos;
 }
 
-// The form from an empty draft: the new-ad tab, the kind, then the photo card's add button.
+// The form from a draft with only its make (the step-by-step flow closed), then the photo card's
+// add button.
 async function openPhotoGallery(page: Page) {
-  await page.getByTestId('tab-new-ad').click();
-  await page.getByTestId('category-picker-cars').click();
+  await openNewAdForm(page);
   const add = page.getByTestId('photo-add-wide');
   await add.waitFor({ state: 'visible', timeout: 60_000 });
   await add.scrollIntoViewIfNeeded();
