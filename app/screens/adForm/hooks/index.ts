@@ -16,3 +16,4 @@ export {
   type EditCatalogLists,
   type ModificationOption,
 } from './useCatalogEditForm';
+export { useAdFormSetup, type AdFormSetupParams } from './useAdFormSetup';
