@@ -16,11 +16,11 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
 import { isRecord } from '@/core/utils/guards';
-import { paymentCard, useOnSuccessfulPendingAd } from '@/screens/ad';
-import { adsAloneActions, type AdRecord, type SupportQuestionType } from '@/screens/adsAlone';
+import { useOnSuccessfulPendingAd } from '@/screens/ad';
+import { adsAloneActions } from '@/screens/adsAlone';
 import { cabinetActions } from '@/screens/cabinet';
 import { openColors, openItemsList, openListMark, openListModel } from '@/screens/newAd';
-import { useAdFormSetup } from '../hooks';
+import { useAdFormSetup, usePaidPublication, type PaidOutcome } from '../hooks';
 import RejectedAdForm from './RejectedAdForm';
 import {
   fieldMessages,
@@ -43,15 +43,10 @@ export type EditRejectedAdParams = {
 } & Record<string, unknown>;
 
 export const SUBMIT_GUARD_MS = 3000;
-export const AFTER_WEB_VIEW_MS = 250;
+export { PAYMENT_AFTER_WEB_VIEW_MS as AFTER_WEB_VIEW_MS } from '../hooks';
 
 type Values = Record<string, unknown>;
-type Outcome = {
-  ad?: AdRecord;
-  data?: Record<string, unknown>;
-  state?: string;
-  supportQuestions?: SupportQuestionType[];
-};
+type Outcome = PaidOutcome & { state?: string };
 
 const idOf = (value: unknown) => (isRecord(value) ? value.id : value);
 
@@ -63,7 +58,6 @@ export function EditRejectedAd({ route }: AppScreenProps<'edit-rejected-ad'>) {
   const { asyncFn } = useAppDispatch();
   const showError = useErrorAlert();
   const common = useAppSelector(selectors.commonGet);
-  const currency = useAppSelector(selectors.settingsGetCurrency);
   const onSuccessfulPendingAd = useOnSuccessfulPendingAd();
 
   const properties = useMemo(() => readProperties(params.properties), [params.properties]);
@@ -239,44 +233,7 @@ export function EditRejectedAd({ route }: AppScreenProps<'edit-rejected-ad'>) {
     [navigation, t],
   );
 
-  const openPayment = useCallback(
-    (outcome: Outcome, state: 'duplicate' | 'exceed_limits') => {
-      const ad = outcome.ad as AdRecord;
-      const data = outcome.data ?? {};
-      const eventName =
-        state === 'duplicate' ? 'relist_post_duplicate_pressed' : 'limit_paid_ad_pressed';
-      const request = {
-        flag: data.payment_service,
-        title:
-          state === 'exceed_limits'
-            ? t('paid_services.paid_ad')
-            : t('form_add_finish_error.duplicate.title'),
-        id: ad.id,
-        ad: ad.name,
-        services: data.services,
-        paymentMethods: data.payment_methods,
-        card: paymentCard(ad, state, data, { t, currency }),
-        initial: { service: data.payment_service },
-        successCallback: () => {
-          const top = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
-          const finish = () => onSuccessfulPendingAd(ad, outcome.supportQuestions, eventName);
-          if (top?.name === routes.webView) {
-            navigationRef.goBack();
-            setTimeout(finish, AFTER_WEB_VIEW_MS);
-          } else {
-            setTimeout(finish, 0);
-          }
-        },
-      };
-      navigation.dispatch(StackActions.pop());
-      setTimeout(() => {
-        if (navigationRef.isReady()) {
-          navigationRef.navigate(routes.paymentService, request as never);
-        }
-      }, 0);
-    },
-    [currency, navigation, onSuccessfulPendingAd, t],
-  );
+  const openPayment = usePaidPublication(() => navigation.dispatch(StackActions.pop()));
 
   const onOutcome = useCallback(
     (outcome: Outcome) => {
