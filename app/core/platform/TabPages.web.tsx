@@ -140,6 +140,17 @@ export function TabPages<R extends TabPageRoute>({
     };
   }, [place]);
 
+  // aria-hidden alone leaves the pages off screen reachable by Tab: they are inert too.
+  const pages = useRef<unknown[]>([]);
+  useEffect(() => {
+    pages.current.length = routes.length;
+    pages.current.forEach((node, position) => {
+      if (typeof HTMLElement !== 'undefined' && node instanceof HTMLElement) {
+        node.inert = position !== index;
+      }
+    });
+  });
+
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     setWidth(event.nativeEvent.layout.width);
   }, []);
@@ -155,6 +166,9 @@ export function TabPages<R extends TabPageRoute>({
           {routes.map((route, position) => (
             <View
               key={route.key}
+              ref={(node) => {
+                pages.current[position] = node;
+              }}
               style={{ width, height: '100%' }}
               aria-hidden={position !== index}
             >

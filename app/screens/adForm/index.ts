@@ -25,7 +25,10 @@ export {
   measureFieldY,
   useAdFormHelpers,
   useFormScroll,
+  usePaidPublication,
+  PAYMENT_AFTER_WEB_VIEW_MS,
   type AdEditPayload,
+  type PaidOutcome,
   type FieldRefs,
   type ScrollContainerRef,
 } from './hooks';

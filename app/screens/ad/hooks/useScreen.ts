@@ -48,6 +48,7 @@ import {
 import { getMasonryData, STEP, type MasonryEntry } from '../getMasonryData';
 import { navigateByKey } from '../navigateByKey';
 import { getService } from '../services';
+import { useChatKitStart, type ChatKitStart } from './useChatKitStart';
 import { useCheckRouteExistsInStack } from './useCheckRouteExistsInStack';
 import { useFetchPhones } from './useFetchPhones';
 import { useLoginRequired } from './useLoginRequired';
@@ -328,21 +329,7 @@ export function useScreen() {
     });
   });
 
-  const onWrite = useLatestCallback((initialMessage?: string, clearInput?: () => void) => {
-    if (writeGuard.current) {
-      return;
-    }
-    logEvent(clearInput ? 'message_from_chips' : 'message');
-    if (!isAuth) {
-      loginRequired(() => {
-        writeGuard.current = true;
-        void onUpdateAdParams();
-      });
-      return;
-    }
-    if (!chatKit.initialized) {
-      return;
-    }
+  const openConversation = useLatestCallback((initialMessage?: string, clearInput?: () => void) => {
     const chatUser = chatKit.getChatUser();
     if (chatUser && chatUser.chatEnabled === false) {
       navigation.dispatch(
@@ -400,6 +387,48 @@ export function useScreen() {
     if (clearInput) {
       later(clearInput, CLEAR_INPUT_MS);
     }
+  });
+
+  // A user who left the ad while the kit started is not taken back to it.
+  const afterChatStart = useLatestCallback(
+    (start: ChatKitStart, initialMessage?: string, clearInput?: () => void) => {
+      if (unmounted.current || !isFocused) {
+        return;
+      }
+      if (start.started) {
+        openConversation(initialMessage, clearInput);
+      } else {
+        showError(start.error);
+      }
+    },
+  );
+  const chatStarting = useRef(false);
+  const startChat = useChatKitStart();
+  const onWrite = useLatestCallback((initialMessage?: string, clearInput?: () => void) => {
+    if (writeGuard.current) {
+      return;
+    }
+    logEvent(clearInput ? 'message_from_chips' : 'message');
+    if (!isAuth) {
+      loginRequired(() => {
+        writeGuard.current = true;
+        void onUpdateAdParams();
+      });
+      return;
+    }
+    if (chatKit.initialized) {
+      openConversation(initialMessage, clearInput);
+      return;
+    }
+    // Before the kit runs: wait for its start (or ask for one), then write or say why not.
+    if (chatStarting.current) {
+      return;
+    }
+    chatStarting.current = true;
+    void startChat().then((start) => {
+      chatStarting.current = false;
+      afterChatStart(start, initialMessage, clearInput);
+    });
   });
 
   const share = useLatestCallback(() => {

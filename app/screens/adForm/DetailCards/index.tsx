@@ -265,3 +265,4 @@ function DetailCards({
 }
 
 export default memo(DetailCards);
+export { useDetailCards, type DetailCardsSetup } from './useDetailCards';

@@ -1,5 +1,5 @@
-import { memo, useCallback, useRef, useState, type RefObject } from 'react';
-import { Image, View } from 'react-native';
+import { memo, useCallback, type RefObject } from 'react';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Control } from 'react-hook-form';
 
@@ -7,18 +7,15 @@ import { Buttons } from '@/components/Buttons';
 import { ChoiceControls } from '@/components/ChoiceControls';
 import { Loaders } from '@/components/Loaders';
 import { SelectFields } from '@/components/SelectFields';
-import { Text } from '@/components/Text';
-import { AD_MAX_PHOTOS, COLORS } from '@/core/constants';
+import { COLORS } from '@/core/constants';
 import { useScheme, useSchemeStyles } from '@/core/hooks';
 import type { CommonState } from '@/core/slices/commonSlice/types';
-import { useAppSelector } from '@/core/store/hooks';
-import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
 import { getBottomIndent } from '@/core/utils';
-import { isRecord } from '@/core/utils/guards';
 import ErrorView from '../ErrorView';
 import type { EditCatalogLists } from '../hooks/useCatalogEditForm';
-import DetailCards, { type DetailValues } from '../DetailCards';
+import DetailCards, { useDetailCards, type DetailValues } from '../DetailCards';
+import TopCard, { type TopCardHeader, type TopCardValues } from '../TopCard';
 import { DragWrapper, type DragRenderProps } from '../PhotoPicker';
 import { dark, light } from './styles';
 
@@ -49,7 +46,7 @@ export const FORM_FIELDS = {
 export type EditAdFieldName = keyof typeof FORM_FIELDS;
 export type EditAdFormValues = Partial<Record<EditAdFieldName, unknown>>;
 
-export type EditAdHeader = { title: string; subtitle: string; make_logo_url?: string | null };
+export type EditAdHeader = TopCardHeader;
 
 type DragWrapperScroll = NonNullable<React.ComponentProps<typeof DragWrapper>['onScroll']>;
 
@@ -116,37 +113,14 @@ function EditAdForm(props: EditAdFormProps) {
   const scheme = useScheme();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const features = useAppSelector(selectors.profileGetFeatures);
-  const [maskPlate, setMaskPlate] = useState(initialMaskPlate);
-  const onMaskPlatePress = useCallback(() => setMaskPlate((on) => !on), []);
-
-  // One stable ref callback per field: the map holds the view while it is mounted, null after.
-  const refCallbacks = useRef(new Map<string, (node: View | null) => void>());
-  const refOf = useCallback(
-    (name: EditAdFieldName) => {
-      let callback = refCallbacks.current.get(name);
-      if (!callback) {
-        callback = (node: View | null) => {
-          fieldRefs.current?.set(name, node);
-        };
-        refCallbacks.current.set(name, callback);
-      }
-      return callback;
-    },
-    [fieldRefs],
-  );
+  const { refOf, photoMax, hasOrder, maskPlate, onMaskPlatePress } = useDetailCards({
+    fieldRefs,
+    availabilityStatuses,
+    initialMaskPlate,
+  });
 
   const star = useCallback((key: string) => `${t(key)} *`, [t]);
 
-  const photoMax = (() => {
-    const ad = isRecord(features) ? (features as { ad?: { photo?: { max?: unknown } } }).ad : null;
-    const value = ad?.photo?.max;
-    return typeof value === 'number' && value > 0 ? value : AD_MAX_PHOTOS;
-  })();
-
-  const hasOrder =
-    Array.isArray(availabilityStatuses) &&
-    availabilityStatuses.some((status) => status.id === 'order');
   const blue = scheme === 'dark' ? COLORS.DMblue : COLORS.blue;
   const bottomSpace = getBottomIndent(insets.bottom) + STICKY_ROOM;
 
@@ -166,23 +140,13 @@ function EditAdForm(props: EditAdFormProps) {
 
   const render = ({ onDrag, onDragEnd, onLayout }: DragRenderProps) => (
     <View style={{ paddingBottom: bottomSpace }}>
-      <View style={[styles.card, styles.topCard]}>
-        <View style={styles.titleRow}>
-          <Text testID="edit-ad-title" style={styles.title}>
-            {header.title}
-          </Text>
-          {header.make_logo_url ? (
-            <View style={styles.logoBox}>
-              <Image
-                source={{ uri: header.make_logo_url }}
-                style={styles.logo}
-                resizeMode="contain"
-                accessibilityIgnoresInvertColors
-              />
-            </View>
-          ) : null}
-        </View>
-        <Text style={styles.subtitle}>{header.subtitle}</Text>
+      <TopCard
+        testPrefix="edit-ad"
+        header={header}
+        control={control as unknown as Control<TopCardValues>}
+        markets={common.markets}
+        marketRef={refOf('market_id')}
+      >
         {chips('fuel_type_id', 'engine')}
         {chips('gear_id', 'gear')}
         {isCatalog ? chips('transmission_id', 'transmission') : null}
@@ -214,19 +178,7 @@ function EditAdForm(props: EditAdFormProps) {
           </View>
         ) : null}
         {isCatalogError && !isLoadingCatalog ? <ErrorView onPressRetry={onRetryCatalog} /> : null}
-        {common.markets.length > 0 ? (
-          <ChoiceControls.ControlledMultiple
-            testID="edit-ad-market_id"
-            ref={refOf('market_id')}
-            name="market_id"
-            control={control}
-            labelText={t('market_version')}
-            data={common.markets}
-            isRequired={false}
-            colorType="secondary"
-          />
-        ) : null}
-      </View>
+      </TopCard>
       <DetailCards
         testPrefix="edit-ad"
         control={control as unknown as Control<DetailValues>}

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, type View } from 'react-native';
-import { useForm, useWatch } from 'react-hook-form';
+import { useCallback, useEffect, useMemo } from 'react';
+import { Keyboard } from 'react-native';
+import { useWatch } from 'react-hook-form';
 
 import { useErrorAlert } from '@/components/ErrorAlert';
 import { Header } from '@/components/Header';
@@ -14,20 +14,15 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
 import { isRecord } from '@/core/utils/guards';
-import { hasActiveMask } from '@/screens/ad';
 import { adsAloneActions } from '@/screens/adsAlone';
 import { openItemsList } from '@/screens/newAd';
 import {
   AdAvailabilityStatusEnum,
-  useAdFormHelpers,
+  useAdFormSetup,
   useCatalogEditForm,
-  useFormScroll,
   type EditCatalogItem,
-  type FieldRefs,
-  type ScrollContainerRef,
 } from '../hooks';
-import type { DragWrapper } from '../PhotoPicker';
-import EditAdForm, { type EditAdFieldName, type EditAdFormValues } from './EditAdForm';
+import EditAdForm, { type EditAdFormValues } from './EditAdForm';
 import { editAdBody, editAdSubtitle, readRefusedFields } from './editAdRequest';
 
 export { FORM_FIELDS } from './EditAdForm';
@@ -59,36 +54,29 @@ export function EditAd({ route }: AppScreenProps<'edit-ad'>) {
   const common = useAppSelector(selectors.commonGet);
   const shop = useAppSelector(selectors.profileGetShop);
 
-  const form = useForm<EditAdFormValues>({ defaultValues: initialValues });
+  const {
+    form,
+    fieldRefs,
+    dragWrapperRef,
+    initialMaskPlate,
+    helpers,
+    handleScroll,
+    isDragMode,
+    scrollToFirstErrorField,
+  } = useAdFormSetup<EditAdFormValues>({
+    defaultValues: initialValues,
+    initialPhotos: initialValues.photo_states,
+  });
   const {
     control,
     getValues,
     setValue,
     watch,
-    subscribe,
     setError,
     clearErrors,
     handleSubmit,
     formState: { isSubmitting },
   } = form;
-
-  const fieldRefs = useRef(new Map<string, View | null>());
-  const dragWrapperRef = useRef<DragWrapper | null>(null);
-  const isValidPhotoField = useRef(true);
-  const [initialMaskPlate] = useState(() => hasActiveMask(initialValues.photo_states));
-
-  const { handleScroll, isDragMode, scrollToField, scrollToFirstErrorField } = useFormScroll({
-    fieldRefs: fieldRefs as FieldRefs,
-    dragWrapperRef: dragWrapperRef as unknown as ScrollContainerRef,
-  });
-
-  const helpers = useAdFormHelpers({
-    isValidPhotoField,
-    scrollToPhotos: useCallback(() => scrollToField('photo_states'), [scrollToField]),
-    navigation: navigation as never,
-    getValues: getValues as never,
-    setValue: setValue as never,
-  });
 
   const catalog = useCatalogEditForm({
     fields,
@@ -110,20 +98,6 @@ export function EditAd({ route }: AppScreenProps<'edit-ad'>) {
     // Once, on mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  // A changed value clears its own field's error, whoever changed it.
-  useEffect(
-    () =>
-      subscribe({
-        formState: { values: true },
-        callback: ({ name }) => {
-          if (name) {
-            clearErrors(name.split('.')[0] as EditAdFieldName);
-          }
-        },
-      }),
-    [clearErrors, subscribe],
-  );
 
   const availabilityStatus = useWatch({ control, name: 'availability_status' });
   const isOrder = idOf(availabilityStatus) === AdAvailabilityStatusEnum.order;

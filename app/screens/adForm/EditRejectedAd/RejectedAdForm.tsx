@@ -1,12 +1,4 @@
-import {
-  memo,
-  useCallback,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-  type RefObject,
-} from 'react';
+import { memo, useMemo, type ReactNode, type RefObject } from 'react';
 import { Keyboard, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
@@ -24,13 +16,12 @@ import { ControlledInput } from '@/components/Input';
 import { SelectFields } from '@/components/SelectFields';
 import { Text } from '@/components/Text';
 import { ControlledTextarea } from '@/components/Textarea';
-import { AD_MAX_PHOTOS, AD_MIN_PHOTOS, COLORS } from '@/core/constants';
+import { AD_MIN_PHOTOS, COLORS } from '@/core/constants';
 import { useSchemeStyles } from '@/core/hooks';
 import type { CommonState } from '@/core/slices/commonSlice/types';
-import { useAppSelector } from '@/core/store/hooks';
-import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
 import { isRecord } from '@/core/utils/guards';
+import { useDetailCards } from '../DetailCards';
 import { ControlledPhotoPicker, DragWrapper, type DragRenderProps } from '../PhotoPicker';
 import { referenceList, unitKeyOf, type RejectedAdProperty } from './rejectedAdValues';
 import { dark, light } from './styles';
@@ -116,32 +107,12 @@ function RejectedAdForm(props: RejectedAdFormProps) {
   const styles = useSchemeStyles(light, dark);
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const features = useAppSelector(selectors.profileGetFeatures);
-  const [maskPlate, setMaskPlate] = useState(initialMaskPlate);
-  const onMaskPlatePress = useCallback(() => setMaskPlate((on) => !on), []);
+  const { refOf, photoMax, maskPlate, onMaskPlatePress } = useDetailCards({
+    fieldRefs,
+    initialMaskPlate,
+  });
   const currency = useWatch({ control, name: 'currency' });
   const isForeignCurrency = idOf(currency) !== 'azn';
-
-  const refCallbacks = useRef(new Map<string, (node: View | null) => void>());
-  const refOf = useCallback(
-    (name: string) => {
-      let callback = refCallbacks.current.get(name);
-      if (!callback) {
-        callback = (node: View | null) => {
-          fieldRefs.current?.set(name, node);
-        };
-        refCallbacks.current.set(name, callback);
-      }
-      return callback;
-    },
-    [fieldRefs],
-  );
-
-  const photoMax = (() => {
-    const ad = isRecord(features) ? (features as { ad?: { photo?: { max?: unknown } } }).ad : null;
-    const value = ad?.photo?.max;
-    return typeof value === 'number' && value > 0 ? value : AD_MAX_PHOTOS;
-  })();
 
   const defaultItems = useMemo(
     () => [

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, type View } from 'react-native';
-import { useForm, useWatch } from 'react-hook-form';
+import { Keyboard } from 'react-native';
+import { useWatch } from 'react-hook-form';
 
 import { useErrorAlert } from '@/components/ErrorAlert';
 import { Header } from '@/components/Header';
@@ -16,12 +16,11 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
 import { isRecord } from '@/core/utils/guards';
-import { hasActiveMask, paymentCard, useOnSuccessfulPendingAd } from '@/screens/ad';
-import { adsAloneActions, type AdRecord, type SupportQuestionType } from '@/screens/adsAlone';
+import { useOnSuccessfulPendingAd } from '@/screens/ad';
+import { adsAloneActions } from '@/screens/adsAlone';
 import { cabinetActions } from '@/screens/cabinet';
 import { openColors, openItemsList, openListMark, openListModel } from '@/screens/newAd';
-import { useAdFormHelpers, useFormScroll, type FieldRefs, type ScrollContainerRef } from '../hooks';
-import type { DragWrapper } from '../PhotoPicker';
+import { useAdFormSetup, usePaidPublication, type PaidOutcome } from '../hooks';
 import RejectedAdForm from './RejectedAdForm';
 import {
   fieldMessages,
@@ -44,15 +43,10 @@ export type EditRejectedAdParams = {
 } & Record<string, unknown>;
 
 export const SUBMIT_GUARD_MS = 3000;
-export const AFTER_WEB_VIEW_MS = 250;
+export { PAYMENT_AFTER_WEB_VIEW_MS as AFTER_WEB_VIEW_MS } from '../hooks';
 
 type Values = Record<string, unknown>;
-type Outcome = {
-  ad?: AdRecord;
-  data?: Record<string, unknown>;
-  state?: string;
-  supportQuestions?: SupportQuestionType[];
-};
+type Outcome = PaidOutcome & { state?: string };
 
 const idOf = (value: unknown) => (isRecord(value) ? value.id : value);
 
@@ -64,7 +58,6 @@ export function EditRejectedAd({ route }: AppScreenProps<'edit-rejected-ad'>) {
   const { asyncFn } = useAppDispatch();
   const showError = useErrorAlert();
   const common = useAppSelector(selectors.commonGet);
-  const currency = useAppSelector(selectors.settingsGetCurrency);
   const onSuccessfulPendingAd = useOnSuccessfulPendingAd();
 
   const properties = useMemo(() => readProperties(params.properties), [params.properties]);
@@ -75,26 +68,25 @@ export function EditRejectedAd({ route }: AppScreenProps<'edit-rejected-ad'>) {
   const [defaultValues] = useState(() => rejectedInitialValues(properties, initial, common));
   // Only the initial make id follows later reference data; the form keeps its values.
   const initialMakeId = useMemo(() => initialMakeIdOf(common, initial), [common, initial]);
-  const [initialMaskPlate] = useState(() => hasActiveMask(initial.photo_states));
 
-  const form = useForm<Values>({ defaultValues, mode: 'onChange' });
-  const { control, getValues, setValue, setError, clearErrors, subscribe } = form;
+  const {
+    form,
+    fieldRefs,
+    dragWrapperRef,
+    initialMaskPlate,
+    helpers,
+    handleScroll,
+    isDragMode,
+    scrollToFirstErrorField,
+  } = useAdFormSetup<Values>({
+    defaultValues,
+    mode: 'onChange',
+    initialPhotos: initial.photo_states,
+    // The moderator's remarks under their fields.
+    initialErrors: () => fieldMessages(params.errors, properties),
+  });
+  const { control, getValues, setValue, setError, clearErrors } = form;
   const makeValue = useWatch({ control, name: 'make_id' });
-
-  const fieldRefs = useRef(new Map<string, View | null>());
-  const dragWrapperRef = useRef<DragWrapper | null>(null);
-  const isValidPhotoField = useRef(true);
-  const { handleScroll, isDragMode, scrollToField, scrollToFirstErrorField } = useFormScroll({
-    fieldRefs: fieldRefs as FieldRefs,
-    dragWrapperRef: dragWrapperRef as unknown as ScrollContainerRef,
-  });
-  const helpers = useAdFormHelpers({
-    isValidPhotoField,
-    scrollToPhotos: useCallback(() => scrollToField('photo_states'), [scrollToField]),
-    navigation: navigation as never,
-    getValues: getValues as never,
-    setValue: setValue as never,
-  });
 
   // One attempt at a time: from the tap until it ends, besides the guard against quick taps.
   const [busy, setBusy] = useState(false);
@@ -128,29 +120,6 @@ export function EditRejectedAd({ route }: AppScreenProps<'edit-rejected-ad'>) {
         }
       }),
     [navigation, setAttempt],
-  );
-
-  // The moderator's remarks under their fields.
-  useEffect(() => {
-    for (const [name, message] of fieldMessages(params.errors, properties)) {
-      setError(name, { type: 'initial', message });
-    }
-    // Once, on mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // A changed value clears its own field's error.
-  useEffect(
-    () =>
-      subscribe({
-        formState: { values: true },
-        callback: ({ name }) => {
-          if (name) {
-            clearErrors(name.split('.')[0]);
-          }
-        },
-      }),
-    [clearErrors, subscribe],
   );
 
   const onMarks = useCallback(
@@ -264,44 +233,7 @@ export function EditRejectedAd({ route }: AppScreenProps<'edit-rejected-ad'>) {
     [navigation, t],
   );
 
-  const openPayment = useCallback(
-    (outcome: Outcome, state: 'duplicate' | 'exceed_limits') => {
-      const ad = outcome.ad as AdRecord;
-      const data = outcome.data ?? {};
-      const eventName =
-        state === 'duplicate' ? 'relist_post_duplicate_pressed' : 'limit_paid_ad_pressed';
-      const request = {
-        flag: data.payment_service,
-        title:
-          state === 'exceed_limits'
-            ? t('paid_services.paid_ad')
-            : t('form_add_finish_error.duplicate.title'),
-        id: ad.id,
-        ad: ad.name,
-        services: data.services,
-        paymentMethods: data.payment_methods,
-        card: paymentCard(ad, state, data, { t, currency }),
-        initial: { service: data.payment_service },
-        successCallback: () => {
-          const top = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
-          const finish = () => onSuccessfulPendingAd(ad, outcome.supportQuestions, eventName);
-          if (top?.name === routes.webView) {
-            navigationRef.goBack();
-            setTimeout(finish, AFTER_WEB_VIEW_MS);
-          } else {
-            setTimeout(finish, 0);
-          }
-        },
-      };
-      navigation.dispatch(StackActions.pop());
-      setTimeout(() => {
-        if (navigationRef.isReady()) {
-          navigationRef.navigate(routes.paymentService, request as never);
-        }
-      }, 0);
-    },
-    [currency, navigation, onSuccessfulPendingAd, t],
-  );
+  const openPayment = usePaidPublication(() => navigation.dispatch(StackActions.pop()));
 
   const onOutcome = useCallback(
     (outcome: Outcome) => {

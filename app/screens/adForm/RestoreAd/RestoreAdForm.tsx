@@ -1,21 +1,17 @@
-import { memo, useCallback, useRef, useState, type RefObject } from 'react';
-import { Image, View } from 'react-native';
+import { memo, type RefObject } from 'react';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Control } from 'react-hook-form';
 
 import { Buttons } from '@/components/Buttons';
-import { ChoiceControls } from '@/components/ChoiceControls';
-import { Text } from '@/components/Text';
-import { AD_MAX_PHOTOS, COLORS } from '@/core/constants';
-import { useSchemeStyles } from '@/core/hooks';
+import { COLORS } from '@/core/constants';
 import { useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
 import { getBottomIndent } from '@/core/utils';
-import { isRecord } from '@/core/utils/guards';
-import DetailCards, { type DetailValues } from '../DetailCards';
+import DetailCards, { useDetailCards, type DetailValues } from '../DetailCards';
+import TopCard, { type TopCardHeader, type TopCardValues } from '../TopCard';
 import { DragWrapper, type DragRenderProps } from '../PhotoPicker';
-import { dark, light } from '../EditAd/styles';
 
 /** The restore form's 15 fields, each name mapped to itself. */
 export const FORM_FIELDS = {
@@ -39,7 +35,7 @@ export const FORM_FIELDS = {
 export type RestoreAdFieldName = keyof typeof FORM_FIELDS;
 export type RestoreAdFormValues = Partial<Record<RestoreAdFieldName, unknown>>;
 
-export type RestoreAdHeader = { title: string; subtitle: string; make_logo_url?: string | null };
+export type RestoreAdHeader = TopCardHeader;
 
 type DragWrapperScroll = NonNullable<React.ComponentProps<typeof DragWrapper>['onScroll']>;
 
@@ -91,71 +87,25 @@ function RestoreAdForm(props: RestoreAdFormProps) {
     onVin,
     initialMaskPlate,
   } = props;
-  const styles = useSchemeStyles(light, dark);
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const features = useAppSelector(selectors.profileGetFeatures);
   const common = useAppSelector(selectors.commonGet);
-  const [maskPlate, setMaskPlate] = useState(initialMaskPlate);
-  const onMaskPlatePress = useCallback(() => setMaskPlate((on) => !on), []);
-
-  // One stable ref callback per field: the map holds the view while it is mounted, null after.
-  const refCallbacks = useRef(new Map<string, (node: View | null) => void>());
-  const refOf = useCallback(
-    (name: RestoreAdFieldName) => {
-      let callback = refCallbacks.current.get(name);
-      if (!callback) {
-        callback = (node: View | null) => {
-          fieldRefs.current?.set(name, node);
-        };
-        refCallbacks.current.set(name, callback);
-      }
-      return callback;
-    },
-    [fieldRefs],
-  );
-
-  const photoMax = (() => {
-    const ad = isRecord(features) ? (features as { ad?: { photo?: { max?: unknown } } }).ad : null;
-    const value = ad?.photo?.max;
-    return typeof value === 'number' && value > 0 ? value : AD_MAX_PHOTOS;
-  })();
-
-  const hasOrder =
-    Array.isArray(availabilityStatuses) &&
-    availabilityStatuses.some((status) => status.id === 'order');
+  const { refOf, photoMax, hasOrder, maskPlate, onMaskPlatePress } = useDetailCards({
+    fieldRefs,
+    availabilityStatuses,
+    initialMaskPlate,
+  });
   const bottomSpace = getBottomIndent(insets.bottom) + STICKY_ROOM;
 
   const render = ({ onDrag, onDragEnd, onLayout }: DragRenderProps) => (
     <View style={{ paddingBottom: bottomSpace }}>
-      <View style={[styles.card, styles.topCard]}>
-        <View style={styles.titleRow}>
-          <Text style={styles.title}>{header.title}</Text>
-          {header.make_logo_url ? (
-            <View style={styles.logoBox}>
-              <Image
-                source={{ uri: header.make_logo_url }}
-                style={styles.logo}
-                resizeMode="contain"
-                accessibilityIgnoresInvertColors
-              />
-            </View>
-          ) : null}
-        </View>
-        <Text style={styles.subtitle}>{header.subtitle}</Text>
-        {common.markets.length > 0 ? (
-          <ChoiceControls.ControlledMultiple
-            testID="restore-ad-market_id"
-            ref={refOf('market_id')}
-            name="market_id"
-            control={control}
-            labelText={t('market_version')}
-            data={common.markets}
-            isRequired={false}
-            colorType="secondary"
-          />
-        ) : null}
-      </View>
+      <TopCard
+        testPrefix="restore-ad"
+        header={header}
+        control={control as unknown as Control<TopCardValues>}
+        markets={common.markets}
+        marketRef={refOf('market_id')}
+      />
       <DetailCards
         testPrefix="restore-ad"
         control={control as unknown as Control<DetailValues>}

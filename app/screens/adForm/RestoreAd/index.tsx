@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, type View } from 'react-native';
-import { useForm, useWatch } from 'react-hook-form';
+import { Keyboard } from 'react-native';
+import { useWatch } from 'react-hook-form';
 
 import { useErrorAlert } from '@/components/ErrorAlert';
 import { Header } from '@/components/Header';
@@ -20,17 +20,9 @@ import { useTranslation, type TFunction } from '@/core/translations';
 import { fieldErrorMessage, isOwnName, joinTruthy, numberWithSpaces } from '@/core/utils';
 import { getEngineCharacteristic, type AdShortInfoFields } from '@/core/utils/adInfo';
 import { isRecord } from '@/core/utils/guards';
-import { hasActiveMask } from '@/screens/ad';
 import { adsAloneActions } from '@/screens/adsAlone';
 import { editAdSubtitle } from '../EditAd/editAdRequest';
-import {
-  AdAvailabilityStatusEnum,
-  useAdFormHelpers,
-  useFormScroll,
-  type FieldRefs,
-  type ScrollContainerRef,
-} from '../hooks';
-import type { DragWrapper } from '../PhotoPicker';
+import { AdAvailabilityStatusEnum, useAdFormSetup } from '../hooks';
 import RestoreAdForm, { FORM_FIELDS, type RestoreAdFormValues } from './RestoreAdForm';
 import {
   newRestoreSession,
@@ -130,45 +122,27 @@ export function RestoreAd({ route }: AppScreenProps<'restore-ad'>) {
   const showError = useErrorAlert();
   const shop = useAppSelector(selectors.profileGetShop);
 
-  const form = useForm<RestoreAdFormValues>({ defaultValues: initialValues });
+  const {
+    form,
+    fieldRefs,
+    dragWrapperRef,
+    initialMaskPlate,
+    helpers,
+    handleScroll,
+    isDragMode,
+    scrollToFirstErrorField,
+  } = useAdFormSetup<RestoreAdFormValues>({
+    defaultValues: initialValues,
+    initialPhotos: initialValues.photo_states,
+  });
   const {
     control,
     getValues,
     setValue,
     setError,
     clearErrors,
-    subscribe,
     formState: { isDirty },
   } = form;
-
-  const fieldRefs = useRef(new Map<string, View | null>());
-  const dragWrapperRef = useRef<DragWrapper | null>(null);
-  const isValidPhotoField = useRef(true);
-  const [initialMaskPlate] = useState(() => hasActiveMask(initialValues.photo_states));
-  const { handleScroll, isDragMode, scrollToField, scrollToFirstErrorField } = useFormScroll({
-    fieldRefs: fieldRefs as FieldRefs,
-    dragWrapperRef: dragWrapperRef as unknown as ScrollContainerRef,
-  });
-  const helpers = useAdFormHelpers({
-    isValidPhotoField,
-    scrollToPhotos: useCallback(() => scrollToField('photo_states'), [scrollToField]),
-    navigation: navigation as never,
-    getValues: getValues as never,
-    setValue: setValue as never,
-  });
-
-  useEffect(
-    () =>
-      subscribe({
-        formState: { values: true },
-        callback: ({ name }) => {
-          if (name) {
-            clearErrors(name.split('.')[0] as keyof RestoreAdFormValues);
-          }
-        },
-      }),
-    [clearErrors, subscribe],
-  );
 
   const availabilityStatus = useWatch({ control, name: 'availability_status' });
   const isOrder = idOf(availabilityStatus) === AdAvailabilityStatusEnum.order;

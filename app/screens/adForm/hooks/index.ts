@@ -16,3 +16,10 @@ export {
   type EditCatalogLists,
   type ModificationOption,
 } from './useCatalogEditForm';
+export { useAdFormSetup, type AdFormSetupParams } from './useAdFormSetup';
+export {
+  PAYMENT_AFTER_WEB_VIEW_MS,
+  usePaidPublication,
+  type PaidOutcome,
+  type PaidState,
+} from './usePaidPublication';

@@ -17,15 +17,15 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation, type RichTextPart } from '@/core/translations';
 import { isRecord } from '@/core/utils/guards';
-import { paymentCard, toPhotoStates, useOnSuccessfulPendingAd } from '@/screens/ad';
+import { toPhotoStates, useOnSuccessfulPendingAd } from '@/screens/ad';
 import {
   useAdFormHelpers,
   useFormScroll,
+  usePaidPublication,
   type DragWrapper,
   type FieldRefs,
   type ScrollContainerRef,
 } from '@/screens/adForm';
-import type { AdRecord } from '@/screens/adsAlone';
 import { profileActions } from '@/screens/profile';
 import {
   openColors,
@@ -43,7 +43,7 @@ import { buildNewAdRequest, errorFieldOf, resetValues } from './request';
 
 export const RESET_AFTER_POST_MS = 250;
 export const PHOTO_VALID_AFTER_RESET_MS = 300;
-export const PAYMENT_AFTER_WEB_VIEW_MS = 250;
+export { PAYMENT_AFTER_WEB_VIEW_MS } from '@/screens/adForm';
 
 type Values = Record<string, unknown>;
 
@@ -61,7 +61,6 @@ export function AddForm() {
   const phone = useAppSelector(selectors.profileGetPhone);
   const isAuth = useAppSelector(selectors.accountGetIsAuth);
   const apiV3Enabled = Boolean(useAppSelector(selectors.firestoreAdsApiV3Enabled));
-  const currency = useAppSelector(selectors.settingsGetCurrency);
 
   const defaults = useMemo<NewAdFormValues>(
     () => ({
@@ -348,44 +347,7 @@ export function AddForm() {
 
   const onMaskPlatePress = useCallback(() => setMaskPlate((on) => !on), []);
 
-  const openPayment = useCallback(
-    (success: NewAdSuccess, state: 'duplicate' | 'exceed_limits') => {
-      const ad = success.ad as AdRecord;
-      const data = success.data ?? {};
-      const eventName =
-        state === 'duplicate' ? 'relist_post_duplicate_pressed' : 'limit_paid_ad_pressed';
-      const request = {
-        flag: data.payment_service,
-        title:
-          state === 'exceed_limits'
-            ? t('paid_services.paid_ad')
-            : t('form_add_finish_error.duplicate.title'),
-        id: ad.id,
-        ad: ad.name,
-        services: data.services,
-        paymentMethods: data.payment_methods,
-        card: paymentCard(ad, state, data, { t, currency }),
-        initial: { service: data.payment_service },
-        successCallback: () => {
-          const top = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
-          const finish = () => onSuccessfulPendingAd(ad, success.supportQuestions, eventName);
-          if (top?.name === routes.webView) {
-            navigationRef.goBack();
-            setTimeout(finish, PAYMENT_AFTER_WEB_VIEW_MS);
-          } else {
-            setTimeout(finish, 0);
-          }
-        },
-      };
-      navigation.goBack();
-      setTimeout(() => {
-        if (navigationRef.isReady()) {
-          navigationRef.navigate(routes.paymentService, request as never);
-        }
-      }, 0);
-    },
-    [currency, navigation, onSuccessfulPendingAd, t],
-  );
+  const openPayment = usePaidPublication(() => navigation.goBack());
 
   const onOutcome = useCallback(
     (success: NewAdSuccess) => {

@@ -98,12 +98,6 @@ export const light = StyleSheet.create({
     justifyContent: 'center',
   },
   leftIcon: { width: 28, height: 28, tintColor: COLORS.labelP },
-  leftPicture: { width: 35, height: 35 },
-  middle: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: 10 },
-  methodTitle: { flexShrink: 1, fontSize: 15, color: COLORS.labelP },
-  rule: { width: 1, height: 16, marginHorizontal: 8, backgroundColor: COLORS.borderP },
-  googlePay: { width: 40, height: 16 },
-  action: { marginLeft: 8, fontSize: 13, color: COLORS.blue },
   terminalTitle: { flex: 1, fontSize: 15, color: COLORS.labelP, textDecorationLine: 'underline' },
 });
 
@@ -138,8 +132,5 @@ export const dark = StyleSheet.create({
   },
   terminalTile: { ...light.terminalTile, backgroundColor: COLORS.DMbackgroundForFilters },
   leftIcon: { ...light.leftIcon, tintColor: COLORS.DMlabelP },
-  methodTitle: { ...light.methodTitle, color: COLORS.DMlabelP },
-  rule: { ...light.rule, backgroundColor: COLORS.DMborderP },
-  action: { ...light.action, color: COLORS.DMblue },
   terminalTitle: { ...light.terminalTitle, color: COLORS.DMlabelP },
 });

@@ -1,0 +1,78 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { View } from 'react-native';
+import { useForm, type DefaultValues, type FieldPath, type FieldValues } from 'react-hook-form';
+
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { hasActiveMask } from '@/screens/ad';
+import type { DragWrapper } from '../PhotoPicker';
+import { useAdFormHelpers } from './useAdFormHelpers';
+import { useFormScroll, type FieldRefs, type ScrollContainerRef } from './useFormScroll';
+
+export type AdFormSetupParams<T extends FieldValues> = {
+  defaultValues: DefaultValues<T>;
+  mode?: 'onChange' | 'onSubmit';
+  /** The ad's photos as it came: whether the plate mask starts on. */
+  initialPhotos: unknown;
+  /** Field errors the form opens with (set before a change starts clearing them). */
+  initialErrors?: () => Iterable<readonly [FieldPath<T>, string]>;
+};
+
+/**
+ * The set-up the ad's edit forms share: the form, the field refs the scroll finds fields by,
+ * the drag wrapper, the photo and description helpers, and a changed value clearing its error.
+ */
+export function useAdFormSetup<T extends FieldValues>({
+  defaultValues,
+  mode,
+  initialPhotos,
+  initialErrors,
+}: AdFormSetupParams<T>) {
+  const navigation = useAppNavigation();
+  const form = useForm<T>({ defaultValues, ...(mode ? { mode } : null) });
+  const { getValues, setValue, setError, clearErrors, subscribe } = form;
+
+  const fieldRefs = useRef(new Map<string, View | null>());
+  const dragWrapperRef = useRef<DragWrapper | null>(null);
+  const isValidPhotoField = useRef(true);
+  const [initialMaskPlate] = useState(() => hasActiveMask(initialPhotos));
+
+  const scroll = useFormScroll({
+    fieldRefs: fieldRefs as FieldRefs,
+    dragWrapperRef: dragWrapperRef as unknown as ScrollContainerRef,
+  });
+  const { scrollToField } = scroll;
+
+  const helpers = useAdFormHelpers({
+    isValidPhotoField,
+    scrollToPhotos: useCallback(() => scrollToField('photo_states'), [scrollToField]),
+    navigation: navigation as never,
+    getValues: getValues as never,
+    setValue: setValue as never,
+  });
+
+  useEffect(() => {
+    if (initialErrors) {
+      for (const [name, message] of initialErrors()) {
+        setError(name, { type: 'initial', message });
+      }
+    }
+    // Once, on mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A changed value clears its own field's error, whoever changed it.
+  useEffect(
+    () =>
+      subscribe({
+        formState: { values: true },
+        callback: ({ name }) => {
+          if (name) {
+            clearErrors(name.split('.')[0] as FieldPath<T>);
+          }
+        },
+      }),
+    [clearErrors, subscribe],
+  );
+
+  return { form, fieldRefs, dragWrapperRef, initialMaskPlate, helpers, ...scroll };
+}

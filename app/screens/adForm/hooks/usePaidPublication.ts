@@ -1,0 +1,71 @@
+import { useCallback } from 'react';
+
+import { useLatestCallback } from '@/core/hooks';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import routes from '@/core/navigation/routes';
+import { useAppSelector } from '@/core/store/hooks';
+import selectors from '@/core/store/selectors';
+import { useTranslation } from '@/core/translations';
+import { paymentCard, useOnSuccessfulPendingAd } from '@/screens/ad';
+import type { AdRecord, SupportQuestionType } from '@/screens/adsAlone';
+
+// The payment's site page closes first; the finish screen opens once it has gone.
+export const PAYMENT_AFTER_WEB_VIEW_MS = 250;
+
+export type PaidOutcome = {
+  ad?: AdRecord;
+  data?: Record<string, unknown>;
+  supportQuestions?: SupportQuestionType[];
+};
+
+export type PaidState = 'duplicate' | 'exceed_limits';
+
+/**
+ * Opens the paid publication of a sent ad that the server held back (a duplicate, or over the
+ * free limit): the form closes, the payment service opens, a payment ends on the finish screen.
+ */
+export function usePaidPublication(closeForm: () => void) {
+  const { t } = useTranslation();
+  const currency = useAppSelector(selectors.settingsGetCurrency);
+  const onSuccessfulPendingAd = useOnSuccessfulPendingAd();
+  const close = useLatestCallback(closeForm);
+
+  return useCallback(
+    (outcome: PaidOutcome, state: PaidState) => {
+      const ad = outcome.ad as AdRecord;
+      const data = outcome.data ?? {};
+      const eventName =
+        state === 'duplicate' ? 'relist_post_duplicate_pressed' : 'limit_paid_ad_pressed';
+      const request = {
+        flag: data.payment_service,
+        title:
+          state === 'exceed_limits'
+            ? t('paid_services.paid_ad')
+            : t('form_add_finish_error.duplicate.title'),
+        id: ad.id,
+        ad: ad.name,
+        services: data.services,
+        paymentMethods: data.payment_methods,
+        card: paymentCard(ad, state, data, { t, currency }),
+        initial: { service: data.payment_service },
+        successCallback: () => {
+          const top = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+          const finish = () => onSuccessfulPendingAd(ad, outcome.supportQuestions, eventName);
+          if (top?.name === routes.webView) {
+            navigationRef.goBack();
+            setTimeout(finish, PAYMENT_AFTER_WEB_VIEW_MS);
+          } else {
+            setTimeout(finish, 0);
+          }
+        },
+      };
+      close();
+      setTimeout(() => {
+        if (navigationRef.isReady()) {
+          navigationRef.navigate(routes.paymentService, request as never);
+        }
+      }, 0);
+    },
+    [close, currency, onSuccessfulPendingAd, t],
+  );
+}
