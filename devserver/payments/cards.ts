@@ -9,6 +9,7 @@ import { requireUser } from '../sessions';
 import type { DevStore } from '../store';
 import { ledgerOf } from './ledger';
 import { CARDS, providerOrigin } from './provider';
+import { cardForms, digits, hintsLine, providerPage } from './providerPages';
 import { defaultName, newToken, type SavedCard } from './savedCards';
 
 // The card routes and the card-entry page. They change the ledger's cards, the one list that
@@ -47,12 +48,7 @@ const TEXTS = {
     ru: `Название карты должно содержать от 1 до ${NAME_MAX} символов`,
   },
   title: { az: 'Kartın əlavə edilməsi', ru: 'Добавление карты' },
-  number: { az: 'Kartın nömrəsi', ru: 'Номер карты' },
-  expiry: { az: 'Bitmə tarixi', ru: 'Срок действия' },
-  cvc: { az: 'CVC', ru: 'CVC' },
   save: { az: 'Yadda saxla', ru: 'Сохранить' },
-  cancel: { az: 'İmtina', ru: 'Отмена' },
-  hints: { az: 'Sınaq kartları', ru: 'Тестовые карты' },
   saved: { az: 'Kart yadda saxlanıldı', ru: 'Карта сохранена' },
   failed: { az: 'Kartı yadda saxlamaq olmadı', ru: 'Не удалось сохранить карту' },
 } satisfies Record<string, Localized>;
@@ -71,45 +67,14 @@ const toAnswer = (card: SavedCard, origin: string) => ({
   token: card.token,
 });
 
-const escape = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    (char) =>
-      ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char] ?? char,
-  );
-
-const STYLE = `<style>
-body{margin:0;padding:16px;font-family:sans-serif;color:#212c3a;background:#fff}
-h1{font-size:20px;margin:0 0 12px}label{display:block;margin:8px 0 4px}
-input{width:100%;box-sizing:border-box;padding:8px;font-size:16px}
-button{display:block;width:100%;margin:10px 0;padding:10px;font-size:16px}
-.hints{color:#6b7785;font-size:13px}
-</style>`;
-
-const html = (lang: Lang, title: string, body: string) =>
-  `<!DOCTYPE html><html lang="${lang}"><head><meta charset="utf-8">` +
-  `<meta name="viewport" content="width=device-width, initial-scale=1">` +
-  `<title>${escape(title)}</title>${STYLE}</head><body>${body}</body></html>`;
-
 function entryPage(page: CardPage, lang: Lang): string {
   const action = `/card-pages/${page.ref}`;
-  return html(
+  return providerPage(
     lang,
     TEXTS.title[lang],
     `<h1>${TEXTS.title[lang]}</h1>
-<form method="post" action="${action}">
-<input type="hidden" name="step" value="card">
-<label for="number">${TEXTS.number[lang]}</label>
-<input id="number" name="number" inputmode="numeric" autocomplete="cc-number">
-<label for="expiry">${TEXTS.expiry[lang]}</label>
-<input id="expiry" name="expiry" placeholder="MM/YY" autocomplete="cc-exp">
-<label for="cvc">${TEXTS.cvc[lang]}</label>
-<input id="cvc" name="cvc" inputmode="numeric" autocomplete="cc-csc">
-<button id="save" type="submit">${TEXTS.save[lang]}</button>
-</form>
-<form method="post" action="${action}"><input type="hidden" name="step" value="cancel">
-<button id="cancel" type="submit">${TEXTS.cancel[lang]}</button></form>
-<p class="hints">${TEXTS.hints[lang]}: ${CARDS.approved}, ${CARDS.declined}</p>`,
+${cardForms(action, lang, { id: 'save', label: TEXTS.save[lang] })}
+${hintsLine(lang, [CARDS.approved, CARDS.declined])}`,
   );
 }
 
@@ -118,7 +83,7 @@ function resultPage(page: CardPage, lang: Lang): string {
   const saved = page.status === 'saved';
   const message = saved ? CARD_MESSAGES.saved : CARD_MESSAGES.failed;
   const title = saved ? TEXTS.saved[lang] : TEXTS.failed[lang];
-  return html(
+  return providerPage(
     lang,
     title,
     `<h1 id="result">${title}</h1>
@@ -131,7 +96,6 @@ function resultPage(page: CardPage, lang: Lang): string {
   );
 }
 
-const digits = (value: unknown) => (typeof value === 'string' ? value.replace(/\D/g, '') : '');
 const EXPIRY = /^(0[1-9]|1[0-2])\/\d{2}$/;
 
 // Only the approved synthetic number saves a card; of it the book keeps the last four figures.
@@ -297,7 +261,7 @@ export function cardRoutes(app: FastifyInstance, { store }: { store: DevStore })
       const page = onProvider(request) ? cardBookOf(store).pages.get(request.params.ref) : null;
       reply.header('Cache-Control', NO_STORE).type('text/html; charset=utf-8');
       if (!page) {
-        return reply.code(404).send(html(lang, '404', '404'));
+        return reply.code(404).send(providerPage(lang, '404', '404'));
       }
       return reply.send(page.status === 'pending' ? entryPage(page, lang) : resultPage(page, lang));
     });

@@ -12,6 +12,7 @@ import {
   type Ledger,
   type Order,
 } from './ledger';
+import { cancelForm, cardForms, digits, hintsLine, providerPage } from './providerPages';
 
 // The payment provider's pages, on an origin of their own (a setting; by default
 // "pay.localhost" on the stand-in's port), and the site's result page they send the user back to.
@@ -58,49 +59,24 @@ export const checkoutUrl = (request: FastifyRequest, order: Order) =>
 const TEXTS = {
   title: { az: 'Ödəniş', ru: 'Оплата' },
   amount: { az: 'Məbləğ', ru: 'Сумма' },
-  number: { az: 'Kartın nömrəsi', ru: 'Номер карты' },
-  expiry: { az: 'Bitmə tarixi', ru: 'Срок действия' },
-  cvc: { az: 'CVC', ru: 'CVC' },
   pay: { az: 'Ödə', ru: 'Оплатить' },
-  cancel: { az: 'İmtina', ru: 'Отмена' },
   code: { az: 'Birdəfəlik kod', ru: 'Одноразовый код' },
   codeSent: {
     az: 'Bankınız birdəfəlik kod göndərdi.',
     ru: 'Ваш банк отправил одноразовый код.',
   },
   confirm: { az: 'Təsdiqlə', ru: 'Подтвердить' },
-  hints: { az: 'Sınaq kartları', ru: 'Тестовые карты' },
   paid: { az: 'Ödəniş uğurla başa çatdı', ru: 'Оплата прошла успешно' },
   notPaid: { az: 'Ödəniş baş tutmadı', ru: 'Оплата не прошла' },
   finish: { az: 'Bitir', ru: 'Завершить' },
 } satisfies Record<string, Localized>;
-
-const STYLE = `<style>
-body{margin:0;padding:16px;font-family:sans-serif;color:#212c3a;background:#fff}
-h1{font-size:20px;margin:0 0 12px}label{display:block;margin:8px 0 4px}
-input{width:100%;box-sizing:border-box;padding:8px;font-size:16px}
-button{display:block;width:100%;margin:10px 0;padding:10px;font-size:16px}
-.hints{color:#6b7785;font-size:13px}
-</style>`;
-
-const escape = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    (char) =>
-      ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char] ?? char,
-  );
-
-const page = (lang: Lang, title: string, body: string) =>
-  `<!DOCTYPE html><html lang="${lang}"><head><meta charset="utf-8">` +
-  `<meta name="viewport" content="width=device-width, initial-scale=1">` +
-  `<title>${escape(title)}</title>${STYLE}</head><body>${body}</body></html>`;
 
 const amountText = (order: Order) => `${toAzn(order.amount).toFixed(2)} AZN`;
 
 function checkoutPage(order: Order, lang: Lang): string {
   const action = `/payment-pages/${order.ref}`;
   if (order.awaitingCode) {
-    return page(
+    return providerPage(
       lang,
       TEXTS.code[lang],
       `<h1>${TEXTS.code[lang]}</h1><p id="code-sent">${TEXTS.codeSent[lang]}</p>
@@ -110,33 +86,19 @@ function checkoutPage(order: Order, lang: Lang): string {
 <input id="code" name="code" inputmode="numeric" autocomplete="one-time-code">
 <button id="confirm" type="submit">${TEXTS.confirm[lang]}</button>
 </form>
-<form method="post" action="${action}"><input type="hidden" name="step" value="cancel">
-<button id="cancel" type="submit">${TEXTS.cancel[lang]}</button></form>
-<p class="hints">${TEXTS.hints[lang]}: ${ONE_TIME_CODE}</p>`,
+${cancelForm(action, lang)}
+${hintsLine(lang, [ONE_TIME_CODE])}`,
     );
   }
-  return page(
+  return providerPage(
     lang,
     TEXTS.title[lang],
     `<h1>${TEXTS.title[lang]}</h1>
 <p id="amount">${TEXTS.amount[lang]}: ${amountText(order)}</p>
-<form method="post" action="${action}">
-<input type="hidden" name="step" value="card">
-<label for="number">${TEXTS.number[lang]}</label>
-<input id="number" name="number" inputmode="numeric" autocomplete="cc-number">
-<label for="expiry">${TEXTS.expiry[lang]}</label>
-<input id="expiry" name="expiry" placeholder="MM/YY" autocomplete="cc-exp">
-<label for="cvc">${TEXTS.cvc[lang]}</label>
-<input id="cvc" name="cvc" inputmode="numeric" autocomplete="cc-csc">
-<button id="pay" type="submit">${TEXTS.pay[lang]}</button>
-</form>
-<form method="post" action="${action}"><input type="hidden" name="step" value="cancel">
-<button id="cancel" type="submit">${TEXTS.cancel[lang]}</button></form>
-<p class="hints">${TEXTS.hints[lang]}: ${CARDS.approved}, ${CARDS.declined}, ${CARDS.code}</p>`,
+${cardForms(action, lang, { id: 'pay', label: TEXTS.pay[lang] })}
+${hintsLine(lang, [CARDS.approved, CARDS.declined, CARDS.code])}`,
   );
 }
-
-const digits = (value: unknown) => (typeof value === 'string' ? value.replace(/\D/g, '') : '');
 
 // One step of the checkout; nothing moves once the order is settled.
 function checkoutStep(
@@ -182,7 +144,7 @@ const SEND = `function send(message) {
 function resultPage(order: Order | undefined, lang: Lang): string {
   const paid = order?.status === 'paid';
   const message = paid ? PAGE_MESSAGES.finished : PAGE_MESSAGES.failed;
-  return page(
+  return providerPage(
     lang,
     paid ? TEXTS.paid[lang] : TEXTS.notPaid[lang],
     `<h1 id="result">${paid ? TEXTS.paid[lang] : TEXTS.notPaid[lang]}</h1>
@@ -216,7 +178,7 @@ export function providerRoutes(app: FastifyInstance, store: DevStore): void {
         return reply
           .code(404)
           .type('text/html; charset=utf-8')
-          .send(page(lang, '404', '404'));
+          .send(providerPage(lang, '404', '404'));
       }
       if (order.status !== 'pending') {
         return reply.redirect(`${order.siteOrigin}/payments/result?order=${order.ref}`, 303);
