@@ -16,6 +16,9 @@ function actual<T>(path: string): T {
   return jest.requireActual(path) as T;
 }
 const { imageResizer } = actual<{ imageResizer: KitImageResizer }>('../kitImageResizer');
+const { imageResizer: webResizer } = actual<{ imageResizer: KitImageResizer }>(
+  '../kitImageResizer.web',
+);
 const { photoPicker } = actual<{ photoPicker: KitPhotoPicker }>('../kitPhotoPicker');
 const { photoPicker: webPicker } = actual<{ photoPicker: KitPhotoPicker }>('../kitPhotoPicker.web');
 const { uploadFilePart } = actual<{ uploadFilePart: KitUploadFilePart }>('../kitUploadFilePart');
@@ -44,6 +47,73 @@ describe('kit image resizer', () => {
     expect(answer).toEqual({ uri: 'file:///cache/out.jpeg', name: 'out.jpg' });
     expect(resize.mock.calls).toEqual(resized ? [[resized]] : []);
     expect(saveAsync).toHaveBeenCalledWith({ format: 'jpeg', compress: 0.87 });
+  });
+});
+
+describe('kit image resizer on the web', () => {
+  const OPTIONS = { maxWidth: 1600, maxHeight: 1600, quality: 0.87 };
+  // A browser's decoder and canvas, reduced to what the resizer reads and writes.
+  function browser(natural: [number, number] | 'broken', blob: Blob | null = new Blob(['x'])) {
+    const canvas = {
+      width: 0,
+      height: 0,
+      drawn: [] as unknown[][],
+      encoded: [] as unknown[],
+      getContext: () => ({ drawImage: (...args: unknown[]) => canvas.drawn.push(args.slice(1)) }),
+      toBlob(done: (out: Blob | null) => void, ...format: unknown[]) {
+        canvas.encoded.push(format);
+        done(blob);
+      },
+    };
+    class FakeImage {
+      naturalWidth = natural === 'broken' ? 0 : natural[0];
+      naturalHeight = natural === 'broken' ? 0 : natural[1];
+      onload?: () => void;
+      onerror?: () => void;
+      set src(_uri: string) {
+        setTimeout(() => (natural === 'broken' ? this.onerror?.() : this.onload?.()));
+      }
+    }
+    const globals = globalThis as Record<string, unknown>;
+    const saved = { Image: globals.Image, document: globals.document };
+    globals.Image = FakeImage;
+    globals.document = { createElement: () => canvas };
+    const objectUrl = jest.spyOn(URL, 'createObjectURL').mockReturnValue('blob:out');
+    return {
+      canvas,
+      restore() {
+        Object.assign(globals, saved);
+        objectUrl.mockRestore();
+      },
+    };
+  }
+
+  it.each`
+    source          | fitted
+    ${[4000, 3000]} | ${[1600, 1200]}
+    ${[1200, 2400]} | ${[800, 1600]}
+    ${[800, 600]}   | ${[800, 600]}
+  `('draws $source once at $fitted and encodes one JPEG', async ({ source, fitted }) => {
+    const { canvas, restore } = browser(source);
+    try {
+      const answer = await webResizer.resize('blob:picked', OPTIONS);
+      expect(answer?.uri).toBe('blob:out');
+      expect(answer?.name).toMatch(/^photo-\d+\.jpg$/);
+      expect([canvas.width, canvas.height]).toEqual(fitted);
+      expect(canvas.drawn).toEqual([[0, 0, ...fitted]]);
+      expect(canvas.encoded).toEqual([['image/jpeg', 0.87]]);
+    } finally {
+      restore();
+    }
+  });
+
+  it('rejects an unreadable picture and gives null when no JPEG comes out', async () => {
+    const broken = browser('broken');
+    await expect(webResizer.resize('blob:bad', OPTIONS)).rejects.toThrow();
+    broken.restore();
+    const empty = browser([4000, 3000], null);
+    await expect(webResizer.resize('blob:picked', OPTIONS)).resolves.toBeNull();
+    empty.restore();
   });
 });
 
