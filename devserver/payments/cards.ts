@@ -8,8 +8,15 @@ import { fromLoopback } from '../loopback';
 import { requireUser } from '../sessions';
 import type { DevStore } from '../store';
 import { ledgerOf } from './ledger';
-import { CARDS, providerOrigin } from './provider';
-import { cardForms, digits, hintsLine, providerPage } from './providerPages';
+import { CARDS, hostOf, onProvider, providerOrigin } from './provider';
+import {
+  acceptFormPosts,
+  cardForms,
+  digits,
+  hintsLine,
+  NO_STORE,
+  providerPage,
+} from './providerPages';
 import { defaultName, newToken, type SavedCard } from './savedCards';
 
 // The card routes and the card-entry page. They change the ledger's cards, the one list that
@@ -143,23 +150,11 @@ function cardStep(
   page.status = 'saved';
 }
 
-const hostOf = (request: FastifyRequest) => String(request.headers.host ?? '');
-
-function onProvider(request: FastifyRequest): boolean {
-  try {
-    return new URL(providerOrigin(hostOf(request))).host === hostOf(request).toLowerCase();
-  } catch {
-    return false;
-  }
-}
-
 const idOf = (value: unknown): number | null => {
   const text = String(value ?? '');
   const id = Number(text);
   return /^\d+$/.test(text) && Number.isSafeInteger(id) ? id : null;
 };
-
-const NO_STORE = 'no-store';
 
 export function cardRoutes(app: FastifyInstance, { store }: { store: DevStore }): void {
   const listOf = (userId: string) => ledgerOf(store).cards.get(userId) ?? [];
@@ -250,11 +245,7 @@ export function cardRoutes(app: FastifyInstance, { store }: { store: DevStore })
 
   // The card-entry page, on the provider's origin only.
   app.register(async (scope) => {
-    scope.addContentTypeParser(
-      'application/x-www-form-urlencoded',
-      { parseAs: 'string' },
-      (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
-    );
+    acceptFormPosts(scope);
 
     scope.get<{ Params: { ref: string } }>('/card-pages/:ref', async (request, reply) => {
       const lang = langOf(request);

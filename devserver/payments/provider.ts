@@ -12,7 +12,15 @@ import {
   type Ledger,
   type Order,
 } from './ledger';
-import { cancelForm, cardForms, digits, hintsLine, providerPage } from './providerPages';
+import {
+  acceptFormPosts,
+  cancelForm,
+  cardForms,
+  digits,
+  hintsLine,
+  NO_STORE,
+  providerPage,
+} from './providerPages';
 
 // The payment provider's pages, on an origin of their own (a setting; by default
 // "pay.localhost" on the stand-in's port), and the site's result page they send the user back to.
@@ -43,9 +51,9 @@ export function providerOrigin(host: string): string {
   return `http://pay.localhost${port ? `:${port}` : ''}`;
 }
 
-const hostOf = (request: FastifyRequest) => String(request.headers.host ?? '');
+export const hostOf = (request: FastifyRequest) => String(request.headers.host ?? '');
 
-function onProvider(request: FastifyRequest): boolean {
+export function onProvider(request: FastifyRequest): boolean {
   try {
     return new URL(providerOrigin(hostOf(request))).host === hostOf(request).toLowerCase();
   } catch {
@@ -160,15 +168,9 @@ document.getElementById('finish').addEventListener('click', function () {
   );
 }
 
-const NO_STORE = 'no-store';
-
 export function providerRoutes(app: FastifyInstance, store: DevStore): void {
   app.register(async (scope) => {
-    scope.addContentTypeParser(
-      'application/x-www-form-urlencoded',
-      { parseAs: 'string' },
-      (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
-    );
+    acceptFormPosts(scope);
 
     scope.get<{ Params: { ref: string } }>('/payment-pages/:ref', async (request, reply) => {
       const lang = langOf(request);

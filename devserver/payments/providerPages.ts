@@ -1,3 +1,5 @@
+import type { FastifyInstance } from 'fastify';
+
 import type { Lang, Localized } from '../lang';
 
 // The markup the provider's pages share: the payment page and the card-saving page.
@@ -53,3 +55,14 @@ ${cancelForm(action, lang)}`;
 
 export const digits = (value: unknown) =>
   typeof value === 'string' ? value.replace(/\D/g, '') : '';
+
+export const NO_STORE = 'no-store';
+
+// The pages post plain HTML forms.
+export function acceptFormPosts(scope: FastifyInstance): void {
+  scope.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
+  );
+}
