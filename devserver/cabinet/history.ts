@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import { adPhotoUrl } from '../data/adListItem';
+import { pageOf } from '../guards';
 import type { SeedAd } from '../data/seed';
 import { langOf, localize, originOf, type Lang, type Localized } from '../lang';
 import { ledgerOf, toAzn, type Ledger, type Movement, type Order } from '../payments/ledger';
@@ -313,11 +314,6 @@ function seededHistory(store: DevStore, userId: string): History {
 
 const newestFirst = <T extends { at: number; id: number }>(items: T[]) =>
   [...items].sort((a, b) => b.at - a.at || b.id - a.id);
-
-const pageOf = (value: unknown): number => {
-  const page = Number(value ?? 1);
-  return Number.isInteger(page) && page >= 1 ? page : 1;
-};
 
 type Shape = { lang: Lang; origin: string; adOf: (id: number) => SeedAd | undefined };
 

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { toAdListItem } from '../data/adListItem';
 import type { SeedAd } from '../data/seed';
-import { isRecord } from '../guards';
+import { isRecord, pageOf } from '../guards';
 import { langOf, localize, originOf, type Localized } from '../lang';
 import { fromLoopback } from '../loopback';
 import {
@@ -163,11 +163,6 @@ function cabinetItem({ ad, state }: OwnAd, origin: string, lang: 'az' | 'ru') {
       : [],
   };
 }
-
-const pageOf = (value: unknown): number => {
-  const page = Number(value ?? 1);
-  return Number.isInteger(page) && page >= 1 ? page : 1;
-};
 
 const TEXTS = {
   unknownStatus: { az: 'Status tanınmır', ru: 'Неизвестный статус' },

@@ -1,3 +1,4 @@
+import { escapeHtml } from '../guards';
 import { langOf, localize, type Localized } from '../lang';
 import { toAzn } from '../payments/ledger';
 import type { RouteModule } from '../routes/types';
@@ -22,12 +23,6 @@ const TEXTS = {
   source: { az: 'Ödəniş üsulu', ru: 'Способ оплаты' },
   total: { az: 'Cəmi', ru: 'Итого' },
 } satisfies Record<string, Localized>;
-
-const escapeHtml = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char]!,
-  );
 
 const day = (at: number) => new Date(at).toISOString().slice(0, 10);
 

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { cabinetBookOf } from '../cabinet';
-import { isRecord } from '../guards';
+import { idOf, isRecord } from '../guards';
 import { langOf, localize, originOf, type Lang, type Localized } from '../lang';
 import { adBookOf } from '../routes/ad';
 import { requireUser, type StandInUser } from '../sessions';
@@ -55,12 +55,6 @@ const say = (status: number, text: Localized, lang: Lang): Answer => ({
 
 export const send = (reply: FastifyReply, answer: Answer) =>
   reply.code(answer.status).send(answer.body);
-
-const idOf = (value: unknown): number | null => {
-  const text = String(value ?? '');
-  const id = Number(text);
-  return /^\d+$/.test(text) && Number.isSafeInteger(id) ? id : null;
-};
 
 const findAd = (store: DevStore, value: unknown) => {
   const id = idOf(value);

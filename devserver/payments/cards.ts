@@ -2,7 +2,7 @@ import { randomInt } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { isRecord } from '../guards';
+import { idOf, isRecord } from '../guards';
 import { langOf, localize, originOf, type Lang, type Localized } from '../lang';
 import { fromLoopback } from '../loopback';
 import { requireUser } from '../sessions';
@@ -149,12 +149,6 @@ function cardStep(
   byUser.set(page.userId, cards);
   page.status = 'saved';
 }
-
-const idOf = (value: unknown): number | null => {
-  const text = String(value ?? '');
-  const id = Number(text);
-  return /^\d+$/.test(text) && Number.isSafeInteger(id) ? id : null;
-};
 
 export function cardRoutes(app: FastifyInstance, { store }: { store: DevStore }): void {
   const listOf = (userId: string) => ledgerOf(store).cards.get(userId) ?? [];

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { escapeHtml as escape } from '../guards';
 import type { Lang, Localized } from '../lang';
 
 // The markup the provider's pages share: the payment page and the card-saving page.
@@ -19,13 +20,6 @@ input{width:100%;box-sizing:border-box;padding:8px;font-size:16px}
 button{display:block;width:100%;margin:10px 0;padding:10px;font-size:16px}
 .hints{color:#6b7785;font-size:13px}
 </style>`;
-
-export const escape = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    (char) =>
-      ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char] ?? char,
-  );
 
 export const providerPage = (lang: Lang, title: string, body: string) =>
   `<!DOCTYPE html><html lang="${lang}"><head><meta charset="utf-8">` +
