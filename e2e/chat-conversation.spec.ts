@@ -1,34 +1,15 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import texts from '../app/core/translations/az/texts';
 import { createSeedData } from '../devserver/data/seed';
-import { logIn } from './support/login';
+import { A, B, conversation, signedIn, socketsOf, STARTED } from './support/chat';
 import { appUrl, standIn } from './support/standIn';
 import { expect, test } from './support/test';
 
-// A, the buyer; B, the private seller, whose one published ad is the first of the seed.
-const A = { phone: '0509000100', chatId: '710100' };
-const B = { phone: '0501234567', chatId: '710001' };
 const seed = createSeedData();
 const sellersAd = seed.ads[0];
-const STARTED = { timeout: 20000 };
-
-const socketsOf = (chatId: string) =>
-  standIn.get<{ sockets: number }>(`/__test/chat/sockets?userId=${chatId}`).then((a) => a.sockets);
-
-type NewContext = () => Promise<BrowserContext>;
-
-async function signedIn(newContext: NewContext, user: { phone: string; chatId: string }) {
-  const context = await newContext();
-  const page = await context.newPage();
-  await page.goto(appUrl());
-  await logIn(page, user.phone);
-  await expect.poll(() => socketsOf(user.chatId), STARTED).toBe(1);
-  return page;
-}
 
 const rows = (page: Page) => page.locator('[data-testid^="chat-"][data-testid$="-swipe"]');
-const conversation = (page: Page) => page.getByTestId('chat-conversation').locator('visible=true');
 
 async function send(page: Page, text: string) {
   const input = conversation(page).getByTestId('kit-message-bar-input');

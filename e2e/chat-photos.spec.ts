@@ -1,36 +1,17 @@
-import type { BrowserContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import sharp from 'sharp';
 
 import { createSeedData } from '../devserver/data/seed';
-import { logIn } from './support/login';
+import { A, B, conversation, signedIn, socketsOf, STARTED } from './support/chat';
 import { drawnPhoto } from './support/newAd';
 import { appUrl, standIn } from './support/standIn';
 import { expect, test } from './support/test';
 
-// A, the buyer; B, the private seller, whose one published ad is the first of the seed.
-const A = { phone: '0509000100', chatId: '710100' };
-const B = { phone: '0501234567', chatId: '710001' };
 const sellersAd = createSeedData().ads[0];
-const STARTED = { timeout: 20000 };
 const UPLOADED = { timeout: 20000 };
 // The red of drawnPhoto(index): each picture is told apart by it after the stand-in re-encodes.
 const redOf = (index: number) => (index * 70) % 256;
 
-const socketsOf = (chatId: string) =>
-  standIn.get<{ sockets: number }>(`/__test/chat/sockets?userId=${chatId}`).then((a) => a.sockets);
-
-type NewContext = () => Promise<BrowserContext>;
-
-async function signedIn(newContext: NewContext, user: { phone: string; chatId: string }) {
-  const context = await newContext();
-  const page = await context.newPage();
-  await page.goto(appUrl());
-  await logIn(page, user.phone);
-  await expect.poll(() => socketsOf(user.chatId), STARTED).toBe(1);
-  return page;
-}
-
-const conversation = (page: Page) => page.getByTestId('chat-conversation').locator('visible=true');
 const sendButton = (page: Page) => conversation(page).getByTestId('kit-message-bar-send');
 
 async function openChatWithSeller(page: Page) {

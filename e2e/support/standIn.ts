@@ -10,7 +10,11 @@ export function standInUrl(): string {
 }
 
 export function appUrl(pathname = '/'): string {
-  return `${currentSlot()?.app}${pathname}`;
+  const app = currentSlot()?.app;
+  if (!app) {
+    throw new Error('The app was not served (global set-up)');
+  }
+  return `${app}${pathname}`;
 }
 
 async function control(route: string, body: object = {}): Promise<void> {
