@@ -34,6 +34,7 @@ import { mediaPermissions } from '@/core/platform/mediaPermissions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation, type RichTextPart } from '@/core/translations';
+import { wait } from '@/core/utils/timing';
 import { formatDate } from '@/core/utils/formatDate';
 import { useCheckRouteExistsInStack, useFetchPhones } from '@/screens/ad';
 import { Gallery } from '@/screens/adForm';
@@ -57,8 +58,6 @@ const CAROUSEL_DELAY_MS = 100;
 const DESK_DELAY_MS = 100;
 
 type DevicePhoto = Awaited<ReturnType<typeof Gallery.getPhotos>>['data'][number];
-
-const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
 // One conversation about one ad: the kit's conversation with the app's header, bar and texts.
 export function Conversation() {

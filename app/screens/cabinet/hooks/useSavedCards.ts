@@ -11,14 +11,13 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import type { SagaError } from '@/core/store/types';
 import { useTranslation } from '@/core/translations';
-import { cardsActions, type SavedCard } from '@/screens/cards';
+import { cardsActions, CONTINUE_TO_WEBSITE, type SavedCard } from '@/screens/cards';
 import { dark, light } from '../components/cards/styles';
 
 export const CARD_NAME_MIN = 1;
 export const CARD_NAME_MAX = 14;
 // The server's sign that saved cards are locked for now: the view says so without an alert.
 export const CARDS_LOCKED = 423;
-const CONTINUE_TO_WEBSITE = 'continue_to_website';
 
 type ListAnswer = { error: SagaError | null; data?: SavedCard[] };
 

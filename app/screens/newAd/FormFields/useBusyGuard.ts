@@ -6,7 +6,7 @@ import type { GuardCallback } from './types';
 
 export const COVER_DELAY_MS = 300;
 
-function isThenable(value: unknown): value is PromiseLike<unknown> {
+export function isThenable(value: unknown): value is PromiseLike<unknown> {
   return (
     typeof value === 'object' &&
     value !== null &&

@@ -16,6 +16,7 @@ import selectors from '@/core/store/selectors';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/types';
 import { useTranslation } from '@/core/translations';
+import { wait } from '@/core/utils/timing';
 import { isRecord } from '@/core/utils/guards';
 import { catalogActions, type CatalogFormData } from '@/screens/catalog';
 import {
@@ -98,8 +99,6 @@ export function readWizardSettings(state: RootState): WizardSettings {
     isShowCounter: hasLimit && ownLimit === AD_DESCRIPTION_LIMIT,
   };
 }
-
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 type Answer = CatalogFormData & { modifications?: OptionEntry[]; seats?: OptionEntry[] };
 
@@ -493,7 +492,7 @@ export function createNewAdWizard(env: WizardEnv) {
     engineKey = topKey();
     if (state.isCatalog) {
       // The fuel row counts as chosen, which fetches the rows below it at once.
-      await delay(0);
+      await wait(0);
       await onEngine(rows, rows[0]);
     }
   };
@@ -856,7 +855,7 @@ export function createNewAdWizard(env: WizardEnv) {
           setField('seller_email', email);
           ops.saveCatalog();
           Keyboard.dismiss();
-          await delay(HAND_OVER_MS);
+          await wait(HAND_OVER_MS);
           openForm();
         },
       },

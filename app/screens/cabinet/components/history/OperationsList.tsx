@@ -6,7 +6,7 @@ import { EmptyState } from '@/components/EmptyState';
 import { IconsName } from '@/components/Icon';
 import { Loaders } from '@/components/Loaders';
 import { COLORS } from '@/core/constants';
-import { useScheme, useSchemeStyles } from '@/core/hooks';
+import { useDidMount, useScheme, useSchemeStyles } from '@/core/hooks';
 import { useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import type { SagaError } from '@/core/store/types';
@@ -130,11 +130,8 @@ function OperationsList<T>({
     });
   }, [isDemo, onFetch, update]);
 
-  useEffect(() => {
-    loadNext();
-    // The first page once, when the tab is first built.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The first page once, when the tab is first built.
+  useDidMount(loadNext);
 
   const onEndReached = useCallback(() => {
     const current = latest.current;

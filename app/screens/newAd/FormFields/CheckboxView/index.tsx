@@ -9,6 +9,7 @@ import { Text } from '@/components/Text';
 import { useSchemeStyles } from '@/core/hooks';
 import { useTranslation } from '@/core/translations';
 import { AnimSubmitBtn } from '../AnimSubmitBtn';
+import { isThenable } from '../useBusyGuard';
 import { dark as skipDark, light as skipLight } from '../AnimSubmitBtn/styles';
 import type { CheckboxField, CheckboxViewProps, OptionEntry } from '../types';
 import { canSubmit, isChosen, pressOption } from './logic';
@@ -17,14 +18,6 @@ import { dark, light } from './styles';
 export type CheckboxViewEditorProps = Omit<CheckboxViewProps, 'onSubmit'> & {
   onSubmit?: CheckboxViewProps['onSubmit'];
 };
-
-function isThenable(value: unknown): value is PromiseLike<unknown> {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as { then?: unknown }).then === 'function'
-  );
-}
 
 /** Titled chip groups; in step mode every press goes to the opener, which hands the groups back. */
 export default function CheckboxView({
