@@ -103,9 +103,14 @@ test('"to advertise" on a published ad, VIP paid by wallet: back on the cabinet,
 test('"top up" in the header, through the stand-in\'s page, raises the balance shown', async ({
   page,
 }) => {
+  // The header shows 0 AZN until the profile's balance arrives; start from that answer.
+  const balanceAnswer = page.waitForResponse(
+    (response) => response.url().includes('/api/v2/profile/balance') && response.ok(),
+  );
   await openCabinet(page);
-  await expect(page.getByTestId('cabinet-balance')).toHaveText(/AZN/);
-  const before = await amountOf(page);
+  const before = Number(((await (await balanceAnswer).json()) as { balance: unknown }).balance);
+  expect(before).toBeGreaterThan(0);
+  await expect.poll(() => amountOf(page)).toBeCloseTo(before, 2);
   await page.getByTestId('cabinet-top-up').click();
   await page.getByTestId('top-up-amount').fill('10');
   await page.getByTestId('top-up-submit').click();

@@ -6,7 +6,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 
 import { allowCallbackParams, createRootStateStore, makeRootState } from '@test/index';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -60,11 +60,11 @@ const QELTRA: Site = {
 };
 
 // The Android back button: the newest subscriber first, until one has handled the press.
-let backHandlers: (() => boolean | null | undefined)[] = [];
+let backHandlers: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
 const pressBack = () =>
   act(() => {
     for (const handler of [...backHandlers].reverse()) {
-      if (handler()) {
+      if (handler({ type: 'hardwareBackPress', timeStamp: Date.now() })) {
         return;
       }
     }
