@@ -5,6 +5,7 @@ import {
   Keyboard,
   Pressable,
   StyleSheet,
+  Text,
   TextInput,
   useColorScheme,
   View,
@@ -46,6 +47,8 @@ export type MessageBarProps = Omit<TextInputProps, 'onSubmitEditing'> & {
 };
 
 const FADE_MS = 200;
+const INPUT_MIN_HEIGHT = 44;
+const INPUT_MAX_HEIGHT = 146;
 // How long a late change event may still carry the text that was just sent.
 const JUST_SENT_MS = 150;
 
@@ -82,6 +85,9 @@ export function MessageBar({
   const justSent = useRef(false);
   const [focus] = useState(() => new Animated.Value(autoFocus ? 1 : 0));
   const [sendColor] = useState(() => new Animated.Value(initialInput ? 1 : 0));
+  // A browser's text area doesn't grow with its lines: a hidden copy of the text measures them.
+  const [textHeight, setTextHeight] = useState(INPUT_MIN_HEIGHT);
+  const inputHeight = Math.min(Math.max(textHeight, INPUT_MIN_HEIGHT), INPUT_MAX_HEIGHT);
 
   const hasPhotos = (photos?.length ?? 0) > 0;
   const waitsForPhotos = hasPhotos && !photoIsReady;
@@ -140,6 +146,14 @@ export function MessageBar({
           </Pressable>
         ) : null}
         <View style={[styles.inputBox, customStyles?.inputBox]}>
+          <Text
+            testID="kit-message-bar-measure"
+            aria-hidden
+            style={[styles.input, customStyles?.input, layout.measure]}
+            onLayout={(event) => setTextHeight(event.nativeEvent.layout.height)}
+          >
+            {`${text}\u200b`}
+          </Text>
           <TextInput
             multiline
             autoCorrect={false}
@@ -159,7 +173,7 @@ export function MessageBar({
             onChangeText={change}
             onFocus={() => fade(focus, 1)}
             onBlur={() => fade(focus, 0)}
-            style={[styles.input, customStyles?.input]}
+            style={[styles.input, customStyles?.input, { height: inputHeight }]}
           />
           <Animated.View
             testID="kit-message-bar-focus"
@@ -205,6 +219,14 @@ const layout = StyleSheet.create({
     justifyContent: 'center',
   },
   focus: { ...StyleSheet.absoluteFill, borderWidth: 1, borderRadius: 22 },
+  measure: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    opacity: 0,
+    pointerEvents: 'none',
+  },
   send: {
     width: 44,
     height: 44,
@@ -228,15 +250,15 @@ const light = StyleSheet.create({
   },
   inputBox: {
     flex: 1,
-    minHeight: 44,
-    maxHeight: 146,
+    minHeight: INPUT_MIN_HEIGHT,
+    maxHeight: INPUT_MAX_HEIGHT,
     borderRadius: 22,
     justifyContent: 'center',
     backgroundColor: COLORS.backgroundQ,
   },
   input: {
-    minHeight: 44,
-    maxHeight: 146,
+    minHeight: INPUT_MIN_HEIGHT,
+    maxHeight: INPUT_MAX_HEIGHT,
     paddingHorizontal: 16,
     paddingTop: 12,
     paddingBottom: 12,

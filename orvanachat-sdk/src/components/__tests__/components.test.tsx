@@ -141,6 +141,13 @@ describe('Message marks', () => {
     expect(screen.queryByTestId('kit-check') !== null).toBe(check);
   });
 
+  it.each([false, true])('a long text wraps inside the bubble (own: %s)', (isOwner) => {
+    render(<Message text={'long '.repeat(60)} time="10:00" isOwner={isOwner} />);
+    // The bubble may shrink below its text's one-line width, within the row's 70 %.
+    const bubble = screen.getByTestId('kit-message-bubble');
+    expect(StyleSheet.flatten(bubble.props.style).flexShrink).toBe(1);
+  });
+
   it('a long press copies the text', () => {
     const onCopyText = jest.fn();
     render(<Message text="copy me" onCopyText={onCopyText} />);
