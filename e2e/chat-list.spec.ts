@@ -72,6 +72,10 @@ test('a drag reveals block and delete; block turns green "unblock"; delete asks 
   await expect(page.getByTestId('info-desk')).toBeVisible();
   await remove.click();
   await expect(page.getByTestId(`${chat}-swipe`)).toHaveCount(0);
+  // The desk closes and the list stays.
+  await expect(page.getByTestId('info-desk')).toHaveCount(0);
+  await expect(page.getByTestId('chat-list-screen')).toBeVisible();
+  await expect(rows(page).first()).toBeVisible();
 
   await page.reload();
   await page.getByTestId('tab-chat').click();
