@@ -251,6 +251,10 @@ describe('payments stand-in', () => {
     });
     expect(paid.json()).toEqual({ status: 'success' });
     expect((await ledgerOf(userId)).orders[0]).toMatchObject({ targetIds: adIds, amount: 8.1 });
+    // The offer shows what the payment charges: the price for all three ads.
+    const vip1 = category.json().services.find((service: { id: string }) => service.id === 'vip_1');
+    expect(vip1).toMatchObject({ price: 9, payment_methods_discount_prices: { wallet: 8.1 } });
+    expect(list.find((entry: { id: string }) => entry.id === 'vip').min_price).toBe(9);
     const someoneElses = ownedAdIds(server.store.data, 'user-shop');
     const tooMany = Array.from({ length: 13 }, (_, index) => server.store.data.ads[index].id);
     for (const target_ids of [someoneElses, tooMany, []]) {
