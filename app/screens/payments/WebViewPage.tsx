@@ -36,6 +36,8 @@ export type WebViewParams = {
   settings?: Partial<WebViewProps>;
   successCallback?: () => void;
   errorCallback?: () => void;
+  // A declined payment: called once the page has closed.
+  onPaymentFailed?: () => void;
   onCloseWebView?: () => void;
 };
 
@@ -67,7 +69,8 @@ function WebViewPageScreen() {
   const navigation = useAppNavigation();
   const { params } = useAppRoute<typeof routes.webView>();
   const url = params?.url ?? '';
-  const { title, settings, successCallback, errorCallback, onCloseWebView } = params ?? {};
+  const { title, settings, successCallback, errorCallback, onPaymentFailed, onCloseWebView } =
+    params ?? {};
   const webView = useRef<WebViewHandle>(null);
   const [isError, setError] = useState(false);
   // Each refresh is a new web view that loads the address from the start.
@@ -146,6 +149,10 @@ function WebViewPageScreen() {
           if (navigation.canGoBack()) {
             navigation.goBack();
           }
+          // The opener, shown again, tells the user.
+          if (isFunction(onPaymentFailed)) {
+            onPaymentFailed();
+          }
           break;
         case PAYMENT_PAGE_MESSAGES.NewCardFailed:
           if (isFunction(errorCallback)) {
@@ -156,7 +163,7 @@ function WebViewPageScreen() {
           break;
       }
     },
-    [callSuccess, clearTimer, errorCallback, navigation, successCallback, url],
+    [callSuccess, clearTimer, errorCallback, navigation, onPaymentFailed, successCallback, url],
   );
 
   const onError = useCallback((error: WebViewError) => {

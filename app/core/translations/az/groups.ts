@@ -180,6 +180,7 @@ const groups = {
       'Biz problemi həll etməyə çalışırıq. Zəhmət olmasa, bir az sonra yenidən cəhd edin.',
     unable_to_process_request: 'Hal-hazırda biz sizin sorğunuzu yerinə yetirə bilmirik.',
     failed_to_send_message: 'Mesajı göndərmək mümkün olmadı.',
+    payment_failed: 'Ödəniş baş tutmadı. Kartın məlumatlarını yoxlayın və ya başqa üsulla ödəyin.',
     sent: {
       form: 'Formanı doldurarkən etdiyiniz səhvləri düzəldin və bir daha cəhd edin',
       photos: 'Şəkillər tam yüklənməyib',
