@@ -43,7 +43,7 @@ test('the buyer sees 20 chats with photos, names, previews and unread dots, and 
   const first = rows(page).first();
   await expect(first.locator('img').first()).toBeVisible();
   await expect(page.locator('[data-testid$="-unread"]').first()).toBeVisible();
-  await expect(page.getByText(/ · /).first()).toBeVisible();
+  await expect(page.getByText(/\s·\s/).first()).toBeVisible();
   await page.getByTestId('chat-list').evaluate((list) => {
     const scroller = list.querySelector('div') ?? list;
     (list as HTMLElement).scrollTop = 100000;

@@ -106,7 +106,7 @@ describe('ListItem preview', () => {
   it.each`
     time       | shown
     ${''}      | ${null}
-    ${'12:30'} | ${' · 12:30'}
+    ${'12:30'} | ${'\u00a0· 12:30'}
   `('a time of "$time" adds $shown, and an empty avatar draws the default', ({ time, shown }) => {
     render(
       <ListItem
