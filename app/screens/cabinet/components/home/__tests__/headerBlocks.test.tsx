@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   allowCallbackParams,
@@ -118,6 +119,13 @@ describe('SubscriptionSection', () => {
     expect(screen.getByText('12 AZN')).toBeTruthy();
     expect(screen.getByText(`0 ${t('pieces')}`)).toBeTruthy();
     expect(screen.getByText('-')).toBeTruthy();
+    // Three captions share the row: each may shrink and wrap, with a gap between them.
+    expect(
+      StyleSheet.flatten(screen.getByTestId('subscription-section').children[1].props.style),
+    ).toMatchObject({ gap: 10 });
+    for (const figure of screen.getAllByTestId('subscription-figure')) {
+      expect(StyleSheet.flatten(figure.props.style).flexShrink).toBe(1);
+    }
     expect(screen.queryByTestId('subscription-chevron')).toBeNull();
     expect(screen.getByTestId('subscription-prolong')).toBeDisabled();
     fireEvent.press(screen.getByTestId('subscription-title'));
