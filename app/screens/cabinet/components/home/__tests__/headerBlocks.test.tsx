@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import {
   allowCallbackParams,
@@ -121,7 +122,9 @@ describe('SubscriptionSection', () => {
     expect(screen.getByText('-')).toBeTruthy();
     // Three captions share the row: each may shrink and wrap, with a gap between them.
     expect(
-      StyleSheet.flatten(screen.getByTestId('subscription-section').children[1].props.style),
+      StyleSheet.flatten(
+        (screen.getByTestId('subscription-section').children[1] as ReactTestInstance).props.style,
+      ),
     ).toMatchObject({ gap: 10 });
     for (const figure of screen.getAllByTestId('subscription-figure')) {
       expect(StyleSheet.flatten(figure.props.style).flexShrink).toBe(1);
