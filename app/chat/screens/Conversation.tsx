@@ -10,6 +10,7 @@ import {
   ChatActionListTypes,
   ChatComponents,
   ChatConversation,
+  ChatKitTextsProvider,
   type ChatActionListItem,
   type ChatListing,
   type ChatPhotoItem,
@@ -40,6 +41,7 @@ import { useCheckRouteExistsInStack, useFetchPhones } from '@/screens/ad';
 import { Gallery } from '@/screens/adForm';
 import { adsAloneActions } from '@/screens/adsAlone';
 import { listingFromAd, priceSubtitle, receiverFromAd, type LoadedAd } from './conversationAd';
+import { useChatKitTexts } from './useChatKitTexts';
 
 export type ChatConversationParams = {
   // The ad's id as text: the key by which an open conversation about the same ad is found.
@@ -160,6 +162,7 @@ export function Conversation() {
   }, [t]);
 
   const locales = useMemo(() => ({ spam: t('chat_spam', { returnObjects: true }) as never }), [t]);
+  const kitTexts = useChatKitTexts();
 
   const setSectionTimeFormat = useCallback(
     (date: string) => formatDate(date, { ignoreTime: true }),
@@ -384,21 +387,23 @@ export function Conversation() {
         { backgroundColor: isDark ? COLORS.DMbackgroundP : COLORS.backgroundP },
       ]}
     >
-      <ChatConversation
-        chatId={params.chatId}
-        listing={listing}
-        receiver={receiver}
-        errorActionList={errorActionList}
-        unavailableMessageText={unavailableMessageText}
-        locales={locales}
-        onShowCustomCarousel={(photos, index) => void onShowCustomCarousel(photos, index)}
-        setSectionTimeFormat={setSectionTimeFormat}
-        onCopyText={onCopyText}
-        onError={onError}
-        renderHeader={renderHeader}
-        renderMessageBar={renderMessageBar}
-        renderListEmpty={renderListEmpty}
-      />
+      <ChatKitTextsProvider texts={kitTexts}>
+        <ChatConversation
+          chatId={params.chatId}
+          listing={listing}
+          receiver={receiver}
+          errorActionList={errorActionList}
+          unavailableMessageText={unavailableMessageText}
+          locales={locales}
+          onShowCustomCarousel={(photos, index) => void onShowCustomCarousel(photos, index)}
+          setSectionTimeFormat={setSectionTimeFormat}
+          onCopyText={onCopyText}
+          onError={onError}
+          renderHeader={renderHeader}
+          renderMessageBar={renderMessageBar}
+          renderListEmpty={renderListEmpty}
+        />
+      </ChatKitTextsProvider>
     </View>
   );
 }

@@ -13,6 +13,7 @@ import { COLORS } from '../constants';
 import { DefaultAvatar, PhoneIcon } from './pictures';
 import { RemoteImage } from './RemoteImage';
 import { useKitStyles } from './scheme';
+import { useChatKitTexts } from './texts';
 
 export type ChatHeaderProps = {
   title?: string;
@@ -43,11 +44,13 @@ export function ChatHeader({
   customStyles = {},
 }: ChatHeaderProps) {
   const styles = useKitStyles(light, dark);
+  const texts = useChatKitTexts();
   return (
     <View style={[styles.wrapper, customStyles.wrapper]}>
       <Pressable
         testID="kit-chat-header-back"
         accessibilityRole="button"
+        accessibilityLabel={texts.back}
         hitSlop={HIT_SLOP}
         onPress={onBack}
       >
@@ -67,6 +70,7 @@ export function ChatHeader({
         <Pressable
           testID="kit-chat-header-phone"
           accessibilityRole="button"
+          accessibilityLabel={texts.call}
           onPress={onPhone}
           style={({ pressed }) => [styles.button, pressed && styles.pressed, customStyles.phone]}
         >
@@ -76,6 +80,7 @@ export function ChatHeader({
       <Pressable
         testID="kit-chat-header-settings"
         accessibilityRole="button"
+        accessibilityLabel={texts.menu}
         onPress={onSettings}
         style={({ pressed }) => [styles.button, pressed && styles.pressed, customStyles.dots]}
       >

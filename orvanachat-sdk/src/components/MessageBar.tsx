@@ -20,6 +20,7 @@ import { COLORS } from '../constants';
 import { PhotoDragger } from './PhotoDragger';
 import { ArrowUpIcon, ClipIcon } from './pictures';
 import { USE_NATIVE_DRIVER, useKitStyles } from './scheme';
+import { useChatKitTexts } from './texts';
 
 export type MessageBarCustomStyles = {
   container?: StyleProp<ViewStyle>;
@@ -79,6 +80,7 @@ export function MessageBar({
   ...inputProps
 }: MessageBarProps) {
   const styles = useKitStyles(light, dark);
+  const texts = useChatKitTexts();
   const dark_ = useColorScheme() === 'dark';
   const [text, setText] = useState(initialInput ?? '');
   const [isEmpty, setIsEmpty] = useState(!(initialInput ?? '').trim());
@@ -137,7 +139,7 @@ export function MessageBar({
           <Pressable
             testID="kit-message-bar-attach"
             accessibilityRole="button"
-            accessibilityLabel="Attach photos"
+            accessibilityLabel={texts.attachPhotos}
             hitSlop={10}
             onPress={attach}
             style={layout.attach}
@@ -184,7 +186,7 @@ export function MessageBar({
         <Pressable
           testID="kit-message-bar-send"
           accessibilityRole="button"
-          accessibilityLabel="Send"
+          accessibilityLabel={texts.send}
           accessibilityState={{ disabled: !canSend }}
           disabled={!canSend}
           hitSlop={10}
