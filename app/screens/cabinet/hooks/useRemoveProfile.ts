@@ -8,7 +8,7 @@ import routes from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/core/translations';
-import { accountActions } from '@/screens/account';
+import { accountActions, LOGOUT_REASON_PROFILE_REMOVED } from '@/screens/account';
 import { profileActions } from '@/screens/profile';
 
 const REFUSED = 422;
@@ -53,7 +53,7 @@ export function useRemoveProfile() {
     const answer = await asyncFn(profileActions.saga.removeProfile());
     if (!answer.error) {
       // The profile is gone on the server: the sign-out follows even when the screen has closed.
-      syncFn(accountActions.saga.logout({ reason: 'profile_removing' }));
+      syncFn(accountActions.saga.logout({ reason: LOGOUT_REASON_PROFILE_REMOVED }));
       navigation.dispatch(StackActions.popTo(routes.dashboard, { screen: routes.home }));
       return;
     }
