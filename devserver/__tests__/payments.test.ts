@@ -229,6 +229,24 @@ describe('payments stand-in', () => {
     expect((await ledgerOf(userId)).movements).toHaveLength(1);
   });
 
+  it.each([
+    [SITE, '<html lang="az"', 'Ödə'],
+    ['ru.localhost:4010', '<html lang="ru"', 'Оплатить'],
+  ])('the checkout of an order placed on %s speaks its language', async (host, lang, pay) => {
+    const { token } = await freshUser();
+    const answer = await api(
+      'POST',
+      `/api/v2/autos/${anAd()}/payments`,
+      token,
+      { payment_method: 'yigim', service_id: 'vip_5' },
+      { host },
+    );
+    const url = answer.json<{ url: string }>().url;
+    const checkout = await server.app.inject({ url: pathOf(url), headers: { host: PROVIDER } });
+    expect(checkout.body).toContain(lang);
+    expect(checkout.body).toContain(`>${pay}</button>`);
+  });
+
   it('serves the checkout only on the provider origin', async () => {
     const { token } = await freshUser();
     const url = await cardOrder(token);
