@@ -13,7 +13,7 @@ export const light = StyleSheet.create({
   chevron: { width: 7, marginLeft: 8, tintColor: COLORS.labelP },
   // Long captions (Russian ones) share the row and wrap instead of running into each other.
   figures: { flexDirection: 'row', justifyContent: 'space-between', gap: 10 },
-  figure: { flexShrink: 1 },
+  figure: { flex: 1 },
   caption: { fontSize: 14, color: COLORS.labelS },
   value: { fontWeight: '500', fontSize: 16, color: COLORS.labelP },
   button: { height: 50, backgroundColor: COLORS.backgroundP },

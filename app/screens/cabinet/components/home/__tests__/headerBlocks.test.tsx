@@ -120,14 +120,14 @@ describe('SubscriptionSection', () => {
     expect(screen.getByText('12 AZN')).toBeTruthy();
     expect(screen.getByText(`0 ${t('pieces')}`)).toBeTruthy();
     expect(screen.getByText('-')).toBeTruthy();
-    // Three captions share the row: each may shrink and wrap, with a gap between them.
+    // Three captions share the row in equal parts and wrap there, with a gap between them.
     expect(
       StyleSheet.flatten(
         (screen.getByTestId('subscription-section').children[1] as ReactTestInstance).props.style,
       ),
     ).toMatchObject({ gap: 10 });
     for (const figure of screen.getAllByTestId('subscription-figure')) {
-      expect(StyleSheet.flatten(figure.props.style).flexShrink).toBe(1);
+      expect(StyleSheet.flatten(figure.props.style).flex).toBe(1);
     }
     expect(screen.queryByTestId('subscription-chevron')).toBeNull();
     expect(screen.getByTestId('subscription-prolong')).toBeDisabled();
