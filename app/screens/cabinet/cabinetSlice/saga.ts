@@ -187,7 +187,8 @@ export function* refreshStatusesSaga(
   }
 }
 
-// The active package of a business account after each profile write.
+// The active package of a business account after each profile write: the first invoice of scope
+// "active", or an empty record when there is none.
 export function* getCurrentPackageSaga(): SagaIterator {
   try {
     const hasBusinessAccount = (yield select(selectors.profileGetHasBusinessAccount)) as boolean;
