@@ -207,35 +207,36 @@ function BulkAdvertiseScreen() {
         title={t('to_advertise')}
         leftBtn={{ onPress: onBack }}
         rightBtn={{ title: t('reset'), onPress: reset }}
-      />
-      <FlatList
-        testID="bulk-list"
-        data={rows}
-        numColumns={2}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        extraData={selectedSet}
-        initialNumToRender={20}
-        ListHeaderComponent={note}
-        ListEmptyComponent={empty}
-        ListFooterComponent={footer}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={2}
-        showsVerticalScrollIndicator={false}
-        refreshControl={
-          <Loaders.Refresh refreshing={isRefreshing} onRefresh={() => void refresh()} />
-        }
-        style={styles.list}
-        contentContainerStyle={styles.content}
-      />
-      {selected.length > 0 ? (
-        <Buttons.Sticky
-          testID="bulk-continue"
-          colorType="secondary"
-          labelText={`${t('continue')} (${selected.length})`}
-          onPress={onContinue}
+      >
+        <FlatList
+          testID="bulk-list"
+          data={rows}
+          numColumns={2}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          extraData={selectedSet}
+          initialNumToRender={20}
+          ListHeaderComponent={note}
+          ListEmptyComponent={empty}
+          ListFooterComponent={footer}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={2}
+          showsVerticalScrollIndicator={false}
+          refreshControl={
+            <Loaders.Refresh refreshing={isRefreshing} onRefresh={() => void refresh()} />
+          }
+          style={styles.list}
+          contentContainerStyle={styles.content}
         />
-      ) : null}
+        {selected.length > 0 ? (
+          <Buttons.Sticky
+            testID="bulk-continue"
+            colorType="secondary"
+            labelText={`${t('continue')} (${selected.length})`}
+            onPress={onContinue}
+          />
+        ) : null}
+      </Header.Screen>
     </View>
   );
 }
