@@ -158,9 +158,9 @@ export function Support() {
     const list = answer.errorList;
     if (answer.error.status === 422 && list) {
       for (const [member, field] of SERVER_FIELDS) {
-        const first = Array.isArray(list[member]) ? list[member][0] : undefined;
-        if (typeof first === 'string') {
-          setError(field, { message: first });
+        const message = list[member];
+        if (message) {
+          setError(field, { message });
         }
       }
       navigation.navigate(routeNames.infoDesk, {

@@ -8,7 +8,7 @@ import { readAnswer, type Schema } from '@/core/schema';
 import actionTypes from '@/core/store/actionTypes';
 import { CustomError } from '@/core/store/CustomError';
 import { trackedTakeLatest } from '@/core/store/requestTracker';
-import { isFailedResponse } from '@/core/store/sagaErrors';
+import { isFailedResponse, readFieldErrors } from '@/core/store/sagaErrors';
 import type { SagaAction, SagaResult } from '@/core/store/types';
 import { isRecord } from '@/core/utils/guards';
 import {
@@ -16,7 +16,6 @@ import {
   editAnswer,
   editDataAnswer,
   editRejectedAnswer,
-  fieldErrorsAnswer,
   modalContentsAnswer,
   phonesAnswer,
   prolongateCheckAnswer,
@@ -60,9 +59,9 @@ const messageOf = (response: ApiResponse): string | null =>
 const read = <S extends Schema>(schema: S, response: ApiResponse, tag: string) =>
   readAnswer(schema, response.data, tag);
 
-// A refusal's field lists, only when the refusal has a body.
+// A refusal's field texts, only when the refusal has a body.
 const fieldErrors = (response: ApiResponse): FieldErrors | undefined =>
-  isRecord(response.data) ? v.parse(fieldErrorsAnswer, response.data) : undefined;
+  isRecord(response.data) ? readFieldErrors(response.data) : undefined;
 
 function makeWorker(spec: Spec) {
   return function* worker({ params, result }: SagaAction<Params, SagaResult>): SagaIterator {
