@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import routes from '@/core/navigation/routes';
 import { useAppDispatch } from '@/core/store/hooks';
+import { failureKind } from '@/core/store/sagaErrors';
 import { useTranslation } from '@/core/translations';
 import { adsAloneActions, type AdStatisticsAnswer } from '@/screens/adsAlone';
 
@@ -42,14 +43,12 @@ export function useAdStatistics(id: unknown): AdStatisticsAnswer | null {
         setAnswer(result.data ?? {});
         return;
       }
-      const { status, text } = result.error;
+      const { text } = result.error;
       let deskKey: string | undefined;
       const leave = () => removeRoutes([deskKey, screenKey]);
       navigationRef.navigate(routes.infoDesk, {
         title: t('error.title'),
-        text:
-          text ||
-          t(typeof status === 'number' && status >= 500 ? 'error.server' : 'error.internet'),
+        text: text || t(failureKind(result.error) === 'server' ? 'error.server' : 'error.internet'),
         button: { label: t('understand'), onPress: leave },
         onClose: leave,
       });

@@ -45,8 +45,7 @@ export const adAloneAnswer = v.looseObject({
 });
 sameType<Fits<v.InferOutput<typeof adAloneAnswer>, AdAloneAnswer>>(true);
 
-// A refusal: its texts, and for a form its field name to message (`readFieldErrors`).
-export const refusalAnswer = v.looseObject({ message: maybe(v.string()) });
+// A refused form's field name to message, as `readFieldErrors` reads it.
 export type FieldErrors = Record<string, string>;
 
 export const prolongateCheckAnswer = v.looseObject({
