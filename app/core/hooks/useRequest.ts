@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAppDispatch } from '@/core/store/hooks';
 import { settleRequest } from '@/core/store/requestTracker';
@@ -92,5 +92,5 @@ export function useRequest<P, R extends SagaResult>(
     [asyncFn, giveUpAfterMs, overlap],
   );
 
-  return { run, isBusy };
+  return useMemo(() => ({ run, isBusy }), [run, isBusy]);
 }

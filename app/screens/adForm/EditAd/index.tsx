@@ -6,11 +6,11 @@ import { useWatch } from 'react-hook-form';
 import { useErrorAlert } from '@/components/ErrorAlert';
 import { Header } from '@/components/Header';
 import { Lists } from '@/components/Lists';
+import { useRequest } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
 import type { AppScreenProps } from '@/core/navigation/types';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { settleRequest } from '@/core/store/requestTracker';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
 import { isRecord } from '@/core/utils/guards';
@@ -49,7 +49,7 @@ export function EditAd({ route }: AppScreenProps<'edit-ad'>) {
 
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const { asyncFn } = useAppDispatch();
+  const editing = useRequest(adsAloneActions.saga.editAd);
   const showError = useErrorAlert();
   const common = useAppSelector(selectors.commonGet);
   const shop = useAppSelector(selectors.profileGetShop);
@@ -147,7 +147,7 @@ export function EditAd({ route }: AppScreenProps<'edit-ad'>) {
         return;
       }
       const data = editAdBody(helpers.getFormData(values), getCatalogItemId());
-      const answer = await settleRequest(asyncFn, adsAloneActions.saga.editAd({ id, data }));
+      const answer = await editing.run({ id, data });
       if (!answer) {
         return;
       }
@@ -173,7 +173,7 @@ export function EditAd({ route }: AppScreenProps<'edit-ad'>) {
       showError(answer.error);
     },
     [
-      asyncFn,
+      editing,
       getCatalogItemId,
       helpers,
       id,
