@@ -1,12 +1,12 @@
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Keyboard } from 'react-native';
 import { useWatch } from 'react-hook-form';
 
 import { useErrorAlert } from '@/components/ErrorAlert';
 import { Header } from '@/components/Header';
 import { Lists } from '@/components/Lists';
-import { useRequest } from '@/core/hooks';
+import { useDidMount, useRequest } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
 import type { AppScreenProps } from '@/core/navigation/types';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
@@ -88,16 +88,14 @@ export function EditAd({ route }: AppScreenProps<'edit-ad'>) {
   const { lists, onModificationSelect, getCatalogItemId } = catalog;
 
   // Mount: a unit and a currency when the ad has none.
-  useEffect(() => {
+  useDidMount(() => {
     if (isEmpty(initialValues.mileage_unit) && common.mileage_unit.length > 0) {
       setValue('mileage_unit', common.mileage_unit[0].id);
     }
     if (isEmpty(initialValues.currency) && common.currencies.length > 0) {
       setValue('currency', common.currencies[0].id);
     }
-    // Once, on mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const availabilityStatus = useWatch({ control, name: 'availability_status' });
   const isOrder = idOf(availabilityStatus) === AdAvailabilityStatusEnum.order;
