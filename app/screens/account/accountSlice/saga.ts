@@ -20,6 +20,7 @@ import { NativeNotifications } from '@/core/platform/NativeNotifications';
 import { readAnswer } from '@/core/schema';
 import actionTypes from '@/core/store/actionTypes';
 import { CustomError } from '@/core/store/CustomError';
+import { trackedTakeLatest } from '@/core/store/requestTracker';
 import { bodyMessage, isFailedResponse, toSagaError } from '@/core/store/sagaErrors';
 import selectors from '@/core/store/selectors';
 import {
@@ -329,9 +330,10 @@ export function* applySessionHeaderSaga() {
 }
 
 export function* saga() {
-  yield takeLatest(actionTypes.ACCOUNT_CHECK_PHONE_REQUEST, checkPhoneSaga);
-  yield takeLatest(actionTypes.ACCOUNT_VERIFICATION_REQUEST, verificationSaga);
-  yield takeLatest(actionTypes.ACCOUNT_EXCHANGE_ACCESS_TOKEN, exchangeAccessTokenSaga);
+  // The login screens wait on these: a superseded run releases its caller through the tracker.
+  yield trackedTakeLatest(actionTypes.ACCOUNT_CHECK_PHONE_REQUEST, checkPhoneSaga);
+  yield trackedTakeLatest(actionTypes.ACCOUNT_VERIFICATION_REQUEST, verificationSaga);
+  yield trackedTakeLatest(actionTypes.ACCOUNT_EXCHANGE_ACCESS_TOKEN, exchangeAccessTokenSaga);
   yield takeEvery(actionTypes.ACCOUNT_REFRESH_TOKEN, refreshTokenSaga);
   yield takeLatest(
     [actionTypes.ACCOUNT_WRITE_TOKEN, actionTypes.ACCOUNT_WRITE_AUTHORIZATION],
