@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import routes from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { errorTextKey } from '@/core/store/sagaErrors';
+import { errorText, errorTextKey } from '@/core/store/sagaErrors';
 import i18n, { useTranslation, type TFunction } from '@/core/translations';
 
 /** A failed request as a saga answers it, or any error with a title or text of its own. */
@@ -37,7 +37,7 @@ export function getErrorAlertParams(
 ): ErrorAlertParams {
   return {
     title: filled(error?.title) ? error.title : t('error.title'),
-    text: filled(error?.text) ? error.text : t(fallbackTextKey(error)),
+    text: errorText(error, t),
     button: { label: t('understand') },
   };
 }
