@@ -130,7 +130,7 @@ function cardStep(
     return;
   }
   const last4 = number.slice(-4);
-  const icon: SavedCard['icon'] = number.startsWith('4') ? 'visa' : 'mastercard';
+  const icon: SavedCard['icon'] = number.startsWith('4') ? 'vexo' : 'mirka';
   const expiry =
     typeof form.expiry === 'string' && EXPIRY.test(form.expiry) ? form.expiry : '12/30';
   const { cards: byUser } = ledgerOf(store);

@@ -220,7 +220,7 @@ export function providerRoutes(app: FastifyInstance, store: DevStore): void {
   });
 
   app.get<{ Params: { icon: string } }>('/payments/card-icons/:icon', async (request, reply) => {
-    const color = request.params.icon === 'visa.svg' ? '#1a1f71' : '#eb001b';
+    const color = request.params.icon === 'vexo.svg' ? '#3a5a8c' : '#b0563a';
     return reply
       .type('image/svg+xml')
       .send(

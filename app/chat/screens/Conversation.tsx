@@ -28,7 +28,7 @@ import { IconsName } from '@/components/Icon';
 import { Toast } from '@/components/Toast';
 import { logEvent } from '@/core/analytics';
 import { APP_PAGE_LINK, COLORS } from '@/core/constants';
-import { useLatestCallback, useScheme } from '@/core/hooks';
+import { useDidMount, useLatestCallback, useScheme } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
 import { clipboard } from '@/core/platform/clipboard';
 import { mediaPermissions } from '@/core/platform/mediaPermissions';
@@ -112,11 +112,9 @@ export function Conversation() {
     navigation.setParams(next);
   });
 
-  useEffect(() => {
+  useDidMount(() => {
     void reload();
-    // Once, at the first mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const showInternetError = useCallback(
     (withButton: boolean) =>

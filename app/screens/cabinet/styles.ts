@@ -24,6 +24,8 @@ export const light = StyleSheet.create({
   },
   topBarTitle: { flex: 1, fontSize: 17, fontWeight: 'bold', color: COLORS.labelP, marginLeft: 10 },
   settings: { padding: 5 },
+  // The picture is drawn dark; the dark scheme tints it light.
+  gear: {},
   profile: {
     position: 'absolute',
     top: HEADER_HEIGHT + 5,
@@ -130,6 +132,7 @@ export const dark = StyleSheet.create({
   topBar: { ...light.topBar, backgroundColor: COLORS.DMbackgroundP },
   topBarLayer: { ...light.topBarLayer, backgroundColor: COLORS.DMbackgroundP },
   topBarTitle: { ...light.topBarTitle, color: COLORS.DMlabelP },
+  gear: { tintColor: COLORS.DMlabelP },
   profile: { ...light.profile, backgroundColor: COLORS.DMbackgroundS },
   profileInner: { ...light.profileInner, backgroundColor: COLORS.DMbackgroundP },
   balanceBox: { ...light.balanceBox, backgroundColor: COLORS.DMbackgroundForFilters },

@@ -48,9 +48,11 @@ const light = StyleSheet.create({
   body: { flex: 1 },
   page: { flex: 1, backgroundColor: COLORS.backgroundS },
 });
+// The sites draw dark text and leave their ground to the browser, which paints it white: a dark
+// ground under them would hide the text.
 const dark = StyleSheet.create({
   body: { flex: 1 },
-  page: { flex: 1, backgroundColor: COLORS.DMbackgroundS },
+  page: { flex: 1, backgroundColor: COLORS.white },
 });
 
 const isFunction = (value: unknown): value is () => void => typeof value === 'function';

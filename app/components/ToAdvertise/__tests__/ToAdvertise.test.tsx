@@ -32,7 +32,7 @@ describe('serviceKeys', () => {
     ${'vip'}     | ${'paid_services.vip'}
     ${'feature'} | ${'paid_services.feature'}
     ${'bump'}    | ${'paid_services.bump'}
-    ${'turbo'}   | ${'paid_services.bump'}
+    ${'spark'}   | ${'paid_services.bump'}
     ${undefined} | ${'paid_services.bump'}
   `('presents "$id" as $label', ({ id, label }) => {
     expect(serviceKeys(id).label).toBe(label);

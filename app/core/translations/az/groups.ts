@@ -324,7 +324,7 @@ const groups = {
       'eManat, MilliÖn, Kapital Bank, ExpressPay, Kassam və Keşpay terminalları vasitəsilə ödəniş',
     cards: {
       text: 'Ödənişi bank tətbiqləri və elektron pul kisələri vasitəsilə də edə bilərsiniz:',
-      list: 'Birbank, ABB mobile, Leobank, m10, Yelo App, Unibank',
+      list: 'Qarvabank, Zelvo mobile, Dovrabank, k7, Nurlu App, Tovibank',
     },
     support: [
       'Ödənişlə bağlı problem yaranarsa, ',

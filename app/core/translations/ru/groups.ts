@@ -325,7 +325,7 @@ const groups: typeof azGroups = {
     title: 'Оплата через терминалы eManat, MilliÖn, Kapital Bank, ExpressPay, Kassam и Keşpay',
     cards: {
       text: 'Оплатить можно также через банковские приложения и электронные кошельки:',
-      list: 'Birbank, ABB mobile, Leobank, m10, Yelo App, Unibank',
+      list: 'Qarvabank, Zelvo mobile, Dovrabank, k7, Nurlu App, Tovibank',
     },
     support: [
       'Если с оплатой возникли проблемы, позвоните в службу поддержки: ',

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { allowCallbackParams, createRootStore, makeRootState, renderInStack } from '@test/index';
-import { WINDOW_HEIGHT } from '@/core/constants';
+import { COLORS, WINDOW_HEIGHT } from '@/core/constants';
 import routes from '@/core/navigation/routes';
 import actionTypes from '@/core/store/actionTypes';
 import type { RootState } from '@/core/store/stateTypes';
@@ -16,7 +16,7 @@ import { createScrollRecord, scrollRecord } from '../components/home/cabinetHead
 
 const OPENS = [routes.dashboard, routes.balanceDetails, routes.cabinetTopUp, routes.settings];
 
-function renderCabinet(state: Partial<RootState> = {}) {
+function renderCabinet(state: Partial<RootState> = {}, scheme?: 'light' | 'dark') {
   const store = createRootStore({
     state: {
       account: { ...accountInitialState, isAuth: true },
@@ -28,6 +28,7 @@ function renderCabinet(state: Partial<RootState> = {}) {
     route: routes.cabinet,
     opens: OPENS,
     store: store.store,
+    scheme,
   });
   return { ...view, store };
 }
@@ -47,6 +48,12 @@ describe('the cabinet home', () => {
   ])('shows a balance of %p as %p', (balanceValue, text) => {
     renderCabinet({ balance: { ...balanceInitialState, balanceValue: balanceValue as number } });
     expect(screen.getByTestId('cabinet-balance')).toHaveTextContent(text);
+  });
+
+  it('draws the settings gear light on the dark scheme', () => {
+    renderCabinet({}, 'dark');
+    const gear = screen.getByTestId('cabinet-settings').findByType(Image);
+    expect(StyleSheet.flatten(gear.props.style).tintColor).toBe(COLORS.DMlabelP);
   });
 
   it('gives a private account no chevron, no business link and nothing to press on the caption', () => {

@@ -7,6 +7,7 @@ import { useLatestCallback } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAppDispatch } from '@/core/store/hooks';
+import { failureKind } from '@/core/store/sagaErrors';
 import { useTranslation } from '@/core/translations';
 import { accountActions, LOGOUT_REASON_PROFILE_REMOVED } from '@/screens/account';
 import { profileActions } from '@/screens/profile';
@@ -70,7 +71,7 @@ export function useRemoveProfile() {
       });
       return;
     }
-    const serverFault = typeof status === 'number' && status >= 500;
+    const serverFault = failureKind(answer.error) === 'server';
     showInstead(
       getErrorAlertParams({ status, text: t(serverFault ? 'error.server' : 'error.internet') }, t),
     );
