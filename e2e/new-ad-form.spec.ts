@@ -58,6 +58,38 @@ test('a refused field is marked under itself and the form stays', async ({ page 
   expect(ads).toHaveLength(0);
 });
 
+test('a post without the name and e-mail is refused under both, and the ad then posted shows only what was entered', async ({
+  page,
+}) => {
+  await page.goto(appUrl());
+  await logIn(page);
+  await openNewAdForm(page);
+  await fillForm(page, { contacts: false });
+  await page.getByTestId('new-ad-seller_email').fill('');
+  await page.getByTestId('new-ad-publish').click();
+  await expect(page.getByTestId('info-desk')).toBeVisible({ timeout: 20000 });
+  await page
+    .getByTestId('info-desk-button-0')
+    .or(page.getByText('OK', { exact: true }))
+    .first()
+    .click();
+  await expect(page.getByText('Bu sahəni doldurun')).toHaveCount(2);
+  expect((await standIn.get<Posted>('/__test/new-ads')).ads).toHaveLength(0);
+
+  await page.getByTestId('new-ad-seller_name').fill('Ali');
+  await page.getByTestId('new-ad-seller_email').fill('ali@example.az');
+  await expect(page.getByText('Bu sahəni doldurun')).toHaveCount(0);
+  await page.getByTestId('new-ad-publish').click();
+  await expect(page.getByTestId('new-ad-finish-id')).toBeVisible({ timeout: 20000 });
+  const { ads } = await standIn.get<Posted>('/__test/new-ads');
+  expect(ads).toHaveLength(1);
+  await page.goto(appUrl(`/autos/${ads[0].id}`));
+  await expect(page.getByText('Ali', { exact: true }).first()).toBeVisible({ timeout: 20000 });
+  await expect(page.getByTestId('vin-text')).toHaveCount(0);
+  await expect(page.getByTestId('description')).toHaveCount(0);
+  await expect(page.getByTestId('options')).toHaveCount(0);
+});
+
 test('a second ad like the first opens the payment of a duplicate', async ({ page }) => {
   await page.goto(appUrl());
   await logIn(page);

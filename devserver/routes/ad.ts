@@ -204,6 +204,7 @@ export function adRecord(
   const model = make?.models.find((item) => item.id === ad.modelId);
   const isShop = ad.shopLabel;
   const electric = ad.fuelTypeId === FUEL_ELECTRIC_ID;
+  const { posted } = ad;
   return {
     ...toAdListItem(ad, origin, lang),
     uri: `${origin}/autos/${ad.id}`,
@@ -228,14 +229,14 @@ export function adRecord(
     photos: shaped
       ? shapedPhotoUrls(origin, ad)
       : Array.from({ length: ad.photoCount }, (_, index) => adPhotoUrl(origin, ad, index)),
-    vin: `WVWZZZ1KZ${String(ad.id).padStart(8, '0')}`,
-    description: localize(TEXTS.description, lang),
-    extras: EXTRAS.slice(0, (ad.id % 4) + 1).map((item) => ({
-      id: item.id,
-      name: localize(item.name, lang),
-    })),
+    vin: posted ? posted.vin : `WVWZZZ1KZ${String(ad.id).padStart(8, '0')}`,
+    description: posted ? posted.description : localize(TEXTS.description, lang),
+    extras: (posted
+      ? EXTRAS.filter((item) => posted.extraIds.includes(item.id))
+      : EXTRAS.slice(0, (ad.id % 4) + 1)
+    ).map((item) => ({ id: item.id, name: localize(item.name, lang) })),
     contact: {
-      name: isShop ? 'Avto Mərkəz' : 'Elvin',
+      name: posted?.sellerName || (isShop ? 'Avto Mərkəz' : 'Elvin'),
       image: `${origin}/images/ads/${ad.id}/0.png`,
       phones: adPhones(ad).map((phone) => (typeof phone === 'string' ? phone : phone.primary)),
       // A seeded user's own ad carries that user's chat id, so a write reaches them.
