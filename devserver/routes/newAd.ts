@@ -9,7 +9,7 @@ import { langOf, localize, originOf, type Lang, type Localized } from '../lang';
 import { requireUser, type StandInUser } from '../sessions';
 import type { DevStore } from '../store';
 import { fromLoopback } from '../loopback';
-import { adBookOf } from './ad';
+import { adBookOf, paidAdOfferOf } from './ad';
 import { hasStoredPhoto, isPairSignatureValid } from './photoService';
 import type { RouteModule } from './types';
 
@@ -47,14 +47,6 @@ const SERVICES2 = [
   { id: 'vip', min_price: 5 },
   { id: 'feature', min_price: 3 },
 ];
-
-const PAID_OFFER = {
-  services: [{ id: 'paid_ad', name: '1', price: 5, default: true }],
-  payment_methods: [
-    { id: 'balance', name: 'Balance' },
-    { id: 'card', name: 'Card' },
-  ],
-};
 
 type PhotoState = Partial<
   Record<'active_id' | 'original_id' | 'masked_id' | 'pair_signature', string>
@@ -340,12 +332,11 @@ function answerPost(
     const first = store.data.ads.find((item) => item.id === original.id);
     data = {
       title: localize(TEXTS.duplicateTitle, lang),
-      payment_service: 'paid_ad',
-      ...PAID_OFFER,
+      ...paidAdOfferOf(store, user, request),
       original_ad: first ? adAnswerOf(request, first, original) : null,
     };
   } else if (posted.state === 'exceed_limits') {
-    data = { title: localize(TEXTS.paidTitle, lang), payment_service: 'paid_ad', ...PAID_OFFER };
+    data = { title: localize(TEXTS.paidTitle, lang), ...paidAdOfferOf(store, user, request) };
   }
   return {
     status: 201,

@@ -224,6 +224,15 @@ describe('what the stand-in checks', () => {
   it('answers "exceed_limits" for a seller over the free limit', async () => {
     signIn(SEEDED_PHONES.overLimit);
     const answer = await post(await adForm());
-    expect(answer).toMatchObject({ state: 'exceed_limits', data: { payment_service: 'paid_ad' } });
+    expect(answer).toMatchObject({
+      state: 'exceed_limits',
+      data: {
+        payment_service: 'paid_ad',
+        services: [expect.objectContaining({ id: 'paid_ad', price: 5 })],
+      },
+    });
+    // Methods the payment endpoint takes, so the offer can be paid.
+    const methods = 'data' in answer ? (answer.data?.payment_methods as { id: string }[]) : [];
+    expect(methods.map((method) => method.id)).toEqual(expect.arrayContaining(['yigim', 'wallet']));
   });
 });
