@@ -32,7 +32,7 @@ import {
   toServiceOption,
   type OfferOption,
 } from './offers';
-import { adOptionFinder, PAID_AD, publishPaid } from './paidAd';
+import { adOptionFinder, onAdPaid } from './paidAd';
 import { checkoutUrl } from './provider';
 
 export const BULK_LIMIT = 12;
@@ -260,8 +260,7 @@ export function paymentApiRoutes(app: FastifyInstance, store: DevStore): void {
         if (ad.id === AD_WITHOUT_METHODS) {
           return say(422, TEXTS.badMethod, lang);
         }
-        const onPaid =
-          choice.option.service === PAID_AD ? () => publishPaid(store, ad.id) : undefined;
+        const onPaid = onAdPaid(store, choice.option, ad.id);
         return placeOrder(store, ledger, user, request, choice, [ad.id], onPaid);
       });
       return send(reply, answer);

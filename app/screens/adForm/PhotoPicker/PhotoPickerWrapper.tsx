@@ -52,17 +52,38 @@ const failedUpload = (response: ApiResponse) =>
 const messageOf = (error: unknown) =>
   error instanceof Error && error.message ? error.message : String(error);
 
+const copyWithTextId = <T extends { id: unknown }>(copy: T): T & { id: string } => ({
+  ...copy,
+  id: String(copy.id),
+});
+
+// A photo handed in is an uploaded one, and the ad's answers give its ids as numbers: as text
+// they can't pass for a photo picked on the device, whose id is a number.
+function uploadedPhoto(photo: PhotoItem): PhotoItem {
+  const { mask } = photo;
+  return {
+    ...copyWithTextId(photo),
+    ...(mask
+      ? {
+          mask: {
+            ...mask,
+            original: copyWithTextId(mask.original),
+            masked: mask.masked ? copyWithTextId(mask.masked) : null,
+            activeId: String(mask.activeId),
+          },
+        }
+      : {}),
+  };
+}
+
 export function getFormatPickerData(value: unknown): PhotoPickerItem[] {
   if (!Array.isArray(value)) {
     return [];
   }
-  return (value as PhotoItem[]).map((photo) => ({
-    id: photo.id,
-    uri: photo.url,
-    loading: false,
-    error: false,
-    value: photo,
-  }));
+  return (value as PhotoItem[]).map((photo) => {
+    const uploaded = uploadedPhoto(photo);
+    return { id: uploaded.id, uri: uploaded.url, loading: false, error: false, value: uploaded };
+  });
 }
 
 // Holds the picker's photos and runs every request for them; the field value is its output:

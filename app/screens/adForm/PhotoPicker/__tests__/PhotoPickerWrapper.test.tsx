@@ -374,6 +374,27 @@ describe('PhotoPickerWrapper against the photo service', () => {
     await releaseAll();
   });
 
+  // The edit, restore and correction forms hand in the ad's photos with the ids its answer gave.
+  it.each([
+    ['number', 501, 502],
+    ['text', '501', '502'],
+  ])(
+    'keeps handed-in photos with %s ids in the value when one is removed and another added',
+    async (_kind, first, second) => {
+      const url = (id: unknown) => `http://localhost:4010/photo-service/photos/${id}.jpg`;
+      const initial = [first, second].map((id) => ({ id, url: url(id) }) as unknown as PhotoItem);
+      const view = renderPicker({ initial });
+      fireEvent.press(view.getByTestId(`photo-remove-${first}`));
+      expect(view.value().map((each) => each.id)).toEqual(['502']);
+      expect(view.log.validity[view.log.validity.length - 1]).toBe(true);
+      await view.load([photo(501)]);
+      await waitFor(() => expect(view.value()).toHaveLength(2));
+      expect(view.value()[0]).toEqual({ id: '502', url: url(502) });
+      expect(view.items().map((item) => item.id)).toEqual(['502', 501]);
+      expect(view.log.validity[view.log.validity.length - 1]).toBe(true);
+    },
+  );
+
   it('is valid with 2 photos in a value of 2, and a form reset to no value drops every tile', async () => {
     const initial = [
       { id: 'a', url: 'http://localhost:4010/photo-service/photos/a.jpg' },

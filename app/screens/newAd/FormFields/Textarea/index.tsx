@@ -73,7 +73,8 @@ export default function Textarea({
             ) : (
               <View />
             )}
-            {isShowCounter ? (
+            {/* The counter's text says what is left, so it needs a limit to count down from. */}
+            {isShowCounter && limit !== undefined ? (
               <Text testID="textarea-counter" style={styles.counter}>
                 {t('remaining_symbols', { count: symbolCount(text, maxSymbols) })}
               </Text>

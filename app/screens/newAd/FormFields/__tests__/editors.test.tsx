@@ -168,7 +168,6 @@ describe('the textarea editor', () => {
   it.each`
     props                                  | typed               | count
     ${{ maxSymbols: 3000 }}                | ${'a'.repeat(2990)} | ${'10'}
-    ${{ maxSymbols: undefined }}           | ${'abcd'}           | ${'4'}
     ${{ maxSymbols: 5, init: 'abcdefgh' }} | ${null}             | ${'-3'}
   `('$props with $typed typed counts $count', ({ props, typed, count }) => {
     openTextarea(props);
@@ -176,6 +175,14 @@ describe('the textarea editor', () => {
       type(typed);
     }
     expect(counter()).toHaveTextContent(`${count} simvol qaldı`);
+  });
+
+  // The complaint, support and feedback texts have no limit: "N left" would count what was typed.
+  it.each([[undefined], [0]])('shows no counter without a limit (%p)', (maxSymbols) => {
+    openTextarea({ maxSymbols });
+    type('abcd');
+    expect(screen.queryByTestId('textarea-counter')).toBeNull();
+    expect(screen.queryByText(/simvol qaldı/)).toBeNull();
   });
 
   it('the field takes no more than the limit', () => {
