@@ -46,7 +46,7 @@ describe('featurePairs', () => {
     ['a lazy import', 'screens/ad/lazy.ts', "const m = () => import('@/screens/home');"],
     ['chat', 'chat/screens/List.tsx', "import { Home } from '@/screens/home';"],
   ])('finds features importing each other through %s', (_, file, text) => {
-    const extra = file.startsWith('chat/')
+    const extra: Record<string, string> = file.startsWith('chat/')
       ? { 'screens/home/useChat.ts': "import { chat } from '@/chat/chatSlice';" }
       : {};
     const imports = build({ ...base, ...extra, [file]: text });

@@ -37,7 +37,7 @@ import { useTranslation, type RichTextPart } from '@/core/translations';
 import { wait } from '@/core/utils/timing';
 import { formatDate } from '@/core/utils/formatDate';
 import { useCheckRouteExistsInStack, useFetchPhones } from '@/screens/ad';
-import { Gallery } from '@/screens/adForm';
+import { Gallery } from '@/shared/Gallery';
 import { adsAloneActions } from '@/screens/adsAlone';
 import { listingFromAd, priceSubtitle, receiverFromAd, type LoadedAd } from './conversationAd';
 

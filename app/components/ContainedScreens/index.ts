@@ -1,5 +1,5 @@
 import { MasonryScreen } from '@/screens/ad';
-import { Gallery } from '@/screens/adForm';
+import { Gallery } from '@/shared/Gallery';
 import { CategoryPicker, FormFields } from '@/screens/newAd';
 import { NotificationSettings, SearchSubscription } from '@/screens/notifications';
 import { ActionList } from '../ActionList';

@@ -22,7 +22,7 @@ import type { AdStatisticsParams } from '@/screens/ad/AdStatistics';
 import type { MasonryParams } from '@/screens/ad/MasonryScreen';
 import type { EditAdParams } from '@/screens/adForm/EditAd';
 import type { EditRejectedAdParams } from '@/screens/adForm/EditRejectedAd';
-import type { GalleryParams } from '@/screens/adForm/Gallery';
+import type { GalleryParams } from '@/shared/Gallery';
 import type { RestoreAdParams } from '@/screens/adForm/RestoreAd';
 import type { AdsListParams } from '@/screens/adsList/types';
 import type { ChequeBottomSheetParams } from '@/screens/cabinet/ChequeBottomSheet';

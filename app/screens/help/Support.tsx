@@ -17,7 +17,7 @@ import { useAppNavigation, useAppRoute } from '@/core/navigation/useAppNavigatio
 import routeNames from '@/core/navigation/routes';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/core/translations';
-import { ControlledPhotoPicker, type PhotoItem } from '@/screens/adForm';
+import { ControlledPhotoPicker, type PhotoItem } from '@/shared/PhotoPicker';
 import { adsAloneActions } from '@/screens/adsAlone';
 import { openItemsList, openTextarea } from '@/screens/newAd';
 import { supportDark, supportLight } from './supportStyles';

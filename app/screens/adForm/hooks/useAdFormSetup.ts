@@ -4,7 +4,7 @@ import { useForm, type DefaultValues, type FieldPath, type FieldValues } from 'r
 
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { hasActiveMask } from '@/screens/ad';
-import type { DragWrapper } from '../PhotoPicker';
+import type { DragWrapper } from '@/shared/PhotoPicker';
 import { useAdFormHelpers } from './useAdFormHelpers';
 import { useFormScroll, type FieldRefs, type ScrollContainerRef } from './useFormScroll';
 

@@ -22,10 +22,10 @@ import {
   useAdFormHelpers,
   useFormScroll,
   usePaidPublication,
-  type DragWrapper,
   type FieldRefs,
   type ScrollContainerRef,
 } from '@/screens/adForm';
+import type { DragWrapper } from '@/shared/PhotoPicker';
 import { profileActions } from '@/screens/profile';
 import {
   openColors,

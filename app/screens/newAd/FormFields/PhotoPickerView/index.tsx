@@ -18,7 +18,7 @@ import {
   PhotoPickerGate,
   type DragRenderProps,
   type PhotoItem,
-} from '@/screens/adForm';
+} from '@/shared/PhotoPicker';
 import type { PhotoPickerViewProps } from '../types';
 import { dark, light } from './styles';
 

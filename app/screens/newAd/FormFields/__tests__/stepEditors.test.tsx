@@ -10,12 +10,12 @@ import {
   renderModalScreen,
   setUpStandIn,
 } from '@test/index';
-import serviceQuarvoApi from '@/screens/adForm/photoService/ServiceQuarvoApiClass';
-import { pngDataUri } from '@/screens/adForm/photoService/__tests__/fixtures';
-import type { PickedPhoto } from '@/screens/adForm';
+import serviceQuarvoApi from '@/shared/photoService/ServiceQuarvoApiClass';
+import { pngDataUri } from '@/shared/photoService/__tests__/fixtures';
+import type { PickedPhoto } from '@/shared/PhotoPicker';
 import type { RootState } from '@/core/store/types';
 import routes from '@/core/navigation/routes';
-import { PhotoPickerWrapper } from '@/screens/adForm';
+import { PhotoPickerWrapper } from '@/shared/PhotoPicker';
 
 import {
   FormFields,

@@ -5,8 +5,8 @@ import { logEvent } from '@/core/analytics';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import routes from '@/core/navigation/routes';
 import { mediaPermissions } from '@/core/platform/mediaPermissions';
-import { getPhotos } from '@/screens/adForm/Gallery/getPhotos';
-import type { DevicePhoto, GalleryParams } from '@/screens/adForm/Gallery/types';
+import { getPhotos } from '@/shared/Gallery/getPhotos';
+import type { DevicePhoto, GalleryParams } from '@/shared/Gallery/types';
 import type { PickedPhoto, PickedPhotoDone } from '../types';
 
 type Load = (photo: PickedPhoto, done?: PickedPhotoDone) => void;

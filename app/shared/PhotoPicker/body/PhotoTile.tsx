@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 import { Icon, IconsName } from '@/components/Icon';
 import { COLORS } from '@/core/constants';
 import { useTranslation } from '@/core/translations';
-import type { PhotoAngle } from '@/screens/adForm/photoService/ServiceQuarvoApiClass';
+import type { PhotoAngle } from '@/shared/photoService/ServiceQuarvoApiClass';
 import type { PhotoPickerItem, PhotoPickerItemId } from '../types';
 
 type ImageProps = { uri: string; testID: string };

@@ -6,7 +6,7 @@ import { Text } from '@/components/Text';
 import { COLORS } from '@/core/constants';
 import { useSchemeStyles } from '@/core/hooks';
 import { useTranslation } from '@/core/translations';
-import type { PhotoAngle } from '@/screens/adForm/photoService/ServiceQuarvoApiClass';
+import type { PhotoAngle } from '@/shared/photoService/ServiceQuarvoApiClass';
 import { DraggablePhotoCell } from '../DragGrid/DraggablePhotoCell';
 import { COL, HEIGHT, PADDING } from '../DragGrid/grid';
 import type { SaveOrder } from '../DragGrid/types';
