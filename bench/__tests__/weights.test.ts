@@ -10,7 +10,7 @@ import {
 describe('featureOf', () => {
   it.each([
     ['app/screens/home/Home.tsx', 'app/screens/home'],
-    ['/work/movrix/app/screens/newAd/FormFields/Year.tsx', 'app/screens/newAd'],
+    ['/work/movrix/app/shared/FormFields/Year.tsx', 'app/screens/newAd'],
     ['C:\\movrix\\app\\screens\\ad\\index.ts', 'app/screens/ad'],
     ['app/screens/index.ts', 'app (root files)'],
     ['app/components/AdCard/index.tsx', 'app/components (kit)'],

@@ -1,7 +1,7 @@
 // The screens that the home tab does not show at start. On the web they travel in their own
 // chunk, fetched on the first navigation to any of them (see screens.web.ts).
-import { registerEditorBody } from '@/screens/newAd';
-import PhotoPickerView from '@/screens/newAd/FormFields/PhotoPickerView';
+import { registerEditorBody } from '@/shared/FormFields/editorBodies';
+import PhotoPickerView from '@/shared/FormFields/PhotoPickerView';
 
 export { Conversation } from '@/chat/screens/Conversation';
 export { List as ChatList } from '@/chat/screens/List';

@@ -37,7 +37,7 @@ import type { FilterParams } from '@/screens/filter';
 import type { HelpParams } from '@/screens/help/HelpPage';
 import type { SupportParams } from '@/screens/help/Support';
 import type { NewAdFinishParams } from '@/screens/newAd/Finish';
-import type { FormFieldsParams } from '@/screens/newAd/FormFields';
+import type { FormFieldsParams } from '@/shared/FormFields';
 import type { SearchSubscriptionParams } from '@/screens/notifications/SearchSubscription';
 import type { BalanceDetailsParams } from '@/screens/payments/BalanceDetails';
 import type { PaymentBottomSheetParams } from '@/screens/payments/BottomSheet';

@@ -28,11 +28,13 @@ import {
   openListMark,
   openListModel,
   openListRegion,
+} from '@/shared/FormFields/openers';
+import {
   type ColorItem,
   type ItemsListRow,
   type ModelEntry,
   type RegionItem,
-} from '@/screens/newAd';
+} from '@/shared/FormFields/types';
 import { searchesActions } from '@/screens/searches';
 import FilterFields from './components/FilterFields';
 import {

@@ -19,7 +19,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/core/translations';
 import { ControlledPhotoPicker, type PhotoItem } from '@/shared/PhotoPicker';
 import { adsAloneActions } from '@/screens/adsAlone';
-import { openItemsList, openTextarea } from '@/screens/newAd';
+import { openItemsList, openTextarea } from '@/shared/FormFields/openers';
 import { supportDark, supportLight } from './supportStyles';
 
 export type SupportQuestionType = { id: unknown; name: string; question_body_required?: boolean };

@@ -15,7 +15,7 @@ import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
 import { isRecord } from '@/core/utils/guards';
 import { adsAloneActions } from '@/screens/adsAlone';
-import { openItemsList } from '@/screens/newAd';
+import { openItemsList } from '@/shared/FormFields/openers';
 import {
   AdAvailabilityStatusEnum,
   useAdFormSetup,

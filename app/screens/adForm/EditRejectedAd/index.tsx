@@ -19,7 +19,12 @@ import { isRecord } from '@/core/utils/guards';
 import { useOnSuccessfulPendingAd } from '@/screens/ad';
 import { adsAloneActions } from '@/screens/adsAlone';
 import { cabinetActions } from '@/screens/cabinet';
-import { openColors, openItemsList, openListMark, openListModel } from '@/screens/newAd';
+import {
+  openColors,
+  openItemsList,
+  openListMark,
+  openListModel,
+} from '@/shared/FormFields/openers';
 import { useAdFormSetup, usePaidPublication, type PaidOutcome } from '../hooks';
 import RejectedAdForm from './RejectedAdForm';
 import {

@@ -28,7 +28,7 @@ import { isRecord } from '@/core/utils/guards';
 import { ErrorView } from '@/screens/adForm';
 import { ControlledPhotoPicker, DragWrapper, type DragRenderProps } from '@/shared/PhotoPicker';
 import { useKindChange } from '../hooks/useKindChange';
-import PhoneInput from '../FormFields/Contacts/PhoneInput';
+import PhoneInput from '@/shared/FormFields/Contacts/PhoneInput';
 import type { NewAdFormValues } from '../newAdFields';
 import { dark, light } from './styles';
 

@@ -34,7 +34,7 @@ import {
   openListMark,
   openListModel,
   openListModelPlain,
-} from '../FormFields/openers';
+} from '@/shared/FormFields/openers';
 import { FORM_FIELDS, type NewAdFieldName, type NewAdFormValues } from '../newAdFields';
 import newAdActions, { type NewAdResult, type NewAdSuccess } from '../newAdSlice';
 import AddFormBody, { type SelectRequest } from './AddFormBody';
