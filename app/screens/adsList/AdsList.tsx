@@ -23,7 +23,7 @@ import ListEmpty from './components/ListEmpty';
 import ListHeader, { type MileageOption } from './components/ListHeader';
 import SaveSearchTile from './components/SaveSearchTile';
 import StickyFiltersHeader from './components/StickyFiltersHeader';
-import type { FilterChoice, SearchFilters } from './filters';
+import type { FilterChoice, SearchFilters } from '@/shared/searchFilters';
 import { useAdsListPages } from './hooks/useAdsListPages';
 import { actions } from './localReducer';
 import { filtersCount as countFilters, isPlaceholder, rowKey, sortTitle } from './rows';

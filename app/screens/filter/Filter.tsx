@@ -21,7 +21,7 @@ import {
   type FilterRange,
   type ModelChoice as FilterModelChoice,
   type SearchFilters,
-} from '@/screens/adsList';
+} from '@/shared/searchFilters';
 import {
   openColors,
   openItemsList,

@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { settleRequest } from '@/core/store/requestTracker';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
-import { getFetchAdsParams } from '@/screens/adsList';
+import { getFetchAdsParams } from '@/shared/searchFilters';
 import { openListMark, openListModel } from '@/shared/FormFields/openers';
 import { type ListMarkItem, type ModelEntry, type ModelItem } from '@/shared/FormFields/types';
 import catalogSlice from '../catalogSlice';

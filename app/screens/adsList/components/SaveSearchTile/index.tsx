@@ -18,7 +18,7 @@ import { useTranslation } from '@/core/translations';
 import { compareFilters } from '@/core/utils';
 import { useLoginRequired } from '@/screens/ad';
 import { searchesActions, type FavoriteFilter } from '@/screens/searches';
-import { getFetchAdsParams, type SearchFilters } from '@/screens/adsList/filters';
+import { getFetchAdsParams, type SearchFilters } from '@/shared/searchFilters';
 import { dark, light } from './styles';
 
 export type SaveSearchTileProps = {
