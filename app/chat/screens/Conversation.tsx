@@ -38,7 +38,7 @@ import { wait } from '@/core/utils/timing';
 import { formatDate } from '@/core/utils/formatDate';
 import { useCheckRouteExistsInStack, useFetchPhones } from '@/screens/ad';
 import { Gallery } from '@/shared/Gallery';
-import { adsAloneActions } from '@/screens/adsAlone';
+import { adsAloneActions } from '@/shared/adsAlone';
 import { listingFromAd, priceSubtitle, receiverFromAd, type LoadedAd } from './conversationAd';
 
 export type ChatConversationParams = {

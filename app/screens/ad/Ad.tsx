@@ -14,7 +14,7 @@ import { useScheme, useSchemeStyles } from '@/core/hooks';
 import { logEvent } from '@/core/analytics';
 import type { AdListItem } from '@/core/store/stateTypes';
 import { useTranslation } from '@/core/translations';
-import type { AdRecord, AdState } from '@/screens/adsAlone';
+import type { AdRecord, AdState } from '@/shared/adsAlone';
 import {
   bookmarkOf,
   has,

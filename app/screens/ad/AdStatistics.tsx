@@ -17,7 +17,7 @@ import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
 import { numberWithSpaces } from '@/core/utils/numbers';
 import { isRecord } from '@/core/utils/guards';
-import type { AdStatisticsAnswer, StatisticsPeriod } from '@/screens/adsAlone';
+import type { AdStatisticsAnswer, StatisticsPeriod } from '@/shared/adsAlone';
 import { PeriodTabs } from './components/PeriodTabs';
 import { Tooltip } from './components/Tooltip';
 import { useAdStatistics } from './hooks/useAdStatistics';

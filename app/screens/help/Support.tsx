@@ -18,7 +18,7 @@ import routeNames from '@/core/navigation/routes';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/core/translations';
 import { ControlledPhotoPicker, type PhotoItem } from '@/shared/PhotoPicker';
-import { adsAloneActions } from '@/screens/adsAlone';
+import { adsAloneActions } from '@/shared/adsAlone';
 import { openItemsList, openTextarea } from '@/shared/FormFields/openers';
 import { supportDark, supportLight } from './supportStyles';
 

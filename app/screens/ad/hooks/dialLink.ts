@@ -1,6 +1,6 @@
 import logger from '@/core/logger';
 import { links } from '@/core/platform/links';
-import type { PhoneEntry } from '@/screens/adsAlone';
+import type { PhoneEntry } from '@/shared/adsAlone';
 
 const TAG = 'PHONES: ';
 

@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 
 import { useErrorAlert } from '@/components/ErrorAlert';
 import { useAppDispatch } from '@/core/store/hooks';
-import { adsAloneActions, type GetPhonesParams, type PhoneEntry } from '@/screens/adsAlone';
+import { adsAloneActions, type GetPhonesParams, type PhoneEntry } from '@/shared/adsAlone';
 import { usePhones } from './usePhones';
 
 export type FetchPhonesParams = { adId?: unknown; slug?: unknown; btnType: string };

@@ -9,7 +9,7 @@ import { useTranslation, type TFunction } from '@/core/translations';
 import { joinTruthy, numberWithSpaces } from '@/core/utils';
 import { getEngineCharacteristic, type AdShortInfoFields } from '@/core/utils/adInfo';
 import { isRecord } from '@/core/utils/guards';
-import { adsAloneActions, type AdRecord } from '@/screens/adsAlone';
+import { adsAloneActions, type AdRecord } from '@/shared/adsAlone';
 
 export type OnPayOptions = { fallback?: (ad: AdRecord) => void };
 

@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import type { RootState } from '@/core/store/stateTypes';
 import { isRecord } from '@/core/utils/guards';
-import { adsAloneActions, type AdRecord } from '@/screens/adsAlone';
+import { adsAloneActions, type AdRecord } from '@/shared/adsAlone';
 import { photosOf, entryOf, fieldsOf, textOf, useOwnerFailure, valueOf } from './ownerForms';
 
 type EditAdParams = RootParamList[typeof routes.editAd];

@@ -8,7 +8,7 @@ import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { uiActions } from '@/core/slices/uiSlice';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/core/translations';
-import { adsAloneActions, type AdRecord, type SupportQuestionType } from '@/screens/adsAlone';
+import { adsAloneActions, type AdRecord, type SupportQuestionType } from '@/shared/adsAlone';
 import { cabinetActions, type CabinetTabKey } from '@/screens/cabinet';
 
 export const OUTCOME_DELAY_MS = 500;

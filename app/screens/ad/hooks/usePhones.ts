@@ -5,7 +5,7 @@ import logger from '@/core/logger';
 import routes from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useTranslation } from '@/core/translations';
-import type { PhoneEntry } from '@/screens/adsAlone';
+import type { PhoneEntry } from '@/shared/adsAlone';
 import { dial, dialLinkOf, phoneLabel } from './dialLink';
 
 export type DialPhones = (phones?: readonly PhoneEntry[], title?: string) => void;

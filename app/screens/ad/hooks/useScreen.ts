@@ -28,7 +28,7 @@ import {
   type AdState,
   type SupportQuestionType,
   type VipsResult,
-} from '@/screens/adsAlone';
+} from '@/shared/adsAlone';
 import { bookmarkActions } from '@/screens/bookmark';
 import { cabinetActions } from '@/screens/cabinet';
 import { comparisonActions } from '@/screens/comparison';

@@ -20,7 +20,7 @@ import { useTranslation, type TFunction } from '@/core/translations';
 import { fieldErrorMessage, isOwnName, joinTruthy, numberWithSpaces } from '@/core/utils';
 import { getEngineCharacteristic, type AdShortInfoFields } from '@/core/utils/adInfo';
 import { isRecord } from '@/core/utils/guards';
-import { adsAloneActions } from '@/screens/adsAlone';
+import { adsAloneActions } from '@/shared/adsAlone';
 import { editAdSubtitle } from '../EditAd/editAdRequest';
 import { AdAvailabilityStatusEnum, useAdFormSetup } from '../hooks';
 import RestoreAdForm, { FORM_FIELDS, type RestoreAdFormValues } from './RestoreAdForm';

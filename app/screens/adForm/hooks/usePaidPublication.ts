@@ -7,7 +7,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
 import { paymentCard, useOnSuccessfulPendingAd } from '@/screens/ad';
-import type { AdRecord, SupportQuestionType } from '@/screens/adsAlone';
+import type { AdRecord, SupportQuestionType } from '@/shared/adsAlone';
 
 // The payment's site page closes first; the finish screen opens once it has gone.
 export const PAYMENT_AFTER_WEB_VIEW_MS = 250;

@@ -15,7 +15,7 @@ import {
   useOnRestoreAd,
   useOnSuccessfulRestoreAd,
 } from '@/screens/ad';
-import type { AdRecord, AdState } from '@/screens/adsAlone';
+import type { AdRecord, AdState } from '@/shared/adsAlone';
 import {
   paymentActions,
   successfulServicePayment,

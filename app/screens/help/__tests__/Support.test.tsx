@@ -22,7 +22,7 @@ import { t } from '@/core/translations';
 import { PhotoPickerWrapper } from '@/shared/PhotoPicker';
 import serviceQuarvoApi from '@/shared/photoService/ServiceQuarvoApiClass';
 import { pngDataUri } from '@/shared/photoService/__tests__/fixtures';
-import { saga as adsAloneSaga } from '@/screens/adsAlone/adsAloneSlice';
+import { saga as adsAloneSaga } from '@/shared/adsAlone/adsAloneSlice';
 import { Support, type SupportQuestionType } from '../Support';
 
 const MODERATION: SupportQuestionType = { id: 1, name: 'Moderasiya', question_body_required: true };

@@ -18,7 +18,7 @@ import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
 import { isRecord } from '@/core/utils/guards';
 import { PaidServiceButton } from '@/screens/ad';
-import { adsAloneActions } from '@/screens/adsAlone';
+import { adsAloneActions } from '@/shared/adsAlone';
 import { cabinetActions } from '@/screens/cabinet';
 import { paymentActions, successfulServicePayment } from '@/screens/payments';
 

@@ -20,7 +20,7 @@ import { APP_VERSION_KEY, uiActions } from '@/core/slices/uiSlice';
 import { useAppDispatch, useAppSelector, type AppDispatchers } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import type { RootState } from '@/core/store/types';
-import { adsAloneActions, type AdRecord } from '@/screens/adsAlone';
+import { adsAloneActions, type AdRecord } from '@/shared/adsAlone';
 import { navigateByKey } from '@/screens/ad';
 import { isSiteSchemeLink, repromptStep } from './pushRules';
 

@@ -7,7 +7,7 @@ import serviceApi from '@/core/api/ServiceApiClass';
 import logger from '@/core/logger';
 import routes from '@/core/navigation/routes';
 import { analyticsRecord } from '@/core/platform/analytics.recorder';
-import { saga } from '@/screens/adsAlone/adsAloneSlice';
+import { saga } from '@/shared/adsAlone/adsAloneSlice';
 import { useOnEditAd, useOnEditRejectedAd, useOnRestoreAd } from '../useOwnerFormHooks';
 
 const { server, edge } = setUpStandIn({ fakeTimers: true });

@@ -4,7 +4,7 @@ import { createTestStore, setUpStandIn, renderInStack } from '@test/index';
 import logger from '@/core/logger';
 import * as linksModule from '@/core/platform/links';
 import routes from '@/core/navigation/routes';
-import { saga } from '@/screens/adsAlone/adsAloneSlice';
+import { saga } from '@/shared/adsAlone/adsAloneSlice';
 import { dialLinkOf } from '../dialLink';
 import { useFetchPhones } from '../useFetchPhones';
 import { usePhones } from '../usePhones';

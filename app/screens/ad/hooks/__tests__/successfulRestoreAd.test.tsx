@@ -9,7 +9,7 @@ import actionTypes from '@/core/store/actionTypes';
 import logger from '@/core/logger';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import routes from '@/core/navigation/routes';
-import { saga } from '@/screens/adsAlone/adsAloneSlice';
+import { saga } from '@/shared/adsAlone/adsAloneSlice';
 import { OUTCOME_DELAY_MS, useOnSuccessfulRestoreAd } from '../useOwnerOutcomeHooks';
 
 const { edge } = setUpStandIn({ fakeTimers: true });

@@ -11,7 +11,7 @@ import { FUEL_ELECTRIC_ID } from '@/core/constants/limits';
 import logger from '@/core/logger';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import routes from '@/core/navigation/routes';
-import { saga } from '@/screens/adsAlone/adsAloneSlice';
+import { saga } from '@/shared/adsAlone/adsAloneSlice';
 import { paymentCard, useOnPay } from '../useOnPay';
 
 const { server, edge } = setUpStandIn();

@@ -25,7 +25,7 @@ import { commonInitialState } from '@/core/slices/commonSlice';
 import { firestoreInitialState } from '@/core/slices/firestoreSlice';
 import { t } from '@/core/translations';
 import { useOnEditAd } from '@/screens/ad';
-import { saga as adsAloneSaga } from '@/screens/adsAlone/adsAloneSlice';
+import { saga as adsAloneSaga } from '@/shared/adsAlone/adsAloneSlice';
 import { catalogSaga } from '@/screens/catalog';
 import { EditAd } from '..';
 import { warmEditCars, WARM_UP_MS } from '@test/editCars';

@@ -25,7 +25,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import routes from '@/core/navigation/routes';
 import { commonInitialState } from '@/core/slices/commonSlice';
 import { useOnEditRejectedAd } from '@/screens/ad';
-import { saga as adsAloneSaga } from '@/screens/adsAlone/adsAloneSlice';
+import { saga as adsAloneSaga } from '@/shared/adsAlone/adsAloneSlice';
 import { EditRejectedAd } from '..';
 
 jest.mock('@/core/analytics', () => ({
