@@ -18,7 +18,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation, type RichTextPart } from '@/core/translations';
 import { formatDate } from '@/core/utils/formatDate';
-import { navigateByKey } from '@/screens/ad';
+import { navigateByKey } from '@/shared/navigateByKey';
 import { conversationParams } from './listParams';
 
 const FAILED_ROW_ACTIONS = new Set(['leaveChat', 'blockUser', 'unblockUser']);

@@ -36,7 +36,7 @@ import InfoBlock from './components/InfoBlock';
 import InfoTileButton from './components/InfoTileButton';
 import PaidServiceButton from './components/PaidServiceButton';
 import PinchableSwiper, { ZoomOverlay, useZoomSharedValues } from './components/PinchableSwiper';
-import ReadMoreText from './components/ReadMoreText';
+import ReadMoreText from '@/shared/ReadMoreText';
 import SimilarAdsBlock from './components/SimilarAdsBlock';
 import SupportButton from './components/SupportButton';
 import { UserComponent } from './components/UserComponent';

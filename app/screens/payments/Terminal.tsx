@@ -13,7 +13,7 @@ import type routes from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
-import { usePhones } from '@/screens/ad';
+import { usePhones } from '@/shared/phones';
 
 export type TerminalParams = { id: string; ad: string };
 

@@ -10,7 +10,7 @@ import { COLORS, FONT_FAMILY, WINDOW_WIDTH } from '@/core/constants';
 import { useSchemeStyles } from '@/core/hooks';
 import type routes from '@/core/navigation/routes';
 import { useAppRoute } from '@/core/navigation/useAppNavigation';
-import { ReadMoreText } from '@/screens/ad';
+import ReadMoreText from '@/shared/ReadMoreText';
 import { useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';

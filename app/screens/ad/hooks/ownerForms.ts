@@ -6,7 +6,7 @@ import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import type { SagaError } from '@/core/store/types';
 import { useTranslation } from '@/core/translations';
 import { isRecord } from '@/core/utils/guards';
-import { photoIdsToImages, photoStatesToImages } from '../photoStates';
+import { photoIdsToImages, photoStatesToImages } from '@/shared/photoStates';
 
 type Fields = Record<string, { value?: unknown; list?: unknown }>;
 type Entry = { id: unknown };

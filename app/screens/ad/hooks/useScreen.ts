@@ -46,12 +46,12 @@ import {
   type AnyAd,
 } from '../adFields';
 import { getMasonryData, STEP, type MasonryEntry } from '../getMasonryData';
-import { navigateByKey } from '../navigateByKey';
+import { navigateByKey } from '@/shared/navigateByKey';
 import { getService } from '../services';
 import { useChatKitStart, type ChatKitStart } from './useChatKitStart';
-import { useCheckRouteExistsInStack } from './useCheckRouteExistsInStack';
-import { useFetchPhones } from './useFetchPhones';
-import { useLoginRequired } from './useLoginRequired';
+import { useCheckRouteExistsInStack } from '@/shared/hooks/useCheckRouteExistsInStack';
+import { useFetchPhones } from '@/shared/phones';
+import { useLoginRequired } from '@/shared/hooks/useLoginRequired';
 import { useOnPay } from './useOnPay';
 import { useOnEditAd, useOnEditRejectedAd, useOnRestoreAd } from './useOwnerFormHooks';
 import { useOnSuccessfulRestoreAd } from './useOwnerOutcomeHooks';

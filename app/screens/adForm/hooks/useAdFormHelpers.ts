@@ -8,7 +8,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
 import { isRecord } from '@/core/utils/guards';
-import { toPhotoStates } from '@/screens/ad';
+import { toPhotoStates } from '@/shared/photoStates';
 import { openListRegion, openTextarea } from '@/shared/FormFields/openers';
 import { type RegionItem } from '@/shared/FormFields/types';
 

@@ -3,7 +3,7 @@ import type { View } from 'react-native';
 import { useForm, type DefaultValues, type FieldPath, type FieldValues } from 'react-hook-form';
 
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { hasActiveMask } from '@/screens/ad';
+import { hasActiveMask } from '@/shared/photoStates';
 import type { DragWrapper } from '@/shared/PhotoPicker';
 import { useAdFormHelpers } from './useAdFormHelpers';
 import { useFormScroll, type FieldRefs, type ScrollContainerRef } from './useFormScroll';

@@ -14,7 +14,7 @@ import { uiActions } from '@/core/slices/uiSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
-import { useLoginRequired } from '@/screens/ad';
+import { useLoginRequired } from '@/shared/hooks/useLoginRequired';
 import { searchesActions, type FavoriteFilter } from '@/screens/searches';
 import { dark, light } from '../styles';
 import { NotificationPermissionBlock } from './NotificationPermissionBlock';

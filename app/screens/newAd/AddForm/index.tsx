@@ -17,7 +17,8 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation, type RichTextPart } from '@/core/translations';
 import { isRecord } from '@/core/utils/guards';
-import { toPhotoStates, useOnSuccessfulPendingAd } from '@/screens/ad';
+import { toPhotoStates } from '@/shared/photoStates';
+import { useOnSuccessfulPendingAd } from '@/screens/ad';
 import {
   useAdFormHelpers,
   useFormScroll,

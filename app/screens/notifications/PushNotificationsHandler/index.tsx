@@ -21,7 +21,7 @@ import { useAppDispatch, useAppSelector, type AppDispatchers } from '@/core/stor
 import selectors from '@/core/store/selectors';
 import type { RootState } from '@/core/store/types';
 import { adsAloneActions, type AdRecord } from '@/shared/adsAlone';
-import { navigateByKey } from '@/screens/ad';
+import { navigateByKey } from '@/shared/navigateByKey';
 import { isSiteSchemeLink, repromptStep } from './pushRules';
 
 export const FOREGROUND_LOCKOUT_MS = 500;

@@ -12,7 +12,7 @@ import { shareSheet } from '@/core/platform/share';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/core/translations';
 import { debounce } from '@/core/utils';
-import { useFetchPhones } from '@/screens/ad';
+import { useFetchPhones } from '@/shared/phones';
 import shopsActions from '../shopsSlice';
 import type { ShopAd, ShopDetails, ShopListItem } from '../shopsSlice/types';
 

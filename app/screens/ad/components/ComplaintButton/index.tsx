@@ -15,7 +15,7 @@ import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
 import { complainActions, type ComplaintReason } from '@/screens/complain';
 import { openItemsList, openTextarea } from '@/shared/FormFields/openers';
-import { useLoginRequired } from '@/screens/ad/hooks/useLoginRequired';
+import { useLoginRequired } from '@/shared/hooks/useLoginRequired';
 
 export type ComplaintButtonProps = {
   adId: number | string;

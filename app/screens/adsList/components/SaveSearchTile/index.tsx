@@ -16,7 +16,7 @@ import selectors from '@/core/store/selectors';
 import type { SagaResult } from '@/core/store/types';
 import { useTranslation } from '@/core/translations';
 import { compareFilters } from '@/core/utils';
-import { useLoginRequired } from '@/screens/ad';
+import { useLoginRequired } from '@/shared/hooks/useLoginRequired';
 import { searchesActions, type FavoriteFilter } from '@/screens/searches';
 import { getFetchAdsParams, type SearchFilters } from '@/shared/searchFilters';
 import { dark, light } from './styles';
