@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import chatActions from '@/chat/chatSlice';
-import { SwipeableRow, type SwipeableRowPressInfo } from '@/chat/components/SwipeableRow';
+import { SwipeableRow, type SwipeableRowPressInfo } from '@/shared/SwipeableRow';
 import { EmptyState } from '@/components/EmptyState';
 import { IconsName } from '@/components/Icon';
 import { Loaders } from '@/components/Loaders';

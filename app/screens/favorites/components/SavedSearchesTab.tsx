@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { EmptyState } from '@/components/EmptyState';
 import { useErrorAlert } from '@/components/ErrorAlert';
 import { IconsName } from '@/components/Icon';
-import { SwipeableRow, type SwipeableRowActions } from '@/chat/components/SwipeableRow';
+import { SwipeableRow, type SwipeableRowActions } from '@/shared/SwipeableRow';
 import { COLORS } from '@/core/constants';
 import { useScheme, useSchemeStyles } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
