@@ -43,7 +43,7 @@ import type { BalanceDetailsParams } from '@/screens/payments/BalanceDetails';
 import type { PaymentBottomSheetParams } from '@/screens/payments/BottomSheet';
 import type { TerminalParams } from '@/screens/payments/Terminal';
 import type { TopUpParams } from '@/screens/payments/TopUp';
-import type { PaymentRequest } from '@/screens/payments/types';
+import type { PaymentRequest } from '@/shared/payments/types';
 import type { WebViewParams } from '@/screens/payments/WebViewPage';
 import type { ShopParams } from '@/screens/shops/Shop';
 import type { RouteKey, RouteName, Routes } from './routes';

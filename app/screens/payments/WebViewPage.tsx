@@ -24,7 +24,7 @@ import {
 import { originOf } from '@/core/platform/WebView.origins';
 import { useTranslation } from '@/core/translations';
 import { isTrustedOrigin, mayLoad, PAYMENT_PAGE_MESSAGES, restrictedAppForm } from './webPageRules';
-import { isWebPageUrl } from './webPageUrl';
+import { isWebPageUrl } from '@/shared/payments/webPageUrl';
 
 export { isWebPageUrl };
 export { isRestrictedLink, mayLoad, PaymentPageMessage, restrictedAppForm } from './webPageRules';

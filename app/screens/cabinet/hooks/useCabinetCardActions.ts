@@ -16,12 +16,8 @@ import {
   useOnSuccessfulRestoreAd,
 } from '@/screens/ad';
 import type { AdRecord, AdState } from '@/shared/adsAlone';
-import {
-  paymentActions,
-  successfulServicePayment,
-  type PaymentMethod,
-  type ServiceOption,
-} from '@/screens/payments';
+import { type PaymentMethod, type ServiceOption } from '@/shared/payments';
+import { paymentActions, successfulServicePayment } from '@/screens/payments';
 import cabinetActions, { type CabinetAdItem, type CabinetTabKey } from '../cabinetSlice';
 
 export const SERVICE_NOTICE_DELAY_MS = 150;

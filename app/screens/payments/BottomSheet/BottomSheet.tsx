@@ -22,7 +22,7 @@ import { usePaymentAttempt } from '../hooks/usePaymentAttempt';
 import { PaymentTerms } from '../PaymentTerms';
 import paymentActions from '../paymentSlice';
 import { changeMyCard, PaymentMethodsView, type PaymentMethod } from '../PaymentMethodsView';
-import type { PaymentRequest, ServiceOption } from '../types';
+import type { PaymentRequest, ServiceOption } from '@/shared/payments/types';
 import { dark, light } from './styles';
 import TopView from './TopView';
 
