@@ -21,7 +21,7 @@ import {
   useOnRestoreAd,
   useOnSuccessfulRestoreAd,
   type RestoreOutcome,
-} from '@/screens/ad';
+} from '@/shared/adOwner';
 import { profileActions } from '@/screens/profile';
 import type { AdRecord } from '@/shared/adsAlone';
 

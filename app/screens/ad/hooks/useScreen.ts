@@ -52,9 +52,13 @@ import { useChatKitStart, type ChatKitStart } from './useChatKitStart';
 import { useCheckRouteExistsInStack } from '@/shared/hooks/useCheckRouteExistsInStack';
 import { useFetchPhones } from '@/shared/phones';
 import { useLoginRequired } from '@/shared/hooks/useLoginRequired';
-import { useOnPay } from './useOnPay';
-import { useOnEditAd, useOnEditRejectedAd, useOnRestoreAd } from './useOwnerFormHooks';
-import { useOnSuccessfulRestoreAd } from './useOwnerOutcomeHooks';
+import {
+  useOnEditAd,
+  useOnEditRejectedAd,
+  useOnPay,
+  useOnRestoreAd,
+  useOnSuccessfulRestoreAd,
+} from '@/shared/adOwner';
 import { useServiceHandler } from './useServiceHandler';
 
 export const SHARE_LOCK_MS = 2000;

@@ -16,7 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
 import { isRecord } from '@/core/utils/guards';
-import { useOnSuccessfulPendingAd } from '@/screens/ad';
+import { useOnSuccessfulPendingAd } from '@/shared/adOwner';
 import { adsAloneActions } from '@/shared/adsAlone';
 import { cabinetActions } from '@/screens/cabinet';
 import {

@@ -6,7 +6,7 @@ import routes from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
-import { paymentCard, useOnSuccessfulPendingAd } from '@/screens/ad';
+import { paymentCard, useOnSuccessfulPendingAd } from '@/shared/adOwner';
 import type { AdRecord, SupportQuestionType } from '@/shared/adsAlone';
 
 // The payment's site page closes first; the finish screen opens once it has gone.

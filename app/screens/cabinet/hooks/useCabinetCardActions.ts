@@ -14,7 +14,7 @@ import {
   useOnPay,
   useOnRestoreAd,
   useOnSuccessfulRestoreAd,
-} from '@/screens/ad';
+} from '@/shared/adOwner';
 import type { AdRecord, AdState } from '@/shared/adsAlone';
 import { type PaymentMethod, type ServiceOption } from '@/shared/payments';
 import { paymentActions, successfulServicePayment } from '@/screens/payments';

@@ -18,7 +18,7 @@ import selectors from '@/core/store/selectors';
 import { useTranslation, type RichTextPart } from '@/core/translations';
 import { isRecord } from '@/core/utils/guards';
 import { toPhotoStates } from '@/shared/photoStates';
-import { useOnSuccessfulPendingAd } from '@/screens/ad';
+import { useOnSuccessfulPendingAd } from '@/shared/adOwner';
 import {
   useAdFormHelpers,
   useFormScroll,

@@ -24,7 +24,7 @@ import routes from '@/core/navigation/routes';
 import { commonInitialState } from '@/core/slices/commonSlice';
 import { firestoreInitialState } from '@/core/slices/firestoreSlice';
 import { t } from '@/core/translations';
-import { useOnEditAd } from '@/screens/ad';
+import { useOnEditAd } from '@/shared/adOwner';
 import { saga as adsAloneSaga } from '@/shared/adsAlone/adsAloneSlice';
 import { catalogSaga } from '@/screens/catalog';
 import { EditAd } from '..';

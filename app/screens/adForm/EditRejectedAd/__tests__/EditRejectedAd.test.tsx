@@ -24,7 +24,7 @@ import logger from '@/core/logger';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import routes from '@/core/navigation/routes';
 import { commonInitialState } from '@/core/slices/commonSlice';
-import { useOnEditRejectedAd } from '@/screens/ad';
+import { useOnEditRejectedAd } from '@/shared/adOwner';
 import { saga as adsAloneSaga } from '@/shared/adsAlone/adsAloneSlice';
 import { EditRejectedAd } from '..';
 
