@@ -24,7 +24,7 @@ export { MyCards } from '@/screens/cabinet/MyCards';
 export { OperationHistory } from '@/screens/cabinet/OperationHistory';
 export { PackageDetails } from '@/screens/cabinet/PackageDetails';
 export { ProlongPackage } from '@/screens/cabinet/ProlongPackage';
-export { Remove } from '@/screens/cabinet/Remove';
+export { Remove } from '@/screens/account/Remove';
 export { AnswerCard } from '@/screens/calculator/AnswerCard';
 export { Calculator } from '@/screens/calculator/Calculator';
 export {

@@ -8,7 +8,7 @@ import routes from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/core/translations';
-import { accountActions } from '@/screens/account';
+import accountActions from '../accountSlice';
 import { profileActions } from '@/screens/profile';
 
 const REFUSED = 422;
