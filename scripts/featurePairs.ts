@@ -1,7 +1,9 @@
 /**
  * Lists which features import which (a feature is a folder under app/screens, or app/chat) and
  * fails when two features import each other: code both need belongs in app/shared or app/core.
- * Tests are left out; they may reach into any feature. Run: npx tsx scripts/featurePairs.ts [-v]
+ * With `throughShared`, a feature that imports app/shared also depends on the features that shared
+ * module reaches; those pairs are printed, not failed (shared code may call a feature's slice
+ * through its index.ts). Tests are left out; they may reach into any feature. Run: npx tsx scripts/featurePairs.ts [-v]
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -32,26 +34,69 @@ export function featureOf(appDir: string, file: string): string | null {
   return null;
 }
 
+const EXTENSIONS = ['.ts', '.tsx', '.js', '.jsx', '/index.ts', '/index.tsx', '/index.js'];
+
+function resolve(target: string): string | null {
+  if (SOURCE.test(target) && fs.existsSync(target)) return target;
+  for (const ext of EXTENSIONS) if (fs.existsSync(target + ext)) return target + ext;
+  return null;
+}
+
+function importsOf(appDir: string, file: string): string[] {
+  const { importedFiles } = ts.preProcessFile(fs.readFileSync(file, 'utf8'), true, true);
+  return importedFiles.flatMap(({ fileName }) => {
+    if (fileName.startsWith('@/')) return [path.join(appDir, fileName.slice(2))];
+    if (fileName.startsWith('.')) return [path.resolve(path.dirname(file), fileName)];
+    return [];
+  });
+}
+
+/** The features a module under app/shared reaches, directly or through other shared modules. */
+function sharedReach(appDir: string, start: string, memo: Map<string, Set<string>>): Set<string> {
+  const known = memo.get(start);
+  if (known) return known;
+  const reached = new Set<string>();
+  memo.set(start, reached);
+  for (const target of importsOf(appDir, start)) {
+    const feature = featureOf(appDir, target);
+    if (feature) reached.add(feature);
+    else if (isShared(appDir, target)) {
+      const file = resolve(target);
+      if (file) sharedReach(appDir, file, memo).forEach((f) => reached.add(f));
+    }
+  }
+  return reached;
+}
+
+function isShared(appDir: string, file: string): boolean {
+  return path.relative(appDir, file).split(path.sep)[0] === 'shared';
+}
+
 /** from feature → to feature → the importing files, read from every module's import statements. */
-export function featureImports(appDir: string): FeatureImports {
+export function featureImports(appDir: string, throughShared = false): FeatureImports {
   const found: FeatureImports = new Map();
+  const memo = new Map<string, Set<string>>();
   for (const file of sourceFiles(appDir)) {
     const from = featureOf(appDir, file);
     if (!from) continue;
-    const { importedFiles } = ts.preProcessFile(fs.readFileSync(file, 'utf8'), true, true);
-    for (const { fileName } of importedFiles) {
-      let target: string;
-      if (fileName.startsWith('@/')) target = path.join(appDir, fileName.slice(2));
-      else if (fileName.startsWith('.')) target = path.resolve(path.dirname(file), fileName);
-      else continue;
-      const to = featureOf(appDir, target);
-      if (!to || to === from) continue;
-      const targets = found.get(from) ?? new Map<string, string[]>();
-      found.set(from, targets);
-      const files = targets.get(to) ?? [];
-      targets.set(to, files);
-      const rel = path.relative(appDir, file);
-      if (!files.includes(rel)) files.push(rel);
+    for (const target of importsOf(appDir, file)) {
+      const direct = featureOf(appDir, target);
+      const sharedFile =
+        !direct && throughShared && isShared(appDir, target) ? resolve(target) : null;
+      const reached = direct
+        ? [direct]
+        : sharedFile
+          ? [...sharedReach(appDir, sharedFile, memo)]
+          : [];
+      for (const to of reached) {
+        if (to === from) continue;
+        const targets = found.get(from) ?? new Map<string, string[]>();
+        found.set(from, targets);
+        const files = targets.get(to) ?? [];
+        targets.set(to, files);
+        const rel = path.relative(appDir, file);
+        if (!files.includes(rel)) files.push(rel);
+      }
     }
   }
   return found;
@@ -86,6 +131,12 @@ if (require.main === module) {
     }
   }
   console.log(`feature imports: ${directed.length} directed pairs, ${mutual.length} both ways`);
+  const reach = featureImports(appDir, true);
+  const reachMutual = mutualPairs(reach);
+  console.log(
+    `counting what app/shared reaches: ${directedPairs(reach).length} directed, ${reachMutual.length} both ways`,
+  );
+  for (const pair of reachMutual) console.log(`  ${pair}`);
   if (mutual.length > 0) {
     for (const pair of mutual) {
       const [a, b] = pair.split(' <-> ');

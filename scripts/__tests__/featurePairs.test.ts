@@ -26,7 +26,7 @@ describe('featurePairs', () => {
   const build = (files: Record<string, string>) => {
     const dir = tree(files);
     made.push(dir);
-    return featureImports(dir);
+    return featureImports(dir, true);
   };
 
   it('counts one-way imports between features and leaves core and shared out', () => {
@@ -45,12 +45,25 @@ describe('featurePairs', () => {
     ['a relative import', 'screens/ad/hooks/x.ts', "export * from '../../home/Home';"],
     ['a lazy import', 'screens/ad/lazy.ts', "const m = () => import('@/screens/home');"],
     ['chat', 'chat/screens/List.tsx', "import { Home } from '@/screens/home';"],
+    ['a shared module', 'screens/ad/Ad.tsx', "import { Row } from '@/shared/rows';"],
   ])('finds features importing each other through %s', (_, file, text) => {
     const extra: Record<string, string> = file.startsWith('chat/')
       ? { 'screens/home/useChat.ts': "import { chat } from '@/chat/chatSlice';" }
-      : {};
+      : {
+          // A shared module that reaches the home feature through another shared module.
+          'shared/rows/index.ts': "export * from './Row';",
+          'shared/rows/Row.tsx': "import { useHome } from '../useHome';",
+          'shared/useHome.ts': "import { home } from '@/screens/home/homeSlice';",
+        };
     const imports = build({ ...base, ...extra, [file]: text });
     expect(mutualPairs(imports)).toHaveLength(1);
+  });
+
+  it('counts what shared code reaches only when asked', () => {
+    const dir = tree({ ...base, 'shared/Row.tsx': "import { Home } from '@/screens/home';" });
+    made.push(dir);
+    expect(mutualPairs(featureImports(dir))).toEqual([]);
+    expect(mutualPairs(featureImports(dir, true))).toEqual(['screens/ad <-> screens/home']);
   });
 
   it('leaves tests out: they may reach into any feature', () => {
