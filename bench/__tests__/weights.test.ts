@@ -10,10 +10,11 @@ import {
 describe('featureOf', () => {
   it.each([
     ['app/screens/home/Home.tsx', 'app/screens/home'],
-    ['/work/movrix/app/shared/FormFields/Year.tsx', 'app/screens/newAd'],
+    ['/work/movrix/app/screens/newAd/FormFields/Year.tsx', 'app/screens/newAd'],
     ['C:\\movrix\\app\\screens\\ad\\index.ts', 'app/screens/ad'],
     ['app/screens/index.ts', 'app (root files)'],
     ['app/components/AdCard/index.tsx', 'app/components (kit)'],
+    ['app/shared/FormFields/index.tsx', 'app/shared'],
     ['app/core/store/index.ts', 'app/core'],
     ['/srv/app/core/x.ts', 'app/core'],
     ['app/chat/Chat.tsx', 'app/chat'],
