@@ -55,6 +55,7 @@ module.exports = defineConfig([
       'app/core/navigation/eagerScreens.ts',
       'app/core/navigation/offHomeScreens.ts',
       'app/core/navigation/types.ts',
+      'app/core/navigation/params.ts',
     ],
     rules: {
       'import/no-restricted-paths': [

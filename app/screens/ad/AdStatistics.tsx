@@ -23,12 +23,9 @@ import { Tooltip } from './components/Tooltip';
 import { useAdStatistics } from './hooks/useAdStatistics';
 import { previewDescription, statisticsTabs, type StatisticsPreview } from './statisticsText';
 import { dark, light } from './statisticsStyles';
+import type { AdStatisticsParams } from '@/core/navigation/params';
 
-export type AdStatisticsParams = {
-  // As the deep link's answer names it.
-  id: unknown;
-  preview: StatisticsPreview;
-};
+export type { AdStatisticsParams };
 
 type Row = { label: string; value: unknown };
 

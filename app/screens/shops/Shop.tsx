@@ -19,8 +19,9 @@ import ShopHeader from './components/ShopHeader';
 import ShopLogoBlock from './components/ShopLogoBlock';
 import { useShop, type ShopRouteParams } from './hooks/useShop';
 import type { ShopAd, ShopDetails } from './shopsSlice/types';
+import type { ShopParams } from '@/core/navigation/params';
 
-export type ShopParams = ShopRouteParams;
+export type { ShopParams };
 
 const SCROLL_THROTTLE_MS = 16;
 const CARD_WIDTH = (WINDOW_WIDTH - 42) / 2;

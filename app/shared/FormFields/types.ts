@@ -3,7 +3,7 @@ import type { KeyboardTypeOptions } from 'react-native';
 
 import type { IconsName } from '@/components/Icon';
 import type { ColorType } from '@/components/ToggleControls';
-import type { PhotoItem } from '@/shared/PhotoPicker';
+import type { PhotoItem } from '@/shared/PhotoPicker/types';
 
 export type FormFieldsType =
   | 'items_list'

@@ -33,19 +33,12 @@ import {
   readProperties,
   rejectedInitialValues,
 } from './rejectedAdValues';
+import type { EditRejectedAdParams } from '@/core/navigation/params';
 
 export { default as RejectedAdForm } from './RejectedAdForm';
 export type { RejectedAdProperty } from './rejectedAdValues';
 
-// The server's correction data, passed on whole; these are the members the screen reads.
-export type EditRejectedAdParams = {
-  id: number;
-  name?: string;
-  properties?: unknown[];
-  initial?: Record<string, unknown>;
-  errors?: Record<string, string[]>;
-  has_paid_limit?: boolean;
-} & Record<string, unknown>;
+export type { EditRejectedAdParams };
 
 export const SUBMIT_GUARD_MS = 3000;
 export { PAYMENT_AFTER_WEB_VIEW_MS as AFTER_WEB_VIEW_MS } from '../hooks';

@@ -26,12 +26,9 @@ import {
   type CatalogFilterValues,
 } from '../filterValues';
 import type { CatalogMakeChoice, CatalogModelChoice } from '../types';
+import type { CatalogFilterParams } from '@/core/navigation/params';
 
-export type CatalogFilterParams = {
-  makeModels?: readonly CatalogModelItem[];
-  initial?: Record<string, unknown> | null;
-  onFilterSubmit?: (values: Record<string, unknown>) => void;
-};
+export type { CatalogFilterParams };
 
 const hasId = (value: { id?: unknown } | null | undefined) =>
   value?.id !== undefined && value?.id !== null;
