@@ -2,7 +2,6 @@ import {
   CommonActions,
   StackActions,
   useNavigation,
-  useRoute,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -29,6 +28,7 @@ import { logEvent } from '@/core/analytics';
 import { APP_PAGE_LINK, COLORS } from '@/core/constants';
 import { useLatestCallback, useScheme } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
+import { useAppRoute } from '@/core/navigation/useAppNavigation';
 import { clipboard } from '@/core/platform/clipboard';
 import { mediaPermissions } from '@/core/platform/mediaPermissions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -41,16 +41,9 @@ import { useCheckRouteExistsInStack } from '@/shared/hooks/useCheckRouteExistsIn
 import { Gallery } from '@/shared/Gallery';
 import { adsAloneActions } from '@/shared/adsAlone';
 import { listingFromAd, priceSubtitle, receiverFromAd, type LoadedAd } from './conversationAd';
+import type { ChatConversationParams } from '@/core/navigation/params';
 
-export type ChatConversationParams = {
-  // The ad's id as text: the key by which an open conversation about the same ad is found.
-  navKey: string;
-  chatId?: string;
-  initialMessage?: string;
-  listing: { id: string; name: string } & Record<string, unknown>;
-  receiver: { id: string; name?: string; photo?: string; phones?: string[] };
-  fromAdScreen?: boolean;
-};
+export type { ChatConversationParams };
 
 const FAILED_ACTIONS = new Set(['leaveChat', 'blockUser', 'unblockUser', 'getChat', 'getMessages']);
 export const MAX_ATTACHED_PHOTOS = 6;
@@ -66,7 +59,7 @@ export function Conversation() {
   const insets = useSafeAreaInsets();
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
+  const route = useAppRoute<typeof routes.chatConversation>();
   const params = (route.params ?? {}) as ChatConversationParams;
   const { asyncFn } = useAppDispatch();
   const currency = useAppSelector(selectors.settingsGetCurrency);
