@@ -91,3 +91,24 @@ test('the owner edits an ad: catalog chain, a rotated photo and a new price go f
   await expect(page.getByTestId('edit-ad-apply')).toBeVisible();
   expect((await standIn.get<{ edits: HeldEdit[] }>('/__test/edit-requests')).edits).toHaveLength(1);
 });
+
+test('a price refused with a lone text shows that text under the price', async ({ page }) => {
+  await page.goto(appUrl());
+  await logIn(page);
+  await page.goto(appUrl(`/autos/${car.id}`));
+  await openEdit(page);
+  // Whichever API version the build sends the edit to.
+  for (const version of ['v2', 'v3']) {
+    await standIn.status(`/api/${version}/autos/${car.id}/edit_request`, 422, {
+      body: { price: 'Qiymət çox aşağıdır' },
+    });
+  }
+  await page.getByTestId('edit-ad-price').fill('23456');
+  await page.getByTestId('edit-ad-apply').click();
+  const desk = page.getByTestId('info-desk');
+  await expect(desk).toBeVisible({ timeout: 20000 });
+  await page.getByTestId('info-desk-button-0').click();
+  await expect(desk).toHaveCount(0);
+  await expect(page.getByText('Qiymət çox aşağıdır')).toBeVisible();
+  expect((await standIn.get<{ edits: HeldEdit[] }>('/__test/edit-requests')).edits).toHaveLength(0);
+});

@@ -37,12 +37,12 @@ test('the private seller adds a card on the stand-in page, renames it, makes it 
   await expect(page.getByTestId('my-cards-screen')).toBeVisible();
 
   // The seeded cards with their states.
-  await expect(page.getByTestId('card-1')).toContainText('Visa •• 0002');
+  await expect(page.getByTestId('card-1')).toContainText('Vexo •• 0002');
   await expect(page.getByTestId('card-1-status')).toHaveText('Müddəti bitib: 08/24');
-  await expect(page.getByTestId('card-2')).toContainText('Mastercard •• 4444');
+  await expect(page.getByTestId('card-2')).toContainText('Mirka •• 4444');
   await expect(page.getByTestId('card-2-status')).toHaveCount(0);
-  await expect(page.getByTestId('card-3')).toContainText('Visa •• 3055');
-  await expect(page.getByTestId('card-4')).toContainText('Mastercard •• 5100');
+  await expect(page.getByTestId('card-3')).toContainText('Vexo •• 3055');
+  await expect(page.getByTestId('card-4')).toContainText('Mirka •• 5100');
   await expect(page.getByTestId('card-4-status')).toHaveText('Aktiv deyil');
 
   // A card added through the card page: the toast, and the list again with it.
@@ -54,17 +54,17 @@ test('the private seller adds a card on the stand-in page, renames it, makes it 
   await cardPage.locator('#save').click();
   await expect(page.getByTestId('web-view-page')).toHaveCount(0);
   await expect(toast(page)).toContainText('Kart uğurla əlavə olundu');
-  await expect(row(page, 'Visa •• 1111')).toBeVisible();
-  const added = (await storedCards()).find((card) => card.name === 'Visa •• 1111')!;
+  await expect(row(page, 'Vexo •• 1111')).toBeVisible();
+  const added = (await storedCards()).find((card) => card.name === 'Vexo •• 1111')!;
   expect(added).toBeDefined();
 
   // Renamed with blanks around the name: the stand-in keeps it without them.
-  await openAction(page, 'Visa •• 1111', 'Kartın adını dəyiş');
+  await openAction(page, 'Vexo •• 1111', 'Kartın adını dəyiş');
   const field = page.getByTestId('message-text-input-field');
   await expect(field).toBeVisible();
   await field.fill('  Travel  ');
   await page.getByTestId('message-text-input-submit').click();
-  await expect(toast(page)).toContainText('Visa •• 1111 kartının adı dəyişdirildi.');
+  await expect(toast(page)).toContainText('Vexo •• 1111 kartının adı dəyişdirildi.');
   await expect(row(page, 'Travel')).toBeVisible();
   expect((await storedCards()).find((card) => card.id === added.id)?.name).toBe('Travel');
 
@@ -75,15 +75,15 @@ test('the private seller adds a card on the stand-in page, renames it, makes it 
   await expect(page.getByTestId('card-1-status')).toHaveText('Müddəti bitib: 08/24');
 
   // Another card removed after the question.
-  await openAction(page, 'Mastercard •• 5100', 'Kartı sil');
+  await openAction(page, 'Mirka •• 5100', 'Kartı sil');
   await expect(page.getByTestId('info-desk')).toContainText('Kart silinsin?');
   await page.getByTestId('info-desk-button-1').click();
-  await expect(toast(page)).toContainText('Mastercard •• 5100 kartı silindi.');
+  await expect(toast(page)).toContainText('Mirka •• 5100 kartı silindi.');
   await expect(page.getByTestId('card-4')).toHaveCount(0);
   expect((await storedCards()).map((card) => card.name)).toEqual([
-    'Visa •• 0002',
-    'Mastercard •• 4444',
-    'Visa •• 3055',
+    'Vexo •• 0002',
+    'Mirka •• 4444',
+    'Vexo •• 3055',
     'Travel',
   ]);
 
@@ -104,7 +104,7 @@ test('the private seller adds a card on the stand-in page, renames it, makes it 
   const choices = page.locator('[data-testid^="selection-item-"]');
   const pick = async (name: string) => {
     await sheet.getByTestId('payment-method-my_cards-action').click();
-    await expect(choices.filter({ hasText: 'Mastercard •• 5100' })).toHaveCount(0);
+    await expect(choices.filter({ hasText: 'Mirka •• 5100' })).toHaveCount(0);
     // A press while the sheet still slides in may land on nothing: press until it closes.
     await expect(async () => {
       await choices.filter({ hasText: name }).click({ timeout: 2000 });
@@ -112,7 +112,7 @@ test('the private seller adds a card on the stand-in page, renames it, makes it 
     }).toPass();
     await expect(cardRow).toContainText(name);
   };
-  await pick('Visa •• 3055');
+  await pick('Vexo •• 3055');
   await pick('Travel');
   // The row's left end: its middle holds the chooser's link.
   await cardRow.click({ position: { x: 12, y: 12 } });

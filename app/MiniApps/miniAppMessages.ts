@@ -88,3 +88,20 @@ export function isAllowedAddress(url: unknown, origins: readonly string[]): url 
     pattern.endsWith('*') ? url.startsWith(pattern.slice(0, -1)) : origin === pattern,
   );
 }
+
+// The remote start path is appended to the site's address, and used only when the result is
+// still a web page on the site's own origin ("@other.host/" would otherwise name another host).
+export function siteStartUrl(siteAddress: string, initialPath: unknown): string {
+  if (typeof initialPath !== 'string' || !initialPath) {
+    return siteAddress;
+  }
+  try {
+    const site = new URL(siteAddress);
+    const start = new URL(`${siteAddress}${initialPath}`);
+    return /^https?:$/.test(start.protocol) && start.origin === site.origin
+      ? start.href
+      : siteAddress;
+  } catch {
+    return siteAddress;
+  }
+}

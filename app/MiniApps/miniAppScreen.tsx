@@ -30,6 +30,7 @@ import {
   isAllowedAddress,
   isNoTopInsetRoute,
   isSystemAddress,
+  siteStartUrl,
   type AcceptedMessage,
 } from './miniAppMessages';
 import { useAndroidBackPress } from './useAndroidBackPress';
@@ -84,7 +85,16 @@ export function createMiniAppScreen(options: MiniAppScreenOptions) {
     const latest = useRef({ insets, t });
     latest.current = { insets, t };
 
-    const startUrl = `${t(options.startKey)}${typeof initialPath === 'string' ? initialPath : ''}`;
+    const startUrl = siteStartUrl(t(options.startKey), initialPath);
+    // A burst of unreadable messages opens the update dialog once, until this screen is back on top.
+    const updateDialogShown = useRef(false);
+    useEffect(
+      () =>
+        navigation.addListener('focus', () => {
+          updateDialogShown.current = false;
+        }),
+      [navigation],
+    );
 
     useEffect(() => {
       mounted.current = true;
@@ -249,7 +259,10 @@ export function createMiniAppScreen(options: MiniAppScreenOptions) {
           listener(message);
         } catch (error) {
           errorLog(error);
-          showDialog(updateAppDialog(latest.current.t));
+          if (!updateDialogShown.current) {
+            updateDialogShown.current = true;
+            showDialog(updateAppDialog(latest.current.t));
+          }
         }
       };
     }, [handle, showDialog]);

@@ -55,7 +55,7 @@ describe('saved cards stand-in', () => {
     const cards = await list();
     expect(cards).toHaveLength(count);
     if (count === 5) {
-      expect(cards[4]).toMatchObject({ name: 'Visa •• 1111', active: true, expiry: '11/31' });
+      expect(cards[4]).toMatchObject({ name: 'Vexo •• 1111', active: true, expiry: '11/31' });
       expect(cards[4].token).toMatch(/^card-/);
     }
     const kept = await server.app.inject({
@@ -64,6 +64,19 @@ describe('saved cards stand-in', () => {
     });
     expect(kept.body).not.toContain(CARDS.approved);
     expect(kept.body).not.toContain('token');
+  });
+
+  it.each([
+    [SITE, 'Yadda saxla'],
+    ['ru.localhost:4010', 'Сохранить'],
+  ])('the card page opened from %s speaks its language', async (host, save) => {
+    const added = await server.app.inject({
+      method: 'POST',
+      url: '/api/v2/user_cards',
+      headers: { host, 'session-token': token },
+    });
+    const entry = await page('GET', added.json<{ url: string }>().url);
+    expect(entry.body).toContain(`>${save}</button>`);
   });
 
   it('answers the card page on the provider only', async () => {
@@ -100,7 +113,7 @@ describe('saved cards stand-in', () => {
   });
 
   it('charges the saved card that the payment names, and records which one', async () => {
-    const card = (await list()).find((each) => each.name === 'Visa •• 3055')!;
+    const card = (await list()).find((each) => each.name === 'Vexo •• 3055')!;
     const ad = server.store.data.ads[30].id;
     const paid = await api('POST', `/api/v2/autos/${ad}/payments`, {
       payment_method: 'my_cards',

@@ -60,7 +60,7 @@ const SHOP_DEFS: ShopDef[] = [
   { name: 'Nord Garage', section: 'regular' },
   { name: 'Drive City', section: 'regular' },
   { name: 'Elite Cars Baku', section: 'regular' },
-  { name: 'Turbo Dealer', section: 'regular' },
+  { name: 'Zirvə Dealer', section: 'regular' },
   { name: 'Qafqaz Motors', section: 'regular' },
   { name: 'Sumqayıt Avto', section: 'regular' },
   { name: 'Road Star', section: 'regular' },

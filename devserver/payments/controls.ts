@@ -70,9 +70,9 @@ export function paymentControlRoutes(app: FastifyInstance, store: DevStore): voi
           id,
           cardsOf(
             [
-              ['Visa •• 1111', 'visa'],
-              ['Mastercard •• 4444', 'mastercard'],
-              ['Visa •• 0002', 'visa'],
+              ['Vexo •• 1111', 'vexo'],
+              ['Mirka •• 4444', 'mirka'],
+              ['Vexo •• 0002', 'vexo'],
             ],
             [{ primary: true }, {}, { expired: true }],
           ),

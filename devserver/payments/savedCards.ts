@@ -6,7 +6,7 @@ import { randomBytes } from 'node:crypto';
 export type SavedCard = {
   id: number;
   name: string;
-  icon: 'visa' | 'mastercard';
+  icon: 'vexo' | 'mirka';
   issuer: string;
   last4: string;
   expiry: string;
@@ -18,7 +18,7 @@ export type SavedCard = {
 
 export const newToken = () => `card-${randomBytes(18).toString('base64url')}`;
 const lastFour = (text: string) => /(\d{4})\D*$/.exec(text)?.[1] ?? '0000';
-const brandName = (icon: SavedCard['icon']) => (icon === 'visa' ? 'Visa' : 'Mastercard');
+const brandName = (icon: SavedCard['icon']) => (icon === 'vexo' ? 'Vexo' : 'Mirka');
 export const defaultName = (icon: SavedCard['icon'], last4: string) =>
   `${brandName(icon)} •• ${last4}`;
 
@@ -27,7 +27,7 @@ export function cardsOf(names: [string, SavedCard['icon']][], flags: Partial<Sav
     id: index + 1,
     name,
     icon,
-    issuer: icon === 'visa' ? 'Demo Bank' : 'Sample Bank',
+    issuer: icon === 'vexo' ? 'Demo Bank' : 'Sample Bank',
     last4: lastFour(name),
     expiry: '12/29',
     token: newToken(),
@@ -43,10 +43,10 @@ export function cardsOf(names: [string, SavedCard['icon']][], flags: Partial<Sav
 const usualCards = () =>
   cardsOf(
     [
-      ['Visa •• 1111', 'visa'],
-      ['Mastercard •• 4444', 'mastercard'],
-      ['Visa •• 0002', 'visa'],
-      ['Mastercard •• 5100', 'mastercard'],
+      ['Vexo •• 1111', 'vexo'],
+      ['Mirka •• 4444', 'mirka'],
+      ['Vexo •• 0002', 'vexo'],
+      ['Mirka •• 5100', 'mirka'],
     ],
     [{ primary: true }, {}, { expired: true, expiry: '08/24' }, { inactive: true }],
   );
@@ -55,10 +55,10 @@ const usualCards = () =>
 const privateSellerCards = () =>
   cardsOf(
     [
-      ['Visa •• 0002', 'visa'],
-      ['Mastercard •• 4444', 'mastercard'],
-      ['Visa •• 3055', 'visa'],
-      ['Mastercard •• 5100', 'mastercard'],
+      ['Vexo •• 0002', 'vexo'],
+      ['Mirka •• 4444', 'mirka'],
+      ['Vexo •• 3055', 'vexo'],
+      ['Mirka •• 5100', 'mirka'],
     ],
     [{ primary: true, expired: true, expiry: '08/24' }, {}, {}, { inactive: true }],
   );

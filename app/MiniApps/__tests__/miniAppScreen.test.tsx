@@ -172,6 +172,14 @@ describe.each([NESTIVA, QELTRA])('$name screen', (site) => {
     expect(mockWebView.props?.source.uri).toBe(site.link);
   });
 
+  it.each(['@evil.example/', 'javascript:alert(1)', 'https://other.example/x', '.evil.example/'])(
+    'opens the site itself for a start path %p that would leave it',
+    async (initialPath) => {
+      await open(site, { initialPath });
+      expect(mockWebView.props?.source.uri).toBe(site.link);
+    },
+  );
+
   it.each([undefined, false, 0, ''])(
     'with the enable flag %p shows the dialog, whose button leads home',
     async (enable) => {
@@ -199,6 +207,26 @@ describe.each([NESTIVA, QELTRA])('$name screen', (site) => {
       },
       { eventName: 'handshake', params: { origin } },
     ]);
+  });
+
+  it('opens one update dialog for a burst of unknown events, and again once it has closed', async () => {
+    const { sendRaw, dialog, names, ref, link } = { ...(await open(site)), link: site.link };
+    const unknown = JSON.stringify({ eventName: 'scan', params: { origin: link } });
+    let changes = 0;
+    const stop = ref.addListener('state', () => {
+      changes += 1;
+    });
+    for (let index = 0; index < 1000; index += 1) {
+      sendRaw(unknown);
+    }
+    stop();
+    // Opening the dialog is one change of the navigation state; each further one re-opened it.
+    expect(changes).toBe(1);
+    expect(names()?.filter((name) => name === routes.infoDesk)).toHaveLength(1);
+    act(() => ref.goBack());
+    expect(dialog()).toBeUndefined();
+    sendRaw(unknown);
+    expect(dialog()).toMatchObject({ title: 'Tətbiqi yeniləyin 🚀' });
   });
 
   it.each([

@@ -9,6 +9,7 @@ import {
   ChatActionListTypes,
   ChatComponents,
   ChatConversation,
+  ChatKitTextsProvider,
   type ChatActionListItem,
   type ChatListing,
   type ChatPhotoItem,
@@ -26,7 +27,7 @@ import { IconsName } from '@/components/Icon';
 import { Toast } from '@/components/Toast';
 import { logEvent } from '@/core/analytics';
 import { APP_PAGE_LINK, COLORS } from '@/core/constants';
-import { useLatestCallback, useScheme } from '@/core/hooks';
+import { useDidMount, useLatestCallback, useScheme } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
 import { useAppRoute } from '@/core/navigation/useAppNavigation';
 import { clipboard } from '@/core/platform/clipboard';
@@ -42,6 +43,7 @@ import { Gallery } from '@/shared/Gallery';
 import { adsAloneActions } from '@/shared/adsAlone';
 import { listingFromAd, priceSubtitle, receiverFromAd, type LoadedAd } from './conversationAd';
 import type { ChatConversationParams } from '@/core/navigation/params';
+import { useChatKitTexts } from './useChatKitTexts';
 
 export type { ChatConversationParams };
 
@@ -104,11 +106,9 @@ export function Conversation() {
     navigation.setParams(next);
   });
 
-  useEffect(() => {
+  useDidMount(() => {
     void reload();
-    // Once, at the first mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const showInternetError = useCallback(
     (withButton: boolean) =>
@@ -154,6 +154,7 @@ export function Conversation() {
   }, [t]);
 
   const locales = useMemo(() => ({ spam: t('chat_spam', { returnObjects: true }) as never }), [t]);
+  const kitTexts = useChatKitTexts();
 
   const setSectionTimeFormat = useCallback(
     (date: string) => formatDate(date, { ignoreTime: true }),
@@ -378,21 +379,23 @@ export function Conversation() {
         { backgroundColor: isDark ? COLORS.DMbackgroundP : COLORS.backgroundP },
       ]}
     >
-      <ChatConversation
-        chatId={params.chatId}
-        listing={listing}
-        receiver={receiver}
-        errorActionList={errorActionList}
-        unavailableMessageText={unavailableMessageText}
-        locales={locales}
-        onShowCustomCarousel={(photos, index) => void onShowCustomCarousel(photos, index)}
-        setSectionTimeFormat={setSectionTimeFormat}
-        onCopyText={onCopyText}
-        onError={onError}
-        renderHeader={renderHeader}
-        renderMessageBar={renderMessageBar}
-        renderListEmpty={renderListEmpty}
-      />
+      <ChatKitTextsProvider texts={kitTexts}>
+        <ChatConversation
+          chatId={params.chatId}
+          listing={listing}
+          receiver={receiver}
+          errorActionList={errorActionList}
+          unavailableMessageText={unavailableMessageText}
+          locales={locales}
+          onShowCustomCarousel={(photos, index) => void onShowCustomCarousel(photos, index)}
+          setSectionTimeFormat={setSectionTimeFormat}
+          onCopyText={onCopyText}
+          onError={onError}
+          renderHeader={renderHeader}
+          renderMessageBar={renderMessageBar}
+          renderListEmpty={renderListEmpty}
+        />
+      </ChatKitTextsProvider>
     </View>
   );
 }

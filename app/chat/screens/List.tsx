@@ -1,4 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
+import { StackActions, useIsFocused } from '@react-navigation/native';
 import { ChatComponents, ChatList, type ChatListRenderItem } from '@orvanachat';
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -105,7 +105,8 @@ const ChatRow = memo(function ChatRow({
                       type: 'dangerOutline',
                       label: t('delete'),
                       onPress: () => {
-                        navigation.goBack();
+                        // A tab's back goes to the home tab: pop the desk from the stack above.
+                        navigation.dispatch(StackActions.pop());
                         void onLeaveChat();
                       },
                     },

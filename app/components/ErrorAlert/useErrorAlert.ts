@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import routes from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { errorText, errorTextKey } from '@/core/store/sagaErrors';
 import i18n, { useTranslation, type TFunction } from '@/core/translations';
 
 /** A failed request as a saga answers it, or any error with a title or text of its own. */
@@ -19,11 +20,6 @@ export type ErrorAlertParams = {
 
 export type ShowErrorAlert = (error?: AlertError | null) => void;
 
-function statusOf(error: AlertError | null | undefined): number | null {
-  const status = typeof error?.status === 'string' ? Number(error.status) : error?.status;
-  return typeof status === 'number' && Number.isFinite(status) && status > 0 ? status : null;
-}
-
 function filled(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }
@@ -31,11 +27,7 @@ function filled(value: unknown): value is string {
 // A failure without a status never reached the server; one with a status did, so it must not
 // send the user to check the connection.
 export function fallbackTextKey(error?: AlertError | null): string {
-  const status = statusOf(error);
-  if (status === null) {
-    return 'error.internet';
-  }
-  return status >= 500 ? 'error.server' : 'error.unable_to_process_request';
+  return errorTextKey(error);
 }
 
 /** What the information sheet is opened with for an error, in the current language. */
@@ -45,7 +37,7 @@ export function getErrorAlertParams(
 ): ErrorAlertParams {
   return {
     title: filled(error?.title) ? error.title : t('error.title'),
-    text: filled(error?.text) ? error.text : t(fallbackTextKey(error)),
+    text: errorText(error, t),
     button: { label: t('understand') },
   };
 }

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import routes from '@/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { failureKind } from '@/core/store/sagaErrors';
 import selectors from '@/core/store/selectors';
 import type { SagaError } from '@/core/store/types';
 import i18n, { useTranslation } from '@/core/translations';
@@ -37,10 +38,9 @@ export {
 // The error desk as this sheet shows it: a failure without text blames the server from 500 on
 // and the connection below that.
 export function reorderErrorParams(error: SagaError) {
-  const status = typeof error.status === 'number' ? error.status : 0;
   return {
     title: i18n.t('error.title'),
-    text: error.text || i18n.t(status >= 500 ? 'error.server' : 'error.internet'),
+    text: error.text || i18n.t(failureKind(error) === 'server' ? 'error.server' : 'error.internet'),
     button: { label: i18n.t('understand') },
   };
 }

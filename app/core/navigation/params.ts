@@ -221,6 +221,8 @@ export type WebViewParams = {
   settings?: Partial<WebViewProps>;
   successCallback?: () => void;
   errorCallback?: () => void;
+  // A declined payment: called once the page has closed.
+  onPaymentFailed?: () => void;
   onCloseWebView?: () => void;
 };
 

@@ -1,3 +1,5 @@
+import i18n, { type TFunction } from '@/core/translations';
+import { fieldErrorMessage } from '@/core/utils/fields';
 import { isRecord } from '@/core/utils/guards';
 import { CustomError } from './CustomError';
 import type { SagaError } from './types';
@@ -14,6 +16,12 @@ export type ResponseLike = {
 function readText(value: unknown, key: string): string | undefined {
   const field = isRecord(value) ? value[key] : undefined;
   return typeof field === 'string' ? field : undefined;
+}
+
+// The body's own `message` when it is a non-empty text.
+export function bodyMessage(data: unknown): string | null {
+  const said = readText(data, 'message');
+  return said ? said : null;
 }
 
 // The common test of failure: no status, or a status of 400 or more.
@@ -62,4 +70,75 @@ export function toSagaError(error: unknown): SagaError {
     status: typeof status === 'number' || status === null ? status : undefined,
     text: typeof text === 'string' || text === null ? text : undefined,
   };
+}
+
+// What went wrong, as a screen tells it: never reached the server, the server failed, it refused
+// the request (with field errors for a form), it refused the user, there is no such thing, or it
+// answered with a body the app can't read.
+export type FailureKind =
+  'cannotConnect' | 'server' | 'rejected' | 'forbidden' | 'notFound' | 'unreadable';
+
+type Failure = { status?: number | string | null; text?: string | null } | null | undefined;
+
+function statusOf(error: Failure): number | null {
+  const status = typeof error?.status === 'string' ? Number(error.status) : error?.status;
+  return typeof status === 'number' && Number.isFinite(status) && status > 0 ? status : null;
+}
+
+// A failure without a status never reached the server; one with a status below 400 came with an
+// answer the saga could not read.
+export function failureKind(error: Failure): FailureKind {
+  const status = statusOf(error);
+  if (status === null) {
+    return 'cannotConnect';
+  }
+  if (status >= 500) {
+    return 'server';
+  }
+  if (status < 400) {
+    return 'unreadable';
+  }
+  if (status === 401 || status === 403) {
+    return 'forbidden';
+  }
+  if (status === 404 || status === 410) {
+    return 'notFound';
+  }
+  return 'rejected';
+}
+
+const TEXT_KEYS: Record<FailureKind, string> = {
+  cannotConnect: 'error.internet',
+  server: 'error.server',
+  rejected: 'error.unable_to_process_request',
+  forbidden: 'error.unable_to_process_request',
+  notFound: 'error.unable_to_process_request',
+  unreadable: 'error.unable_to_process_request',
+};
+
+// The translation key of a failure that carries no text of the server's own.
+export function errorTextKey(error: Failure): string {
+  return TEXT_KEYS[failureKind(error)];
+}
+
+// What the user is told of a failure: the server's own text, else one by its kind. A failure
+// that reached the server never sends the user to check the connection.
+export function errorText(error: Failure, t: TFunction = i18n.t): string {
+  return typeof error?.text === 'string' && error.text !== '' ? error.text : t(errorTextKey(error));
+}
+
+// A refused form's field texts by the server's key: a list's first text or a lone text. The
+// body's `message` is the form's, not a field's; anything else names no error.
+export function readFieldErrors(data: unknown): Record<string, string> {
+  const fields: Record<string, string> = {};
+  if (!isRecord(data)) {
+    return fields;
+  }
+  for (const [key, value] of Object.entries(data)) {
+    const text = key === 'message' ? null : fieldErrorMessage(value);
+    if (text !== null) {
+      fields[key] = text;
+    }
+  }
+  return fields;
 }

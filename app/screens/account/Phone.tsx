@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
@@ -11,7 +11,7 @@ import { IconsName } from '@/components/Icon';
 import { Input } from '@/components/Input';
 import { Lists } from '@/components/Lists';
 import { Text } from '@/components/Text';
-import { useSchemeStyles } from '@/core/hooks';
+import { useRequest, useSchemeStyles } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
 import type { AppScreenProps } from '@/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -35,21 +35,13 @@ const MAX_LENGTH = 15;
 export function Phone({ route, navigation }: PhoneProps) {
   const styles = useSchemeStyles(light, dark);
   const { t } = useTranslation();
-  const { asyncFn, syncFn } = useAppDispatch();
+  const { syncFn } = useAppDispatch();
   const showError = useErrorAlert();
   const isAuth = useAppSelector(selectors.accountGetIsAuth);
   const params = route.params;
   const [figures, setFigures] = useState(FIRST_FIGURE);
   const [message, setMessage] = useState('');
-  const [isLoading, setIsLoading] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const checking = useRequest(accountActions.saga.checkPhone);
 
   // Opened, or come back to, while logged in: the login is over, so the screens close at once.
   useFocusEffect(
@@ -83,12 +75,10 @@ export function Phone({ route, navigation }: PhoneProps) {
   );
 
   const onSubmit = useCallback(async () => {
-    setIsLoading(true);
-    const answer = await asyncFn(accountActions.saga.checkPhone({ phone: figures }));
-    if (!mounted.current) {
+    const answer = await checking.run({ phone: figures });
+    if (!answer) {
       return;
     }
-    setIsLoading(false);
     if (!answer.error) {
       navigation.navigate(routes.accountVerification, {
         phone: figures,
@@ -100,7 +90,7 @@ export function Phone({ route, navigation }: PhoneProps) {
     } else {
       showError(answer.error);
     }
-  }, [asyncFn, figures, navigation, params?.onSuccessfulVerification, showError]);
+  }, [checking, figures, navigation, params?.onSuccessfulVerification, showError]);
 
   const rule = phoneRuleMessage(figures);
 
@@ -138,7 +128,7 @@ export function Phone({ route, navigation }: PhoneProps) {
             testID="phone-submit"
             labelText={t('get_sms_with_code')}
             isDisabled={!isValidPhone(figures)}
-            isLoading={isLoading}
+            isLoading={checking.isBusy}
             onPress={onSubmit}
           />
         </Lists.View>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Keyboard, TouchableOpacity, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useStore } from 'react-redux';
@@ -11,10 +11,11 @@ import { Input } from '@/components/Input';
 import { Lists } from '@/components/Lists';
 import { Text, type TextInputRef } from '@/components/Text';
 import { logEvent } from '@/core/analytics';
-import { useSchemeStyles } from '@/core/hooks';
+import { useRequest, useSchemeStyles } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
 import type { AppScreenProps } from '@/core/navigation/types';
 import { useAppDispatch } from '@/core/store/hooks';
+import { failureKind } from '@/core/store/sagaErrors';
 import selectors from '@/core/store/selectors';
 import type { RootState } from '@/core/store/types';
 import { useTranslation, type RichTextPart } from '@/core/translations';
@@ -42,21 +43,17 @@ export function Verification({ route, navigation }: VerificationProps) {
 
   const [code, setCode] = useState('');
   const expiry = useRef(nowInSeconds() + CODE_VALIDITY_S);
-  const [isLoading, setIsLoading] = useState(false);
   const [isResendBlocked, setIsResendBlocked] = useState(false);
   const [isSmsHidden, setIsSmsHidden] = useState(false);
   // A translation key of the app's own, or the server's text.
   const [message, setMessage] = useState('');
   const [isFieldDisabled, setIsFieldDisabled] = useState(false);
   const field = useRef<TextInputRef | null>(null);
-  const mounted = useRef(true);
-
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  // A changed code is sent again at once; the answer to the older one no longer counts.
+  const verifying = useRequest(accountActions.saga.verification, { overlap: true });
+  const resending = useRequest(accountActions.saga.checkPhone);
+  const exchanging = useRequest(accountActions.saga.exchangeAccessToken);
+  const isLoading = verifying.isBusy || resending.isBusy;
 
   const finishLogin = useCallback(
     async (pair: { access_token?: string; refresh_token?: string } | undefined) => {
@@ -64,13 +61,11 @@ export function Verification({ route, navigation }: VerificationProps) {
       if (selectors.accountGetIsAuth(store.getState())) {
         syncFn(accountActions.saga.logout({ reason: 're_login' }));
       }
-      const exchanged = await asyncFn(
-        accountActions.saga.exchangeAccessToken({
-          access_token: pair?.access_token ?? '',
-          refresh_token: pair?.refresh_token,
-        }),
-      );
-      if (!mounted.current) {
+      const exchanged = await exchanging.run({
+        access_token: pair?.access_token ?? '',
+        refresh_token: pair?.refresh_token,
+      });
+      if (!exchanged) {
         return;
       }
       if (exchanged.error) {
@@ -86,7 +81,7 @@ export function Verification({ route, navigation }: VerificationProps) {
         navigation.popTo(routes.dashboard, { screen: routes.cabinet });
       }
     },
-    [asyncFn, navigation, onSuccessfulVerification, phone, showError, store, syncFn],
+    [asyncFn, exchanging, navigation, onSuccessfulVerification, phone, showError, store, syncFn],
   );
 
   const submit = useCallback(
@@ -97,17 +92,15 @@ export function Verification({ route, navigation }: VerificationProps) {
         setMessage('validation.time_code');
         return;
       }
-      setIsLoading(true);
-      const answer = await asyncFn(accountActions.saga.verification({ code: typed, phone }));
-      if (!mounted.current) {
+      const answer = await verifying.run({ code: typed, phone });
+      if (!answer) {
         return;
       }
-      setIsLoading(false);
       if (!answer.error) {
         await finishLogin(answer.data);
         return;
       }
-      if ((answer.error.status ?? 0) >= 500) {
+      if (failureKind(answer.error) === 'server') {
         showError(answer.error);
         return;
       }
@@ -115,7 +108,7 @@ export function Verification({ route, navigation }: VerificationProps) {
       setIsResendBlocked(answer.errorType === 'code_requests');
       setMessage(answer.error.text || 'error.internet');
     },
-    [asyncFn, finishLogin, phone, showError],
+    [finishLogin, phone, showError, verifying],
   );
 
   const onChangeCode = useCallback(
@@ -132,12 +125,10 @@ export function Verification({ route, navigation }: VerificationProps) {
   );
 
   const resend = useCallback(async () => {
-    setIsLoading(true);
-    const answer = await asyncFn(accountActions.saga.checkPhone({ phone }));
-    if (!mounted.current) {
+    const answer = await resending.run({ phone });
+    if (!answer) {
       return;
     }
-    setIsLoading(false);
     if (!answer.error) {
       logEvent('successful_authorization');
       setMessage('');
@@ -159,7 +150,7 @@ export function Verification({ route, navigation }: VerificationProps) {
     setIsSmsHidden(refused);
     setIsFieldDisabled(refused);
     setIsResendBlocked(refused);
-  }, [asyncFn, phone, showError]);
+  }, [phone, resending, showError]);
 
   const openPage = useCallback(
     (title: string, url: string) => navigation.navigate(routes.webView, { title, url }),

@@ -11,7 +11,8 @@ const base = {
   screen: { flex: 1, backgroundColor: COLORS.backgroundS },
   content: { paddingBottom: STICKY_SPACE },
   gallery: { width: WINDOW_WIDTH, height: GALLERY_HEIGHT, backgroundColor: COLORS.backgroundS },
-  pagination: { alignSelf: 'center' as const },
+  // The counter's own corner is where "all photos" sits: it moves to the middle.
+  pagination: { right: 'auto' as const, alignSelf: 'center' as const },
   labels: {
     position: 'absolute' as const,
     left: 15,

@@ -77,7 +77,7 @@ const Row = memo(function Row({ row, index, currency, onSelect }: RowProps) {
         currency={currency}
         useViewedStatus
         onSelect={onSelect}
-        style={styles.card}
+        style={index % 2 === 0 ? styles.cardLeft : styles.cardRight}
       />
     </View>
   );

@@ -2,21 +2,26 @@ import { StyleSheet } from 'react-native';
 
 import { COLORS, WINDOW_WIDTH } from '@/core/constants';
 
-export const LIST_MARGIN = 9;
-export const CARD_MARGIN = 6;
-export const CELL_WIDTH = (WINDOW_WIDTH - LIST_MARGIN * 2) / 2;
+// The list puts its two columns side by side from edge to edge and ignores its own side padding,
+// so each card keeps its distance from the screen's edge and from its neighbour itself.
+export const EDGE_GAP = 15;
+export const CARD_GAP = 12;
+export const CARD_WIDTH = WINDOW_WIDTH / 2 - EDGE_GAP - CARD_GAP / 2;
+
+const card = { width: CARD_WIDTH, marginBottom: 12 };
 
 const base = {
   container: { flex: 1, backgroundColor: COLORS.backgroundS },
   header: { backgroundColor: COLORS.backgroundP },
   headerSide: { width: 48 },
   list: { flex: 1 },
-  content: { paddingHorizontal: LIST_MARGIN, paddingBottom: 90 },
-  cell: { width: CELL_WIDTH },
-  card: { marginHorizontal: CARD_MARGIN, marginBottom: 12 },
-  // The heads reach over the list's side margin: the left one leftwards, the right one rightwards.
-  headLeft: { height: 30, marginLeft: -LIST_MARGIN, marginBottom: 6 },
-  headRight: { height: 30, marginRight: -LIST_MARGIN, marginBottom: 6 },
+  content: { paddingBottom: 90 },
+  cell: { width: '100%' as const },
+  cardLeft: { ...card, marginLeft: EDGE_GAP, marginRight: CARD_GAP / 2 },
+  cardRight: { ...card, marginLeft: CARD_GAP / 2, marginRight: EDGE_GAP },
+  // The heads run from the screen's edge to the middle.
+  headLeft: { height: 30, marginBottom: 6 },
+  headRight: { height: 30, marginBottom: 6 },
   footer: { paddingVertical: 20 },
   bell: { position: 'absolute' as const, right: 15 },
 };

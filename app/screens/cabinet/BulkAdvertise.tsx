@@ -10,10 +10,10 @@ import { IconsName } from '@/components/Icon';
 import { Loaders } from '@/components/Loaders';
 import { Text } from '@/components/Text';
 import { Toast } from '@/components/Toast';
-import { useLatestCallback, useSchemeStyles } from '@/core/hooks';
+import { useLatestCallback, useRequest, useSchemeStyles } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
 import { getBottomIndent } from '@/core/utils';
@@ -34,7 +34,6 @@ function BulkAdvertiseScreen() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const { bottom } = useSafeAreaInsets();
-  const { asyncFn } = useAppDispatch();
   const tabSelector = useMemo(() => selectors.cabinetGetTab('published'), []);
   const { data, isError, isFinished } = useAppSelector(tabSelector);
   const currency = useAppSelector(selectors.settingsGetCurrency);
@@ -43,49 +42,22 @@ function BulkAdvertiseScreen() {
   const startPayment = useBulkPayment();
 
   const [selected, setSelected] = useState<number[]>([]);
-  const [isLoading, setIsLoading] = useState(false);
-  const [isRefreshing, setIsRefreshing] = useState(false);
   const selectedSet = useMemo(() => new Set(selected), [selected]);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  // The fetch saga answers every request, an overtaken one too, so the flags always clear.
-  // The ref holds off a second trigger of the same frame, before the flag has been drawn.
-  const loading = useRef(false);
+  // One page read at a time, a second trigger of the same frame included.
+  const loading = useRequest(cabinetActions.saga.fetch);
+  const refreshing = useRequest(cabinetActions.saga.refresh);
+  const isLoading = loading.isBusy;
+  const isRefreshing = refreshing.isBusy;
   const loadNext = useCallback(async () => {
-    if (loading.current) {
-      return;
-    }
-    loading.current = true;
-    setIsLoading(true);
-    try {
-      await asyncFn(cabinetActions.saga.fetch({ status: 'published' }));
-    } finally {
-      loading.current = false;
-      if (mounted.current) {
-        setIsLoading(false);
-      }
-    }
-  }, [asyncFn]);
+    await loading.run({ status: 'published' });
+  }, [loading]);
 
   const refresh = useCallback(async () => {
     if (isDemo) {
       return;
     }
-    setIsRefreshing(true);
-    try {
-      await asyncFn(cabinetActions.saga.refresh({ status: 'published' }));
-    } finally {
-      if (mounted.current) {
-        setIsRefreshing(false);
-      }
-    }
-  }, [asyncFn, isDemo]);
+    await refreshing.run({ status: 'published' });
+  }, [isDemo, refreshing]);
 
   // A tab in error is not asked again on its own: its "refresh" and the pull retry it.
   // The demo sends nothing.
@@ -207,35 +179,36 @@ function BulkAdvertiseScreen() {
         title={t('to_advertise')}
         leftBtn={{ onPress: onBack }}
         rightBtn={{ title: t('reset'), onPress: reset }}
-      />
-      <FlatList
-        testID="bulk-list"
-        data={rows}
-        numColumns={2}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        extraData={selectedSet}
-        initialNumToRender={20}
-        ListHeaderComponent={note}
-        ListEmptyComponent={empty}
-        ListFooterComponent={footer}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={2}
-        showsVerticalScrollIndicator={false}
-        refreshControl={
-          <Loaders.Refresh refreshing={isRefreshing} onRefresh={() => void refresh()} />
-        }
-        style={styles.list}
-        contentContainerStyle={styles.content}
-      />
-      {selected.length > 0 ? (
-        <Buttons.Sticky
-          testID="bulk-continue"
-          colorType="secondary"
-          labelText={`${t('continue')} (${selected.length})`}
-          onPress={onContinue}
+      >
+        <FlatList
+          testID="bulk-list"
+          data={rows}
+          numColumns={2}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          extraData={selectedSet}
+          initialNumToRender={20}
+          ListHeaderComponent={note}
+          ListEmptyComponent={empty}
+          ListFooterComponent={footer}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={2}
+          showsVerticalScrollIndicator={false}
+          refreshControl={
+            <Loaders.Refresh refreshing={isRefreshing} onRefresh={() => void refresh()} />
+          }
+          style={styles.list}
+          contentContainerStyle={styles.content}
         />
-      ) : null}
+        {selected.length > 0 ? (
+          <Buttons.Sticky
+            testID="bulk-continue"
+            colorType="secondary"
+            labelText={`${t('continue')} (${selected.length})`}
+            onPress={onContinue}
+          />
+        ) : null}
+      </Header.Screen>
     </View>
   );
 }

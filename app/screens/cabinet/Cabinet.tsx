@@ -240,7 +240,7 @@ export function Cabinet() {
           style={styles.settings}
           onPress={() => navigation.navigate(routes.settings)}
         >
-          <Icon iconName={IconsName.SETTINGS} />
+          <Icon iconName={IconsName.SETTINGS} style={styles.gear} />
         </TouchableOpacity>
       </View>
       <View style={styles.tabArea} onLayout={onTabAreaLayout}>

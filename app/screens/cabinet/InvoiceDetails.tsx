@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,11 +7,10 @@ import { Buttons } from '@/components/Buttons';
 import { useErrorAlert } from '@/components/ErrorAlert/useErrorAlert';
 import { ModalSheet } from '@/components/ModalSheet';
 import { Text } from '@/components/Text';
-import { useSchemeStyles } from '@/core/hooks';
+import { useRequest, useSchemeStyles } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
 import { useAppNavigation, useAppRoute } from '@/core/navigation/useAppNavigation';
 import { useAppDispatch } from '@/core/store/hooks';
-import { settleRequest } from '@/core/store/requestTracker';
 import { useTranslation, type RichTextPart } from '@/core/translations';
 import { getBottomIndent } from '@/core/utils';
 import { invoicesActions } from '@/screens/invoices';
@@ -31,58 +30,47 @@ export function InvoiceDetails() {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   const navigation = useAppNavigation();
-  const { asyncFn, syncFn } = useAppDispatch();
+  const { syncFn } = useAppDispatch();
   const showError = useErrorAlert();
   const openPrintPage = usePrintPage();
   const { invoice, status, hasInvoiceLink, printUrl } =
     useAppRoute<typeof routes.invoiceDetails>().params;
   // One pay-methods request at a time, so a double press opens the payment screen once.
-  const isPaying = useRef(false);
+  const paying = useRequest(cabinetActions.saga.getProlongPaymentMethods);
 
   const planName = invoice.services.tariff_plan_title;
 
   const onPay = useCallback(async () => {
-    if (isPaying.current) {
+    const result = await paying.run({ data: { id: invoice.id } });
+    if (result === undefined) {
       return;
     }
-    isPaying.current = true;
-    try {
-      const result = await settleRequest(
-        asyncFn,
-        cabinetActions.saga.getProlongPaymentMethods({ data: { id: invoice.id } }),
-      );
-      if (result === undefined) {
-        return;
-      }
-      if (result.error) {
-        showError(result.error);
-        return;
-      }
-      const benefit = getBenefitText(invoice.services, 1);
-      const terms = t<RichTextPart[] | string>('prolong_terms', { returnObjects: true });
-      const data = result.data ?? {};
-      navigation.navigate(routes.paymentService, {
-        id: invoice.id,
-        invoiceType: true,
-        title: t('package_name', { package: planName }),
-        paymentMethods: data.payment_methods,
-        initial: { service: data.id },
-        card: { description: benefit },
-        disableTerminal: true,
-        ...(Array.isArray(terms) ? { terms } : {}),
-        successCallback: () => {
-          void syncFn(invoicesActions.saga.refreshList());
-          navigation.dispatch(StackActions.popTo(routes.cabinetBusiness));
-          navigation.navigate(routes.infoDesk, {
-            title: t('package_activated', { package: planName }),
-            text: benefit,
-          });
-        },
-      });
-    } finally {
-      isPaying.current = false;
+    if (result.error) {
+      showError(result.error);
+      return;
     }
-  }, [asyncFn, invoice, navigation, planName, showError, syncFn, t]);
+    const benefit = getBenefitText(invoice.services, 1);
+    const terms = t<RichTextPart[] | string>('prolong_terms', { returnObjects: true });
+    const data = result.data ?? {};
+    navigation.navigate(routes.paymentService, {
+      id: invoice.id,
+      invoiceType: true,
+      title: t('package_name', { package: planName }),
+      paymentMethods: data.payment_methods,
+      initial: { service: data.id },
+      card: { description: benefit },
+      disableTerminal: true,
+      ...(Array.isArray(terms) ? { terms } : {}),
+      successCallback: () => {
+        void syncFn(invoicesActions.saga.refreshList());
+        navigation.dispatch(StackActions.popTo(routes.cabinetBusiness));
+        navigation.navigate(routes.infoDesk, {
+          title: t('package_activated', { package: planName }),
+          text: benefit,
+        });
+      },
+    });
+  }, [invoice, navigation, paying, planName, showError, syncFn, t]);
 
   const onPrint = useCallback(() => {
     navigation.goBack();

@@ -24,6 +24,8 @@ export const light = StyleSheet.create({
   },
   topBarTitle: { flex: 1, fontSize: 17, fontWeight: 'bold', color: COLORS.labelP, marginLeft: 10 },
   settings: { padding: 5 },
+  // The picture is drawn dark; the dark scheme tints it light.
+  gear: {},
   profile: {
     position: 'absolute',
     top: HEADER_HEIGHT + 5,
@@ -108,8 +110,9 @@ export const light = StyleSheet.create({
   row: { justifyContent: 'space-between', marginBottom: 12 },
   card: { width: CABINET_CARD_WIDTH },
   banner: { marginBottom: 3 },
-  emptyIcon: { transform: [{ translateY: -WINDOW_HEIGHT / 2.8 }] },
-  empty: { paddingTop: WINDOW_HEIGHT / 2.8 },
+  // Right under the tab bar: the list's top inset already holds the header.
+  emptyIcon: { width: 120, height: 120 },
+  empty: { paddingTop: 30, justifyContent: 'flex-start' },
   skeletons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 12 },
   skeleton: { width: CABINET_CARD_WIDTH },
   footer: { minHeight: 30 },
@@ -129,6 +132,7 @@ export const dark = StyleSheet.create({
   topBar: { ...light.topBar, backgroundColor: COLORS.DMbackgroundP },
   topBarLayer: { ...light.topBarLayer, backgroundColor: COLORS.DMbackgroundP },
   topBarTitle: { ...light.topBarTitle, color: COLORS.DMlabelP },
+  gear: { tintColor: COLORS.DMlabelP },
   profile: { ...light.profile, backgroundColor: COLORS.DMbackgroundS },
   profileInner: { ...light.profileInner, backgroundColor: COLORS.DMbackgroundP },
   balanceBox: { ...light.balanceBox, backgroundColor: COLORS.DMbackgroundForFilters },

@@ -13,7 +13,7 @@ import { Header } from '@/components/Header';
 import { IconsName } from '@/components/Icon';
 import { Loaders } from '@/components/Loaders';
 import { Text } from '@/components/Text';
-import { useLatestCallback, useSchemeStyles } from '@/core/hooks';
+import { useDidMount, useLatestCallback, useSchemeStyles } from '@/core/hooks';
 import logger from '@/core/logger';
 import type routes from '@/core/navigation/routes';
 import { useAppNavigation, useAppRoute } from '@/core/navigation/useAppNavigation';
@@ -79,11 +79,10 @@ export function HelpPage() {
     setStatus({ isError: Boolean(answer.error), isLoading: false });
   });
 
-  useEffect(() => {
+  // The first selection loads once, when the page mounts.
+  useDidMount(() => {
     void load(selected);
-    // The first selection loads once, when the page mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // A shared link: open its category and keep its question pending until its row is drawn.
   const openId = params?.openId;

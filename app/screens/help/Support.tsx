@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,11 +11,10 @@ import { IconsName } from '@/components/Icon';
 import { SelectFields } from '@/components/SelectFields';
 import { ControlledTextarea } from '@/components/Textarea';
 import { AD_MAX_PHOTOS, COLORS } from '@/core/constants';
-import { useScheme, useSchemeStyles } from '@/core/hooks';
+import { useRequest, useScheme, useSchemeStyles } from '@/core/hooks';
 import type routes from '@/core/navigation/routes';
 import { useAppNavigation, useAppRoute } from '@/core/navigation/useAppNavigation';
 import routeNames from '@/core/navigation/routes';
-import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/core/translations';
 import { ControlledPhotoPicker, type PhotoItem } from '@/shared/PhotoPicker';
 import { adsAloneActions } from '@/shared/adsAlone';
@@ -53,12 +52,10 @@ export function Support() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const { params } = useAppRoute<typeof routes.support>();
-  const { asyncFn } = useAppDispatch();
   const showErrorAlert = useErrorAlert();
   const { bottom } = useSafeAreaInsets();
   const photosReady = useRef(true);
-  const [isSending, setSending] = useState(false);
-  const sending = useRef(false);
+  const sending = useRequest(adsAloneActions.saga.sendSupportRequest);
   const given = params?.questionCategories;
   const categories = useMemo(() => (Array.isArray(given) ? given : []), [given]);
 
@@ -117,7 +114,7 @@ export function Support() {
   }, []);
 
   const submit = useCallback(async () => {
-    if (sending.current) {
+    if (sending.isBusy) {
       return;
     }
     if (!photosReady.current) {
@@ -138,13 +135,10 @@ export function Support() {
       question_body: values.description,
       images_ids: values.photos.map((photo) => String(photo.id)),
     };
-    sending.current = true;
-    setSending(true);
-    const answer = await asyncFn(
-      adsAloneActions.saga.sendSupportRequest({ adId: params?.adId, data }),
-    );
-    sending.current = false;
-    setSending(false);
+    const answer = await sending.run({ adId: params?.adId, data });
+    if (!answer) {
+      return;
+    }
     if (!answer.error) {
       navigation.goBack();
       navigation.navigate(routeNames.infoDesk, {
@@ -159,9 +153,9 @@ export function Support() {
     const list = answer.errorList;
     if (answer.error.status === 422 && list) {
       for (const [member, field] of SERVER_FIELDS) {
-        const first = Array.isArray(list[member]) ? list[member][0] : undefined;
-        if (typeof first === 'string') {
-          setError(field, { message: first });
+        const message = list[member];
+        if (message) {
+          setError(field, { message });
         }
       }
       navigation.navigate(routeNames.infoDesk, {
@@ -172,7 +166,7 @@ export function Support() {
       return;
     }
     showErrorAlert(answer.error);
-  }, [asyncFn, getValues, isDark, navigation, params?.adId, setError, showErrorAlert, t]);
+  }, [getValues, isDark, navigation, params?.adId, sending, setError, showErrorAlert, t]);
 
   return (
     <Header.Screen title={t('write_to_support')}>
@@ -212,7 +206,7 @@ export function Support() {
       <View style={[styles.send, { bottom: 10 + bottom }]}>
         <Buttons.Standard
           labelText={t('send')}
-          isLoading={isSending}
+          isLoading={sending.isBusy}
           onPress={submit}
           style={styles.sendButton}
         />

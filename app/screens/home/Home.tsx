@@ -228,6 +228,9 @@ function HomeScreen() {
     [currency, onRate, onSelect, styles, t],
   );
 
+  // The list redraws its cells only when this changes: a scheme or currency switch must reach them.
+  const cellInputs = useMemo(() => ({ styles, currency }), [styles, currency]);
+
   const header = useMemo(
     () => (
       <View>
@@ -277,7 +280,7 @@ function HomeScreen() {
           ref={listRef}
           testID="home-feed"
           data={items}
-          extraData={styles}
+          extraData={cellInputs}
           numColumns={2}
           keyExtractor={feedItemKey}
           renderItem={renderItem}

@@ -38,9 +38,11 @@ const light = StyleSheet.create({
   body: { flex: 1 },
   page: { flex: 1, backgroundColor: COLORS.backgroundS },
 });
+// The sites draw dark text and leave their ground to the browser, which paints it white: a dark
+// ground under them would hide the text.
 const dark = StyleSheet.create({
   body: { flex: 1 },
-  page: { flex: 1, backgroundColor: COLORS.DMbackgroundS },
+  page: { flex: 1, backgroundColor: COLORS.white },
 });
 
 const isFunction = (value: unknown): value is () => void => typeof value === 'function';
@@ -59,7 +61,8 @@ function WebViewPageScreen() {
   const navigation = useAppNavigation();
   const { params } = useAppRoute<typeof routes.webView>();
   const url = params?.url ?? '';
-  const { title, settings, successCallback, errorCallback, onCloseWebView } = params ?? {};
+  const { title, settings, successCallback, errorCallback, onPaymentFailed, onCloseWebView } =
+    params ?? {};
   const webView = useRef<WebViewHandle>(null);
   const [isError, setError] = useState(false);
   // Each refresh is a new web view that loads the address from the start.
@@ -138,6 +141,10 @@ function WebViewPageScreen() {
           if (navigation.canGoBack()) {
             navigation.goBack();
           }
+          // The opener, shown again, tells the user.
+          if (isFunction(onPaymentFailed)) {
+            onPaymentFailed();
+          }
           break;
         case PAYMENT_PAGE_MESSAGES.NewCardFailed:
           if (isFunction(errorCallback)) {
@@ -148,7 +155,7 @@ function WebViewPageScreen() {
           break;
       }
     },
-    [callSuccess, clearTimer, errorCallback, navigation, successCallback, url],
+    [callSuccess, clearTimer, errorCallback, navigation, onPaymentFailed, successCallback, url],
   );
 
   const onError = useCallback((error: WebViewError) => {

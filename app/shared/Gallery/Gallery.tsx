@@ -486,7 +486,9 @@ const base = {
   },
   placeholderIcon: { transform: [{ scale: 0.7 }] },
   empty: { paddingHorizontal: 15, alignItems: 'stretch' as const },
-  emptyIcon: { alignSelf: 'center' as const, marginTop: 77, marginBottom: 55 },
+  // The sheet rests with MIN_CONTENT_HEIGHT less its header in sight: the picture, the text and
+  // "go to settings" must fit in it.
+  emptyIcon: { alignSelf: 'center' as const, marginTop: 40, marginBottom: 30 },
   loader: { marginVertical: 15, alignSelf: 'center' as const },
   filler: { height: 1000 },
 };

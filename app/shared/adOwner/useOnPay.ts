@@ -4,6 +4,7 @@ import { getPriceWithCurrency } from '@/components/Price';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import routes from '@/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { failureKind } from '@/core/store/sagaErrors';
 import selectors from '@/core/store/selectors';
 import { useTranslation, type TFunction } from '@/core/translations';
 import { joinTruthy, numberWithSpaces } from '@/core/utils';
@@ -132,12 +133,11 @@ export function useOnPay(): OnPay {
         running.current = false;
       }
       if (answer.error) {
-        const { status, text } = answer.error;
+        const { text } = answer.error;
         navigationRef.navigate(routes.infoDesk, {
           title: t('error.title'),
           text:
-            text ||
-            t(typeof status === 'number' && status >= 500 ? 'error.server' : 'error.internet'),
+            text || t(failureKind(answer.error) === 'server' ? 'error.server' : 'error.internet'),
           button: { label: t('understand') },
         });
         return;

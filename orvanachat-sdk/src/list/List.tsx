@@ -84,6 +84,8 @@ export function List({
   const wentToBackground = useRef(false);
   const [lastBlocked, setLastBlocked] = useState(blockedUser);
 
+  // A reload without the pull spinner, once the list is in front: after a return from the
+  // background, or when the user's chat is enabled again.
   const quietRefresh = useCallback(async () => {
     try {
       if (await orvanaChat.chat.checkTokenForAvailability()) {

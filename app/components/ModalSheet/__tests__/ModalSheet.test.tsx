@@ -234,7 +234,7 @@ describe('ActionBar, Title and SimpleItem', () => {
     render(
       <>
         <ModalSheet.Title text="Cards" />
-        <ModalSheet.SimpleItem testID="tile" title="Visa" isSelected onSelect={onSelect} />
+        <ModalSheet.SimpleItem testID="tile" title="Vexo" isSelected onSelect={onSelect} />
       </>,
     );
     expect(screen.getByText('Cards')).toBeTruthy();

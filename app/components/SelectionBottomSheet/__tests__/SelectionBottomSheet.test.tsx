@@ -162,7 +162,7 @@ describe('SelectionBottomSheet', () => {
     const onSelect = jest.fn();
     await open({
       itemType: 'simple',
-      data: [{ id: 'c1', name: '**** 1234', icon_url: 'http://localhost:4010/visa.png' }],
+      data: [{ id: 'c1', name: '**** 1234', icon_url: 'http://localhost:4010/vexo.png' }],
       value: 'c1',
       onSelect,
     });

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 import { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
+import { FONT_FAMILY } from '@/core/constants';
 import { AnimatedText, Text, TextInput } from '..';
 
 // What the platform draws: the style's size times the system factor, the factor cut at the cap.
@@ -64,5 +65,38 @@ describe('base text', () => {
   it('keeps the cap on the animated text', () => {
     render(<AnimatedCaption />);
     expect(screen.getByText('animated').props.maxFontSizeMultiplier).toBe(1.15);
+  });
+});
+
+describe('the app font', () => {
+  const familyOf = (id: string) => {
+    const node = screen.queryByText(id) ?? screen.getByTestId(id);
+    return StyleSheet.flatten(node.props.style as TextStyle);
+  };
+
+  // A price such as "12,50 ₼" in a style that names only its weight.
+  it.each([
+    ['no weight', {}, FONT_FAMILY.standard, undefined],
+    ['weight 400', { fontWeight: '400' }, FONT_FAMILY.standard, '400'],
+    ['weight 500', { fontWeight: '500' }, FONT_FAMILY.medium, 'normal'],
+    ['weight 600', { fontWeight: '600' }, FONT_FAMILY.medium, 'normal'],
+    ['weight 700', { fontWeight: '700' }, FONT_FAMILY.bold, 'normal'],
+    ['bold', { fontWeight: 'bold' }, FONT_FAMILY.bold, 'normal'],
+    ['a numeric 700', { fontWeight: 700 }, FONT_FAMILY.bold, 'normal'],
+  ] as const)('draws a text with %s in the app family', (_case, style, family, weight) => {
+    render(
+      <>
+        <Text style={[{ fontSize: 14 }, style as TextStyle]}>12,50 ₼</Text>
+        <TextInput style={style as TextStyle} testID="field" />
+      </>,
+    );
+    expect(familyOf('12,50 ₼')).toMatchObject({ fontFamily: family, fontSize: 14 });
+    expect(familyOf('12,50 ₼').fontWeight).toBe(weight);
+    expect(familyOf('field').fontFamily).toBe(family);
+  });
+
+  it('keeps a family the caller names', () => {
+    render(<Text style={{ fontFamily: FONT_FAMILY.medium, fontWeight: '700' }}>own</Text>);
+    expect(familyOf('own')).toMatchObject({ fontFamily: FONT_FAMILY.medium, fontWeight: '700' });
   });
 });

@@ -94,11 +94,12 @@ const currencyPairSchema = v.pipe(
   v.transform(([name, id]): IdName => ({ id, name })),
 );
 
-// The answers write only the members they hold, so a list they leave out keeps its stored copy.
+// The answers write only the members they hold, so a list they leave out keeps its stored copy;
+// and only the members read here, so an unread member of one answer can't overwrite the other's.
 export const searchOptionsAnswer = v.partial(
-  v.looseObject({ ...optionLists, currencies: list(currencyPairSchema) }),
+  v.object({ ...optionLists, currencies: list(currencyPairSchema) }),
 );
-export const searchMakesAnswer = v.partial(v.looseObject(makeLists));
+export const searchMakesAnswer = v.partial(v.object(makeLists));
 
 export type WriteCommonDataPayload = { data: Partial<CommonState> & Record<string, unknown> };
 

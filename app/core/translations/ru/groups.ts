@@ -119,6 +119,20 @@ const groups: typeof azGroups = {
     description: 'Все введённые данные будут удалены. Сменить категорию?',
     change_button: 'Сменить',
   },
+  chat_kit: {
+    send: 'Отправить',
+    attach_photos: 'Прикрепить фото',
+    photo: 'Фото %{number}',
+    photos: 'Фотографии',
+    close: 'Закрыть',
+    remove_photo: 'Удалить фото',
+    retry_upload: 'Загрузить снова',
+    rotate_left: 'Повернуть влево',
+    rotate_right: 'Повернуть вправо',
+    back: 'Назад',
+    call: 'Позвонить',
+    menu: 'Меню',
+  },
   chat_spam: {
     title: 'Возможно, спам',
     text: 'Это сообщение помечено как спам и скрыто ради вашей безопасности',
@@ -182,6 +196,7 @@ const groups: typeof azGroups = {
     fixing_problems: 'Мы работаем над устранением проблемы. Пожалуйста, попробуйте позже.',
     unable_to_process_request: 'В данный момент мы не можем обработать ваш запрос.',
     failed_to_send_message: 'Не удалось отправить сообщение.',
+    payment_failed: 'Оплата не прошла. Проверьте данные карты или оплатите другим способом.',
     sent: {
       form: 'Исправьте ошибки заполнения формы и попробуйте еще раз',
       photos: 'Не все фотографии загружены',
@@ -310,7 +325,7 @@ const groups: typeof azGroups = {
     title: 'Оплата через терминалы eManat, MilliÖn, Kapital Bank, ExpressPay, Kassam и Keşpay',
     cards: {
       text: 'Оплатить можно также через банковские приложения и электронные кошельки:',
-      list: 'Birbank, ABB mobile, Leobank, m10, Yelo App, Unibank',
+      list: 'Qarvabank, Zelvo mobile, Dovrabank, k7, Nurlu App, Tovibank',
     },
     support: [
       'Если с оплатой возникли проблемы, позвоните в службу поддержки: ',

@@ -20,7 +20,8 @@ import { NativeNotifications } from '@/core/platform/NativeNotifications';
 import { readAnswer } from '@/core/schema';
 import actionTypes from '@/core/store/actionTypes';
 import { CustomError } from '@/core/store/CustomError';
-import { isFailedResponse, toSagaError } from '@/core/store/sagaErrors';
+import { trackedTakeLatest } from '@/core/store/requestTracker';
+import { bodyMessage, isFailedResponse, toSagaError } from '@/core/store/sagaErrors';
 import selectors from '@/core/store/selectors';
 import {
   assertSessionCurrent,
@@ -52,11 +53,9 @@ export const REFRESH_CHECKS = 60;
 export const TOKEN_MARGIN_MS = 60000;
 export const NO_REFRESH_TOKEN = 'refreshToken is invalid';
 export const LOGOUT_REASON_TIMER = 'error_update_token';
-
-const messageOf = (data: unknown): string | null => {
-  const message = (data as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' && message !== '' ? message : null;
-};
+export const LOGOUT_REASON_PROFILE_REMOVED = 'profile_removing';
+// The server ended these sessions itself: a delete would only be refused with a 401.
+const ENDED_BY_SERVER = new Set([LOGOUT_REASON_PROFILE_REMOVED]);
 
 // A failed token request: its status (none when it never reached the server) and the server's text.
 class TokenFailure extends CustomError {
@@ -71,11 +70,11 @@ class TokenFailure extends CustomError {
 // A token answer read through its schema, failing on a refusal or a missing session token.
 function tokensOf(response: ApiResponse, tag: string): TokenAnswer & { access_token: string } {
   if (isFailedResponse(response)) {
-    throw new TokenFailure(`${tag} refused`, response, messageOf(response.data));
+    throw new TokenFailure(`${tag} refused`, response, bodyMessage(response.data));
   }
   const body = readAnswer(tokenAnswer, response.data, tag);
   if (!body || body.error !== undefined || !body.access_token) {
-    throw new TokenFailure(`${tag} without a token`, response, messageOf(response.data));
+    throw new TokenFailure(`${tag} without a token`, response, bodyMessage(response.data));
   }
   return body as TokenAnswer & { access_token: string };
 }
@@ -107,7 +106,7 @@ function identityFailure(response: ApiResponse, tag: string) {
   return {
     body: null,
     failure: {
-      error: { status: response.status ?? null, text: messageOf(response.data) },
+      error: { status: response.status ?? null, text: bodyMessage(response.data) },
       errorType: typeof type === 'string' ? type : null,
     },
   };
@@ -314,7 +313,9 @@ export function* logOutSaga({ payload }: ReducerAction<LogoutPayload | undefined
     logEvent(`logout_${payload?.reason || 'unknown'}`);
     NativeNotifications.setAppBadgeNumber(0);
     // Sent before the header goes, so the server knows which session ends; its answer is not read.
-    serviceApi.deleteSession().catch(() => {});
+    if (!ENDED_BY_SERVER.has(payload?.reason ?? '')) {
+      serviceApi.deleteSession().catch(() => {});
+    }
     serviceApi.setAccessToken(null);
   } catch (error) {
     report('ACCOUNT LOGOUT ERROR', error);
@@ -334,9 +335,10 @@ export function* applySessionHeaderSaga() {
 }
 
 export function* saga() {
-  yield takeLatest(actionTypes.ACCOUNT_CHECK_PHONE_REQUEST, checkPhoneSaga);
-  yield takeLatest(actionTypes.ACCOUNT_VERIFICATION_REQUEST, verificationSaga);
-  yield takeLatest(actionTypes.ACCOUNT_EXCHANGE_ACCESS_TOKEN, exchangeAccessTokenSaga);
+  // The login screens wait on these: a superseded run releases its caller through the tracker.
+  yield trackedTakeLatest(actionTypes.ACCOUNT_CHECK_PHONE_REQUEST, checkPhoneSaga);
+  yield trackedTakeLatest(actionTypes.ACCOUNT_VERIFICATION_REQUEST, verificationSaga);
+  yield trackedTakeLatest(actionTypes.ACCOUNT_EXCHANGE_ACCESS_TOKEN, exchangeAccessTokenSaga);
   yield takeEvery(actionTypes.ACCOUNT_REFRESH_TOKEN, refreshTokenSaga);
   yield takeLatest(
     [actionTypes.ACCOUNT_WRITE_TOKEN, actionTypes.ACCOUNT_WRITE_AUTHORIZATION],

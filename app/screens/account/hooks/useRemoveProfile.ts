@@ -7,8 +7,9 @@ import { useLatestCallback } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAppDispatch } from '@/core/store/hooks';
+import { failureKind } from '@/core/store/sagaErrors';
 import { useTranslation } from '@/core/translations';
-import accountActions from '../accountSlice';
+import accountActions, { LOGOUT_REASON_PROFILE_REMOVED } from '../accountSlice';
 import { profileActions } from '@/screens/profile';
 
 const REFUSED = 422;
@@ -53,7 +54,7 @@ export function useRemoveProfile() {
     const answer = await asyncFn(profileActions.saga.removeProfile());
     if (!answer.error) {
       // The profile is gone on the server: the sign-out follows even when the screen has closed.
-      syncFn(accountActions.saga.logout({ reason: 'profile_removing' }));
+      syncFn(accountActions.saga.logout({ reason: LOGOUT_REASON_PROFILE_REMOVED }));
       navigation.dispatch(StackActions.popTo(routes.dashboard, { screen: routes.home }));
       return;
     }
@@ -70,7 +71,7 @@ export function useRemoveProfile() {
       });
       return;
     }
-    const serverFault = typeof status === 'number' && status >= 500;
+    const serverFault = failureKind(answer.error) === 'server';
     showInstead(
       getErrorAlertParams({ status, text: t(serverFault ? 'error.server' : 'error.internet') }, t),
     );

@@ -1,9 +1,10 @@
 import { CommonActions, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
+import { useDidMount, useRequest } from '@/core/hooks';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import routes from '@/core/navigation/routes';
-import { useAppDispatch } from '@/core/store/hooks';
+import { failureKind } from '@/core/store/sagaErrors';
 import { useTranslation } from '@/core/translations';
 import { adsAloneActions, type AdStatisticsAnswer } from '@/shared/adsAlone';
 
@@ -27,41 +28,33 @@ function removeRoutes(keys: readonly (string | undefined)[]) {
 
 // Loads the statistics once on mount; a failure shows its desk only while the screen is there.
 export function useAdStatistics(id: unknown): AdStatisticsAnswer | null {
-  const { asyncFn } = useAppDispatch();
+  const statistics = useRequest(adsAloneActions.saga.getStatistics);
   const { t } = useTranslation();
   const { key: screenKey } = useRoute();
   const [answer, setAnswer] = useState<AdStatisticsAnswer | null>(null);
 
-  useEffect(() => {
-    let mounted = true;
-    void asyncFn(adsAloneActions.saga.getStatistics({ id })).then((result) => {
-      if (!mounted) {
+  useDidMount(() => {
+    void statistics.run({ id }).then((result) => {
+      if (!result) {
         return;
       }
       if (!result.error) {
         setAnswer(result.data ?? {});
         return;
       }
-      const { status, text } = result.error;
+      const { text } = result.error;
       let deskKey: string | undefined;
       const leave = () => removeRoutes([deskKey, screenKey]);
       navigationRef.navigate(routes.infoDesk, {
         title: t('error.title'),
-        text:
-          text ||
-          t(typeof status === 'number' && status >= 500 ? 'error.server' : 'error.internet'),
+        text: text || t(failureKind(result.error) === 'server' ? 'error.server' : 'error.internet'),
         button: { label: t('understand'), onPress: leave },
         onClose: leave,
       });
       const routesNow = navigationRef.getRootState()?.routes ?? [];
       deskKey = routesNow.at(-1)?.name === routes.infoDesk ? routesNow.at(-1)?.key : undefined;
     });
-    return () => {
-      mounted = false;
-    };
-    // Loaded once per screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return answer;
 }

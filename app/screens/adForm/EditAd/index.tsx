@@ -1,16 +1,16 @@
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Keyboard } from 'react-native';
 import { useWatch } from 'react-hook-form';
 
 import { useErrorAlert } from '@/components/ErrorAlert';
 import { Header } from '@/components/Header';
 import { Lists } from '@/components/Lists';
+import { useDidMount, useRequest } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
 import type { AppScreenProps } from '@/core/navigation/types';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { settleRequest } from '@/core/store/requestTracker';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
 import { isRecord } from '@/core/utils/guards';
@@ -38,7 +38,7 @@ export function EditAd({ route }: AppScreenProps<'edit-ad'>) {
 
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const { asyncFn } = useAppDispatch();
+  const editing = useRequest(adsAloneActions.saga.editAd);
   const showError = useErrorAlert();
   const common = useAppSelector(selectors.commonGet);
   const shop = useAppSelector(selectors.profileGetShop);
@@ -77,16 +77,14 @@ export function EditAd({ route }: AppScreenProps<'edit-ad'>) {
   const { lists, onModificationSelect, getCatalogItemId } = catalog;
 
   // Mount: a unit and a currency when the ad has none.
-  useEffect(() => {
+  useDidMount(() => {
     if (isEmpty(initialValues.mileage_unit) && common.mileage_unit.length > 0) {
       setValue('mileage_unit', common.mileage_unit[0].id);
     }
     if (isEmpty(initialValues.currency) && common.currencies.length > 0) {
       setValue('currency', common.currencies[0].id);
     }
-    // Once, on mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const availabilityStatus = useWatch({ control, name: 'availability_status' });
   const isOrder = idOf(availabilityStatus) === AdAvailabilityStatusEnum.order;
@@ -136,7 +134,7 @@ export function EditAd({ route }: AppScreenProps<'edit-ad'>) {
         return;
       }
       const data = editAdBody(helpers.getFormData(values), getCatalogItemId());
-      const answer = await settleRequest(asyncFn, adsAloneActions.saga.editAd({ id, data }));
+      const answer = await editing.run({ id, data });
       if (!answer) {
         return;
       }
@@ -162,7 +160,7 @@ export function EditAd({ route }: AppScreenProps<'edit-ad'>) {
       showError(answer.error);
     },
     [
-      asyncFn,
+      editing,
       getCatalogItemId,
       helpers,
       id,

@@ -35,8 +35,9 @@ export const light = StyleSheet.create({
   hint: { padding: 15, borderRadius: 14, backgroundColor: COLORS.backgroundLightYellow },
   hintText: { fontSize: 14, color: COLORS.labelP },
   loading: { height: 134, alignItems: 'center', justifyContent: 'center' },
-  switches: { flexDirection: 'row', gap: 10 },
-  switch: { flex: 1 },
+  // One under the other: half a row is too narrow for "Barter mümkündür" on one line.
+  switches: { gap: 10 },
+  switch: {},
   // The picker spans the card's whole width.
   photoCard: { marginHorizontal: -15 },
 });

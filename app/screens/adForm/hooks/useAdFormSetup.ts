@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { View } from 'react-native';
 import { useForm, type DefaultValues, type FieldPath, type FieldValues } from 'react-hook-form';
 
+import { useDidMount } from '@/core/hooks';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { hasActiveMask } from '@/shared/photoStates';
 import type { DragWrapper } from '@/shared/PhotoPicker';
@@ -50,15 +51,13 @@ export function useAdFormSetup<T extends FieldValues>({
     setValue: setValue as never,
   });
 
-  useEffect(() => {
+  useDidMount(() => {
     if (initialErrors) {
       for (const [name, message] of initialErrors()) {
         setError(name, { type: 'initial', message });
       }
     }
-    // Once, on mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // A changed value clears its own field's error, whoever changed it.
   useEffect(

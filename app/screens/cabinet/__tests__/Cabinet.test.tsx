@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { allowCallbackParams, createRootStore, makeRootState, renderInStack } from '@test/index';
+import { COLORS, WINDOW_HEIGHT } from '@/core/constants';
 import routes from '@/core/navigation/routes';
 import actionTypes from '@/core/store/actionTypes';
 import type { RootState } from '@/core/store/stateTypes';
@@ -13,7 +16,7 @@ import { createScrollRecord, scrollRecord } from '../components/home/cabinetHead
 
 const OPENS = [routes.dashboard, routes.balanceDetails, routes.cabinetTopUp, routes.settings];
 
-function renderCabinet(state: Partial<RootState> = {}) {
+function renderCabinet(state: Partial<RootState> = {}, scheme?: 'light' | 'dark') {
   const store = createRootStore({
     state: {
       account: { ...accountInitialState, isAuth: true },
@@ -25,6 +28,7 @@ function renderCabinet(state: Partial<RootState> = {}) {
     route: routes.cabinet,
     opens: OPENS,
     store: store.store,
+    scheme,
   });
   return { ...view, store };
 }
@@ -44,6 +48,12 @@ describe('the cabinet home', () => {
   ])('shows a balance of %p as %p', (balanceValue, text) => {
     renderCabinet({ balance: { ...balanceInitialState, balanceValue: balanceValue as number } });
     expect(screen.getByTestId('cabinet-balance')).toHaveTextContent(text);
+  });
+
+  it('draws the settings gear light on the dark scheme', () => {
+    renderCabinet({}, 'dark');
+    const gear = screen.getByTestId('cabinet-settings').findByType(Image);
+    expect(StyleSheet.flatten(gear.props.style).tintColor).toBe(COLORS.DMlabelP);
   });
 
   it('gives a private account no chevron, no business link and nothing to press on the caption', () => {
@@ -91,6 +101,11 @@ describe('the cabinet home', () => {
     expect(screen.getByTestId('cabinet-title')).toHaveTextContent(t('demo_version'));
     expect(screen.queryByTestId('cabinet-top-up')).toBeNull();
     expect(await screen.findByText(t('cabinet_screen.empty'))).toBeTruthy();
+    // The empty text follows its picture right under the tab bar, not a screen lower.
+    const empty = StyleSheet.flatten(screen.getAllByTestId('cabinet-empty-all')[0].props.style);
+    expect(empty.paddingTop).toBeLessThan(WINDOW_HEIGHT / 10);
+    const picture = screen.getAllByTestId('cabinet-empty-all')[0].children[0] as ReactTestInstance;
+    expect(StyleSheet.flatten(picture.props.style).transform).toBeUndefined();
     const log = view.store.store.getState().log;
     expect(log).not.toContain(actionTypes.BALANCE_CHECK);
     expect(log).not.toContain(actionTypes.INVOICES_GET_PENDING_LIST);

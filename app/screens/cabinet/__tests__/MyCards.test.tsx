@@ -42,7 +42,7 @@ const card = (id: number, flags: Partial<Card> = {}): Card => ({
   id,
   name: `Card ${id}`,
   issuer: 'Demo Bank',
-  icon_url: 'http://localhost:4010/payments/card-icons/visa.svg',
+  icon_url: 'http://localhost:4010/payments/card-icons/vexo.svg',
   primary: false,
   active: true,
   expired: false,
@@ -161,6 +161,11 @@ describe('MyCards on the stand-in', () => {
     const status = await screen.findByTestId('card-1-status');
     expect(status.props.children).toBe(` ${text}`);
     expect(StyleSheet.flatten(status.props.style).color).toBe(color);
+    // The logo keeps its width, so the row's texts get the rest and the status shows whole.
+    expect(StyleSheet.flatten(screen.getByTestId('card-1-logo').props.style)).toMatchObject({
+      width: 45,
+      flexShrink: 0,
+    });
     fireEvent.press(screen.getByTestId('card-1'));
     await waitFor(() => expect(view.opened(routes.actionList)?.title).toBe('Card 1'));
     expect(entriesOf(view).map((entry) => entry.label)).toEqual(labels.map((label) => t(label)));
@@ -173,12 +178,12 @@ describe('MyCards on the stand-in', () => {
     await waitFor(() => expect(view.opened(routes.messageTextInput)).toBeDefined());
     const sheet = view.opened(routes.messageTextInput)!;
     expect(sheet).toMatchObject({
-      initialValue: 'Mastercard •• 4444',
+      initialValue: 'Mirka •• 4444',
       minLength: 1,
       maxLength: 14,
       submit: { label: t('save') },
     });
-    act(() => sheet.submit.action('Mastercard •• 4444 '));
+    act(() => sheet.submit.action('Mirka •• 4444 '));
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(standIn.edge.count(`${CARDS}/2`)).toBe(0);
 
@@ -186,7 +191,7 @@ describe('MyCards on the stand-in', () => {
     await waitFor(() => expect(screen.getByText('Travel')).toBeTruthy());
     expect((await stored()).find((each) => each.id === 2)?.name).toBe('Travel');
     expect(toast).toHaveBeenCalledWith({
-      text: t('renamed_card', { name: 'Mastercard •• 4444' }),
+      text: t('renamed_card', { name: 'Mirka •• 4444' }),
     });
   });
 
@@ -208,7 +213,7 @@ describe('MyCards on the stand-in', () => {
     await waitFor(() =>
       expect(view.opened(routes.infoDesk)).toMatchObject({ title: t('error.title'), text }),
     );
-    expect(screen.getByText('Mastercard •• 4444')).toBeTruthy();
+    expect(screen.getByText('Mirka •• 4444')).toBeTruthy();
   });
 
   it.each([
@@ -290,7 +295,7 @@ describe('MyCards on the stand-in', () => {
     act(() => desk.buttons[1].onPress());
     await waitFor(() => expect(standIn.edge.count(`${CARDS}/2`)).toBe(1));
     await waitFor(() => expect(screen.queryByTestId('card-2')).toBeNull());
-    expect(toast).toHaveBeenCalledWith({ text: t('removed_card', { name: 'Mastercard •• 4444' }) });
+    expect(toast).toHaveBeenCalledWith({ text: t('removed_card', { name: 'Mirka •• 4444' }) });
 
     held.release();
     await waitFor(() =>
@@ -305,7 +310,7 @@ describe('MyCards on the stand-in', () => {
     await screen.findByTestId('card-3');
     await runEntry(view, 3, 'make_main_card');
     await waitFor(() =>
-      expect(toast).toHaveBeenCalledWith({ text: t('this_main_card', { name: 'Visa •• 3055' }) }),
+      expect(toast).toHaveBeenCalledWith({ text: t('this_main_card', { name: 'Vexo •• 3055' }) }),
     );
     expect(screen.getByText(` ${t('cards_status_primary')}`)).toBeTruthy();
     expect((await stored()).filter((each) => each.primary).map((each) => each.id)).toEqual([3]);

@@ -7,7 +7,7 @@ import { keyedRecord, readAnswer, type Schema } from '@/core/schema';
 import actionTypes from '@/core/store/actionTypes';
 import { CustomError } from '@/core/store/CustomError';
 import { trackedTakeLatest } from '@/core/store/requestTracker';
-import { isFailedResponse, toSagaError } from '@/core/store/sagaErrors';
+import { bodyMessage, isFailedResponse, toSagaError } from '@/core/store/sagaErrors';
 import selectors from '@/core/store/selectors';
 import { assertSessionCurrent, sessionGeneration } from '@/core/store/sessionGeneration';
 import { answer } from '@/core/store/answer';
@@ -57,15 +57,8 @@ const report = (tag: string, error: unknown) =>
 const hasBody = (response: ApiResponse | undefined): boolean =>
   !!response && response.data !== undefined && response.data !== null && response.data !== '';
 
-const messageOf = (response: ApiResponse | undefined): string | null => {
-  const body = hasBody(response)
-    ? readAnswer(keyedRecord, response?.data, 'CABINET MESSAGE')
-    : null;
-  return typeof body?.message === 'string' ? body.message : null;
-};
-
 const failure = (message: string, response: ApiResponse | undefined) =>
-  new CustomError({ message, status: response?.status, text: messageOf(response) });
+  new CustomError({ message, status: response?.status, text: bodyMessage(response?.data) });
 
 // The body read through `schema`, or the failure of `message` for a failed or unreadable answer.
 function readOrThrow<S extends Schema>(
@@ -187,7 +180,8 @@ export function* refreshStatusesSaga(
   }
 }
 
-// The active package of a business account after each profile write.
+// The active package of a business account after each profile write: the first invoice of scope
+// "active", or an empty record when there is none.
 export function* getCurrentPackageSaga(): SagaIterator {
   try {
     const hasBusinessAccount = (yield select(selectors.profileGetHasBusinessAccount)) as boolean;

@@ -99,6 +99,8 @@ export type CabinetState = {
   currentPackage: CabinetPackage;
   tariffPlans: TariffPlan[];
   adsCounts: AdsCounts;
+  // Demo mode: the cabinet and chat tabs open without a session, from the phone screen's demo
+  // number; the slice isn't persisted, so a restart leaves it.
   isDemo: boolean;
 };
 

@@ -42,6 +42,11 @@ export function* fetchSaga({
         data: { errorState: body?.exception },
       });
     }
+    const duty = body.data?.autoDuty;
+    // Neither a total nor a duty row is nothing to show: the card offers its retry.
+    if (!duty?.total && !duty?.duties.length) {
+      throw new CustomError({ message: 'EMPTY ANSWER', status, text: body.message });
+    }
     result?.({ error: null, data: body.data ?? null });
   } catch (error) {
     logger.error(TAG, error instanceof Error ? error.message : String(error));

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { finiteNumber, keyed, list, looseStruct, maybe, withDefault } from '@/core/schema';
+import { finiteNumber, keyed, list, looseStruct, maybe } from '@/core/schema';
 import type { SagaResult } from '@/core/store/types';
 
 // The request body: every value a text; an empty one is left out before it is sent.
@@ -18,15 +18,19 @@ export type CalAutoDutyRequest = {
 // Amounts and the rate are shown as they come, numbers or texts.
 const shown = v.union([finiteNumber, v.string()]);
 
+const filledText = v.pipe(v.string(), v.nonEmpty());
+const filled = v.union([finiteNumber, filledText]);
+
+// A row without its caption or its amount would draw as a bare " AZN": it is dropped.
 const dutyRow = v.looseObject({
-  code: v.union([v.pipe(v.string(), v.nonEmpty()), finiteNumber]),
-  name: withDefault(v.string(), ''),
-  value: withDefault(shown, ''),
+  code: v.union([filledText, finiteNumber]),
+  name: filledText,
+  value: filled,
 });
 
 const totalRow = looseStruct({
-  name: withDefault(v.string(), ''),
-  value: withDefault(shown, ''),
+  name: filledText,
+  value: filled,
 });
 
 export const calAutoDutyDataSchema = looseStruct({

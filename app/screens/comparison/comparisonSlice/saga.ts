@@ -6,7 +6,7 @@ import { readAnswer } from '@/core/schema';
 import actionTypes from '@/core/store/actionTypes';
 import { CustomError } from '@/core/store/CustomError';
 import { trackedTakeLatest, trackedThrottle } from '@/core/store/requestTracker';
-import { isFailedResponse, toSagaError } from '@/core/store/sagaErrors';
+import { bodyMessage, isFailedResponse, toSagaError } from '@/core/store/sagaErrors';
 import selectors from '@/core/store/selectors';
 import {
   assertSessionCurrent,
@@ -15,7 +15,7 @@ import {
 } from '@/core/store/sessionGeneration';
 import type { SagaAction, SagaResult } from '@/core/store/types';
 import comparisonActions from './actions';
-import { comparisonListAnswer, comparisonMessageAnswer } from './schemas';
+import { comparisonListAnswer } from './schemas';
 import type { CompareParams, CompareResult, ComparedAd } from './types';
 
 export const COMPARE_THROTTLE_MS = 1000;
@@ -32,11 +32,8 @@ function answer<R extends SagaResult>(action: { result?: unknown }, result: R): 
 
 const errorMessage = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-const messageOf = (data: unknown): string | undefined =>
-  readAnswer(comparisonMessageAnswer, data, 'COMPARISON')?.message;
-
 function failure(response: ApiResponse, message?: string): CustomError {
-  const said = messageOf(response?.data);
+  const said = bodyMessage(response?.data) ?? undefined;
   return new CustomError({
     message: message ?? said ?? response?.statusText,
     status: response?.status,
@@ -63,7 +60,7 @@ export function* compareSaga(action: CompareAction) {
     }
     // Not awaited: the caller hears back before the reloaded list lands.
     yield put(comparisonActions.saga.getList());
-    answer(action, { error: null, message: messageOf(response.data) ?? null });
+    answer(action, { error: null, message: bodyMessage(response.data) });
   } catch (error) {
     logger.error('COMPARISON ADD: ', errorMessage(error));
     answer(action, { error: toSagaError(error) });

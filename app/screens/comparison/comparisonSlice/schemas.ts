@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { entriesOf, finiteNumber, list, maybe, withDefault } from '@/core/schema';
+import { entriesOf, finiteNumber, list, withDefault } from '@/core/schema';
 import { isRecord } from '@/core/utils/guards';
 import type { ComparedAd, ComparisonAttributes, ComparisonExtra } from './types';
 
@@ -63,5 +63,3 @@ export const comparedAdSchema = v.pipe(
 
 // Without its list it is no answer.
 export const comparisonListAnswer = v.looseObject({ ads: entriesOf(comparedAdSchema) });
-
-export const comparisonMessageAnswer = v.looseObject({ message: maybe(v.string()) });

@@ -8,11 +8,10 @@ import { Lists } from '@/components/Lists';
 import { Loaders } from '@/components/Loaders';
 import { LoadImage } from '@/components/LoadImage';
 import { Text } from '@/components/Text';
-import { useSchemeStyles } from '@/core/hooks';
+import { useRequest, useSchemeStyles } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { settleRequest } from '@/core/store/requestTracker';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
 import { useLoginRequired } from '@/shared/hooks/useLoginRequired';
@@ -27,7 +26,7 @@ function ComparisonList({ isLoaded }: ComparisonListProps) {
   const styles = useSchemeStyles(light, dark);
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const { asyncFn, syncFn } = useAppDispatch();
+  const { syncFn } = useAppDispatch();
   const isAuth = useAppSelector(selectors.accountGetIsAuth);
   const isDemo = useAppSelector(selectors.cabinetGetIsDemo);
   const list = useAppSelector(selectors.comparisonGetList);
@@ -47,14 +46,15 @@ function ComparisonList({ isLoaded }: ComparisonListProps) {
     }
   }
 
-  // A later read (a compare's reload, a language switch) may supersede this one: the tracker
-  // lets the flags go once it ends.
+  // A later read (a compare's reload, a language switch) may supersede this one: the hook
+  // lets the flags go once it ends, answered or not.
+  const { run: readList } = useRequest(comparisonActions.saga.getList, { overlap: true });
   const request = useCallback(() => {
-    void settleRequest(asyncFn, comparisonActions.saga.getList()).then(() => {
+    void readList().then(() => {
       setRefreshing(false);
       setLoading(false);
     });
-  }, [asyncFn]);
+  }, [readList]);
 
   const firstAuth = useRef(isAuth);
   const firstLoaded = useRef(isLoaded);

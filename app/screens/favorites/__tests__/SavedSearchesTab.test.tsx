@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { createRootStore, renderInStack, setUpStandIn } from '@test/index';
 import routes from '@/core/navigation/routes';
 import { reducer as uiReducer } from '@/core/slices/uiSlice';
-import {
+import searchesActions, {
   reducer as searchesReducer,
   saga as searchesSaga,
   searchesInitialState,
@@ -58,6 +59,18 @@ describe('SavedSearchesTab', () => {
     const { getState } = render({ isAuth: false, list: [SEARCH] });
     expect(await screen.findByTestId('saved-searches-login')).toBeTruthy();
     expect(getState().searches.list).toEqual([]);
+  });
+
+  it('a pull-to-refresh overtaken by another read of the list still ends its spinner', async () => {
+    const { dispatch } = render();
+    const control = () => screen.UNSAFE_getByType(RefreshControl);
+    server.faults.delay = { path: '/api/v2/favorite_filters', ms: 100 };
+    act(() => control().props.onRefresh());
+    expect(control().props.refreshing).toBe(true);
+    await act(async () => {
+      await dispatch(searchesActions.saga.getList());
+    });
+    await waitFor(() => expect(control().props.refreshing).toBe(false));
   });
 
   it('never shows the error view in demo mode', async () => {

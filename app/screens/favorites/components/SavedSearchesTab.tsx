@@ -6,7 +6,7 @@ import { useErrorAlert } from '@/components/ErrorAlert';
 import { IconsName } from '@/components/Icon';
 import { SwipeableRow, type SwipeableRowActions } from '@/shared/SwipeableRow';
 import { COLORS } from '@/core/constants';
-import { useScheme, useSchemeStyles } from '@/core/hooks';
+import { useRequest, useScheme, useSchemeStyles } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { systemSettings } from '@/core/platform/systemSettings';
@@ -38,7 +38,10 @@ function SavedSearchesTab(_: SavedSearchesTabProps) {
   const list = useAppSelector(selectors.searchesGetList);
   const permission = useAppSelector(selectors.uiGetHasNotificationPermission);
   const [isError, setError] = useState(false);
-  const [isRefreshing, setRefreshing] = useState(false);
+  // A read that a newer one (a sign-in's, say) overtakes lets go through the tracker.
+  const { run: readList } = useRequest(searchesActions.saga.getList, { overlap: true });
+  const refreshing = useRequest(searchesActions.saga.getList);
+  const isRefreshing = refreshing.isBusy;
   // Shown while the permission is anything but granted, until closed; a new value shows it again.
   const [closedFor, setClosedFor] = useState<{ value: unknown } | null>(null);
   const showCard = permission !== true && !(closedFor && closedFor.value === permission);
@@ -59,16 +62,12 @@ function SavedSearchesTab(_: SavedSearchesTabProps) {
       guestClear.current();
       return;
     }
-    let mounted = true;
-    void asyncFn(searchesActions.saga.getList()).then((answer) => {
-      if (mounted) {
+    void readList().then((answer) => {
+      if (answer) {
         setError(Boolean(answer.error));
       }
     });
-    return () => {
-      mounted = false;
-    };
-  }, [asyncFn, isAuth]);
+  }, [isAuth, readList]);
 
   const reload = useCallback(async () => {
     if (!isAuth) {
@@ -76,11 +75,11 @@ function SavedSearchesTab(_: SavedSearchesTabProps) {
       return;
     }
     setError(false);
-    setRefreshing(true);
-    const answer = await asyncFn(searchesActions.saga.getList());
-    setRefreshing(false);
-    setError(Boolean(answer.error));
-  }, [asyncFn, clearGuestList, isAuth]);
+    const answer = await refreshing.run();
+    if (answer) {
+      setError(Boolean(answer.error));
+    }
+  }, [clearGuestList, isAuth, refreshing]);
 
   useEffect(() => {
     syncFn(uiActions.reducer.writeBadges({ badges: { favoriteFilter: { hasUnread: false } } }));

@@ -148,6 +148,25 @@ describe('the support request screen', () => {
     expect(screen.getByText('Şəkil əlavə edin')).toBeTruthy();
   });
 
+  it('shows a field error given as a lone text under its field', async () => {
+    server.faults.statuses.push({
+      path: SUPPORT_PATH(owned),
+      status: 422,
+      remaining: 1,
+      body: { message: 'Rədd edildi', question_body: 'Sualı yazın' },
+    });
+    const view = renderSupport();
+    fireEvent.press(screen.getByText(`${t('support_category')} *`));
+    view.pick(PAYMENT);
+    await view.send();
+    await waitFor(() =>
+      expect(view.opened(routes.infoDesk)).toMatchObject({ text: t('error.sent.form') }),
+    );
+    view.goBack();
+    expect(screen.getByText('Sualı yazın')).toBeTruthy();
+    expect(screen.queryByText('Rədd edildi')).toBeNull();
+  });
+
   it('sends the form and closes with the success desk', async () => {
     const sendRequest = jest.spyOn(serviceApi, 'aloneSupportRequest');
     const view = renderSupport();

@@ -5,6 +5,7 @@ import { createHomeStore, currentRoute, renderScreen, type HomeTestState } from 
 import { launchScreen } from '@/core/platform/launchScreen';
 import { analyticsRecord, clearAnalyticsRecord } from '@/core/platform/analytics.recorder';
 import type { AdListItem } from '@/core/store/stateTypes';
+import settingsActions from '@/core/slices/settingsSlice';
 import { numberWithSpaces } from '@/core/utils';
 import { Home } from '../Home';
 import homeActions, { sendEarlyFirstPage } from '../homeSlice';
@@ -82,6 +83,23 @@ describe('Home', () => {
     const first = await server.app.inject({ url: HOME, headers: { host: 'localhost:4010' } });
     const { prices } = first.json().ads[0];
     expect(screen.getAllByText(`${numberWithSpaces(prices[key])} ${sign}`).length).toBeGreaterThan(
+      0,
+    );
+  });
+
+  it('draws the cards again in the currency the user switches to', async () => {
+    const { store } = mount();
+    await settle();
+    const first = await server.app.inject({ url: HOME, headers: { host: 'localhost:4010' } });
+    const { prices } = first.json().ads[0];
+    expect(screen.getAllByText(`${numberWithSpaces(prices.price_azn)} ₼`).length).toBeGreaterThan(
+      0,
+    );
+    act(() => {
+      store.dispatch(settingsActions.reducer.writeCurrency({ currency: 'usd' }));
+    });
+    expect(screen.queryAllByText(/₼$/)).toHaveLength(0);
+    expect(screen.getAllByText(`${numberWithSpaces(prices.price_usd)} $`).length).toBeGreaterThan(
       0,
     );
   });

@@ -7,7 +7,7 @@ import { readAnswer, type Schema } from '@/core/schema';
 import actionTypes from '@/core/store/actionTypes';
 import { CustomError } from '@/core/store/CustomError';
 import { trackedTakeLatest } from '@/core/store/requestTracker';
-import { isFailedResponse, toSagaError } from '@/core/store/sagaErrors';
+import { bodyMessage, isFailedResponse, toSagaError } from '@/core/store/sagaErrors';
 import selectors from '@/core/store/selectors';
 import { assertSessionCurrent, sessionGeneration } from '@/core/store/sessionGeneration';
 import { answer } from '@/core/store/answer';
@@ -16,7 +16,6 @@ import invoicesActions from './actions';
 import {
   createdInvoiceAnswer,
   invoiceListAnswer,
-  messageAnswer,
   payInvoiceAnswer,
   type CreatePackageInvoiceParams,
   type CreatePackageInvoiceResult,
@@ -47,13 +46,12 @@ const report = (tag: string, error: unknown) =>
 const hasBody = (response: ApiResponse): boolean =>
   response.data !== undefined && response.data !== null && response.data !== '';
 
-const messageOf = (response: ApiResponse): string | null =>
-  (hasBody(response)
-    ? readAnswer(messageAnswer, response.data, 'INVOICES MESSAGE')?.message
-    : null) ?? null;
-
 const statusFailure = (response: ApiResponse) =>
-  new CustomError({ message: STATUS_ERROR, status: response?.status, text: messageOf(response) });
+  new CustomError({
+    message: STATUS_ERROR,
+    status: response?.status,
+    text: bodyMessage(response?.data),
+  });
 
 function readOrThrow<S extends Schema>(schema: S, response: ApiResponse, tag: string) {
   const body =

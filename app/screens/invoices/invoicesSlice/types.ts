@@ -48,7 +48,6 @@ export const payInvoiceAnswer = looseStruct({
   message: maybe(v.string()),
   url: maybe(v.nullable(v.string())),
 });
-export const messageAnswer = looseStruct({ message: maybe(v.string()) });
 
 export type InvoiceCreateBody = {
   starts_at: string;

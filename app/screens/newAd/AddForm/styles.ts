@@ -34,8 +34,9 @@ export const light = StyleSheet.create({
   hint: { padding: 15, borderRadius: 14, backgroundColor: COLORS.backgroundLightYellow },
   hintText: { fontSize: 14, color: COLORS.labelP },
   loading: { height: 134, alignItems: 'center', justifyContent: 'center' },
-  switches: { flexDirection: 'row', gap: 10, marginTop: 10 },
-  switch: { flex: 1, paddingVertical: 10 },
+  // One under the other: half a row is too narrow for "Barter mümkündür" on one line.
+  switches: { marginTop: 10 },
+  switch: { paddingVertical: 10 },
   photoCard: { marginHorizontal: -15 },
   submit: { marginTop: 30, marginBottom: 15 },
   terms: { fontSize: 14, textAlign: 'center', color: COLORS.labelT },

@@ -1,5 +1,5 @@
 import { StackActions, TabActions } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,7 +9,7 @@ import { Header } from '@/components/Header';
 import { IconsName } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { COLORS } from '@/core/constants';
-import { useSchemeStyles } from '@/core/hooks';
+import { useDidMount, useRequest, useSchemeStyles } from '@/core/hooks';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import routes from '@/core/navigation/routes';
 import { useAppNavigation, useAppRoute } from '@/core/navigation/useAppNavigation';
@@ -92,14 +92,14 @@ export function Finish() {
   const id = data?.id;
   const leaving = useRef(false);
   const showPaidNotice = successfulServicePayment();
+  const reading = useRequest(adsAloneActions.saga.fetchAlone);
 
-  useEffect(() => {
+  useDidMount(() => {
     if (id === undefined) {
       return;
     }
-    let live = true;
-    void asyncFn(adsAloneActions.saga.fetchAlone({ id })).then((answer) => {
-      if (!live) {
+    void reading.run({ id }).then((answer) => {
+      if (!answer) {
         return;
       }
       if (answer.error) {
@@ -111,12 +111,7 @@ export function Finish() {
         navigation.setParams({ data: ad as NewAdFinishParams['data'] });
       }
     });
-    return () => {
-      live = false;
-    };
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const leave = useCallback(
     (serviceId?: string) => {

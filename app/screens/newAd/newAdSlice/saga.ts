@@ -6,6 +6,7 @@ import logger from '@/core/logger';
 import { readAnswer } from '@/core/schema';
 import actionTypes from '@/core/store/actionTypes';
 import { trackedTakeLatest } from '@/core/store/requestTracker';
+import { bodyMessage } from '@/core/store/sagaErrors';
 import type { SagaAction } from '@/core/store/types';
 import { isRecord } from '@/core/utils/guards';
 import { newAdAnswer, type NewAdParams, type NewAdResult, type NewAdSuccess } from './types';
@@ -15,14 +16,11 @@ const TAG = 'NEW AD FETCH';
 
 const hasBody = (data: unknown) => data !== undefined && data !== null && data !== '';
 
-const messageOf = (data: unknown): string | null =>
-  isRecord(data) && typeof data.message === 'string' ? data.message : null;
-
 export function* fetchSaga({ params, result }: SagaAction<unknown, NewAdResult>): SagaIterator {
   const fail = (status: number | null, data: unknown, message: string) => {
     logger.error(TAG, message);
     result?.({
-      error: { status, text: messageOf(data) },
+      error: { status, text: bodyMessage(data) },
       errorList: isRecord(data) && !Array.isArray(data) ? data : {},
     });
   };
@@ -37,7 +35,7 @@ export function* fetchSaga({ params, result }: SagaAction<unknown, NewAdResult>)
     const status = typeof response?.status === 'number' ? response.status : null;
     if (status === null || status >= 400 || !hasBody(response.data)) {
       const data = status === null ? undefined : response.data;
-      fail(status, hasBody(data) ? data : undefined, messageOf(data) ?? `status ${status}`);
+      fail(status, hasBody(data) ? data : undefined, bodyMessage(data) ?? `status ${status}`);
       return;
     }
     const answer = readAnswer(newAdAnswer, response.data, TAG) ?? {};

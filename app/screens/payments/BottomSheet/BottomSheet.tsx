@@ -19,6 +19,7 @@ import { useTranslation } from '@/core/translations';
 import { balanceActions, useTopUpServices } from '@/screens/balance';
 import { searchesActions } from '@/screens/searches';
 import { usePaymentAttempt } from '../hooks/usePaymentAttempt';
+import { usePaymentFailedAlert } from '../hooks/usePaymentFailedAlert';
 import { PaymentTerms } from '../PaymentTerms';
 import paymentActions from '../paymentSlice';
 import { changeMyCard, PaymentMethodsView, type PaymentMethod } from '../PaymentMethodsView';
@@ -88,6 +89,7 @@ export function BottomSheet() {
   const [isLoading, setLoading] = useState(false);
   const busy = useRef(false);
   const attempt = usePaymentAttempt();
+  const showPaymentFailed = usePaymentFailedAlert();
 
   useFocusEffect(
     useCallback(() => {
@@ -239,12 +241,13 @@ export function BottomSheet() {
         title: t('payment'),
         url: answer.url,
         successCallback,
+        onPaymentFailed: showPaymentFailed,
       });
       return;
     }
     logEvent('payment_process_finish', { ...analytics, payment_result: 'success' });
     successCallback?.();
-  }, [asyncFn, attempt, method, navigation, onFailure, params, request, t]);
+  }, [asyncFn, attempt, method, navigation, onFailure, params, request, showPaymentFailed, t]);
 
   const activeUntilText = request.activeUntil
     ? t('paid_until', { date: dayjs(request.activeUntil).format('D MMMM YYYY, HH:mm') })

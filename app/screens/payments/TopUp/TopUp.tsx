@@ -12,6 +12,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/core/translations';
 import { balanceActions } from '@/screens/balance';
 import { usePaymentAttempt } from '../hooks/usePaymentAttempt';
+import { usePaymentFailedAlert } from '../hooks/usePaymentFailedAlert';
 import { PaymentTerms } from '../PaymentTerms';
 import { changeMyCard, type PaymentMethod } from '../PaymentMethodsView';
 import { dark, light } from './styles';
@@ -36,6 +37,7 @@ export function TopUp() {
   const showError = useErrorAlert();
   const insets = useSafeAreaInsets();
   const attempt = usePaymentAttempt();
+  const showPaymentFailed = usePaymentFailedAlert();
   const routeMethods = params?.paymentMethods;
   const methods = useMemo(() => (Array.isArray(routeMethods) ? routeMethods : []), [routeMethods]);
   // Taken once, when the screen opens.
@@ -79,12 +81,13 @@ export function TopUp() {
           title: t('payment'),
           url: answer.url,
           successCallback: params?.successCallback,
+          onPaymentFailed: showPaymentFailed,
         });
         return;
       }
       params?.successCallback?.();
     },
-    [asyncFn, attempt, methods, navigation, params, showError, t],
+    [asyncFn, attempt, methods, navigation, params, showError, showPaymentFailed, t],
   );
 
   return (

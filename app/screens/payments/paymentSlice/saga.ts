@@ -7,16 +7,11 @@ import { readAnswer, type Schema } from '@/core/schema';
 import actionTypes from '@/core/store/actionTypes';
 import { CustomError } from '@/core/store/CustomError';
 import { trackedTakeLatest } from '@/core/store/requestTracker';
-import { toSagaError } from '@/core/store/sagaErrors';
+import { bodyMessage, toSagaError } from '@/core/store/sagaErrors';
 import { answer } from '@/core/store/answer';
 import type { SagaAction, SagaResult } from '@/core/store/types';
 import { isWebPageUrl } from '@/shared/payments/webPageUrl';
-import {
-  bulkServiceList,
-  messageOnly,
-  paymentAnswer,
-  servicesOffer,
-} from '@/shared/payments/schemas';
+import { bulkServiceList, paymentAnswer, servicesOffer } from '@/shared/payments/schemas';
 import type {
   GetBulkServiceCategoryParams,
   GetBulkServiceCategoryResult,
@@ -46,15 +41,11 @@ const NOT_A_PAGE = 'Payment page address is not a web address';
 const hasBody = (response: ApiResponse): boolean =>
   response.data !== undefined && response.data !== null && response.data !== '';
 
-const messageOf = (response: ApiResponse): string | null =>
-  (hasBody(response) ? readAnswer(messageOnly, response.data, 'PAYMENT MESSAGE')?.message : null) ??
-  null;
-
 function statusFailure(response: ApiResponse): CustomError {
   return new CustomError({
     message: STATUS_ERROR,
     status: response.status,
-    text: messageOf(response),
+    text: bodyMessage(response.data),
   });
 }
 

@@ -1,10 +1,11 @@
-import { call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, put, select, takeEvery } from 'redux-saga/effects';
 
 import serviceApi, { type ApiResponse } from '@/core/api/ServiceApiClass';
 import logger from '@/core/logger';
 import { readAnswer } from '@/core/schema';
 import actionTypes from '@/core/store/actionTypes';
 import { CustomError } from '@/core/store/CustomError';
+import { trackedTakeLatest } from '@/core/store/requestTracker';
 import { isFailedResponse, responseError, toSagaError } from '@/core/store/sagaErrors';
 import selectors from '@/core/store/selectors';
 import { assertSessionCurrent, sessionGeneration } from '@/core/store/sessionGeneration';
@@ -224,9 +225,10 @@ export function* paySubscriptionSaga({
 }
 
 export function* saga() {
-  yield takeLatest(actionTypes.SEARCHES_SAVE, saveSaga);
-  yield takeLatest(actionTypes.SEARCHES_REMOVE, removeSaga);
-  yield takeLatest(
+  // Screens wait on these: a superseded run releases its caller through the tracker.
+  yield trackedTakeLatest(actionTypes.SEARCHES_SAVE, saveSaga);
+  yield trackedTakeLatest(actionTypes.SEARCHES_REMOVE, removeSaga);
+  yield trackedTakeLatest(
     [
       actionTypes.SEARCHES_GET_LIST,
       actionTypes.APP_IS_INITIALIZED,
@@ -235,9 +237,9 @@ export function* saga() {
     ],
     getListSaga,
   );
-  yield takeLatest(actionTypes.SEARCHES_SAVE_LATEST, saveLatestSaga);
-  yield takeLatest(actionTypes.SEARCHES_ADD_SUBSCRIPTION, addSubscriptionSaga);
-  yield takeLatest(actionTypes.SEARCHES_DELETE_SUBSCRIPTION, deleteSubscriptionSaga);
+  yield trackedTakeLatest(actionTypes.SEARCHES_SAVE_LATEST, saveLatestSaga);
+  yield trackedTakeLatest(actionTypes.SEARCHES_ADD_SUBSCRIPTION, addSubscriptionSaga);
+  yield trackedTakeLatest(actionTypes.SEARCHES_DELETE_SUBSCRIPTION, deleteSubscriptionSaga);
   // Every payment runs: a cancelled run's POST may already have charged and its answer would be lost.
   yield takeEvery(actionTypes.SEARCHES_PAY_SUBSCRIPTION, paySubscriptionSaga);
 }

@@ -40,7 +40,7 @@ describe('filterShopSections', () => {
     ],
     ['AUTO', ['auto salon', 'Motors'], ['auto salon']],
     ['auto', ['AUTO SALON', 'Motors'], ['AUTO SALON']],
-    [' ', ['Motor Auto', 'Turbo', 'Auto Lux'], ['Motor Auto', 'Auto Lux']],
+    [' ', ['Motor Auto', 'Zirvə', 'Auto Lux'], ['Motor Auto', 'Auto Lux']],
     ['ŞIRVAN', ['Şirvan Avto', 'Baku'], ['Şirvan Avto']],
     ['дил', ['Дилер Плюс', 'Мой дилер'], ['Дилер Плюс', 'Мой дилер']],
     ['zz', ['Motor Auto'], []],
@@ -115,16 +115,16 @@ describe('shops list screen', () => {
   });
 
   it('filters the first keystroke at once and the whole text once, 250 ms after it', async () => {
-    await open(lists(['Motor Auto', 'Auto Lux', 'Audi Center', 'Kaufland Cars']));
+    await open(lists(['Motor Auto', 'Auto Lux', 'Aulen Center', 'Kaufland Cars']));
     await waitFor(() => expect(names()).toHaveLength(4));
     fakeClock();
     type('a');
-    expect(names()).toEqual(['Auto Lux', 'Audi Center', 'Motor Auto', 'Kaufland Cars']);
+    expect(names()).toEqual(['Auto Lux', 'Aulen Center', 'Motor Auto', 'Kaufland Cars']);
     for (const text of ['au', 'aut', 'auto', 'auto ']) {
       act(() => jest.advanceTimersByTime(20));
       type(text);
     }
-    expect(names()).toEqual(['Auto Lux', 'Audi Center', 'Motor Auto', 'Kaufland Cars']);
+    expect(names()).toEqual(['Auto Lux', 'Aulen Center', 'Motor Auto', 'Kaufland Cars']);
     act(() => jest.advanceTimersByTime(169));
     expect(names()).toHaveLength(4);
     act(() => jest.advanceTimersByTime(1));

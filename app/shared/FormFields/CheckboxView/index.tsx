@@ -98,7 +98,7 @@ export default function CheckboxView({
 
   return (
     <SafeAreaView edges={['bottom']} style={styles.page}>
-      <Lists.View testID="checkbox-view" contentContainerStyle={styles.content}>
+      <Lists.View testID="checkbox-view" style={styles.list} contentContainerStyle={styles.content}>
         {fields.map((field) => (
           <View key={field.name} testID={`checkbox-view-group-${field.name}`} style={styles.group}>
             <Text numberOfLines={1} style={styles.title}>

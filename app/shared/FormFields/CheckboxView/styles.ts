@@ -5,6 +5,8 @@ import { COLORS, FONT_FAMILY } from '@/core/constants';
 function build({ page, title }: { page: string; title: string }) {
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: page },
+    // The list's own ground is the chips' colour.
+    list: { backgroundColor: page },
     content: { paddingHorizontal: 15 },
     group: { paddingTop: 10, paddingBottom: 15 },
     title: { fontFamily: FONT_FAMILY.bold, fontSize: 20, color: title },

@@ -67,6 +67,7 @@ export default function Contacts({ submitText, onSubmit }: ContactsEditorProps) 
         <Lists.Keyboard style={styles.content}>
           <Input
             testID="contacts-name"
+            style={styles.field}
             labelText={`${t('name')} *`}
             value={name}
             onChange={setName}
@@ -75,6 +76,7 @@ export default function Contacts({ submitText, onSubmit }: ContactsEditorProps) 
           />
           <Input
             testID="contacts-email"
+            style={styles.field}
             labelText={`${t('email')} *`}
             value={email}
             onChange={setEmail}

@@ -8,6 +8,8 @@ function build(palette: Palette) {
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: palette.page },
     content: { paddingTop: 15, paddingHorizontal: 15, gap: 10 },
+    // The fields stack at the top instead of sharing the page's height.
+    field: { flexGrow: 0 },
     submit: { marginTop: 10 },
     phoneBox: {
       height: 54,

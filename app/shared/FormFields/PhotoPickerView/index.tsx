@@ -76,8 +76,9 @@ export default function PhotoPickerView({
     getBottomIndent(bottom) + (isMaskOffered ? FREE_SPACE.withMask : FREE_SPACE.withoutMask);
   const shownMask = isMaskOffered && maskPlate;
 
+  // The grid lays out its own sides: it is as wide as the screen.
   const render = ({ onDrag, onDragEnd, onLayout }: DragRenderProps) => (
-    <View style={styles.content}>
+    <View>
       <PhotoPickerGate
         value={photos}
         onChange={setPhotos}

@@ -5,7 +5,6 @@ import { COLORS } from '@/core/constants';
 function build({ page }: { page: string }) {
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: page },
-    content: { paddingHorizontal: 15 },
     footer: { paddingHorizontal: 15, paddingTop: 10, backgroundColor: page },
   });
 }

@@ -8,7 +8,7 @@ import { readAnswer, type Schema } from '@/core/schema';
 import actionTypes from '@/core/store/actionTypes';
 import { CustomError } from '@/core/store/CustomError';
 import { trackedTakeLatest } from '@/core/store/requestTracker';
-import { isFailedResponse } from '@/core/store/sagaErrors';
+import { bodyMessage, isFailedResponse, readFieldErrors } from '@/core/store/sagaErrors';
 import type { SagaAction, SagaResult } from '@/core/store/types';
 import { isRecord } from '@/core/utils/guards';
 import {
@@ -16,11 +16,9 @@ import {
   editAnswer,
   editDataAnswer,
   editRejectedAnswer,
-  fieldErrorsAnswer,
   modalContentsAnswer,
   phonesAnswer,
   prolongateCheckAnswer,
-  refusalAnswer,
   statisticsAnswer,
   supportAnswer,
   vipsAnswer,
@@ -54,15 +52,12 @@ type Spec = {
   failure?: object;
 };
 
-const messageOf = (response: ApiResponse): string | null =>
-  readAnswer(refusalAnswer, response.data, 'REFUSAL')?.message ?? null;
-
 const read = <S extends Schema>(schema: S, response: ApiResponse, tag: string) =>
   readAnswer(schema, response.data, tag);
 
-// A refusal's field lists, only when the refusal has a body.
+// A refusal's field texts, only when the refusal has a body.
 const fieldErrors = (response: ApiResponse): FieldErrors | undefined =>
-  isRecord(response.data) ? v.parse(fieldErrorsAnswer, response.data) : undefined;
+  isRecord(response.data) ? readFieldErrors(response.data) : undefined;
 
 function makeWorker(spec: Spec) {
   return function* worker({ params, result }: SagaAction<Params, SagaResult>): SagaIterator {
@@ -77,7 +72,7 @@ function makeWorker(spec: Spec) {
         throw new CustomError({
           message:
             spec.logAlways ??
-            messageOf(response) ??
+            bodyMessage(response.data) ??
             spec.logMessage?.(response) ??
             PARAMS_ARE_INCORRECT,
         });
@@ -86,7 +81,9 @@ function makeWorker(spec: Spec) {
     } catch (error) {
       logger.error(spec.tag, error instanceof Error ? error.message : error);
       const status = typeof response?.status === 'number' ? response.status : null;
-      const text = response ? (spec.text ?? messageOf)(response) : null;
+      const text = response
+        ? (spec.text ?? ((failed) => bodyMessage(failed.data)))(response)
+        : null;
       const errorList = response ? spec.errorList?.(response) : undefined;
       result({ error: { status, text }, ...spec.failure, ...(errorList ? { errorList } : {}) });
     }

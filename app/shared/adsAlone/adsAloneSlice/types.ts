@@ -1,9 +1,7 @@
 import * as v from 'valibot';
 
 import {
-  entriesOf,
   finiteNumber,
-  keyed,
   keyedRecord,
   list,
   looseStruct,
@@ -47,10 +45,8 @@ export const adAloneAnswer = v.looseObject({
 });
 sameType<Fits<v.InferOutput<typeof adAloneAnswer>, AdAloneAnswer>>(true);
 
-// A refusal: its texts, and for a form its field name to messages.
-export const refusalAnswer = v.looseObject({ message: maybe(v.string()) });
-export const fieldErrorsAnswer = keyed(entriesOf(v.string()));
-export type FieldErrors = Record<string, string[]>;
+// A refused form's field name to message, as `readFieldErrors` reads it.
+export type FieldErrors = Record<string, string>;
 
 export const prolongateCheckAnswer = v.looseObject({
   state: maybe(v.string()),

@@ -140,7 +140,7 @@ describe('commonSlice', () => {
       expect(getState().common).toEqual(stored);
     });
 
-    it('keeps stored lists that come as something else and stores unknown members', async () => {
+    it('keeps stored lists that come as something else and stores no member it does not read', async () => {
       fault(OPTIONS, 200, {
         body: { regions: 'Bakı', currencies: 'AZN', body_types: [{ id: 1 }] },
       });
@@ -152,8 +152,28 @@ describe('commonSlice', () => {
       expect(common.isLoaded).toBe(true);
       expect(common.regions).toEqual([]);
       expect(common.currencies).toEqual([]);
-      expect(common.body_types).toEqual([{ id: 1 }]);
+      expect(common).not.toHaveProperty('body_types');
       expect(common.makes.length).toBeGreaterThan(0);
+    });
+
+    it("keeps the options' lists when the makes answer also carries broken copies of them", async () => {
+      fault(MAKES, 200, {
+        body: {
+          makes: storedMakes,
+          mileage_type: [null, { value: 'km' }],
+          colors: [{ id: 1, name: 'Ağ', hex_code: '#fff' }, null],
+        },
+      });
+      const { dispatch, getState } = setup();
+      void dispatch(commonActions.saga.fetch());
+      await advance(0);
+
+      const common = getState().common;
+      expect(common.makes).toEqual(storedMakes);
+      expect(common.mileage_type.length).toBeGreaterThan(1);
+      expect(common.mileage_type.every((entry) => entry !== null && entry.name)).toBe(true);
+      expect(common.colors.length).toBeGreaterThan(2);
+      expect(common.colors).not.toContain(null);
     });
 
     it('starts at most one run per 2000 ms and keeps the last request of a window', async () => {

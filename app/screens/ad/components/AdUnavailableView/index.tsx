@@ -24,6 +24,8 @@ const GRID_SIDE = 10.5;
 const CARD_SIDE = 4.5;
 const VIP_CARD_WIDTH = (WINDOW_WIDTH - GRID_SIDE * 2) / 2 - CARD_SIDE * 2;
 
+// What the ad screen shows for an ad the server answers 404 for, also when only its id was known:
+// a picture, the way back home and the VIP ads.
 function AdUnavailableView({ getVips }: AdUnavailableViewProps) {
   const styles = useSchemeStyles(light, dark);
   const { t } = useTranslation();

@@ -8,6 +8,8 @@ import { backdropColor, overlayTransform, type ZoomSharedValues } from './zoomMa
 
 export type ZoomOverlayProps = { imageUrl: string; zoom: ZoomSharedValues };
 
+// Drawn over the whole ad screen, so the pinched photo can grow past the swiper; it takes touches
+// only while a zoom is shown.
 function ZoomOverlay({ imageUrl, zoom }: ZoomOverlayProps) {
   const [touchable, setTouchable] = useState(false);
 

@@ -314,7 +314,7 @@ describe('paid services', () => {
   it.each`
     key        | offer                                                                               | flag         | info
     ${'bump'}  | ${null}                                                                             | ${'bump'}    | ${'Elan irəli çəkildi'}
-    ${'turbo'} | ${{ id: 'turbo-7', services: [{ id: 't1' }], payment_methods: [{ id: 'wallet' }] }} | ${'turbo-7'} | ${undefined}
+    ${'spark'} | ${{ id: 'spark-7', services: [{ id: 't1' }], payment_methods: [{ id: 'wallet' }] }} | ${'spark-7'} | ${undefined}
   `(
     'open the sheet for "$key" with the flag $flag, and a paid one tells: $info',
     async ({ key, offer, flag, info }) => {

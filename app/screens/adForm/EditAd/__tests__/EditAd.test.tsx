@@ -151,30 +151,39 @@ describe('edit screen answers', () => {
 });
 
 describe('refused fields', () => {
-  it('marks price and region, opens the notice, and a price change clears only its error', async () => {
-    const view = await openEdit('catalog');
-    fault('catalog', 422, {
-      price: ['Qiymət səhvdir'],
-      region_id: ['Regionu seçin'],
-      message: 'x',
-    });
-    await view.apply();
-    expect(view.desks().at(-1)).toMatchObject({
-      title: t('error.sent.title'),
-      text: t('error.sent.form'),
-    });
-    expect(await screen.findByText('Qiymət səhvdir', { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.getByText('Regionu seçin', { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.queryByText('x', { includeHiddenElements: true })).toBeNull();
-    fireEvent.changeText(
-      screen.getByTestId('edit-ad-price', { includeHiddenElements: true }),
-      '25000',
-    );
-    await waitFor(() =>
-      expect(screen.queryByText('Qiymət səhvdir', { includeHiddenElements: true })).toBeNull(),
-    );
-    expect(screen.getByText('Regionu seçin', { includeHiddenElements: true })).toBeTruthy();
-  });
+  it.each`
+    case              | price
+    ${'in a list'}    | ${['Qiymət səhvdir']}
+    ${'as lone text'} | ${'Qiymət səhvdir'}
+  `(
+    'marks price ($case) and region, opens the notice, and a price change clears only its error',
+    async ({ price }) => {
+      const view = await openEdit('catalog');
+      fault('catalog', 422, {
+        price,
+        region_id: ['Regionu seçin'],
+        message: 'x',
+      });
+      await view.apply();
+      expect(view.desks().at(-1)).toMatchObject({
+        title: t('error.sent.title'),
+        text: t('error.sent.form'),
+      });
+      expect(
+        await screen.findByText('Qiymət səhvdir', { includeHiddenElements: true }),
+      ).toBeTruthy();
+      expect(screen.getByText('Regionu seçin', { includeHiddenElements: true })).toBeTruthy();
+      expect(screen.queryByText('x', { includeHiddenElements: true })).toBeNull();
+      fireEvent.changeText(
+        screen.getByTestId('edit-ad-price', { includeHiddenElements: true }),
+        '25000',
+      );
+      await waitFor(() =>
+        expect(screen.queryByText('Qiymət səhvdir', { includeHiddenElements: true })).toBeNull(),
+      );
+      expect(screen.getByText('Regionu seçin', { includeHiddenElements: true })).toBeTruthy();
+    },
+  );
 
   it.each`
     case                              | body

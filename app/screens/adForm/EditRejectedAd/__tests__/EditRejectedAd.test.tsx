@@ -126,6 +126,19 @@ describe('correction screen', () => {
     ).not.toBeDisabled();
   });
 
+  it('a price refused with a lone text shows it under the field', async () => {
+    const view = await openCorrection('remark');
+    server.faults.statuses.push({
+      path: `/api/v2/edit_rejects/${adId('remark')}`,
+      status: 422,
+      remaining: 1,
+      body: { price: 'Qiymət çox azdır' },
+    });
+    view.press();
+    await waitFor(() => expect(view.top()?.name).toBe(routes.infoDesk));
+    expect(screen.getByText('Qiymət çox azdır', { includeHiddenElements: true })).toBeTruthy();
+  });
+
   it('with a paid limit, cancel sends nothing and a quick second tap is ignored', async () => {
     const view = await openCorrection('paid_limit');
     view.press();

@@ -2,10 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/core/constants';
 
-// The header reaches over the list's side margin of 9.
 const base = {
   container: {
-    marginHorizontal: -9,
     paddingTop: 10,
     gap: 10,
     backgroundColor: COLORS.backgroundP,

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
-import { useSchemeStyles } from '@/core/hooks';
+import { useRequest, useSchemeStyles } from '@/core/hooks';
 
 import { Buttons } from '@/components';
 import { useErrorAlert } from '@/components/ErrorAlert';
@@ -49,7 +49,7 @@ function SaveSearchTile({ filter, searchId, isLoaded, style }: SaveSearchTilePro
   const navigation = useAppNavigation();
   // The tile sits in the ads list, on the home tab or opened over it.
   const route = useAppRoute<typeof routes.adsList | typeof routes.homeAdsList>();
-  const { asyncFn, syncFn } = useAppDispatch();
+  const { syncFn } = useAppDispatch();
   const loginRequired = useLoginRequired();
   const showError = useErrorAlert();
   const isAuth = useAppSelector(selectors.accountGetIsAuth);
@@ -58,7 +58,11 @@ function SaveSearchTile({ filter, searchId, isLoaded, style }: SaveSearchTilePro
 
   const [savedId, setSavedId] = useState<number | string | null>(searchId);
   const [heldFilter, setHeldFilter] = useState(filter);
-  const [isBusy, setBusy] = useState(false);
+  // The delete dialog is open: the tile waits for its choice.
+  const [isAsking, setAsking] = useState(false);
+  const saving = useRequest(searchesActions.saga.save, { giveUpAfterMs: BUSY_RELEASE_MS });
+  const removing = useRequest(searchesActions.saga.remove, { giveUpAfterMs: BUSY_RELEASE_MS });
+  const isBusy = isAsking || saving.isBusy || removing.isBusy;
 
   // Brought in line while drawing, so the bell never shows a stale state for a frame.
   const [seen, setSeen] = useState({ searchId, filter, lastSaved });
@@ -75,52 +79,8 @@ function SaveSearchTile({ filter, searchId, isLoaded, style }: SaveSearchTilePro
 
   const isSaved = isAuth && list.some((item) => sameId(item.id, savedId));
 
-  const mounted = useRef(true);
-  const ticket = useRef(0);
-  const waiting = useRef(false);
-  const dialogOpen = useRef(false);
-  const backstop = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  const release = useCallback(() => {
-    waiting.current = false;
-    if (backstop.current) {
-      clearTimeout(backstop.current);
-      backstop.current = null;
-    }
-    setBusy(false);
-  }, []);
-
-  useEffect(
-    () => () => {
-      mounted.current = false;
-      if (backstop.current) {
-        clearTimeout(backstop.current);
-      }
-    },
-    [],
-  );
-
-  // Another save or removal (this tile's superseder among them) has changed the store.
-  const lastStore = useRef({ list, lastSaved });
-  useEffect(() => {
-    const changed = lastStore.current.list !== list || lastStore.current.lastSaved !== lastSaved;
-    lastStore.current = { list, lastSaved };
-    if (changed && waiting.current) {
-      release();
-    }
-  }, [list, lastSaved, release]);
-
   // The delete dialog closed without a choice (leave, a tap outside it, back).
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (dialogOpen.current) {
-          dialogOpen.current = false;
-          release();
-        }
-      }),
-    [navigation, release],
-  );
+  useEffect(() => navigation.addListener('focus', () => setAsking(false)), [navigation]);
 
   const openFavorites = useCallback(() => {
     navigation.navigate(routes.dashboard, { screen: routes.favorites });
@@ -186,48 +146,33 @@ function SaveSearchTile({ filter, searchId, isLoaded, style }: SaveSearchTilePro
     [closeDialog, navigation, openFavorites, openInfoDesk, route.name, showError, t],
   );
 
-  const run = useCallback(
-    (kind: Kind, request: Promise<SagaResult<{ data?: FavoriteFilter }>>) => {
-      const own = ++ticket.current;
-      waiting.current = true;
-      backstop.current = setTimeout(() => {
-        if (ticket.current === own) {
-          release();
-        }
-      }, BUSY_RELEASE_MS);
-      request.then((result) => {
-        if (!mounted.current) {
-          return;
-        }
-        if (ticket.current === own) {
-          release();
-        }
-        onAnswer(kind, result);
-      });
-    },
-    [onAnswer, release],
-  );
-
-  const remove = useCallback(() => {
+  const remove = useCallback(async () => {
     if (savedId === null || savedId === undefined) {
-      release();
       return;
     }
-    run('remove', asyncFn(searchesActions.saga.remove({ id: savedId })));
-  }, [asyncFn, release, run, savedId]);
+    const answer = await removing.run({ id: savedId });
+    if (answer) {
+      onAnswer('remove', answer);
+    }
+  }, [onAnswer, removing, savedId]);
 
-  const toggle = useCallback(() => {
-    setBusy(true);
+  const toggle = useCallback(async () => {
+    if (isBusy) {
+      return;
+    }
     if (!isSaved) {
-      run('save', asyncFn(searchesActions.saga.save(plainQuery(heldFilter))));
+      const answer = await saving.run(plainQuery(heldFilter));
+      if (answer) {
+        onAnswer('save', answer);
+      }
       return;
     }
     const entry = list.find((item) => sameId(item.id, savedId));
     if (!entry?.paid) {
-      remove();
+      await remove();
       return;
     }
-    dialogOpen.current = true;
+    setAsking(true);
     openInfoDesk({
       title: t('favorites_screen.remove_search.title'),
       text: t('favorites_screen.remove_search.description'),
@@ -236,8 +181,8 @@ function SaveSearchTile({ filter, searchId, isLoaded, style }: SaveSearchTilePro
           type: 'dangerOutline',
           label: t('delete'),
           onPress: () => {
-            dialogOpen.current = false;
-            remove();
+            setAsking(false);
+            void remove();
             closeDialog();
           },
         },
@@ -245,13 +190,25 @@ function SaveSearchTile({ filter, searchId, isLoaded, style }: SaveSearchTilePro
         { label: t('leave') },
       ],
     });
-  }, [asyncFn, closeDialog, heldFilter, isSaved, list, openInfoDesk, remove, run, savedId, t]);
+  }, [
+    closeDialog,
+    heldFilter,
+    isBusy,
+    isSaved,
+    list,
+    onAnswer,
+    openInfoDesk,
+    remove,
+    saving,
+    savedId,
+    t,
+  ]);
 
   const onPress = useCallback(() => {
     if (isAuth) {
-      toggle();
+      void toggle();
     } else {
-      loginRequired(toggle);
+      loginRequired(() => void toggle());
     }
   }, [isAuth, loginRequired, toggle]);
 

@@ -56,6 +56,7 @@ export function subscriptionFigures(
       wallet_amount: walletAmount,
       paid_ads_count: paidAdsCount,
     }) !== '';
+  // The starting placeholder has no id, so it counts as no package.
   const id = (record as { id?: unknown }).id;
   return {
     hasPackage: id !== undefined && id !== null && id !== '' && id !== 0,

@@ -89,7 +89,18 @@ describe('customs duty requests', () => {
   });
 
   it.each([
-    ['200 without data', 200, {}, { error: null, data: null }],
+    ['200 without data', 200, {}, { error: { status: 200, text: null } }],
+    [
+      '200 with neither a total nor a duty row',
+      200,
+      {
+        data: {
+          autoDuty: { total: { name: 'Total' }, duties: [{ code: 'vat', value: 5 }] },
+          usdCourse: 1.7,
+        },
+      },
+      { error: { status: 200, text: null } },
+    ],
     ['a 500 with a message', 500, { message: 'Down' }, { error: { status: 500, text: 'Down' } }],
     [
       'a 422 whose objections are not all texts',
@@ -105,6 +116,22 @@ describe('customs duty requests', () => {
     await fault(status, body);
     const { dispatch } = setup();
     await expect(dispatch(calculatorSlice.saga.fetch(BODY))).resolves.toEqual(expected);
+  });
+
+  it('drops the duty rows and the total that lack their caption or amount', async () => {
+    const rows = [
+      { code: 'vat', name: 'VAT', value: 12 },
+      { code: 'fee', name: '', value: 3 },
+      { code: 'excise', name: 'Excise' },
+      { code: 'duty', name: 'Duty', value: '' },
+      { code: 'other', name: 'Other', value: '7.5' },
+    ];
+    await fault(200, { data: { autoDuty: { total: { name: 'Total', value: '' }, duties: rows } } });
+    const { dispatch } = setup();
+    const answer = await dispatch(calculatorSlice.saga.fetch(BODY));
+    expect(answer.error).toBeNull();
+    expect(answer.data?.autoDuty?.duties.map((row) => row.code)).toEqual(['vat', 'other']);
+    expect(answer.data?.autoDuty?.total).toBeUndefined();
   });
 
   it('without the network fails with no status, no text and no objections', async () => {

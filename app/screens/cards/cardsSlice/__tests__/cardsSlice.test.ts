@@ -31,10 +31,10 @@ describe('cardsSlice on the stand-in', () => {
     expect(
       listed.data?.map((card) => [card.name, card.primary, card.active, card.expired]),
     ).toEqual([
-      ['Visa •• 0002', true, true, true],
-      ['Mastercard •• 4444', false, true, false],
-      ['Visa •• 3055', false, true, false],
-      ['Mastercard •• 5100', false, false, false],
+      ['Vexo •• 0002', true, true, true],
+      ['Mirka •• 4444', false, true, false],
+      ['Vexo •• 3055', false, true, false],
+      ['Mirka •• 5100', false, false, false],
     ]);
     expect(JSON.stringify(listed)).not.toContain('token');
     const [expired, second, third] = listed.data!;
@@ -48,9 +48,9 @@ describe('cardsSlice on the stand-in', () => {
     expect(removed.data?.map((card) => card.id)).toEqual([second.id, third.id, 4]);
     expect(JSON.stringify([main, renamed, removed])).not.toContain('token');
     expect((await stored()).map((card) => card.name)).toEqual([
-      'Mastercard •• 4444',
+      'Mirka •• 4444',
       'Travel',
-      'Mastercard •• 5100',
+      'Mirka •• 5100',
     ]);
   });
 

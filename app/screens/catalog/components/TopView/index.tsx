@@ -41,6 +41,7 @@ function TopView({
           preview={modification.thumbnail || undefined}
           onSelect={onSwiper}
           containerStyle={styles.swiper}
+          paginationStyle={styles.pagination}
         />
         <TouchableOpacity
           testID="catalog-all-photos"
@@ -70,6 +71,8 @@ const base = {
   top: { backgroundColor: COLORS.backgroundP, paddingBottom: 15 },
   swiperBox: { width: WINDOW_WIDTH, height: SWIPER_HEIGHT },
   swiper: { width: WINDOW_WIDTH, height: SWIPER_HEIGHT },
+  // The counter's own corner is where "all photos" sits: it moves to the middle.
+  pagination: { right: 'auto' as const, alignSelf: 'center' as const },
   allPhotos: {
     position: 'absolute' as const,
     right: 15,

@@ -106,13 +106,13 @@ describe('the finish screen', () => {
   });
 
   it('draws an unknown service without label or icon and asks for its offer', async () => {
-    renderFinish({ id: UNKNOWN_AD, services2: [{ id: 'turbo', min_price: 2 }] });
-    const row = await screen.findByTestId('new-ad-finish-service-turbo', {
+    renderFinish({ id: UNKNOWN_AD, services2: [{ id: 'spark', min_price: 2 }] });
+    const row = await screen.findByTestId('new-ad-finish-service-spark', {
       includeHiddenElements: true,
     });
     fireEvent.press(row);
     await advance(0);
-    expect(edge.paths()).toContain(`/api/v2/autos/${UNKNOWN_AD}/services/turbo`);
+    expect(edge.paths()).toContain(`/api/v2/autos/${UNKNOWN_AD}/services/spark`);
   });
 
   it('after a vip payment goes back to the ad, then to the pending tab with the notice', async () => {

@@ -15,10 +15,10 @@ const WALLET: PaymentMethod = { id: 'wallet', title: 'Balans' };
 const PORTMANAT: PaymentMethod = { id: 'portmanat', title: 'Portmanat' };
 const MY_CARDS: PaymentMethod = {
   id: 'my_cards',
-  title: 'Visa •• 1111',
-  title_icon: 'http://localhost:4010/payments/card-icons/visa.svg',
+  title: 'Vexo •• 1111',
+  title_icon: 'http://localhost:4010/payments/card-icons/vexo.svg',
   action: { title: 'Kartı dəyiş' },
-  my_cards: [{ id: 1, name: 'Visa •• 1111' }],
+  my_cards: [{ id: 1, name: 'Vexo •• 1111' }],
 };
 const THREE = [YIGIM, WALLET, PORTMANAT];
 
@@ -113,9 +113,9 @@ describe('PaymentMethodsView', () => {
     expect(onChangeMyCard).toHaveBeenCalledWith(MY_CARDS);
     expect(onChangePaymentMethod).not.toHaveBeenCalled();
     redraw({
-      paymentMethods: [YIGIM, { ...MY_CARDS, title: 'Mastercard •• 4444', title_icon: 'x' }],
+      paymentMethods: [YIGIM, { ...MY_CARDS, title: 'Mirka •• 4444', title_icon: 'x' }],
     });
-    expect(screen.getByLabelText('Mastercard •• 4444').props.accessibilityState).toEqual({
+    expect(screen.getByLabelText('Mirka •• 4444').props.accessibilityState).toEqual({
       checked: false,
     });
     expect(screen.getByLabelText('Bank kartı').props.accessibilityState).toEqual({ checked: true });

@@ -30,13 +30,13 @@ function Harness({
 
 // Two cards of one name: the chosen one is told apart by its token.
 const CARDS = [
-  { id: 1, name: 'Visa •• 1111', icon_url: 'http://localhost:4010/a.svg', token: 'tok-a' },
-  { id: 2, name: 'Visa •• 1111', icon_url: 'http://localhost:4010/b.svg', token: 'tok-b' },
-  { id: 3, name: 'Mastercard •• 4444', icon_url: 'http://localhost:4010/c.svg', token: 'tok-c' },
+  { id: 1, name: 'Vexo •• 1111', icon_url: 'http://localhost:4010/a.svg', token: 'tok-a' },
+  { id: 2, name: 'Vexo •• 1111', icon_url: 'http://localhost:4010/b.svg', token: 'tok-b' },
+  { id: 3, name: 'Mirka •• 4444', icon_url: 'http://localhost:4010/c.svg', token: 'tok-c' },
 ];
 const MY_CARDS: PaymentMethod = {
   id: 'my_cards',
-  title: 'Visa •• 1111',
+  title: 'Vexo •• 1111',
   title_icon: CARDS[1].icon_url,
   token: 'tok-b',
   action: { title: 'Change card' },
@@ -104,7 +104,7 @@ describe('payment helpers', () => {
     sheet.onSelect(CARDS[2]);
     expect(setMethods).toHaveBeenCalledWith([
       METHODS[0],
-      { ...MY_CARDS, title: 'Mastercard •• 4444', title_icon: CARDS[2].icon_url, token: 'tok-c' },
+      { ...MY_CARDS, title: 'Mirka •• 4444', title_icon: CARDS[2].icon_url, token: 'tok-c' },
     ]);
   });
 

@@ -132,7 +132,7 @@ describe('answers from the stand-in', () => {
     });
     await expect(dispatch(requests.editAd({ id: owned, data: { price: -1 } }))).resolves.toEqual({
       error: { status: 422, text: null },
-      errorList: { price: [expect.any(String)] },
+      errorList: { price: expect.any(String) },
     });
   });
 
@@ -152,7 +152,7 @@ describe('answers from the stand-in', () => {
   it.each`
     status | errorList
     ${403} | ${undefined}
-    ${422} | ${{ price: ['Bad'] }}
+    ${422} | ${{ price: 'Bad' }}
   `(
     'editRejectedAd refused with $status carries errorList only on 422',
     async ({ status, errorList }) => {
@@ -220,7 +220,7 @@ describe('answers from the stand-in', () => {
     expect(Object.keys(stats.data ?? {}).length).toBeGreaterThan(0);
   });
 
-  it('sendSupportRequest answers the message, or the field lists of a refusal', async () => {
+  it('sendSupportRequest answers the message, or the field texts of a refusal', async () => {
     jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     const { dispatch } = startStore();
     await expect(
@@ -229,7 +229,7 @@ describe('answers from the stand-in', () => {
     const refused = await dispatch(requests.sendSupportRequest({ adId: owned, data: {} }));
     expect(refused).toEqual({
       error: { status: 422, text: null },
-      errorList: { support_question_type_id: [expect.any(String)] },
+      errorList: { support_question_type_id: expect.any(String) },
     });
   });
 });
