@@ -30,8 +30,8 @@ import CardView, { type CardViewProps } from './ServiceView/CardView';
 import PaymentMethodsView from './ServiceView/PaymentMethodsView';
 import ServicesView from './ServiceView/ServicesView';
 import { dark, light } from './ServiceView/styles';
-import type { PaymentRequest, ServiceOption } from './types';
-import { isWebPageUrl } from './webPageUrl';
+import type { PaymentRequest, ServiceOption } from '@/shared/payments/types';
+import { isWebPageUrl } from '@/shared/payments/webPageUrl';
 
 export type PaymentServiceParams = PaymentRequest;
 

@@ -18,28 +18,18 @@ import {
   type WebViewHandle,
   type WebViewMessage,
   type WebViewNavigation,
-  type WebViewProps,
   type WebViewRequest,
 } from '@/core/platform/WebView';
 import { originOf } from '@/core/platform/WebView.origins';
 import { useTranslation } from '@/core/translations';
 import { isTrustedOrigin, mayLoad, PAYMENT_PAGE_MESSAGES, restrictedAppForm } from './webPageRules';
-import { isWebPageUrl } from './webPageUrl';
+import { isWebPageUrl } from '@/shared/payments/webPageUrl';
+import type { WebViewParams } from '@/core/navigation/params';
 
 export { isWebPageUrl };
 export { isRestrictedLink, mayLoad, PaymentPageMessage, restrictedAppForm } from './webPageRules';
 
-export type WebViewParams = {
-  title?: string;
-  url: string;
-  // Web view properties applied after the screen's own, replacing any of the same name.
-  settings?: Partial<WebViewProps>;
-  successCallback?: () => void;
-  errorCallback?: () => void;
-  // A declined payment: called once the page has closed.
-  onPaymentFailed?: () => void;
-  onCloseWebView?: () => void;
-};
+export type { WebViewParams };
 
 // A payment page reports it is done; the app waits this long before it calls the opener back.
 export const PAYMENT_FINISHED_DELAY_MS = 10000;

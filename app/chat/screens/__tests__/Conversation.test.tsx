@@ -13,7 +13,7 @@ import actionTypes from '@/core/store/actionTypes';
 import type { SagaAction } from '@/core/store/types';
 import routes from '@/core/navigation/routes';
 import { analyticsRecord, clearAnalyticsRecord } from '@/core/platform/analytics.recorder';
-import type { FetchAloneResult } from '@/screens/adsAlone';
+import type { FetchAloneResult } from '@/shared/adsAlone';
 import { t } from '@/core/translations';
 import { changeLanguage } from '@/core/translations/i18n';
 import { createRootStore, renderWithProviders } from '@test/index';

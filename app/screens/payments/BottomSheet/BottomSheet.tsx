@@ -23,15 +23,12 @@ import { usePaymentFailedAlert } from '../hooks/usePaymentFailedAlert';
 import { PaymentTerms } from '../PaymentTerms';
 import paymentActions from '../paymentSlice';
 import { changeMyCard, PaymentMethodsView, type PaymentMethod } from '../PaymentMethodsView';
-import type { PaymentRequest, ServiceOption } from '../types';
+import type { ServiceOption } from '@/shared/payments/types';
 import { dark, light } from './styles';
 import TopView from './TopView';
+import type { PaymentBottomSheetParams } from '@/core/navigation/params';
 
-// The sheet calls its opener back without arguments: the opener knows what it sold (the service
-// screen's callback gets the paid option's id).
-export type PaymentBottomSheetParams = Omit<PaymentRequest, 'successCallback'> & {
-  successCallback?: () => void;
-};
+export type { PaymentBottomSheetParams };
 
 const INSUFFICIENT_FUNDS = 'insufficient_funds';
 const CLOSE_WITH_DESK = 666;

@@ -16,13 +16,10 @@ import { usePaymentFailedAlert } from '../hooks/usePaymentFailedAlert';
 import { PaymentTerms } from '../PaymentTerms';
 import { changeMyCard, type PaymentMethod } from '../PaymentMethodsView';
 import { dark, light } from './styles';
-import TopUpForm, { type QuickChoice, type TopUpValues } from './TopUpForm';
+import TopUpForm, { type TopUpValues } from './TopUpForm';
+import type { TopUpParams } from '@/core/navigation/params';
 
-export type TopUpParams = {
-  quickChoice?: QuickChoice[];
-  paymentMethods?: PaymentMethod[];
-  successCallback?: () => void;
-};
+export type { TopUpParams };
 
 const SERVICE_ID = 'add_balance_custom';
 const MY_CARDS = 'my_cards';

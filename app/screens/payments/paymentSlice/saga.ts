@@ -10,8 +10,8 @@ import { trackedTakeLatest } from '@/core/store/requestTracker';
 import { bodyMessage, toSagaError } from '@/core/store/sagaErrors';
 import { answer } from '@/core/store/answer';
 import type { SagaAction, SagaResult } from '@/core/store/types';
-import { isWebPageUrl } from '../webPageUrl';
-import { bulkServiceList, paymentAnswer, servicesOffer } from './schemas';
+import { isWebPageUrl } from '@/shared/payments/webPageUrl';
+import { bulkServiceList, paymentAnswer, servicesOffer } from '@/shared/payments/schemas';
 import type {
   GetBulkServiceCategoryParams,
   GetBulkServiceCategoryResult,

@@ -4,7 +4,7 @@ import { createTestStore, setUpStandIn } from '@test/index';
 import { uploadStandInPhotos } from '@test/standInPhotos';
 import serviceApi from '@/core/api/ServiceApiClass';
 import logger from '@/core/logger';
-import { createFormData } from '@/screens/adsList/filters/createFormData';
+import { createFormData } from '@/shared/searchFilters/createFormData';
 import newAdActions, { saga } from '..';
 
 const { server, edge } = setUpStandIn();

@@ -30,8 +30,8 @@ const ADS = '/api/v2/profile/ads';
 
 // The pay hook re-reads the ad through the app's own navigator; here it hands back its callback.
 const paid: { id: unknown; callback: (() => void) | null } = { id: null, callback: null };
-jest.mock('@/screens/ad', () => ({
-  ...jest.requireActual('@/screens/ad'),
+jest.mock('@/shared/adOwner', () => ({
+  ...jest.requireActual('@/shared/adOwner'),
   useOnPay: () => async (id: unknown, callback: () => void) => {
     paid.id = id;
     paid.callback = callback;
