@@ -1,4 +1,5 @@
 import appCache from '@/core/appCache';
+import type { AdFormValues } from '@/core/types/adForm';
 import { isRecord } from '@/core/utils/guards';
 
 // The new-ad form's field names, which are also the server's names of the new-ad post.
@@ -38,7 +39,7 @@ export const FORM_FIELDS = {
 
 export type NewAdFieldName = keyof typeof FORM_FIELDS;
 
-export type NewAdFormValues = Partial<Record<NewAdFieldName, unknown>>;
+export type NewAdFormValues = AdFormValues;
 
 // The catalog fields in cascade order: each one's choices depend on those before it.
 export const CATALOG_DATA_FIELDS = [

@@ -11,6 +11,7 @@ import { Text } from '@/components/Text';
 import { ControlledTextarea } from '@/components/Textarea';
 import { AD_MIN_PHOTOS } from '@/core/constants';
 import { useSchemeStyles } from '@/core/hooks';
+import type { AdFormValues } from '@/core/types/adForm';
 import type { CommonState } from '@/core/slices/commonSlice/types';
 import { useTranslation } from '@/core/translations';
 import { isRecord } from '@/core/utils/guards';
@@ -39,7 +40,7 @@ export type DetailValues = Partial<Record<DetailField, unknown>>;
 export type DetailCardsProps = Pick<DragRenderProps, 'onDrag' | 'onDragEnd' | 'onLayout'> & {
   /** Prefix of the cards' test ids, one per screen. */
   testPrefix: string;
-  control: Control<DetailValues>;
+  control: Control<AdFormValues>;
   common: Pick<CommonState, 'extras' | 'currencies' | 'mileage_unit'>;
   refOf: (name: DetailField) => (node: View | null) => void;
   /** Whether the chosen unit needs the note that the site shows km. */

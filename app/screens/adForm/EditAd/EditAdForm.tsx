@@ -8,14 +8,15 @@ import { ChoiceControls } from '@/components/ChoiceControls';
 import { Loaders } from '@/components/Loaders';
 import { SelectFields } from '@/components/SelectFields';
 import { COLORS } from '@/core/constants';
+import type { AdFormValues } from '@/core/types/adForm';
 import { useScheme, useSchemeStyles } from '@/core/hooks';
 import type { CommonState } from '@/core/slices/commonSlice/types';
 import { useTranslation } from '@/core/translations';
 import { getBottomIndent } from '@/core/utils';
 import ErrorView from '../ErrorView';
 import type { EditCatalogLists } from '../hooks/useCatalogEditForm';
-import DetailCards, { useDetailCards, type DetailValues } from '../DetailCards';
-import TopCard, { type TopCardHeader, type TopCardValues } from '../TopCard';
+import DetailCards, { useDetailCards } from '../DetailCards';
+import TopCard, { type TopCardHeader } from '../TopCard';
 import { DragWrapper, type DragRenderProps } from '../PhotoPicker';
 import { dark, light } from './styles';
 
@@ -44,7 +45,7 @@ export const FORM_FIELDS = {
 } as const;
 
 export type EditAdFieldName = keyof typeof FORM_FIELDS;
-export type EditAdFormValues = Partial<Record<EditAdFieldName, unknown>>;
+export type EditAdFormValues = AdFormValues;
 
 export type EditAdHeader = TopCardHeader;
 
@@ -143,7 +144,7 @@ function EditAdForm(props: EditAdFormProps) {
       <TopCard
         testPrefix="edit-ad"
         header={header}
-        control={control as unknown as Control<TopCardValues>}
+        control={control}
         markets={common.markets}
         marketRef={refOf('market_id')}
       >
@@ -181,7 +182,7 @@ function EditAdForm(props: EditAdFormProps) {
       </TopCard>
       <DetailCards
         testPrefix="edit-ad"
-        control={control as unknown as Control<DetailValues>}
+        control={control}
         common={common}
         refOf={refOf}
         hasUnitNote={notKm}

@@ -63,7 +63,7 @@ export function EditAd({ route }: AppScreenProps<'edit-ad'>) {
     handleScroll,
     isDragMode,
     scrollToFirstErrorField,
-  } = useAdFormSetup<EditAdFormValues>({
+  } = useAdFormSetup({
     defaultValues: initialValues,
     initialPhotos: initialValues.photo_states,
   });

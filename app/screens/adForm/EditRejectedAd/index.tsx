@@ -78,7 +78,7 @@ export function EditRejectedAd({ route }: AppScreenProps<'edit-rejected-ad'>) {
     handleScroll,
     isDragMode,
     scrollToFirstErrorField,
-  } = useAdFormSetup<Values>({
+  } = useAdFormSetup({
     defaultValues,
     mode: 'onChange',
     initialPhotos: initial.photo_states,

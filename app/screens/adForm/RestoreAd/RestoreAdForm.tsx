@@ -5,12 +5,13 @@ import type { Control } from 'react-hook-form';
 
 import { Buttons } from '@/components/Buttons';
 import { COLORS } from '@/core/constants';
+import type { AdFormValues } from '@/core/types/adForm';
 import { useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
 import { getBottomIndent } from '@/core/utils';
-import DetailCards, { useDetailCards, type DetailValues } from '../DetailCards';
-import TopCard, { type TopCardHeader, type TopCardValues } from '../TopCard';
+import DetailCards, { useDetailCards } from '../DetailCards';
+import TopCard, { type TopCardHeader } from '../TopCard';
 import { DragWrapper, type DragRenderProps } from '../PhotoPicker';
 
 /** The restore form's 15 fields, each name mapped to itself. */
@@ -33,7 +34,7 @@ export const FORM_FIELDS = {
 } as const;
 
 export type RestoreAdFieldName = keyof typeof FORM_FIELDS;
-export type RestoreAdFormValues = Partial<Record<RestoreAdFieldName, unknown>>;
+export type RestoreAdFormValues = AdFormValues;
 
 export type RestoreAdHeader = TopCardHeader;
 
@@ -102,13 +103,13 @@ function RestoreAdForm(props: RestoreAdFormProps) {
       <TopCard
         testPrefix="restore-ad"
         header={header}
-        control={control as unknown as Control<TopCardValues>}
+        control={control}
         markets={common.markets}
         marketRef={refOf('market_id')}
       />
       <DetailCards
         testPrefix="restore-ad"
-        control={control as unknown as Control<DetailValues>}
+        control={control}
         common={common}
         refOf={refOf}
         hasUnitNote={hasUnitNote}

@@ -131,7 +131,7 @@ export function RestoreAd({ route }: AppScreenProps<'restore-ad'>) {
     handleScroll,
     isDragMode,
     scrollToFirstErrorField,
-  } = useAdFormSetup<RestoreAdFormValues>({
+  } = useAdFormSetup({
     defaultValues: initialValues,
     initialPhotos: initialValues.photo_states,
   });

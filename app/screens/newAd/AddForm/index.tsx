@@ -16,7 +16,7 @@ import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation, type RichTextPart } from '@/core/translations';
-import { isRecord } from '@/core/utils/guards';
+import { idOf, isNamedEntry, isRecord } from '@/core/utils/guards';
 import { toPhotoStates, useOnSuccessfulPendingAd } from '@/screens/ad';
 import {
   useAdFormHelpers,
@@ -35,6 +35,7 @@ import {
   openListModel,
   openListModelPlain,
 } from '../FormFields/openers';
+import type { ModelEntry } from '../FormFields/types';
 import { FORM_FIELDS, type NewAdFieldName, type NewAdFormValues } from '../newAdFields';
 import newAdActions, { type NewAdResult, type NewAdSuccess } from '../newAdSlice';
 import AddFormBody, { type SelectRequest } from './AddFormBody';
@@ -47,7 +48,6 @@ export { PAYMENT_AFTER_WEB_VIEW_MS } from '@/screens/adForm';
 
 type Values = Record<string, unknown>;
 
-const idOf = (value: unknown) => (isRecord(value) ? value.id : undefined);
 
 export function AddForm() {
   const { t } = useTranslation();
@@ -102,7 +102,7 @@ export function AddForm() {
 
   const { getFieldPositionY, handleScroll, isDragMode } = useFormScroll({
     fieldRefs: fieldRefs as FieldRefs,
-    dragWrapperRef: dragWrapperRef as unknown as ScrollContainerRef,
+    dragWrapperRef,
   });
 
   const scrollToField = useCallback(
@@ -135,9 +135,9 @@ export function AddForm() {
   const helpers = useAdFormHelpers({
     isValidPhotoField,
     scrollToPhotos: useCallback(() => scrollToField({ fieldKey: 'photo_states' }), [scrollToField]),
-    navigation: navigation as never,
-    getValues: getValues as never,
-    setValue: setValue as never,
+    navigation,
+    getValues,
+    setValue,
   });
 
   const writeDraft = useCallback(() => {
@@ -243,7 +243,8 @@ export function AddForm() {
       openListModel(
         navigation,
         {
-          value: (isRecord(value) ? value : null) as never,
+          // A model as the editor handed it back earlier, or as the catalog filled it in.
+          value: isRecord(value) ? (value as ModelEntry) : null,
           selectedMark,
           isDisabledGroup: true,
           isCollapsableGroup: false,
@@ -280,7 +281,12 @@ export function AddForm() {
       if (field === 'color_id') {
         openColors(
           navigation,
-          { data: data as never, init: init as never, colorType: 'secondary', onSubmit },
+          {
+            data: data.filter(isNamedEntry),
+            init: isNamedEntry(init) ? init : null,
+            colorType: 'secondary',
+            onSubmit,
+          },
           { title: labelText },
         );
         return;
@@ -289,7 +295,12 @@ export function AddForm() {
         const first = !init && data.length === 1 ? data[0] : init;
         openGenerations(
           navigation,
-          { data: data as never, init: first as never, colorType: 'secondary', onSubmit },
+          {
+            data: data.filter(isNamedEntry),
+            init: isNamedEntry(first) ? first : null,
+            colorType: 'secondary',
+            onSubmit,
+          },
           { title: labelText },
         );
         return;
@@ -335,7 +346,7 @@ export function AddForm() {
           }
         },
       },
-    } as never);
+    });
   }, [navigation, t, writeDraft]);
 
   const onTerm = useCallback(

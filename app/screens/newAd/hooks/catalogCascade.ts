@@ -92,10 +92,11 @@ export function readLists(saved: unknown): CatalogDataByField {
 }
 
 export function emptyLists(): Record<ListField, CatalogChoice[]> {
-  return Object.fromEntries(LIST_FIELDS.map((field) => [field, []])) as unknown as Record<
-    ListField,
-    CatalogChoice[]
-  >;
+  const lists = {} as Record<ListField, CatalogChoice[]>;
+  for (const field of LIST_FIELDS) {
+    lists[field] = [];
+  }
+  return lists;
 }
 
 const textChoice = (value: unknown): CatalogChoice | null => {
