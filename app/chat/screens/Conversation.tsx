@@ -14,6 +14,7 @@ import {
   type ChatListing,
   type ChatPhotoItem,
   type ChatReceiver,
+  type ChatSpamLocales,
   type ConversationBarArgs,
   type ConversationHeaderArgs,
   type UnavailableMessagePart,
@@ -34,6 +35,7 @@ import { mediaPermissions } from '@/core/platform/mediaPermissions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation, type RichTextPart } from '@/core/translations';
+import { isRecord } from '@/core/utils/guards';
 import { wait } from '@/core/utils/timing';
 import { formatDate } from '@/core/utils/formatDate';
 import { useCheckRouteExistsInStack, useFetchPhones } from '@/screens/ad';
@@ -159,7 +161,11 @@ export function Conversation() {
     }));
   }, [t]);
 
-  const locales = useMemo(() => ({ spam: t('chat_spam', { returnObjects: true }) as never }), [t]);
+  const locales = useMemo(() => {
+    const spam = t('chat_spam', { returnObjects: true });
+    // The translation group of the spam notice: its texts by the names the chat reads.
+    return { spam: isRecord(spam) ? (spam as ChatSpamLocales) : null };
+  }, [t]);
 
   const setSectionTimeFormat = useCallback(
     (date: string) => formatDate(date, { ignoreTime: true }),

@@ -18,7 +18,8 @@ export type HistoricalPrice = {
   price?: string;
 };
 
-export type HistoricalPricesParams = { data?: readonly HistoricalPrice[] };
+// The rows as the ad's record holds them; the screen reads them through `toEntries`.
+export type HistoricalPricesParams = { data?: readonly unknown[] };
 
 export type HistoricalPricesProps = { route?: { params?: HistoricalPricesParams } };
 

@@ -24,6 +24,7 @@ import { invoicesActions } from '@/screens/invoices';
 import { usePaymentAttempt } from './hooks/usePaymentAttempt';
 import { PaymentTerms } from './PaymentTerms';
 import paymentActions from './paymentSlice';
+import type { AdPaymentBody } from './paymentSlice/types';
 import { changeMyCard, type PaymentMethod } from './PaymentMethodsView';
 import CardView, { type CardViewProps } from './ServiceView/CardView';
 import PaymentMethodsView from './ServiceView/PaymentMethodsView';
@@ -195,8 +196,9 @@ export function Service() {
       const key = attempt.keyFor([request.invoiceType ? 'invoice' : 'ad', id, body]);
       const action = request.invoiceType
         ? invoicesActions.saga.payPackageInvoice({ id, data: body, idempotencyKey: key })
-        : paymentActions.saga.fetch({ id, data: body as never, idempotencyKey: key });
-      let answer = (await asyncFn(action as never)) as PayAnswer;
+        : // The server answers a missing method or service with its own refusal.
+          paymentActions.saga.fetch({ id, data: body as AdPaymentBody, idempotencyKey: key });
+      let answer = (await asyncFn(action)) as PayAnswer;
       attempt.settle(answer);
       setLoading(false);
       // Only a web page may open; any other address is a refusal, never a success.

@@ -81,8 +81,8 @@ export function EditAd({ route }: AppScreenProps<'edit-ad'>) {
   const catalog = useCatalogEditForm({
     fields,
     catalogItem: isRecord(params.catalogItem) ? params.catalogItem : null,
-    setValue: setValue as never,
-    watch: watch as never,
+    setValue: setValue,
+    watch: watch,
     getValues,
   });
   const { lists, onModificationSelect, getCatalogItemId } = catalog;

@@ -15,11 +15,17 @@ import { settleRequest } from '@/core/store/requestTracker';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
-import { isRecord } from '@/core/utils/guards';
+import { isNamedEntry, isRecord } from '@/core/utils/guards';
 import { useOnSuccessfulPendingAd } from '@/screens/ad';
 import { adsAloneActions } from '@/screens/adsAlone';
 import { cabinetActions } from '@/screens/cabinet';
-import { openColors, openItemsList, openListMark, openListModel } from '@/screens/newAd';
+import {
+  openColors,
+  openItemsList,
+  openListMark,
+  openListModel,
+  type ModelEntry,
+} from '@/screens/newAd';
 import { useAdFormSetup, usePaidPublication, type PaidOutcome } from '../hooks';
 import RejectedAdForm from './RejectedAdForm';
 import {
@@ -161,7 +167,8 @@ export function EditRejectedAd({ route }: AppScreenProps<'edit-rejected-ad'>) {
       openListModel(
         navigation,
         {
-          value: isRecord(value) ? (value as never) : null,
+          // A model as the editor handed it back earlier, or as the ad came.
+          value: isRecord(value) ? (value as ModelEntry) : null,
           selectedMark: selectedMarkId,
           isDisabledGroup: true,
           isCollapsableGroup: false,
@@ -200,12 +207,12 @@ export function EditRejectedAd({ route }: AppScreenProps<'edit-rejected-ad'>) {
         navigation.dispatch(StackActions.pop());
       };
       if (fieldKey === 'color_id') {
-        const colors = isRecord(data[0]) && 'hex_code' in data[0] ? data : [];
+        const colors = isRecord(data[0]) && 'hex_code' in data[0] ? data.filter(isNamedEntry) : [];
         openColors(
           navigation,
           {
-            data: colors as never,
-            init: isRecord(value) && 'hex_code' in value ? (value as never) : undefined,
+            data: colors,
+            init: isNamedEntry(value) && 'hex_code' in value ? value : undefined,
             colorType: 'secondary',
             onSubmit: submit,
           },

@@ -261,7 +261,7 @@ export function RestoreAd({ route }: AppScreenProps<'restore-ad'>) {
             resetHistoryProcess: () => resetHistoryStep(value, current),
             successCallback: (serviceId) =>
               done({ serviceId, isFormPristine: !form.formState.isDirty }),
-          }) as never,
+          }),
         );
       },
       showFieldErrors: async (errorList) => {

@@ -887,7 +887,7 @@ export function useNewAdStepByStep(): { startFlow: () => void } {
       t,
       getState: store.getState,
       requestCatalog: (query) =>
-        settleRequest(asyncFn, catalogActions.saga.getCatalogFormData(query as never)),
+        settleRequest(asyncFn, catalogActions.saga.getCatalogFormData(query)),
     }),
   );
   return { startFlow: wizard.startFlow };

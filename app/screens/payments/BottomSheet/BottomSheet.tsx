@@ -125,9 +125,9 @@ export function BottomSheet() {
 
   const onPressTerminal = useCallback(() => {
     navigation.navigate(routes.paymentTerminal, {
-      id: request.paymentId,
+      id: request.paymentId ?? '',
       ad: typeof request.ad === 'string' ? request.ad : '',
-    } as never);
+    });
   }, [navigation, request.ad, request.paymentId]);
 
   const onFailure = useCallback(
@@ -220,7 +220,7 @@ export function BottomSheet() {
     }
     logEvent('payment_process_start', analytics);
     setLoading(true);
-    const answer = (await asyncFn(action as never)) as PayAnswer;
+    const answer = (await asyncFn(action)) as PayAnswer;
     attempt.settle(answer);
     busy.current = false;
     setLoading(false);
