@@ -78,7 +78,7 @@ export function Conversation() {
   const [ad, setAd] = useState<LoadedAd | null>(null);
   const mounted = useRef(true);
 
-  const listing = params.listing as unknown as ChatListing;
+  const listing = params.listing as ChatListing;
   const receiver = params.receiver as ChatReceiver;
 
   useEffect(() => {

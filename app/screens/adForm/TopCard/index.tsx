@@ -12,7 +12,6 @@ import { dark, light } from '../EditAd/styles';
 
 export type TopCardHeader = { title: string; subtitle: string; make_logo_url?: string | null };
 
-
 export type TopCardProps = {
   /** Prefix of the card's test ids, one per screen. */
   testPrefix: string;

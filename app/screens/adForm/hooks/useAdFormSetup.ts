@@ -7,7 +7,7 @@ import type { AdFormValues } from '@/core/types/adForm';
 import { hasActiveMask } from '@/screens/ad';
 import type { DragWrapper } from '../PhotoPicker';
 import { useAdFormHelpers } from './useAdFormHelpers';
-import { useFormScroll, type FieldRefs, type ScrollContainerRef } from './useFormScroll';
+import { useFormScroll, type FieldRefs } from './useFormScroll';
 
 export type AdFormSetupParams = {
   defaultValues: DefaultValues<AdFormValues>;
@@ -68,7 +68,7 @@ export function useAdFormSetup({
         formState: { values: true },
         callback: ({ name }) => {
           if (name) {
-            clearErrors(name.split('.')[0] );
+            clearErrors(name.split('.')[0]);
           }
         },
       }),

@@ -227,7 +227,9 @@ export function useCatalogEditForm({
         model_id: source.model_id,
         category_id: source.category_id,
         generation_id: source.generation_id,
-        generation_years: Array.isArray(source.generation_years) ? source.generation_years : undefined,
+        generation_years: Array.isArray(source.generation_years)
+          ? source.generation_years
+          : undefined,
       };
       for (const each of EDIT_CATALOG_FIELDS.slice(0, EDIT_CATALOG_FIELDS.indexOf(field) + 1)) {
         const value = identityOf(values[each]);

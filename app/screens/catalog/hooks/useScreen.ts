@@ -22,6 +22,7 @@ export type CatalogItemDetailsParams = {
 };
 
 const { saga: requests } = catalogSlice;
+// Shown before the item has come: only its photos and sections are read then.
 const EMPTY_MODIFICATION = { photos: [], sections: [] } as unknown as CatalogModification;
 
 export function useScreen() {

@@ -24,7 +24,6 @@ import {
   usePaidPublication,
   type DragWrapper,
   type FieldRefs,
-  type ScrollContainerRef,
 } from '@/screens/adForm';
 import { profileActions } from '@/screens/profile';
 import {
@@ -47,7 +46,6 @@ export const PHOTO_VALID_AFTER_RESET_MS = 300;
 export { PAYMENT_AFTER_WEB_VIEW_MS } from '@/screens/adForm';
 
 type Values = Record<string, unknown>;
-
 
 export function AddForm() {
   const { t } = useTranslation();

@@ -48,7 +48,7 @@ type EditorComponent = ComponentType<Record<string, unknown> & { ref?: Ref<Edito
 
 // The screen gets its editor's properties from the opener, untyped by the navigator; each
 // opener's own signature is what checks them, so the registry forgets the editor's props type.
-const editor = <P,>(component: ComponentType<P>) => component as unknown as EditorComponent;
+const editor = <P,>(component: ComponentType<P>) => component as EditorComponent;
 
 // The photo editor's body comes through `registerEditorBody`.
 const EDITORS: Partial<Record<FormFieldsType, EditorComponent>> = {
