@@ -25,7 +25,12 @@ export function idOrSelf(value: unknown): unknown {
   return isRecord(value) ? value.id : value;
 }
 
-// A text as it stands; '' for anything else.
+// A text as it stands, a number as its text; '' for anything else.
 export function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+// A text as it stands; '' for anything else, numbers included.
+export function stringOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }

@@ -1,6 +1,6 @@
 import appCache from '@/core/appCache';
 import type { AdFormValues } from '@/core/types/adForm';
-import { isRecord } from '@/core/utils/guards';
+import { idOf, isRecord } from '@/core/utils/guards';
 
 // The new-ad form's field names, which are also the server's names of the new-ad post.
 export const FORM_FIELDS = {
@@ -59,7 +59,6 @@ export type CatalogDataField = (typeof CATALOG_DATA_FIELDS)[number];
 
 export type CatalogFormDataQuery = Record<string, unknown>;
 
-const idOf = (value: unknown): unknown => (isRecord(value) ? value.id : undefined);
 const hasId = (value: unknown) => idOf(value) !== undefined && idOf(value) !== null;
 
 // The catalog query of the draft's chosen fields, in the draft's order, up to `actField` when one

@@ -29,6 +29,7 @@ import PaymentMethodsView from './ServiceView/PaymentMethodsView';
 import ServicesView from './ServiceView/ServicesView';
 import { dark, light } from './ServiceView/styles';
 import type { PaymentRequest, ServiceOption } from './types';
+import { isRecord, textOf } from '@/core/utils/guards';
 
 export type PaymentServiceParams = PaymentRequest;
 
@@ -40,11 +41,8 @@ type Id = string | number;
 const shortFundsField = (answer: PayAnswer): Record<string, Id> =>
   answer.errorCode === INSUFFICIENT_FUNDS ? { error_code: INSUFFICIENT_FUNDS } : {};
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 const isId = (value: unknown): value is Id =>
   typeof value === 'string' || typeof value === 'number';
-const textOf = (value: unknown) => (isId(value) ? String(value) : '');
 
 const optionsOf = (value: unknown): ServiceOption[] =>
   Array.isArray(value)

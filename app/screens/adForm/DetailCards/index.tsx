@@ -14,7 +14,7 @@ import { useSchemeStyles } from '@/core/hooks';
 import type { AdFormValues } from '@/core/types/adForm';
 import type { CommonState } from '@/core/slices/commonSlice/types';
 import { useTranslation } from '@/core/translations';
-import { isRecord } from '@/core/utils/guards';
+import { idOrSelf } from '@/core/utils/guards';
 import { dark, light } from '../EditAd/styles';
 import { ControlledPhotoPicker, type DragRenderProps } from '../PhotoPicker';
 
@@ -62,7 +62,6 @@ export type DetailCardsProps = Pick<DragRenderProps, 'onDrag' | 'onDragEnd' | 'o
 const figuresUpTo = (max: number) => (text: string) => text.replace(/[^0-9]/g, '').slice(0, max);
 const mileageFigures = figuresUpTo(7);
 const priceFigures = figuresUpTo(9);
-const idOf = (value: unknown) => (isRecord(value) ? value.id : value);
 
 function DetailCards({
   testPrefix,
@@ -120,7 +119,7 @@ function DetailCards({
           data={common.mileage_unit}
           colorType="secondary"
         />
-        {hasUnitNote(idOf(mileageUnit)) ? (
+        {hasUnitNote(idOrSelf(mileageUnit)) ? (
           <View style={styles.hint}>
             <Text style={styles.hintText}>{t('mileage_unit_desc')}</Text>
           </View>
@@ -204,7 +203,7 @@ function DetailCards({
           data={common.currencies}
           colorType="secondary"
         />
-        {idOf(currency) !== 'azn' ? (
+        {idOrSelf(currency) !== 'azn' ? (
           <View style={styles.hint}>
             <Text style={styles.hintText}>{t('choosing_foreign_currency')}</Text>
           </View>

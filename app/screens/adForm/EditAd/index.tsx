@@ -13,7 +13,7 @@ import { settleRequest } from '@/core/store/requestTracker';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
-import { isRecord } from '@/core/utils/guards';
+import { idOrSelf, isRecord, stringOf } from '@/core/utils/guards';
 import { adsAloneActions } from '@/screens/adsAlone';
 import { openItemsList } from '@/screens/newAd';
 import {
@@ -37,8 +37,6 @@ export type EditAdParams = {
 };
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
-const idOf = (value: unknown) => (isRecord(value) ? value.id : value);
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export function EditAd({ route }: AppScreenProps<'edit-ad'>) {
   const params = (route.params ?? {}) as Partial<EditAdParams>;
@@ -100,11 +98,11 @@ export function EditAd({ route }: AppScreenProps<'edit-ad'>) {
   }, []);
 
   const availabilityStatus = useWatch({ control, name: 'availability_status' });
-  const isOrder = idOf(availabilityStatus) === AdAvailabilityStatusEnum.order;
+  const isOrder = idOrSelf(availabilityStatus) === AdAvailabilityStatusEnum.order;
 
   const onAvailabilityStatus = useCallback(() => {
     Keyboard.dismiss();
-    const now = idOf(getValues('availability_status')) === AdAvailabilityStatusEnum.order;
+    const now = idOrSelf(getValues('availability_status')) === AdAvailabilityStatusEnum.order;
     setValue(
       'availability_status',
       now ? AdAvailabilityStatusEnum.available : AdAvailabilityStatusEnum.order,
@@ -155,7 +153,7 @@ export function EditAd({ route }: AppScreenProps<'edit-ad'>) {
         if (answer.status === 204) {
           openDesk(t('error.action_is_impossible'), t('error.any_changes'));
         } else if (successCallback) {
-          successCallback(textOf(answer.message));
+          successCallback(stringOf(answer.message));
         } else {
           navigation.dispatch(StackActions.pop());
         }
@@ -197,7 +195,7 @@ export function EditAd({ route }: AppScreenProps<'edit-ad'>) {
 
   const formHeader = useMemo(
     () => ({
-      title: textOf(header.title),
+      title: stringOf(header.title),
       subtitle: editAdSubtitle(header, fields.fuel_type_id?.value),
       make_logo_url: typeof header.make_logo_url === 'string' ? header.make_logo_url : null,
     }),

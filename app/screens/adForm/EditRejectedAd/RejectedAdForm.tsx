@@ -20,7 +20,7 @@ import { AD_MIN_PHOTOS, COLORS } from '@/core/constants';
 import { useSchemeStyles } from '@/core/hooks';
 import type { CommonState } from '@/core/slices/commonSlice/types';
 import { useTranslation } from '@/core/translations';
-import { isRecord } from '@/core/utils/guards';
+import { idOrSelf, isRecord } from '@/core/utils/guards';
 import { useDetailCards } from '../DetailCards';
 import { ControlledPhotoPicker, DragWrapper, type DragRenderProps } from '../PhotoPicker';
 import { referenceList, unitKeyOf, type RejectedAdProperty } from './rejectedAdValues';
@@ -68,8 +68,6 @@ const figuresUpTo = (max?: number) => (text: string) => {
   return typeof max === 'number' && max > 0 ? figures.slice(0, max) : figures;
 };
 
-const idOf = (value: unknown) => (isRecord(value) ? value.id : value);
-
 type Choice = { id: number | string; name: string };
 
 const isChoiceList = (list: unknown[], numeric: boolean): list is Choice[] =>
@@ -112,7 +110,7 @@ function RejectedAdForm(props: RejectedAdFormProps) {
     initialMaskPlate,
   });
   const currency = useWatch({ control, name: 'currency' });
-  const isForeignCurrency = idOf(currency) !== 'azn';
+  const isForeignCurrency = idOrSelf(currency) !== 'azn';
 
   const defaultItems = useMemo(
     () => [
@@ -145,7 +143,7 @@ function RejectedAdForm(props: RejectedAdFormProps) {
               onMarks({
                 value: makeValue,
                 onChange: (make) => {
-                  if (idOf(make) !== idOf(makeValue)) {
+                  if (idOrSelf(make) !== idOrSelf(makeValue)) {
                     setValue(key, make);
                     onMarkChange();
                   }
@@ -173,7 +171,7 @@ function RejectedAdForm(props: RejectedAdFormProps) {
             isReset={!property.required}
             onPress={(value) =>
               onModel({
-                selectedMarkId: hasInitial ? initialMakeId : idOf(makeValue),
+                selectedMarkId: hasInitial ? initialMakeId : idOrSelf(makeValue),
                 value,
                 onChange: writer(key),
               })

@@ -24,7 +24,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation, type RichTextPart } from '@/core/translations';
 import { getBottomIndent } from '@/core/utils';
-import { isRecord } from '@/core/utils/guards';
+import { idOf, isRecord } from '@/core/utils/guards';
 import {
   ControlledPhotoPicker,
   DragWrapper,
@@ -87,8 +87,6 @@ export const VEHICLE_KINDS: { kind: VehicleKind; label: string }[] = [
   { kind: 'commercial', label: 'category_picker.commercial_vehicle' },
   { kind: 'moto', label: 'category_picker.motorcycle' },
 ];
-
-const idOf = (value: unknown) => (isRecord(value) ? value.id : undefined);
 
 /** The new-car hint: cars, a typed mileage and at most the kind's limit in the chosen unit. */
 export function showsNewCarHint(kind: VehicleKind, mileage: unknown, unit: unknown): boolean {

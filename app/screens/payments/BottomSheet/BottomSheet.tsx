@@ -24,6 +24,7 @@ import { changeMyCard, PaymentMethodsView, type PaymentMethod } from '../Payment
 import type { PaymentRequest, ServiceOption } from '../types';
 import { dark, light } from './styles';
 import TopView from './TopView';
+import { isRecord } from '@/core/utils/guards';
 
 // The sheet calls its opener back without arguments: the opener knows what it sold (the service
 // screen's callback gets the paid option's id).
@@ -34,9 +35,6 @@ export type PaymentBottomSheetParams = Omit<PaymentRequest, 'successCallback'> &
 const CLOSE_WITH_DESK = 666;
 const SHEET_CLOSE_DELAY_MS = 150;
 const MY_CARDS = 'my_cards';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 const optionsOf = (value: unknown): ServiceOption[] =>
   Array.isArray(value)
