@@ -1,5 +1,6 @@
 // What other modules use of the ad form.
 export { Gallery } from './Gallery';
+export { AdFormShell, type AdFormScroll, type AdFormShellProps } from './AdFormShell';
 export {
   default as PhotoPicker,
   ControlledPhotoPicker,

@@ -3,7 +3,6 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Control } from 'react-hook-form';
 
-import { Buttons } from '@/components/Buttons';
 import { ChoiceControls } from '@/components/ChoiceControls';
 import { Loaders } from '@/components/Loaders';
 import { SelectFields } from '@/components/SelectFields';
@@ -17,7 +16,8 @@ import ErrorView from '../ErrorView';
 import type { EditCatalogLists } from '../hooks/useCatalogEditForm';
 import DetailCards, { useDetailCards } from '../DetailCards';
 import TopCard, { type TopCardHeader } from '../TopCard';
-import { DragWrapper, type DragRenderProps } from '../PhotoPicker';
+import { AdFormShell, type AdFormScroll } from '../AdFormShell';
+import type { DragRenderProps, DragWrapper } from '../PhotoPicker';
 import { dark, light } from './styles';
 
 /** The edit form's 20 fields, each name mapped to itself. */
@@ -49,8 +49,6 @@ export type EditAdFormValues = AdFormValues;
 
 export type EditAdHeader = TopCardHeader;
 
-type DragWrapperScroll = NonNullable<React.ComponentProps<typeof DragWrapper>['onScroll']>;
-
 export type EditAdFormProps = {
   control: Control<EditAdFormValues>;
   dragWrapperRef: RefObject<DragWrapper | null>;
@@ -63,7 +61,7 @@ export type EditAdFormProps = {
   onModification: () => void;
   isOrder: boolean;
   availabilityStatuses?: readonly { id: unknown; name?: unknown }[] | null;
-  onScroll: DragWrapperScroll;
+  onScroll: AdFormScroll;
   onRegion: () => void;
   onDescription: () => void;
   onAvailabilityStatus: () => void;
@@ -205,28 +203,20 @@ function EditAdForm(props: EditAdFormProps) {
   );
 
   return (
-    <>
-      <DragWrapper
-        ref={dragWrapperRef}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode={isDragMode ? 'on-drag' : 'none'}
-        onScroll={onScroll}
-        scrollEventThrottle={12}
-        removeClippedSubviews={false}
-        offSetTop={50}
-        offSetBottom={insets.top + insets.bottom + bottomSpace}
-        render={render}
-      />
-      <Buttons.Sticky
-        testID="edit-ad-apply"
-        labelText={t('apply_changes')}
-        colorType="secondary"
-        isLoading={isSubmitting}
-        isDisabled={isSubmitting}
-        indicatorColor={COLORS.white}
-        onPress={onSubmit}
-      />
-    </>
+    <AdFormShell
+      dragWrapperRef={dragWrapperRef}
+      isDragMode={isDragMode}
+      onScroll={onScroll}
+      offSetTop={50}
+      bottomRoom={bottomSpace}
+      render={render}
+      sticky={{
+        testID: 'edit-ad-apply',
+        labelText: t('apply_changes'),
+        isLoading: isSubmitting,
+        onPress: onSubmit,
+      }}
+    />
   );
 }
 

@@ -22,13 +22,13 @@ import type { CommonState } from '@/core/slices/commonSlice/types';
 import { useTranslation } from '@/core/translations';
 import { idOrSelf, isRecord } from '@/core/utils/guards';
 import { useDetailCards } from '../DetailCards';
-import { ControlledPhotoPicker, DragWrapper, type DragRenderProps } from '../PhotoPicker';
+import { AdFormShell, type AdFormScroll } from '../AdFormShell';
+import { ControlledPhotoPicker, type DragRenderProps, type DragWrapper } from '../PhotoPicker';
 import { referenceList, unitKeyOf, type RejectedAdProperty } from './rejectedAdValues';
 import { dark, light } from './styles';
 
 type Values = Record<string, unknown>;
 type OnChange = (value: unknown) => void;
-type DragWrapperScroll = NonNullable<React.ComponentProps<typeof DragWrapper>['onScroll']>;
 
 export type RejectedAdFormProps = {
   control: Control<Values>;
@@ -58,7 +58,7 @@ export type RejectedAdFormProps = {
   onVin: () => void;
   onValidPhotos: (name: string | undefined, isValid: boolean) => void;
   onDragActivate: () => boolean | void;
-  onScroll: DragWrapperScroll;
+  onScroll: AdFormScroll;
   onSubmit: () => void;
 };
 
@@ -391,15 +391,12 @@ function RejectedAdForm(props: RejectedAdFormProps) {
   );
 
   return (
-    <DragWrapper
-      ref={dragWrapperRef}
-      keyboardShouldPersistTaps="handled"
-      keyboardDismissMode={isDragMode ? 'on-drag' : 'none'}
+    <AdFormShell
+      dragWrapperRef={dragWrapperRef}
+      isDragMode={isDragMode}
       onScroll={onScroll}
-      scrollEventThrottle={12}
-      removeClippedSubviews={false}
       offSetTop={150}
-      offSetBottom={insets.top + insets.bottom + 180}
+      bottomRoom={180}
       render={render}
     />
   );

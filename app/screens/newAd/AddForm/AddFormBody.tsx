@@ -26,10 +26,12 @@ import { useTranslation, type RichTextPart } from '@/core/translations';
 import { getBottomIndent } from '@/core/utils';
 import { idOf, isRecord } from '@/core/utils/guards';
 import {
+  AdFormShell,
   ControlledPhotoPicker,
-  DragWrapper,
   ErrorView,
+  type AdFormScroll,
   type DragRenderProps,
+  type DragWrapper,
 } from '@/screens/adForm';
 import { useKindChange } from '../hooks/useKindChange';
 import PhoneInput from '../FormFields/Contacts/PhoneInput';
@@ -75,12 +77,10 @@ export type AddFormBodyProps = {
   onMaskPlatePress: () => void;
   onValidPhotos: (name: string | undefined, isValid: boolean) => void;
   onDragActivate: () => void;
-  onScroll: DragWrapperScroll;
+  onScroll: AdFormScroll;
   onRetryReceivingCatData: () => void;
   onFillInManually: () => void;
 };
-
-type DragWrapperScroll = NonNullable<React.ComponentProps<typeof DragWrapper>['onScroll']>;
 
 export const VEHICLE_KINDS: { kind: VehicleKind; label: string }[] = [
   { kind: 'cars', label: 'category_picker.passenger_car' },
@@ -646,15 +646,11 @@ function AddFormBody(props: AddFormBodyProps) {
   );
 
   return (
-    <DragWrapper
-      ref={dragWrapperRef}
-      keyboardShouldPersistTaps="handled"
-      keyboardDismissMode={isDragMode ? 'on-drag' : 'none'}
+    <AdFormShell
+      dragWrapperRef={dragWrapperRef}
+      isDragMode={isDragMode}
       onScroll={onScroll}
-      scrollEventThrottle={12}
-      removeClippedSubviews={false}
       offSetTop={50}
-      offSetBottom={insets.top + insets.bottom}
       render={render}
     />
   );
