@@ -16,7 +16,7 @@ import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation, type RichTextPart } from '@/core/translations';
-import { idOf, isNamedEntry, isRecord } from '@/core/utils/guards';
+import { idOf, isRecord } from '@/core/utils/guards';
 import { toPhotoStates, useOnSuccessfulPendingAd } from '@/screens/ad';
 import {
   useAdFormHelpers,
@@ -26,20 +26,12 @@ import {
   type FieldRefs,
 } from '@/screens/adForm';
 import { profileActions } from '@/screens/profile';
-import {
-  openColors,
-  openGenerations,
-  openItemsList,
-  openListMark,
-  openListModel,
-  openListModelPlain,
-} from '../FormFields/openers';
-import type { ModelEntry } from '../FormFields/types';
 import { FORM_FIELDS, type NewAdFieldName, type NewAdFormValues } from '../newAdFields';
 import newAdActions, { type NewAdResult, type NewAdSuccess } from '../newAdSlice';
-import AddFormBody, { type SelectRequest } from './AddFormBody';
+import AddFormBody from './AddFormBody';
 import { useCatalogFrom } from '../hooks/useCatalogFrom';
 import { buildNewAdRequest, errorFieldOf, resetValues } from './request';
+import { useAddFormPickers } from './useAddFormPickers';
 
 export const RESET_AFTER_POST_MS = 250;
 export const PHOTO_VALID_AFTER_RESET_MS = 300;
@@ -207,119 +199,12 @@ export function AddForm() {
     resetForm();
   });
 
-  // Choices.
-  const onMarks = useCallback(() => {
-    Keyboard.dismiss();
-    const current = getValues('make_id');
-    openListMark(
-      navigation,
-      {
-        inCatalog: !isFillManuallyRef.current,
-        value: isRecord(current) ? current : null,
-        isCount: false,
-        colorType: 'secondary',
-        onSelect: (make) => {
-          const before = getValues('make_id');
-          if (idOf(before) !== make.id) {
-            setValue('model_id', null);
-          }
-          setValue('make_id', { id: make.id, name: make.name, logo_url: make.logo_url ?? null });
-        },
-      },
-      { title: `${t('mark')} *` },
-    );
-  }, [isFillManuallyRef, getValues, navigation, setValue, t]);
-
-  const onModel = useCallback(() => {
-    Keyboard.dismiss();
-    const value = getValues('model_id');
-    const selectedMark = idOf(getValues('make_id'));
-    const title = `${t('model')} *`;
-    const onSelect = (model: unknown) =>
-      setValue('model_id', Array.isArray(model) ? model[0] : model);
-    if (isFillManuallyRef.current) {
-      openListModel(
-        navigation,
-        {
-          // A model as the editor handed it back earlier, or as the catalog filled it in.
-          value: isRecord(value) ? (value as ModelEntry) : null,
-          selectedMark,
-          isDisabledGroup: true,
-          isCollapsableGroup: false,
-          isCount: false,
-          colorType: 'secondary',
-          onSelect,
-        },
-        { title },
-      );
-    } else {
-      openListModelPlain(
-        navigation,
-        {
-          value: isRecord(value) ? value : null,
-          selectedMark,
-          isCount: false,
-          colorType: 'secondary',
-          onSelect,
-        },
-        { title },
-      );
-    }
-  }, [isFillManuallyRef, getValues, navigation, setValue, t]);
-
-  const onSelect = useCallback(
-    ({ fieldName, labelText, data }: SelectRequest) => {
-      Keyboard.dismiss();
-      const field = fieldName as NewAdFieldName;
-      const init = getValues(field);
-      const onSubmit = (result: unknown) => {
-        setValue(field, Array.isArray(result) ? result[0] : result);
-        navigation.dispatch(StackActions.pop());
-      };
-      if (field === 'color_id') {
-        openColors(
-          navigation,
-          {
-            data: data.filter(isNamedEntry),
-            init: isNamedEntry(init) ? init : null,
-            colorType: 'secondary',
-            onSubmit,
-          },
-          { title: labelText },
-        );
-        return;
-      }
-      if (field === 'generation_id') {
-        const first = !init && data.length === 1 ? data[0] : init;
-        openGenerations(
-          navigation,
-          {
-            data: data.filter(isNamedEntry),
-            init: isNamedEntry(first) ? first : null,
-            colorType: 'secondary',
-            onSubmit,
-          },
-          { title: labelText },
-        );
-        return;
-      }
-      let list = data;
-      if (field === 'category_id') {
-        const own = isFillManuallyRef.current
-          ? common.categories
-          : (appCache.options[appCache.kind]?.categories ?? []);
-        if (own.length > 0 && own.length < data.length) {
-          list = own;
-        }
-      }
-      openItemsList(
-        navigation,
-        { data: list, init, colorType: 'secondary', onSubmit },
-        { title: labelText },
-      );
-    },
-    [isFillManuallyRef, common.categories, getValues, navigation, setValue],
-  );
+  const { onMarks, onModel, onSelect } = useAddFormPickers({
+    getValues,
+    setValue,
+    isFillManuallyRef,
+    categories: common.categories,
+  });
 
   const onAvailabilityStatus = useCallback(() => {
     Keyboard.dismiss();
