@@ -1,6 +1,4 @@
-import { StackActions } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, Keyboard, type View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { useErrorAlert } from '@/components/ErrorAlert';
@@ -16,22 +14,18 @@ import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation, type RichTextPart } from '@/core/translations';
-import { idOf, isRecord } from '@/core/utils/guards';
-import { toPhotoStates, useOnSuccessfulPendingAd } from '@/screens/ad';
-import {
-  useAdFormHelpers,
-  useFormScroll,
-  usePaidPublication,
-  type DragWrapper,
-  type FieldRefs,
-} from '@/screens/adForm';
+import { idOf } from '@/core/utils/guards';
+import { toPhotoStates } from '@/screens/ad';
+import { useAdFormHelpers } from '@/screens/adForm';
 import { profileActions } from '@/screens/profile';
 import { FORM_FIELDS, type NewAdFieldName, type NewAdFormValues } from '../newAdFields';
-import newAdActions, { type NewAdResult, type NewAdSuccess } from '../newAdSlice';
+import newAdActions, { type NewAdResult } from '../newAdSlice';
 import AddFormBody from './AddFormBody';
 import { useCatalogFrom } from '../hooks/useCatalogFrom';
-import { buildNewAdRequest, errorFieldOf, resetValues } from './request';
+import { buildNewAdRequest, resetValues } from './request';
 import { useAddFormPickers } from './useAddFormPickers';
+import { useAddFormScroll, useLater } from './useAddFormScroll';
+import { useFieldErrorMarks, useNewAdOutcome } from './useAddFormOutcome';
 
 export const RESET_AFTER_POST_MS = 250;
 export const PHOTO_VALID_AFTER_RESET_MS = 300;
@@ -44,7 +38,6 @@ export function AddForm() {
   const navigation = useAppNavigation();
   const { asyncFn, syncFn } = useAppDispatch();
   const showError = useErrorAlert();
-  const onSuccessfulPendingAd = useOnSuccessfulPendingAd();
   const common = useAppSelector(selectors.commonGet);
   const shop = useAppSelector(selectors.profileGetShop);
   const email = useAppSelector(selectors.profileGetEmail);
@@ -52,17 +45,13 @@ export function AddForm() {
   const isAuth = useAppSelector(selectors.accountGetIsAuth);
   const apiV3Enabled = Boolean(useAppSelector(selectors.firestoreAdsApiV3Enabled));
 
-  const defaults = useMemo<NewAdFormValues>(
-    () => ({
-      mileage_unit: common.mileage_unit[0] ?? null,
-      currency: common.currencies[0] ?? null,
-      availability_status: null,
-      seller_email: email ?? '',
-    }),
-    // Fixed at the first drawing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  // Fixed at the first drawing.
+  const [defaults] = useState<NewAdFormValues>(() => ({
+    mileage_unit: common.mileage_unit[0] ?? null,
+    currency: common.currencies[0] ?? null,
+    availability_status: null,
+    seller_email: email ?? '',
+  }));
   const form = useForm<NewAdFormValues>({ defaultValues: defaults });
   const { control, setValue, getValues, reset, subscribe, setError, clearErrors } = form;
 
@@ -74,45 +63,14 @@ export function AddForm() {
     maskPlateRef.current = maskPlate;
   }, [maskPlate]);
   const isValidPhotoField = useRef(true);
-  const fieldRefs = useRef(new Map<string, View | null>());
-  const dragWrapperRef = useRef<DragWrapper | null>(null);
   const snapshot = useRef<Values>({});
   // A post runs: set at the press, before any redraw, so a second tap posts nothing.
   const posting = useRef(false);
   // After a successful post the draft is gone for good: nothing writes it back.
   const posted = useRef(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const later = useCallback((run: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-
-  const { getFieldPositionY, handleScroll, isDragMode } = useFormScroll({
-    fieldRefs: fieldRefs as FieldRefs,
-    dragWrapperRef,
-  });
-
-  const scrollToField = useCallback(
-    ({ fieldKey, position = 'top' }: { fieldKey: string; position?: 'top' | 'center' }) => {
-      later(() => {
-        const scrollView = dragWrapperRef.current?.scrollViewRef.current;
-        void getFieldPositionY(fieldKey).then(
-          (y) => {
-            if (!scrollView || typeof y !== 'number') {
-              return;
-            }
-            const target = position === 'center' ? y - Dimensions.get('window').height / 2 : y - 10;
-            scrollView.scrollTo({ y: target, animated: true });
-          },
-          () => undefined,
-        );
-      }, 200);
-    },
-    [getFieldPositionY, later],
-  );
+  const { later, timers } = useLater();
+  const { fieldRefs, dragWrapperRef, getFieldPositionY, handleScroll, isDragMode, scrollToField } =
+    useAddFormScroll(later);
 
   const catalog = useCatalogFrom({
     getValues: getValues as () => Values,
@@ -199,22 +157,13 @@ export function AddForm() {
     resetForm();
   });
 
-  const { onMarks, onModel, onSelect } = useAddFormPickers({
+  const { onMarks, onModel, onSelect, onAvailabilityStatus } = useAddFormPickers({
     getValues,
     setValue,
     isFillManuallyRef,
     categories: common.categories,
+    shop,
   });
-
-  const onAvailabilityStatus = useCallback(() => {
-    Keyboard.dismiss();
-    if (idOf(getValues('availability_status')) === 'order') {
-      setValue('availability_status', null);
-      return;
-    }
-    const statuses = Array.isArray(shop?.availability_statuses) ? shop.availability_statuses : [];
-    setValue('availability_status', statuses.find((status) => status.id === 'order') ?? null);
-  }, [getValues, setValue, shop]);
 
   const onPhone = useCallback(() => {
     writeDraft();
@@ -241,53 +190,14 @@ export function AddForm() {
 
   const onMaskPlatePress = useCallback(() => setMaskPlate((on) => !on), []);
 
-  const openPayment = usePaidPublication(() => navigation.goBack());
-
-  const onOutcome = useCallback(
-    (success: NewAdSuccess) => {
-      const { ad, data, state } = success;
-      if (state === 'pending' && ad) {
-        onSuccessfulPendingAd(ad, success.supportQuestions);
-      } else if (state === 'duplicate' && ad && isRecord(data?.original_ad)) {
-        logEvent('limit_paid_ad_pressed');
-        openPayment(success, 'duplicate');
-      } else if (state === 'exceed_limits' && ad && data?.payment_service) {
-        openPayment(success, 'exceed_limits');
-      } else {
-        navigation.dispatch(StackActions.pop());
-      }
-    },
-    [navigation, onSuccessfulPendingAd, openPayment],
-  );
-
-  const putFieldErrors = useCallback(
-    async (errorList: Record<string, unknown>) => {
-      const marked: Record<string, true> = {};
-      for (const key of Object.keys(errorList)) {
-        const field = errorFieldOf(key, errorList[key], apiV3Enabled);
-        if (field) {
-          setError(field.name, { type: 'validation', message: field.message });
-          marked[field.name] = true;
-        }
-      }
-      let best: string | null = null;
-      let top = Number.POSITIVE_INFINITY;
-      for (const [name, view] of [...fieldRefs.current.entries()]) {
-        if (!marked[name] || !view) {
-          continue;
-        }
-        const y = await getFieldPositionY(name).catch(() => null);
-        if (typeof y === 'number' && y < top) {
-          best = name;
-          top = y;
-        }
-      }
-      if (best) {
-        scrollToField({ fieldKey: best });
-      }
-    },
-    [apiV3Enabled, getFieldPositionY, scrollToField, setError],
-  );
+  const onOutcome = useNewAdOutcome();
+  const putFieldErrors = useFieldErrorMarks({
+    setError,
+    fieldRefs,
+    getFieldPositionY,
+    scrollToField,
+    apiV3Enabled,
+  });
 
   const onSubmit = useCallback(async () => {
     logEvent('add_auto_click');

@@ -5,6 +5,7 @@ import type { UseFormGetValues, UseFormSetValue } from 'react-hook-form';
 
 import appCache from '@/core/appCache';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import type { RootState } from '@/core/store/types';
 import { useTranslation } from '@/core/translations';
 import { idOf, isNamedEntry, isRecord } from '@/core/utils/guards';
 import {
@@ -25,6 +26,8 @@ export type AddFormPickersParams = {
   /** Filled by hand: the full make and model lists rather than the catalog's. */
   isFillManuallyRef: RefObject<boolean>;
   categories: readonly unknown[];
+  /** The seller's shop: its availability statuses offer "to order". */
+  shop: RootState['profile']['shop'];
 };
 
 /** The new-ad form's pickers: the make, the model and the list fields' editors. */
@@ -33,6 +36,7 @@ export function useAddFormPickers({
   setValue,
   isFillManuallyRef,
   categories,
+  shop,
 }: AddFormPickersParams) {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
@@ -150,5 +154,18 @@ export function useAddFormPickers({
     [isFillManuallyRef, categories, getValues, navigation, setValue],
   );
 
-  return useMemo(() => ({ onMarks, onModel, onSelect }), [onMarks, onModel, onSelect]);
+  const onAvailabilityStatus = useCallback(() => {
+    Keyboard.dismiss();
+    if (idOf(getValues('availability_status')) === 'order') {
+      setValue('availability_status', null);
+      return;
+    }
+    const statuses = Array.isArray(shop?.availability_statuses) ? shop.availability_statuses : [];
+    setValue('availability_status', statuses.find((status) => status.id === 'order') ?? null);
+  }, [getValues, setValue, shop]);
+
+  return useMemo(
+    () => ({ onMarks, onModel, onSelect, onAvailabilityStatus }),
+    [onMarks, onModel, onSelect, onAvailabilityStatus],
+  );
 }
