@@ -19,7 +19,7 @@ import { ControlledTextarea } from '@/components/Textarea';
 import { AD_MIN_PHOTOS, COLORS } from '@/core/constants';
 import { useSchemeStyles } from '@/core/hooks';
 import type { CommonState } from '@/core/slices/commonSlice/types';
-import { useTranslation } from '@/core/translations';
+import { useTranslation, type TFunction } from '@/core/translations';
 import { idOrSelf, isRecord } from '@/core/utils/guards';
 import { useDetailCards } from '../DetailCards';
 import { AdFormShell, type AdFormScroll } from '../AdFormShell';
@@ -77,6 +77,13 @@ const isChoiceList = (list: unknown[], numeric: boolean): list is Choice[] =>
     : typeof list[0].id === 'number' || typeof list[0].id === 'string') &&
   typeof list[0].name === 'string';
 
+// The photo grid's empty slots: the views a buyer looks for first.
+const photoSlots = (t: TFunction) => [
+  { iconName: IconsName.IMAGE_CAR_FRONT, label: t('front_view') },
+  { iconName: IconsName.IMAGE_CAR_BACK, label: t('back_view') },
+  { iconName: IconsName.IMAGE_CAR_INSIDE, label: t('front_panel') },
+];
+
 function RejectedAdForm(props: RejectedAdFormProps) {
   const {
     control,
@@ -112,14 +119,7 @@ function RejectedAdForm(props: RejectedAdFormProps) {
   const currency = useWatch({ control, name: 'currency' });
   const isForeignCurrency = idOrSelf(currency) !== 'azn';
 
-  const defaultItems = useMemo(
-    () => [
-      { iconName: IconsName.IMAGE_CAR_FRONT, label: t('front_view') },
-      { iconName: IconsName.IMAGE_CAR_BACK, label: t('back_view') },
-      { iconName: IconsName.IMAGE_CAR_INSIDE, label: t('front_panel') },
-    ],
-    [t],
-  );
+  const defaultItems = useMemo(() => photoSlots(t), [t]);
 
   const labelOf = (property: RejectedAdProperty) =>
     `${property.label} ${property.required ? '*' : ''}`;
@@ -304,45 +304,25 @@ function RejectedAdForm(props: RejectedAdFormProps) {
         );
       case 'boolean':
         return (
-          <View ref={refOf(key)}>
-            {property.description ? (
-              <CheckboxControls.ControlledBlock
-                testID={testID}
-                name={key}
-                control={control}
-                type="switcher"
-                labelText={label}
-                description={property.description}
-                colorType="secondary"
-                onChange={Keyboard.dismiss}
-              />
-            ) : (
-              <CheckboxControls.ControlledRowType
-                testID={testID}
-                name={key}
-                control={control}
-                type="switcher"
-                labelText={label}
-                onChange={Keyboard.dismiss}
-              />
-            )}
-          </View>
+          <SwitchRow
+            control={control}
+            name={key}
+            testID={testID}
+            viewRef={refOf(key)}
+            label={label}
+            description={property.description}
+          />
         );
       case 'vin':
         return (
-          <View ref={refOf(key)}>
-            <ControlledInput
-              testID={testID}
-              name={key}
-              control={control}
-              labelText={label}
-              maxLength={17}
-              autoCapitalize="characters"
-            />
-            <Text accessibilityRole="link" style={styles.link} onPress={onVin}>
-              {t('where_is_vin')}
-            </Text>
-          </View>
+          <VinRow
+            control={control}
+            name={key}
+            testID={testID}
+            viewRef={refOf(key)}
+            label={label}
+            onVin={onVin}
+          />
         );
       case 'textarea':
         return (
@@ -451,6 +431,69 @@ function TextareaRow({
         placeholder={placeholder}
         onPress={() => onPress(value)}
       />
+    </View>
+  );
+}
+
+// A yes-or-no switch; with a description it shows as a block.
+function SwitchRow({
+  control,
+  name,
+  testID,
+  viewRef,
+  label,
+  description,
+}: RowProps & { label: string; description?: string | null }) {
+  return (
+    <View ref={viewRef}>
+      {description ? (
+        <CheckboxControls.ControlledBlock
+          testID={testID}
+          name={name}
+          control={control}
+          type="switcher"
+          labelText={label}
+          description={description}
+          colorType="secondary"
+          onChange={Keyboard.dismiss}
+        />
+      ) : (
+        <CheckboxControls.ControlledRowType
+          testID={testID}
+          name={name}
+          control={control}
+          type="switcher"
+          labelText={label}
+          onChange={Keyboard.dismiss}
+        />
+      )}
+    </View>
+  );
+}
+
+function VinRow({
+  control,
+  name,
+  testID,
+  viewRef,
+  label,
+  onVin,
+}: RowProps & { label: string; onVin: () => void }) {
+  const styles = useSchemeStyles(light, dark);
+  const { t } = useTranslation();
+  return (
+    <View ref={viewRef}>
+      <ControlledInput
+        testID={testID}
+        name={name}
+        control={control}
+        labelText={label}
+        maxLength={17}
+        autoCapitalize="characters"
+      />
+      <Text accessibilityRole="link" style={styles.link} onPress={onVin}>
+        {t('where_is_vin')}
+      </Text>
     </View>
   );
 }
