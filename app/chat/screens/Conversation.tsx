@@ -7,41 +7,34 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import {
-  ChatActionListTypes,
   ChatComponents,
   ChatConversation,
-  type ChatActionListItem,
   type ChatListing,
   type ChatPhotoItem,
   type ChatReceiver,
-  type ChatSpamLocales,
   type ConversationBarArgs,
   type ConversationHeaderArgs,
-  type UnavailableMessagePart,
 } from '@orvanachat';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Keyboard, Linking, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EmptyState } from '@/components/EmptyState';
 import { IconsName } from '@/components/Icon';
-import { Toast } from '@/components/Toast';
 import { logEvent } from '@/core/analytics';
-import { APP_PAGE_LINK, COLORS } from '@/core/constants';
+import { COLORS } from '@/core/constants';
 import { useLatestCallback, useScheme } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
-import { clipboard } from '@/core/platform/clipboard';
 import { mediaPermissions } from '@/core/platform/mediaPermissions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
-import { useTranslation, type RichTextPart } from '@/core/translations';
-import { isRecord } from '@/core/utils/guards';
+import { useTranslation } from '@/core/translations';
 import { wait } from '@/core/utils/timing';
-import { formatDate } from '@/core/utils/formatDate';
 import { useCheckRouteExistsInStack, useFetchPhones } from '@/screens/ad';
 import { Gallery } from '@/screens/adForm';
 import { adsAloneActions } from '@/screens/adsAlone';
 import { listingFromAd, priceSubtitle, receiverFromAd, type LoadedAd } from './conversationAd';
+import { useConversationTexts } from './useConversationTexts';
 
 export type ChatConversationParams = {
   // The ad's id as text: the key by which an open conversation about the same ad is found.
@@ -53,7 +46,6 @@ export type ChatConversationParams = {
   fromAdScreen?: boolean;
 };
 
-const FAILED_ACTIONS = new Set(['leaveChat', 'blockUser', 'unblockUser', 'getChat', 'getMessages']);
 export const MAX_ATTACHED_PHOTOS = 6;
 const FIRST_DEVICE_PAGE = 9;
 const CAROUSEL_DELAY_MS = 100;
@@ -118,69 +110,14 @@ export function Conversation() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const showInternetError = useCallback(
-    (withButton: boolean) =>
-      navigation.navigate(routes.infoDesk, {
-        title: t('error.title'),
-        text: t('error.internet'),
-        ...(withButton ? { button: { label: t('understand') } } : {}),
-      }),
-    [navigation, t],
-  );
-
-  const onError = useCallback(
-    (error: unknown) => {
-      const name = (error as { name?: unknown } | null)?.name;
-      if (typeof name === 'string' && FAILED_ACTIONS.has(name)) {
-        showInternetError(true);
-      }
-    },
-    [showInternetError],
-  );
-
-  const errorActionList = useMemo<ChatActionListItem[]>(
-    () => [
-      {
-        type: ChatActionListTypes.RetrySendMessage,
-        label: t('resend'),
-        onNetworkError: () => showInternetError(false),
-      },
-      { type: ChatActionListTypes.RemoveMessage, label: t('delete'), isRedLabel: true },
-    ],
-    [showInternetError, t],
-  );
-
-  const unavailableMessageText = useMemo<UnavailableMessagePart[]>(() => {
-    const parts = t<RichTextPart[]>('unavailable_message', { returnObjects: true });
-    return (Array.isArray(parts) ? parts : []).map((part) => ({
-      text: part.text,
-      link: part.link === true,
-      onPress: part.link
-        ? () => void Linking.openURL(APP_PAGE_LINK).catch(() => undefined)
-        : undefined,
-    }));
-  }, [t]);
-
-  const locales = useMemo(() => {
-    const spam = t('chat_spam', { returnObjects: true });
-    // The translation group of the spam notice: its texts by the names the chat reads.
-    return { spam: isRecord(spam) ? (spam as ChatSpamLocales) : null };
-  }, [t]);
-
-  const setSectionTimeFormat = useCallback(
-    (date: string) => formatDate(date, { ignoreTime: true }),
-    [],
-  );
-
-  const onCopyText = useCallback(
-    (text: string) => {
-      clipboard.copy(text).then(
-        () => Toast.controller.show({ text: t('copied') }),
-        () => undefined,
-      );
-    },
-    [t],
-  );
+  const {
+    onError,
+    errorActionList,
+    unavailableMessageText,
+    locales,
+    setSectionTimeFormat,
+    onCopyText,
+  } = useConversationTexts(navigation);
 
   const onShowCustomCarousel = useCallback(
     async (photos: { full: string }[], initial: number) => {
