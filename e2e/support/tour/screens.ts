@@ -1,0 +1,259 @@
+import type { Page } from '@playwright/test';
+
+import { STAND_IN_PHONE } from '../login';
+
+// The stand-in's seeded shop.
+const SHOP_PHONE = '0552345678';
+import { standIn } from '../standIn';
+import { expect } from '../test';
+
+// A screen or sheet of the app and the way a user reaches it from the home screen of a fresh
+// start, signed in as `user` (a guest when absent).
+export type TourScreen = {
+  name: string;
+  user?: string;
+  open: (page: Page) => Promise<void>;
+};
+
+type HomePage = { ads: { id: number; name: string }[] };
+
+const shown = (page: Page, testId: string) =>
+  page.getByTestId(testId).locator('visible=true').last();
+
+async function tap(page: Page, testId: string) {
+  await shown(page, testId).click({ timeout: 20000 });
+}
+
+async function sees(page: Page, testId: string) {
+  await expect(shown(page, testId)).toBeVisible({ timeout: 20000 });
+}
+
+async function firstAdName(): Promise<string> {
+  const { ads } = await standIn.get<HomePage>('/api/v2/home');
+  return ads[0].name;
+}
+
+async function openFirstAd(page: Page) {
+  await page
+    .getByText(await firstAdName())
+    .first()
+    .click();
+  await sees(page, 'ad-screen');
+}
+
+async function openFilter(page: Page) {
+  await page.getByTestId('home-actions').getByTestId('dual-action-icon').click();
+  await sees(page, 'filter-submit');
+}
+
+async function openResults(page: Page) {
+  await page.getByTestId('home-shortcuts').getByTestId('shortcut-electro').click();
+  await expect(page.locator('[data-testid^="ads-list-row-"]').first()).toBeVisible();
+}
+
+async function openTile(page: Page, tile: string, screen: string) {
+  await tap(page, `home-tile-${tile}`);
+  await sees(page, screen);
+}
+
+async function openCabinet(page: Page) {
+  await tap(page, 'tab-cabinet');
+  await expect(
+    page.getByTestId('cabinet-list-all').getByTestId('ad-card-photo').first(),
+  ).toBeVisible({ timeout: 20000 });
+}
+
+async function openSettings(page: Page) {
+  await tap(page, 'tab-cabinet');
+  await tap(page, 'header-right-button');
+  await sees(page, 'settings-rows');
+}
+
+async function openToAdvertise(page: Page) {
+  await openCabinet(page);
+  await tap(page, 'cabinet-tab-published');
+  await page
+    .getByTestId('cabinet-list-published')
+    .getByTestId('ad-card-submit')
+    .first()
+    .click({ timeout: 20000 });
+  await sees(page, 'to-advertise');
+}
+
+export const guestScreens: readonly TourScreen[] = [
+  { name: 'home', open: async () => undefined },
+  { name: 'search results', open: openResults },
+  {
+    name: 'sort sheet',
+    open: async (page) => {
+      await openResults(page);
+      await tap(page, 'list-header-sort');
+      await expect(page.locator('[data-testid^="selection-item-"]').first()).toBeVisible();
+    },
+  },
+  { name: 'filter', open: openFilter },
+  {
+    name: 'make list',
+    open: async (page) => {
+      await openFilter(page);
+      await tap(page, 'filter-all-marks');
+      await expect(page.locator('[data-testid^="list-mark-row-"]').first()).toBeVisible();
+    },
+  },
+  { name: 'ad', open: openFirstAd },
+  {
+    name: 'ad photos',
+    open: async (page) => {
+      await openFirstAd(page);
+      await tap(page, 'all-photos');
+      await sees(page, 'masonry');
+    },
+  },
+  {
+    name: 'photo carousel',
+    open: async (page) => {
+      await openFirstAd(page);
+      await tap(page, 'all-photos');
+      await tap(page, 'masonry-photo-0');
+      await sees(page, 'carousel');
+    },
+  },
+  {
+    name: 'favourites',
+    open: async (page) => {
+      await tap(page, 'tab-favorites');
+      await sees(page, 'favorites-pill-1');
+    },
+  },
+  {
+    name: 'login phone',
+    open: async (page) => {
+      await tap(page, 'tab-cabinet');
+      await sees(page, 'phone-input');
+    },
+  },
+  {
+    name: 'category picker',
+    open: async (page) => {
+      await tap(page, 'tab-new-ad');
+      await sees(page, 'category-picker-cars');
+    },
+  },
+  { name: 'calculator', open: (page) => openTile(page, 'calculator', 'calculator-form') },
+  {
+    name: 'date picker',
+    open: async (page) => {
+      await openTile(page, 'calculator', 'calculator-form');
+      await page.getByText(/İstehsal tarixi|Дата производства/).first().click();
+      await sees(page, 'date-picker-input');
+    },
+  },
+  { name: 'catalog', open: (page) => openTile(page, 'catalog', 'catalog-home') },
+  {
+    name: 'catalog filter',
+    open: async (page) => {
+      await openTile(page, 'catalog', 'catalog-home');
+      await page.getByTestId('catalog-make-model').getByTestId('dual-action-icon').click();
+      await sees(page, 'catalog-filter-scroll');
+    },
+  },
+  { name: 'shops', open: (page) => openTile(page, 'shops', 'shops-list') },
+  { name: 'car ratings', open: (page) => openTile(page, 'ratings', 'car-ratings') },
+  { name: 'settings', open: openSettings },
+];
+
+const me = STAND_IN_PHONE;
+
+export const userScreens: readonly TourScreen[] = [
+  {
+    name: 'notifications',
+    user: me,
+    open: async (page) => {
+      await tap(page, 'home-bell');
+      await expect(
+        page.getByTestId('notifications-all').getByTestId('notification-9001'),
+      ).toBeVisible();
+    },
+  },
+  { name: 'cabinet', user: me, open: openCabinet },
+  {
+    name: 'cabinet published',
+    user: me,
+    open: async (page) => {
+      await openCabinet(page);
+      await tap(page, 'cabinet-tab-published');
+      await expect(
+        page.getByTestId('cabinet-list-published').getByTestId('ad-card-photo').first(),
+      ).toBeVisible({ timeout: 20000 });
+    },
+  },
+  { name: 'to-advertise sheet', user: me, open: openToAdvertise },
+  {
+    name: 'payment sheet',
+    user: me,
+    open: async (page) => {
+      await openToAdvertise(page);
+      await page.getByTestId('to-advertise').getByText('VIP', { exact: false }).first().click();
+      await sees(page, 'payment-bottom-sheet');
+    },
+  },
+  {
+    name: 'top-up',
+    user: me,
+    open: async (page) => {
+      await openCabinet(page);
+      await tap(page, 'cabinet-top-up');
+      await sees(page, 'top-up-submit');
+    },
+  },
+  {
+    name: 'operation history',
+    user: me,
+    open: async (page) => {
+      await openCabinet(page);
+      await tap(page, 'cabinet-link-history');
+      await sees(page, 'history-chip-payments');
+    },
+  },
+  {
+    name: 'saved cards',
+    user: me,
+    open: async (page) => {
+      await openCabinet(page);
+      await tap(page, 'cabinet-link-cards');
+      await sees(page, 'cards-add');
+    },
+  },
+  {
+    name: 'bulk advertise',
+    user: me,
+    open: async (page) => {
+      await openCabinet(page);
+      await page.getByTestId('cabinet-list-all').getByTestId('bulk-advertise-banner').click();
+      await sees(page, 'bulk-note');
+    },
+  },
+  {
+    name: 'chat list',
+    user: me,
+    open: async (page) => {
+      await tap(page, 'tab-chat');
+      await sees(page, 'chat-list-screen');
+    },
+  },
+  { name: 'settings signed in', user: me, open: openSettings },
+];
+
+export const shopScreens: readonly TourScreen[] = [
+  {
+    name: 'business plans',
+    user: SHOP_PHONE,
+    open: async (page) => {
+      await openCabinet(page);
+      await tap(page, 'cabinet-link-business');
+      await sees(page, 'plans-tab');
+    },
+  },
+];
+
+export const screens: readonly TourScreen[] = [...guestScreens, ...userScreens, ...shopScreens];

@@ -1,0 +1,26 @@
+import { storeRussian } from '../support/journeys';
+import { standIn } from '../support/standIn';
+import { expect, test } from '../support/test';
+import { look, type Variant } from '../support/tour/shots';
+import type { TourScreen } from '../support/tour/screens';
+import { walk } from '../support/tour/walk';
+
+// One test per language walks its screens once, and looks at each in both schemes.
+export function tour(title: string, screens: readonly TourScreen[]) {
+  for (const language of ['az', 'ru'] as const) {
+    test(`${title} in ${language}, light and dark, show nothing broken`, async ({ page }) => {
+      test.setTimeout(60_000 + screens.length * 30_000);
+      await standIn.reset();
+      if (language === 'ru') {
+        await storeRussian(page);
+      }
+      const found: string[] = [];
+      await walk(page, screens, async (screen, scheme) => {
+        const variant: Variant = { language, scheme };
+        const seen = await look(page, screen, variant);
+        found.push(...seen.map((one) => `${one.variant}: ${one.check}: ${one.detail}`));
+      });
+      expect(found).toEqual([]);
+    });
+  }
+}
