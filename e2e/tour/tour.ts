@@ -10,16 +10,25 @@ export function tour(title: string, screens: readonly TourScreen[]) {
   for (const language of ['az', 'ru'] as const) {
     test(`${title} in ${language}, light and dark, show nothing broken`, async ({ page }) => {
       test.setTimeout(60_000 + screens.length * 30_000);
+      // A screen that can't be reached fails its step, not the whole walk's time.
+      page.setDefaultTimeout(20000);
       await standIn.reset();
       if (language === 'ru') {
         await storeRussian(page);
       }
       const found: string[] = [];
-      await walk(page, screens, async (screen, scheme) => {
-        const variant: Variant = { language, scheme };
-        const seen = await look(page, screen, variant);
-        found.push(...seen.map((one) => `${one.variant}: ${one.check}: ${one.detail}`));
-      });
+      await walk(
+        page,
+        screens,
+        async (screen, scheme) => {
+          const variant: Variant = { language, scheme };
+          const seen = await look(page, screen, variant);
+          found.push(...seen.map((one) => `${one.variant}: ${one.check}: ${one.detail}`));
+        },
+        (screen, error) => {
+          found.push(`${screen.name}.${language}: not reached: ${error.message.split('\n')[0]}`);
+        },
+      );
       expect(found).toEqual([]);
     });
   }

@@ -218,6 +218,15 @@ function inspectPage({
       node = node.parentElement
     ) {
       const style = getComputedStyle(node);
+      // Past a scroller, a text out of view is scrolled away, not cut.
+      const scrolls = (value: string) => value === 'auto' || value === 'scroll';
+      if (
+        scrolls(style.overflowX) ||
+        scrolls(style.overflowY) ||
+        node.getAttribute('data-testid') === 'phone-frame'
+      ) {
+        break;
+      }
       const clips = (value: string) => value === 'hidden' || value === 'clip';
       if (!clips(style.overflowX) && !clips(style.overflowY)) {
         continue;
@@ -240,7 +249,10 @@ function inspectPage({
       own.overflow !== 'visible' &&
       piece.element.scrollHeight > piece.element.clientHeight + 2
     ) {
-      add('clipped', `"${short(piece.text)}" is taller than its box (${Math.round(own_box.height)})`);
+      add(
+        'clipped',
+        `"${short(piece.text)}" is taller than its box (${Math.round(own_box.height)})`,
+      );
     }
   }
 
@@ -248,7 +260,11 @@ function inspectPage({
     for (let j = i + 1; j < pieces.length; j += 1) {
       const a = pieces[i];
       const b = pieces[j];
-      if (a.element === b.element || a.element.contains(b.element) || b.element.contains(a.element)) {
+      if (
+        a.element === b.element ||
+        a.element.contains(b.element) ||
+        b.element.contains(a.element)
+      ) {
         continue;
       }
       const hit = a.rects.some((ra) =>
@@ -268,9 +284,10 @@ function inspectPage({
   const spans: [number, number][] = pieces.flatMap((piece) =>
     piece.rects.map((rect): [number, number] => [rect.top, rect.bottom]),
   );
-  for (const element of Array.from(
-    document.body.querySelectorAll('img, svg, canvas, video, iframe, input, textarea, [style*="background-image"]'),
-  )) {
+  const drawsPicture = (element: Element) =>
+    /^(IMG|svg|CANVAS|VIDEO|IFRAME|INPUT|TEXTAREA)$/.test(element.tagName) ||
+    getComputedStyle(element).backgroundImage !== 'none';
+  for (const element of Array.from(document.body.querySelectorAll('*')).filter(drawsPicture)) {
     const rect = element.getBoundingClientRect();
     if (
       rect.width > 2 &&
@@ -278,7 +295,12 @@ function inspectPage({
       rect.bottom > 0 &&
       rect.top < height &&
       !hidden(element) &&
-      onTop(element, rect.left + rect.width / 2, rect.top + rect.height / 2)
+      // A picture's box holds a transparent image over its drawn background.
+      onTop(
+        element.parentElement ?? element,
+        rect.left + rect.width / 2,
+        rect.top + rect.height / 2,
+      )
     ) {
       spans.push([rect.top, rect.bottom]);
     }
@@ -295,11 +317,12 @@ function inspectPage({
   }
 
   // A sign the text's own font lacks falls back to another font, or to a box.
-  const loaded = new Set(
-    Array.from(document.fonts)
-      .filter((face) => face.status === 'loaded')
-      .map((face) => face.family.replace(/["']/g, '')),
-  );
+  const loaded = new Set<string>();
+  document.fonts.forEach((face) => {
+    if (face.status === 'loaded') {
+      loaded.add(face.family.replace(/["']/g, ''));
+    }
+  });
   const canvas = document.createElement('canvas').getContext('2d')!;
   const measure = (font: string, text: string) => {
     canvas.font = font;

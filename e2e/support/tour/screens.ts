@@ -1,11 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { STAND_IN_PHONE } from '../login';
-
-// The stand-in's seeded shop.
-const SHOP_PHONE = '0552345678';
-import { standIn } from '../standIn';
+import { CORRECTION_ADS, type CorrectionKind } from '../../../devserver/data/corrections';
+import { createSeedData } from '../../../devserver/data/seed';
+import { SEEDED_PHONES } from '../../../devserver/sessions';
+import { requestCode, STAND_IN_PHONE } from '../login';
+import { openNewAdForm, pickKind } from '../newAd';
+import { appUrl, standIn } from '../standIn';
 import { expect } from '../test';
+
+const seed = createSeedData();
 
 // A screen or sheet of the app and the way a user reaches it from the home screen of a fresh
 // start, signed in as `user` (a guest when absent).
@@ -50,6 +53,17 @@ async function openResults(page: Page) {
   await page.getByTestId('home-shortcuts').getByTestId('shortcut-electro').click();
   await expect(page.locator('[data-testid^="ads-list-row-"]').first()).toBeVisible();
 }
+
+const settingsRow = (page: Page, name: RegExp) =>
+  page.getByRole('button', { name }).locator('visible=true').last();
+
+async function openAdById(page: Page, id: number) {
+  await page.goto(appUrl(`/autos/${id}`));
+  await sees(page, 'ad-screen');
+}
+
+const correctionAd = (kind: CorrectionKind) =>
+  seed.ads[CORRECTION_ADS.find((entry) => entry.kind === kind)?.position ?? -1];
 
 async function openTile(page: Page, tile: string, screen: string) {
   await tap(page, `home-tile-${tile}`);
@@ -144,7 +158,10 @@ export const guestScreens: readonly TourScreen[] = [
     name: 'date picker',
     open: async (page) => {
       await openTile(page, 'calculator', 'calculator-form');
-      await page.getByText(/İstehsal tarixi|Дата производства/).first().click();
+      await page
+        .getByText(/İstehsal tarixi|Дата производства/)
+        .first()
+        .click();
       await sees(page, 'date-picker-input');
     },
   },
@@ -160,6 +177,44 @@ export const guestScreens: readonly TourScreen[] = [
   { name: 'shops', open: (page) => openTile(page, 'shops', 'shops-list') },
   { name: 'car ratings', open: (page) => openTile(page, 'ratings', 'car-ratings') },
   { name: 'settings', open: openSettings },
+  {
+    name: 'currency sheet',
+    open: async (page) => {
+      await openSettings(page);
+      await settingsRow(page, /Valyuta|Валюта/).click();
+      await expect(page.getByText('$ - USD').locator('visible=true').last()).toBeVisible();
+    },
+  },
+  {
+    name: 'design mode sheet',
+    open: async (page) => {
+      await openSettings(page);
+      await settingsRow(page, /Dizayn rejimi|Режим оформления/).click();
+      await sees(page, 'selection-item-0');
+    },
+  },
+  {
+    name: 'help',
+    open: async (page) => {
+      await openSettings(page);
+      await settingsRow(page, /^(Kömək|Помощь)/).click();
+      await expect(page.getByRole('tab').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'about the app',
+    open: async (page) => {
+      await openSettings(page);
+      await settingsRow(page, /Tətbiq haqqında|О приложении/).click();
+      await sees(page, 'about-updated-at');
+    },
+  },
+  {
+    name: 'login code',
+    open: async (page) => {
+      await requestCode(page, SEEDED_PHONES.penniless);
+    },
+  },
 ];
 
 const me = STAND_IN_PHONE;
@@ -225,15 +280,6 @@ export const userScreens: readonly TourScreen[] = [
     },
   },
   {
-    name: 'bulk advertise',
-    user: me,
-    open: async (page) => {
-      await openCabinet(page);
-      await page.getByTestId('cabinet-list-all').getByTestId('bulk-advertise-banner').click();
-      await sees(page, 'bulk-note');
-    },
-  },
-  {
     name: 'chat list',
     user: me,
     open: async (page) => {
@@ -241,19 +287,111 @@ export const userScreens: readonly TourScreen[] = [
       await sees(page, 'chat-list-screen');
     },
   },
-  { name: 'settings signed in', user: me, open: openSettings },
+  {
+    name: 'settings signed in',
+    user: me,
+    open: async (page) => {
+      await openCabinet(page);
+      await tap(page, 'cabinet-settings');
+      await sees(page, 'settings-rows');
+    },
+  },
+  { name: 'own ad', user: me, open: (page) => openAdById(page, seed.ads[0].id) },
+  {
+    name: 'new ad make list',
+    user: me,
+    open: async (page) => {
+      await tap(page, 'tab-new-ad');
+      await pickKind(page, 'cars');
+      await expect(page.locator('[data-testid^="list-mark-row-"]').first()).toBeVisible();
+    },
+  },
+  { name: 'new ad form', user: me, open: openNewAdForm },
+  {
+    name: 'gallery sheet',
+    user: me,
+    open: async (page) => {
+      await openNewAdForm(page);
+      await tap(page, 'photo-add-wide');
+      await sees(page, 'gallery-all-photos');
+    },
+  },
+];
+
+export const correctionScreens: readonly TourScreen[] = [
+  {
+    name: 'correction form',
+    user: SEEDED_PHONES.corrections,
+    open: async (page) => {
+      await openAdById(page, correctionAd('remark').id);
+      await tap(page, 'make-corrections');
+      await sees(page, 'rejected-ad-price');
+    },
+  },
+  {
+    name: 'restore form',
+    user: SEEDED_PHONES.corrections,
+    open: async (page) => {
+      await openAdById(page, correctionAd('restore').id);
+      await tap(page, 'action-prolong');
+      await sees(page, 'restore-ad-submit');
+    },
+  },
 ];
 
 export const shopScreens: readonly TourScreen[] = [
   {
     name: 'business plans',
-    user: SHOP_PHONE,
+    user: SEEDED_PHONES.shop,
     open: async (page) => {
       await openCabinet(page);
       await tap(page, 'cabinet-link-business');
       await sees(page, 'plans-tab');
     },
   },
+  {
+    name: 'business invoices',
+    user: SEEDED_PHONES.shop,
+    open: async (page) => {
+      await tap(page, 'tab-cabinet');
+      await tap(page, 'pending-invoice-button');
+      await sees(page, 'invoices-page');
+      await sees(page, 'invoice-row-5002');
+    },
+  },
+  {
+    name: 'invoice details',
+    user: SEEDED_PHONES.shop,
+    open: async (page) => {
+      await tap(page, 'tab-cabinet');
+      await tap(page, 'pending-invoice-button');
+      await tap(page, 'invoice-open-5002');
+      await sees(page, 'invoice-details');
+    },
+  },
+  {
+    name: 'package details',
+    user: SEEDED_PHONES.shop,
+    open: async (page) => {
+      await tap(page, 'tab-cabinet');
+      await tap(page, 'subscription-title');
+      await sees(page, 'package-details');
+    },
+  },
+  {
+    name: 'bulk advertise',
+    user: SEEDED_PHONES.shop,
+    open: async (page) => {
+      await openCabinet(page);
+      await page.getByTestId('cabinet-list-all').getByTestId('bulk-advertise-banner').click();
+      await sees(page, 'bulk-note');
+    },
+  },
 ];
 
-export const screens: readonly TourScreen[] = [...guestScreens, ...userScreens, ...shopScreens];
+export const screens: readonly TourScreen[] = [
+  ...guestScreens,
+  ...userScreens,
+  ...correctionScreens,
+  ...shopScreens,
+];

@@ -16,7 +16,9 @@ function layout(): string {
     const element = node.parentElement;
     if (element && node.textContent?.trim()) {
       const rect = element.getBoundingClientRect();
-      parts.push(`${rect.x | 0},${rect.y | 0},${rect.width | 0},${getComputedStyle(element).color}`);
+      parts.push(
+        `${rect.x | 0},${rect.y | 0},${rect.width | 0},${getComputedStyle(element).color}`,
+      );
     }
   }
   return parts.join(';');
@@ -53,6 +55,8 @@ export async function walk(
   page: Page,
   screens: readonly TourScreen[],
   visit: (screen: TourScreen, scheme: 'light' | 'dark') => Promise<void>,
+  // Without it, a screen that can't be reached ends the walk.
+  unreached?: (screen: TourScreen, error: Error) => void,
 ) {
   let user: string | undefined;
   for (const screen of screens) {
@@ -66,8 +70,17 @@ export async function walk(
       }
       user = screen.user;
     }
-    await openHome(page);
-    await screen.open(page);
+    try {
+      await openHome(page);
+      await screen.open(page);
+    } catch (error) {
+      if (!unreached) {
+        throw error;
+      }
+      unreached(screen, error as Error);
+      user = undefined;
+      continue;
+    }
     const light = await settle(page);
     await visit(screen, 'light');
     await page.emulateMedia({ colorScheme: 'dark' });
