@@ -1,4 +1,3 @@
-import { storeRussian } from '../support/journeys';
 import { standIn } from '../support/standIn';
 import { expect, test } from '../support/test';
 import { look, type Variant } from '../support/tour/shots';
@@ -7,6 +6,8 @@ import { walk } from '../support/tour/walk';
 
 // One test per language walks its screens once, and looks at each in both schemes.
 export function tour(title: string, screens: readonly TourScreen[]) {
+  // The two languages walk on workers of their own.
+  test.describe.configure({ mode: 'parallel' });
   for (const language of ['az', 'ru'] as const) {
     test(`${title} in ${language}, light and dark, show nothing broken`, async ({ page }) => {
       test.setTimeout(60_000 + screens.length * 30_000);
@@ -14,7 +15,18 @@ export function tour(title: string, screens: readonly TourScreen[]) {
       page.setDefaultTimeout(20000);
       await standIn.reset();
       if (language === 'ru') {
-        await storeRussian(page);
+        // The app's own frame only: the sister sites' frames may not read the storage.
+        await page.addInitScript(() => {
+          if (window === window.top) {
+            window.localStorage.setItem(
+              'persist:language',
+              JSON.stringify({
+                current: JSON.stringify('ru'),
+                _persist: JSON.stringify({ version: 0, rehydrated: true }),
+              }),
+            );
+          }
+        });
       }
       const found: string[] = [];
       await walk(

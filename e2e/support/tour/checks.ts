@@ -131,7 +131,7 @@ function inspectPage({
       return false;
     }
     const hit = document.elementFromPoint(x, y);
-    return !!hit && (hit === element || element.contains(hit) || hit.contains(element));
+    return !!hit && (hit === element || element.contains(hit));
   };
 
   type Piece = { element: Element; text: string; rects: DOMRect[] };
@@ -148,8 +148,12 @@ function inspectPage({
     const rects = Array.from(range.getClientRects()).filter(
       (rect) => rect.width > 0.5 && rect.height > 0.5,
     );
-    const seen = rects.filter((rect) =>
-      onTop(element, rect.left + rect.width / 2, rect.top + rect.height / 2),
+    // The lines a clamped text hides lie past its own box.
+    const own = element.getBoundingClientRect();
+    const seen = rects.filter(
+      (rect) =>
+        rect.top < own.bottom - 1 &&
+        onTop(element, rect.left + rect.width / 2, rect.top + rect.height / 2),
     );
     if (seen.length === 0 || hidden(element)) {
       continue;
@@ -309,12 +313,23 @@ function inspectPage({
   let reached = 0;
   // A bar pinned to the bottom (the tab bar, a screen's main button) is not content below a gap.
   const footer = height * 0.85;
+  const gaps: { from: number; to: number }[] = [];
   for (const [top, bottom] of spans) {
-    if (top - reached > height / 3 && reached > 0 && top < footer) {
-      add('blank-band', `nothing drawn from y=${Math.round(reached)} to y=${Math.round(top)}`);
+    if (reached > 0 && top - reached > 1) {
+      gaps.push({ from: reached, to: Math.min(top, footer) });
     }
     reached = Math.max(reached, bottom);
   }
+  gaps.push({ from: reached, to: footer });
+  gaps.forEach((gap, index) => {
+    const size = gap.to - gap.from;
+    // An empty state centred in its space has a like gap under it.
+    const under = gaps[index + 1];
+    const centred = under && under.to - under.from > size * 0.7;
+    if (size > height / 3 && gap.to < footer && !centred) {
+      add('blank-band', `nothing drawn from y=${Math.round(gap.from)} to y=${Math.round(gap.to)}`);
+    }
+  });
 
   // A sign the text's own font lacks falls back to another font, or to a box.
   const loaded = new Set<string>();

@@ -62,6 +62,9 @@ async function openAdById(page: Page, id: number) {
   await sees(page, 'ad-screen');
 }
 
+// A visitor's ad whose seller can be written to.
+const visitorAd = seed.ads.slice(20).find((ad) => ad.id % 3 === 1 && ad.bookmarkAllowed)!;
+
 const correctionAd = (kind: CorrectionKind) =>
   seed.ads[CORRECTION_ADS.find((entry) => entry.kind === kind)?.position ?? -1];
 
@@ -190,7 +193,7 @@ export const guestScreens: readonly TourScreen[] = [
     open: async (page) => {
       await openSettings(page);
       await settingsRow(page, /Dizayn rejimi|Режим оформления/).click();
-      await sees(page, 'selection-item-0');
+      await sees(page, 'design-mode');
     },
   },
   {
@@ -209,6 +212,42 @@ export const guestScreens: readonly TourScreen[] = [
       await sees(page, 'about-updated-at');
     },
   },
+  {
+    name: 'complaint reasons',
+    open: async (page) => {
+      await openAdById(page, visitorAd.id);
+      const button = page.getByTestId('complaint-button');
+      await button.scrollIntoViewIfNeeded();
+      await button.click();
+      await sees(page, 'items-list-row-1');
+    },
+  },
+  {
+    name: 'complaint text',
+    open: async (page) => {
+      await openAdById(page, visitorAd.id);
+      const button = page.getByTestId('complaint-button');
+      await button.scrollIntoViewIfNeeded();
+      await button.click();
+      await tap(page, 'items-list-row-1');
+      await sees(page, 'textarea-input');
+    },
+  },
+  {
+    name: 'shop',
+    open: async (page) => {
+      await openTile(page, 'shops', 'shops-list');
+      await page.getByRole('button', { name: /^Auto Lux / }).click();
+      await sees(page, 'shop-screen');
+    },
+  },
+  ...(['nestiva', 'qeltra'] as const).map((site) => ({
+    name: site,
+    open: async (page: Page) => {
+      await tap(page, `mini-app-${site}`);
+      await sees(page, `${site}-screen`);
+    },
+  })),
   {
     name: 'login code',
     open: async (page) => {
@@ -308,6 +347,52 @@ export const userScreens: readonly TourScreen[] = [
   },
   { name: 'new ad form', user: me, open: openNewAdForm },
   {
+    name: 'ad statistics',
+    user: me,
+    open: async (page) => {
+      await page.goto(appUrl(`/autos/${seed.ads[0].id}/statistics`));
+      await expect(page.getByText(String(seed.ads[0].id), { exact: false }).first()).toBeVisible({
+        timeout: 20000,
+      });
+      await expect(page.getByRole('tab').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'conversation',
+    user: me,
+    open: async (page) => {
+      await openAdById(page, visitorAd.id);
+      // The chat kit starts a moment after the app; until then "write" opens nothing.
+      await expect(async () => {
+        await page.getByTestId('ad-write').click();
+        await expect(shown(page, 'kit-chat-header-back')).toBeVisible({ timeout: 2000 });
+      }).toPass({ timeout: 20000 });
+    },
+  },
+  {
+    name: 'search subscription',
+    user: me,
+    open: async (page) => {
+      await openFilter(page);
+      await tap(page, 'filter-all-marks');
+      await page.locator('[data-testid^="list-mark-row-"]').first().click();
+      await tap(page, 'form-fields-done');
+      await tap(page, 'filter-submit');
+      await tap(page, 'save-search-tile');
+      await sees(page, 'search-subscription');
+    },
+  },
+  {
+    name: 'other actions',
+    user: me,
+    open: async (page) => {
+      await openCabinet(page);
+      await tap(page, 'cabinet-settings');
+      await settingsRow(page, /Digər əməliyyatlar|Другие действия/).click();
+      await sees(page, 'action-list-row-0');
+    },
+  },
+  {
     name: 'gallery sheet',
     user: me,
     open: async (page) => {
@@ -335,6 +420,16 @@ export const correctionScreens: readonly TourScreen[] = [
       await openAdById(page, correctionAd('restore').id);
       await tap(page, 'action-prolong');
       await sees(page, 'restore-ad-submit');
+    },
+  },
+  {
+    name: 'restore confirmation',
+    user: SEEDED_PHONES.corrections,
+    open: async (page) => {
+      await openAdById(page, correctionAd('restore').id);
+      await tap(page, 'action-prolong');
+      await tap(page, 'restore-ad-submit');
+      await sees(page, 'info-desk');
     },
   },
 ];
