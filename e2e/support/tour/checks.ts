@@ -126,12 +126,19 @@ function inspectPage({
   };
 
   // What a user sees at a point is what the hit test meets there.
+  // A text drawn over another text hides nothing: both show, one over the other.
+  const drawsText = (node: Element) =>
+    Array.from(node.childNodes).some(
+      (child) => child.nodeType === Node.TEXT_NODE && !!child.textContent?.trim(),
+    );
   const onTop = (element: Element, x: number, y: number): boolean => {
     if (x < 0 || y < 0 || x >= width || y >= height) {
       return false;
     }
     const hit = document.elementFromPoint(x, y);
-    return !!hit && (hit === element || element.contains(hit));
+    return (
+      !!hit && (hit === element || element.contains(hit) || (drawsText(element) && drawsText(hit)))
+    );
   };
 
   type Piece = { element: Element; text: string; rects: DOMRect[] };
@@ -153,7 +160,10 @@ function inspectPage({
     const seen = rects.filter(
       (rect) =>
         rect.top < own.bottom - 1 &&
-        onTop(element, rect.left + rect.width / 2, rect.top + rect.height / 2),
+        // A cut line may show only its top.
+        [0.5, 0.2].some((at) =>
+          onTop(element, rect.left + rect.width / 2, rect.top + rect.height * at),
+        ),
     );
     if (seen.length === 0 || hidden(element)) {
       continue;
