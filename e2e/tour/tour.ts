@@ -4,8 +4,12 @@ import { look, type Variant } from '../support/tour/shots';
 import type { TourScreen } from '../support/tour/screens';
 import { walk } from '../support/tour/walk';
 
+// TOUR_SCREENS="ad, shop" walks only the named screens, to look at one screen again quickly.
+const only = process.env.TOUR_SCREENS?.split(',').map((name: string) => name.trim());
+
 // One test per language walks its screens once, and looks at each in both schemes.
-export function tour(title: string, screens: readonly TourScreen[]) {
+export function tour(title: string, all: readonly TourScreen[]) {
+  const screens = only ? all.filter((screen) => only.includes(screen.name)) : all;
   // The two languages walk on workers of their own.
   test.describe.configure({ mode: 'parallel' });
   for (const language of ['az', 'ru'] as const) {

@@ -334,8 +334,7 @@ function inspectPage({
   gaps.forEach((gap, index) => {
     const size = gap.to - gap.from;
     // An empty state centred in its space has a like gap under it.
-    const under = gaps[index + 1];
-    const centred = under && under.to - under.from > size * 0.7;
+    const centred = gaps.slice(index + 1).some((under) => under.to - under.from > size * 0.7);
     if (size > height / 3 && gap.to < footer && !centred) {
       add('blank-band', `nothing drawn from y=${Math.round(gap.from)} to y=${Math.round(gap.to)}`);
     }
