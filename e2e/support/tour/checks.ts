@@ -131,13 +131,26 @@ function inspectPage({
     Array.from(node.childNodes).some(
       (child) => child.nodeType === Node.TEXT_NODE && !!child.textContent?.trim(),
     );
+  // A text under a bar or a sheet is covered by that layer's ground, not drawn beside the text.
+  const ground = (node: Element): Element => {
+    for (let at: Element | null = node; at; at = at.parentElement) {
+      if (getComputedStyle(at).backgroundColor.replace(/\s/g, '') !== 'rgba(0,0,0,0)') {
+        return at;
+      }
+    }
+    return document.documentElement;
+  };
+  const sameGround = (element: Element, hit: Element) => ground(hit).contains(element);
   const onTop = (element: Element, x: number, y: number): boolean => {
     if (x < 0 || y < 0 || x >= width || y >= height) {
       return false;
     }
     const hit = document.elementFromPoint(x, y);
     return (
-      !!hit && (hit === element || element.contains(hit) || (drawsText(element) && drawsText(hit)))
+      !!hit &&
+      (hit === element ||
+        element.contains(hit) ||
+        (drawsText(element) && drawsText(hit) && sameGround(element, hit)))
     );
   };
 
