@@ -270,7 +270,7 @@ function inspectPage({
       }
     }
     // A text that lays out past its own element's box is cut or runs over its neighbours.
-    const own_box = piece.element.getBoundingClientRect();
+    const ownBox = piece.element.getBoundingClientRect();
     if (
       !ellipsis &&
       own.overflow !== 'visible' &&
@@ -278,7 +278,7 @@ function inspectPage({
     ) {
       add(
         'clipped',
-        `"${short(piece.text)}" is taller than its box (${Math.round(own_box.height)})`,
+        `"${short(piece.text)}" is taller than its box (${Math.round(ownBox.height)})`,
       );
     }
   }
