@@ -1,3 +1,4 @@
+import { parseProjectEnv } from '@expo/env';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // A release build must talk to the real servers over TLS: a stand-in or plain-text address that
@@ -30,13 +31,18 @@ export function releaseAddressFault(value: string | undefined): string | null {
 
 // The server addresses are the EXPO_PUBLIC_*_URL settings.
 export function releaseFaults(env: Record<string, string | undefined>): string[] {
-  return Object.keys(env)
-    .filter((name) => name.startsWith('EXPO_PUBLIC_') && name.endsWith('_URL'))
-    .sort()
-    .flatMap((name) => {
-      const fault = releaseAddressFault(env[name]);
-      return fault ? [`${name} ${fault}`] : [];
-    });
+  const staging = env.EXPO_PUBLIC_BUILD_TYPE === 'staging';
+  return (
+    Object.keys(env)
+      .filter((name) => name.startsWith('EXPO_PUBLIC_') && name.endsWith('_URL'))
+      // Only a staging build reads the staging chat service.
+      .filter((name) => staging || !name.startsWith('EXPO_PUBLIC_CHAT_STAGING_'))
+      .sort()
+      .flatMap((name) => {
+        const fault = releaseAddressFault(env[name]);
+        return fault ? [`${name} ${fault}`] : [];
+      })
+  );
 }
 
 export const isReleaseBuild = (env: Record<string, string | undefined>) =>
@@ -54,7 +60,12 @@ export function assertReleaseAddresses(env: Record<string, string | undefined>):
   }
 }
 
-const env = process.env;
+// Some commands (export) read this file before they load .env, so it reads the files itself;
+// the environment still wins over them.
+const env: Record<string, string | undefined> = {
+  ...parseProjectEnv(__dirname, { silent: true }).env,
+  ...process.env,
+};
 
 assertReleaseAddresses(env);
 

@@ -39,6 +39,18 @@ describe('the release guard', () => {
     },
   );
 
+  it('checks the staging chat service only in a staging build', () => {
+    const release = {
+      ...good,
+      APP_RELEASE: '1',
+      EXPO_PUBLIC_CHAT_STAGING_API_URL: 'http://localhost:4010/chat/graphql',
+    };
+    expect(() => assertReleaseAddresses(release)).not.toThrow();
+    expect(() => assertReleaseAddresses({ ...release, EXPO_PUBLIC_BUILD_TYPE: 'staging' })).toThrow(
+      'EXPO_PUBLIC_CHAT_STAGING_API_URL uses http:',
+    );
+  });
+
   it('lets a development build use the stand-in', () => {
     expect(() =>
       assertReleaseAddresses({ EXPO_PUBLIC_SITE_URL: 'http://localhost:4010' }),
