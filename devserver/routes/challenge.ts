@@ -38,9 +38,10 @@ function cookieValue(request: FastifyRequest, name: string): string | null {
   return null;
 }
 
-// Only a path of this site: no scheme, no host, no "//".
-const safeNext = (value: unknown) =>
-  typeof value === 'string' && value.startsWith('/') && !value.startsWith('//')
+// Only a path of this site: one "/" followed by neither "/" nor "\" (a browser reads "/\host" as
+// "//host"), nor their encoded forms, and no tab or line break, which a browser drops.
+export const safeNext = (value: unknown) =>
+  typeof value === 'string' && /^\/(?![/\\]|%2f|%5c)/i.test(value) && !/[\t\n\r]/.test(value)
     ? value
     : `${RULES_PATH}?app=1`;
 
