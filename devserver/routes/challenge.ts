@@ -5,6 +5,7 @@ import type { FastifyRequest } from 'fastify';
 import { pathMatches } from '../faults';
 import { fromLoopback } from '../loopback';
 import type { RouteModule } from './types';
+import { PARENT_ORIGIN } from '../framing';
 
 // The site's browser challenge, for tests: once switched on, every matching request is answered
 // with the 403 challenge page until a browser passes the challenge on the rules page, which sets
@@ -64,10 +65,11 @@ function rulesPage(): string {
 <html><head><meta charset="utf-8"><title>Rules</title>${PAGE_STYLE}</head>
 <body><h1>Site rules</h1><p>Ads must describe a real vehicle offered by its seller.</p>
 <script>
-if (window.parent !== window) {
+var parentOrigin = ${PARENT_ORIGIN};
+if (window.parent !== window && parentOrigin) {
   window.parent.postMessage(
     JSON.stringify({ type: '${COOKIE_REPORT_TYPE}', cookies: document.cookie }),
-    '*'
+    parentOrigin
   );
 }
 </script></body></html>`;
