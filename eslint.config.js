@@ -122,7 +122,8 @@ module.exports = defineConfig([
   },
   {
     files: ['app/**'],
-    ignores: ['app/core/config.ts'],
+    // The config's own test sets the build type it reads.
+    ignores: ['app/core/config.ts', 'app/core/__tests__/config.test.ts'],
     rules: {
       'no-restricted-properties': [
         'error',

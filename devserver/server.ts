@@ -1,6 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { installCors } from './cors';
+import { installFraming } from './framing';
 import { createFaults, installFaults, type Faults } from './faults';
 import { routeModules } from './routes';
 import { testControlRoutes } from './routes/testControl';
@@ -14,6 +15,7 @@ export function buildServer(options: SeedOptions & { logger?: boolean } = {}): D
   const store = new DevStore(options);
   const faults = createFaults();
   installCors(app);
+  installFraming(app);
   // Answer preflights for any path; the CORS hook has already replied.
   app.options('/*', async (_request, reply) => reply.code(204).send());
   installFaults(app, faults);

@@ -14,6 +14,18 @@ function buildType(value: string | undefined): BuildType {
   return value === 'staging' ? 'staging' : 'production';
 }
 
+// A literal comparison, so the bundler drops the staging branch from a production bundle.
+const isStaging = process.env.EXPO_PUBLIC_BUILD_TYPE === 'staging';
+
+const productionChat = {
+  CHAT_URL: required('EXPO_PUBLIC_CHAT_API_URL', process.env.EXPO_PUBLIC_CHAT_API_URL),
+  CHAT_URL_REALTIME: required(
+    'EXPO_PUBLIC_CHAT_REALTIME_URL',
+    process.env.EXPO_PUBLIC_CHAT_REALTIME_URL,
+  ),
+  CHAT_API_KEY: required('EXPO_PUBLIC_CHAT_API_KEY', process.env.EXPO_PUBLIC_CHAT_API_KEY),
+};
+
 export const config = {
   siteUrl: required('EXPO_PUBLIC_SITE_URL', process.env.EXPO_PUBLIC_SITE_URL),
   authUrl: required('EXPO_PUBLIC_AUTH_URL', process.env.EXPO_PUBLIC_AUTH_URL),
@@ -27,30 +39,26 @@ export const config = {
     process.env.EXPO_PUBLIC_CHAT_REALTIME_URL,
   ),
   chatPhotoUrl: required('EXPO_PUBLIC_CHAT_PHOTO_URL', process.env.EXPO_PUBLIC_CHAT_PHOTO_URL),
-  // The chat service per build type; a client key, shipped in the bundle like any other.
+  // The chat service per build type; a client key, shipped in the bundle like any other. Only a
+  // staging build reads the staging values, so a production bundle carries the one key it uses.
   chatEndpoints: {
-    production: {
-      CHAT_URL: required('EXPO_PUBLIC_CHAT_API_URL', process.env.EXPO_PUBLIC_CHAT_API_URL),
-      CHAT_URL_REALTIME: required(
-        'EXPO_PUBLIC_CHAT_REALTIME_URL',
-        process.env.EXPO_PUBLIC_CHAT_REALTIME_URL,
-      ),
-      CHAT_API_KEY: required('EXPO_PUBLIC_CHAT_API_KEY', process.env.EXPO_PUBLIC_CHAT_API_KEY),
-    },
-    staging: {
-      CHAT_URL: required(
-        'EXPO_PUBLIC_CHAT_STAGING_API_URL',
-        process.env.EXPO_PUBLIC_CHAT_STAGING_API_URL,
-      ),
-      CHAT_URL_REALTIME: required(
-        'EXPO_PUBLIC_CHAT_STAGING_REALTIME_URL',
-        process.env.EXPO_PUBLIC_CHAT_STAGING_REALTIME_URL,
-      ),
-      CHAT_API_KEY: required(
-        'EXPO_PUBLIC_CHAT_STAGING_API_KEY',
-        process.env.EXPO_PUBLIC_CHAT_STAGING_API_KEY,
-      ),
-    },
+    production: productionChat,
+    staging: isStaging
+      ? {
+          CHAT_URL: required(
+            'EXPO_PUBLIC_CHAT_STAGING_API_URL',
+            process.env.EXPO_PUBLIC_CHAT_STAGING_API_URL,
+          ),
+          CHAT_URL_REALTIME: required(
+            'EXPO_PUBLIC_CHAT_STAGING_REALTIME_URL',
+            process.env.EXPO_PUBLIC_CHAT_STAGING_REALTIME_URL,
+          ),
+          CHAT_API_KEY: required(
+            'EXPO_PUBLIC_CHAT_STAGING_API_KEY',
+            process.env.EXPO_PUBLIC_CHAT_STAGING_API_KEY,
+          ),
+        }
+      : productionChat,
   },
   customsUrl: required('EXPO_PUBLIC_CUSTOMS_URL', process.env.EXPO_PUBLIC_CUSTOMS_URL),
   nestivaUrl: required('EXPO_PUBLIC_NESTIVA_URL', process.env.EXPO_PUBLIC_NESTIVA_URL),

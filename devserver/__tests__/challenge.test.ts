@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { CLEARANCE_COOKIE, PASS_PATH, RULES_PATH } from '../routes/challenge';
+import { CLEARANCE_COOKIE, PASS_PATH, RULES_PATH, safeNext } from '../routes/challenge';
 import { buildServer, type DevServer } from '../server';
 
 describe('browser challenge stand-in', () => {
@@ -58,10 +58,22 @@ describe('browser challenge stand-in', () => {
 
   it.each([
     ['another host', 'http://elsewhere.test/x'],
+    ['another host over https', 'https://elsewhere.test/x'],
+    ['a script address', 'javascript:alert(1)'],
     ['a protocol-relative address', '//elsewhere.test/x'],
+    ['a backslash after the slash', '/\\elsewhere.test/x'],
+    ['an encoded backslash', '/%5Celsewhere.test/x'],
+    ['an encoded slash', '/%2felsewhere.test/x'],
+    ['a tab between the slashes', '/\t/elsewhere.test/x'],
+    ['a relative path', 'rules'],
+    ['nothing', ''],
   ])('sends a pass with %s as its next page to the rules page', async (_case, next) => {
     const passed = await get(`${PASS_PATH}?next=${encodeURIComponent(next)}`);
     expect(passed.headers.location).toBe(`${RULES_PATH}?app=1`);
+  });
+
+  it.each(['/a', '/pages/rules?app=1', '/a//b', '/a\\b'])('keeps %s as the next page', (next) => {
+    expect(safeNext(next)).toBe(next);
   });
 
   it('challenges only the app it is aimed at', async () => {

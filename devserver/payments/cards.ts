@@ -18,6 +18,7 @@ import {
   providerPage,
 } from './providerPages';
 import { defaultName, newToken, type SavedCard } from './savedCards';
+import { PARENT_ORIGIN } from '../framing';
 
 // The card routes and the card-entry page. They change the ledger's cards, the one list that
 // the "my_cards" payment method also offers and charges.
@@ -99,7 +100,7 @@ function resultPage(page: CardPage, lang: Lang): string {
 <script>
 (function (message) {
   if (window.ReactNativeWebView) { window.ReactNativeWebView.postMessage(message); }
-  else if (window.parent !== window) { window.parent.postMessage(message, '*'); }
+  else if (window.parent !== window && ${PARENT_ORIGIN}) { window.parent.postMessage(message, ${PARENT_ORIGIN}); }
 })(${JSON.stringify(message)});
 </script>`,
   );

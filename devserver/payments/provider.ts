@@ -22,6 +22,7 @@ import {
   NO_STORE,
   providerPage,
 } from './providerPages';
+import { PARENT_ORIGIN } from '../framing';
 
 // The payment provider's pages, on an origin of their own (a setting; by default
 // "pay.localhost" on the stand-in's port), and the site's result page they send the user back to.
@@ -147,7 +148,7 @@ function checkoutStep(
 // Posts through the native web view's channel where there is one, else to the framing page.
 const SEND = `function send(message) {
   if (window.ReactNativeWebView) { window.ReactNativeWebView.postMessage(message); }
-  else if (window.parent !== window) { window.parent.postMessage(message, '*'); }
+  else if (window.parent !== window && ${PARENT_ORIGIN}) { window.parent.postMessage(message, ${PARENT_ORIGIN}); }
 }`;
 
 function resultPage(order: Order | undefined, lang: Lang): string {

@@ -5,6 +5,7 @@ import type { FastifyRequest } from 'fastify';
 import { pathMatches } from '../faults';
 import { fromLoopback } from '../loopback';
 import type { RouteModule } from './types';
+import { PARENT_ORIGIN } from '../framing';
 
 // The site's browser challenge, for tests: once switched on, every matching request is answered
 // with the 403 challenge page until a browser passes the challenge on the rules page, which sets
@@ -38,9 +39,10 @@ function cookieValue(request: FastifyRequest, name: string): string | null {
   return null;
 }
 
-// Only a path of this site: no scheme, no host, no "//".
-const safeNext = (value: unknown) =>
-  typeof value === 'string' && value.startsWith('/') && !value.startsWith('//')
+// Only a path of this site: one "/" followed by neither "/" nor "\" (a browser reads "/\host" as
+// "//host"), nor their encoded forms, and no tab or line break, which a browser drops.
+export const safeNext = (value: unknown) =>
+  typeof value === 'string' && /^\/(?![/\\]|%2f|%5c)/i.test(value) && !/[\t\n\r]/.test(value)
     ? value
     : `${RULES_PATH}?app=1`;
 
@@ -63,10 +65,11 @@ function rulesPage(): string {
 <html><head><meta charset="utf-8"><title>Rules</title>${PAGE_STYLE}</head>
 <body><h1>Site rules</h1><p>Ads must describe a real vehicle offered by its seller.</p>
 <script>
-if (window.parent !== window) {
+var parentOrigin = ${PARENT_ORIGIN};
+if (window.parent !== window && parentOrigin) {
   window.parent.postMessage(
     JSON.stringify({ type: '${COOKIE_REPORT_TYPE}', cookies: document.cookie }),
-    '*'
+    parentOrigin
   );
 }
 </script></body></html>`;

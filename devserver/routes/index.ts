@@ -3,6 +3,7 @@ import { historyRoutes } from '../cabinet/history';
 import { invoicePrintRoutes } from '../cabinet/printPages';
 import { chatRoutes } from '../chat';
 import { adRoutes } from './ad';
+import { appLinkRoutes } from './appLinks';
 import { authRoutes } from './auth';
 import { autosRoutes } from './autos';
 import { catalogRoutes } from './catalog';
@@ -53,6 +54,7 @@ export const routeModules: RouteModule[] = [
   homeRoutes,
   imageRoutes,
   urlRoutes,
+  appLinkRoutes,
   tokenRoutes,
   remoteConfigRoutes,
   uiRoutes,

@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import { langOf, type Lang, type Localized } from '../lang';
 import type { RouteModule } from './types';
+import { PARENT_ORIGIN } from '../framing';
 
 // The two sister sites, as hosts on the stand-in's own port: "nestiva.localhost" and
 // "qeltra.localhost", each also under "ru." (browsers resolve every "*.localhost" to loopback).
@@ -61,10 +62,11 @@ button,a.button{display:block;width:100%;margin:8px 0;padding:10px;font-size:16p
 
 // Sends through the native web view's channel where there is one, else to the parent frame.
 const SEND = `
+var parentOrigin = ${PARENT_ORIGIN};
 function send(eventName, params) {
   var text = JSON.stringify({ eventName: eventName, params: Object.assign({ origin: location.origin }, params || {}) });
   if (window.ReactNativeWebView) { window.ReactNativeWebView.postMessage(text); }
-  else if (window.parent !== window) { window.parent.postMessage(text, '*'); }
+  else if (window.parent !== window && parentOrigin) { window.parent.postMessage(text, parentOrigin); }
 }`;
 
 function homePage(site: Site, lang: Lang): string {
@@ -106,8 +108,8 @@ function setCookie(name, value) {
 function report() {
   var text = Object.keys(cookies).map(function (name) { return name + '=' + cookies[name]; }).join('; ');
   var domain = location.hostname.replace(/^ru\\./, '');
-  if (window.parent !== window) {
-    window.parent.postMessage(JSON.stringify({ type: '${COOKIE_REPORT_TYPE}', cookies: text, domain: domain }), '*');
+  if (window.parent !== window && parentOrigin) {
+    window.parent.postMessage(JSON.stringify({ type: '${COOKIE_REPORT_TYPE}', cookies: text, domain: domain }), parentOrigin);
   }
 }
 function logIn() { setCookie('${LOGIN_COOKIE}', 'user1'); report(); showLogin(); }
@@ -161,7 +163,7 @@ function paymentPage(site: Site, lang: Lang): string {
 function status(value) {
   var text = JSON.stringify({ eventName: 'paymentStatus', params: { status: value } });
   if (window.ReactNativeWebView) { window.ReactNativeWebView.postMessage(text); }
-  else { window.parent.postMessage(text, '*'); }
+  else { var parentOrigin = ${PARENT_ORIGIN}; if (parentOrigin) { window.parent.postMessage(text, parentOrigin); } }
 }
 </script></body></html>`;
 }

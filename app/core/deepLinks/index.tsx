@@ -45,6 +45,66 @@ function toNumber(value: unknown): number | undefined {
   return undefined;
 }
 
+const isPlain = (value: unknown) =>
+  typeof value === 'string' ||
+  typeof value === 'boolean' ||
+  (typeof value === 'number' && Number.isFinite(value));
+
+// Plain data only, so a filter set cannot smuggle a function or a prop bag into the list screen.
+function plainData(value: unknown, depth = 0): unknown {
+  if (isPlain(value) || value === null) {
+    return value;
+  }
+  if (depth > 4) {
+    return undefined;
+  }
+  if (Array.isArray(value)) {
+    return value.map((item) => plainData(item, depth + 1)).filter((item) => item !== undefined);
+  }
+  if (typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value as Params).flatMap(([key, item]) => {
+        const kept = plainData(item, depth + 1);
+        return kept === undefined ? [] : [[key, kept]];
+      }),
+    );
+  }
+  return undefined;
+}
+
+const only =
+  (...names: string[]) =>
+  (params: Params): Params =>
+    Object.fromEntries(names.filter((name) => isPlain(params[name])).map((n) => [n, params[n]]));
+
+// What each route takes from a link. Anything else the server sends is dropped: a link never
+// hands a screen its settings, a script or a callback, and a route not listed opens nothing.
+const LINK_PARAMS: Partial<Record<RouteName, (params: Params) => Params>> = {
+  [routes.dashboard]: only('screen'),
+  [routes.ad]: (params) => {
+    const id = toNumber(record(params.data).id);
+    return id === undefined ? {} : { data: { id }, unfullObject: true };
+  },
+  [routes.adStatistics]: only('id'),
+  [routes.deepLinkPayment]: only('id'),
+  [routes.adsList]: (params) => ({ filters: plainData(record(params.filters)) }),
+  [routes.carRatings]: only(),
+  [routes.shopsList]: only(),
+  [routes.shop]: only('slug'),
+  [routes.cabinet]: only('tab', 'activeStatus'),
+  [routes.comparison]: only(),
+  [routes.notifications]: only(),
+  [routes.catalogHome]: only(),
+  [routes.calculator]: only(),
+  [routes.help]: only('slug', 'openId'),
+  [routes.webView]: only('url', 'path'),
+};
+
+export function linkParams(route: RouteName, params: unknown): Params | null {
+  const pick = LINK_PARAMS[route];
+  return pick ? pick(record(params)) : null;
+}
+
 // The summary of one's own ad that the statistics screen shows above its figures.
 export function statisticsPreview(ad: AdRecord) {
   return {
@@ -79,7 +139,10 @@ async function openLink(url: string, { isAuth, t, dispatch, onPay }: LinkContext
   if (answer.error || !answer.data || !route || !navigationRef.isReady()) {
     return;
   }
-  const params: Params = answer.data.params ?? {};
+  const params = linkParams(route, answer.data.params);
+  if (!params) {
+    return;
+  }
 
   if (route === routes.adStatistics && isPresent(params.id)) {
     if (!isAuth) {

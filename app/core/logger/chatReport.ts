@@ -53,6 +53,23 @@ function known<T>(value: T | null | undefined): T | 'unknown' {
   return value === null || value === undefined || value === '' ? 'unknown' : value;
 }
 
+// A report only needs the network the device is on, never the device's own address: an IPv4
+// address goes out as its /24, an IPv6 one as its /48; anything else as unknown.
+export function coarseAddress(value: string | null | undefined): string {
+  const v4 = /^(\d{1,3})\.(\d{1,3})\.(\d{1,3})\.\d{1,3}$/.exec(value ?? '');
+  if (v4 && v4.slice(1).every((part) => Number(part) <= 255)) {
+    return `${v4[1]}.${v4[2]}.${v4[3]}.0/24`;
+  }
+  if (value && /^[0-9a-f:]+$/i.test(value) && value.includes(':')) {
+    const [head = ''] = value.split('::');
+    const groups = head.split(':').filter(Boolean).slice(0, 3);
+    if (groups.length > 0) {
+      return `${groups.join(':')}::/48`;
+    }
+  }
+  return 'unknown';
+}
+
 export function buildChatFailureReport(
   failure: unknown,
   user: ChatUser | undefined,
@@ -80,7 +97,7 @@ export function buildChatFailureReport(
         isInternetReachable: known(network.isInternetReachable),
         connected: known(network.isConnected),
         type: String(known(network.type)),
-        ipAddress: String(known(network.ipAddress)),
+        ipAddress: coarseAddress(network.ipAddress),
         subnet: String(known(network.subnet)),
       },
       errorState,

@@ -1,9 +1,9 @@
-import * as Updates from 'expo-updates';
+import { reloadAppAsync } from 'expo';
 
 import type { NativeAppRestartModule } from './NativeAppRestart.types';
 
 export type { NativeAppRestartModule } from './NativeAppRestart.types';
 
 export const NativeAppRestart: NativeAppRestartModule = {
-  restart: () => Updates.reloadAsync(),
+  restart: () => reloadAppAsync(),
 };

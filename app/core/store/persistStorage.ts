@@ -4,7 +4,8 @@ import type { Storage } from 'redux-persist';
 import logger from '../logger';
 import { secureStorage } from '../platform/secureStorage';
 
-// Every persisted slice but the account lives in the app's plain key-value storage.
+// Every persisted slice but the account and the profile's contacts lives in the app's plain
+// key-value storage.
 export const slicesStorage: Storage = AsyncStorage;
 
 async function moveLegacyRecord(key: string): Promise<string | null> {
@@ -22,8 +23,9 @@ async function moveLegacyRecord(key: string): Promise<string | null> {
   return legacy;
 }
 
-// The account record holds the session and identity tokens, so it goes to encrypted storage
-// under the same key. A record that an older build left in the plain storage moves over once.
+// The account record holds the session and identity tokens, the profile record the phone and
+// e-mail, so they go to encrypted storage under the same key. A record that an older build left
+// in the plain storage moves over once.
 export const accountStorage: Storage = {
   async getItem(key: string) {
     const stored = await secureStorage.getItem(key);

@@ -91,7 +91,8 @@ const slices = {
   help: helpReducer,
   invoices: persisted(invoicesPersist, invoicesInitialState, invoicesReducer),
   language: persisted(languagePersist, languageInitialState, languageReducer),
-  profile: persisted(profilePersist, profileInitialState, profileReducer),
+  // The phone and e-mail are personal data: encrypted with the account, never in plain storage.
+  profile: persisted(profilePersist, profileInitialState, profileReducer, accountStorage),
   searches: persisted(searchesPersist, searchesInitialState, searchesReducer),
   shops: shopsReducer,
   ui: persisted(uiPersist, uiInitialState, uiReducer),

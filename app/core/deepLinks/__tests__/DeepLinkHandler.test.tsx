@@ -21,7 +21,7 @@ import * as linksModule from '@/core/platform/links';
 import { saga as linkingSaga } from '@/core/slices/linkingSlice';
 import type { RootState } from '@/core/store/stateTypes';
 import { t } from '@/core/translations';
-import { DeepLinkHandler } from '../index';
+import { DeepLinkHandler, linkParams } from '../index';
 
 const { mockLinks } = linksModule as unknown as typeof import('@/core/platform/__mocks__/links');
 
@@ -344,5 +344,73 @@ describe('DeepLinkHandler', () => {
       0,
     );
     expect(mockLinks.listenerCount()).toBe(0);
+  });
+});
+
+describe('linkParams', () => {
+  const hostile = {
+    settings: { injectedJavaScript: 'steal()', originWhitelist: ['*'] },
+    injectedJavaScript: 'steal()',
+    onSuccessfulVerification: 'logout',
+    successCallback: 'pay',
+  };
+
+  it.each([
+    [routes.webView, { url: 'https://site.test/pages/rules', path: 'rules' }],
+    [routes.help, { slug: 'payments', openId: '12' }],
+    [routes.shop, { slug: 'auto-centre' }],
+    [routes.cabinet, { tab: 'all', activeStatus: 0 }],
+    [routes.adStatistics, { id: 5 }],
+    [routes.comparison, {}],
+  ])('gives %s only the params it takes from a link', (route, wanted) => {
+    expect(linkParams(route, { ...hostile, ...wanted })).toEqual(wanted);
+  });
+
+  it.each([
+    ['a script as the slug', routes.shop, { slug: { toString: 'x' } }, {}],
+    [
+      'an ad with extra props',
+      routes.ad,
+      { data: { id: '7', ...hostile } },
+      { data: { id: 7 }, unfullObject: true },
+    ],
+    [
+      'filters with a prop bag',
+      routes.adsList,
+      { filters: { make: { id: 3, name: 'Kia' } }, ...hostile },
+      { filters: { make: { id: 3, name: 'Kia' } } },
+    ],
+  ])('keeps only plain data of %s', (_case, route, params, wanted) => {
+    expect(linkParams(route, params)).toEqual(wanted);
+  });
+
+  it.each([routes.settings, routes.infoDesk, routes.paymentService, routes.accountAuthentication])(
+    'opens nothing of %s, which no link names',
+    (route) => {
+      expect(linkParams(route, hostile)).toBeNull();
+    },
+  );
+
+  it('hands the web view none of the settings a link answer carries', async () => {
+    const edge = site();
+    serviceApi.api.defaults.adapter = async (request) => {
+      if (String(request.url).endsWith('/urls/parse')) {
+        const params = { url: `${SITE}/pages/rules`, path: 'rules', ...hostile };
+        return {
+          data: { route: 'webView', params },
+          status: 200,
+          statusText: 'OK',
+          headers: {},
+          config: request,
+          request: {},
+        };
+      }
+      return edge.adapter(request);
+    };
+    setUp(guest);
+    await open(`${SITE}/pages/rules`);
+
+    expect(focused()?.name).toBe(routes.webView);
+    expect(focused()?.params).toEqual({ url: `${SITE}/pages/rules`, path: 'rules' });
   });
 });

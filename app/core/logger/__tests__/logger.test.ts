@@ -56,7 +56,7 @@ describe('chatError', () => {
         isInternetReachable: true,
         connected: true,
         type: 'WIFI',
-        ipAddress: '10.0.0.7',
+        ipAddress: '10.0.0.0/24',
         subnet: 'unknown',
       },
       errorState: { '0': 'first', '1': 'second' },
