@@ -181,7 +181,18 @@ function inspectPage({
     if (seen.length === 0 || hidden(element)) {
       continue;
     }
-    pieces.push({ element, text, rects: seen });
+    // A text cut by its own box (an ellipsis) is drawn only inside that box.
+    const clipsX = ['hidden', 'clip'].includes(getComputedStyle(element).overflowX);
+    const drawn = clipsX
+      ? seen
+          .map((rect) => {
+            const left = Math.max(rect.left, own.left);
+            const right = Math.min(rect.right, own.right);
+            return new DOMRect(left, rect.top, Math.max(0, right - left), rect.height);
+          })
+          .filter((rect) => rect.width > 0.5)
+      : seen;
+    pieces.push({ element, text, rects: drawn });
   }
 
   // Horizontal scrollers and parked pages may run past the edge; what straddles it may not.

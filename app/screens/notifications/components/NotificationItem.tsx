@@ -50,13 +50,15 @@ const light = StyleSheet.create({
   picture: { width: 60, height: 60, borderRadius: 30 },
   content: { flex: 1, marginLeft: 12 },
   line: { flexDirection: 'row', alignItems: 'flex-start' },
+  // The title gives way to the time, which keeps its width, so a long one ends in an ellipsis.
   title: {
     flex: 1,
+    minWidth: 0,
     fontFamily: FONT_FAMILY.bold,
     fontSize: 15,
     color: COLORS.labelP,
   },
-  time: { marginLeft: 8, fontSize: 13, color: COLORS.labelS },
+  time: { flexShrink: 0, marginLeft: 8, fontSize: 13, color: COLORS.labelS },
   body: { flex: 1, marginTop: 4, fontSize: 14, color: COLORS.labelS },
   dot: {
     width: 10,
