@@ -10,6 +10,7 @@ export { compareVersions } from './compareVersions';
 export { fieldErrorMessage, getBottomIndent, getOnlyFilledFields, isOwnName } from './fields';
 export { formatDate, type FormatDateOptions } from './formatDate';
 export { isRecord } from './guards';
+export { isWebPageUrl, paymentPageOf } from './paymentPage';
 export {
   figureOf,
   formatDecimal,

@@ -18,6 +18,7 @@ import { useAppNavigation, useAppRoute } from '@/core/navigation/useAppNavigatio
 import { useAppDispatch } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import type { RootState, SagaResult } from '@/core/store/types';
+import { paymentPageOf } from '@/core/utils/paymentPage';
 import { useTranslation, type RichTextPart } from '@/core/translations';
 import { balanceActions, useTopUpServices } from '@/screens/balance';
 import { invoicesActions } from '@/screens/invoices';
@@ -30,7 +31,6 @@ import PaymentMethodsView from './ServiceView/PaymentMethodsView';
 import ServicesView from './ServiceView/ServicesView';
 import { dark, light } from './ServiceView/styles';
 import type { PaymentRequest, ServiceOption } from './types';
-import { isWebPageUrl } from './webPageUrl';
 
 export type PaymentServiceParams = PaymentRequest;
 
@@ -200,7 +200,7 @@ export function Service() {
       attempt.settle(answer);
       setLoading(false);
       // Only a web page may open; any other address is a refusal, never a success.
-      if (!answer.error && answer.url !== undefined && !isWebPageUrl(answer.url)) {
+      if (!answer.error && !paymentPageOf(answer.url)) {
         answer = { error: { status: 200, text: null } };
       }
       if (answer.error) {

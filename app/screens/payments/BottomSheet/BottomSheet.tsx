@@ -15,6 +15,7 @@ import { useAppNavigation, useAppRoute } from '@/core/navigation/useAppNavigatio
 import { useAppDispatch } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import type { RootState, SagaResult } from '@/core/store/types';
+import { paymentPageOf } from '@/core/utils/paymentPage';
 import { useTranslation } from '@/core/translations';
 import { balanceActions, useTopUpServices } from '@/screens/balance';
 import { searchesActions } from '@/screens/searches';
@@ -220,8 +221,12 @@ export function BottomSheet() {
     }
     logEvent('payment_process_start', analytics);
     setLoading(true);
-    const answer = (await asyncFn(action as never)) as PayAnswer;
+    let answer = (await asyncFn(action as never)) as PayAnswer;
     attempt.settle(answer);
+    // Only a web page may open; any other address is a refusal, never a success.
+    if (!answer.error && !paymentPageOf(answer.url)) {
+      answer = { error: { status: 200, text: null } };
+    }
     busy.current = false;
     setLoading(false);
     if (answer.error) {
