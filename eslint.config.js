@@ -12,6 +12,10 @@ const features = fs
 // The kit components that call a feature slice, and the registry of contained screens.
 const kitReachingScreens = ['AdCard', 'ContainedScreens', 'PhoneOrder', 'ToAdvertise'];
 
+// The feature slices shared code may call (through the feature's index.ts): the ad owner's hooks
+// refresh the cabinet's lists after a restore.
+const sharedReachingFeatures = ['cabinet'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -51,6 +55,7 @@ module.exports = defineConfig([
       'app/core/navigation/eagerScreens.ts',
       'app/core/navigation/offHomeScreens.ts',
       'app/core/navigation/types.ts',
+      'app/core/navigation/params.ts',
     ],
     rules: {
       'import/no-restricted-paths': [
@@ -64,6 +69,17 @@ module.exports = defineConfig([
               ],
               from: './app/screens',
               message: 'The kit does not depend on features.',
+            },
+            {
+              target: './app/shared',
+              from: './app/screens',
+              except: sharedReachingFeatures.map((feature) => `./${feature}/index.ts`),
+              message: 'Shared code does not depend on features; move what it needs to app/shared.',
+            },
+            {
+              target: './app/shared',
+              from: './app/chat',
+              message: 'Shared code does not depend on features; move what it needs to app/shared.',
             },
             ...features.map((feature) => ({
               target: ['./app/*', `./app/!(screens)/**`, `./app/screens/!(${feature})/**`],

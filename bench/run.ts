@@ -622,7 +622,7 @@ async function main() {
 
     const photoUpload = await benchPhotoUpload(browser, app.url, CPU_THROTTLING);
     const tiles = cardRenders<TileRenderFigures>(
-      'app/screens/adForm/PhotoPicker/__tests__/PhotoPickerDrag.renders.test.tsx',
+      'app/shared/PhotoPicker/__tests__/PhotoPickerDrag.renders.test.tsx',
     );
     raw.photos = { upload: photoUpload, tiles };
     console.table(photoFigureRows(photoUpload, tiles, CPU_THROTTLING));

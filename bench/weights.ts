@@ -36,7 +36,7 @@ export function featureOf(source: string | null): string {
   if (top === 'components') {
     return 'app/components (kit)';
   }
-  if (['core', 'chat', 'MiniApps'].includes(top)) {
+  if (['core', 'chat', 'MiniApps', 'shared'].includes(top)) {
     return `app/${top}`;
   }
   return 'app (root files)';

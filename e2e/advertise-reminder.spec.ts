@@ -47,11 +47,12 @@ test('the reminder leads the private seller to the paid publication of the over-
   const sheet = page.getByTestId('bottom-info-desk-scroll');
   await expect(sheet).toBeVisible({ timeout: WAIT_MS + 15_000 });
   expect(Date.now() - shownAt).toBeGreaterThan(WAIT_MS - 2_000);
-  // The swiper's pictures are in the sheet (its web layout gives the strip no visible box).
-  await expect(page.getByTestId('bottom-info-desk-photos').locator('img').first()).toHaveAttribute(
-    'src',
-    reminder.ad.photos[0],
-  );
+  // The swiper shows the ad's first photo at the desk's photo height.
+  const firstPhoto = page.getByTestId('bottom-info-desk-photos').locator('img').first();
+  await expect(firstPhoto).toHaveAttribute('src', reminder.ad.photos[0]);
+  await expect(firstPhoto).toBeVisible();
+  const photosBox = await page.getByTestId('bottom-info-desk-photos').boundingBox();
+  expect(photosBox?.height).toBeGreaterThan(150);
   await expect(sheet).toContainText(reminder.data.title);
   const lead = reminder.modal_data.description.find((part) => part.text)!.text!;
   await expect(sheet).toContainText(lead.trim());

@@ -92,3 +92,36 @@ test('the shop advertises three ads at once: VIP by bank card through the page, 
     await expect(shown.getByTestId('ad-card-vip')).toBeVisible();
   }
 });
+
+test('for twelve ads the sheet shows the price of all twelve, and the page charges that price', async ({
+  page,
+}) => {
+  await page.goto(appUrl());
+  await logIn(page, SEEDED_PHONES.shop);
+  const banner = page.getByTestId('cabinet-list-all').getByTestId('bulk-advertise-banner');
+  await expect(banner).toBeVisible({ timeout: 20000 });
+  await banner.click();
+  const screen = page.getByTestId('bulk-advertise-screen');
+  await expect(screen.locator('[data-testid^="bulk-card-"]').nth(11)).toBeAttached({
+    timeout: 20000,
+  });
+  for (let index = 0; index < 12; index += 1) {
+    const id = await idOf(page, index);
+    await screen.getByTestId(`bulk-card-${id}`).click();
+    await expect(screen.getByTestId(`bulk-check-${id}`).getByTestId('checkbox-tick')).toHaveCount(
+      1,
+    );
+  }
+  await screen.getByTestId('bulk-continue').click();
+
+  // Bump: 2 ₼ once or 8 ₼ five times a single ad, so 24 ₼ and 96 ₼ for twelve.
+  await page.getByTestId('to-advertise-0').click();
+  const payment = page.getByTestId('payment-bottom-sheet');
+  await expect(payment.getByTestId('payment-service-0')).toContainText('24 ₼');
+  await expect(payment.getByTestId('payment-service-1')).toContainText('96 ₼');
+  await payment.getByTestId('payment-service-1').click();
+  await payment.getByTestId('payment-method-yigim').click();
+  await payment.getByTestId('payment-submit').click();
+  const checkout = page.frameLocator('iframe');
+  await expect(checkout.locator('#amount')).toContainText('96.00 AZN');
+});

@@ -43,7 +43,7 @@ test('the buyer sees 20 chats with photos, names, previews and unread dots, and 
   const first = rows(page).first();
   await expect(first.locator('img').first()).toBeVisible();
   await expect(page.locator('[data-testid$="-unread"]').first()).toBeVisible();
-  await expect(page.getByText(/ · /).first()).toBeVisible();
+  await expect(page.getByText(/\s·\s/).first()).toBeVisible();
   await page.getByTestId('chat-list').evaluate((list) => {
     const scroller = list.querySelector('div') ?? list;
     (list as HTMLElement).scrollTop = 100000;
@@ -72,6 +72,10 @@ test('a drag reveals block and delete; block turns green "unblock"; delete asks 
   await expect(page.getByTestId('info-desk')).toBeVisible();
   await remove.click();
   await expect(page.getByTestId(`${chat}-swipe`)).toHaveCount(0);
+  // The desk closes and the list stays.
+  await expect(page.getByTestId('info-desk')).toHaveCount(0);
+  await expect(page.getByTestId('chat-list-screen')).toBeVisible();
+  await expect(rows(page).first()).toBeVisible();
 
   await page.reload();
   await page.getByTestId('tab-chat').click();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/test';
+import { logIn } from './support/login';
 import { appUrl, standIn } from './support/standIn';
 
 type FeedAd = {
@@ -106,6 +107,26 @@ test('a guest star turns at once and is still there after a reload', async ({ pa
 
   await page.reload();
   await expect(card(page, ads[0].name)).toBeVisible();
+  await expect(page.getByTestId('ad-card-bookmark').first()).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+});
+
+test("a signed-in user's star is still there after a reload", async ({ page }) => {
+  await standIn.reset();
+  const [{ ads }] = await firstPages();
+  await page.goto(appUrl());
+  await logIn(page);
+  await page.goto(appUrl());
+  await expect(card(page, ads[0].name)).toBeVisible({ timeout: 20000 });
+  const star = page.getByTestId('ad-card-bookmark').first();
+  await expect(star).toHaveAttribute('aria-checked', 'false');
+  await star.click();
+  await expect(star).toHaveAttribute('aria-checked', 'true');
+
+  await page.reload();
+  await expect(card(page, ads[0].name)).toBeVisible({ timeout: 20000 });
   await expect(page.getByTestId('ad-card-bookmark').first()).toHaveAttribute(
     'aria-checked',
     'true',

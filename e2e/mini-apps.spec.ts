@@ -43,8 +43,8 @@ async function openSite(page: Page, site: Site) {
 
 async function expectConnected(page: Page, site: Site) {
   const frame = siteFrame(page, site);
-  await expect(frame.locator('#bridge')).toHaveText('bridge 2, connected', { timeout: 15000 });
-  await expect(frame.locator('#insets')).toHaveText(/^insets \d+ \d+ \d+ \d+$/);
+  await expect(frame.locator('#bridge')).toHaveText('körpü 2, qoşuldu', { timeout: 15000 });
+  await expect(frame.locator('#insets')).toHaveText(/^boşluqlar \d+ \d+ \d+ \d+$/);
   await expect(page.getByTestId(`${site.key}-splash`)).toHaveCount(0);
 }
 
@@ -54,7 +54,7 @@ async function pay(page: Page, site: Site) {
   await expect(page.getByTestId(`${site.key}-payment`).getByText('Ödəniş')).toBeVisible();
   await paymentFrame(page, site).locator('#pay-confirm').click();
   await expect(page.getByTestId(`${site.key}-payment`)).toHaveCount(0);
-  await expect(siteFrame(page, site).locator('#payment')).toHaveText('Payment success');
+  await expect(siteFrame(page, site).locator('#payment')).toHaveText('Ödəniş uğurlu');
 }
 
 // Only the mini-app switches are touched, and put back: other files' tests share the stand-in.
@@ -94,7 +94,7 @@ test('a Nestiva login outlives closing the mini-app', async ({ page }) => {
   await openSite(page, NESTIVA);
   await expectConnected(page, NESTIVA);
   await siteFrame(page, NESTIVA).locator('#log-in').click();
-  await expect(siteFrame(page, NESTIVA).locator('#login')).toHaveText('Logged in as user1');
+  await expect(siteFrame(page, NESTIVA).locator('#login')).toHaveText('Daxil olub: user1');
 
   // The cookies are kept every 10 s.
   await expect
@@ -110,7 +110,7 @@ test('a Nestiva login outlives closing the mini-app', async ({ page }) => {
   await siteFrame(page, NESTIVA).locator('#close').click();
   await expect(page.getByTestId('nestiva-screen')).toHaveCount(0);
   await openSite(page, NESTIVA);
-  await expect(siteFrame(page, NESTIVA).locator('#login')).toHaveText('Logged in as user1', {
+  await expect(siteFrame(page, NESTIVA).locator('#login')).toHaveText('Daxil olub: user1', {
     timeout: 15000,
   });
 });

@@ -121,6 +121,27 @@ test('a paid subscription is paid by bank card through the page and stays chosen
   await expect(page.getByTestId(INSTANT)).toHaveAttribute('aria-checked', 'true');
 });
 
+test('a declined card brings the sheet back with word that the payment failed', async ({
+  page,
+}) => {
+  const user = await freshUser();
+  await signIn(page, user);
+  const sheet = await subscribeInstantly(page);
+  await sheet.getByTestId('payment-method-yigim').click();
+  await sheet.getByTestId('payment-submit').click();
+  await expect(page.getByTestId('web-view-page')).toBeVisible();
+  const checkout = frame(page);
+  await checkout.locator('#number').fill(CARDS.declined);
+  await checkout.locator('#pay').click();
+
+  await expect(page.getByTestId('web-view-page')).toHaveCount(0);
+  await expect(page.getByTestId('info-desk')).toContainText('Ödəniş baş tutmadı');
+  await deskButton(page).click();
+  await expect(page.getByTestId('info-desk')).toHaveCount(0);
+  await expect(page.getByTestId('payment-bottom-sheet')).toBeVisible();
+  expect((await ledgerOf(user)).orders).toEqual([expect.objectContaining({ status: 'failed' })]);
+});
+
 test('a short wallet is topped up through the page, and the sheet comes back to pay from it', async ({
   page,
 }) => {

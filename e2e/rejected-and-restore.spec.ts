@@ -1,8 +1,12 @@
-import { CORRECTION_ADS, type CorrectionKind } from '../devserver/data/corrections';
+import {
+  CORRECTION_ADS,
+  CORRECTIONS_USER,
+  type CorrectionKind,
+} from '../devserver/data/corrections';
 import { createSeedData } from '../devserver/data/seed';
 import { SEEDED_PHONES } from '../devserver/sessions';
 import { logIn } from './support/login';
-import { appUrl, standIn } from './support/standIn';
+import { appUrl, standIn, standInUrl } from './support/standIn';
 import { expect, test } from './support/test';
 
 const seed = createSeedData();
@@ -37,6 +41,26 @@ test('the owner fixes the remarked price of a rejected ad and sends it for revie
   await expect(page.getByText('Qiymət real deyil, düzgün qiymət yazın')).toHaveCount(0);
   await page.getByTestId('rejected-ad-submit').click();
   await expect(page.getByTestId('new-ad-finish-skip')).toBeVisible({ timeout: 20000 });
+});
+
+test('the owner takes a photo off a rejected ad and sends the corrections', async ({ page }) => {
+  const ad = adOf('remark');
+  await page.goto(appUrl());
+  await logIn(page, SEEDED_PHONES.corrections);
+  await page.goto(appUrl(`/autos/${ad.id}`));
+  await page.getByTestId('make-corrections').click({ timeout: 20000 });
+
+  const price = page.getByTestId('rejected-ad-price');
+  await expect(price).toBeVisible({ timeout: 20000 });
+  await price.fill('15000');
+  const removers = page.locator('[data-testid^="photo-remove-"]');
+  const count = await removers.count();
+  expect(count).toBeGreaterThan(1);
+  await removers.last().click();
+  await expect(removers).toHaveCount(count - 1);
+  await page.getByTestId('rejected-ad-submit').click();
+  await expect(page.getByTestId('new-ad-finish-skip')).toBeVisible({ timeout: 20000 });
+  await expect(page.getByText('Şəkillər tam yüklənməyib')).toHaveCount(0);
 });
 
 test('the owner restores an expired ad untouched without resetting its history', async ({
@@ -94,4 +118,42 @@ test('an expired ad with no placements left opens the payment service screen wit
   await expect(card).toBeVisible({ timeout: 20000 });
   await expect(card).toContainText(ad.name);
   await expect(page.getByTestId('payment-service-reset-history')).toBeVisible();
+});
+
+test('the owner pays for restoring an expired ad from the balance and the ad is back', async ({
+  page,
+}) => {
+  const ad = adOf('restore_paid');
+  const funded = await fetch(`${standInUrl()}/__test/payments/wallet`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ userId: CORRECTIONS_USER, cash: 20 }),
+  });
+  expect(funded.ok).toBe(true);
+  await page.goto(appUrl());
+  await logIn(page, SEEDED_PHONES.corrections);
+  // The one placement left goes to another ad first.
+  await page.goto(appUrl(`/autos/${adOf('restore').id}`));
+  await page.getByTestId('action-prolong').click({ timeout: 20000 });
+  await page.getByTestId('restore-ad-submit').click({ timeout: 20000 });
+  await page.getByTestId('info-desk-button-1').click({ timeout: 20000 });
+  await expect(page.getByTestId('info-desk')).toContainText('Elan bərpa olundu', {
+    timeout: 20000,
+  });
+
+  await page.goto(appUrl(`/autos/${ad.id}`));
+  await page.getByTestId('action-prolong').click({ timeout: 20000 });
+  await page.getByTestId('restore-ad-submit').click({ timeout: 20000 });
+  const service = page.getByTestId('payment-service');
+  await expect(service).toBeVisible({ timeout: 20000 });
+  await service.getByTestId('payment-method-wallet').click();
+  await service.getByTestId('payment-submit').click();
+  await expect(page.getByTestId('info-desk')).toContainText('Elan bərpa edildi', {
+    timeout: 20000,
+  });
+  await expect(page.getByText('Xidmət seçilməyib')).toHaveCount(0);
+  const { prolongations } = await standIn.get<{ prolongations: Prolongation[] }>(
+    '/__test/prolongations',
+  );
+  expect(prolongations).toContainEqual(expect.objectContaining({ adId: ad.id, prolonged: true }));
 });

@@ -21,12 +21,9 @@ import {
   readParams,
 } from './miniAppMessages';
 import { useAndroidBackPress } from './useAndroidBackPress';
+import type { MiniAppPaymentParams } from '@/core/navigation/params';
 
-export type MiniAppPaymentParams = {
-  url: string;
-  origin: string;
-  paymentStatusCallback: (status: Record<string, unknown>) => void;
-};
+export type { MiniAppPaymentParams };
 
 type PaymentRoute = RouteProp<{ payment: MiniAppPaymentParams | undefined }, 'payment'>;
 

@@ -1,4 +1,4 @@
-import { StackActions, useRoute } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,7 +7,7 @@ import { FocusAwareStatusBar } from '@/components/Header';
 import { COLORS } from '@/core/constants/colors';
 import logger from '@/core/logger';
 import routes from '@/core/navigation/routes';
-import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { useAppNavigation, useAppRoute } from '@/core/navigation/useAppNavigation';
 import { links } from '@/core/platform/links';
 import { shareSheet } from '@/core/platform/share';
 import {
@@ -68,7 +68,7 @@ export function createMiniAppScreen(options: MiniAppScreenOptions) {
 
   function MiniAppScreen() {
     const navigation = useAppNavigation();
-    const route = useRoute();
+    const route = useAppRoute<typeof routes.nestivaWebview | typeof routes.qeltraWebview>();
     const { t, language } = useTranslation();
     const insets = useSafeAreaInsets();
     const enabled = useAppSelector(options.selectEnabled);

@@ -14,6 +14,7 @@ describe('featureOf', () => {
     ['C:\\movrix\\app\\screens\\ad\\index.ts', 'app/screens/ad'],
     ['app/screens/index.ts', 'app (root files)'],
     ['app/components/AdCard/index.tsx', 'app/components (kit)'],
+    ['app/shared/FormFields/index.tsx', 'app/shared'],
     ['app/core/store/index.ts', 'app/core'],
     ['/srv/app/core/x.ts', 'app/core'],
     ['app/chat/Chat.tsx', 'app/chat'],

@@ -50,6 +50,23 @@ describe('bookmark stand-in', () => {
     expect((await page('t1')).map((ad) => ad.id)).toEqual([a]);
   });
 
+  it.each([
+    ['the home feed', '/api/v2/home'],
+    ['the search results', '/api/v2/autos'],
+  ])("answers %s with the signed-in user's own marks", async (_list, url) => {
+    const listed = async (token: string | null) => {
+      const body = (await call(token, 'GET', url)).json() as { ads: Ad[] };
+      return body.ads;
+    };
+    const [first, second] = await listed(null);
+    await call('t1', 'PUT', `/api/v2/bookmarks/${second.id}`);
+    const marked = (ads: Ad[]) => ads.filter((ad) => ad.bookmark.present).map((ad) => ad.id);
+    expect(marked(await listed('t1'))).toEqual([second.id]);
+    expect(marked(await listed('t2'))).toEqual([]);
+    expect(marked(await listed(null))).toEqual([]);
+    expect(first.bookmark.present).toBe(false);
+  });
+
   it('pages 32 at a time and refuses a cursor that is no whole number', async () => {
     const ids = adIds().slice(0, 40);
     await call('t1', 'PUT', '/api/v2/bookmarks', { ad_ids: ids });

@@ -66,6 +66,19 @@ describe('saved cards stand-in', () => {
     expect(kept.body).not.toContain('token');
   });
 
+  it.each([
+    [SITE, 'Yadda saxla'],
+    ['ru.localhost:4010', 'Сохранить'],
+  ])('the card page opened from %s speaks its language', async (host, save) => {
+    const added = await server.app.inject({
+      method: 'POST',
+      url: '/api/v2/user_cards',
+      headers: { host, 'session-token': token },
+    });
+    const entry = await page('GET', added.json<{ url: string }>().url);
+    expect(entry.body).toContain(`>${save}</button>`);
+  });
+
   it('answers the card page on the provider only', async () => {
     const { url } = (await api('POST', '/api/v2/user_cards')).json<{ url: string }>();
     const onSite = await server.app.inject({ url: new URL(url).pathname, headers: { host: SITE } });

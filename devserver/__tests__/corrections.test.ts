@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import type { CorrectionKind } from '../data/corrections';
+import { CORRECTIONS_USER, type CorrectionKind } from '../data/corrections';
 import { correctionAdId } from '../routes/corrections';
 import { buildServer, type DevServer } from '../server';
 import { issueIdentity, openSession, SEEDED_PHONES, sessionBookOf } from '../sessions';
@@ -87,6 +87,33 @@ describe('correction and prolongation stand-in', () => {
       expect.objectContaining({ adId: ad('restore'), reset: false, prolonged: true }),
     ]);
     expect((await call('POST', `/api/v2/autos/${ad('restore')}/prolongate`)).statusCode).toBe(422);
+  });
+
+  it('sells the restore that the paid check offers and puts the ad back once paid', async () => {
+    const id = ad('restore_paid');
+    await call('POST', `/api/v2/autos/${ad('restore')}/prolongate`);
+    const check = (await call('GET', `/api/v2/autos/${id}/prolongate/check`)).json();
+    expect(check.data.services).toEqual([expect.objectContaining({ id: 'restore' })]);
+    const pay = (kind: CorrectionKind, method: string) =>
+      call('POST', `/api/v2/autos/${ad(kind)}/payments`, owner, {
+        service_id: check.data.payment_service,
+        payment_method: method,
+      });
+    await server.app.inject({
+      method: 'POST',
+      url: '/__test/payments/wallet',
+      payload: { userId: CORRECTIONS_USER, cash: 20 },
+    });
+    // Only an expired ad of the owner's can be restored.
+    expect((await pay('remark', 'wallet')).statusCode).toBe(422);
+    const answer = await pay('restore_paid', 'wallet');
+    expect(answer.statusCode).toBe(200);
+    expect(answer.json()).toEqual({ status: 'success' });
+    const held = (await call('GET', '/__test/prolongations')).json();
+    expect(held.prolongations).toContainEqual(
+      expect.objectContaining({ adId: id, prolonged: true }),
+    );
+    expect((await call('POST', `/api/v2/autos/${id}/prolongate`)).statusCode).toBe(422);
   });
 
   it.each`

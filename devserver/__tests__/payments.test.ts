@@ -263,6 +263,24 @@ describe('payments stand-in', () => {
     expect((await ledgerOf(userId)).movements).toHaveLength(1);
   });
 
+  it.each([
+    [SITE, '<html lang="az"', 'Ödə'],
+    ['ru.localhost:4010', '<html lang="ru"', 'Оплатить'],
+  ])('the checkout of an order placed on %s speaks its language', async (host, lang, pay) => {
+    const { token } = await freshUser();
+    const answer = await api(
+      'POST',
+      `/api/v2/autos/${anAd()}/payments`,
+      token,
+      { payment_method: 'yigim', service_id: 'vip_5' },
+      { host },
+    );
+    const url = answer.json<{ url: string }>().url;
+    const checkout = await server.app.inject({ url: pathOf(url), headers: { host: PROVIDER } });
+    expect(checkout.body).toContain(lang);
+    expect(checkout.body).toContain(`>${pay}</button>`);
+  });
+
   it('serves the checkout only on the provider origin', async () => {
     const { token } = await freshUser();
     const url = await cardOrder(token);
@@ -285,6 +303,10 @@ describe('payments stand-in', () => {
     });
     expect(paid.json()).toEqual({ status: 'success' });
     expect((await ledgerOf(userId)).orders[0]).toMatchObject({ targetIds: adIds, amount: 8.1 });
+    // The offer shows what the payment charges: the price for all three ads.
+    const vip1 = category.json().services.find((service: { id: string }) => service.id === 'vip_1');
+    expect(vip1).toMatchObject({ price: 9, payment_methods_discount_prices: { wallet: 8.1 } });
+    expect(list.find((entry: { id: string }) => entry.id === 'vip').min_price).toBe(9);
     const someoneElses = ownedAdIds(server.store.data, 'user-shop');
     const tooMany = Array.from({ length: 13 }, (_, index) => server.store.data.ads[index].id);
     for (const target_ids of [someoneElses, tooMany, []]) {

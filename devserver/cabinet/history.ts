@@ -71,6 +71,7 @@ const SERVICES: Record<string, Localized> = {
   vip: { az: 'VIP', ru: 'VIP' },
   feature: { az: 'Premium', ru: 'Премиум' },
   [PAID_AD]: { az: 'Ödənişli elan', ru: 'Платное объявление' },
+  restore: { az: 'Elanın bərpası', ru: 'Восстановление объявления' },
   subscription: { az: 'Axtarış abunəliyi', ru: 'Подписка на поиск' },
   topUp: { az: 'Balansın artırılması', ru: 'Пополнение баланса' },
 };

@@ -24,6 +24,19 @@ const TEXTS = {
   total: { az: 'Cəmi', ru: 'Итого' },
 } satisfies Record<string, Localized>;
 
+// How an invoice was paid, as the page names it; an unknown way shows as stored.
+const SOURCES: Record<string, Localized> = {
+  card: { az: 'Bank kartı', ru: 'Банковская карта' },
+  yigim: { az: 'Bank kartı', ru: 'Банковская карта' },
+  my_cards: { az: 'Saxlanılmış kart', ru: 'Сохранённая карта' },
+  wallet: { az: 'Balans', ru: 'Баланс' },
+  terminal: { az: 'Terminal', ru: 'Терминал' },
+  portmanat: { az: 'Portmanat', ru: 'Portmanat' },
+};
+
+const sourceText = (source: string, lang: 'az' | 'ru') =>
+  Object.hasOwn(SOURCES, source) ? localize(SOURCES[source], lang) : source;
+
 const day = (at: number) => new Date(at).toISOString().slice(0, 10);
 
 export function printPage(invoice: Invoice, lang: 'az' | 'ru'): string {
@@ -35,7 +48,7 @@ export function printPage(invoice: Invoice, lang: 'az' | 'ru'): string {
     [text('expires'), day(invoice.startsAt + invoice.period * DAY_MS)],
     [text('status'), text(invoice.status === 'paid' ? 'paid' : 'unpaid')],
     ...(invoice.status === 'paid'
-      ? ([[text('source'), invoice.paymentSource]] as [string, string][])
+      ? ([[text('source'), sourceText(invoice.paymentSource, lang)]] as [string, string][])
       : []),
     [text('total'), `${toAzn(invoice.amount).toFixed(2)} AZN`],
   ];

@@ -28,7 +28,8 @@ const header = (request: FastifyRequest, name: string) => {
 
 // The chat service: GraphQL over HTTP and the real-time socket, the REST API's chat tokens, and
 // loopback controls for tests under /__test/chat/: tokens (a pair for any chat user),
-// token-lifetime, keepalive, revoke, drop-sockets, sockets (how many are open, in all or of `userId`), chat-enabled,
+// token-lifetime, keepalive, revoke, drop-sockets, sockets (how many are open, in all or of `userId`),
+// cut-socket (one user's, held off until `hold: false`), chat-enabled,
 // send (as a user) and raw-event (any shape). The buyer logs in with BUYER.phone.
 export const chatRoutes: RouteModule = (app, { store }) => {
   const hub = createHub(store);

@@ -41,6 +41,9 @@ export type RealtimeHub = ChatHub & {
   revoke(person: string): void;
   // Cuts every socket without a closing handshake.
   dropAll(): void;
+  // Cuts one user's sockets so; while held, that user's new sockets are cut as they open.
+  cut(person: string, hold: boolean): number;
+  isHeld(person: string): boolean;
   // Closes every socket and cancels pending timers (reset, shutdown).
   closeAll(): void;
   // Open sockets, or only those of one chat user.
@@ -69,6 +72,7 @@ function decodeHeader(value: unknown): Record<string, unknown> {
 export function createHub(store: DevStore): RealtimeHub {
   const open = new Set<Connection>();
   const timers = new Set<ReturnType<typeof setTimeout>>();
+  const held = new Set<string>();
   const book = () => chatBookOf(store);
 
   const send = (connection: Connection, message: object) => {
@@ -147,9 +151,22 @@ export function createHub(store: DevStore): RealtimeHub {
     dropAll() {
       open.forEach((connection) => connection.socket.terminate());
     },
+    cut(person, hold) {
+      if (hold) {
+        held.add(person);
+      } else {
+        held.delete(person);
+        return 0;
+      }
+      const theirs = [...open].filter((connection) => connection.person === person);
+      theirs.forEach((connection) => connection.socket.terminate());
+      return theirs.length;
+    },
+    isHeld: (person) => held.has(person),
     closeAll() {
       timers.forEach((timer) => clearTimeout(timer));
       timers.clear();
+      held.clear();
       open.forEach((connection) => connection.socket.close(1001, 'Stand-in reset'));
     },
     connections: (person) =>
@@ -231,6 +248,10 @@ export function registerRealtime(app: FastifyInstance, store: DevStore, hub: Rea
                 JSON.stringify({ type: 'connection_error', payload: { errors: [UNAUTHORISED] } }),
               );
               socket.close(1000, 'Unauthorized');
+              return;
+            }
+            if (hub.isHeld(person.id)) {
+              socket.terminate();
               return;
             }
             connection.person = person.id;

@@ -34,6 +34,15 @@ export type SeedAd = {
   engineVolume: number;
   mileage: number;
   hits: number;
+  /** What the seller typed into a posted ad; a seeded ad has made-up texts instead. */
+  posted?: PostedContent;
+};
+
+export type PostedContent = {
+  vin: string;
+  description: string;
+  extraIds: number[];
+  sellerName: string;
 };
 
 export type SeedData = {

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { adPhotoUrl } from '../data/adListItem';
-import { originOf } from '../lang';
+import { langOf, localize, originOf, type Lang, type Localized } from '../lang';
 import { fromLoopback } from '../loopback';
 import { requireUser } from '../sessions';
 import type { DevStore } from '../store';
@@ -11,10 +11,22 @@ export const NOTIFICATIONS_PAGE_SIZE = 10;
 export const SAVED_SEARCH_FILTER = 'favorite_filter';
 const DAY_MS = 24 * 60 * 60 * 1000;
 
+const TEXTS = {
+  savedSearch: {
+    az: 'Yadda saxladığınız axtarışlardan birinə uyğun yeni elanlar var.',
+    ru: 'Появились новые объявления по одному из ваших сохранённых поисков.',
+  },
+  priceChanged: {
+    az: 'İzlədiyiniz elanın qiyməti dəyişib.',
+    ru: 'Цена объявления, за которым вы следите, изменилась.',
+  },
+  notFound: { az: 'Bildiriş tapılmadı', ru: 'Уведомление не найдено' },
+} satisfies Record<string, Localized>;
+
 export type StandInNotification = {
   id: number;
-  title: string;
-  body: string;
+  title: Localized;
+  body: Localized;
   // An ad's photo, or a path that answers 404 (the app shows its logo instead).
   image: { adIndex: number } | 'broken';
   // A site path under the stand-in's origin, or none (the app shows the text in a desk).
@@ -56,12 +68,16 @@ function seedFor(store: DevStore, now: number): StandInNotification[] {
     const ad = ads[index % Math.max(ads.length, 1)];
     const savedSearch = index % 3 === 0;
     const withLink = index % 2 === 0;
+    const number = index + 1;
     list.push({
       id,
-      title: savedSearch ? `New ads for your search #${index + 1}` : `Notice #${index + 1}`,
-      body: savedSearch
-        ? 'New ads match one of your saved searches.'
-        : 'The price of an ad you follow has changed.',
+      title: savedSearch
+        ? {
+            az: `Axtarışınız üzrə yeni elanlar №${number}`,
+            ru: `Новые объявления по вашему поиску №${number}`,
+          }
+        : { az: `Bildiriş №${number}`, ru: `Уведомление №${number}` },
+      body: savedSearch ? TEXTS.savedSearch : TEXTS.priceChanged,
       image: index === 1 ? 'broken' : { adIndex: index % Math.max(ads.length, 1) },
       path: withLink && ad ? `/autos/${ad.id}` : null,
       savedSearch,
@@ -86,12 +102,12 @@ function notificationsOf(store: DevStore, userId: string): StandInNotification[]
   return list;
 }
 
-function toRecord(item: StandInNotification, store: DevStore, origin: string) {
+function toRecord(item: StandInNotification, store: DevStore, origin: string, lang: Lang) {
   const ad = item.image === 'broken' ? undefined : store.data.ads[item.image.adIndex];
   return {
     id: item.id,
-    title: item.title,
-    body: item.body,
+    title: localize(item.title, lang),
+    body: localize(item.body, lang),
     image: ad ? adPhotoUrl(origin, ad, 0) : `${origin}/images/missing/notification.png`,
     ...(item.path ? { url: `${origin}${item.path}` } : {}),
     read: item.read,
@@ -157,8 +173,9 @@ export const notificationRoutes: RouteModule = (app: FastifyInstance, { store })
       );
       const today = startOfToday(now);
       const origin = originOf(request);
+      const lang = langOf(request);
       const pick = (test: (item: StandInNotification) => boolean) =>
-        slice.filter(test).map((item) => toRecord(item, store, origin));
+        slice.filter(test).map((item) => toRecord(item, store, origin, lang));
       return {
         total_pages: totalPages,
         notifications: {
@@ -178,7 +195,7 @@ export const notificationRoutes: RouteModule = (app: FastifyInstance, { store })
     const list = notificationsOf(store, user.id);
     const index = list.findIndex((item) => String(item.id) === request.params.id);
     if (index < 0) {
-      return reply.code(404).send({ message: 'Notification not found' });
+      return reply.code(404).send({ message: localize(TEXTS.notFound, langOf(request)) });
     }
     list.splice(index, 1);
     return { message: 'ok' };

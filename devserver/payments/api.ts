@@ -32,7 +32,7 @@ import {
   toServiceOption,
   type OfferOption,
 } from './offers';
-import { adOptionFinder, PAID_AD, publishPaid } from './paidAd';
+import { adOptionFinder, onAdPaid } from './paidAd';
 import { checkoutUrl } from './provider';
 
 export const BULK_LIMIT = 12;
@@ -104,6 +104,13 @@ function targetsOf(value: unknown): number[] | null {
   }
   return [...new Set(ids as number[])];
 }
+
+// A bulk offer is priced for all its ads, as the payment charges it.
+const forAds = (option: OfferOption, count: number): OfferOption => ({
+  ...option,
+  price: option.price * count,
+  walletPrice: option.walletPrice * count,
+});
 
 const queryTargets = (query: unknown) =>
   isRecord(query) ? targetsOf(query['target_ids[]'] ?? query.target_ids) : null;
@@ -253,8 +260,7 @@ export function paymentApiRoutes(app: FastifyInstance, store: DevStore): void {
         if (ad.id === AD_WITHOUT_METHODS) {
           return say(422, TEXTS.badMethod, lang);
         }
-        const onPaid =
-          choice.option.service === PAID_AD ? () => publishPaid(store, ad.id) : undefined;
+        const onPaid = onAdPaid(store, choice.option, ad.id);
         return placeOrder(store, ledger, user, request, choice, [ad.id], onPaid);
       });
       return send(reply, answer);
@@ -273,7 +279,9 @@ export function paymentApiRoutes(app: FastifyInstance, store: DevStore): void {
     }
     return SERVICE_KINDS.map((kind) => ({
       id: kind,
-      min_price: toAzn(Math.min(...OFFER_OPTIONS[kind].map((option) => option.price))),
+      min_price: toAzn(
+        Math.min(...OFFER_OPTIONS[kind].map((option) => forAds(option, ids.length).price)),
+      ),
     }));
   });
 
@@ -292,7 +300,8 @@ export function paymentApiRoutes(app: FastifyInstance, store: DevStore): void {
     if (!ids) {
       return send(reply, say(422, TEXTS.badTargets, lang));
     }
-    return { id: `bulk-${flag}`, ...offerOf(ledger, user, request, OFFER_OPTIONS[flag], true) };
+    const options = OFFER_OPTIONS[flag].map((option) => forAds(option, ids.length));
+    return { id: `bulk-${flag}`, ...offerOf(ledger, user, request, options, true) };
   });
 
   app.post<{ Body: unknown }>('/api/v2/bulk_payments', async (request, reply) => {

@@ -25,6 +25,8 @@ import { defaultName, newToken, type SavedCard } from './savedCards';
 type CardPage = {
   ref: string;
   userId: string;
+  // The language of the app that opened the page.
+  lang: Lang;
   status: 'pending' | 'saved' | 'failed';
 };
 
@@ -183,7 +185,12 @@ export function cardRoutes(app: FastifyInstance, { store }: { store: DevStore })
       return reply;
     }
     const ref = String(randomInt(1e9, 1e10 - 1)) + String(randomInt(1e5, 1e6 - 1));
-    cardBookOf(store).pages.set(ref, { ref, userId: user.id, status: 'pending' });
+    cardBookOf(store).pages.set(ref, {
+      ref,
+      userId: user.id,
+      lang: langOf(request),
+      status: 'pending',
+    });
     return {
       status: 'continue_to_website',
       url: `${providerOrigin(hostOf(request))}/card-pages/${ref}`,
@@ -242,8 +249,8 @@ export function cardRoutes(app: FastifyInstance, { store }: { store: DevStore })
     acceptFormPosts(scope);
 
     scope.get<{ Params: { ref: string } }>('/card-pages/:ref', async (request, reply) => {
-      const lang = langOf(request);
       const page = onProvider(request) ? cardBookOf(store).pages.get(request.params.ref) : null;
+      const lang = page ? page.lang : langOf(request);
       reply.header('Cache-Control', NO_STORE).type('text/html; charset=utf-8');
       if (!page) {
         return reply.code(404).send(providerPage(lang, '404', '404'));

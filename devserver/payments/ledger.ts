@@ -16,7 +16,7 @@ export type Wallet = Record<WalletKind, number>;
 
 export type ServiceKind = 'bump' | 'vip' | 'feature';
 // What an order buys: a service on ads, a saved search's paid subscription, or a package invoice.
-export type OrderKind = ServiceKind | 'subscription' | 'paid_ad' | 'package';
+export type OrderKind = ServiceKind | 'subscription' | 'paid_ad' | 'restore' | 'package';
 export type OrderStatus = 'pending' | 'paid' | 'failed' | 'cancelled';
 
 export type Order = {

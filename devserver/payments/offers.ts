@@ -105,6 +105,16 @@ export const SERVICE_KINDS: readonly ServiceKind[] = ['bump', 'vip', 'feature'];
 export const isServiceKind = (value: unknown): value is ServiceKind =>
   typeof value === 'string' && (SERVICE_KINDS as readonly string[]).includes(value);
 
+// The restoration of an expired ad that has no placement left: its check offers it by this id.
+export const RESTORE_OPTION: OfferOption = {
+  id: 'restore',
+  service: 'restore',
+  days: 30,
+  name: days(30),
+  price: azn(3),
+  walletPrice: azn(3),
+};
+
 export function optionById(id: unknown): OfferOption | undefined {
   return SERVICE_KINDS.flatMap((kind) => OFFER_OPTIONS[kind]).find(
     (option) => option.id === String(id),

@@ -8,7 +8,14 @@ import { adBookOf, setPaidAdOffer, type OwnedState } from '../routes/ad';
 import { requireUser, type StandInUser } from '../sessions';
 import type { DevStore } from '../store';
 import { azn, ledgerOf, newOrder, settlePaid, type Order } from './ledger';
-import { optionById, paymentMethods, toServiceOption, type OfferOption } from './offers';
+import { prolongExpired } from '../routes/corrections';
+import {
+  optionById,
+  paymentMethods,
+  RESTORE_OPTION,
+  toServiceOption,
+  type OfferOption,
+} from './offers';
 
 // The paid publication of an ad over the free limit or one that repeats another, the reminder
 // that offers it (or the restoration of an expired ad), and the terminal network's loopback.
@@ -25,7 +32,7 @@ export const PAID_AD_OPTION: OfferOption = {
 };
 
 // The lowest restore price, in AZN.
-export const RESTORE_MIN_PRICE = 3;
+export const RESTORE_MIN_PRICE = RESTORE_OPTION.price / 100;
 
 const TEXTS = {
   overLimit: { az: 'Pulsuz elan limiti bitib', ru: 'Лимит бесплатных объявлений исчерпан' },
@@ -74,14 +81,32 @@ export function paidAdOffer(store: DevStore, user: StandInUser | null, request: 
   };
 }
 
-// What a payment on `adId` may buy: the paid publication only for the owner's waiting ad.
+const isOwnExpired = (store: DevStore, user: StandInUser, adId: number) =>
+  ownAds(store, user).some(({ ad, owned }) => ad.id === adId && owned.state === 'expired');
+
+// What a payment on `adId` may buy: the paid publication only for the owner's waiting ad, the
+// restoration only for the owner's expired one.
 export function adOptionFinder(store: DevStore, user: StandInUser, adId: number) {
-  return (id: unknown): OfferOption | undefined =>
-    String(id) === PAID_AD
-      ? awaitsPublication(store, user, adId)
-        ? PAID_AD_OPTION
-        : undefined
-      : optionById(id);
+  return (id: unknown): OfferOption | undefined => {
+    if (String(id) === PAID_AD) {
+      return awaitsPublication(store, user, adId) ? PAID_AD_OPTION : undefined;
+    }
+    if (String(id) === RESTORE_OPTION.id) {
+      return isOwnExpired(store, user, adId) ? RESTORE_OPTION : undefined;
+    }
+    return optionById(id);
+  };
+}
+
+// What a paid option does to the ad once its order is paid.
+export function onAdPaid(store: DevStore, option: OfferOption, adId: number) {
+  if (option.service === PAID_AD) {
+    return () => publishPaid(store, adId);
+  }
+  if (option.service === RESTORE_OPTION.service) {
+    return () => prolongExpired(store, adId);
+  }
+  return undefined;
 }
 
 // Once paid, the ad no longer waits for payment: it waits for moderation.

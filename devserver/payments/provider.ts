@@ -18,6 +18,7 @@ import {
   cardForms,
   digits,
   hintsLine,
+  langOfSite,
   NO_STORE,
   providerPage,
 } from './providerPages';
@@ -173,8 +174,8 @@ export function providerRoutes(app: FastifyInstance, store: DevStore): void {
     acceptFormPosts(scope);
 
     scope.get<{ Params: { ref: string } }>('/payment-pages/:ref', async (request, reply) => {
-      const lang = langOf(request);
       const order = onProvider(request) ? orderByRef(ledgerOf(store), request.params.ref) : null;
+      const lang = order ? langOfSite(order.siteOrigin) : langOf(request);
       reply.header('Cache-Control', NO_STORE);
       if (!order) {
         return reply

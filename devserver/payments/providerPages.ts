@@ -5,6 +5,16 @@ import type { Lang, Localized } from '../lang';
 
 // The markup the provider's pages share: the payment page and the card-saving page.
 
+// The provider's own host says nothing of the language: its pages speak that of the site the
+// user came from, as the site's "ru." host names it.
+export function langOfSite(origin: string): Lang {
+  try {
+    return new URL(origin).hostname.startsWith('ru.') ? 'ru' : 'az';
+  } catch {
+    return 'az';
+  }
+}
+
 const TEXTS = {
   number: { az: 'Kartın nömrəsi', ru: 'Номер карты' },
   expiry: { az: 'Bitmə tarixi', ru: 'Срок действия' },

@@ -149,7 +149,17 @@ function adPhones(ad: SeedAd): (string | { primary: string; raw: string })[] {
   return [first, { primary: '+994 (12) 404-00-00 (ext. 12)', raw: '+994124040000,12' }];
 }
 
-function statisticsOf(ad: SeedAd) {
+// The first day a period counts, as the site writes it: "с" comes from the app in Russian.
+function periodStart(days: number, lang: Lang, now = Date.now()): string {
+  const start = new Date(now - days * DAY);
+  const date = [start.getDate(), start.getMonth() + 1]
+    .map((part) => String(part).padStart(2, '0'))
+    .concat(String(start.getFullYear()))
+    .join('.');
+  return lang === 'ru' ? date : `${date} tarixindən`;
+}
+
+function statisticsOf(ad: SeedAd, lang: Lang) {
   // Some ads are too young for every period.
   const periods = ad.id % 4 === 0 ? ['30', '90'] : ['7', '30', '60', '90'];
   return Object.fromEntries(
@@ -158,7 +168,7 @@ function statisticsOf(ad: SeedAd) {
       return [
         period,
         {
-          period_range: `${days} days`,
+          period_range: periodStart(days, lang),
           views_period: Math.round((ad.hits * days) / 120) + 1000,
           views_total: ad.hits + 1000,
           phone_clicks_period: days * 3,
@@ -204,6 +214,7 @@ export function adRecord(
   const model = make?.models.find((item) => item.id === ad.modelId);
   const isShop = ad.shopLabel;
   const electric = ad.fuelTypeId === FUEL_ELECTRIC_ID;
+  const { posted } = ad;
   return {
     ...toAdListItem(ad, origin, lang),
     uri: `${origin}/autos/${ad.id}`,
@@ -228,14 +239,14 @@ export function adRecord(
     photos: shaped
       ? shapedPhotoUrls(origin, ad)
       : Array.from({ length: ad.photoCount }, (_, index) => adPhotoUrl(origin, ad, index)),
-    vin: `WVWZZZ1KZ${String(ad.id).padStart(8, '0')}`,
-    description: localize(TEXTS.description, lang),
-    extras: EXTRAS.slice(0, (ad.id % 4) + 1).map((item) => ({
-      id: item.id,
-      name: localize(item.name, lang),
-    })),
+    vin: posted ? posted.vin : `WVWZZZ1KZ${String(ad.id).padStart(8, '0')}`,
+    description: posted ? posted.description : localize(TEXTS.description, lang),
+    extras: (posted
+      ? EXTRAS.filter((item) => posted.extraIds.includes(item.id))
+      : EXTRAS.slice(0, (ad.id % 4) + 1)
+    ).map((item) => ({ id: item.id, name: localize(item.name, lang) })),
     contact: {
-      name: isShop ? 'Avto Mərkəz' : 'Elvin',
+      name: posted?.sellerName || (isShop ? 'Avto Mərkəz' : 'Elvin'),
       image: `${origin}/images/ads/${ad.id}/0.png`,
       phones: adPhones(ad).map((phone) => (typeof phone === 'string' ? phone : phone.primary)),
       // A seeded user's own ad carries that user's chat id, so a write reaches them.
@@ -518,7 +529,7 @@ export const adRoutes: RouteModule = (root, { store }) => {
       if (!found?.owned) {
         return reply;
       }
-      return statisticsOf(found.ad);
+      return statisticsOf(found.ad, langOf(request));
     });
   });
 };

@@ -11,6 +11,7 @@ import type { SeedAd, SeedData } from '../data/seed';
 import { isRecord } from '../guards';
 import { langOf, localize, originOf, type Localized } from '../lang';
 import { fromLoopback } from '../loopback';
+import { RESTORE_OPTION, toServiceOption } from '../payments/offers';
 import type { DevStore } from '../store';
 import {
   adBookOf,
@@ -99,6 +100,22 @@ export function correctionBookOf(store: DevStore): CorrectionBook {
 }
 
 /** The seeded ad of the corrections user of a kind, for tests. */
+/** Puts an expired ad back in the listings and notes its prolongation. */
+export function prolongExpired(store: DevStore, adId: number): void {
+  const owned = adBookOf(store.data).owned.get(adId);
+  if (!owned || owned.state !== 'expired') {
+    return;
+  }
+  owned.state = 'published';
+  const book = correctionBookOf(store);
+  const last = book.prolongations.findLast((item) => item.adId === adId);
+  if (last) {
+    last.prolonged = true;
+  } else {
+    book.prolongations.push({ adId, reset: null, prolonged: true, at: Date.now() });
+  }
+}
+
 export function correctionAdId(store: DevStore, kind: CorrectionKind): number | undefined {
   return [...correctionBookOf(store).kinds.entries()].find(([, value]) => value === kind)?.[0];
 }
@@ -185,6 +202,13 @@ function properties(lang: ReturnType<typeof langOf>) {
     { key: 'hologram', type: 'hologram', label: label('hologram') },
   ];
 }
+
+// A paid restore sells the restoration, with the methods of a paid publication.
+const restoreOfferOf = (...[store, user, request]: Parameters<typeof paidAdOfferOf>) => ({
+  ...paidAdOfferOf(store, user, request),
+  payment_service: RESTORE_OPTION.id,
+  services: [toServiceOption(RESTORE_OPTION, langOf(request))],
+});
 
 const say = (reply: FastifyReply, status: number, text: Localized, request: FastifyRequest) =>
   reply.code(status).send({ message: localize(text, langOf(request)) });
@@ -325,8 +349,7 @@ export const correctionRoutes: RouteModule = (app, { store }) => {
     return {
       state: 'paid',
       data: {
-        ...paidAdOfferOf(store, found.user, request),
-        payment_service: 'restore',
+        ...restoreOfferOf(store, found.user, request),
         title: localize(TEXTS.restoreTitle, langOf(request)),
       },
     };
@@ -371,18 +394,7 @@ export const correctionRoutes: RouteModule = (app, { store }) => {
     if (left !== undefined) {
       book.placements.set(found.owned.user, Math.max(0, left - 1));
     }
-    found.owned.state = 'published';
-    const last = book.prolongations.findLast((item) => item.adId === found.ad.id);
-    if (last) {
-      last.prolonged = true;
-    } else {
-      book.prolongations.push({
-        adId: found.ad.id,
-        reset: null,
-        prolonged: true,
-        at: Date.now(),
-      });
-    }
+    prolongExpired(store, found.ad.id);
     return {};
   });
 

@@ -7,6 +7,7 @@ import { authRoutes } from './auth';
 import { autosRoutes } from './autos';
 import { catalogRoutes } from './catalog';
 import { catalogFormDataRoutes } from './catalogFormData';
+import { bookmarkMarkRoutes } from './bookmarkMarks';
 import { bookmarkRoutes } from './bookmarks';
 import { challengeRoutes } from './challenge';
 import { chatPhotoRoutes } from './chatPhotos';
@@ -44,6 +45,8 @@ import { urlRoutes } from './urls';
 
 // Feature routes; add a module here for each group of endpoints a feature calls.
 export const routeModules: RouteModule[] = [
+  // First, so that its answer hook covers every route.
+  bookmarkMarkRoutes,
   challengeRoutes,
   clientFaultRoutes,
   propertyRoutes,

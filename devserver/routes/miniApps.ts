@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
+import { langOf, type Lang, type Localized } from '../lang';
 import type { RouteModule } from './types';
 
 // The two sister sites, as hosts on the stand-in's own port: "nestiva.localhost" and
@@ -20,6 +21,33 @@ export function siteOf(request: FastifyRequest): Site | null {
   return match ? SITES[match[1].toLowerCase()] : null;
 }
 
+// The pages' words, in the language of the site's host ("ru." or not).
+const TEXTS = {
+  connecting: { az: 'qoşulur', ru: 'подключение' },
+  bridge: { az: 'körpü', ru: 'мост' },
+  connected: { az: 'qoşuldu', ru: 'подключено' },
+  insets: { az: 'boşluqlar', ru: 'отступы' },
+  guest: { az: 'Qonaq', ru: 'Гость' },
+  loggedInAs: { az: 'Daxil olub:', ru: 'Вход выполнен:' },
+  payment: { az: 'Ödəniş', ru: 'Оплата' },
+  paid: { az: 'uğurlu', ru: 'прошла' },
+  cancelled: { az: 'ləğv edildi', ru: 'отменена' },
+  close: { az: 'Bağla', ru: 'Закрыть' },
+  outside: { az: 'Tətbiqdən kənarda aç', ru: 'Открыть вне приложения' },
+  pay: { az: 'Ödə', ru: 'Оплатить' },
+  share: { az: 'Paylaş', ru: 'Поделиться' },
+  unknown: { az: 'Naməlum hadisə', ru: 'Неизвестное событие' },
+  logIn: { az: 'Daxil ol', ru: 'Войти' },
+  fullScreen: { az: 'Tam ekran səhifə', ru: 'Страница на весь экран' },
+  item: { az: 'Məhsul 1', ru: 'Товар 1' },
+  order: { az: 'Sifariş 1: 10 AZN', ru: 'Заказ 1: 10 AZN' },
+  cancel: { az: 'İmtina', ru: 'Отмена' },
+  openedOutside: { az: 'Tətbiqdən kənarda açıldı', ru: 'Открыто вне приложения' },
+} satisfies Record<string, Localized>;
+
+// A page's text as a string literal for its script.
+const scriptText = (text: string) => JSON.stringify(text);
+
 // What the app's browser build reads and writes for a framed page.
 const COOKIE_REPORT_TYPE = 'movrix:cookies';
 const COOKIE_RESTORE_TYPE = 'movrix:cookies-restore';
@@ -39,24 +67,25 @@ function send(eventName, params) {
   else if (window.parent !== window) { window.parent.postMessage(text, '*'); }
 }`;
 
-function homePage(site: Site): string {
+function homePage(site: Site, lang: Lang): string {
+  const t = (key: keyof typeof TEXTS) => TEXTS[key][lang];
   const share =
-    site.key === 'nestiva' ? '<button id="share" onclick="shareLink()">Share</button>' : '';
+    site.key === 'nestiva' ? `<button id="share" onclick="shareLink()">${t('share')}</button>` : '';
   return `<!DOCTYPE html>
-<html><head><meta charset="utf-8"><title>${site.word}</title>${STYLE}</head>
+<html lang="${lang}"><head><meta charset="utf-8"><title>${site.word}</title>${STYLE}</head>
 <body>
 <h1 style="color:${site.color}">${site.word}</h1>
-<p id="bridge">connecting</p>
+<p id="bridge">${t('connecting')}</p>
 <p id="insets"></p>
-<p id="login">Guest</p>
+<p id="login">${t('guest')}</p>
 <p id="payment"></p>
-<button id="close" onclick="send('closeWebview')">Close</button>
-<button id="outside" onclick="send('openUrl', { url: location.origin + '/outside/page' })">Open outside</button>
-<button id="pay" onclick="send('openPayment', { url: location.origin + '/pay' })">Pay</button>
+<button id="close" onclick="send('closeWebview')">${t('close')}</button>
+<button id="outside" onclick="send('openUrl', { url: location.origin + '/outside/page' })">${t('outside')}</button>
+<button id="pay" onclick="send('openPayment', { url: location.origin + '/pay' })">${t('pay')}</button>
 ${share}
-<button id="unknown" onclick="send('scanQrCode', {})">Unknown event</button>
-<button id="log-in" onclick="logIn()">Log in</button>
-<a class="button" id="no-inset" href="/?top-safearea=false">Full screen page</a>
+<button id="unknown" onclick="send('scanQrCode', {})">${t('unknown')}</button>
+<button id="log-in" onclick="logIn()">${t('logIn')}</button>
+<a class="button" id="no-inset" href="/?top-safearea=false">${t('fullScreen')}</a>
 <script>
 ${SEND}
 var cookies = {};
@@ -68,7 +97,7 @@ function readCookies() {
 }
 function showLogin() {
   var user = cookies['${LOGIN_COOKIE}'];
-  document.getElementById('login').textContent = user ? 'Logged in as ' + user : 'Guest';
+  document.getElementById('login').textContent = user ? ${scriptText(t('loggedInAs'))} + ' ' + user : ${scriptText(t('guest'))};
 }
 function setCookie(name, value) {
   cookies[name] = value;
@@ -82,21 +111,23 @@ function report() {
   }
 }
 function logIn() { setCookie('${LOGIN_COOKIE}', 'user1'); report(); showLogin(); }
-function shareLink() { send('share', { url: location.origin + '/item/1', name: 'Item 1' }); }
+function shareLink() { send('share', { url: location.origin + '/item/1', name: ${scriptText(t('item'))} }); }
 function onReply(message) {
   var params = message.params || {};
   if (message.eventName === 'connecting') {
     send('setConfig', { originBrowserList: [location.origin + '/outside/'] });
   } else if (message.eventName === 'setConfig') {
-    document.getElementById('bridge').textContent = 'bridge ' + params.bridgeVersion;
+    document.getElementById('bridge').textContent = ${scriptText(t('bridge'))} + ' ' + params.bridgeVersion;
     var i = params.insets || {};
     document.getElementById('insets').textContent =
-      'insets ' + [i.top, i.right, i.bottom, i.left].join(' ');
+      ${scriptText(t('insets'))} + ' ' + [i.top, i.right, i.bottom, i.left].join(' ');
     send('handshake');
   } else if (message.eventName === 'handshake') {
-    document.getElementById('bridge').textContent += ', connected';
+    document.getElementById('bridge').textContent += ${scriptText(`, ${t('connected')}`)};
   } else if (message.eventName === 'paymentStatus') {
-    document.getElementById('payment').textContent = 'Payment ' + params.status;
+    var statuses = { success: ${scriptText(t('paid'))}, cancel: ${scriptText(t('cancelled'))} };
+    document.getElementById('payment').textContent =
+      ${scriptText(t('payment'))} + ' ' + (statuses[params.status] || params.status);
   }
 }
 function onMessage(event) {
@@ -117,14 +148,15 @@ send('connecting');
 </script></body></html>`;
 }
 
-function paymentPage(site: Site): string {
+function paymentPage(site: Site, lang: Lang): string {
+  const t = (key: keyof typeof TEXTS) => TEXTS[key][lang];
   return `<!DOCTYPE html>
-<html><head><meta charset="utf-8"><title>${site.word} payment</title>${STYLE}</head>
+<html lang="${lang}"><head><meta charset="utf-8"><title>${site.word}: ${t('payment')}</title>${STYLE}</head>
 <body>
-<h1>${site.word} payment</h1>
-<p>Order 1: 10 AZN</p>
-<button id="pay-confirm" onclick="status('success')">Pay</button>
-<button id="pay-cancel" onclick="status('cancel')">Cancel</button>
+<h1>${site.word}: ${t('payment')}</h1>
+<p>${t('order')}</p>
+<button id="pay-confirm" onclick="status('success')">${t('pay')}</button>
+<button id="pay-cancel" onclick="status('cancel')">${t('cancel')}</button>
 <script>
 function status(value) {
   var text = JSON.stringify({ eventName: 'paymentStatus', params: { status: value } });
@@ -134,10 +166,10 @@ function status(value) {
 </script></body></html>`;
 }
 
-function outsidePage(site: Site): string {
+function outsidePage(site: Site, lang: Lang): string {
   return `<!DOCTYPE html>
-<html><head><meta charset="utf-8"><title>${site.word} outside</title>${STYLE}</head>
-<body><h1>${site.word}</h1><p>Opened outside the app</p></body></html>`;
+<html lang="${lang}"><head><meta charset="utf-8"><title>${site.word}</title>${STYLE}</head>
+<body><h1>${site.word}</h1><p>${TEXTS.openedOutside[lang]}</p></body></html>`;
 }
 
 export const miniAppRoutes: RouteModule = (app) => {
@@ -152,13 +184,14 @@ export const miniAppRoutes: RouteModule = (app) => {
     if (pathname === '/favicon.ico') {
       return reply.code(204).header('Cache-Control', 'no-store').send();
     }
+    const lang = langOf(request);
     const page =
       pathname === '/pay'
-        ? paymentPage(site)
+        ? paymentPage(site, lang)
         : pathname.startsWith('/outside/')
-          ? outsidePage(site)
+          ? outsidePage(site, lang)
           : pathname === '/' || pathname.startsWith('/item/')
-            ? homePage(site)
+            ? homePage(site, lang)
             : null;
     reply.header('Cache-Control', 'no-store');
     if (!page) {

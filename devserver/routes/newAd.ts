@@ -9,7 +9,7 @@ import { langOf, localize, originOf, type Lang, type Localized } from '../lang';
 import { requireUser, type StandInUser } from '../sessions';
 import type { DevStore } from '../store';
 import { fromLoopback } from '../loopback';
-import { adBookOf } from './ad';
+import { adBookOf, paidAdOfferOf } from './ad';
 import { hasStoredPhoto, isPairSignatureValid } from './photoService';
 import type { RouteModule } from './types';
 
@@ -27,6 +27,7 @@ const TEXTS = {
   required: { az: 'Bu sahəni doldurun', ru: 'Заполните это поле' },
   badPrice: { az: 'Qiyməti düzgün yazın', ru: 'Укажите верную цену' },
   badMileage: { az: 'Yürüşü düzgün yazın', ru: 'Укажите верный пробег' },
+  badEmail: { az: 'E-poçtu düzgün yazın', ru: 'Укажите верный e-mail' },
   fewPhotos: { az: 'Ən azı 3 şəkil əlavə edin', ru: 'Добавьте не меньше 3 фото' },
   manyPhotos: { az: 'Şəkillər çoxdur', ru: 'Слишком много фото' },
   badPhoto: { az: 'Şəkil tapılmadı', ru: 'Фото не найдено' },
@@ -46,14 +47,6 @@ const SERVICES2 = [
   { id: 'vip', min_price: 5 },
   { id: 'feature', min_price: 3 },
 ];
-
-const PAID_OFFER = {
-  services: [{ id: 'paid_ad', name: '1', price: 5, default: true }],
-  payment_methods: [
-    { id: 'balance', name: 'Balance' },
-    { id: 'card', name: 'Card' },
-  ],
-};
 
 type PhotoState = Partial<
   Record<'active_id' | 'original_id' | 'masked_id' | 'pair_signature', string>
@@ -178,6 +171,8 @@ function countError(count: number, max: number, say: (text: Localized) => string
   return count > max ? say(TEXTS.manyPhotos) : null;
 }
 
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
 const REQUIRED: [field: string, key: string][] = [
   ['make_id', 'make'],
   ['model_id', 'model'],
@@ -190,6 +185,8 @@ const REQUIRED: [field: string, key: string][] = [
   ['mileage', 'mileage'],
   ['price', 'price'],
   ['region_id', 'region'],
+  ['seller_name', 'seller_name'],
+  ['seller_email', 'seller_email'],
 ];
 
 function checkForm(
@@ -202,13 +199,17 @@ function checkForm(
   const say = (text: Localized) => localize(text, lang);
   const errors: Record<string, string[]> = {};
   for (const [field, key] of REQUIRED) {
-    if (!form.fields[field]) {
+    if (!form.fields[field]?.trim()) {
       errors[key] = [say(TEXTS.required)];
     }
   }
   const price = form.fields.price;
   if (price && !(numberOf(price) !== null && Number(price) > 0)) {
     errors.price = [say(TEXTS.badPrice), say(TEXTS.required)];
+  }
+  const email = form.fields.seller_email?.trim();
+  if (email && !EMAIL.test(email)) {
+    errors.seller_email = [say(TEXTS.badEmail)];
   }
   const mileage = form.fields.mileage;
   if (mileage && numberOf(mileage) === null) {
@@ -270,6 +271,12 @@ function seedAdOf(data: SeedData, posted: PostedAd): SeedAd {
     engineVolume: Number(fields.engine_volume) || 0,
     mileage,
     hits: 0,
+    posted: {
+      vin: fields.vin?.trim() ?? '',
+      description: fields.description?.trim() ?? '',
+      extraIds: (posted.form.lists.extra_ids ?? []).map(Number).filter(Number.isInteger),
+      sellerName: fields.seller_name?.trim() ?? '',
+    },
   };
 }
 
@@ -325,12 +332,11 @@ function answerPost(
     const first = store.data.ads.find((item) => item.id === original.id);
     data = {
       title: localize(TEXTS.duplicateTitle, lang),
-      payment_service: 'paid_ad',
-      ...PAID_OFFER,
+      ...paidAdOfferOf(store, user, request),
       original_ad: first ? adAnswerOf(request, first, original) : null,
     };
   } else if (posted.state === 'exceed_limits') {
-    data = { title: localize(TEXTS.paidTitle, lang), payment_service: 'paid_ad', ...PAID_OFFER };
+    data = { title: localize(TEXTS.paidTitle, lang), ...paidAdOfferOf(store, user, request) };
   }
   return {
     status: 201,

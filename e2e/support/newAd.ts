@@ -97,7 +97,8 @@ export async function fillForm(
     price = '15000',
     region = true,
     photos = true,
-  }: { price?: string; region?: boolean; photos?: boolean } = {},
+    contacts = true,
+  }: { price?: string; region?: boolean; photos?: boolean; contacts?: boolean } = {},
 ) {
   await choose(page, 'make_id', 'list-mark-row-');
   await choose(page, 'model_id', 'list-model-plain-row-');
@@ -119,5 +120,9 @@ export async function fillForm(
   if (region) {
     await page.getByTestId('new-ad-region_id').click();
     await page.locator('[data-testid^="list-region-row-"]').first().click();
+  }
+  if (contacts) {
+    await page.getByTestId('new-ad-seller_name').fill('Ali');
+    await page.getByTestId('new-ad-seller_email').fill('ali@example.az');
   }
 }

@@ -34,7 +34,9 @@ export function exportWeb(
       '--output-dir',
       outputDir,
       '--clear',
-      ...(dev ? ['--dev'] : []),
+      // Unminified, so the development bundle keeps the components' names React and the
+      // navigators report by.
+      ...(dev ? ['--dev', '--no-minify'] : []),
       ...(sourceMaps ? ['--source-maps', 'external'] : []),
     ],
     {

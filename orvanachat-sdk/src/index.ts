@@ -25,6 +25,9 @@ export {
   type UnavailableMessagePart,
   getPhotoGridRows,
   type ChatSpamLocales,
+  ChatKitTextsProvider,
+  defaultChatKitTexts,
+  type ChatKitTexts,
   type MessageBarProps,
   type PhotoCarouselHandle,
 } from './components';

@@ -2,7 +2,6 @@ import {
   CommonActions,
   StackActions,
   useNavigation,
-  useRoute,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -10,6 +9,7 @@ import {
   ChatActionListTypes,
   ChatComponents,
   ChatConversation,
+  ChatKitTextsProvider,
   type ChatActionListItem,
   type ChatListing,
   type ChatPhotoItem,
@@ -29,6 +29,7 @@ import { logEvent } from '@/core/analytics';
 import { APP_PAGE_LINK, COLORS } from '@/core/constants';
 import { useDidMount, useLatestCallback, useScheme } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
+import { useAppRoute } from '@/core/navigation/useAppNavigation';
 import { clipboard } from '@/core/platform/clipboard';
 import { mediaPermissions } from '@/core/platform/mediaPermissions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -36,20 +37,15 @@ import selectors from '@/core/store/selectors';
 import { useTranslation, type RichTextPart } from '@/core/translations';
 import { wait } from '@/core/utils/timing';
 import { formatDate } from '@/core/utils/formatDate';
-import { useCheckRouteExistsInStack, useFetchPhones } from '@/screens/ad';
-import { Gallery } from '@/screens/adForm';
-import { adsAloneActions } from '@/screens/adsAlone';
+import { useFetchPhones } from '@/shared/phones';
+import { useCheckRouteExistsInStack } from '@/shared/hooks/useCheckRouteExistsInStack';
+import { Gallery } from '@/shared/Gallery';
+import { adsAloneActions } from '@/shared/adsAlone';
 import { listingFromAd, priceSubtitle, receiverFromAd, type LoadedAd } from './conversationAd';
+import type { ChatConversationParams } from '@/core/navigation/params';
+import { useChatKitTexts } from './useChatKitTexts';
 
-export type ChatConversationParams = {
-  // The ad's id as text: the key by which an open conversation about the same ad is found.
-  navKey: string;
-  chatId?: string;
-  initialMessage?: string;
-  listing: { id: string; name: string } & Record<string, unknown>;
-  receiver: { id: string; name?: string; photo?: string; phones?: string[] };
-  fromAdScreen?: boolean;
-};
+export type { ChatConversationParams };
 
 const FAILED_ACTIONS = new Set(['leaveChat', 'blockUser', 'unblockUser', 'getChat', 'getMessages']);
 export const MAX_ATTACHED_PHOTOS = 6;
@@ -65,7 +61,7 @@ export function Conversation() {
   const insets = useSafeAreaInsets();
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
+  const route = useAppRoute<typeof routes.chatConversation>();
   const params = (route.params ?? {}) as ChatConversationParams;
   const { asyncFn } = useAppDispatch();
   const currency = useAppSelector(selectors.settingsGetCurrency);
@@ -158,6 +154,7 @@ export function Conversation() {
   }, [t]);
 
   const locales = useMemo(() => ({ spam: t('chat_spam', { returnObjects: true }) as never }), [t]);
+  const kitTexts = useChatKitTexts();
 
   const setSectionTimeFormat = useCallback(
     (date: string) => formatDate(date, { ignoreTime: true }),
@@ -382,21 +379,23 @@ export function Conversation() {
         { backgroundColor: isDark ? COLORS.DMbackgroundP : COLORS.backgroundP },
       ]}
     >
-      <ChatConversation
-        chatId={params.chatId}
-        listing={listing}
-        receiver={receiver}
-        errorActionList={errorActionList}
-        unavailableMessageText={unavailableMessageText}
-        locales={locales}
-        onShowCustomCarousel={(photos, index) => void onShowCustomCarousel(photos, index)}
-        setSectionTimeFormat={setSectionTimeFormat}
-        onCopyText={onCopyText}
-        onError={onError}
-        renderHeader={renderHeader}
-        renderMessageBar={renderMessageBar}
-        renderListEmpty={renderListEmpty}
-      />
+      <ChatKitTextsProvider texts={kitTexts}>
+        <ChatConversation
+          chatId={params.chatId}
+          listing={listing}
+          receiver={receiver}
+          errorActionList={errorActionList}
+          unavailableMessageText={unavailableMessageText}
+          locales={locales}
+          onShowCustomCarousel={(photos, index) => void onShowCustomCarousel(photos, index)}
+          setSectionTimeFormat={setSectionTimeFormat}
+          onCopyText={onCopyText}
+          onError={onError}
+          renderHeader={renderHeader}
+          renderMessageBar={renderMessageBar}
+          renderListEmpty={renderListEmpty}
+        />
+      </ChatKitTextsProvider>
     </View>
   );
 }

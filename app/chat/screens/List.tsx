@@ -1,11 +1,11 @@
-import { useIsFocused } from '@react-navigation/native';
+import { StackActions, useIsFocused } from '@react-navigation/native';
 import { ChatComponents, ChatList, type ChatListRenderItem } from '@orvanachat';
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import chatActions from '@/chat/chatSlice';
-import { SwipeableRow, type SwipeableRowPressInfo } from '@/chat/components/SwipeableRow';
+import { SwipeableRow, type SwipeableRowPressInfo } from '@/shared/SwipeableRow';
 import { EmptyState } from '@/components/EmptyState';
 import { IconsName } from '@/components/Icon';
 import { Loaders } from '@/components/Loaders';
@@ -18,7 +18,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation, type RichTextPart } from '@/core/translations';
 import { formatDate } from '@/core/utils/formatDate';
-import { navigateByKey } from '@/screens/ad';
+import { navigateByKey } from '@/shared/navigateByKey';
 import { conversationParams } from './listParams';
 
 const FAILED_ROW_ACTIONS = new Set(['leaveChat', 'blockUser', 'unblockUser']);
@@ -105,7 +105,8 @@ const ChatRow = memo(function ChatRow({
                       type: 'dangerOutline',
                       label: t('delete'),
                       onPress: () => {
-                        navigation.goBack();
+                        // A tab's back goes to the home tab: pop the desk from the stack above.
+                        navigation.dispatch(StackActions.pop());
                         void onLeaveChat();
                       },
                     },

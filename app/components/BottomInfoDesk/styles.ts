@@ -15,7 +15,11 @@ export const light = StyleSheet.create({
   title: { ...FONTS.header.header5, alignSelf: 'stretch', color: COLORS.labelP },
   scroll: { flexGrow: 0 },
   content: { paddingHorizontal: CONTENT_PADDING },
+  // The swiper fills its parent by default; in the scroll view that is no height at all.
   photos: {
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
     width: PHOTO_WIDTH,
     height: PHOTO_HEIGHT,
     borderRadius: 14,

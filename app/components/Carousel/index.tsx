@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
@@ -10,6 +9,8 @@ import { Icon, IconsName } from '../Icon';
 import { useCloseSheet } from '../ModalSheet';
 import { Swiper } from '../Swiper';
 import { Text } from '../Text';
+import type routes from '@/core/navigation/routes';
+import { useAppRoute } from '@/core/navigation/useAppNavigation';
 import { readCarouselParams } from './params';
 import { light as styles } from './styles';
 import { getBackdropOpacity } from './utils';
@@ -19,7 +20,7 @@ export { readCarouselParams } from './params';
 
 // The full-screen photo viewer, opened on "model/carousel/contained".
 export function Carousel() {
-  const route = useRoute();
+  const route = useAppRoute<typeof routes.carousel>();
   const [settings] = useState(() => readCarouselParams(route.params));
   const { data, initial, loop, title, text, useBookmark, onBookmark, onCall, onChangeSlide } =
     settings;

@@ -1,6 +1,7 @@
 import { MasonryScreen } from '@/screens/ad';
-import { Gallery } from '@/screens/adForm';
-import { CategoryPicker, FormFields } from '@/screens/newAd';
+import { Gallery } from '@/shared/Gallery';
+import { FormFields } from '@/shared/FormFields';
+import { CategoryPicker } from '@/screens/newAd';
 import { NotificationSettings, SearchSubscription } from '@/screens/notifications';
 import { ActionList } from '../ActionList';
 import { BottomInfoDesk } from '../BottomInfoDesk';

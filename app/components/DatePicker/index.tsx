@@ -5,15 +5,9 @@ import { useAppRoute } from '@/core/navigation/useAppNavigation';
 
 import { DatePickerDialog, type DatePickerAnswer } from '@/core/platform/DatePickerDialog';
 import { useCloseSheet } from '../ModalSheet';
+import type { DatePickerParams } from '@/core/navigation/params';
 
-export type DatePickerParams = {
-  value?: Date;
-  minimumDate?: Date;
-  maximumDate?: Date;
-  // The dialog's heading, where the platform's dialog shows one.
-  title?: string;
-  onSelect?: (date: Date) => void;
-};
+export type { DatePickerParams };
 
 export const DEFAULT_MINIMUM_DATE = new Date(0);
 

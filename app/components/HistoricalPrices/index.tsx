@@ -9,16 +9,13 @@ import { Icon, IconsName } from '../Icon';
 import { Text } from '../Text';
 import { isPriceDrop } from './priceDrop';
 import { dark, light } from './styles';
+import type { HistoricalPrice, HistoricalPricesParams } from '@/core/navigation/params';
 
 export { isPriceDrop } from './priceDrop';
 
-export type HistoricalPrice = {
-  date?: string;
-  price_diff?: string;
-  price?: string;
-};
+export type { HistoricalPrice };
 
-export type HistoricalPricesParams = { data?: readonly HistoricalPrice[] };
+export type { HistoricalPricesParams };
 
 export type HistoricalPricesProps = { route?: { params?: HistoricalPricesParams } };
 

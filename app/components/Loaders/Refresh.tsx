@@ -13,6 +13,8 @@ function Refresh({ color, progressViewOffset, ...rest }: RefreshProps) {
   // Lists also live outside navigators (sheets, tests); there is nothing to intercept then.
   const navigation = useContext(NavigationContext);
   const passed = useRef(false);
+  // Of several lists on one screen, the first to hold the leave is the one that goes back.
+  const leads = useRef(false);
   const [ownOffset, setOwnOffset] = useState<number | undefined>(undefined);
 
   useEffect(() => {
@@ -23,6 +25,7 @@ function Refresh({ color, progressViewOffset, ...rest }: RefreshProps) {
       if (event.data.action.type !== 'GO_BACK' || passed.current) {
         return;
       }
+      leads.current = !event.defaultPrevented;
       event.preventDefault();
       passed.current = true;
       setOwnOffset(HIDDEN_OFFSET);
@@ -31,7 +34,7 @@ function Refresh({ color, progressViewOffset, ...rest }: RefreshProps) {
 
   // The spinner has been drawn out of sight: now leave for real.
   useEffect(() => {
-    if (ownOffset !== undefined) {
+    if (ownOffset !== undefined && leads.current) {
       navigation?.goBack();
     }
   }, [ownOffset, navigation]);

@@ -14,14 +14,11 @@ import { Loaders } from '../Loaders';
 import { useCloseSheet } from '../ModalSheet';
 import { getMapHtml } from './getMapHtml';
 import { dark, light } from './styles';
+import type { MapParams } from '@/core/navigation/params';
 
 export { getMapHtml, MAP_ZOOM, toCoordinate, type MapPageOptions } from './getMapHtml';
 
-export type MapParams = {
-  lat: number | string;
-  lng: number | string;
-  title?: string;
-};
+export type { MapParams };
 
 const LOADER_FADE_MS = 150;
 

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 import { useSchemeStyles } from '@/core/hooks';
 
 import type routes from '@/core/navigation/routes';
@@ -10,21 +10,12 @@ import { Lists } from '../Lists';
 import { ModalBody, useCloseSheet } from '../ModalSheet';
 import { Text, TextInput } from '../Text';
 import { dark, light } from './styles';
-import { validateMessageText, type MessageTextInputRules } from './validate';
+import { validateMessageText } from './validate';
+import type { MessageTextInputParams } from '@/core/navigation/params';
 
 export { validateMessageText, type MessageTextInputRules } from './validate';
 
-export type MessageTextInputParams = MessageTextInputRules & {
-  title?: string;
-  label?: string;
-  initialValue?: string;
-  submit?: {
-    label?: string;
-    style?: StyleProp<ViewStyle>;
-    action?: (text: string) => void;
-  };
-  normalize?: (text: string) => string;
-};
+export type { MessageTextInputParams };
 
 export function MessageTextInput() {
   const styles = useSchemeStyles(light, dark);

@@ -22,8 +22,9 @@ import { Lists } from '../Lists';
 import { ModalBody, useCloseSheet, useHeaderStyle } from '../ModalSheet';
 import { Text, TextInput } from '../Text';
 import { dark, light, placeholderColor } from './styles';
+import type { RatingParams } from '@/core/navigation/params';
 
-export type RatingParams = { initial?: number };
+export type { RatingParams };
 
 export const RATING_SNOOZE_HOURS = 20;
 

@@ -50,7 +50,7 @@ export function ToAdvertise() {
 
   return (
     <ModalBody testID="to-advertise" title={title}>
-      <View style={{ paddingBottom: bottom }}>
+      <View testID="to-advertise-list" style={[styles.list, { paddingBottom: bottom }]}>
         {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
         {services.map((service, index) => {
           const { label, icons, description } = getService(service.id);

@@ -3,8 +3,9 @@ import { StyleSheet } from 'react-native';
 import { COLORS, FONT_FAMILY } from '@/core/constants';
 
 export const light = StyleSheet.create({
+  // The tiles keep off the sheet's edges, in line with the subtitle.
+  list: { paddingHorizontal: 15 },
   subtitle: {
-    marginHorizontal: 15,
     marginBottom: 15,
     fontFamily: FONT_FAMILY.standard,
     fontSize: 14,
@@ -13,5 +14,6 @@ export const light = StyleSheet.create({
 });
 
 export const dark = StyleSheet.create({
+  ...light,
   subtitle: { ...light.subtitle, color: COLORS.DMlabelS },
 });

@@ -4,18 +4,11 @@ import type routes from '@/core/navigation/routes';
 import { useAppRoute } from '@/core/navigation/useAppNavigation';
 import { useTranslation } from '@/core/translations';
 import { IconsName } from '../Icon';
+import type { ToAdvertiseParams, ToAdvertiseService } from '@/core/navigation/params';
 
-export type ToAdvertiseService = {
-  id: string;
-  min_price?: number | null;
-  onPress?: () => void;
-};
+export type { ToAdvertiseService };
 
-export type ToAdvertiseParams = {
-  title?: string;
-  subtitle?: string;
-  services?: ToAdvertiseService[];
-};
+export type { ToAdvertiseParams };
 
 export type ServicePresentation = {
   label: string;

@@ -1,8 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef } from 'react';
 
-import { useOnPay, type OnPay } from '@/screens/ad';
-import { adsAloneActions, type AdRecord } from '@/screens/adsAlone';
+import { useOnPay, type OnPay } from '@/shared/adOwner';
+import { adsAloneActions, type AdRecord } from '@/shared/adsAlone';
 import { cabinetActions } from '@/screens/cabinet';
 import logger from '../logger';
 import { dismissContainedRoute } from '../navigation/dismissContainedRoute';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { FormFields } from '@/screens/newAd';
+import { FormFields } from '@/shared/FormFields';
 import type { ContainedScreens as Modals } from '@/components/ContainedScreens';
 import { lazyScreen } from './lazyScreen';
 

@@ -1,7 +1,7 @@
 // The screens that the home tab does not show at start. On the web they travel in their own
 // chunk, fetched on the first navigation to any of them (see screens.web.ts).
-import { registerEditorBody } from '@/screens/newAd';
-import PhotoPickerView from '@/screens/newAd/FormFields/PhotoPickerView';
+import { registerEditorBody } from '@/shared/FormFields/editorBodies';
+import PhotoPickerView from '@/shared/FormFields/PhotoPickerView';
 
 export { Conversation } from '@/chat/screens/Conversation';
 export { List as ChatList } from '@/chat/screens/List';
@@ -24,7 +24,7 @@ export { MyCards } from '@/screens/cabinet/MyCards';
 export { OperationHistory } from '@/screens/cabinet/OperationHistory';
 export { PackageDetails } from '@/screens/cabinet/PackageDetails';
 export { ProlongPackage } from '@/screens/cabinet/ProlongPackage';
-export { Remove } from '@/screens/cabinet/Remove';
+export { Remove } from '@/screens/account/Remove';
 export { AnswerCard } from '@/screens/calculator/AnswerCard';
 export { Calculator } from '@/screens/calculator/Calculator';
 export {

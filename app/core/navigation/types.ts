@@ -2,50 +2,52 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { ChatConversationParams } from '@/chat/screens/Conversation';
 import type { ActionListParams } from '@/components/ActionList/types';
 import type { BottomInfoDeskParams } from '@/components/BottomInfoDesk/types';
 import type { CarouselParams } from '@/components/Carousel/params';
-import type { DatePickerParams } from '@/components/DatePicker';
-import type { HistoricalPricesParams } from '@/components/HistoricalPrices';
 import type { InfoDeskParams } from '@/components/InfoDesk/types';
-import type { MapParams } from '@/components/Map';
-import type { MessageTextInputParams } from '@/components/MessageTextInput';
-import type { RatingParams } from '@/components/RatingPage';
 import type { SelectionBottomSheetParams } from '@/components/SelectionBottomSheet/types';
-import type { ToAdvertiseParams } from '@/components/ToAdvertise/useToAdvertise';
-import type { MiniAppPaymentParams } from '@/MiniApps/miniAppPayment';
-import type { PhoneLoginParams } from '@/screens/account/Phone';
-import type { VerificationParams } from '@/screens/account/Verification';
-import type { AdParams } from '@/screens/ad/Ad';
-import type { AdStatisticsParams } from '@/screens/ad/AdStatistics';
-import type { MasonryParams } from '@/screens/ad/MasonryScreen';
-import type { EditAdParams } from '@/screens/adForm/EditAd';
-import type { EditRejectedAdParams } from '@/screens/adForm/EditRejectedAd';
-import type { GalleryParams } from '@/screens/adForm/Gallery';
-import type { RestoreAdParams } from '@/screens/adForm/RestoreAd';
+import type { GalleryParams } from '@/shared/Gallery/types';
 import type { AdsListParams } from '@/screens/adsList/types';
-import type { ChequeBottomSheetParams } from '@/screens/cabinet/ChequeBottomSheet';
-import type { InvoiceDetailsParams } from '@/screens/cabinet/InvoiceDetails';
-import type { PackageDetailsParams } from '@/screens/cabinet/PackageDetails';
-import type { ProlongPackageParams } from '@/screens/cabinet/ProlongPackage';
-import type { AnswerCardParams } from '@/screens/calculator/AnswerCard';
-import type { CatalogFilterParams } from '@/screens/catalog/CatalogFilterScreen';
-import type { CatalogItemDetailsParams } from '@/screens/catalog/CatalogItemDetailsScreen';
-import type { ComparisonParams } from '@/screens/comparison/Comparison';
-import type { FilterParams } from '@/screens/filter';
-import type { HelpParams } from '@/screens/help/HelpPage';
-import type { SupportParams } from '@/screens/help/Support';
-import type { NewAdFinishParams } from '@/screens/newAd/Finish';
-import type { FormFieldsParams } from '@/screens/newAd/FormFields';
-import type { SearchSubscriptionParams } from '@/screens/notifications/SearchSubscription';
-import type { BalanceDetailsParams } from '@/screens/payments/BalanceDetails';
-import type { PaymentBottomSheetParams } from '@/screens/payments/BottomSheet';
-import type { TerminalParams } from '@/screens/payments/Terminal';
-import type { TopUpParams } from '@/screens/payments/TopUp';
-import type { PaymentRequest } from '@/screens/payments/types';
-import type { WebViewParams } from '@/screens/payments/WebViewPage';
-import type { ShopParams } from '@/screens/shops/Shop';
+import type { FilterParams } from '@/screens/filter/types';
+import type { FormFieldsParams } from '@/shared/FormFields/types';
+import type { PaymentRequest } from '@/shared/payments/types';
+import type {
+  AdParams,
+  AdStatisticsParams,
+  AnswerCardParams,
+  BalanceDetailsParams,
+  CatalogFilterParams,
+  CatalogItemDetailsParams,
+  ChatConversationParams,
+  ChequeBottomSheetParams,
+  ComparisonParams,
+  DatePickerParams,
+  EditAdParams,
+  EditRejectedAdParams,
+  HelpParams,
+  HistoricalPricesParams,
+  InvoiceDetailsParams,
+  MapParams,
+  MasonryParams,
+  MessageTextInputParams,
+  MiniAppPaymentParams,
+  NewAdFinishParams,
+  PackageDetailsParams,
+  PaymentBottomSheetParams,
+  PhoneLoginParams,
+  ProlongPackageParams,
+  RatingParams,
+  RestoreAdParams,
+  SearchSubscriptionParams,
+  ShopParams,
+  SupportParams,
+  TerminalParams,
+  ToAdvertiseParams,
+  TopUpParams,
+  VerificationParams,
+  WebViewParams,
+} from './params';
 import type { RouteKey, RouteName, Routes } from './routes';
 
 type Name<Key extends RouteKey> = Routes[Key];

@@ -1,7 +1,7 @@
 import { combineReducers } from 'redux';
 import { all, fork } from 'redux-saga/effects';
 
-import { saga as adsAloneSaga } from '@/screens/adsAlone/adsAloneSlice';
+import { saga as adsAloneSaga } from '@/shared/adsAlone/adsAloneSlice';
 import { saga as adsListSaga } from '@/screens/adsList/adsListSlice';
 import { reducer as homeReducer, saga as homeSaga } from '@/screens/home/homeSlice';
 import { saga as newAdSaga } from '@/screens/newAd/newAdSlice';

@@ -21,13 +21,9 @@ import { cabinetActions } from '@/screens/cabinet';
 import accountActions from './accountSlice';
 import { isDemoPhone, isValidPhone, phoneRuleMessage } from './phoneRules';
 import { dark, light } from './styles';
+import type { PhoneLoginParams } from '@/core/navigation/params';
 
-export type PhoneLoginParams = {
-  title?: string;
-  infoMessage?: string;
-  useSettings?: boolean;
-  onSuccessfulVerification?: () => void;
-};
+export type { PhoneLoginParams };
 
 type PhoneProps = AppScreenProps<typeof routes.accountPhone>;
 

@@ -23,12 +23,9 @@ import { profileActions } from '@/screens/profile';
 import accountActions from './accountSlice';
 import { CODE_LENGTH, CODE_VALIDITY_S, nowInSeconds } from './phoneRules';
 import { dark, light } from './styles';
+import type { VerificationParams } from '@/core/navigation/params';
 
-export type VerificationParams = {
-  phone: string;
-  formattedPhone: string;
-  onSuccessfulVerification?: () => void;
-};
+export type { VerificationParams };
 
 type VerificationProps = AppScreenProps<typeof routes.accountVerification>;
 

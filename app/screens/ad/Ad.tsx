@@ -12,9 +12,7 @@ import { Text } from '@/components/Text';
 import { COLORS } from '@/core/constants';
 import { useScheme, useSchemeStyles } from '@/core/hooks';
 import { logEvent } from '@/core/analytics';
-import type { AdListItem } from '@/core/store/stateTypes';
 import { useTranslation } from '@/core/translations';
-import type { AdRecord, AdState } from '@/screens/adsAlone';
 import {
   bookmarkOf,
   has,
@@ -36,25 +34,16 @@ import InfoBlock from './components/InfoBlock';
 import InfoTileButton from './components/InfoTileButton';
 import PaidServiceButton from './components/PaidServiceButton';
 import PinchableSwiper, { ZoomOverlay, useZoomSharedValues } from './components/PinchableSwiper';
-import ReadMoreText from './components/ReadMoreText';
+import ReadMoreText from '@/shared/ReadMoreText';
 import SimilarAdsBlock from './components/SimilarAdsBlock';
 import SupportButton from './components/SupportButton';
 import { UserComponent } from './components/UserComponent';
 import VinBlock from './components/VinBlock';
 import { useScreen } from './hooks/useScreen';
 import { dark, light } from './styles';
+import type { AdParams } from '@/core/navigation/params';
 
-export type AdParams = {
-  // A bare id is enough: the screen loads the rest.
-  data: AdRecord | AdListItem | { id: number | string };
-  isBookmark?: boolean;
-  adState?: AdState;
-  adData?: unknown;
-  supportQuestions?: unknown[];
-  otherData?: AdListItem[];
-  unfullObject?: boolean;
-  onClose?: () => void;
-};
+export type { AdParams };
 
 // Counts drawings of the screen for the render tests and the benchmark; unset in the app.
 export const adRenderProbe: { onRender: (() => void) | null } = { onRender: null };

@@ -17,18 +17,15 @@ import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
 import { numberWithSpaces } from '@/core/utils/numbers';
 import { isRecord } from '@/core/utils/guards';
-import type { AdStatisticsAnswer, StatisticsPeriod } from '@/screens/adsAlone';
+import type { AdStatisticsAnswer, StatisticsPeriod } from '@/shared/adsAlone';
 import { PeriodTabs } from './components/PeriodTabs';
 import { Tooltip } from './components/Tooltip';
 import { useAdStatistics } from './hooks/useAdStatistics';
 import { previewDescription, statisticsTabs, type StatisticsPreview } from './statisticsText';
 import { dark, light } from './statisticsStyles';
+import type { AdStatisticsParams } from '@/core/navigation/params';
 
-export type AdStatisticsParams = {
-  // As the deep link's answer names it.
-  id: unknown;
-  preview: StatisticsPreview;
-};
+export type { AdStatisticsParams };
 
 type Row = { label: string; value: unknown };
 

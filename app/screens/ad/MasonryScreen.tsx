@@ -19,16 +19,9 @@ import {
   type MasonryItem,
   type MeasuredPhoto,
 } from './masonryLayout';
+import type { MasonryParams } from '@/core/navigation/params';
 
-export type MasonryParams = {
-  title?: string;
-  data?: string[];
-  initialData?: unknown[];
-  useBookmark?: boolean;
-  isBookmark?: boolean;
-  onBookmark?: (isBookmark: boolean) => unknown;
-  onSelect?: (urls: string[], index: number, isBookmark?: boolean, toggle?: () => void) => void;
-};
+export type { MasonryParams };
 
 const GAP = 10;
 const INSET = 5;

@@ -2,7 +2,7 @@ import { FUEL_ELECTRIC_ID } from '@/core/constants/limits';
 import type { TFunction } from '@/core/translations';
 import { numberWithSpaces } from '@/core/utils/numbers';
 import { isRecord } from '@/core/utils/guards';
-import type { AdStatisticsAnswer } from '@/screens/adsAlone';
+import type { AdStatisticsAnswer } from '@/shared/adsAlone';
 
 // The periods in days, in the order of the tabs.
 export const STATISTICS_PERIODS = [7, 30, 60, 90] as const;

@@ -1,18 +1,4 @@
 // What other modules use of the ad form.
-export { Gallery } from './Gallery';
-export {
-  default as PhotoPicker,
-  ControlledPhotoPicker,
-  DragWrapper,
-  PhotoPickerGate,
-  PhotoPickerWrapper,
-  type DragRenderProps,
-  type PhotoCopy,
-  type PhotoItem,
-  type PhotoMask,
-  type PhotoPickerProps,
-  type PickedPhoto,
-} from './PhotoPicker';
 export {
   default as ErrorView,
   CATALOG_BLOCK_HEIGHT,

@@ -17,12 +17,13 @@ import { useAppNavigation, useAppRoute } from '@/core/navigation/useAppNavigatio
 import { useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
-import { openListMark, openListModel, type ModelEntry } from '@/screens/newAd';
+import { openListMark, openListModel } from '@/shared/FormFields/openers';
+import { type ModelEntry } from '@/shared/FormFields/types';
 import ListEmpty from './components/ListEmpty';
 import ListHeader, { type MileageOption } from './components/ListHeader';
 import SaveSearchTile from './components/SaveSearchTile';
 import StickyFiltersHeader from './components/StickyFiltersHeader';
-import type { FilterChoice, SearchFilters } from './filters';
+import type { FilterChoice, SearchFilters } from '@/shared/searchFilters';
 import { useAdsListPages } from './hooks/useAdsListPages';
 import { actions } from './localReducer';
 import { filtersCount as countFilters, isPlaceholder, rowKey, sortTitle } from './rows';

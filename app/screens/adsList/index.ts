@@ -1,5 +1,4 @@
-// What other modules use of the ads list: its search filters and their types.
-export * from './filters';
+// What other modules use of the ads list.
 export {
   default as StickyFiltersHeader,
   type StickyFiltersHeaderProps,

@@ -1,4 +1,4 @@
-import type { ModelChoice, SearchFilters, FilterChoice } from './filters';
+import type { ModelChoice, SearchFilters, FilterChoice } from '@/shared/searchFilters';
 import type { AdsListLocalState, AdsListRow, SortId } from './types';
 
 // The ads-list screen's own state, driven by `useReducer` inside the screen: no store slice.

@@ -1,6 +1,6 @@
 import type { AdListItem } from '@/core/store/stateTypes';
 import type { AdsListData } from './adsListSlice';
-import type { SearchFilters } from './filters';
+import type { SearchFilters } from '@/shared/searchFilters';
 import type { AdRow, AdsListRow, GroupName, PlaceholderRow, SortId } from './types';
 
 export const GROUPS: readonly GroupName[] = ['vips', 'latest', 'ads'];

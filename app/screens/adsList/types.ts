@@ -1,6 +1,6 @@
 import type { IconsName } from '@/components/Icon';
 import type { AdListItem } from '@/core/store/stateTypes';
-import type { SearchFilters } from './filters';
+import type { SearchFilters } from '@/shared/searchFilters';
 
 export type SortId = number | string;
 

@@ -11,22 +11,9 @@ import routes from '@/core/navigation/routes';
 import { useAppNavigation, useAppRoute } from '@/core/navigation/useAppNavigation';
 import { getBottomIndent } from '@/core/utils';
 import { chequeDark, chequeLight } from './components/history/styles';
+import type { ChequeBottomSheetParams, ChequeLine } from '@/core/navigation/params';
 
-type ChequeLine = { label: string; value: string };
-
-export type ChequeBottomSheetParams = {
-  title: string;
-  adCard?: {
-    // Without an id the card only shows the ad: there is nothing to open.
-    id?: number | string;
-    imageUrl?: string;
-    priceText?: string;
-    title?: string;
-    subtitle?: string;
-  };
-  infoTexts: ChequeLine[];
-  resultTexts: ChequeLine[];
-};
+export type { ChequeBottomSheetParams };
 
 // The sheet leaves first; the ad opens once it has gone.
 export const OPEN_AD_DELAY_MS = 150;

@@ -13,20 +13,16 @@ import { useAppNavigation, useAppRoute } from '@/core/navigation/useAppNavigatio
 import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation, type RichTextPart } from '@/core/translations';
 import { getBottomIndent } from '@/core/utils';
-import { invoicesActions, type PackageInvoice } from '@/screens/invoices';
+import { invoicesActions } from '@/screens/invoices';
 import cabinetActions from './cabinetSlice';
 import { activationDate, paidSuffix, periodDays } from './business/invoiceDetailsValues';
 import { dark, light } from './business/invoiceStyles';
 import { usePrintPage } from './business/usePrintPage';
 import { getBenefitText } from './components/packages';
 import { InvoiceSummary } from './components/prolong';
+import type { InvoiceDetailsParams } from '@/core/navigation/params';
 
-export type InvoiceDetailsParams = {
-  invoice: PackageInvoice;
-  status?: { text: string; color: string };
-  hasInvoiceLink?: boolean;
-  printUrl?: string;
-};
+export type { InvoiceDetailsParams };
 
 // One package invoice: its status, plan, period, start and total; an unpaid one is paid from here.
 export function InvoiceDetails() {

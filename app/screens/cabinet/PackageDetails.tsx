@@ -11,15 +11,11 @@ import type routes from '@/core/navigation/routes';
 import { useAppNavigation, useAppRoute } from '@/core/navigation/useAppNavigation';
 import { useTranslation } from '@/core/translations';
 import { adCountText, getBottomIndent } from '@/core/utils';
-import type { TariffPlan } from './cabinetSlice';
 import { CheckLine } from './components/packages';
 import { figure } from './components/packages/packages';
+import type { PackageDetailsParams } from '@/core/navigation/params';
 
-export type PackageDetailsParams = {
-  currentPlan: TariffPlan;
-  prolongPackage: () => void;
-  isProlong?: boolean;
-};
+export type { PackageDetailsParams };
 
 const light = StyleSheet.create({
   content: { paddingTop: 10, paddingHorizontal: 15 },

@@ -16,19 +16,16 @@ import { useTranslation, type RichTextPart } from '@/core/translations';
 import { invoicesActions } from '@/screens/invoices';
 import { PaymentTerms, usePaymentAttempt } from '@/screens/payments';
 import { profileActions } from '@/screens/profile';
-import cabinetActions, { type TariffPlan } from './cabinetSlice';
+import cabinetActions from './cabinetSlice';
 import { getBenefitText } from './components/packages';
 import { dayText, serverDay, todayText } from './components/prolong/orderDates';
 import ProlongPackageForm, {
   type ProlongPackageValues,
 } from './components/prolong/ProlongPackageForm';
 import { dark, light } from './components/prolong/styles';
+import type { ProlongPackageParams } from '@/core/navigation/params';
 
-// Other members (the subscription section's `tariff`) are not read.
-export type ProlongPackageParams = {
-  currentPlan?: TariffPlan;
-  routeBack?: string;
-} & Record<string, unknown>;
+export type { ProlongPackageParams };
 
 export const NO_PLAN_TEXT = 'Current plan not found';
 const INFO_DESK_DELAY_MS = 150;

@@ -4,7 +4,6 @@ import { Cabinet } from './Cabinet';
 import { MyCards } from './MyCards';
 import { OperationHistory } from './OperationHistory';
 import { ProlongPackage } from './ProlongPackage';
-import { Remove } from './Remove';
 
 // The cabinet's screens by entry; the navigation tree mounts them. The top-up screen belongs to
 // the payments feature, which the balance store already imports: it is mounted from there.
@@ -15,7 +14,6 @@ export const cabinetScreens = {
   MyCards,
   OperationHistory,
   ProlongPackage,
-  Remove,
 };
 
 export default cabinetScreens;

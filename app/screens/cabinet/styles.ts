@@ -110,8 +110,9 @@ export const light = StyleSheet.create({
   row: { justifyContent: 'space-between', marginBottom: 12 },
   card: { width: CABINET_CARD_WIDTH },
   banner: { marginBottom: 3 },
-  emptyIcon: { transform: [{ translateY: -WINDOW_HEIGHT / 2.8 }] },
-  empty: { paddingTop: WINDOW_HEIGHT / 2.8 },
+  // Right under the tab bar: the list's top inset already holds the header.
+  emptyIcon: { width: 120, height: 120 },
+  empty: { paddingTop: 30, justifyContent: 'flex-start' },
   skeletons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 12 },
   skeleton: { width: CABINET_CARD_WIDTH },
   footer: { minHeight: 30 },

@@ -16,10 +16,10 @@ import { links } from '@/core/platform/links';
 import logger from '@/core/logger';
 import { useTranslation } from '@/core/translations';
 import { getBottomIndent } from '@/core/utils';
-import type { CalAutoDutyRequest } from './calculatorSlice';
 import { useAnswerCard } from './hooks/useAnswerCard';
+import type { AnswerCardParams } from '@/core/navigation/params';
 
-export type AnswerCardParams = { subTitle?: string; fetchData?: CalAutoDutyRequest };
+export type { AnswerCardParams };
 
 function openTerms() {
   links.openOutside(TERMS_CALCULATOR_LINK).catch(() => {

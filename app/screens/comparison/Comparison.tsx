@@ -26,8 +26,9 @@ import { ComparisonPager, snapItemStyle } from './components/ComparisonPager';
 import { ColumnValues, LabelTables, modeMap, tableRowsOf } from './components/ComparisonTables';
 import { COMPARISON_MAX_ADS, LAYOUT, TABLE } from './constants';
 import { isRemoveLocked } from './motion';
+import type { ComparisonParams } from '@/core/navigation/params';
 
-export type ComparisonParams = { count: number };
+export type { ComparisonParams };
 
 export function Comparison() {
   const styles = useSchemeStyles(light, dark);

@@ -21,18 +21,20 @@ import {
   type FilterRange,
   type ModelChoice as FilterModelChoice,
   type SearchFilters,
-} from '@/screens/adsList';
+} from '@/shared/searchFilters';
 import {
   openColors,
   openItemsList,
   openListMark,
   openListModel,
   openListRegion,
+} from '@/shared/FormFields/openers';
+import {
   type ColorItem,
   type ItemsListRow,
   type ModelEntry,
   type RegionItem,
-} from '@/screens/newAd';
+} from '@/shared/FormFields/types';
 import { searchesActions } from '@/screens/searches';
 import FilterFields from './components/FilterFields';
 import {

@@ -1,5 +1,5 @@
 import type { CommonState } from '@/core/slices/commonSlice/types';
-import { DEFAULT_VALUES, type FilterRange, type SearchFilters } from '@/screens/adsList';
+import { DEFAULT_VALUES, type FilterRange, type SearchFilters } from '@/shared/searchFilters';
 import type { FilterFormState } from './types';
 import { isRecord } from '@/core/utils/guards';
 

@@ -1,4 +1,9 @@
-import type { FilterFormValues, FilterKey, FilterRange, SearchFilters } from '@/screens/adsList';
+import type {
+  FilterFormValues,
+  FilterKey,
+  FilterRange,
+  SearchFilters,
+} from '@/shared/searchFilters';
 import type { RangeSide } from './components/RangeFields';
 
 export type FilterParams = {

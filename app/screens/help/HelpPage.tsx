@@ -27,8 +27,9 @@ import { helpActions, type FaqQuestion } from './helpSlice';
 import { helpShareLink } from './helpLinks';
 import { useHelpLink } from './hooks/useHelpLink';
 import { pageDark, pageLight } from './styles';
+import type { HelpParams } from '@/core/navigation/params';
 
-export type HelpParams = { slug?: string; openId?: string | number };
+export type { HelpParams };
 
 type PendingOpen = { slug: string; openId: string };
 

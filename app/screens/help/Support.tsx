@@ -16,14 +16,15 @@ import type routes from '@/core/navigation/routes';
 import { useAppNavigation, useAppRoute } from '@/core/navigation/useAppNavigation';
 import routeNames from '@/core/navigation/routes';
 import { useTranslation } from '@/core/translations';
-import { ControlledPhotoPicker, type PhotoItem } from '@/screens/adForm';
-import { adsAloneActions } from '@/screens/adsAlone';
-import { openItemsList, openTextarea } from '@/screens/newAd';
+import { ControlledPhotoPicker, type PhotoItem } from '@/shared/PhotoPicker';
+import { adsAloneActions } from '@/shared/adsAlone';
+import { openItemsList, openTextarea } from '@/shared/FormFields/openers';
 import { supportDark, supportLight } from './supportStyles';
+import type { SupportParams, SupportQuestionType } from '@/core/navigation/params';
 
-export type SupportQuestionType = { id: unknown; name: string; question_body_required?: boolean };
+export type { SupportQuestionType };
 
-export type SupportParams = { adId: unknown; questionCategories: SupportQuestionType[] };
+export type { SupportParams };
 
 export const FORM_FIELDS = {
   category: 'category',

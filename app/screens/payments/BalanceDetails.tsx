@@ -13,8 +13,9 @@ import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
 import { getBottomIndent } from '@/core/utils';
 import { BalanceCards } from '@/screens/balance';
+import type { BalanceDetailsParams } from '@/core/navigation/params';
 
-export type BalanceDetailsParams = { onTopUp: () => void };
+export type { BalanceDetailsParams };
 
 const light = StyleSheet.create({
   content: { paddingHorizontal: 15 },

@@ -23,6 +23,7 @@ import { useTranslation, type RichTextPart } from '@/core/translations';
 import { balanceActions, useTopUpServices } from '@/screens/balance';
 import { invoicesActions } from '@/screens/invoices';
 import { usePaymentAttempt } from './hooks/usePaymentAttempt';
+import { usePaymentFailedAlert } from './hooks/usePaymentFailedAlert';
 import { PaymentTerms } from './PaymentTerms';
 import paymentActions from './paymentSlice';
 import { changeMyCard, type PaymentMethod } from './PaymentMethodsView';
@@ -30,7 +31,7 @@ import CardView, { type CardViewProps } from './ServiceView/CardView';
 import PaymentMethodsView from './ServiceView/PaymentMethodsView';
 import ServicesView from './ServiceView/ServicesView';
 import { dark, light } from './ServiceView/styles';
-import type { PaymentRequest, ServiceOption } from './types';
+import type { PaymentRequest, ServiceOption } from '@/shared/payments/types';
 
 export type PaymentServiceParams = PaymentRequest;
 
@@ -106,6 +107,7 @@ export function Service() {
   // Set at the press, before the opener's reset-history step: one payment at a time.
   const running = useRef(false);
   const attempt = usePaymentAttempt();
+  const showPaymentFailed = usePaymentFailedAlert();
 
   useFocusEffect(
     useCallback(() => {
@@ -219,6 +221,7 @@ export function Service() {
           title: t('payment'),
           url: answer.url,
           successCallback: successCallback ? () => successCallback(serviceId) : undefined,
+          onPaymentFailed: showPaymentFailed,
         });
         return;
       }
@@ -227,7 +230,18 @@ export function Service() {
     } finally {
       running.current = false;
     }
-  }, [asyncFn, attempt, methodId, navigation, onFailure, params, request, serviceId, t]);
+  }, [
+    asyncFn,
+    attempt,
+    methodId,
+    navigation,
+    onFailure,
+    params,
+    request,
+    serviceId,
+    showPaymentFailed,
+    t,
+  ]);
 
   const card = isRecord(request.card) ? (request.card as CardViewProps) : undefined;
   const activeUntilText = request.activeUntil

@@ -13,9 +13,10 @@ import type routes from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
-import { usePhones } from '@/screens/ad';
+import { usePhones } from '@/shared/phones';
+import type { TerminalParams } from '@/core/navigation/params';
 
-export type TerminalParams = { id: string; ad: string };
+export type { TerminalParams };
 
 // The n-th menu entry belongs to the n-th network.
 export const NETWORK_ICONS = [

@@ -18,26 +18,18 @@ import {
   type WebViewHandle,
   type WebViewMessage,
   type WebViewNavigation,
-  type WebViewProps,
   type WebViewRequest,
 } from '@/core/platform/WebView';
 import { originOf } from '@/core/platform/WebView.origins';
 import { useTranslation } from '@/core/translations';
 import { isTrustedOrigin, mayLoad, PAYMENT_PAGE_MESSAGES, restrictedAppForm } from './webPageRules';
-import { isWebPageUrl } from './webPageUrl';
+import { isWebPageUrl } from '@/shared/payments/webPageUrl';
+import type { WebViewParams } from '@/core/navigation/params';
 
 export { isWebPageUrl };
 export { isRestrictedLink, mayLoad, PaymentPageMessage, restrictedAppForm } from './webPageRules';
 
-export type WebViewParams = {
-  title?: string;
-  url: string;
-  // Web view properties applied after the screen's own, replacing any of the same name.
-  settings?: Partial<WebViewProps>;
-  successCallback?: () => void;
-  errorCallback?: () => void;
-  onCloseWebView?: () => void;
-};
+export type { WebViewParams };
 
 // A payment page reports it is done; the app waits this long before it calls the opener back.
 export const PAYMENT_FINISHED_DELAY_MS = 10000;
@@ -69,7 +61,8 @@ function WebViewPageScreen() {
   const navigation = useAppNavigation();
   const { params } = useAppRoute<typeof routes.webView>();
   const url = params?.url ?? '';
-  const { title, settings, successCallback, errorCallback, onCloseWebView } = params ?? {};
+  const { title, settings, successCallback, errorCallback, onPaymentFailed, onCloseWebView } =
+    params ?? {};
   const webView = useRef<WebViewHandle>(null);
   const [isError, setError] = useState(false);
   // Each refresh is a new web view that loads the address from the start.
@@ -148,6 +141,10 @@ function WebViewPageScreen() {
           if (navigation.canGoBack()) {
             navigation.goBack();
           }
+          // The opener, shown again, tells the user.
+          if (isFunction(onPaymentFailed)) {
+            onPaymentFailed();
+          }
           break;
         case PAYMENT_PAGE_MESSAGES.NewCardFailed:
           if (isFunction(errorCallback)) {
@@ -158,7 +155,7 @@ function WebViewPageScreen() {
           break;
       }
     },
-    [callSuccess, clearTimer, errorCallback, navigation, successCallback, url],
+    [callSuccess, clearTimer, errorCallback, navigation, onPaymentFailed, successCallback, url],
   );
 
   const onError = useCallback((error: WebViewError) => {

@@ -21,9 +21,9 @@ import {
   useOnRestoreAd,
   useOnSuccessfulRestoreAd,
   type RestoreOutcome,
-} from '@/screens/ad';
+} from '@/shared/adOwner';
 import { profileActions } from '@/screens/profile';
-import type { AdRecord } from '@/screens/adsAlone';
+import type { AdRecord } from '@/shared/adsAlone';
 
 export const ADVERTISE_MODAL_DELAY_MS = 12000;
 // Lets a closing sheet or a reset navigation settle before the next screen opens.

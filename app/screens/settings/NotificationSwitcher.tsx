@@ -16,7 +16,7 @@ import { systemSettings } from '@/core/platform/systemSettings';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
-import { useLoginRequired } from '@/screens/ad';
+import { useLoginRequired } from '@/shared/hooks/useLoginRequired';
 import { switcherDark, switcherLight } from './switcherStyles';
 
 const queryPermission = () => notificationPermission.isGranted().catch(() => false);

@@ -10,7 +10,7 @@ import routes from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useTranslation } from '@/core/translations';
 import { getBottomIndent } from '@/core/utils';
-import { useFetchPhones } from '@/screens/ad';
+import { useFetchPhones } from '@/shared/phones';
 import { SearchInput } from './components/SearchInput';
 import ShopRow from './components/ShopRow';
 import { useShopsList } from './hooks/useShopsList';

@@ -10,7 +10,7 @@ import { COLORS, FONT_FAMILY, WINDOW_WIDTH } from '@/core/constants';
 import { useSchemeStyles } from '@/core/hooks';
 import type routes from '@/core/navigation/routes';
 import { useAppRoute } from '@/core/navigation/useAppNavigation';
-import { ReadMoreText } from '@/screens/ad';
+import ReadMoreText from '@/shared/ReadMoreText';
 import { useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
@@ -19,8 +19,9 @@ import ShopHeader from './components/ShopHeader';
 import ShopLogoBlock from './components/ShopLogoBlock';
 import { useShop, type ShopRouteParams } from './hooks/useShop';
 import type { ShopAd, ShopDetails } from './shopsSlice/types';
+import type { ShopParams } from '@/core/navigation/params';
 
-export type ShopParams = ShopRouteParams;
+export type { ShopParams };
 
 const SCROLL_THROTTLE_MS = 16;
 const CARD_WIDTH = (WINDOW_WIDTH - 42) / 2;

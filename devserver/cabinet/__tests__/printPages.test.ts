@@ -33,7 +33,7 @@ describe('printable invoice pages', () => {
     const response = await page(5003, 'ru.localhost:4010');
     expect(response.body).toContain('<html lang="ru">');
     expect(response.body).toContain('<td>Оплачен</td>');
-    expect(response.body).toContain('<td>card</td>');
+    expect(response.body).toContain('<td>Банковская карта</td>');
   });
 
   it.each([

@@ -488,6 +488,21 @@ describe('chat stand-in', () => {
       expect(await socket.untilClosed()).toBe(true);
     });
 
+    it('cuts one user’s socket and keeps cutting their new ones until released', async () => {
+      const buyer = (await tokensFor(base)).accessToken;
+      const socket = await subscribe(buyer);
+      const other = await subscribe((await tokensFor(base, SHOP)).accessToken, 'shop');
+      await control(base, 'cut-socket', { userId: BUYER.chatId });
+      expect(await socket.untilClosed()).toBe(true);
+      const refused = new RawRealtime(base, buyer);
+      sockets.push(refused);
+      expect(await refused.untilClosed()).toBe(true);
+      expect(other.closed).toBe(false);
+      await control(base, 'cut-socket', { userId: BUYER.chatId, hold: false });
+      const back = await open(buyer);
+      expect(back.closed).toBe(false);
+    });
+
     it('keeps its controls to loopback callers of its own origin', async () => {
       const response = await fetch(`${base}/__test/chat/drop-sockets`, {
         method: 'POST',

@@ -270,22 +270,23 @@ export class ChatActions {
       async () => (await this.client.updatePushSettings(enabled)).pushNotificationsEnabled,
     );
 
-  // Puts messages that arrived while away in front; reloads the channel when 20 or more did.
+  // Merges the newest page into the channel: what came while away, also behind a message that came
+  // live since, goes in by its time and nothing held is doubled. A page holding nothing of the
+  // channel (20 or more missed) reloads it, keeping the unconfirmed local messages.
   checkMissedMessagesByChat = async (chatId: string): Promise<void> => {
     try {
-      const held = this.chatStore.getChannel(chatId).data.find(isServerMessage);
-      if (!held) {
+      if (!this.chatStore.getChannel(chatId).data.some(isServerMessage)) {
         return;
       }
       const page = await this.client.getMessages(chatId, undefined, PAGE_SIZE);
       if (!page.items) {
         return;
       }
-      const position = page.items.findIndex((item) => item.id === held.id);
-      if (position > 0) {
-        this.chatStore.setMessagesToStart(chatId, page.items.slice(0, position));
-      } else if (position < 0 && page.items.length > 0) {
-        const channel = this.chatStore.getChannel(chatId);
+      const channel = this.chatStore.getChannel(chatId);
+      const held = new Set(channel.data.filter(isServerMessage).map((item) => item.id));
+      if (page.items.some((item) => held.has(item.id))) {
+        this.chatStore.mergeMessages(chatId, page.items);
+      } else if (page.items.length > 0) {
         const pending = channel.data.filter(
           (item) => 'temporary' in item && (item as MessageEntity).temporaryOwner,
         );

@@ -13,6 +13,7 @@ import { COLORS } from '../constants';
 import { DefaultAvatar, PhoneIcon } from './pictures';
 import { RemoteImage } from './RemoteImage';
 import { useKitStyles } from './scheme';
+import { useChatKitTexts } from './texts';
 
 export type ChatHeaderProps = {
   title?: string;
@@ -43,21 +44,25 @@ export function ChatHeader({
   customStyles = {},
 }: ChatHeaderProps) {
   const styles = useKitStyles(light, dark);
+  const texts = useChatKitTexts();
   return (
     <View style={[styles.wrapper, customStyles.wrapper]}>
       <Pressable
         testID="kit-chat-header-back"
         accessibilityRole="button"
+        accessibilityLabel={texts.back}
         hitSlop={HIT_SLOP}
         onPress={onBack}
       >
         <View style={[styles.arrow, customStyles.arrow]} />
       </Pressable>
-      <RemoteImage
-        uri={avatar}
-        style={[styles.avatar, customStyles.avatar]}
-        fallback={<DefaultAvatar style={[styles.avatarIcon, customStyles.avatarIcon]} />}
-      />
+      <View style={styles.avatarBox}>
+        <RemoteImage
+          uri={avatar}
+          style={[styles.avatar, customStyles.avatar]}
+          fallback={<DefaultAvatar style={[styles.avatarIcon, customStyles.avatarIcon]} />}
+        />
+      </View>
       <Text numberOfLines={1} style={[styles.title, customStyles.title]}>
         {title}
       </Text>
@@ -65,15 +70,17 @@ export function ChatHeader({
         <Pressable
           testID="kit-chat-header-phone"
           accessibilityRole="button"
+          accessibilityLabel={texts.call}
           onPress={onPhone}
           style={({ pressed }) => [styles.button, pressed && styles.pressed, customStyles.phone]}
         >
-          <PhoneIcon style={[styles.phoneIcon, customStyles.phoneIcon]} />
+          <PhoneIcon color={styles.phoneIcon.color} style={customStyles.phoneIcon} />
         </Pressable>
       ) : null}
       <Pressable
         testID="kit-chat-header-settings"
         accessibilityRole="button"
+        accessibilityLabel={texts.menu}
         onPress={onSettings}
         style={({ pressed }) => [styles.button, pressed && styles.pressed, customStyles.dots]}
       >
@@ -102,8 +109,15 @@ const light = StyleSheet.create({
     borderColor: COLORS.black,
     transform: [{ rotate: '45deg' }],
   },
-  avatar: { width: 30, height: 30, borderRadius: 15, marginLeft: 15 },
-  avatarIcon: { width: 26, height: 26, borderRadius: 13, marginLeft: 15 },
+  avatarBox: {
+    width: 30,
+    height: 30,
+    marginLeft: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  avatar: { width: 30, height: 30, borderRadius: 15 },
+  avatarIcon: { width: 26, height: 26, borderRadius: 13 },
   title: { flex: 1, marginLeft: 10, fontSize: 16, fontWeight: '500', color: COLORS.black },
   button: {
     width: 40,
@@ -114,7 +128,7 @@ const light = StyleSheet.create({
     gap: 3,
   },
   pressed: { opacity: 0.8 },
-  phoneIcon: { width: 18, height: 18, borderColor: COLORS.green },
+  phoneIcon: { color: COLORS.green },
   dot: { width: 5, height: 5, borderRadius: 3, backgroundColor: COLORS.labelS },
 });
 
@@ -123,7 +137,7 @@ const dark = StyleSheet.create({
   wrapper: { ...light.wrapper, borderBottomColor: COLORS.DMborderP },
   arrow: { ...light.arrow, borderColor: COLORS.DMlabelP },
   title: { ...light.title, color: COLORS.DMlabelP },
-  phoneIcon: { ...light.phoneIcon, borderColor: COLORS.DMgreen },
+  phoneIcon: { color: COLORS.DMgreen },
 });
 
 export default ChatHeader;

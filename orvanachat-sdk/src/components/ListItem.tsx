@@ -110,9 +110,10 @@ function ListItem(props: ListItemProps) {
           >
             {preview.text}
           </Text>
+          {/* A leading plain space is dropped at the start of its own line; a no-break one stays. */}
           {time ? (
             <Text numberOfLines={1} style={[styles.time, customStyles.time]}>
-              {` · ${time}`}
+              {`\u00a0· ${time}`}
             </Text>
           ) : null}
         </View>

@@ -78,7 +78,11 @@ export function Message({
   return (
     <View style={[styles.row, isOwner && styles.ownRow]}>
       <View style={styles.inner}>
-        <View ref={bubble} style={[themed.bubble, isOwner ? themed.own : themed.other]}>
+        <View
+          ref={bubble}
+          testID="kit-message-bubble"
+          style={[themed.bubble, isOwner ? themed.own : themed.other]}
+        >
           <Text style={[themed.text, isOwner && styles.ownText]}>{text}</Text>
           <View style={styles.meta}>
             <Text numberOfLines={1} style={[themed.time, isOwner && styles.ownText]}>
@@ -112,7 +116,14 @@ const styles = StyleSheet.create({
 });
 
 const light = StyleSheet.create({
-  bubble: { minWidth: 80, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 6 },
+  // Shrinks to the row's width so a long text wraps inside the bubble.
+  bubble: {
+    flexShrink: 1,
+    minWidth: 80,
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
   other: {
     backgroundColor: COLORS.white,
     borderWidth: 1,

@@ -5,6 +5,7 @@ import {
   Keyboard,
   Pressable,
   StyleSheet,
+  Text,
   TextInput,
   useColorScheme,
   View,
@@ -19,6 +20,7 @@ import { COLORS } from '../constants';
 import { PhotoDragger } from './PhotoDragger';
 import { ArrowUpIcon, ClipIcon } from './pictures';
 import { USE_NATIVE_DRIVER, useKitStyles } from './scheme';
+import { useChatKitTexts } from './texts';
 
 export type MessageBarCustomStyles = {
   container?: StyleProp<ViewStyle>;
@@ -46,6 +48,8 @@ export type MessageBarProps = Omit<TextInputProps, 'onSubmitEditing'> & {
 };
 
 const FADE_MS = 200;
+const INPUT_MIN_HEIGHT = 44;
+const INPUT_MAX_HEIGHT = 146;
 // How long a late change event may still carry the text that was just sent.
 const JUST_SENT_MS = 150;
 
@@ -76,12 +80,16 @@ export function MessageBar({
   ...inputProps
 }: MessageBarProps) {
   const styles = useKitStyles(light, dark);
+  const texts = useChatKitTexts();
   const dark_ = useColorScheme() === 'dark';
   const [text, setText] = useState(initialInput ?? '');
   const [isEmpty, setIsEmpty] = useState(!(initialInput ?? '').trim());
   const justSent = useRef(false);
   const [focus] = useState(() => new Animated.Value(autoFocus ? 1 : 0));
   const [sendColor] = useState(() => new Animated.Value(initialInput ? 1 : 0));
+  // A browser's text area doesn't grow with its lines: a hidden copy of the text measures them.
+  const [textHeight, setTextHeight] = useState(INPUT_MIN_HEIGHT);
+  const inputHeight = Math.min(Math.max(textHeight, INPUT_MIN_HEIGHT), INPUT_MAX_HEIGHT);
 
   const hasPhotos = (photos?.length ?? 0) > 0;
   const waitsForPhotos = hasPhotos && !photoIsReady;
@@ -131,7 +139,7 @@ export function MessageBar({
           <Pressable
             testID="kit-message-bar-attach"
             accessibilityRole="button"
-            accessibilityLabel="Attach photos"
+            accessibilityLabel={texts.attachPhotos}
             hitSlop={10}
             onPress={attach}
             style={layout.attach}
@@ -140,6 +148,14 @@ export function MessageBar({
           </Pressable>
         ) : null}
         <View style={[styles.inputBox, customStyles?.inputBox]}>
+          <Text
+            testID="kit-message-bar-measure"
+            aria-hidden
+            style={[styles.input, customStyles?.input, layout.measure]}
+            onLayout={(event) => setTextHeight(event.nativeEvent.layout.height)}
+          >
+            {`${text}\u200b`}
+          </Text>
           <TextInput
             multiline
             autoCorrect={false}
@@ -159,7 +175,7 @@ export function MessageBar({
             onChangeText={change}
             onFocus={() => fade(focus, 1)}
             onBlur={() => fade(focus, 0)}
-            style={[styles.input, customStyles?.input]}
+            style={[styles.input, customStyles?.input, { height: inputHeight }]}
           />
           <Animated.View
             testID="kit-message-bar-focus"
@@ -170,7 +186,7 @@ export function MessageBar({
         <Pressable
           testID="kit-message-bar-send"
           accessibilityRole="button"
-          accessibilityLabel="Send"
+          accessibilityLabel={texts.send}
           accessibilityState={{ disabled: !canSend }}
           disabled={!canSend}
           hitSlop={10}
@@ -205,6 +221,14 @@ const layout = StyleSheet.create({
     justifyContent: 'center',
   },
   focus: { ...StyleSheet.absoluteFill, borderWidth: 1, borderRadius: 22 },
+  measure: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    opacity: 0,
+    pointerEvents: 'none',
+  },
   send: {
     width: 44,
     height: 44,
@@ -228,15 +252,15 @@ const light = StyleSheet.create({
   },
   inputBox: {
     flex: 1,
-    minHeight: 44,
-    maxHeight: 146,
+    minHeight: INPUT_MIN_HEIGHT,
+    maxHeight: INPUT_MAX_HEIGHT,
     borderRadius: 22,
     justifyContent: 'center',
     backgroundColor: COLORS.backgroundQ,
   },
   input: {
-    minHeight: 44,
-    maxHeight: 146,
+    minHeight: INPUT_MIN_HEIGHT,
+    maxHeight: INPUT_MAX_HEIGHT,
     paddingHorizontal: 16,
     paddingTop: 12,
     paddingBottom: 12,

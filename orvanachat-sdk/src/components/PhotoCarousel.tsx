@@ -17,6 +17,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { COLORS } from '../constants';
 import { CrossIcon } from './pictures';
 import { USE_NATIVE_DRIVER } from './scheme';
+import { useChatKitTexts } from './texts';
 
 export type PhotoCarouselHandle = { showCarousel: (urls: string[], index?: number) => void };
 
@@ -24,6 +25,7 @@ const FADE_MS = 150;
 
 // The full-screen viewer of a photo message's photos, opened through its reference.
 export function PhotoCarousel({ ref }: { ref?: Ref<PhotoCarouselHandle> }) {
+  const texts = useChatKitTexts();
   const { width } = useWindowDimensions();
   // Outside a safe-area provider (a kit test) there is nothing to keep clear of.
   const insets = useContext(SafeAreaInsetsContext) ?? { top: 0, bottom: 0 };
@@ -102,7 +104,7 @@ export function PhotoCarousel({ ref }: { ref?: Ref<PhotoCarouselHandle> }) {
             <Pressable
               testID="kit-carousel-close"
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={texts.close}
               hitSlop={10}
               onPress={close}
               style={styles.close}

@@ -18,6 +18,7 @@ import { CONTAINER_HEIGHT, CONTAINER_WIDTH, GAP, MAX_PHOTOS } from './Photos.con
 import { ErrorIcon } from './pictures';
 import { RemoteImage } from './RemoteImage';
 import { useKitStyles } from './scheme';
+import { useChatKitTexts } from './texts';
 
 export type PhotoMessageAttachment = { id: string; url: string; thumbnailUrl?: string | null };
 export type PressedPhoto = { full: string; thumbnail: string | null };
@@ -111,6 +112,7 @@ export function Photos({
   onSelection,
 }: PhotosProps) {
   const themed = useKitStyles(light, dark);
+  const texts = useChatKitTexts();
   const bubble = useRef<View>(null);
   const rows = useMemo(() => getPhotoGridRows(photos), [photos]);
   const rowHeight = rows.length ? (CONTAINER_HEIGHT - GAP * (rows.length - 1)) / rows.length : 0;
@@ -139,7 +141,7 @@ export function Photos({
             key={`${photo.id}-${place}`}
             testID={`kit-photo-cell-${first + place}`}
             accessibilityRole="imagebutton"
-            accessibilityLabel={`Photo ${first + place + 1}`}
+            accessibilityLabel={texts.photo(first + place + 1)}
             onPress={() => pressPhoto(first + place)}
             style={[styles.cell, place > 0 && styles.cellGap, { width, height: rowHeight }]}
           >
@@ -191,7 +193,7 @@ export function Photos({
           <Pressable
             testID="kit-photos-failed"
             accessibilityRole="button"
-            accessibilityLabel={text ?? 'Photos'}
+            accessibilityLabel={text || texts.photos}
             style={StyleSheet.absoluteFill}
             onPress={select}
           />

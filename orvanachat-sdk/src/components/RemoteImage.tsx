@@ -9,14 +9,21 @@ export function RemoteImage({ uri, style, fallback }: RemoteImageProps) {
   if (!uri) {
     return <>{fallback}</>;
   }
+  // The box carries the caller's size and margins; the picture only fills it, with its corners.
+  const { borderRadius } = StyleSheet.flatten(style) ?? {};
   return (
     <View style={style}>
-      {loaded ? null : <View style={StyleSheet.absoluteFill}>{fallback}</View>}
+      {loaded ? null : <View style={[StyleSheet.absoluteFill, styles.centre]}>{fallback}</View>}
       <Image
+        testID="kit-remote-image"
         source={{ uri }}
-        style={[StyleSheet.absoluteFill, style]}
+        style={[StyleSheet.absoluteFill, { borderRadius }]}
         onLoad={() => setLoaded(true)}
       />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+});

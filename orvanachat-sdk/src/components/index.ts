@@ -49,6 +49,12 @@ export * as PhotoGrid from './Photos.constants';
 export type { MessageBarProps, MessageBarCustomStyles } from './MessageBar';
 export type { PhotoCarouselHandle } from './PhotoCarousel';
 export { spamTexts, type ChatSpamLocales } from './Spams';
+export {
+  ChatKitTextsProvider,
+  defaultChatKitTexts,
+  useChatKitTexts,
+  type ChatKitTexts,
+} from './texts';
 export { PhotoBox, PAN_ACTIVATION_OFFSET } from './PhotoDragger';
 export {
   ArrowUpIcon,

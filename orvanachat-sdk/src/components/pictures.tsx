@@ -41,8 +41,41 @@ export function FailureIcon({ style, testID = 'kit-failure-icon' }: PictureProps
   );
 }
 
-export function PhoneIcon({ style, testID = 'kit-phone-icon' }: PictureProps) {
-  return <View testID={testID} style={[styles.phone, style]} />;
+// A handset: the curved grip with the ear and mouth pieces at its ends.
+export function PhoneIcon({
+  style,
+  color = COLORS.green,
+  size = 18,
+  testID = 'kit-phone-icon',
+}: LinePictureProps) {
+  const unit = size / 18;
+  const piece = {
+    position: 'absolute' as const,
+    width: 6 * unit,
+    height: 5 * unit,
+    borderRadius: 1.5 * unit,
+    backgroundColor: color,
+  };
+  return (
+    <View testID={testID} style={[styles.centre, { width: size, height: size }, style]}>
+      <View
+        testID={`${testID}-grip`}
+        style={{
+          width: 15 * unit,
+          height: 15 * unit,
+          borderRadius: 7.5 * unit,
+          borderWidth: 3 * unit,
+          borderColor: color,
+          borderTopColor: 'transparent',
+          borderRightColor: 'transparent',
+        }}
+      />
+      <View style={[piece, { top: 1 * unit, left: 2 * unit, transform: [{ rotate: '-45deg' }] }]} />
+      <View
+        style={[piece, { bottom: 2 * unit, right: 1 * unit, transform: [{ rotate: '-45deg' }] }]}
+      />
+    </View>
+  );
 }
 
 // The attach button's paper clip.
@@ -299,5 +332,4 @@ const styles = StyleSheet.create({
   },
   bar: { width: 2, height: 8, backgroundColor: COLORS.white },
   dot: { marginTop: 2, width: 2, height: 2, backgroundColor: COLORS.white },
-  phone: { width: 18, height: 18, borderRadius: 4, borderWidth: 2, borderColor: COLORS.green },
 });

@@ -63,6 +63,10 @@ export class OrvanaChatCore {
   // Counts destroys, so a start can tell it was overtaken.
   private generation = 0;
   private delayed = new Set<ReturnType<typeof setTimeout>>();
+  // Whether this run's stream was open before, and whether its first opening must read what the
+  // kept conversations missed while the kit was off.
+  private streamWasOpen = false;
+  private readOnOpen = false;
 
   constructor(
     chatStore: ChatStore,
@@ -75,6 +79,7 @@ export class OrvanaChatCore {
     this._client = client;
     this._authTokensService = authTokensService;
     this._client.onStreamLost = this.onStreamLost;
+    this._client.onStreamOpened = this.onStreamOpened;
   }
 
   initialize = async (
@@ -130,6 +135,8 @@ export class OrvanaChatCore {
         throw new CustomError({ name: 'initialize_user' });
       }
       this._chatStore.setCurrentUser(user);
+      this.streamWasOpen = false;
+      this.readOnOpen = this._chatStore.restoreKept(user.id).length > 0;
       this._chatActions.subscribe();
       const platform = getPlatformState();
       this._appStateSubscription = platform.subscribeAppState(this.onAppStateSubscription);
@@ -203,6 +210,8 @@ export class OrvanaChatCore {
     this.delayed.forEach((timer) => clearTimeout(timer));
     this.delayed.clear();
     this.internetConnection = true;
+    this.streamWasOpen = false;
+    this.readOnOpen = false;
   };
 
   on(event: keyof Listeners, fn: Listeners[keyof Listeners]): void {
@@ -304,6 +313,19 @@ export class OrvanaChatCore {
   // reopened now. Offline, the return of the network reopens it.
   onStreamLost = (): void => {
     if (this.initialized && this.internetConnection) this._client.resubscribe();
+  };
+
+  // Events sent while the stream was down never come: each reopening reads the shown chats' newest
+  // pages and the counts.
+  onStreamOpened = (): void => {
+    const read = this.streamWasOpen || this.readOnOpen;
+    this.streamWasOpen = true;
+    this.readOnOpen = false;
+    if (!read || !this.initialized) return;
+    void this._chatActions.checkGlobalUnreadCount();
+    for (const id of this._chatStore.getOpenedChatIds()) {
+      void this._chatActions.checkMissedMessagesByChat(id);
+    }
   };
 
   // Back online: the live stream and the counts are brought up to date without waiting for the

@@ -1,12 +1,13 @@
 import type { BlockStatus, BlockStatusState, ChatMessage, ChatUser } from '../graphql/types';
 import { mergeDefined } from '../utils';
 import type { ChannelsContext } from './ChannelsContext';
-import { isHeader } from './entities';
+import { isHeader, isLocalMessage } from './entities';
 import type { ListContext } from './ListContext';
 import {
   getChannelMessages,
   getLastMessage,
   getReversedMessages,
+  mergeChannelMessages,
   putChannelMessage,
 } from './messageArrays';
 import { isTemporaryId } from './temporaryIds';
@@ -54,6 +55,10 @@ export class ChatStore {
   // Temporary ids already moved to their chat, for answers that arrive after the move.
   private movedIds = new Map<string, string>();
   private timers = new Set<ReturnType<typeof setTimeout>>();
+  // The shown conversations of the last run, with its user, so a restart of the kit for the same
+  // user gives them back with what was written meanwhile; another user never sees them.
+  private kept: { userId: string; channels: Map<string, ChatChannel>; between: boolean } | null =
+    null;
   throttleUpdateChannel: (id: string, data: ChatItem[], options: UpdateOptions) => void;
 
   constructor(channelsContext: ChannelsContext, listContext: ListContext) {
@@ -200,6 +205,12 @@ export class ChatStore {
 
   getChannel(id: string): ChatChannel {
     let channel = this.channelsContext.channels.get(id);
+    const kept = channel || !this.kept?.between ? undefined : this.kept.channels.get(id);
+    if (kept) {
+      // Between runs, a shown conversation goes on from its kept channel.
+      channel = kept;
+      this.channelsContext.channels.set(id, channel);
+    }
     if (!channel) {
       channel = {
         id,
@@ -248,6 +259,11 @@ export class ChatStore {
       finished: Boolean(finished),
       data: getChannelMessages(channel.data, messages, Boolean(finished)),
     });
+  }
+
+  mergeMessages(id: string, messages: ChatMessage[]): void {
+    const channel = this.getChannel(id);
+    this.updateChannel(id, { data: mergeChannelMessages(channel.data, messages) });
   }
 
   setMessagesToStart(id: string, messages: ChatItem[]): void {
@@ -358,13 +374,70 @@ export class ChatStore {
     });
   }
 
+  // What was written into a kept conversation while the kit was off is kept with it.
   initialize(): void {
+    this.foldWritten();
+    if (this.kept) {
+      this.kept.between = false;
+    }
     this.channelsContext.initialize();
     this.listContext.initialize();
   }
 
+  // Gives the kept conversations back when the new run is the same user's; their local messages
+  // were not confirmed in the last run and are shown failed, for a resend. Answers the ids given.
+  restoreKept(userId: string): string[] {
+    const kept = this.kept;
+    this.kept = null;
+    if (!kept || kept.userId !== userId) {
+      return [];
+    }
+    const restored: string[] = [];
+    kept.channels.forEach((channel, id) => {
+      if (!this.isOpenedConversation(id)) {
+        return;
+      }
+      channel.data.forEach((item) => {
+        if (isLocalMessage(item)) {
+          item.setTemporaryError(true);
+        }
+      });
+      this.channelsContext.setChannel(id, { ...channel, data: [...channel.data] });
+      restored.push(id);
+    });
+    return restored;
+  }
+
+  private foldWritten(): void {
+    const kept = this.kept;
+    kept?.channels.forEach((_channel, id) => {
+      const written = this.channelsContext.channels.get(id);
+      if (written && kept.between) {
+        kept.channels.set(id, written);
+      }
+    });
+  }
+
+  private keepShown(): void {
+    const userId = this.currentUser?.id;
+    if (!userId) {
+      // A second destroy between runs.
+      this.foldWritten();
+      return;
+    }
+    const channels = new Map<string, ChatChannel>();
+    for (const id of this.getOpenedChatIds()) {
+      const channel = this.channelsContext.channels.get(id);
+      if (channel) {
+        channels.set(id, channel);
+      }
+    }
+    this.kept = { userId, channels, between: true };
+  }
+
   // Pending list updates belong to the run being destroyed.
   destroy(): void {
+    this.keepShown();
     this.timers.forEach((timer) => clearTimeout(timer));
     this.timers.clear();
     this.movedIds.clear();

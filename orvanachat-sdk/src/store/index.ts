@@ -7,6 +7,7 @@ export {
   getChannelMessages,
   getLastMessage,
   getReversedMessages,
+  mergeChannelMessages,
   putChannelMessage,
 } from './messageArrays';
 export { getTemporaryChatId, isTemporaryId } from './temporaryIds';

@@ -103,6 +103,8 @@ export class ChatTransportClient {
   private resubscribePending = false;
   // Told when the stream ends on a network failure; the core decides whether to reopen it.
   onStreamLost: (() => void) | null = null;
+  // Told each time the service takes the stream's subscription, the first time and on each reopening.
+  onStreamOpened: (() => void) | null = null;
 
   get api(): GraphQLClient {
     if (!this._client) {
@@ -292,6 +294,7 @@ export class ChatTransportClient {
     let ended = false;
     const handle = stream.subscribe({
       next: (item) => this.dispatch(item as EventItem, handlers, onError),
+      started: () => this.onStreamOpened?.(),
       error: (failure) => {
         ended = true;
         if (this._subscription === handle) {

@@ -13,8 +13,9 @@ import actionTypes from '@/core/store/actionTypes';
 import type { SagaAction } from '@/core/store/types';
 import routes from '@/core/navigation/routes';
 import { analyticsRecord, clearAnalyticsRecord } from '@/core/platform/analytics.recorder';
-import type { FetchAloneResult } from '@/screens/adsAlone';
+import type { FetchAloneResult } from '@/shared/adsAlone';
 import { t } from '@/core/translations';
+import { changeLanguage } from '@/core/translations/i18n';
 import { createRootStore, renderWithProviders } from '@test/index';
 import { makeRootState } from '@test/makeRootState';
 import { Conversation, type ChatConversationParams } from '../Conversation';
@@ -310,6 +311,39 @@ describe('conversation screen', () => {
       'ad_dialogue',
     ]);
   });
+
+  it.each`
+    language | send           | attach               | call
+    ${'az'}  | ${'Göndər'}    | ${'Şəkil əlavə et'}  | ${'Zəng et'}
+    ${'ru'}  | ${'Отправить'} | ${'Прикрепить фото'} | ${'Позвонить'}
+  `(
+    'in $language the kit names its buttons in the app language',
+    async ({ language, ...names }) => {
+      act(() => changeLanguage(language));
+      try {
+        store.updateChannel('c9', {
+          senderId: '710100',
+          receiver: { id: '710001', name: 'Kamran', photo: null, phones: ['+994501234567'] },
+        });
+        open(baseParams({ chatId: 'c9' }));
+        await settle();
+        expect(screen.getByTestId('kit-message-bar-send')).toHaveProp(
+          'accessibilityLabel',
+          names.send,
+        );
+        expect(screen.getByTestId('kit-message-bar-attach')).toHaveProp(
+          'accessibilityLabel',
+          names.attach,
+        );
+        expect(screen.getByTestId('kit-chat-header-phone')).toHaveProp(
+          'accessibilityLabel',
+          names.call,
+        );
+      } finally {
+        act(() => changeLanguage('az'));
+      }
+    },
+  );
 
   it('an empty chat shows the safe-chat state', async () => {
     open(baseParams());

@@ -56,7 +56,14 @@ describe('BottomInfoDesk', () => {
       photos: ['http://localhost:4010/p1.jpg', 'http://localhost:4010/p2.jpg'],
       contentTitle: 'BMW X5',
     });
-    expect(screen.getByTestId('bottom-info-desk-photos')).toBeTruthy();
+    // Inside the scroll view the swiper keeps the photo height instead of filling a parent.
+    expect(
+      StyleSheet.flatten(screen.getByTestId('bottom-info-desk-photos').props.style),
+    ).toMatchObject({
+      flexGrow: 0,
+      flexBasis: 'auto',
+      height: expect.any(Number),
+    });
     expect(screen.getByText('BMW X5')).toBeTruthy();
   });
 

@@ -117,7 +117,7 @@ describe('Refresh', () => {
   function Home() {
     return <Text>home</Text>;
   }
-  function Feed() {
+  function FeedList() {
     return (
       <ScrollView
         refreshControl={
@@ -128,8 +128,19 @@ describe('Refresh', () => {
       </ScrollView>
     );
   }
+  let listCount = 1;
+  function Feed() {
+    return (
+      <>
+        {Array.from({ length: listCount }, (_, index) => (
+          <FeedList key={index} />
+        ))}
+      </>
+    );
+  }
 
-  async function openFeed() {
+  async function openFeed(lists = 1) {
+    listCount = lists;
     const routeCounts: number[] = [];
     render(
       <NavigationContainer
@@ -143,7 +154,7 @@ describe('Refresh', () => {
       </NavigationContainer>,
     );
     await act(async () => navigationRef.navigate('Feed'));
-    expect(await screen.findByText('feed')).toBeTruthy();
+    expect((await screen.findAllByText('feed')).length).toBe(lists);
     routeCounts.length = 0;
     return routeCounts;
   }
@@ -157,6 +168,19 @@ describe('Refresh', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
     expect(mockRefreshDrawings.at(-1)?.progressViewOffset).toBe(-1000);
     expect(routeCounts).toEqual([1]);
+  });
+
+  it('with two lists on the screen leaves once, and no second go-back is left over', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const routeCounts = await openFeed(2);
+      await act(async () => navigationRef.goBack());
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+      expect(routeCounts).toEqual([1]);
+      expect(error).not.toHaveBeenCalled();
+    } finally {
+      error.mockRestore();
+    }
   });
 
   it.each([

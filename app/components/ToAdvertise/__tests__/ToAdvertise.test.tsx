@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderModalScreen } from '@test/index';
 import routes from '@/core/navigation/routes';
@@ -54,6 +55,23 @@ describe('ToAdvertise', () => {
     expect(screen.queryByTestId('to-advertise-1-price')).toBeNull();
     expect(screen.getByTestId('to-advertise-2-arrow')).toBeTruthy();
   });
+
+  it.each(['light', 'dark'] as const)(
+    'in %s the tiles keep 15 off the sheet edges',
+    async (scheme) => {
+      renderModalScreen(
+        routes.toAdvertise,
+        ToAdvertise as never,
+        { services: [{ id: 'vip' }] },
+        {
+          scheme,
+        },
+      );
+      await advance(0);
+      const list = StyleSheet.flatten(screen.getByTestId('to-advertise-list').props.style);
+      expect(list.paddingHorizontal).toBe(15);
+    },
+  );
 
   it('reads the price in Russian as "от 15 AZN"', async () => {
     await changeLanguage('ru');

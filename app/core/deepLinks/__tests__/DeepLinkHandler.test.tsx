@@ -10,7 +10,7 @@ import {
   makeRootState,
   setUpStandIn,
 } from '@test/index';
-import { saga as adsAloneSaga } from '@/screens/adsAlone/adsAloneSlice';
+import { saga as adsAloneSaga } from '@/shared/adsAlone/adsAloneSlice';
 import { reducer as cabinetReducer } from '@/screens/cabinet/cabinetSlice';
 import serviceApi from '@/core/api/ServiceApiClass';
 import { config } from '@/core/config';

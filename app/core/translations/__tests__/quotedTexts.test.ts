@@ -155,6 +155,8 @@ const QUOTED_TEXTS: [key: string, az: string, ru: string][] = [
     'Hal-hazırda biz sizin sorğunuzu yerinə yetirə bilmirik.',
     'В данный момент мы не можем обработать ваш запрос.',
   ],
+  // Titles the contact sheet and the feedback mail's subject, not only the call.
+  ['feedback', 'Əks əlaqə', 'Обратная связь'],
   [
     'form_add_finish.message',
     'Bütün qaydalara riayət olunduğu təqdirdə elan bir saat ərzində dərc olunacaq.',

@@ -116,6 +116,20 @@ const groups = {
     description: 'Daxil etdiyiniz bütün məlumatlar silinəcək. Kateqoriyanı dəyişmək istəyirsiniz?',
     change_button: 'Dəyiş',
   },
+  chat_kit: {
+    send: 'Göndər',
+    attach_photos: 'Şəkil əlavə et',
+    photo: 'Şəkil %{number}',
+    photos: 'Şəkillər',
+    close: 'Bağla',
+    remove_photo: 'Şəkli sil',
+    retry_upload: 'Yenidən yüklə',
+    rotate_left: 'Sola döndər',
+    rotate_right: 'Sağa döndər',
+    back: 'Geri',
+    call: 'Zəng et',
+    menu: 'Menyu',
+  },
   chat_spam: {
     title: 'Ehtimal olunan spam',
     text: 'Bu mesaj spam kimi qeyd olunub və təhlükəsizliyiniz üçün gizlədilib',
@@ -180,6 +194,7 @@ const groups = {
       'Biz problemi həll etməyə çalışırıq. Zəhmət olmasa, bir az sonra yenidən cəhd edin.',
     unable_to_process_request: 'Hal-hazırda biz sizin sorğunuzu yerinə yetirə bilmirik.',
     failed_to_send_message: 'Mesajı göndərmək mümkün olmadı.',
+    payment_failed: 'Ödəniş baş tutmadı. Kartın məlumatlarını yoxlayın və ya başqa üsulla ödəyin.',
     sent: {
       form: 'Formanı doldurarkən etdiyiniz səhvləri düzəldin və bir daha cəhd edin',
       photos: 'Şəkillər tam yüklənməyib',

@@ -155,7 +155,7 @@ const texts = {
   facebook: 'Facebook',
   favorites: 'Seçilmişlər',
   featured_ads: 'Premium elanlar',
-  feedback: 'Bizə zəng edin',
+  feedback: 'Əks əlaqə',
   fill_in_manually: 'Əl ilə doldur',
   filters: 'Filtrlər',
   for_services: 'Xidmətlər üçün',

@@ -157,7 +157,7 @@ const texts: typeof azTexts = {
   facebook: 'Facebook',
   favorites: 'Избранное',
   featured_ads: 'Премиум-объявления',
-  feedback: 'Позвонить нам',
+  feedback: 'Обратная связь',
   fill_in_manually: 'Заполнить вручную',
   filters: 'Фильтры',
   for_services: 'На услуги',

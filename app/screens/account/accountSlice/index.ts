@@ -1,7 +1,7 @@
 import accountActions from './actions';
 
 export { accountInitialState, accountPersist, reducer } from './reducer';
-export { saga } from './saga';
+export { LOGOUT_REASON_PROFILE_REMOVED, saga } from './saga';
 export type * from './types';
 
 export default accountActions;

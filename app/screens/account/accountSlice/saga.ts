@@ -53,6 +53,9 @@ export const REFRESH_CHECKS = 60;
 export const TOKEN_MARGIN_MS = 60000;
 export const NO_REFRESH_TOKEN = 'refreshToken is invalid';
 export const LOGOUT_REASON_TIMER = 'error_update_token';
+export const LOGOUT_REASON_PROFILE_REMOVED = 'profile_removing';
+// The server ended these sessions itself: a delete would only be refused with a 401.
+const ENDED_BY_SERVER = new Set([LOGOUT_REASON_PROFILE_REMOVED]);
 
 // A failed token request: its status (none when it never reached the server) and the server's text.
 class TokenFailure extends CustomError {
@@ -310,7 +313,9 @@ export function* logOutSaga({ payload }: ReducerAction<LogoutPayload | undefined
     logEvent(`logout_${payload?.reason || 'unknown'}`);
     NativeNotifications.setAppBadgeNumber(0);
     // Sent before the header goes, so the server knows which session ends; its answer is not read.
-    serviceApi.deleteSession().catch(() => {});
+    if (!ENDED_BY_SERVER.has(payload?.reason ?? '')) {
+      serviceApi.deleteSession().catch(() => {});
+    }
     serviceApi.setAccessToken(null);
   } catch (error) {
     report('ACCOUNT LOGOUT ERROR', error);

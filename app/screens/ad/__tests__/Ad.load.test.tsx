@@ -4,7 +4,7 @@ import { Image } from 'react-native';
 import { allowCallbackParams, createRootStore, renderInStack, setUpStandIn } from '@test/index';
 import logger from '@/core/logger';
 import routes from '@/core/navigation/routes';
-import { saga as adsAloneSaga } from '@/screens/adsAlone/adsAloneSlice';
+import { saga as adsAloneSaga } from '@/shared/adsAlone/adsAloneSlice';
 import { Ad } from '../Ad';
 
 const { server, control, edge } = setUpStandIn();

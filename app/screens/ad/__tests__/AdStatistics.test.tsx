@@ -12,7 +12,7 @@ import logger from '@/core/logger';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import routes from '@/core/navigation/routes';
 import i18n from '@/core/translations';
-import { saga } from '@/screens/adsAlone/adsAloneSlice';
+import { saga } from '@/shared/adsAlone/adsAloneSlice';
 import { AdStatistics } from '../AdStatistics';
 import { placeTooltip } from '../components/Tooltip';
 import { previewDescription } from '../statisticsText';

@@ -6,7 +6,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import routes from '@/core/navigation/routes';
 import { failureKind } from '@/core/store/sagaErrors';
 import { useTranslation } from '@/core/translations';
-import { adsAloneActions, type AdStatisticsAnswer } from '@/screens/adsAlone';
+import { adsAloneActions, type AdStatisticsAnswer } from '@/shared/adsAlone';
 
 // Takes the given routes out of the root stack by key, never a screen below them.
 function removeRoutes(keys: readonly (string | undefined)[]) {

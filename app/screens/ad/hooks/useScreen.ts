@@ -28,7 +28,7 @@ import {
   type AdState,
   type SupportQuestionType,
   type VipsResult,
-} from '@/screens/adsAlone';
+} from '@/shared/adsAlone';
 import { bookmarkActions } from '@/screens/bookmark';
 import { cabinetActions } from '@/screens/cabinet';
 import { comparisonActions } from '@/screens/comparison';
@@ -46,15 +46,19 @@ import {
   type AnyAd,
 } from '../adFields';
 import { getMasonryData, STEP, type MasonryEntry } from '../getMasonryData';
-import { navigateByKey } from '../navigateByKey';
+import { navigateByKey } from '@/shared/navigateByKey';
 import { getService } from '../services';
 import { useChatKitStart, type ChatKitStart } from './useChatKitStart';
-import { useCheckRouteExistsInStack } from './useCheckRouteExistsInStack';
-import { useFetchPhones } from './useFetchPhones';
-import { useLoginRequired } from './useLoginRequired';
-import { useOnPay } from './useOnPay';
-import { useOnEditAd, useOnEditRejectedAd, useOnRestoreAd } from './useOwnerFormHooks';
-import { useOnSuccessfulRestoreAd } from './useOwnerOutcomeHooks';
+import { useCheckRouteExistsInStack } from '@/shared/hooks/useCheckRouteExistsInStack';
+import { useFetchPhones } from '@/shared/phones';
+import { useLoginRequired } from '@/shared/hooks/useLoginRequired';
+import {
+  useOnEditAd,
+  useOnEditRejectedAd,
+  useOnPay,
+  useOnRestoreAd,
+  useOnSuccessfulRestoreAd,
+} from '@/shared/adOwner';
 import { useServiceHandler } from './useServiceHandler';
 
 export const SHARE_LOCK_MS = 2000;

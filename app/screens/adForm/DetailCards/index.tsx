@@ -15,7 +15,7 @@ import type { CommonState } from '@/core/slices/commonSlice/types';
 import { useTranslation } from '@/core/translations';
 import { isRecord } from '@/core/utils/guards';
 import { dark, light } from '../EditAd/styles';
-import { ControlledPhotoPicker, type DragRenderProps } from '../PhotoPicker';
+import { ControlledPhotoPicker, type DragRenderProps } from '@/shared/PhotoPicker';
 
 /** The fields of the cards the edit and restore forms share, from mileage to photos. */
 export type DetailField =

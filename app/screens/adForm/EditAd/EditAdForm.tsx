@@ -16,7 +16,7 @@ import ErrorView from '../ErrorView';
 import type { EditCatalogLists } from '../hooks/useCatalogEditForm';
 import DetailCards, { useDetailCards, type DetailValues } from '../DetailCards';
 import TopCard, { type TopCardHeader, type TopCardValues } from '../TopCard';
-import { DragWrapper, type DragRenderProps } from '../PhotoPicker';
+import { DragWrapper, type DragRenderProps } from '@/shared/PhotoPicker';
 import { dark, light } from './styles';
 
 /** The edit form's 20 fields, each name mapped to itself. */

@@ -14,27 +14,16 @@ import { useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
 import { isRecord } from '@/core/utils/guards';
-import { adsAloneActions } from '@/screens/adsAlone';
-import { openItemsList } from '@/screens/newAd';
-import {
-  AdAvailabilityStatusEnum,
-  useAdFormSetup,
-  useCatalogEditForm,
-  type EditCatalogItem,
-} from '../hooks';
+import { adsAloneActions } from '@/shared/adsAlone';
+import { openItemsList } from '@/shared/FormFields/openers';
+import { AdAvailabilityStatusEnum, useAdFormSetup, useCatalogEditForm } from '../hooks';
 import EditAdForm, { type EditAdFormValues } from './EditAdForm';
 import { editAdBody, editAdSubtitle, readRefusedFields } from './editAdRequest';
+import type { EditAdParams } from '@/core/navigation/params';
 
 export { FORM_FIELDS } from './EditAdForm';
 
-export type EditAdParams = {
-  id: number;
-  header: Record<string, unknown>;
-  fields: Record<string, { value?: unknown; list?: unknown }>;
-  catalogItem: EditCatalogItem | null;
-  initialValues: Record<string, unknown>;
-  successCallback?: (message: string) => void;
-};
+export type { EditAdParams };
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 const idOf = (value: unknown) => (isRecord(value) ? value.id : value);

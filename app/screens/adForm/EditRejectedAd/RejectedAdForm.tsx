@@ -22,7 +22,7 @@ import type { CommonState } from '@/core/slices/commonSlice/types';
 import { useTranslation } from '@/core/translations';
 import { isRecord } from '@/core/utils/guards';
 import { useDetailCards } from '../DetailCards';
-import { ControlledPhotoPicker, DragWrapper, type DragRenderProps } from '../PhotoPicker';
+import { ControlledPhotoPicker, DragWrapper, type DragRenderProps } from '@/shared/PhotoPicker';
 import { referenceList, unitKeyOf, type RejectedAdProperty } from './rejectedAdValues';
 import { dark, light } from './styles';
 

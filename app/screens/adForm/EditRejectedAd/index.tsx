@@ -16,10 +16,15 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
 import { isRecord } from '@/core/utils/guards';
-import { useOnSuccessfulPendingAd } from '@/screens/ad';
-import { adsAloneActions } from '@/screens/adsAlone';
+import { useOnSuccessfulPendingAd } from '@/shared/adOwner';
+import { adsAloneActions } from '@/shared/adsAlone';
 import { cabinetActions } from '@/screens/cabinet';
-import { openColors, openItemsList, openListMark, openListModel } from '@/screens/newAd';
+import {
+  openColors,
+  openItemsList,
+  openListMark,
+  openListModel,
+} from '@/shared/FormFields/openers';
 import { useAdFormSetup, usePaidPublication, type PaidOutcome } from '../hooks';
 import RejectedAdForm from './RejectedAdForm';
 import {
@@ -28,19 +33,12 @@ import {
   readProperties,
   rejectedInitialValues,
 } from './rejectedAdValues';
+import type { EditRejectedAdParams } from '@/core/navigation/params';
 
 export { default as RejectedAdForm } from './RejectedAdForm';
 export type { RejectedAdProperty } from './rejectedAdValues';
 
-// The server's correction data, passed on whole; these are the members the screen reads.
-export type EditRejectedAdParams = {
-  id: number;
-  name?: string;
-  properties?: unknown[];
-  initial?: Record<string, unknown>;
-  errors?: Record<string, string[]>;
-  has_paid_limit?: boolean;
-} & Record<string, unknown>;
+export type { EditRejectedAdParams };
 
 export const SUBMIT_GUARD_MS = 3000;
 export { PAYMENT_AFTER_WEB_VIEW_MS as AFTER_WEB_VIEW_MS } from '../hooks';

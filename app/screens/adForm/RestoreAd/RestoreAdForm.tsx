@@ -11,7 +11,7 @@ import { useTranslation } from '@/core/translations';
 import { getBottomIndent } from '@/core/utils';
 import DetailCards, { useDetailCards, type DetailValues } from '../DetailCards';
 import TopCard, { type TopCardHeader, type TopCardValues } from '../TopCard';
-import { DragWrapper, type DragRenderProps } from '../PhotoPicker';
+import { DragWrapper, type DragRenderProps } from '@/shared/PhotoPicker';
 
 /** The restore form's 15 fields, each name mapped to itself. */
 export const FORM_FIELDS = {

@@ -20,7 +20,7 @@ import { useTranslation, type TFunction } from '@/core/translations';
 import { fieldErrorMessage, isOwnName, joinTruthy, numberWithSpaces } from '@/core/utils';
 import { getEngineCharacteristic, type AdShortInfoFields } from '@/core/utils/adInfo';
 import { isRecord } from '@/core/utils/guards';
-import { adsAloneActions } from '@/screens/adsAlone';
+import { adsAloneActions } from '@/shared/adsAlone';
 import { editAdSubtitle } from '../EditAd/editAdRequest';
 import { AdAvailabilityStatusEnum, useAdFormSetup } from '../hooks';
 import RestoreAdForm, { FORM_FIELDS, type RestoreAdFormValues } from './RestoreAdForm';
@@ -32,18 +32,13 @@ import {
   type RestoreDeps,
   type RestoreSession,
 } from './restoreMachine';
+import type { RestoreAdParams, RestoreAdResult } from '@/core/navigation/params';
 
 export { FORM_FIELDS } from './RestoreAdForm';
 
-export type RestoreAdResult = { serviceId?: unknown; isFormPristine: boolean; routeTo: string };
+export type { RestoreAdResult };
 
-export type RestoreAdParams = {
-  ad: { id: number } & Record<string, unknown>;
-  header: Record<string, unknown>;
-  fuelTypeId: unknown;
-  initialValues: Record<string, unknown>;
-  successCallback?: (result: RestoreAdResult) => void;
-};
+export type { RestoreAdParams };
 
 const idOf = (value: unknown) => (isRecord(value) ? value.id : value);
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');

@@ -8,8 +8,9 @@ import { useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
 import { isRecord } from '@/core/utils/guards';
-import { toPhotoStates } from '@/screens/ad';
-import { openListRegion, openTextarea, type RegionItem } from '@/screens/newAd';
+import { toPhotoStates } from '@/shared/photoStates';
+import { openListRegion, openTextarea } from '@/shared/FormFields/openers';
+import { type RegionItem } from '@/shared/FormFields/types';
 
 /** The JSON body of the edit and correction requests. */
 export type AdEditPayload = { auto: Record<string, unknown> };

@@ -4,8 +4,8 @@ import { useForm, type DefaultValues, type FieldPath, type FieldValues } from 'r
 
 import { useDidMount } from '@/core/hooks';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { hasActiveMask } from '@/screens/ad';
-import type { DragWrapper } from '../PhotoPicker';
+import { hasActiveMask } from '@/shared/photoStates';
+import type { DragWrapper } from '@/shared/PhotoPicker';
 import { useAdFormHelpers } from './useAdFormHelpers';
 import { useFormScroll, type FieldRefs, type ScrollContainerRef } from './useFormScroll';
 

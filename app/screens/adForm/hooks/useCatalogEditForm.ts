@@ -4,6 +4,7 @@ import { settleRequest } from '@/core/store/requestTracker';
 import { useAppDispatch } from '@/core/store/hooks';
 import { isRecord } from '@/core/utils/guards';
 import { catalogActions, type CatalogFormData, type CatalogFormDataQuery } from '@/screens/catalog';
+import type { EditCatalogItem } from '@/core/navigation/params';
 
 /** The availability statuses the edit and restore forms switch between. */
 export const AdAvailabilityStatusEnum = {
@@ -38,15 +39,7 @@ export type EditCatalogLists = {
   seats_count: CatalogOption[];
 };
 
-export type EditCatalogItem = {
-  id?: unknown;
-  make_id?: unknown;
-  model_id?: unknown;
-  category_id?: unknown;
-  generation_id?: unknown;
-  generation_years?: unknown;
-  [member: string]: unknown;
-};
+export type { EditCatalogItem };
 
 type Values = Record<string, unknown>;
 type Subscription = { unsubscribe(): void };

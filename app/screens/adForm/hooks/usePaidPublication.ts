@@ -6,8 +6,8 @@ import routes from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
-import { paymentCard, useOnSuccessfulPendingAd } from '@/screens/ad';
-import type { AdRecord, SupportQuestionType } from '@/screens/adsAlone';
+import { paymentCard, useOnSuccessfulPendingAd } from '@/shared/adOwner';
+import type { AdRecord, SupportQuestionType } from '@/shared/adsAlone';
 
 // The payment's site page closes first; the finish screen opens once it has gone.
 export const PAYMENT_AFTER_WEB_VIEW_MS = 250;

@@ -15,7 +15,7 @@ import { settleRequest } from '@/core/store/requestTracker';
 import selectors from '@/core/store/selectors';
 import { adCountText } from '@/core/utils';
 import adsListSlice from '../adsListSlice';
-import { getFetchAdsParams } from '../filters';
+import { getFetchAdsParams } from '@/shared/searchFilters';
 import { actions, initialState, reducer, type AdsListAction } from '../localReducer';
 import { buildRows } from '../rows';
 import type { AdsListLocalState, AdsListParams, SortId } from '../types';

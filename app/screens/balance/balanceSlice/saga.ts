@@ -15,7 +15,7 @@ import {
   isWebPageUrl,
   paymentAnswerSchema as paymentAnswer,
   paymentMessageSchema as messageOnly,
-} from '@/screens/payments';
+} from '@/shared/payments';
 import balanceActions from './actions';
 import { balanceAnswer, detailsAnswer, topUpOffer } from './schemas';
 import type {

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { finiteNumber, list, looseStruct, maybe, withDefault } from '@/core/schema';
-import { paymentMethodSchema as paymentMethod } from '@/screens/payments';
+import { paymentMethodSchema as paymentMethod } from '@/shared/payments';
 
 // A balance that isn't a finite number makes the whole answer unreadable: the slice stays.
 export const balanceAnswer = looseStruct({

@@ -1,4 +1,4 @@
-import type { PaymentMethod } from '@/screens/payments';
+import type { PaymentMethod } from '@/shared/payments';
 import type { SagaResult } from '@/core/store/types';
 
 export type BalanceDetails = {

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { allowCallbackParams, createRootStore, makeRootState, renderInStack } from '@test/index';
-import { COLORS } from '@/core/constants';
+import { COLORS, WINDOW_HEIGHT } from '@/core/constants';
 import routes from '@/core/navigation/routes';
 import actionTypes from '@/core/store/actionTypes';
 import type { RootState } from '@/core/store/stateTypes';
@@ -100,6 +101,11 @@ describe('the cabinet home', () => {
     expect(screen.getByTestId('cabinet-title')).toHaveTextContent(t('demo_version'));
     expect(screen.queryByTestId('cabinet-top-up')).toBeNull();
     expect(await screen.findByText(t('cabinet_screen.empty'))).toBeTruthy();
+    // The empty text follows its picture right under the tab bar, not a screen lower.
+    const empty = StyleSheet.flatten(screen.getAllByTestId('cabinet-empty-all')[0].props.style);
+    expect(empty.paddingTop).toBeLessThan(WINDOW_HEIGHT / 10);
+    const picture = screen.getAllByTestId('cabinet-empty-all')[0].children[0] as ReactTestInstance;
+    expect(StyleSheet.flatten(picture.props.style).transform).toBeUndefined();
     const log = view.store.store.getState().log;
     expect(log).not.toContain(actionTypes.BALANCE_CHECK);
     expect(log).not.toContain(actionTypes.INVOICES_GET_PENDING_LIST);

@@ -161,6 +161,11 @@ describe('MyCards on the stand-in', () => {
     const status = await screen.findByTestId('card-1-status');
     expect(status.props.children).toBe(` ${text}`);
     expect(StyleSheet.flatten(status.props.style).color).toBe(color);
+    // The logo keeps its width, so the row's texts get the rest and the status shows whole.
+    expect(StyleSheet.flatten(screen.getByTestId('card-1-logo').props.style)).toMatchObject({
+      width: 45,
+      flexShrink: 0,
+    });
     fireEvent.press(screen.getByTestId('card-1'));
     await waitFor(() => expect(view.opened(routes.actionList)?.title).toBe('Card 1'));
     expect(entriesOf(view).map((entry) => entry.label)).toEqual(labels.map((label) => t(label)));

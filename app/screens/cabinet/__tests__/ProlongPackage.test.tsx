@@ -6,6 +6,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import { StyleSheet } from 'react-native';
 
 import {
   allowCallbackParams,
@@ -135,6 +136,23 @@ describe('ProlongPackage on the stand-in', () => {
     expect(chip('period-30')).toBeChecked();
     expect(summary('summary-total').getByText('35 AZN')).toBeTruthy();
     expect(summary('summary-period').getByText(`30 ${t('days')}`)).toBeTruthy();
+  });
+
+  it('marks the discounted periods with a "%" that stays inside the chip row', () => {
+    open({ currentPlan: PRO });
+    const badges = screen.getAllByText('%');
+    expect(badges).toHaveLength(2);
+    for (const badge of badges) {
+      // The pill around the text: placed within its chip's box, which the scroller doesn't clip.
+      let node = badge.parent;
+      while (node && StyleSheet.flatten(node.props.style)?.position !== 'absolute') {
+        node = node.parent;
+      }
+      const pill = StyleSheet.flatten(node?.props.style);
+      expect(pill.position).toBe('absolute');
+      expect(pill.top).toBeGreaterThanOrEqual(0);
+      expect(pill.right).toBeGreaterThanOrEqual(0);
+    }
   });
 
   it.each([

@@ -18,6 +18,7 @@ function BusinessTabBar({ tabs, index, onPress }: BusinessTabBarProps) {
   const { t } = useTranslation();
   return (
     <ScrollView
+      testID="business-tab-bar"
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.tabBar}

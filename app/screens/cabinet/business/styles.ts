@@ -5,7 +5,8 @@ import { COLORS } from '@/core/constants';
 // The business screen: its chip bar and the plans page.
 export const light = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.backgroundS },
-  tabBar: { backgroundColor: COLORS.backgroundP },
+  // A horizontal scroller grows in a column: the bar takes its chips' height only.
+  tabBar: { flexGrow: 0, flexShrink: 0, backgroundColor: COLORS.backgroundP },
   tabBarContent: { paddingLeft: 15 },
   tab: { marginRight: 5 },
   lastTab: { marginRight: 20 },

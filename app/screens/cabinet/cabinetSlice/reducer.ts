@@ -37,6 +37,9 @@ const isIndex = (value: unknown, last: number): value is number =>
 export const reducer = createReducer<CabinetState>(cabinetInitialState, [
   on(actionTypes.RESET, () => cabinetInitialState),
   on(actionTypes.ACCOUNT_AUTHORIZATION_LOGOUT, () => cabinetInitialState),
+  // The lists carry the server's texts (region names) in the old language: the shown tab loads
+  // its first page again.
+  on(actionTypes.LANGUAGE_WRITE, (state) => ({ ...state, tabs: cabinetInitialState.tabs })),
   on(cabinetActions.reducer.writeActiveStatus, (state, { activeStatus }) =>
     isIndex(activeStatus, AD_STATUS.length - 1) ? { ...state, activeStatus } : state,
   ),

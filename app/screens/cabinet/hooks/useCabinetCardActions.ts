@@ -14,14 +14,10 @@ import {
   useOnPay,
   useOnRestoreAd,
   useOnSuccessfulRestoreAd,
-} from '@/screens/ad';
-import type { AdRecord, AdState } from '@/screens/adsAlone';
-import {
-  paymentActions,
-  successfulServicePayment,
-  type PaymentMethod,
-  type ServiceOption,
-} from '@/screens/payments';
+} from '@/shared/adOwner';
+import type { AdRecord, AdState } from '@/shared/adsAlone';
+import { type PaymentMethod, type ServiceOption } from '@/shared/payments';
+import { paymentActions, successfulServicePayment } from '@/screens/payments';
 import cabinetActions, { type CabinetAdItem, type CabinetTabKey } from '../cabinetSlice';
 
 export const SERVICE_NOTICE_DELAY_MS = 150;

@@ -9,7 +9,7 @@ import { answer } from '@/core/store/answer';
 import { CustomError } from '@/core/store/CustomError';
 import { isFailedResponse, responseError, toSagaError } from '@/core/store/sagaErrors';
 import type { SagaAction } from '@/core/store/types';
-import { isWebPageUrl } from '@/screens/payments';
+import { isWebPageUrl } from '@/shared/payments';
 import { cardAddAnswer, cardFailureAnswer, cardListAnswer } from './schemas';
 import type {
   CardAddAnswer,

@@ -10,15 +10,13 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
 import type { RangeSide } from '@/screens/filter';
+import { openItemsList, openListMark, openListModel } from '@/shared/FormFields/openers';
 import {
-  openItemsList,
-  openListMark,
-  openListModel,
   type ItemsListRow,
   type ListMarkItem,
   type ModelEntry,
   type ModelItem,
-} from '@/screens/newAd';
+} from '@/shared/FormFields/types';
 import catalogSlice from '../catalogSlice';
 import type { CatalogModelItem } from '../catalogSlice/types';
 import {
@@ -28,12 +26,9 @@ import {
   type CatalogFilterValues,
 } from '../filterValues';
 import type { CatalogMakeChoice, CatalogModelChoice } from '../types';
+import type { CatalogFilterParams } from '@/core/navigation/params';
 
-export type CatalogFilterParams = {
-  makeModels?: readonly CatalogModelItem[];
-  initial?: Record<string, unknown> | null;
-  onFilterSubmit?: (values: Record<string, unknown>) => void;
-};
+export type { CatalogFilterParams };
 
 const hasId = (value: { id?: unknown } | null | undefined) =>
   value?.id !== undefined && value?.id !== null;

@@ -8,14 +8,9 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { settleRequest } from '@/core/store/requestTracker';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
-import { getFetchAdsParams } from '@/screens/adsList';
-import {
-  openListMark,
-  openListModel,
-  type ListMarkItem,
-  type ModelEntry,
-  type ModelItem,
-} from '@/screens/newAd';
+import { getFetchAdsParams } from '@/shared/searchFilters';
+import { openListMark, openListModel } from '@/shared/FormFields/openers';
+import { type ListMarkItem, type ModelEntry, type ModelItem } from '@/shared/FormFields/types';
 import catalogSlice from '../catalogSlice';
 import type { CatalogBodyType, CatalogModelCard, CatalogModelItem } from '../catalogSlice/types';
 import { cardRows, sectionRows, toSections } from '../rows';

@@ -15,11 +15,9 @@ import type {
   CatalogModificationGroup,
 } from '../catalogSlice/types';
 import { carTitle, modificationLabel, pickerRows, type PickerRow } from '../details';
+import type { CatalogItemDetailsParams } from '@/core/navigation/params';
 
-export type CatalogItemDetailsParams = {
-  catalogItem: CatalogBodyType;
-  selectedModelGroup?: { id: unknown; name?: string; isGroup?: boolean } | null;
-};
+export type { CatalogItemDetailsParams };
 
 const { saga: requests } = catalogSlice;
 const EMPTY_MODIFICATION = { photos: [], sections: [] } as unknown as CatalogModification;

@@ -14,7 +14,7 @@ import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
-import { useLoginRequired } from '@/screens/ad';
+import { useLoginRequired } from '@/shared/hooks/useLoginRequired';
 import comparisonActions from '../comparisonSlice';
 import { COMPARISON_MAX_ADS, COMPARISON_MIN_ADS } from '../constants';
 import { dark, light } from './ComparisonList.styles';

@@ -16,8 +16,8 @@ import {
 import routes from '@/core/navigation/routes';
 import { analyticsRecord, clearAnalyticsRecord } from '@/core/platform/analytics.recorder';
 import type { CommonState } from '@/core/slices/commonSlice/types';
-import type { SearchFilters } from '@/screens/adsList/filters';
-import { FormFields } from '@/screens/newAd/FormFields';
+import type { SearchFilters } from '@/shared/searchFilters';
+import { FormFields } from '@/shared/FormFields';
 import { reducer as searches, saga, searchesInitialState } from '@/screens/searches/searchesSlice';
 import { Filter } from '../Filter';
 import type { FilterParams } from '../types';

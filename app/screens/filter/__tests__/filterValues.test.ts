@@ -1,4 +1,4 @@
-import { DEFAULT_VALUES } from '@/screens/adsList/filters';
+import { DEFAULT_VALUES } from '@/shared/searchFilters';
 import { buildDefaults, cleanFilters, idsJoined, isDeepEqual, rangeOptions } from '../filterValues';
 
 const toyota = { id: 1, name: 'Toyota', logo_url: null };

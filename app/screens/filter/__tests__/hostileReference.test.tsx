@@ -25,7 +25,7 @@ import commonActions, {
   saga as commonSaga,
   type CommonState,
 } from '@/core/slices/commonSlice';
-import { FormFields } from '@/screens/newAd/FormFields';
+import { FormFields } from '@/shared/FormFields';
 import {
   reducer as searches,
   searchesInitialState,

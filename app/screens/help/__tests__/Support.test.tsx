@@ -19,10 +19,10 @@ import {
 import serviceApi from '@/core/api/ServiceApiClass';
 import routes from '@/core/navigation/routes';
 import { t } from '@/core/translations';
-import { PhotoPickerWrapper } from '@/screens/adForm';
-import serviceQuarvoApi from '@/screens/adForm/photoService/ServiceQuarvoApiClass';
-import { pngDataUri } from '@/screens/adForm/photoService/__tests__/fixtures';
-import { saga as adsAloneSaga } from '@/screens/adsAlone/adsAloneSlice';
+import { PhotoPickerWrapper } from '@/shared/PhotoPicker';
+import serviceQuarvoApi from '@/shared/photoService/ServiceQuarvoApiClass';
+import { pngDataUri } from '@/shared/photoService/__tests__/fixtures';
+import { saga as adsAloneSaga } from '@/shared/adsAlone/adsAloneSlice';
 import { Support, type SupportQuestionType } from '../Support';
 
 const MODERATION: SupportQuestionType = { id: 1, name: 'Moderasiya', question_body_required: true };

@@ -11,7 +11,7 @@ import { useSchemeStyles } from '@/core/hooks';
 import { useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
-import { usePhones } from '@/screens/ad';
+import { usePhones } from '@/shared/phones';
 import { useFeedbackEmail } from '../hooks/useFeedbackEmail';
 import { openSocialLink } from '../socialLinks';
 import { contactDark, contactLight } from '../styles';

@@ -6,7 +6,7 @@ import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
-import { openTextarea } from '@/screens/newAd';
+import { openTextarea } from '@/shared/FormFields/openers';
 import { sendEmail } from '../sendEmail';
 
 const SCRIPT_TAG = /<\/?script>/i;

@@ -16,7 +16,8 @@ import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
 import NestivaButton from '@/MiniApps/Nestiva/components/NestivaButton';
 import QeltraButton from '@/MiniApps/Qeltra/components/QeltraButton';
-import { openListMark, openListModel, type ModelEntry } from '@/screens/newAd';
+import { openListMark, openListModel } from '@/shared/FormFields/openers';
+import { type ModelEntry } from '@/shared/FormFields/types';
 import { dark, light } from './HomeActions.styles';
 
 export const MODEL_LIST_CLOSE_MS = 150;

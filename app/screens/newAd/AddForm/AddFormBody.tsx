@@ -25,14 +25,10 @@ import selectors from '@/core/store/selectors';
 import { useTranslation, type RichTextPart } from '@/core/translations';
 import { getBottomIndent } from '@/core/utils';
 import { isRecord } from '@/core/utils/guards';
-import {
-  ControlledPhotoPicker,
-  DragWrapper,
-  ErrorView,
-  type DragRenderProps,
-} from '@/screens/adForm';
+import { ErrorView } from '@/screens/adForm';
+import { ControlledPhotoPicker, DragWrapper, type DragRenderProps } from '@/shared/PhotoPicker';
 import { useKindChange } from '../hooks/useKindChange';
-import PhoneInput from '../FormFields/Contacts/PhoneInput';
+import PhoneInput from '@/shared/FormFields/Contacts/PhoneInput';
 import type { NewAdFormValues } from '../newAdFields';
 import { dark, light } from './styles';
 

@@ -17,15 +17,16 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation, type RichTextPart } from '@/core/translations';
 import { isRecord } from '@/core/utils/guards';
-import { toPhotoStates, useOnSuccessfulPendingAd } from '@/screens/ad';
+import { toPhotoStates } from '@/shared/photoStates';
+import { useOnSuccessfulPendingAd } from '@/shared/adOwner';
 import {
   useAdFormHelpers,
   useFormScroll,
   usePaidPublication,
-  type DragWrapper,
   type FieldRefs,
   type ScrollContainerRef,
 } from '@/screens/adForm';
+import type { DragWrapper } from '@/shared/PhotoPicker';
 import { profileActions } from '@/screens/profile';
 import {
   openColors,
@@ -34,7 +35,7 @@ import {
   openListMark,
   openListModel,
   openListModelPlain,
-} from '../FormFields/openers';
+} from '@/shared/FormFields/openers';
 import { FORM_FIELDS, type NewAdFieldName, type NewAdFormValues } from '../newAdFields';
 import newAdActions, { type NewAdResult, type NewAdSuccess } from '../newAdSlice';
 import AddFormBody, { type SelectRequest } from './AddFormBody';

@@ -1,6 +1,6 @@
 import { fieldErrorMessage, isOwnName } from '@/core/utils';
 import { isRecord } from '@/core/utils/guards';
-import { createFormData } from '@/screens/adsList';
+import { createFormData } from '@/shared/searchFilters';
 import { FORM_FIELDS, type NewAdFieldName } from '../newAdFields';
 
 type Values = Record<string, unknown>;

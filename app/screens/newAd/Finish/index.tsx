@@ -18,13 +18,12 @@ import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
 import { isRecord } from '@/core/utils/guards';
 import { PaidServiceButton } from '@/screens/ad';
-import { adsAloneActions } from '@/screens/adsAlone';
+import { adsAloneActions } from '@/shared/adsAlone';
 import { cabinetActions } from '@/screens/cabinet';
 import { paymentActions, successfulServicePayment } from '@/screens/payments';
+import type { NewAdFinishParams } from '@/core/navigation/params';
 
-export type NewAdFinishParams = {
-  data: { id: number; name?: string; services2?: unknown[] } & Record<string, unknown>;
-};
+export type { NewAdFinishParams };
 
 export const RETURN_TO_AD_MS = 250;
 export const CABINET_SWITCH_MS = 1500;

@@ -33,7 +33,7 @@ import {
   openTextInput,
   type EditorNavigator,
   type EditorOpenOptions,
-} from '../FormFields/openers';
+} from '@/shared/FormFields/openers';
 import type {
   CarConditionResult,
   CheckboxField,
@@ -47,7 +47,7 @@ import type {
   ModelItem,
   OptionEntry,
   TextInputResult,
-} from '../FormFields/types';
+} from '@/shared/FormFields/types';
 import { CATALOG_DATA_FIELDS, getReqData } from '../newAdFields';
 import {
   ENGINE_FIELDS,

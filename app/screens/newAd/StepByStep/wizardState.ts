@@ -2,7 +2,7 @@ import appCache from '@/core/appCache';
 import type { CommonState, KindOptions } from '@/core/slices/commonSlice/types';
 import { isRecord } from '@/core/utils/guards';
 import { CATALOG_DATA_FIELDS } from '../newAdFields';
-import type { OptionEntry } from '../FormFields/types';
+import type { OptionEntry } from '@/shared/FormFields/types';
 
 // The wizard's state and the operations its steps share; the steps are in `useNewAdStepByStep`.
 

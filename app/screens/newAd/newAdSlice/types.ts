@@ -9,7 +9,7 @@ import {
   withDefault,
 } from '@/core/schema';
 import type { SagaError } from '@/core/store/types';
-import type { AdRecord, SupportQuestionType } from '@/screens/adsAlone';
+import type { AdRecord, SupportQuestionType } from '@/shared/adsAlone';
 
 export type NewAdParams = { formData: FormData; idempotencyKey: string | null };
 

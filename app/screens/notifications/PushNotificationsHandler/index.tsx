@@ -20,8 +20,8 @@ import { APP_VERSION_KEY, uiActions } from '@/core/slices/uiSlice';
 import { useAppDispatch, useAppSelector, type AppDispatchers } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import type { RootState } from '@/core/store/types';
-import { adsAloneActions, type AdRecord } from '@/screens/adsAlone';
-import { navigateByKey } from '@/screens/ad';
+import { adsAloneActions, type AdRecord } from '@/shared/adsAlone';
+import { navigateByKey } from '@/shared/navigateByKey';
 import { isSiteSchemeLink, repromptStep } from './pushRules';
 
 export const FOREGROUND_LOCKOUT_MS = 500;

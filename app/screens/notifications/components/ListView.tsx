@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { ActivityIndicator, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SwipeableRow } from '@/chat/components/SwipeableRow';
+import { SwipeableRow } from '@/shared/SwipeableRow';
 import { EmptyState } from '@/components/EmptyState';
 import { IconsName } from '@/components/Icon';
 import { Text } from '@/components/Text';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { SwipeableRowActions } from '@/chat/components/SwipeableRow';
+import type { SwipeableRowActions } from '@/shared/SwipeableRow';
 import { useErrorAlert } from '@/components/ErrorAlert/useErrorAlert';
 import { Toast } from '@/components/Toast';
 import { logEvent } from '@/core/analytics';

@@ -20,18 +20,16 @@ import { useTranslation } from '@/core/translations';
 import { balanceActions, useTopUpServices } from '@/screens/balance';
 import { searchesActions } from '@/screens/searches';
 import { usePaymentAttempt } from '../hooks/usePaymentAttempt';
+import { usePaymentFailedAlert } from '../hooks/usePaymentFailedAlert';
 import { PaymentTerms } from '../PaymentTerms';
 import paymentActions from '../paymentSlice';
 import { changeMyCard, PaymentMethodsView, type PaymentMethod } from '../PaymentMethodsView';
-import type { PaymentRequest, ServiceOption } from '../types';
+import type { ServiceOption } from '@/shared/payments/types';
 import { dark, light } from './styles';
 import TopView from './TopView';
+import type { PaymentBottomSheetParams } from '@/core/navigation/params';
 
-// The sheet calls its opener back without arguments: the opener knows what it sold (the service
-// screen's callback gets the paid option's id).
-export type PaymentBottomSheetParams = Omit<PaymentRequest, 'successCallback'> & {
-  successCallback?: () => void;
-};
+export type { PaymentBottomSheetParams };
 
 const INSUFFICIENT_FUNDS = 'insufficient_funds';
 const CLOSE_WITH_DESK = 666;
@@ -92,6 +90,7 @@ export function BottomSheet() {
   const [isLoading, setLoading] = useState(false);
   const busy = useRef(false);
   const attempt = usePaymentAttempt();
+  const showPaymentFailed = usePaymentFailedAlert();
 
   useFocusEffect(
     useCallback(() => {
@@ -247,12 +246,13 @@ export function BottomSheet() {
         title: t('payment'),
         url: answer.url,
         successCallback,
+        onPaymentFailed: showPaymentFailed,
       });
       return;
     }
     logEvent('payment_process_finish', { ...analytics, payment_result: 'success' });
     successCallback?.();
-  }, [asyncFn, attempt, method, navigation, onFailure, params, request, t]);
+  }, [asyncFn, attempt, method, navigation, onFailure, params, request, showPaymentFailed, t]);
 
   const activeUntilText = request.activeUntil
     ? t('paid_until', { date: dayjs(request.activeUntil).format('D MMMM YYYY, HH:mm') })

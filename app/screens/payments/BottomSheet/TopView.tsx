@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { Icon, IconsName } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { useSchemeStyles } from '@/core/hooks';
-import type { PaymentRequest, ServiceOption } from '../types';
+import type { PaymentRequest, ServiceOption } from '@/shared/payments/types';
 import InfoBlock from './InfoBlock';
 import RadioTile from './RadioTile';
 import { dark, light } from './styles';

@@ -9,7 +9,7 @@ import { useSchemeStyles } from '@/core/hooks';
 import { useTranslation } from '@/core/translations';
 import RadioTile from './RadioTile';
 import { dark, light } from './styles';
-import type { PaymentMethod } from './types';
+import type { PaymentMethod } from '@/shared/payments/methods';
 import {
   methodIcon,
   methodTitle,

@@ -13,4 +13,4 @@ export {
   usePaymentMethodRules,
   visibleMethods,
 } from './usePaymentMethodRules';
-export type { PaymentMethod, SavedCardChoice } from './types';
+export type { PaymentMethod, SavedCardChoice } from '@/shared/payments/methods';

@@ -5,7 +5,7 @@ import type { SelectionItem } from '@/components/SelectionBottomSheet/types';
 import routes from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { exists, t } from '@/core/translations';
-import type { PaymentMethod, SavedCardChoice } from './types';
+import type { PaymentMethod, SavedCardChoice } from '@/shared/payments/methods';
 
 export const MY_CARDS = 'my_cards';
 

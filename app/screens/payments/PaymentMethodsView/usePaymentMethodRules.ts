@@ -4,7 +4,7 @@ import { IconsName } from '@/components/Icon';
 import { logEvent } from '@/core/analytics';
 import { DEVICE_MANUFACTURER } from '@/core/constants';
 import { numberWithZeros } from '@/core/utils/numbers';
-import type { PaymentMethod } from './types';
+import type { PaymentMethod } from '@/shared/payments/methods';
 
 // The rules of the payment method list, shared by every list of payment methods.
 

@@ -4,7 +4,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { useSchemeStyles } from '@/core/hooks';
 import { useTranslation } from '@/core/translations';
-import type { ServiceOption } from '../types';
+import type { ServiceOption } from '@/shared/payments/types';
 import { dark, light } from './styles';
 
 // The price with the chosen method: its own price when the option names one (not 0), else the base.

@@ -12,16 +12,14 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/core/translations';
 import { balanceActions } from '@/screens/balance';
 import { usePaymentAttempt } from '../hooks/usePaymentAttempt';
+import { usePaymentFailedAlert } from '../hooks/usePaymentFailedAlert';
 import { PaymentTerms } from '../PaymentTerms';
 import { changeMyCard, type PaymentMethod } from '../PaymentMethodsView';
 import { dark, light } from './styles';
-import TopUpForm, { type QuickChoice, type TopUpValues } from './TopUpForm';
+import TopUpForm, { type TopUpValues } from './TopUpForm';
+import type { TopUpParams } from '@/core/navigation/params';
 
-export type TopUpParams = {
-  quickChoice?: QuickChoice[];
-  paymentMethods?: PaymentMethod[];
-  successCallback?: () => void;
-};
+export type { TopUpParams };
 
 const SERVICE_ID = 'add_balance_custom';
 const MY_CARDS = 'my_cards';
@@ -39,6 +37,7 @@ export function TopUp() {
   const showError = useErrorAlert();
   const insets = useSafeAreaInsets();
   const attempt = usePaymentAttempt();
+  const showPaymentFailed = usePaymentFailedAlert();
   const routeMethods = params?.paymentMethods;
   const methods = useMemo(() => (Array.isArray(routeMethods) ? routeMethods : []), [routeMethods]);
   // Taken once, when the screen opens.
@@ -82,12 +81,13 @@ export function TopUp() {
           title: t('payment'),
           url: answer.url,
           successCallback: params?.successCallback,
+          onPaymentFailed: showPaymentFailed,
         });
         return;
       }
       params?.successCallback?.();
     },
-    [asyncFn, attempt, methods, navigation, params, showError, t],
+    [asyncFn, attempt, methods, navigation, params, showError, showPaymentFailed, t],
   );
 
   return (

@@ -11,9 +11,10 @@ import { useTranslation } from '@/core/translations';
 import { PaymentMethodsView, type PaymentMethod } from '../PaymentMethodsView';
 import QuickAmountChip from './QuickAmountChip';
 import { dark, light } from './styles';
+import type { QuickChoice } from '@/core/navigation/params';
 
 export type TopUpValues = { amount: string; method: string };
-export type QuickChoice = { amount: number; default?: boolean };
+export type { QuickChoice };
 
 export type TopUpFormProps = {
   methods: PaymentMethod[];

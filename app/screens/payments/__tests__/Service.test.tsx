@@ -23,7 +23,7 @@ import {
 import { saga as invoicesSaga } from '@/screens/invoices/invoicesSlice';
 import paymentActions, { saga as paymentSaga } from '../paymentSlice';
 import { Service } from '../Service';
-import type { PaymentRequest } from '../types';
+import type { PaymentRequest } from '@/shared/payments/types';
 
 jest.mock('@/core/analytics', () => ({
   ...jest.requireActual('@/core/analytics'),

@@ -38,12 +38,16 @@ function Opener() {
   return null;
 }
 
-type Callbacks = Pick<WebViewParams, 'successCallback' | 'errorCallback' | 'onCloseWebView'>;
+type Callbacks = Pick<
+  WebViewParams,
+  'successCallback' | 'errorCallback' | 'onPaymentFailed' | 'onCloseWebView'
+>;
 
 function open(params: Partial<WebViewParams> = {}) {
   const callbacks: Record<keyof Callbacks, jest.Mock> = {
     successCallback: jest.fn(),
     errorCallback: jest.fn(),
+    onPaymentFailed: jest.fn(),
     onCloseWebView: jest.fn(),
   };
   const ref = createNavigationContainerRef<ParamListBase>();
@@ -129,13 +133,17 @@ describe('WebViewPage', () => {
       },
     );
 
-    it('closes on a failure, cancels a pending call and tells only of the close', () => {
-      const { successCallback, errorCallback, onCloseWebView, post, wait, current } = open();
+    it('closes on a failure, cancels a pending call and tells the opener, shown again, once', () => {
+      const { successCallback, errorCallback, onCloseWebView, post, wait, current, ...rest } =
+        open();
+      const shownOnFailure: (string | undefined)[] = [];
+      rest.onPaymentFailed.mockImplementation(() => shownOnFailure.push(current()?.name));
       post('paymentFinished');
       post('paymentFailed');
       wait(PAYMENT_FINISHED_DELAY_MS);
       expect(current()?.name).toBe('opener');
       expect(onCloseWebView).toHaveBeenCalledTimes(1);
+      expect(shownOnFailure).toEqual(['opener']);
       expect(successCallback).not.toHaveBeenCalled();
       expect(errorCallback).not.toHaveBeenCalled();
     });

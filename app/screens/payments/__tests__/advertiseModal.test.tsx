@@ -18,7 +18,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import routes from '@/core/navigation/routes';
 import { saga as linkingSaga } from '@/core/slices/linkingSlice';
 import { t } from '@/core/translations';
-import { saga as adsAloneSaga } from '@/screens/adsAlone/adsAloneSlice';
+import { saga as adsAloneSaga } from '@/shared/adsAlone/adsAloneSlice';
 import { saga as profileSaga } from '@/screens/profile/profileSlice';
 import {
   ADVERTISE_MODAL_DELAY_MS,

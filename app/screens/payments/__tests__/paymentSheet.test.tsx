@@ -28,7 +28,7 @@ import searchesSlice, {
 } from '@/screens/searches/searchesSlice';
 import { BottomSheet } from '../BottomSheet';
 import paymentActions, { saga as paymentSaga } from '../paymentSlice';
-import type { PaymentRequest } from '../types';
+import type { PaymentRequest } from '@/shared/payments/types';
 
 jest.mock('@/core/analytics', () => ({
   ...jest.requireActual('@/core/analytics'),

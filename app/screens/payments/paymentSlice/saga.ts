@@ -11,7 +11,7 @@ import { bodyMessage, toSagaError } from '@/core/store/sagaErrors';
 import { answer } from '@/core/store/answer';
 import type { SagaAction, SagaResult } from '@/core/store/types';
 import { paymentPageOf } from '@/core/utils/paymentPage';
-import { bulkServiceList, paymentAnswer, servicesOffer } from './schemas';
+import { bulkServiceList, paymentAnswer, servicesOffer } from '@/shared/payments/schemas';
 import type {
   GetBulkServiceCategoryParams,
   GetBulkServiceCategoryResult,

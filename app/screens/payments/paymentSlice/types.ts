@@ -1,6 +1,6 @@
 import type { SagaResult } from '@/core/store/types';
-import type { PaymentMethod } from '../PaymentMethodsView/types';
-import type { ServiceOption } from '../types';
+import type { PaymentMethod } from '@/shared/payments/methods';
+import type { ServiceOption } from '@/shared/payments/types';
 
 // What the read requests return, as the server sends it (members the app never reads pass on).
 export type ServicesOffer = {

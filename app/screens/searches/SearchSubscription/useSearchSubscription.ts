@@ -10,12 +10,9 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/core/translations';
 import searchesActions from '../searchesSlice';
 import type { FavoriteFilter, PaymentOffer, SubscriptionOption } from '../searchesSlice/types';
+import type { SearchSubscriptionParams } from '@/core/navigation/params';
 
-export type SearchSubscriptionParams = {
-  sourceRoute?: string;
-  searchItem?: FavoriteFilter;
-  onCloseModal?: () => void;
-};
+export type { SearchSubscriptionParams };
 
 export const PAYMENT_DELAY_MS = 250;
 

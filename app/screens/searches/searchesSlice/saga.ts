@@ -10,7 +10,7 @@ import { isFailedResponse, responseError, toSagaError } from '@/core/store/sagaE
 import selectors from '@/core/store/selectors';
 import { assertSessionCurrent, sessionGeneration } from '@/core/store/sessionGeneration';
 import type { ReducerAction, SagaAction, SagaResult } from '@/core/store/types';
-import type { SearchFilters } from '@/screens/adsList';
+import type { SearchFilters } from '@/shared/searchFilters';
 import searchesActions from './actions';
 import { favoriteFilterAnswer, favoriteFiltersAnswer, paySubscriptionAnswer } from './schemas';
 import type {

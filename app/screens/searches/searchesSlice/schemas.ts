@@ -9,7 +9,7 @@ import {
   sameType,
   type Fits,
 } from '@/core/schema';
-import { searchFiltersSchema } from '@/screens/adsList';
+import { searchFiltersSchema } from '@/shared/searchFilters';
 import type { FavoriteFilter, SearchesState } from './types';
 
 const subscriptionOptionSchema = v.looseObject({

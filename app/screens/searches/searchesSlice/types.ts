@@ -1,5 +1,5 @@
 import type { SagaResult } from '@/core/store/types';
-import type { FetchAdsParams, SearchFilters } from '@/screens/adsList';
+import type { FetchAdsParams, SearchFilters } from '@/shared/searchFilters';
 
 export type SubscriptionOption = {
   value: unknown;

@@ -14,7 +14,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
 import { accountActions } from '@/screens/account';
-import { usePhones } from '@/screens/ad';
+import { usePhones } from '@/shared/phones';
 import { cabinetActions } from '@/screens/cabinet';
 import { openSocialLink, useFeedbackEmail } from '@/screens/help';
 

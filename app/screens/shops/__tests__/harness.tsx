@@ -5,7 +5,7 @@ import { allowCallbackParams, createRootStore, renderInStack, setUpStandIn } fro
 import routes from '@/core/navigation/routes';
 import type { RootState } from '@/core/store/stateTypes';
 import { reducer, saga } from '../shopsSlice';
-import { saga as adsAloneSaga } from '@/screens/adsAlone/adsAloneSlice';
+import { saga as adsAloneSaga } from '@/shared/adsAlone/adsAloneSlice';
 
 export const OPENS = [routes.shop, routes.map, routes.ad, routes.infoDesk, routes.actionList];
 

@@ -12,15 +12,12 @@ import { shareSheet } from '@/core/platform/share';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/core/translations';
 import { debounce } from '@/core/utils';
-import { useFetchPhones } from '@/screens/ad';
+import { useFetchPhones } from '@/shared/phones';
 import shopsActions from '../shopsSlice';
-import type { ShopAd, ShopDetails, ShopListItem } from '../shopsSlice/types';
+import type { ShopAd, ShopDetails } from '../shopsSlice/types';
+import type { ShopRouteParams } from '@/core/navigation/params';
 
-export type ShopRouteParams = {
-  slug: string;
-  // Shown until the details come: the list's entry, or any part of the details.
-  data?: ShopListItem | ShopDetails;
-};
+export type { ShopRouteParams };
 
 export const SHOP_PAGE_SIZE = 24;
 export const SHARE_DEBOUNCE_MS = 2000;

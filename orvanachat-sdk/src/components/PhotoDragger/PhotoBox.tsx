@@ -19,6 +19,7 @@ import { CrossIcon, DragIcon, RotateIcon } from '../pictures';
 import { useKitStyles } from '../scheme';
 import { BOX_HEIGHT, BOX_WIDTH, DURATION } from './constants';
 import type { Positions } from './worklets';
+import { useChatKitTexts } from '../texts';
 
 export type DragEvent = GestureUpdateEvent<PanGestureHandlerEventPayload>;
 
@@ -65,6 +66,7 @@ export function PhotoBox({
   onRemove,
 }: PhotoBoxProps) {
   const themed = useKitStyles(light, dark);
+  const texts = useChatKitTexts();
   const x = useSharedValue(index * BOX_WIDTH);
   const startX = useSharedValue(0);
   const scale = useSharedValue(1);
@@ -152,7 +154,7 @@ export function PhotoBox({
             <Pressable
               testID={`kit-photo-box-${photoId}-remove`}
               accessibilityRole="button"
-              accessibilityLabel="Remove photo"
+              accessibilityLabel={texts.removePhoto}
               hitSlop={HIT}
               onPress={onRemove}
               style={styles.button}
@@ -172,7 +174,7 @@ export function PhotoBox({
             <Pressable
               testID={`kit-photo-box-${photoId}-retry`}
               accessibilityRole="button"
-              accessibilityLabel="Retry upload"
+              accessibilityLabel={texts.retryUpload}
               hitSlop={HIT}
               onPress={onRetry}
               style={[styles.button, styles.retry]}
@@ -185,7 +187,7 @@ export function PhotoBox({
               <Pressable
                 testID={`kit-photo-box-${photoId}-rotate-left`}
                 accessibilityRole="button"
-                accessibilityLabel="Rotate left"
+                accessibilityLabel={texts.rotateLeft}
                 hitSlop={HIT}
                 onPress={onRotateLeft}
                 style={styles.button}
@@ -195,7 +197,7 @@ export function PhotoBox({
               <Pressable
                 testID={`kit-photo-box-${photoId}-rotate-right`}
                 accessibilityRole="button"
-                accessibilityLabel="Rotate right"
+                accessibilityLabel={texts.rotateRight}
                 hitSlop={HIT}
                 onPress={onRotateRight}
                 style={styles.button}

@@ -32,6 +32,9 @@ const controller = (): PhotoController => ({
 
 const input = () => screen.getByTestId('kit-message-bar-input');
 const send = () => screen.getByTestId('kit-message-bar-send');
+// Hidden from screen readers, so found with the hidden elements.
+const measure = () =>
+  screen.getByTestId('kit-message-bar-measure', { includeHiddenElements: true });
 const isDisabled = () => send().props.accessibilityState?.disabled === true;
 
 // The active layer's opacity once its fade has run.
@@ -146,5 +149,25 @@ describe('MessageBar', () => {
     );
     expect(active.backgroundColor).toBe(blue);
     expect(JSON.stringify(screen.toJSON())).toContain(box);
+  });
+
+  it.each`
+    lines        | measured | height
+    ${'one'}     | ${20}    | ${44}
+    ${'three'}   | ${80}    | ${80}
+    ${'a dozen'} | ${300}   | ${146}
+  `('with $lines line(s) of text the input is $height high', ({ measured, height }) => {
+    render(<MessageBar />);
+    fireEvent.changeText(input(), 'a\nb\nc');
+    fireEvent(measure(), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 200, height: measured } },
+    });
+    expect(StyleSheet.flatten(input().props.style).height).toBe(height);
+  });
+
+  it('the hidden copy that measures the lines holds the typed text', () => {
+    render(<MessageBar />);
+    fireEvent.changeText(input(), 'first\nsecond');
+    expect(measure().props.children).toContain('first\nsecond');
   });
 });

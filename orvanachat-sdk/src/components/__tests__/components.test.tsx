@@ -106,7 +106,7 @@ describe('ListItem preview', () => {
   it.each`
     time       | shown
     ${''}      | ${null}
-    ${'12:30'} | ${' · 12:30'}
+    ${'12:30'} | ${'\u00a0· 12:30'}
   `('a time of "$time" adds $shown, and an empty avatar draws the default', ({ time, shown }) => {
     render(
       <ListItem
@@ -139,6 +139,13 @@ describe('Message marks', () => {
     expect(screen.queryByTestId('kit-failure-icon') !== null).toBe(failure);
     expect(screen.queryByTestId('kit-message-sending') !== null).toBe(spinner);
     expect(screen.queryByTestId('kit-check') !== null).toBe(check);
+  });
+
+  it.each([false, true])('a long text wraps inside the bubble (own: %s)', (isOwner) => {
+    render(<Message text={'long '.repeat(60)} time="10:00" isOwner={isOwner} />);
+    // The bubble may shrink below its text's one-line width, within the row's 70 %.
+    const bubble = screen.getByTestId('kit-message-bubble');
+    expect(StyleSheet.flatten(bubble.props.style).flexShrink).toBe(1);
   });
 
   it('a long press copies the text', () => {

@@ -9,12 +9,14 @@ import {
   until,
 } from '@devserver/chat/__tests__/chatStandIn';
 import { nodeFetch, type FetchInit } from '@devserver/chat/__tests__/nodeFetch';
-import { BUYER, CHAT_API_KEYS } from '@devserver/chat/book';
+import { ACCOUNT_CHAT_IDS, BUYER, CHAT_API_KEYS } from '@devserver/chat/book';
 import type { DevServer } from '@devserver/server';
 
+import { ContentType, MessageStatus, type ChatMessage } from '../../graphql/types';
 import { setPlatformIO, type WebSocketConstructor } from '../../platform/graphql';
 import { setPlatformState, type AppStateHandler, type NetworkHandler } from '../../platform/state';
 import type { ChatInitConfig, ChatTokens } from '../../types';
+import { isHeader, MessageEntity } from '../../store';
 import { createOrvanaChat, type OrvanaChat } from '../createOrvanaChat';
 
 const WebSocket = require('ws') as WebSocketConstructor;
@@ -244,6 +246,72 @@ describe('OrvanaChatCore against the stand-in', () => {
     expect(await socketCount(base)).toBe(0);
     network!({ isConnected: true });
     expect(await until(async () => (await socketCount(base)) === 1, 5000)).toBe(true);
+  });
+
+  describe('a shown chat', () => {
+    const SHOP = ACCOUNT_CHAT_IDS['user-shop'];
+    const texts = (chatId: string) =>
+      kit.store
+        .getChannel(chatId)
+        .data.filter((item) => !isHeader(item))
+        .map((item) => (item as ChatMessage).text);
+
+    const openShopChat = async () => {
+      const page = await kit.client.getUserChats({ limit: 50 });
+      const chat = page.items.find((item) => item.receiver?.id === SHOP && !item.selfBlock)!;
+      kit.channelsContext.addListener(chat.id, () => undefined);
+      await kit.actions.getMessages(chat.id);
+      return chat.id;
+    };
+
+    it('gets what was written while its socket was cut once, in time order, after it reopens', async () => {
+      await kit.chat.initialize(config, pair);
+      expect(await until(async () => (await socketCount(base)) === 1)).toBe(true);
+      const chatId = await openShopChat();
+      const before = texts(chatId);
+      await control(base, 'cut-socket', { userId: BUYER.chatId });
+      expect(await until(async () => (await socketCount(base)) === 0)).toBe(true);
+      for (const text of ['one', 'two', 'three']) {
+        await control(base, 'send', { from: SHOP, chatId, text });
+      }
+      await control(base, 'cut-socket', { userId: BUYER.chatId, hold: false });
+      expect(await until(async () => (await socketCount(base)) === 1, 5000)).toBe(true);
+      // Live once the stream is back, maybe before the missed ones are read.
+      await control(base, 'send', { from: SHOP, chatId, text: 'four' });
+      expect(await until(() => texts(chatId).length === before.length + 4, 5000)).toBe(true);
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      expect(texts(chatId)).toEqual(['four', 'three', 'two', 'one', ...before]);
+    });
+
+    it.each([
+      ['sent while the kit is off', () => kit.chat.destroy()],
+      ['refused as the token is revoked', () => control(base, 'revoke', { userId: BUYER.chatId })],
+    ])('keeps a message %s through the restart, marked failed', async (_name, stop) => {
+      await kit.chat.initialize(config, pair);
+      const chatId = await openShopChat();
+      const before = texts(chatId);
+      await stop();
+      const message = new MessageEntity({
+        text: 'not lost',
+        status: MessageStatus.REGULAR,
+        contentType: ContentType.TEXT,
+      });
+      kit.actions.createNewMessage(chatId, message);
+      await kit.actions.sendMessage(chatId, message, false);
+      expect(await until(() => !kit.chat.initialized)).toBe(true);
+      await kit.chat.initialize(config, await tokensFor(base, BUYER.chatId));
+      expect(kit.store.getChannel(chatId).data[0]).toBe(message);
+      expect(message.temporaryError).toBe(true);
+      expect(texts(chatId)).toEqual(['not lost', ...before]);
+    });
+
+    it('is not given to another user after the restart', async () => {
+      await kit.chat.initialize(config, pair);
+      const chatId = await openShopChat();
+      kit.chat.destroy();
+      await kit.chat.initialize(config, await tokensFor(base, SHOP));
+      expect(kit.store.getChannel(chatId).data).toEqual([]);
+    });
   });
 
   describe('back in the foreground', () => {

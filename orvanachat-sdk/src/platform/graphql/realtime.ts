@@ -13,6 +13,8 @@ export type SubscriptionObserver<T> = {
   next: (value: { data: T }) => void;
   error: (failure: GraphQLFailure) => void;
   complete?: () => void;
+  // The service took the subscription: events flow from here on.
+  started?: () => void;
 };
 
 type Operation = { query: string; variables: Record<string, unknown> };
@@ -136,6 +138,7 @@ export class RealtimeConnection {
       case 'start_ack':
         if (entry) {
           entry.acknowledged = true;
+          entry.observer.started?.();
         }
         return;
       case 'data':

@@ -4,6 +4,7 @@ import {
   getChannelMessages,
   getLastMessage,
   getReversedMessages,
+  mergeChannelMessages,
   putChannelMessage,
 } from '../messageArrays';
 import type { ChatItem } from '../types';
@@ -72,6 +73,86 @@ describe('message arrays', () => {
     const added = putChannelMessage(behindHeader, msg('s', at(28, 13), local.marker), false);
     expect(added[0].id).toBe('s');
     expect(added).toContain(local);
+  });
+
+  // A local message is stamped now; the messages around it are a millisecond older.
+  const sent = new MessageEntity({
+    text: 'hi',
+    status: MessageStatus.REGULAR,
+    contentType: ContentType.TEXT,
+  });
+  const before = (ms: number) => new Date(Date.parse(sent.createdAt) - ms).toISOString();
+  const today = `H:${new Date(sent.createdAt).getDate()}`;
+
+  it.each<[string, ChatItem[][], string[]]>([
+    [
+      'the same event twice',
+      [[msg('a', before(2))], [msg('b', before(1))], [msg('b', before(1))]],
+      ['b', 'a', today],
+    ],
+    [
+      'a message read by a catch-up, then delivered live',
+      [[msg('a', before(2))], [msg('b', before(1)), msg('a', before(2))], [msg('b', before(1))]],
+      ['b', 'a', today],
+    ],
+    [
+      'one’s own echo after the catch-up confirmed the local copy',
+      [
+        [msg('a', before(1))],
+        [sent],
+        [msg('s', sent.createdAt, sent.marker), msg('a', before(1))],
+        [msg('s', sent.createdAt, sent.marker)],
+      ],
+      ['s', 'a', today],
+    ],
+  ])('a message reaching the store twice is held once: %s', (_name, steps, expected) => {
+    // A step of one message comes live; a longer one is a catch-up page.
+    const data = steps.reduce<ChatItem[]>(
+      (held, step) =>
+        step.length === 1
+          ? putChannelMessage(held, step[0], held.length === 0)
+          : mergeChannelMessages(held, step as ChatMessage[]),
+      [],
+    );
+    expect(shape(data)).toEqual(expected);
+  });
+
+  it.each<[string, ChatItem[], ChatMessage[], string[]]>([
+    [
+      'a missed message older than one that came live goes behind it',
+      [msg('live', at(5, 15)), msg('a', at(5, 9)), new HeaderEntity(at(5, 9))],
+      [msg('live', at(5, 15)), msg('m2', at(5, 14)), msg('m1', at(5, 13)), msg('a', at(5, 9))],
+      ['live', 'm2', 'm1', 'a', 'H:5'],
+    ],
+    [
+      'missed messages of the day before the live one get their own header',
+      [msg('live', at(7)), new HeaderEntity(at(7)), msg('a', at(5)), new HeaderEntity(at(5))],
+      [msg('live', at(7)), msg('m', at(6)), msg('a', at(5))],
+      ['live', 'H:7', 'm', 'H:6', 'a', 'H:5'],
+    ],
+    [
+      'missed messages of a new day before held ones',
+      [msg('a', at(5)), new HeaderEntity(at(5))],
+      [msg('c', at(6, 14)), msg('b', at(6, 13)), msg('a', at(5))],
+      ['c', 'b', 'H:6', 'a', 'H:5'],
+    ],
+    [
+      'messages older than all held wait for their page while the oldest day is open',
+      [msg('b', at(6, 10))],
+      [msg('c', at(6, 11)), msg('b', at(6, 10)), msg('a', at(6, 9))],
+      ['c', 'b'],
+    ],
+  ])('mergeChannelMessages: %s', (_name, data, page, expected) => {
+    const before = shape(data);
+    expect(shape(mergeChannelMessages(data, page))).toEqual(expected);
+    expect(shape(data)).toEqual(before);
+  });
+
+  it('getChannelMessages skips a message already held', () => {
+    const data = [msg('b', at(6, 10)), msg('a', at(6, 9))];
+    expect(
+      shape(getChannelMessages(data, [msg('a', at(6, 9)), msg('z', at(6, 8))], false)),
+    ).toEqual(['b', 'a', 'z']);
   });
 
   it('putChannelMessage fails when a header stands at the newest end', () => {

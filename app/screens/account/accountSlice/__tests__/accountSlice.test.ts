@@ -9,7 +9,13 @@ import logger from '@/core/logger';
 import { analyticsRecord, clearAnalyticsRecord } from '@/core/platform/analytics.recorder';
 import { NativeNotifications } from '@/core/platform/NativeNotifications';
 import actionTypes from '@/core/store/actionTypes';
-import accountActions, { accountInitialState, reducer, saga, type AccountState } from '..';
+import accountActions, {
+  accountInitialState,
+  LOGOUT_REASON_PROFILE_REMOVED,
+  reducer,
+  saga,
+  type AccountState,
+} from '..';
 import { resetTokenTimerForTests } from '../saga';
 
 const IDENTITY = '/auth/token';
@@ -389,6 +395,16 @@ describe('the logout', () => {
     // The stand-in refused the unknown session with 401; nothing asked for a renewal.
     await jest.advanceTimersByTimeAsync(1000);
     expect(store.getState().log).not.toContain(actionTypes.ACCOUNT_REFRESH_TOKEN);
+  });
+
+  it('after the profile was removed: no DELETE, since the server already ended the session', async () => {
+    const store = setup({ isAuth: true, sessionToken: 'session-removed' });
+    store.dispatch({ type: actionTypes.APP_IS_INITIALIZED });
+    store.dispatch(accountActions.saga.logout({ reason: LOGOUT_REASON_PROFILE_REMOVED }));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(edge.requests.filter((request) => request.path === SESSION)).toEqual([]);
+    expect(headerToken()).toBeUndefined();
+    expect(analyticsRecord.events).toEqual([{ name: 'logout_profile_removing' }]);
   });
 
   it('without a reason is reported as "unknown"', () => {

@@ -7,7 +7,7 @@ import { Text } from '@/components/Text';
 import { COLORS } from '@/core/constants';
 import { useScheme } from '@/core/hooks';
 import { useTranslation } from '@/core/translations';
-import { useLineCount } from '../ReadMoreText/lineCount';
+import { useLineCount } from '@/shared/ReadMoreText/lineCount';
 
 export type AdStateBannerProps = { status?: string; isExpire?: boolean; text?: string };
 

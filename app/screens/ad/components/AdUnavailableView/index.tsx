@@ -15,7 +15,7 @@ import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
-import type { VipsResult } from '@/screens/adsAlone';
+import type { VipsResult } from '@/shared/adsAlone';
 import { useOpenAd } from '../SimilarAdsBlock';
 
 export type AdUnavailableViewProps = { getVips: (receive: (result: VipsResult) => void) => void };

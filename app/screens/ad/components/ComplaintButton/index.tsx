@@ -14,8 +14,8 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
 import { complainActions, type ComplaintReason } from '@/screens/complain';
-import { openItemsList, openTextarea } from '@/screens/newAd';
-import { useLoginRequired } from '@/screens/ad/hooks/useLoginRequired';
+import { openItemsList, openTextarea } from '@/shared/FormFields/openers';
+import { useLoginRequired } from '@/shared/hooks/useLoginRequired';
 
 export type ComplaintButtonProps = {
   adId: number | string;

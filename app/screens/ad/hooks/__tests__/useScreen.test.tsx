@@ -19,7 +19,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import routes from '@/core/navigation/routes';
 import * as shareModule from '@/core/platform/share';
 import { accountInitialState } from '@/screens/account/accountSlice';
-import { saga as adsAloneSaga } from '@/screens/adsAlone/adsAloneSlice';
+import { saga as adsAloneSaga } from '@/shared/adsAlone/adsAloneSlice';
 import { saga as paymentSaga } from '@/screens/payments/paymentSlice';
 import { reducer as bookmarkReducer, saga as bookmarkSaga } from '@/screens/bookmark/bookmarkSlice';
 import {

@@ -10,7 +10,7 @@ import logger from '@/core/logger';
 import actionTypes from '@/core/store/actionTypes';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import routes from '@/core/navigation/routes';
-import { saga as adsAloneSaga } from '@/screens/adsAlone/adsAloneSlice';
+import { saga as adsAloneSaga } from '@/shared/adsAlone/adsAloneSlice';
 import {
   allowCallbackParams,
   createRootStore,

@@ -7,7 +7,7 @@ import { createRootStateStore, renderWithProviders } from '@test/index';
 import { commonInitialState } from '@/core/slices/commonSlice';
 import { t } from '@/core/translations';
 import { profileInitialState } from '@/screens/profile/profileSlice';
-import { ControlledPhotoPicker, type DragWrapper } from '@/screens/adForm/PhotoPicker';
+import { ControlledPhotoPicker, type DragWrapper } from '@/shared/PhotoPicker';
 import type { EditCatalogLists } from '@/screens/adForm/hooks';
 import EditAdForm, { type EditAdFormProps, type EditAdFormValues } from '../EditAdForm';
 

@@ -24,8 +24,8 @@ import logger from '@/core/logger';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import routes from '@/core/navigation/routes';
 import { commonInitialState } from '@/core/slices/commonSlice';
-import { useOnEditRejectedAd } from '@/screens/ad';
-import { saga as adsAloneSaga } from '@/screens/adsAlone/adsAloneSlice';
+import { useOnEditRejectedAd } from '@/shared/adOwner';
+import { saga as adsAloneSaga } from '@/shared/adsAlone/adsAloneSlice';
 import { EditRejectedAd } from '..';
 
 jest.mock('@/core/analytics', () => ({

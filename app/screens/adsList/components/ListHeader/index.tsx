@@ -10,7 +10,7 @@ import { SelectFields } from '@/components/SelectFields';
 import { useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
-import type { FilterChoice, ModelChoice } from '@/screens/adsList/filters';
+import type { FilterChoice, ModelChoice } from '@/shared/searchFilters';
 import { dark, light } from './styles';
 
 export type MileageOption = ChoiceItem & { value?: unknown } & Record<string, unknown>;

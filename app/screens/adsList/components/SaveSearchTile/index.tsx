@@ -1,4 +1,4 @@
-import { StackActions, useRoute } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 import { useRequest, useSchemeStyles } from '@/core/hooks';
@@ -9,16 +9,16 @@ import { IconsName } from '@/components/Icon';
 import type { InfoDeskParams } from '@/components/InfoDesk/types';
 import { Toast } from '@/components/Toast';
 import routes from '@/core/navigation/routes';
-import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { useAppNavigation, useAppRoute } from '@/core/navigation/useAppNavigation';
 import { uiActions } from '@/core/slices/uiSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import type { SagaResult } from '@/core/store/types';
 import { useTranslation } from '@/core/translations';
 import { compareFilters } from '@/core/utils';
-import { useLoginRequired } from '@/screens/ad';
+import { useLoginRequired } from '@/shared/hooks/useLoginRequired';
 import { searchesActions, type FavoriteFilter } from '@/screens/searches';
-import { getFetchAdsParams, type SearchFilters } from '@/screens/adsList/filters';
+import { getFetchAdsParams, type SearchFilters } from '@/shared/searchFilters';
 import { dark, light } from './styles';
 
 export type SaveSearchTileProps = {
@@ -47,7 +47,8 @@ function SaveSearchTile({ filter, searchId, isLoaded, style }: SaveSearchTilePro
   const styles = useSchemeStyles(light, dark);
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const route = useRoute();
+  // The tile sits in the ads list, on the home tab or opened over it.
+  const route = useAppRoute<typeof routes.adsList | typeof routes.homeAdsList>();
   const { syncFn } = useAppDispatch();
   const loginRequired = useLoginRequired();
   const showError = useErrorAlert();

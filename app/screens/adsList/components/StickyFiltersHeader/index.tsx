@@ -13,7 +13,7 @@ import Animated, {
 import { Buttons } from '@/components';
 import { IconsName } from '@/components/Icon';
 import { useTranslation } from '@/core/translations';
-import type { FilterChoice, ModelChoice } from '@/screens/adsList/filters';
+import type { FilterChoice, ModelChoice } from '@/shared/searchFilters';
 import { CONTAINER_HEIGHT, dark, light } from './styles';
 
 export { CONTAINER_HEIGHT };

@@ -8,7 +8,7 @@ import { startHarness } from '@/screens/adsList/__tests__/harness';
 import SaveSearchTile, { BUSY_RELEASE_MS } from '../SaveSearchTile';
 
 const mockLogin = jest.fn();
-jest.mock('@/screens/ad/hooks/useLoginRequired', () => ({
+jest.mock('@/shared/hooks/useLoginRequired', () => ({
   useLoginRequired: () => mockLogin,
 }));
 

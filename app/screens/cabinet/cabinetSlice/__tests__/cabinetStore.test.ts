@@ -110,6 +110,28 @@ describe('the cabinet store on the stand-in', () => {
       expect(getState().cabinet.tabs.published.data.length).toBeGreaterThan(24);
     });
 
+    it('drops the loaded pages on a language switch, so the next page 1 brings the new texts', async () => {
+      signInAs(SEEDED_PHONES.private);
+      const { dispatch, getState } = store();
+      await dispatch(cabinetActions.saga.fetch({ status: 'published' }));
+      await dispatch(cabinetActions.reducer.writeActiveStatus({ activeStatus: 1 }));
+      const regionOf = () =>
+        (getState().cabinet.tabs.published.data[0] as { region?: { name?: string } })?.region?.name;
+      const azName = regionOf();
+      serviceApi.changeBaseUrl('ru');
+      try {
+        dispatch({ type: actionTypes.LANGUAGE_WRITE, payload: { current: 'ru' } });
+        expect(getState().cabinet.tabs.published).toEqual(cabinetInitialState.tabs.published);
+        expect(getState().cabinet.activeStatus).toBe(1);
+        await dispatch(cabinetActions.saga.fetch({ status: 'published' }));
+        expect(getState().cabinet.tabs.published.page).toBe(1);
+        expect(regionOf()).toMatch(/[а-я]/i);
+        expect(regionOf()).not.toBe(azName);
+      } finally {
+        serviceApi.changeBaseUrl('az');
+      }
+    });
+
     it('asks for counts on the first "all" and on every refresh, not on the first "published"', async () => {
       signInAs(SEEDED_PHONES.shop);
       const { dispatch, getState } = store();

@@ -36,12 +36,10 @@ function Item({
       style={styles.row}
       onPress={onPress}
     >
-      <LoadImage
-        image={logoURL}
-        resizeMode="contain"
-        style={styles.logo}
-        imageStyle={styles.logo}
-      />
+      {/* The picture fills what it is given: the box holds it to the logo's size. */}
+      <View testID={testID ? `${testID}-logo` : undefined} style={styles.logo}>
+        <LoadImage image={logoURL} resizeMode="contain" imageStyle={styles.logo} />
+      </View>
       <View style={styles.texts}>
         <Text numberOfLines={1} style={styles.name}>
           {cardName}

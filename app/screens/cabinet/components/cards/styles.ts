@@ -15,7 +15,7 @@ export const light = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 15,
   },
-  logo: { width: 45, height: 30 },
+  logo: { width: 45, height: 30, flexShrink: 0 },
   texts: { flex: 1, marginLeft: 12 },
   name: { fontSize: 15, color: COLORS.labelP },
   second: { fontSize: 14, color: COLORS.labelS, marginTop: 2 },

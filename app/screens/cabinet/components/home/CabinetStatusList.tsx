@@ -6,7 +6,6 @@ import Preload from '@/components/AdCard/CardLayouts/Preload';
 import { EmptyState } from '@/components/EmptyState';
 import { IconsName } from '@/components/Icon';
 import { Loaders } from '@/components/Loaders';
-import { WINDOW_HEIGHT } from '@/core/constants';
 import { useSchemeStyles } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
@@ -115,7 +114,6 @@ function CabinetStatusList({
 
   const [isLoading, setIsLoading] = useState(false);
   const [isRefreshing, setIsRefreshing] = useState(false);
-  const [minHeight, setMinHeight] = useState(WINDOW_HEIGHT);
   const gate = useRef(true);
   const listRef = useRef<FlatList<CabinetAdItem>>(null);
   const mounted = useRef(true);
@@ -127,6 +125,9 @@ function CabinetStatusList({
   );
 
   const topInset = TAB_NAVIGATION_HEIGHT + headerHeight;
+  // Room to scroll the header fully away from the first drawing on: a short tab lined up with a
+  // collapsed one is scrolled before it has been laid out.
+  const minHeight = wrapperHeight + headerHeight;
   const shown = listKey === activeStatus;
 
   // The fetch saga answers every request, an overtaken one too, so the flag always clears.
@@ -191,15 +192,10 @@ function CabinetStatusList({
   }, [data.length, isError, isFinished, isLoading, isRefreshing, loadNext, shown]);
 
   const onLayout = useCallback(() => {
-    setTimeout(() => {
-      if (mounted.current) {
-        setMinHeight(wrapperHeight + headerHeight);
-      }
-    }, 0);
     if (listRef.current) {
       registerList(scrollController, status, listRef.current);
     }
-  }, [headerHeight, scrollController, status, wrapperHeight]);
+  }, [scrollController, status]);
 
   const onOffset = useCallback(
     (offset: number) => onInnerScroll(offset, status),

@@ -11,7 +11,9 @@ export const light = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
   title: { fontWeight: 'bold', fontSize: 15, color: COLORS.labelP },
   chevron: { width: 7, marginLeft: 8, tintColor: COLORS.labelP },
-  figures: { flexDirection: 'row', justifyContent: 'space-between' },
+  // Long captions (Russian ones) share the row and wrap instead of running into each other.
+  figures: { flexDirection: 'row', justifyContent: 'space-between', gap: 10 },
+  figure: { flex: 1 },
   caption: { fontSize: 14, color: COLORS.labelS },
   value: { fontWeight: '500', fontSize: 16, color: COLORS.labelP },
   button: { height: 50, backgroundColor: COLORS.backgroundP },

@@ -97,8 +97,8 @@ function SubscriptionSection() {
 function Figure({ caption, value }: { caption: string; value: string }) {
   const styles = useSchemeStyles(light, dark);
   return (
-    <View>
-      <Text style={styles.caption} numberOfLines={1}>
+    <View testID="subscription-figure" style={styles.figure}>
+      <Text style={styles.caption} numberOfLines={2}>
         {caption}
       </Text>
       <Text style={styles.value} numberOfLines={1}>

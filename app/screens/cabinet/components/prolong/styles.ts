@@ -11,7 +11,8 @@ export const light = StyleSheet.create({
   chips: { paddingTop: 8, paddingRight: 8 },
   chipBox: { marginRight: 8 },
   chip: { paddingHorizontal: 15 },
-  chipBadge: { position: 'absolute', top: -8, right: -6 },
+  // In the box's padding, over the chip's corner: past the box the scroller would clip it.
+  chipBadge: { position: 'absolute', top: 0, right: 0 },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   submit: { marginTop: 10 },
   card: {

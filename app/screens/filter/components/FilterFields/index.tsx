@@ -19,7 +19,7 @@ import {
   isFilterValue,
   type FilterRange,
   type SearchFilters,
-} from '@/screens/adsList';
+} from '@/shared/searchFilters';
 import { asOptions, asValueChoice, isNewCars } from '@/screens/filter/filterValues';
 import type {
   FilterFieldName,

@@ -5,7 +5,7 @@ import { useSchemeStyles } from '@/core/hooks';
 import { Icon, IconsName } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { useTranslation } from '@/core/translations';
-import type { SearchFilters } from '@/screens/adsList';
+import type { SearchFilters } from '@/shared/searchFilters';
 import { dark, light } from './styles';
 import { latestLogo, latestTitle, paramsCount } from './values';
 

@@ -1,4 +1,4 @@
-import type { SearchFilters } from '@/screens/adsList';
+import type { SearchFilters } from '@/shared/searchFilters';
 
 function nameOf(value: unknown): string {
   if (typeof value === 'object' && value !== null) {

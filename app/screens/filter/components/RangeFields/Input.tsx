@@ -6,7 +6,7 @@ import { Icon, IconsName } from '@/components/Icon';
 import { Text, TextInput, type TextInputProps, type TextInputRef } from '@/components/Text';
 import { checkedColor, type ColorType } from '@/components/ToggleControls';
 import { useTranslation } from '@/core/translations';
-import type { FilterRange } from '@/screens/adsList';
+import type { FilterRange } from '@/shared/searchFilters';
 import { PLACEHOLDER_COLOR, SELECTION_COLOR_DARK, dark, light } from './styles';
 import { onlyDigits, sideText, withSide, type RangeSide, type RangeValue } from './values';
 

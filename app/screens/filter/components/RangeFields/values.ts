@@ -1,4 +1,4 @@
-import type { FilterRange } from '@/screens/adsList';
+import type { FilterRange } from '@/shared/searchFilters';
 
 export type RangeSide = 'from' | 'to';
 

@@ -88,6 +88,8 @@ async function fullDraft() {
     photo_states: photos.map((photo) => ({ id: photo.id, url: photo.thumbnail_url })),
     price: '15000',
     region_id: { id: 1, name: 'Bakı' },
+    seller_name: 'Ali',
+    seller_email: 'ali@example.az',
   };
 }
 

@@ -1,5 +1,5 @@
 import appCache from '@/core/appCache';
-import { toPhotoStates } from '@/screens/ad';
+import { toPhotoStates } from '@/shared/photoStates';
 import { showsNewCarHint } from '../AddFormBody';
 import { buildNewAdRequest, errorFieldOf, newAdRequestValues, resetValues } from '../request';
 

@@ -11,7 +11,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import routes from '@/core/navigation/routes';
 import { t } from '@/core/translations';
 import { accountInitialState } from '@/screens/account/accountSlice';
-import { saga as adsAloneSaga } from '@/screens/adsAlone/adsAloneSlice';
+import { saga as adsAloneSaga } from '@/shared/adsAlone/adsAloneSlice';
 import { reducer as cabinetReducer, saga as cabinetSaga } from '@/screens/cabinet/cabinetSlice';
 import { saga as paymentSaga } from '@/screens/payments/paymentSlice';
 import { Finish, type NewAdFinishParams } from '..';

@@ -30,7 +30,7 @@ import {
   MODEL_WITHOUT_YEARS_MEMBER,
   MODELS_OUTSIDE_FORM_CATALOG,
 } from '@devserver/routes/catalogFormData';
-import { FormFields, type CheckboxField, type FormFieldsParams } from '@/screens/newAd/FormFields';
+import { FormFields, type CheckboxField, type FormFieldsParams } from '@/shared/FormFields';
 import { useNewAdStepByStep } from '../useNewAdStepByStep';
 
 const Stack = createNativeStackNavigator();

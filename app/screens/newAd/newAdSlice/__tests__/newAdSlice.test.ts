@@ -4,7 +4,7 @@ import { createTestStore, setUpStandIn } from '@test/index';
 import { uploadStandInPhotos } from '@test/standInPhotos';
 import serviceApi from '@/core/api/ServiceApiClass';
 import logger from '@/core/logger';
-import { createFormData } from '@/screens/adsList/filters/createFormData';
+import { createFormData } from '@/shared/searchFilters/createFormData';
 import newAdActions, { saga } from '..';
 
 const { server, edge } = setUpStandIn();
@@ -41,6 +41,8 @@ async function adForm(values: Record<string, unknown> = {}) {
     photo_ids: photos.map((photo) => photo.id),
     currency: 'azn',
     mileage_unit: 'km',
+    seller_name: 'Ali',
+    seller_email: 'ali@example.az',
     ...values,
   });
 }
@@ -180,6 +182,45 @@ describe('what the stand-in checks', () => {
     }
   });
 
+  it.each([
+    ['no name and no e-mail', { seller_name: null, seller_email: null }, 'seller_name'],
+    ['a blank name', { seller_name: '  ' }, 'seller_name'],
+    ['an e-mail without its domain', { seller_email: 'ali@' }, 'seller_email'],
+  ])('refuses a post with %s under the contact field', async (_case, values, key) => {
+    const answer = await post(await adForm(values));
+    expect(answer.error?.status).toBe(422);
+    expect('errorList' in answer && answer.errorList[key]).toEqual([expect.any(String)]);
+    expect(newAdBookOf(server.store.data).posted).toHaveLength(0);
+  });
+
+  it('shows on the posted ad only the texts and options the seller sent', async () => {
+    const plain = await post(await adForm(), 'plain');
+    const full = await post(
+      await adForm({
+        mileage: '90000',
+        vin: 'JTDBR32E720123456',
+        description: 'Bir sahibdən',
+        extra_ids: [2, 5],
+      }),
+      'full',
+    );
+    const adOf = async (answer: typeof plain) => {
+      const id = 'ad' in answer ? (answer.ad as { id: number }).id : 0;
+      return (await serviceApi.api.get(`/api/v2/autos/${id}`)).data.ad as Record<string, unknown>;
+    };
+    expect(await adOf(plain)).toMatchObject({
+      vin: '',
+      description: '',
+      extras: [],
+      contact: expect.objectContaining({ name: 'Ali' }),
+    });
+    expect(await adOf(full)).toMatchObject({
+      vin: 'JTDBR32E720123456',
+      description: 'Bir sahibdən',
+      extras: [expect.objectContaining({ id: 2 }), expect.objectContaining({ id: 5 })],
+    });
+  });
+
   it('answers "duplicate" for a second ad like the first', async () => {
     await post(await adForm(), 'first');
     const answer = await post(await adForm(), 'second');
@@ -193,6 +234,15 @@ describe('what the stand-in checks', () => {
   it('answers "exceed_limits" for a seller over the free limit', async () => {
     signIn(SEEDED_PHONES.overLimit);
     const answer = await post(await adForm());
-    expect(answer).toMatchObject({ state: 'exceed_limits', data: { payment_service: 'paid_ad' } });
+    expect(answer).toMatchObject({
+      state: 'exceed_limits',
+      data: {
+        payment_service: 'paid_ad',
+        services: [expect.objectContaining({ id: 'paid_ad', price: 5 })],
+      },
+    });
+    // Methods the payment endpoint takes, so the offer can be paid.
+    const methods = 'data' in answer ? (answer.data?.payment_methods as { id: string }[]) : [];
+    expect(methods.map((method) => method.id)).toEqual(expect.arrayContaining(['yigim', 'wallet']));
   });
 });

@@ -6,7 +6,7 @@ import routes from '@/core/navigation/routes';
 import type * as MessagingDouble from '@/core/platform/__mocks__/messaging';
 import { reducer as uiReducer } from '@/core/slices/uiSlice';
 import { accountInitialState } from '@/screens/account/accountSlice';
-import { saga as adsAloneSaga } from '@/screens/adsAlone/adsAloneSlice';
+import { saga as adsAloneSaga } from '@/shared/adsAlone/adsAloneSlice';
 import { createRootStore, makeRootState, renderWithProviders, setUpStandIn } from '@test/index';
 import { PushNotificationsHandler } from '..';
 

@@ -38,7 +38,7 @@ describe('notificationsSlice', () => {
     const id = all(first.data)[0]!.id;
     await expect(dispatch(deleteNotification({ id }))).resolves.toEqual({ error: null });
     await expect(dispatch(deleteNotification({ id }))).resolves.toEqual({
-      error: { status: 404, text: 'Notification not found' },
+      error: { status: 404, text: 'Bildiriş tapılmadı' },
     });
     const again = await dispatch(getNotifications({ page: 1 }));
     expect(all(again.data).map((item) => item.id)).not.toContain(id);

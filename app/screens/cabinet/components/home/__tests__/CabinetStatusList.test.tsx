@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
 
 import {
@@ -17,6 +18,7 @@ import { saga as paymentSaga } from '@/screens/payments/paymentSlice';
 import {
   AD_STATUS,
   cabinetInitialState,
+  DEFAULT_PROFILE_HEIGHT,
   reducer as cabinetReducer,
   saga as cabinetSaga,
   type CabinetTabKey,
@@ -28,8 +30,8 @@ const ADS = '/api/v2/profile/ads';
 
 // The pay hook re-reads the ad through the app's own navigator; here it hands back its callback.
 const paid: { id: unknown; callback: (() => void) | null } = { id: null, callback: null };
-jest.mock('@/screens/ad', () => ({
-  ...jest.requireActual('@/screens/ad'),
+jest.mock('@/shared/adOwner', () => ({
+  ...jest.requireActual('@/shared/adOwner'),
   useOnPay: () => async (id: unknown, callback: () => void) => {
     paid.id = id;
     paid.callback = callback;
@@ -245,6 +247,16 @@ describe('a cabinet status list on the stand-in', () => {
         expect(view.ref.getCurrentRoute()?.name).toBe(routes.cabinetBulkAdvertise),
       );
     }
+  });
+
+  it('can scroll the whole header away from its first drawing, before any layout', async () => {
+    renderList('all', { cabinet: { ...cabinetInitialState, isDemo: true } });
+    expect(await screen.findByText(t('cabinet_screen.empty'))).toBeTruthy();
+    const content = StyleSheet.flatten(
+      screen.getByTestId('cabinet-list-all').props.contentContainerStyle,
+    );
+    // The list's own height (the tab area's) plus the header: a short tab lines up collapsed.
+    expect(content.minHeight).toBe(800 + DEFAULT_PROFILE_HEIGHT);
   });
 
   it('in demo mode loads nothing, not even on a pull, and shows the empty message', async () => {

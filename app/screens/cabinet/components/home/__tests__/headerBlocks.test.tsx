@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import {
   allowCallbackParams,
@@ -118,6 +120,15 @@ describe('SubscriptionSection', () => {
     expect(screen.getByText('12 AZN')).toBeTruthy();
     expect(screen.getByText(`0 ${t('pieces')}`)).toBeTruthy();
     expect(screen.getByText('-')).toBeTruthy();
+    // Three captions share the row in equal parts and wrap there, with a gap between them.
+    expect(
+      StyleSheet.flatten(
+        (screen.getByTestId('subscription-section').children[1] as ReactTestInstance).props.style,
+      ),
+    ).toMatchObject({ gap: 10 });
+    for (const figure of screen.getAllByTestId('subscription-figure')) {
+      expect(StyleSheet.flatten(figure.props.style).flex).toBe(1);
+    }
     expect(screen.queryByTestId('subscription-chevron')).toBeNull();
     expect(screen.getByTestId('subscription-prolong')).toBeDisabled();
     fireEvent.press(screen.getByTestId('subscription-title'));

@@ -1,0 +1,265 @@
+// Route parameters of the screens, in a module that imports no screen or component, so the
+// navigator's types and every opener read them without pulling screen code in.
+import type { MessageTextInputRules } from '@/components/MessageTextInput/validate';
+import type { WebViewProps } from '@/core/platform/WebView.types';
+import type { AdListItem } from '@/core/store/adListItem';
+import type { StatisticsPreview } from '@/screens/ad/statisticsText';
+import type { TariffPlan } from '@/screens/cabinet/cabinetSlice/types';
+import type { CalAutoDutyRequest } from '@/screens/calculator/calculatorSlice/types';
+import type { CatalogBodyType, CatalogModelItem } from '@/screens/catalog/catalogSlice/types';
+import type { PackageInvoice } from '@/screens/invoices/invoicesSlice/types';
+import type { FavoriteFilter } from '@/screens/searches/searchesSlice/types';
+import type { AdRecord, AdState } from '@/shared/adsAlone/adsAloneSlice/types';
+import type { PaymentMethod } from '@/shared/payments/methods';
+import type { PaymentRequest } from '@/shared/payments/types';
+import type { ShopDetails, ShopListItem } from '@/screens/shops/shopsSlice/types';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type ChatConversationParams = {
+  // The ad's id as text: the key by which an open conversation about the same ad is found.
+  navKey: string;
+  chatId?: string;
+  initialMessage?: string;
+  listing: { id: string; name: string } & Record<string, unknown>;
+  receiver: { id: string; name?: string; photo?: string; phones?: string[] };
+  fromAdScreen?: boolean;
+};
+
+export type DatePickerParams = {
+  value?: Date;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  // The dialog's heading, where the platform's dialog shows one.
+  title?: string;
+  onSelect?: (date: Date) => void;
+};
+
+export type HistoricalPricesParams = { data?: readonly HistoricalPrice[] };
+
+export type MapParams = {
+  lat: number | string;
+  lng: number | string;
+  title?: string;
+};
+
+export type MessageTextInputParams = MessageTextInputRules & {
+  title?: string;
+  label?: string;
+  initialValue?: string;
+  submit?: {
+    label?: string;
+    style?: StyleProp<ViewStyle>;
+    action?: (text: string) => void;
+  };
+  normalize?: (text: string) => string;
+};
+
+export type RatingParams = { initial?: number };
+
+export type ToAdvertiseParams = {
+  title?: string;
+  subtitle?: string;
+  services?: ToAdvertiseService[];
+};
+
+export type MiniAppPaymentParams = {
+  url: string;
+  origin: string;
+  paymentStatusCallback: (status: Record<string, unknown>) => void;
+};
+
+export type PhoneLoginParams = {
+  title?: string;
+  infoMessage?: string;
+  useSettings?: boolean;
+  onSuccessfulVerification?: () => void;
+};
+
+export type VerificationParams = {
+  phone: string;
+  formattedPhone: string;
+  onSuccessfulVerification?: () => void;
+};
+
+export type AdParams = {
+  // A bare id is enough: the screen loads the rest.
+  data: AdRecord | AdListItem | { id: number | string };
+  isBookmark?: boolean;
+  adState?: AdState;
+  adData?: unknown;
+  supportQuestions?: unknown[];
+  otherData?: AdListItem[];
+  unfullObject?: boolean;
+  onClose?: () => void;
+};
+
+export type AdStatisticsParams = {
+  // As the deep link's answer names it.
+  id: unknown;
+  preview: StatisticsPreview;
+};
+
+export type MasonryParams = {
+  title?: string;
+  data?: string[];
+  initialData?: unknown[];
+  useBookmark?: boolean;
+  isBookmark?: boolean;
+  onBookmark?: (isBookmark: boolean) => unknown;
+  onSelect?: (urls: string[], index: number, isBookmark?: boolean, toggle?: () => void) => void;
+};
+
+export type EditAdParams = {
+  id: number;
+  header: Record<string, unknown>;
+  fields: Record<string, { value?: unknown; list?: unknown }>;
+  catalogItem: EditCatalogItem | null;
+  initialValues: Record<string, unknown>;
+  successCallback?: (message: string) => void;
+};
+
+// The server's correction data, passed on whole; these are the members the screen reads.
+export type EditRejectedAdParams = {
+  id: number;
+  name?: string;
+  properties?: unknown[];
+  initial?: Record<string, unknown>;
+  errors?: Record<string, string[]>;
+  has_paid_limit?: boolean;
+} & Record<string, unknown>;
+
+export type RestoreAdParams = {
+  ad: { id: number } & Record<string, unknown>;
+  header: Record<string, unknown>;
+  fuelTypeId: unknown;
+  initialValues: Record<string, unknown>;
+  successCallback?: (result: RestoreAdResult) => void;
+};
+
+export type ChequeBottomSheetParams = {
+  title: string;
+  adCard?: {
+    // Without an id the card only shows the ad: there is nothing to open.
+    id?: number | string;
+    imageUrl?: string;
+    priceText?: string;
+    title?: string;
+    subtitle?: string;
+  };
+  infoTexts: ChequeLine[];
+  resultTexts: ChequeLine[];
+};
+
+export type InvoiceDetailsParams = {
+  invoice: PackageInvoice;
+  status?: { text: string; color: string };
+  hasInvoiceLink?: boolean;
+  printUrl?: string;
+};
+
+export type PackageDetailsParams = {
+  currentPlan: TariffPlan;
+  prolongPackage: () => void;
+  isProlong?: boolean;
+};
+
+// Other members (the subscription section's `tariff`) are not read.
+export type ProlongPackageParams = {
+  currentPlan?: TariffPlan;
+  routeBack?: string;
+} & Record<string, unknown>;
+
+export type AnswerCardParams = { subTitle?: string; fetchData?: CalAutoDutyRequest };
+
+export type CatalogFilterParams = {
+  makeModels?: readonly CatalogModelItem[];
+  initial?: Record<string, unknown> | null;
+  onFilterSubmit?: (values: Record<string, unknown>) => void;
+};
+
+export type CatalogItemDetailsParams = {
+  catalogItem: CatalogBodyType;
+  selectedModelGroup?: { id: unknown; name?: string; isGroup?: boolean } | null;
+};
+
+export type ComparisonParams = { count: number };
+
+export type HelpParams = { slug?: string; openId?: string | number };
+
+export type SupportParams = { adId: unknown; questionCategories: SupportQuestionType[] };
+
+export type NewAdFinishParams = {
+  data: { id: number; name?: string; services2?: unknown[] } & Record<string, unknown>;
+};
+
+export type SearchSubscriptionParams = {
+  sourceRoute?: string;
+  searchItem?: FavoriteFilter;
+  onCloseModal?: () => void;
+};
+
+export type BalanceDetailsParams = { onTopUp: () => void };
+
+// The sheet calls its opener back without arguments: the opener knows what it sold (the service
+// screen's callback gets the paid option's id).
+export type PaymentBottomSheetParams = Omit<PaymentRequest, 'successCallback'> & {
+  successCallback?: () => void;
+};
+
+export type TerminalParams = { id: string; ad: string };
+
+export type TopUpParams = {
+  quickChoice?: QuickChoice[];
+  paymentMethods?: PaymentMethod[];
+  successCallback?: () => void;
+};
+
+export type WebViewParams = {
+  title?: string;
+  url: string;
+  // Web view properties applied after the screen's own, replacing any of the same name.
+  settings?: Partial<WebViewProps>;
+  successCallback?: () => void;
+  errorCallback?: () => void;
+  // A declined payment: called once the page has closed.
+  onPaymentFailed?: () => void;
+  onCloseWebView?: () => void;
+};
+
+export type ShopParams = ShopRouteParams;
+
+export type HistoricalPrice = {
+  date?: string;
+  price_diff?: string;
+  price?: string;
+};
+
+export type ToAdvertiseService = {
+  id: string;
+  min_price?: number | null;
+  onPress?: () => void;
+};
+
+export type RestoreAdResult = { serviceId?: unknown; isFormPristine: boolean; routeTo: string };
+
+export type ChequeLine = { label: string; value: string };
+
+export type SupportQuestionType = { id: unknown; name: string; question_body_required?: boolean };
+
+export type QuickChoice = { amount: number; default?: boolean };
+
+export type ShopRouteParams = {
+  slug: string;
+  // Shown until the details come: the list's entry, or any part of the details.
+  data?: ShopListItem | ShopDetails;
+};
+
+export type EditCatalogItem = {
+  id?: unknown;
+  make_id?: unknown;
+  model_id?: unknown;
+  category_id?: unknown;
+  generation_id?: unknown;
+  generation_years?: unknown;
+  [member: string]: unknown;
+};

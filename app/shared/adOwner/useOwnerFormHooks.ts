@@ -1,0 +1,191 @@
+import { StackActions } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { logEvent } from '@/core/analytics';
+import routes from '@/core/navigation/routes';
+import type { RootParamList } from '@/core/navigation/types';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import selectors from '@/core/store/selectors';
+import type { RootState } from '@/core/store/stateTypes';
+import { isRecord } from '@/core/utils/guards';
+import { adsAloneActions, type AdRecord } from '@/shared/adsAlone';
+import { photosOf, entryOf, fieldsOf, textOf, useOwnerFailure, valueOf } from './ownerForms';
+
+type EditAdParams = RootParamList[typeof routes.editAd];
+type RestoreAdParams = RootParamList[typeof routes.restoreAd];
+
+export const RESTORE_GUARD_MS = 3000;
+
+const recordOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
+
+function useReference() {
+  const apiV3 = Boolean(useAppSelector(selectors.firestoreAdsApiV3Enabled));
+  const regions = useAppSelector(selectors.commonGetRegions);
+  const markets = useAppSelector((state: RootState) => state.common.markets);
+  return { apiV3, regions, markets };
+}
+
+// Loads a published ad's edit data and opens the edit form.
+export function useOnEditAd(successCallback?: EditAdParams['successCallback']) {
+  const navigation = useAppNavigation();
+  const { asyncFn } = useAppDispatch();
+  const fail = useOwnerFailure();
+  const { apiV3, regions, markets } = useReference();
+  return useCallback(
+    async (id: number) => {
+      const answer = await asyncFn(adsAloneActions.saga.getEditAdData({ id }));
+      if (answer.error) {
+        fail(answer.error);
+        return;
+      }
+      const fields = fieldsOf(answer.data);
+      const inner = recordOf(answer.data?.data);
+      const value = (name: string) => valueOf(fields, name);
+      navigation.navigate(routes.editAd, {
+        id,
+        header: recordOf(answer.data?.header),
+        fields,
+        catalogItem: isRecord(inner.catalog_item) ? inner.catalog_item : null,
+        initialValues: {
+          availability_status: value('availability_status'),
+          barter: value('barter'),
+          description: value('description'),
+          extra_ids: value('extra_ids'),
+          loan: value('loan'),
+          photo_states: photosOf(fields, apiV3),
+          crashed: value('crashed'),
+          painted: value('painted'),
+          vin: value('vin'),
+          fuel_type_id: value('fuel_type_id'),
+          gear_id: value('gear_id'),
+          transmission_id: value('transmission_id'),
+          modification: value('modification'),
+          seats_count: value('seats_count'),
+          mileage: textOf(fields, 'mileage'),
+          mileage_unit: value('mileage_unit'),
+          price: textOf(fields, 'price'),
+          currency: value('currency'),
+          market_id: entryOf(markets, value('market_id')),
+          region_id: entryOf(regions, value('region_id')),
+        },
+        successCallback,
+      });
+    },
+    [apiV3, asyncFn, fail, markets, navigation, regions, successCallback],
+  );
+}
+
+// Loads a rejected ad's correction data and opens the correction form.
+export function useOnEditRejectedAd(eventName?: string) {
+  const navigation = useAppNavigation();
+  const { asyncFn } = useAppDispatch();
+  const fail = useOwnerFailure();
+  const { apiV3 } = useReference();
+  return useCallback(
+    async (id: unknown) => {
+      if (id === undefined || id === null || id === '') {
+        return;
+      }
+      if (eventName) {
+        logEvent(eventName);
+      }
+      const answer = await asyncFn(adsAloneActions.saga.getEditRejectedAdData({ id }));
+      if (answer.error) {
+        fail(answer.error);
+        return;
+      }
+      const data = recordOf(answer.data);
+      const initial = recordOf(data.initial);
+      const properties = Array.isArray(data.properties)
+        ? data.properties.map((entry) =>
+            isRecord(entry) && entry.type === 'photos' ? { ...entry, key: 'photo_states' } : entry,
+          )
+        : data.properties;
+      navigation.navigate(routes.editRejectedAd, {
+        ...data,
+        id: typeof data.id === 'number' ? data.id : Number(id),
+        properties: properties as unknown[] | undefined,
+        initial: {
+          ...initial,
+          photo_states: apiV3
+            ? photoStatesPhotos(initial.photo_states)
+            : photoIdsPhotos(initial.photo_ids),
+        },
+      });
+    },
+    [apiV3, asyncFn, eventName, fail, navigation],
+  );
+}
+
+const photoStatesPhotos = (list: unknown) => photosOf({ photo_states: { value: list } }, true);
+const photoIdsPhotos = (list: unknown) => photosOf({ photo_ids: { value: list } }, false);
+
+// Loads an expired ad's edit data and pushes the restore form; a second press within the guard
+// sends nothing, whatever became of the first.
+export function useOnRestoreAd() {
+  const navigation = useAppNavigation();
+  const { asyncFn } = useAppDispatch();
+  const fail = useOwnerFailure();
+  const { apiV3, regions, markets } = useReference();
+  const busy = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) {
+        clearTimeout(timer.current);
+      }
+    },
+    [],
+  );
+  return useCallback(
+    async (ad: AdRecord, successCallback?: RestoreAdParams['successCallback']) => {
+      if (busy.current) {
+        return;
+      }
+      busy.current = true;
+      timer.current = setTimeout(() => {
+        busy.current = false;
+      }, RESTORE_GUARD_MS);
+      const answer = await asyncFn(adsAloneActions.saga.getEditAdData({ id: ad?.id }));
+      if (answer.error) {
+        fail(answer.error);
+        return;
+      }
+      const fields = fieldsOf(answer.data);
+      const value = (name: string) => valueOf(fields, name);
+      const extras = value('extra_ids');
+      navigation.dispatch(
+        StackActions.push(routes.restoreAd, {
+          ad,
+          header: recordOf(answer.data?.header),
+          fuelTypeId: value('fuel_type_id'),
+          initialValues: {
+            availability_status: value('availability_status'),
+            vin: value('vin'),
+            description: value('description'),
+            barter: value('barter'),
+            loan: value('loan'),
+            mileage: textOf(fields, 'mileage'),
+            price: textOf(fields, 'price'),
+            currency: value('currency'),
+            photo_states: photosOf(fields, apiV3),
+            region_id: entryOf(regions, value('region_id')),
+            // Sorted by their text form, as the form compares them.
+            extra_ids: Array.isArray(extras)
+              ? [...extras].sort((a, b) =>
+                  String(a) < String(b) ? -1 : String(a) > String(b) ? 1 : 0,
+                )
+              : extras,
+            mileage_unit: value('mileage_unit'),
+            market_id: entryOf(markets, value('market_id')),
+            crashed: value('crashed'),
+            painted: value('painted'),
+          },
+          successCallback,
+        } satisfies RestoreAdParams),
+      );
+    },
+    [apiV3, asyncFn, fail, markets, navigation, regions],
+  );
+}
