@@ -50,7 +50,7 @@ export function statusBarBackground(systemSdkInt: number): string {
 }
 
 // The app's store types its dispatch by the saga answers; the provider wants the plain form.
-const store = appStore as unknown as Store;
+const store = appStore as Store;
 
 const onStoreRestored = () => perfMark('store-restored');
 

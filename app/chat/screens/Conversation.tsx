@@ -6,37 +6,31 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import {
-  ChatActionListTypes,
   ChatComponents,
   ChatConversation,
   ChatKitTextsProvider,
-  type ChatActionListItem,
   type ChatListing,
   type ChatPhotoItem,
   type ChatReceiver,
   type ConversationBarArgs,
   type ConversationHeaderArgs,
-  type UnavailableMessagePart,
 } from '@orvanachat';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Keyboard, Linking, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EmptyState } from '@/components/EmptyState';
 import { IconsName } from '@/components/Icon';
-import { Toast } from '@/components/Toast';
 import { logEvent } from '@/core/analytics';
-import { APP_PAGE_LINK, COLORS } from '@/core/constants';
+import { COLORS } from '@/core/constants';
 import { useDidMount, useLatestCallback, useScheme } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
 import { useAppRoute } from '@/core/navigation/useAppNavigation';
-import { clipboard } from '@/core/platform/clipboard';
 import { mediaPermissions } from '@/core/platform/mediaPermissions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
-import { useTranslation, type RichTextPart } from '@/core/translations';
+import { useTranslation } from '@/core/translations';
 import { wait } from '@/core/utils/timing';
-import { formatDate } from '@/core/utils/formatDate';
 import { useFetchPhones } from '@/shared/phones';
 import { useCheckRouteExistsInStack } from '@/shared/hooks/useCheckRouteExistsInStack';
 import { Gallery } from '@/shared/Gallery';
@@ -44,10 +38,10 @@ import { adsAloneActions } from '@/shared/adsAlone';
 import { listingFromAd, priceSubtitle, receiverFromAd, type LoadedAd } from './conversationAd';
 import type { ChatConversationParams } from '@/core/navigation/params';
 import { useChatKitTexts } from './useChatKitTexts';
+import { useConversationTexts } from './useConversationTexts';
 
 export type { ChatConversationParams };
 
-const FAILED_ACTIONS = new Set(['leaveChat', 'blockUser', 'unblockUser', 'getChat', 'getMessages']);
 export const MAX_ATTACHED_PHOTOS = 6;
 const FIRST_DEVICE_PAGE = 9;
 const CAROUSEL_DELAY_MS = 100;
@@ -72,7 +66,7 @@ export function Conversation() {
   const [ad, setAd] = useState<LoadedAd | null>(null);
   const mounted = useRef(true);
 
-  const listing = params.listing as unknown as ChatListing;
+  const listing = params.listing as ChatListing;
   const receiver = params.receiver as ChatReceiver;
 
   useEffect(() => {
@@ -110,66 +104,15 @@ export function Conversation() {
     void reload();
   });
 
-  const showInternetError = useCallback(
-    (withButton: boolean) =>
-      navigation.navigate(routes.infoDesk, {
-        title: t('error.title'),
-        text: t('error.internet'),
-        ...(withButton ? { button: { label: t('understand') } } : {}),
-      }),
-    [navigation, t],
-  );
-
-  const onError = useCallback(
-    (error: unknown) => {
-      const name = (error as { name?: unknown } | null)?.name;
-      if (typeof name === 'string' && FAILED_ACTIONS.has(name)) {
-        showInternetError(true);
-      }
-    },
-    [showInternetError],
-  );
-
-  const errorActionList = useMemo<ChatActionListItem[]>(
-    () => [
-      {
-        type: ChatActionListTypes.RetrySendMessage,
-        label: t('resend'),
-        onNetworkError: () => showInternetError(false),
-      },
-      { type: ChatActionListTypes.RemoveMessage, label: t('delete'), isRedLabel: true },
-    ],
-    [showInternetError, t],
-  );
-
-  const unavailableMessageText = useMemo<UnavailableMessagePart[]>(() => {
-    const parts = t<RichTextPart[]>('unavailable_message', { returnObjects: true });
-    return (Array.isArray(parts) ? parts : []).map((part) => ({
-      text: part.text,
-      link: part.link === true,
-      onPress: part.link
-        ? () => void Linking.openURL(APP_PAGE_LINK).catch(() => undefined)
-        : undefined,
-    }));
-  }, [t]);
-
-  const locales = useMemo(() => ({ spam: t('chat_spam', { returnObjects: true }) as never }), [t]);
+  const {
+    onError,
+    errorActionList,
+    unavailableMessageText,
+    locales,
+    setSectionTimeFormat,
+    onCopyText,
+  } = useConversationTexts(navigation);
   const kitTexts = useChatKitTexts();
-
-  const setSectionTimeFormat = useCallback(
-    (date: string) => formatDate(date, { ignoreTime: true }),
-    [],
-  );
-
-  const onCopyText = useCallback(
-    (text: string) => {
-      clipboard.copy(text).then(
-        () => Toast.controller.show({ text: t('copied') }),
-        () => undefined,
-      );
-    },
-    [t],
-  );
 
   const onShowCustomCarousel = useCallback(
     async (photos: { full: string }[], initial: number) => {

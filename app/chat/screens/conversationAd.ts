@@ -1,4 +1,5 @@
 import type { ChatListing, ChatReceiver } from '@orvanachat';
+import { textOf } from '@/core/utils/guards';
 
 // The members of a reloaded ad that the conversation reads.
 export type LoadedAd = {
@@ -16,9 +17,6 @@ export type LoadedAd = {
     owner_orvana_uid?: unknown;
   } | null;
 } & Record<string, unknown>;
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 

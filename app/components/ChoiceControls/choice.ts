@@ -1,5 +1,6 @@
 import { WINDOW_WIDTH } from '@/core/constants';
 import { TAB_TRACK_INSET } from './styles';
+import { idOf } from '@/core/utils/guards';
 
 /** Ids compare strictly: the number 1 and the text "1" are different options. */
 export type ChoiceId = number | string;
@@ -10,10 +11,6 @@ const TAB_STRIP_WIDTH = WINDOW_WIDTH - 30;
 
 function hasValue(value: unknown): boolean {
   return value !== undefined && value !== null;
-}
-
-function idOf(value: unknown): unknown {
-  return typeof value === 'object' && value !== null ? (value as { id?: unknown }).id : undefined;
 }
 
 /** The index of the item whose id equals the value's, -1 for none; without a value, `defaultIndex`. */

@@ -165,7 +165,7 @@ export function HocPhoneInput<P extends PhoneFieldProps>(Field: ComponentType<P>
         value: this.state.value,
         onChangeText: this.handleChangeText,
         outsideRef: this.inputRef,
-      } as unknown as P;
+      } as P;
       return <Field {...fieldProps} />;
     }
   }

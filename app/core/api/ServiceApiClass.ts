@@ -190,7 +190,7 @@ export class ServiceApiClass {
 
   // Ad form: these five follow the version switch
   newAd = (form: FormData, idempotencyKey?: string | null) =>
-    this.post(`${this.adsApiPath}/autos`, form as unknown as ApiBody, {
+    this.post(`${this.adsApiPath}/autos`, form as ApiBody, {
       headers: {
         'Content-Type': 'multipart/form-data',
         ...idempotencyHeader(idempotencyKey),

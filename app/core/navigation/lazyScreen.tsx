@@ -28,5 +28,5 @@ export function lazyScreen<M, K extends keyof M>(
     );
   }
   LazyScreen.displayName = `Lazy(${String(name)})`;
-  return LazyScreen as unknown as M[K] extends ComponentType<infer P> ? ComponentType<P> : never;
+  return LazyScreen as M[K] extends ComponentType<infer P> ? ComponentType<P> : never;
 }

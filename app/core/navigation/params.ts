@@ -34,7 +34,8 @@ export type DatePickerParams = {
   onSelect?: (date: Date) => void;
 };
 
-export type HistoricalPricesParams = { data?: readonly HistoricalPrice[] };
+// The rows as the ad's record holds them; the screen reads them through `toEntries`.
+export type HistoricalPricesParams = { data?: readonly unknown[] };
 
 export type MapParams = {
   lat: number | string;

@@ -26,6 +26,8 @@ export function TabPages<R extends TabPageRoute>({
   testID,
 }: TabPagesProps<R>) {
   const [width, setWidth] = useState(initialWidth ?? 0);
+  // react-native-web hands a View's DOM node to its ref; the View's own ref type names the native
+  // one, hence the casts where these are bound.
   const track = useRef<HTMLElement | null>(null);
   const frame = useRef<HTMLElement | null>(null);
   const drag = useRef<Drag | null>(null);

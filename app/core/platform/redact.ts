@@ -12,7 +12,7 @@ export function isSecretKey(key: string): boolean {
 function errorFields(error: Error): Record<string, unknown> {
   const fields: Record<string, unknown> = { name: error.name, message: error.message };
   for (const key of Object.keys(error)) {
-    fields[key] = (error as unknown as Record<string, unknown>)[key];
+    fields[key] = Reflect.get(error, key);
   }
   return fields;
 }

@@ -19,7 +19,7 @@ export function useAppDispatch(): AppDispatchers {
   const dispatch = useDispatch();
   return useMemo(() => {
     const send = <A extends AnyAction>(action: A) =>
-      dispatch(action as UnknownAction) as unknown as DispatchReturn<A>;
+      dispatch(action as UnknownAction) as DispatchReturn<A>;
     return { asyncFn: send, syncFn: send };
   }, [dispatch]);
 }

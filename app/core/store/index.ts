@@ -23,11 +23,11 @@ const sagaMiddleware = createSagaMiddleware({
 const store = legacy_createStore(
   rootReducer,
   applyMiddleware(promiseMiddleware, sagaMiddleware),
-) as unknown as AppStore;
+) as AppStore;
 
 sagaMiddleware.run(sagas);
 
 // Reads every persisted record back from here on; the root component's gate waits for it.
-export const persistor = persistStore(store as unknown as Store);
+export const persistor = persistStore(store as Store);
 
 export default store;

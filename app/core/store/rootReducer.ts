@@ -69,6 +69,7 @@ function persisted<R extends RecordSchema>(
   reducer: Reducer<Output<R>>,
   storage = slicesStorage,
 ): Reducer<Output<R>> {
+  // The persist marker it adds to the state is the library's own; no selector reads it.
   return persistReducer(
     persistConfigOf(settings, initialState, storage),
     reducer,
@@ -111,5 +112,5 @@ export const rootPersistConfig = {
 
 export const rootReducer = persistReducer(
   rootPersistConfig,
-  combineReducers(slices) as unknown as Reducer<RootState>,
+  combineReducers(slices) as Reducer<RootState>,
 );

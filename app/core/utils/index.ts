@@ -9,7 +9,15 @@ export { compareFilters, type FilterValues } from './compareFilters';
 export { compareVersions } from './compareVersions';
 export { fieldErrorMessage, getBottomIndent, getOnlyFilledFields, isOwnName } from './fields';
 export { formatDate, type FormatDateOptions } from './formatDate';
-export { isRecord } from './guards';
+export {
+  idOf,
+  idOrSelf,
+  isNamedEntry,
+  isRecord,
+  stringOf,
+  textOf,
+  type NamedEntry,
+} from './guards';
 export { isWebPageUrl, paymentPageOf } from './paymentPage';
 export {
   figureOf,

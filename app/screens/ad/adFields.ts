@@ -1,5 +1,6 @@
 import { getEngineCharacteristic, numberWithSpaces, type AdShortInfoFields } from '@/core/utils';
 import type { TFunction } from '@/core/translations';
+import { textOf } from '@/core/utils/guards';
 
 // Typed reads of an ad record, list item or cabinet item: a member of the wrong type reads as
 // absent, so the screen never draws or sends one.
@@ -10,8 +11,7 @@ export const recordOf = (value: unknown): Record<string, unknown> =>
     ? (value as Record<string, unknown>)
     : {};
 
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+export { textOf };
 
 export const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 

@@ -1,4 +1,5 @@
 // What other modules use of the ad form.
+export { AdFormShell, type AdFormScroll, type AdFormShellProps } from './AdFormShell';
 export {
   default as ErrorView,
   CATALOG_BLOCK_HEIGHT,

@@ -111,7 +111,7 @@ export function Filter({ route, navigation }: FilterProps) {
 
   const setValue = useCallback(
     (name: FilterFieldName, value: unknown) => {
-      writeValue(name, value as never);
+      writeValue(name, value);
       markChange();
     },
     [markChange, writeValue],

@@ -1,7 +1,7 @@
 import type { CommonState } from '@/core/slices/commonSlice/types';
 import { DEFAULT_VALUES, type FilterRange, type SearchFilters } from '@/shared/searchFilters';
 import type { FilterFormState } from './types';
-import { isRecord } from '@/core/utils/guards';
+import { idOf, isRecord } from '@/core/utils/guards';
 
 function firstOf(list: unknown): Record<string, unknown> | undefined {
   return Array.isArray(list) && isRecord(list[0]) ? list[0] : undefined;
@@ -53,10 +53,6 @@ export function isDeepEqual(a: unknown, b: unknown): boolean {
     }
   }
   return true;
-}
-
-function idOf(value: unknown): unknown {
-  return isRecord(value) ? value.id : undefined;
 }
 
 /** New cars: mileage does not apply. The id may come as a number or its text. */

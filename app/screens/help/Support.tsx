@@ -79,7 +79,7 @@ export function Support() {
           data: categories,
           init: getValues(FORM_FIELDS.category),
           onSubmit: (row) => {
-            setValue(FORM_FIELDS.category, row as unknown as SupportQuestionType);
+            setValue(FORM_FIELDS.category, row as SupportQuestionType);
             navigation.dispatch(StackActions.pop());
           },
         },

@@ -1,5 +1,6 @@
 import appCache from '@/core/appCache';
-import { isRecord } from '@/core/utils/guards';
+import type { AdFormValues } from '@/core/types/adForm';
+import { idOf, isRecord } from '@/core/utils/guards';
 
 // The new-ad form's field names, which are also the server's names of the new-ad post.
 export const FORM_FIELDS = {
@@ -38,7 +39,7 @@ export const FORM_FIELDS = {
 
 export type NewAdFieldName = keyof typeof FORM_FIELDS;
 
-export type NewAdFormValues = Partial<Record<NewAdFieldName, unknown>>;
+export type NewAdFormValues = AdFormValues;
 
 // The catalog fields in cascade order: each one's choices depend on those before it.
 export const CATALOG_DATA_FIELDS = [
@@ -58,7 +59,6 @@ export type CatalogDataField = (typeof CATALOG_DATA_FIELDS)[number];
 
 export type CatalogFormDataQuery = Record<string, unknown>;
 
-const idOf = (value: unknown): unknown => (isRecord(value) ? value.id : undefined);
 const hasId = (value: unknown) => idOf(value) !== undefined && idOf(value) !== null;
 
 // The catalog query of the draft's chosen fields, in the draft's order, up to `actField` when one

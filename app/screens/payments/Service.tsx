@@ -1,52 +1,48 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/routers';
 import dayjs from 'dayjs';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { Buttons } from '@/components/Buttons';
-import { useErrorAlert } from '@/components/ErrorAlert';
 import { Header } from '@/components/Header';
 import { IconsName } from '@/components/Icon';
 import { Text } from '@/components/Text';
-import { logEvent } from '@/core/analytics';
 import { useLatestCallback, useSchemeStyles } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
 import { useAppNavigation, useAppRoute } from '@/core/navigation/useAppNavigation';
 import { useAppDispatch } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
-import type { RootState, SagaResult } from '@/core/store/types';
-import { paymentPageOf } from '@/core/utils/paymentPage';
+import type { RootState } from '@/core/store/types';
 import { useTranslation, type RichTextPart } from '@/core/translations';
 import { balanceActions, useTopUpServices } from '@/screens/balance';
 import { invoicesActions } from '@/screens/invoices';
-import { usePaymentAttempt } from './hooks/usePaymentAttempt';
-import { usePaymentFailedAlert } from './hooks/usePaymentFailedAlert';
+import { INSUFFICIENT_FUNDS, usePayFlow, type PayAnswer, type PayPlan } from './hooks/usePayFlow';
 import { PaymentTerms } from './PaymentTerms';
 import paymentActions from './paymentSlice';
+import type { AdPaymentBody } from './paymentSlice/types';
 import { changeMyCard, type PaymentMethod } from './PaymentMethodsView';
 import CardView, { type CardViewProps } from './ServiceView/CardView';
 import PaymentMethodsView from './ServiceView/PaymentMethodsView';
 import ServicesView from './ServiceView/ServicesView';
 import { dark, light } from './ServiceView/styles';
 import type { PaymentRequest, ServiceOption } from '@/shared/payments/types';
+import { isRecord, textOf } from '@/core/utils/guards';
 
 export type PaymentServiceParams = PaymentRequest;
 
-const INSUFFICIENT_FUNDS = 'insufficient_funds';
 const MY_CARDS = 'my_cards';
 const AFTER_PAGE_MS = 250;
 
 type Id = string | number;
-type PayAnswer = SagaResult<{ url?: string; errorCode?: string | number }>;
+// The screen logs only the short-funds code.
+const shortFundsField = (answer: PayAnswer): Record<string, Id> =>
+  answer.errorCode === INSUFFICIENT_FUNDS ? { error_code: INSUFFICIENT_FUNDS } : {};
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 const isId = (value: unknown): value is Id =>
   typeof value === 'string' || typeof value === 'number';
-const textOf = (value: unknown) => (isId(value) ? String(value) : '');
 
 const optionsOf = (value: unknown): ServiceOption[] =>
   Array.isArray(value)
@@ -91,8 +87,7 @@ export function Service() {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const { params } = useAppRoute<typeof routes.paymentService>();
-  const { asyncFn, syncFn } = useAppDispatch();
-  const showError = useErrorAlert();
+  const { syncFn } = useAppDispatch();
   const isAuth = useSelector(readIsAuth);
   const balance = useSelector(readBalance);
   const request: Partial<PaymentRequest> = useMemo(() => params ?? {}, [params]);
@@ -103,11 +98,6 @@ export function Service() {
     const id = initialId(methods, request.initial?.method);
     return id === undefined ? undefined : String(id);
   });
-  const [isLoading, setLoading] = useState(false);
-  // Set at the press, before the opener's reset-history step: one payment at a time.
-  const running = useRef(false);
-  const attempt = usePaymentAttempt();
-  const showPaymentFailed = usePaymentFailedAlert();
 
   useFocusEffect(
     useCallback(() => {
@@ -147,101 +137,51 @@ export function Service() {
     });
   }, [navigation, request.ad, request.id]);
 
-  const onFailure = useCallback(
-    (answer: PayAnswer) => {
-      if (answer.errorCode === INSUFFICIENT_FUNDS) {
-        navigation.navigate(routes.infoDesk, {
-          title: t('attention'),
-          text: t('not_enough_balance'),
-          buttons: [
-            { type: 'dangerOutline', label: t('close') },
-            {
-              label: t('top_up'),
-              onPress: () => {
-                navigation.goBack();
-                void startTopUp();
-              },
-            },
-          ],
-        });
-        return;
-      }
-      showError(answer.error);
-    },
-    [navigation, showError, startTopUp, t],
+  const shortFundsButton = useMemo(
+    () => ({ type: 'dangerOutline' as const, label: t('close') }),
+    [t],
   );
+  const { pay, isLoading } = usePayFlow({
+    shortFundsButton,
+    startTopUp,
+    failureFields: shortFundsField,
+  });
 
-  const onPay = useCallback(async () => {
-    if (running.current) {
-      return;
-    }
-    running.current = true;
-    try {
-      if (request.resetHistoryProcess && !(await request.resetHistoryProcess())) {
-        return;
-      }
+  const planOf = useCallback(
+    (keyFor: (choice: unknown) => string): PayPlan => {
       const token = methodsOf(params?.paymentMethods).find((item) => item.id === MY_CARDS)?.token;
       const body = {
         ...(methodId !== undefined ? { payment_method: methodId } : {}),
         ...(serviceId !== undefined ? { service_id: serviceId } : {}),
         ...(methodId === MY_CARDS ? { options: { card_token: token ?? '' } } : {}),
       };
-      setLoading(true);
       const analytics: Record<string, Id> = {
         ...(serviceId !== undefined ? { service_id: serviceId } : {}),
         ...(methodId !== undefined ? { payment_method: methodId } : {}),
         ...(isId(request.flag) ? { service_type: request.flag } : {}),
       };
-      logEvent('payment_process_start', analytics);
       const id = textOf(request.id);
-      const key = attempt.keyFor([request.invoiceType ? 'invoice' : 'ad', id, body]);
+      const key = keyFor([request.invoiceType ? 'invoice' : 'ad', id, body]);
       const action = request.invoiceType
         ? invoicesActions.saga.payPackageInvoice({ id, data: body, idempotencyKey: key })
-        : paymentActions.saga.fetch({ id, data: body as never, idempotencyKey: key });
-      let answer = (await asyncFn(action as never)) as PayAnswer;
-      attempt.settle(answer);
-      setLoading(false);
-      // Only a web page may open; any other address is a refusal, never a success.
-      if (!answer.error && !paymentPageOf(answer.url)) {
-        answer = { error: { status: 200, text: null } };
-      }
-      if (answer.error) {
-        logEvent('payment_process_finish', {
-          ...analytics,
-          payment_result: 'failure',
-          ...(answer.errorCode === INSUFFICIENT_FUNDS ? { error_code: INSUFFICIENT_FUNDS } : {}),
-        });
-        onFailure(answer);
-        return;
-      }
-      const successCallback = request.successCallback;
-      if (answer.url) {
-        logEvent('payment_process_finish', { ...analytics, payment_result: 'unknown' });
-        navigation.navigate(routes.webView, {
-          title: t('payment'),
-          url: answer.url,
-          successCallback: successCallback ? () => successCallback(serviceId) : undefined,
-          onPaymentFailed: showPaymentFailed,
-        });
-        return;
-      }
-      logEvent('payment_process_finish', { ...analytics, payment_result: 'success' });
-      successCallback?.(serviceId);
-    } finally {
-      running.current = false;
-    }
-  }, [
-    asyncFn,
-    attempt,
-    methodId,
-    navigation,
-    onFailure,
-    params,
-    request,
-    serviceId,
-    showPaymentFailed,
-    t,
-  ]);
+        : // The server answers a missing method or service with its own refusal.
+          paymentActions.saga.fetch({ id, data: body as AdPaymentBody, idempotencyKey: key });
+      const callback = request.successCallback;
+      return {
+        action,
+        analytics,
+        successCallback: callback ? () => callback(serviceId) : undefined,
+      };
+    },
+    [methodId, params, request, serviceId],
+  );
+
+  // The opener's reset-history step runs first, under the same one-payment hold.
+  const onPay = useCallback(
+    () =>
+      pay(planOf, request.resetHistoryProcess ? () => request.resetHistoryProcess!() : undefined),
+    [pay, planOf, request],
+  );
 
   const card = isRecord(request.card) ? (request.card as CardViewProps) : undefined;
   const activeUntilText = request.activeUntil

@@ -72,7 +72,7 @@ export function AboutApp() {
   const offersUpdate = isNewerVersion(APP_VERSION, latest);
 
   const openPage = (key: (typeof PAGES)[number]) => {
-    const page = t(key) as unknown as PageLink;
+    const page = t(key) as PageLink;
     if (typeof page?.url === 'string') {
       navigation.navigate(routes.webView, {
         url: page.url,

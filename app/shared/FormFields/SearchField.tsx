@@ -5,6 +5,7 @@ import { TextInput } from '@/components/Text';
 import { checkedColor, type ColorType } from '@/components/ToggleControls';
 import { throttle } from '@/core/utils';
 import { PLACEHOLDER, dark, light } from './styles';
+import { textOf } from '@/core/utils/guards';
 
 export const SEARCH_THROTTLE_MS = 250;
 
@@ -69,9 +70,4 @@ export function startsThenContains<T>(
   return [...first, ...second];
 }
 
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') {
-    return value;
-  }
-  return typeof value === 'number' ? String(value) : '';
-}
+export { textOf };

@@ -43,7 +43,7 @@ export function readEntries<T extends { id: EntryId }>(
       continue;
     }
     seen.add(entry.id);
-    kept.push(entry as unknown as T);
+    kept.push(entry as T);
   }
   return kept;
 }

@@ -46,20 +46,24 @@ type FormFieldsScreenProps = { route: FormFieldsRoute };
 
 type EditorComponent = ComponentType<Record<string, unknown> & { ref?: Ref<EditorHandle> }>;
 
+// The screen gets its editor's properties from the opener, untyped by the navigator; each
+// opener's own signature is what checks them, so the registry forgets the editor's props type.
+const editor = <P,>(component: ComponentType<P>) => component as EditorComponent;
+
 // The photo editor's body comes through `registerEditorBody`.
 const EDITORS: Partial<Record<FormFieldsType, EditorComponent>> = {
-  items_list: ItemsList as unknown as EditorComponent,
-  list_mark: ListMark as unknown as EditorComponent,
-  list_model: ListModel as unknown as EditorComponent,
-  list_model_plain: ListModelPlain as unknown as EditorComponent,
-  list_region: ListRegion as unknown as EditorComponent,
-  generations: GenerationsList as unknown as EditorComponent,
-  colors: ColorsList as unknown as EditorComponent,
-  car_condition: CarCondition as unknown as EditorComponent,
-  textarea: Textarea as unknown as EditorComponent,
-  contacts: Contacts as unknown as EditorComponent,
-  checkbox_view: CheckboxView as unknown as EditorComponent,
-  text_input: TextInputView as unknown as EditorComponent,
+  items_list: editor(ItemsList),
+  list_mark: editor(ListMark),
+  list_model: editor(ListModel),
+  list_model_plain: editor(ListModelPlain),
+  list_region: editor(ListRegion),
+  generations: editor(GenerationsList),
+  colors: editor(ColorsList),
+  car_condition: editor(CarCondition),
+  textarea: editor(Textarea),
+  contacts: editor(Contacts),
+  checkbox_view: editor(CheckboxView),
+  text_input: editor(TextInputView),
 };
 
 const missingCallback = (type: string, name: string) => () =>

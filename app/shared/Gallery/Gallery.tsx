@@ -1,4 +1,4 @@
-import { StackActions } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Pressable,
@@ -36,7 +36,8 @@ import { COLORS, HEADER_HEIGHT } from '@/core/constants';
 import { useSchemeStyles } from '@/core/hooks';
 import logger from '@/core/logger';
 import routes from '@/core/navigation/routes';
-import { useAppNavigation, useAppRoute } from '@/core/navigation/useAppNavigation';
+import type { ScreenNavigation } from '@/core/navigation/types';
+import { useAppRoute } from '@/core/navigation/useAppNavigation';
 import { photoLibrary } from '@/core/platform/photoLibrary';
 import { systemPhotoPicker } from '@/core/platform/systemPhotoPicker';
 import { systemSettings } from '@/core/platform/systemSettings';
@@ -82,7 +83,8 @@ function emptyTextKey(cameraOn: boolean, limited: boolean) {
 export function Gallery() {
   const { t } = useTranslation();
   const styles = useSchemeStyles(light, dark);
-  const navigation = useAppNavigation();
+  // A stack screen: its navigation carries the stack's transition events.
+  const navigation = useNavigation<ScreenNavigation<typeof routes.gallery>>();
   const params = useAppRoute<typeof routes.gallery>().params ?? NO_PARAMS;
   const {
     permissions,
@@ -126,7 +128,7 @@ export function Gallery() {
 
   useEffect(() => {
     const done = () => setTransitioned(true);
-    const unsubscribe = navigation.addListener('transitionEnd' as never, done);
+    const unsubscribe = navigation.addListener('transitionEnd', done);
     const timer = setTimeout(done, TRANSITION_FALLBACK_MS);
     return () => {
       unsubscribe();

@@ -9,7 +9,7 @@ import selectors from '@/core/store/selectors';
 import { useTranslation, type TFunction } from '@/core/translations';
 import { joinTruthy, numberWithSpaces } from '@/core/utils';
 import { getEngineCharacteristic, type AdShortInfoFields } from '@/core/utils/adInfo';
-import { isRecord } from '@/core/utils/guards';
+import { isRecord, stringOf } from '@/core/utils/guards';
 import { adsAloneActions, type AdRecord } from '@/shared/adsAlone';
 
 export type OnPayOptions = { fallback?: (ad: AdRecord) => void };
@@ -23,8 +23,6 @@ export type OnPay = (
 type OwnerData = Record<string, unknown>;
 
 type CardContext = { t: TFunction; currency: string };
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const priceOf = (ad: Record<string, unknown>, currency: string): string =>
   isRecord(ad.prices) ? getPriceWithCurrency(ad.prices, currency) : '';
@@ -59,24 +57,24 @@ export function paymentCard(
         {
           headerText: t('new_ad'),
           priceText: priceOf(ad, currency),
-          title: textOf(ad.name),
-          imageUrl: textOf(ad.photo),
+          title: stringOf(ad.name),
+          imageUrl: stringOf(ad.photo),
         },
         {
           headerText: t('duplicated_ad'),
           priceText: priceOf(original, currency),
-          title: textOf(original.name),
-          imageUrl: textOf(original.photo),
+          title: stringOf(original.name),
+          imageUrl: stringOf(original.photo),
         },
       ],
     };
   }
   return {
-    description: textOf(data.title),
+    description: stringOf(data.title),
     adCard: {
-      imageUrl: textOf(ad.photo),
+      imageUrl: stringOf(ad.photo),
       priceText: priceOf(ad, currency),
-      title: textOf(ad.name),
+      title: stringOf(ad.name),
       subtitle: subtitleOf(ad, t),
     },
   };

@@ -96,7 +96,7 @@ export function useOnSuccessfulPendingAd() {
             ? [...others.slice(0, lastAd), pending, ...others.slice(lastAd + 1)]
             : [...others, pending];
         navigation.dispatch(
-          CommonActions.reset({ ...now, routes: [...list, top], index: list.length } as never),
+          CommonActions.reset({ ...now, routes: [...list, top], index: list.length }),
         );
       }, PENDING_REWRITE_MS);
     },

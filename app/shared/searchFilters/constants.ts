@@ -29,6 +29,10 @@ export const FORM_FIELDS: Readonly<{ [K in FilterKey]: K }> = Object.freeze({
   extras: 'extras',
 });
 
+// The lists' type stays mutable for the forms' sake; being frozen, a write throws instead of
+// changing every form's start.
+const NO_IDS = Object.freeze([]) as never[];
+
 // Frozen all the way down: forms start from it and must not write into the shared lists.
 export const DEFAULT_VALUES: Readonly<FilterFormValues> = Object.freeze({
   make: null,
@@ -46,15 +50,15 @@ export const DEFAULT_VALUES: Readonly<FilterFormValues> = Object.freeze({
   power: null,
   color: null,
   only_shops: null,
-  fuel_type: Object.freeze([]) as unknown as [],
-  gear: Object.freeze([]) as unknown as [],
-  transmission: Object.freeze([]) as unknown as [],
-  seats_count: Object.freeze([]) as unknown as [],
+  fuel_type: NO_IDS,
+  gear: NO_IDS,
+  transmission: NO_IDS,
+  seats_count: NO_IDS,
   crashed: true,
   painted: true,
   for_spare_parts: false,
   availability_status: null,
   market: null,
   countries: null,
-  extras: Object.freeze([]) as unknown as [],
+  extras: NO_IDS,
 });

@@ -25,6 +25,7 @@ import { debounce } from '@/core/utils';
 import { shareSheet } from '@/core/platform/share';
 import {
   adsAloneActions,
+  type AdRecord,
   type AdState,
   type SupportQuestionType,
   type VipsResult,
@@ -142,7 +143,7 @@ export function useScreen() {
 
   const writeIfShown = useLatestCallback((members: Partial<AdParams>) => {
     if (!unmounted.current && routeShown()) {
-      navigation.setParams(members as never);
+      navigation.setParams(members);
     }
   });
 
@@ -199,7 +200,7 @@ export function useScreen() {
       adState: state,
       supportQuestions: listOf(body.support_question_types) as SupportQuestionType[],
       unfullObject: false,
-    } as never);
+    });
     setIsLoading(false);
     setIsCompared(ad.is_owner_comparative === true);
   });
@@ -247,7 +248,8 @@ export function useScreen() {
     pendingBookmarks.add(id);
     try {
       const answer = await asyncFn(
-        bookmarkActions.saga.update({ ad: data as never, bookmarkStatus: next }),
+        // The single-ad record as the server sent it; its id was checked above.
+        bookmarkActions.saga.update({ ad: data as AdRecord, bookmarkStatus: next }),
       );
       if (answer.error) {
         setHeldMark(previous);
@@ -507,7 +509,7 @@ export function useScreen() {
             onCall: galleryCall,
           });
         },
-      } as never),
+      }),
     );
   });
 
@@ -565,7 +567,8 @@ export function useScreen() {
         return;
       case 'prolong':
         if (has(data, 'name')) {
-          void onRestoreAd(data as never, onSuccessfulRestoreAd as never);
+          // The single-ad record as the server sent it.
+          void onRestoreAd(data as AdRecord, onSuccessfulRestoreAd);
         }
         return;
       case 'pay':
@@ -626,7 +629,7 @@ export function useScreen() {
           runAction(inner);
         },
       },
-    } as never);
+    });
   });
 
   const onActionButton = useLatestCallback(
@@ -686,7 +689,7 @@ export function useScreen() {
       filters.year = { from: textOf(data.year), to: textOf(data.year) };
     }
     if (isFocused) {
-      navigation.dispatch(StackActions.push(routes.adsList, { filters } as never));
+      navigation.dispatch(StackActions.push(routes.adsList, { filters }));
     }
   });
 
@@ -695,7 +698,7 @@ export function useScreen() {
       return;
     }
     logEvent('button_price_history');
-    navigation.navigate(routes.historicalPrices, { data: rows as never });
+    navigation.navigate(routes.historicalPrices, { data: rows });
   });
 
   const handleRedirectToStatistics = useLatestCallback(() => {
@@ -716,7 +719,7 @@ export function useScreen() {
         photo: data.photo,
         prices: data.prices,
         year: data.year,
-      } as never,
+      },
     });
   });
 

@@ -11,9 +11,10 @@ import { Text } from '@/components/Text';
 import { ControlledTextarea } from '@/components/Textarea';
 import { AD_MIN_PHOTOS } from '@/core/constants';
 import { useSchemeStyles } from '@/core/hooks';
+import type { AdFormValues } from '@/core/types/adForm';
 import type { CommonState } from '@/core/slices/commonSlice/types';
 import { useTranslation } from '@/core/translations';
-import { isRecord } from '@/core/utils/guards';
+import { idOrSelf } from '@/core/utils/guards';
 import { dark, light } from '../EditAd/styles';
 import { ControlledPhotoPicker, type DragRenderProps } from '@/shared/PhotoPicker';
 
@@ -39,7 +40,7 @@ export type DetailValues = Partial<Record<DetailField, unknown>>;
 export type DetailCardsProps = Pick<DragRenderProps, 'onDrag' | 'onDragEnd' | 'onLayout'> & {
   /** Prefix of the cards' test ids, one per screen. */
   testPrefix: string;
-  control: Control<DetailValues>;
+  control: Control<AdFormValues>;
   common: Pick<CommonState, 'extras' | 'currencies' | 'mileage_unit'>;
   refOf: (name: DetailField) => (node: View | null) => void;
   /** Whether the chosen unit needs the note that the site shows km. */
@@ -61,7 +62,6 @@ export type DetailCardsProps = Pick<DragRenderProps, 'onDrag' | 'onDragEnd' | 'o
 const figuresUpTo = (max: number) => (text: string) => text.replace(/[^0-9]/g, '').slice(0, max);
 const mileageFigures = figuresUpTo(7);
 const priceFigures = figuresUpTo(9);
-const idOf = (value: unknown) => (isRecord(value) ? value.id : value);
 
 function DetailCards({
   testPrefix,
@@ -119,7 +119,7 @@ function DetailCards({
           data={common.mileage_unit}
           colorType="secondary"
         />
-        {hasUnitNote(idOf(mileageUnit)) ? (
+        {hasUnitNote(idOrSelf(mileageUnit)) ? (
           <View style={styles.hint}>
             <Text style={styles.hintText}>{t('mileage_unit_desc')}</Text>
           </View>
@@ -203,7 +203,7 @@ function DetailCards({
           data={common.currencies}
           colorType="secondary"
         />
-        {idOf(currency) !== 'azn' ? (
+        {idOrSelf(currency) !== 'azn' ? (
           <View style={styles.hint}>
             <Text style={styles.hintText}>{t('choosing_foreign_currency')}</Text>
           </View>

@@ -3,20 +3,21 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Control } from 'react-hook-form';
 
-import { Buttons } from '@/components/Buttons';
 import { ChoiceControls } from '@/components/ChoiceControls';
 import { Loaders } from '@/components/Loaders';
 import { SelectFields } from '@/components/SelectFields';
 import { COLORS } from '@/core/constants';
+import type { AdFormValues } from '@/core/types/adForm';
 import { useScheme, useSchemeStyles } from '@/core/hooks';
 import type { CommonState } from '@/core/slices/commonSlice/types';
 import { useTranslation } from '@/core/translations';
 import { getBottomIndent } from '@/core/utils';
 import ErrorView from '../ErrorView';
 import type { EditCatalogLists } from '../hooks/useCatalogEditForm';
-import DetailCards, { useDetailCards, type DetailValues } from '../DetailCards';
-import TopCard, { type TopCardHeader, type TopCardValues } from '../TopCard';
-import { DragWrapper, type DragRenderProps } from '@/shared/PhotoPicker';
+import DetailCards, { useDetailCards } from '../DetailCards';
+import TopCard, { type TopCardHeader } from '../TopCard';
+import { AdFormShell, type AdFormScroll } from '../AdFormShell';
+import type { DragRenderProps, DragWrapper } from '@/shared/PhotoPicker';
 import { dark, light } from './styles';
 
 /** The edit form's 20 fields, each name mapped to itself. */
@@ -44,11 +45,9 @@ export const FORM_FIELDS = {
 } as const;
 
 export type EditAdFieldName = keyof typeof FORM_FIELDS;
-export type EditAdFormValues = Partial<Record<EditAdFieldName, unknown>>;
+export type EditAdFormValues = AdFormValues;
 
 export type EditAdHeader = TopCardHeader;
-
-type DragWrapperScroll = NonNullable<React.ComponentProps<typeof DragWrapper>['onScroll']>;
 
 export type EditAdFormProps = {
   control: Control<EditAdFormValues>;
@@ -62,7 +61,7 @@ export type EditAdFormProps = {
   onModification: () => void;
   isOrder: boolean;
   availabilityStatuses?: readonly { id: unknown; name?: unknown }[] | null;
-  onScroll: DragWrapperScroll;
+  onScroll: AdFormScroll;
   onRegion: () => void;
   onDescription: () => void;
   onAvailabilityStatus: () => void;
@@ -143,7 +142,7 @@ function EditAdForm(props: EditAdFormProps) {
       <TopCard
         testPrefix="edit-ad"
         header={header}
-        control={control as unknown as Control<TopCardValues>}
+        control={control}
         markets={common.markets}
         marketRef={refOf('market_id')}
       >
@@ -181,7 +180,7 @@ function EditAdForm(props: EditAdFormProps) {
       </TopCard>
       <DetailCards
         testPrefix="edit-ad"
-        control={control as unknown as Control<DetailValues>}
+        control={control}
         common={common}
         refOf={refOf}
         hasUnitNote={notKm}
@@ -204,28 +203,20 @@ function EditAdForm(props: EditAdFormProps) {
   );
 
   return (
-    <>
-      <DragWrapper
-        ref={dragWrapperRef}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode={isDragMode ? 'on-drag' : 'none'}
-        onScroll={onScroll}
-        scrollEventThrottle={12}
-        removeClippedSubviews={false}
-        offSetTop={50}
-        offSetBottom={insets.top + insets.bottom + bottomSpace}
-        render={render}
-      />
-      <Buttons.Sticky
-        testID="edit-ad-apply"
-        labelText={t('apply_changes')}
-        colorType="secondary"
-        isLoading={isSubmitting}
-        isDisabled={isSubmitting}
-        indicatorColor={COLORS.white}
-        onPress={onSubmit}
-      />
-    </>
+    <AdFormShell
+      dragWrapperRef={dragWrapperRef}
+      isDragMode={isDragMode}
+      onScroll={onScroll}
+      offSetTop={50}
+      bottomRoom={bottomSpace}
+      render={render}
+      sticky={{
+        testID: 'edit-ad-apply',
+        labelText: t('apply_changes'),
+        isLoading: isSubmitting,
+        onPress: onSubmit,
+      }}
+    />
   );
 }
 

@@ -13,7 +13,7 @@ import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
-import { isRecord } from '@/core/utils/guards';
+import { idOrSelf, isRecord, stringOf } from '@/core/utils/guards';
 import { adsAloneActions } from '@/shared/adsAlone';
 import { openItemsList } from '@/shared/FormFields/openers';
 import { AdAvailabilityStatusEnum, useAdFormSetup, useCatalogEditForm } from '../hooks';
@@ -26,8 +26,6 @@ export { FORM_FIELDS } from './EditAdForm';
 export type { EditAdParams };
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
-const idOf = (value: unknown) => (isRecord(value) ? value.id : value);
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export function EditAd({ route }: AppScreenProps<'edit-ad'>) {
   const params = (route.params ?? {}) as Partial<EditAdParams>;
@@ -52,7 +50,7 @@ export function EditAd({ route }: AppScreenProps<'edit-ad'>) {
     handleScroll,
     isDragMode,
     scrollToFirstErrorField,
-  } = useAdFormSetup<EditAdFormValues>({
+  } = useAdFormSetup({
     defaultValues: initialValues,
     initialPhotos: initialValues.photo_states,
   });
@@ -70,8 +68,8 @@ export function EditAd({ route }: AppScreenProps<'edit-ad'>) {
   const catalog = useCatalogEditForm({
     fields,
     catalogItem: isRecord(params.catalogItem) ? params.catalogItem : null,
-    setValue: setValue as never,
-    watch: watch as never,
+    setValue: setValue,
+    watch: watch,
     getValues,
   });
   const { lists, onModificationSelect, getCatalogItemId } = catalog;
@@ -87,11 +85,11 @@ export function EditAd({ route }: AppScreenProps<'edit-ad'>) {
   });
 
   const availabilityStatus = useWatch({ control, name: 'availability_status' });
-  const isOrder = idOf(availabilityStatus) === AdAvailabilityStatusEnum.order;
+  const isOrder = idOrSelf(availabilityStatus) === AdAvailabilityStatusEnum.order;
 
   const onAvailabilityStatus = useCallback(() => {
     Keyboard.dismiss();
-    const now = idOf(getValues('availability_status')) === AdAvailabilityStatusEnum.order;
+    const now = idOrSelf(getValues('availability_status')) === AdAvailabilityStatusEnum.order;
     setValue(
       'availability_status',
       now ? AdAvailabilityStatusEnum.available : AdAvailabilityStatusEnum.order,
@@ -142,7 +140,7 @@ export function EditAd({ route }: AppScreenProps<'edit-ad'>) {
         if (answer.status === 204) {
           openDesk(t('error.action_is_impossible'), t('error.any_changes'));
         } else if (successCallback) {
-          successCallback(textOf(answer.message));
+          successCallback(stringOf(answer.message));
         } else {
           navigation.dispatch(StackActions.pop());
         }
@@ -184,7 +182,7 @@ export function EditAd({ route }: AppScreenProps<'edit-ad'>) {
 
   const formHeader = useMemo(
     () => ({
-      title: textOf(header.title),
+      title: stringOf(header.title),
       subtitle: editAdSubtitle(header, fields.fuel_type_id?.value),
       make_logo_url: typeof header.make_logo_url === 'string' ? header.make_logo_url : null,
     }),

@@ -19,16 +19,20 @@ import { ControlledTextarea } from '@/components/Textarea';
 import { AD_MIN_PHOTOS, COLORS } from '@/core/constants';
 import { useSchemeStyles } from '@/core/hooks';
 import type { CommonState } from '@/core/slices/commonSlice/types';
-import { useTranslation } from '@/core/translations';
-import { isRecord } from '@/core/utils/guards';
+import { useTranslation, type TFunction } from '@/core/translations';
+import { idOrSelf, isRecord } from '@/core/utils/guards';
 import { useDetailCards } from '../DetailCards';
-import { ControlledPhotoPicker, DragWrapper, type DragRenderProps } from '@/shared/PhotoPicker';
+import { AdFormShell, type AdFormScroll } from '../AdFormShell';
+import {
+  ControlledPhotoPicker,
+  type DragRenderProps,
+  type DragWrapper,
+} from '@/shared/PhotoPicker';
 import { referenceList, unitKeyOf, type RejectedAdProperty } from './rejectedAdValues';
 import { dark, light } from './styles';
 
 type Values = Record<string, unknown>;
 type OnChange = (value: unknown) => void;
-type DragWrapperScroll = NonNullable<React.ComponentProps<typeof DragWrapper>['onScroll']>;
 
 export type RejectedAdFormProps = {
   control: Control<Values>;
@@ -58,7 +62,7 @@ export type RejectedAdFormProps = {
   onVin: () => void;
   onValidPhotos: (name: string | undefined, isValid: boolean) => void;
   onDragActivate: () => boolean | void;
-  onScroll: DragWrapperScroll;
+  onScroll: AdFormScroll;
   onSubmit: () => void;
 };
 
@@ -68,8 +72,6 @@ const figuresUpTo = (max?: number) => (text: string) => {
   return typeof max === 'number' && max > 0 ? figures.slice(0, max) : figures;
 };
 
-const idOf = (value: unknown) => (isRecord(value) ? value.id : value);
-
 type Choice = { id: number | string; name: string };
 
 const isChoiceList = (list: unknown[], numeric: boolean): list is Choice[] =>
@@ -78,6 +80,13 @@ const isChoiceList = (list: unknown[], numeric: boolean): list is Choice[] =>
     ? typeof list[0].id === 'number'
     : typeof list[0].id === 'number' || typeof list[0].id === 'string') &&
   typeof list[0].name === 'string';
+
+// The photo grid's empty slots: the views a buyer looks for first.
+const photoSlots = (t: TFunction) => [
+  { iconName: IconsName.IMAGE_CAR_FRONT, label: t('front_view') },
+  { iconName: IconsName.IMAGE_CAR_BACK, label: t('back_view') },
+  { iconName: IconsName.IMAGE_CAR_INSIDE, label: t('front_panel') },
+];
 
 function RejectedAdForm(props: RejectedAdFormProps) {
   const {
@@ -112,16 +121,9 @@ function RejectedAdForm(props: RejectedAdFormProps) {
     initialMaskPlate,
   });
   const currency = useWatch({ control, name: 'currency' });
-  const isForeignCurrency = idOf(currency) !== 'azn';
+  const isForeignCurrency = idOrSelf(currency) !== 'azn';
 
-  const defaultItems = useMemo(
-    () => [
-      { iconName: IconsName.IMAGE_CAR_FRONT, label: t('front_view') },
-      { iconName: IconsName.IMAGE_CAR_BACK, label: t('back_view') },
-      { iconName: IconsName.IMAGE_CAR_INSIDE, label: t('front_panel') },
-    ],
-    [t],
-  );
+  const defaultItems = useMemo(() => photoSlots(t), [t]);
 
   const labelOf = (property: RejectedAdProperty) =>
     `${property.label} ${property.required ? '*' : ''}`;
@@ -145,7 +147,7 @@ function RejectedAdForm(props: RejectedAdFormProps) {
               onMarks({
                 value: makeValue,
                 onChange: (make) => {
-                  if (idOf(make) !== idOf(makeValue)) {
+                  if (idOrSelf(make) !== idOrSelf(makeValue)) {
                     setValue(key, make);
                     onMarkChange();
                   }
@@ -173,7 +175,7 @@ function RejectedAdForm(props: RejectedAdFormProps) {
             isReset={!property.required}
             onPress={(value) =>
               onModel({
-                selectedMarkId: hasInitial ? initialMakeId : idOf(makeValue),
+                selectedMarkId: hasInitial ? initialMakeId : idOrSelf(makeValue),
                 value,
                 onChange: writer(key),
               })
@@ -306,45 +308,25 @@ function RejectedAdForm(props: RejectedAdFormProps) {
         );
       case 'boolean':
         return (
-          <View ref={refOf(key)}>
-            {property.description ? (
-              <CheckboxControls.ControlledBlock
-                testID={testID}
-                name={key}
-                control={control}
-                type="switcher"
-                labelText={label}
-                description={property.description}
-                colorType="secondary"
-                onChange={Keyboard.dismiss}
-              />
-            ) : (
-              <CheckboxControls.ControlledRowType
-                testID={testID}
-                name={key}
-                control={control}
-                type="switcher"
-                labelText={label}
-                onChange={Keyboard.dismiss}
-              />
-            )}
-          </View>
+          <SwitchRow
+            control={control}
+            name={key}
+            testID={testID}
+            viewRef={refOf(key)}
+            label={label}
+            description={property.description}
+          />
         );
       case 'vin':
         return (
-          <View ref={refOf(key)}>
-            <ControlledInput
-              testID={testID}
-              name={key}
-              control={control}
-              labelText={label}
-              maxLength={17}
-              autoCapitalize="characters"
-            />
-            <Text accessibilityRole="link" style={styles.link} onPress={onVin}>
-              {t('where_is_vin')}
-            </Text>
-          </View>
+          <VinRow
+            control={control}
+            name={key}
+            testID={testID}
+            viewRef={refOf(key)}
+            label={label}
+            onVin={onVin}
+          />
         );
       case 'textarea':
         return (
@@ -393,15 +375,12 @@ function RejectedAdForm(props: RejectedAdFormProps) {
   );
 
   return (
-    <DragWrapper
-      ref={dragWrapperRef}
-      keyboardShouldPersistTaps="handled"
-      keyboardDismissMode={isDragMode ? 'on-drag' : 'none'}
+    <AdFormShell
+      dragWrapperRef={dragWrapperRef}
+      isDragMode={isDragMode}
       onScroll={onScroll}
-      scrollEventThrottle={12}
-      removeClippedSubviews={false}
       offSetTop={150}
-      offSetBottom={insets.top + insets.bottom + 180}
+      bottomRoom={180}
       render={render}
     />
   );
@@ -456,6 +435,69 @@ function TextareaRow({
         placeholder={placeholder}
         onPress={() => onPress(value)}
       />
+    </View>
+  );
+}
+
+// A yes-or-no switch; with a description it shows as a block.
+function SwitchRow({
+  control,
+  name,
+  testID,
+  viewRef,
+  label,
+  description,
+}: RowProps & { label: string; description?: string | null }) {
+  return (
+    <View ref={viewRef}>
+      {description ? (
+        <CheckboxControls.ControlledBlock
+          testID={testID}
+          name={name}
+          control={control}
+          type="switcher"
+          labelText={label}
+          description={description}
+          colorType="secondary"
+          onChange={Keyboard.dismiss}
+        />
+      ) : (
+        <CheckboxControls.ControlledRowType
+          testID={testID}
+          name={name}
+          control={control}
+          type="switcher"
+          labelText={label}
+          onChange={Keyboard.dismiss}
+        />
+      )}
+    </View>
+  );
+}
+
+function VinRow({
+  control,
+  name,
+  testID,
+  viewRef,
+  label,
+  onVin,
+}: RowProps & { label: string; onVin: () => void }) {
+  const styles = useSchemeStyles(light, dark);
+  const { t } = useTranslation();
+  return (
+    <View ref={viewRef}>
+      <ControlledInput
+        testID={testID}
+        name={name}
+        control={control}
+        labelText={label}
+        maxLength={17}
+        autoCapitalize="characters"
+      />
+      <Text accessibilityRole="link" style={styles.link} onPress={onVin}>
+        {t('where_is_vin')}
+      </Text>
     </View>
   );
 }

@@ -1,6 +1,5 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
 import { useWatch } from 'react-hook-form';
 
 import { useErrorAlert } from '@/components/ErrorAlert';
@@ -15,16 +14,10 @@ import { settleRequest } from '@/core/store/requestTracker';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
-import { isRecord } from '@/core/utils/guards';
+import { idOrSelf, isRecord } from '@/core/utils/guards';
 import { useOnSuccessfulPendingAd } from '@/shared/adOwner';
 import { adsAloneActions } from '@/shared/adsAlone';
 import { cabinetActions } from '@/screens/cabinet';
-import {
-  openColors,
-  openItemsList,
-  openListMark,
-  openListModel,
-} from '@/shared/FormFields/openers';
 import { useAdFormSetup, usePaidPublication, type PaidOutcome } from '../hooks';
 import RejectedAdForm from './RejectedAdForm';
 import {
@@ -34,6 +27,7 @@ import {
   rejectedInitialValues,
 } from './rejectedAdValues';
 import type { EditRejectedAdParams } from '@/core/navigation/params';
+import { useRejectedAdEditors } from './useRejectedAdEditors';
 
 export { default as RejectedAdForm } from './RejectedAdForm';
 export type { RejectedAdProperty } from './rejectedAdValues';
@@ -45,8 +39,6 @@ export { PAYMENT_AFTER_WEB_VIEW_MS as AFTER_WEB_VIEW_MS } from '../hooks';
 
 type Values = Record<string, unknown>;
 type Outcome = PaidOutcome & { state?: string };
-
-const idOf = (value: unknown) => (isRecord(value) ? value.id : value);
 
 export function EditRejectedAd({ route }: AppScreenProps<'edit-rejected-ad'>) {
   const params = (route.params ?? {}) as Partial<EditRejectedAdParams>;
@@ -76,7 +68,7 @@ export function EditRejectedAd({ route }: AppScreenProps<'edit-rejected-ad'>) {
     handleScroll,
     isDragMode,
     scrollToFirstErrorField,
-  } = useAdFormSetup<Values>({
+  } = useAdFormSetup({
     defaultValues,
     mode: 'onChange',
     initialPhotos: initial.photo_states,
@@ -120,23 +112,7 @@ export function EditRejectedAd({ route }: AppScreenProps<'edit-rejected-ad'>) {
     [navigation, setAttempt],
   );
 
-  const onMarks = useCallback(
-    ({ onChange, value }: { onChange: (value: unknown) => void; value: unknown }) => {
-      Keyboard.dismiss();
-      openListMark(
-        navigation,
-        {
-          value: isRecord(value) ? value : null,
-          isCount: false,
-          colorType: 'secondary',
-          onSelect: (make) =>
-            onChange({ id: make.id, name: make.name, logo_url: make.logo_url ?? null }),
-        },
-        { title: t('mark') },
-      );
-    },
-    [navigation, t],
-  );
+  const { onMarks, onModel, onSelect } = useRejectedAdEditors();
 
   const onMarkChange = useCallback(() => {
     const model = getValues('model_id');
@@ -144,86 +120,6 @@ export function EditRejectedAd({ route }: AppScreenProps<'edit-rejected-ad'>) {
       setValue('model_id', null, { shouldValidate: true });
     }
   }, [getValues, setValue]);
-
-  const onModel = useCallback(
-    ({
-      selectedMarkId,
-      onChange,
-      value,
-    }: {
-      selectedMarkId: unknown;
-      onChange: (value: unknown) => void;
-      value: unknown;
-    }) => {
-      Keyboard.dismiss();
-      openListModel(
-        navigation,
-        {
-          value: isRecord(value) ? (value as never) : null,
-          selectedMark: selectedMarkId,
-          isDisabledGroup: true,
-          isCollapsableGroup: false,
-          isCount: false,
-          colorType: 'secondary',
-          onSelect: (result) => {
-            const model = Array.isArray(result) ? result[0] : result;
-            if (model) {
-              onChange({ id: model.id, name: model.name, groupId: model.groupId });
-            }
-          },
-        },
-        { title: t('model') },
-      );
-    },
-    [navigation, t],
-  );
-
-  const onSelect = useCallback(
-    ({
-      fieldKey,
-      title,
-      onChange,
-      value,
-      data,
-    }: {
-      fieldKey: string;
-      title: string;
-      onChange: (value: unknown) => void;
-      value: unknown;
-      data: unknown[];
-    }) => {
-      Keyboard.dismiss();
-      const submit = (result: unknown) => {
-        onChange(result);
-        navigation.dispatch(StackActions.pop());
-      };
-      if (fieldKey === 'color_id') {
-        const colors = isRecord(data[0]) && 'hex_code' in data[0] ? data : [];
-        openColors(
-          navigation,
-          {
-            data: colors as never,
-            init: isRecord(value) && 'hex_code' in value ? (value as never) : undefined,
-            colorType: 'secondary',
-            onSubmit: submit,
-          },
-          { title },
-        );
-        return;
-      }
-      openItemsList(
-        navigation,
-        {
-          data,
-          init: value ?? undefined,
-          colorType: 'secondary',
-          onSubmit: submit,
-        },
-        { title },
-      );
-    },
-    [navigation],
-  );
 
   const openDesk = useCallback(
     (title: string, text: string) =>
@@ -367,7 +263,7 @@ export function EditRejectedAd({ route }: AppScreenProps<'edit-rejected-ad'>) {
           common={common}
           adTitle={typeof params.name === 'string' ? params.name : ''}
           initialMakeId={initialMakeId}
-          makeValue={isRecord(makeValue) && idOf(makeValue) !== undefined ? makeValue : null}
+          makeValue={isRecord(makeValue) && idOrSelf(makeValue) !== undefined ? makeValue : null}
           isSubmitting={busy}
           isDragMode={isDragMode}
           initialMaskPlate={initialMaskPlate}

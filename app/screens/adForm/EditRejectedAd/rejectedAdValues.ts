@@ -69,7 +69,7 @@ export function referenceList(common: Common, name: string | undefined): unknown
   if (!name || !has(common, name)) {
     return [];
   }
-  const list = (common as unknown as Values)[name];
+  const list = (common as Values)[name];
   return Array.isArray(list) ? list : [];
 }
 

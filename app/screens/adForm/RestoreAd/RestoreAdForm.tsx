@@ -3,15 +3,15 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Control } from 'react-hook-form';
 
-import { Buttons } from '@/components/Buttons';
-import { COLORS } from '@/core/constants';
+import type { AdFormValues } from '@/core/types/adForm';
 import { useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
 import { getBottomIndent } from '@/core/utils';
-import DetailCards, { useDetailCards, type DetailValues } from '../DetailCards';
-import TopCard, { type TopCardHeader, type TopCardValues } from '../TopCard';
-import { DragWrapper, type DragRenderProps } from '@/shared/PhotoPicker';
+import DetailCards, { useDetailCards } from '../DetailCards';
+import TopCard, { type TopCardHeader } from '../TopCard';
+import { AdFormShell, type AdFormScroll } from '../AdFormShell';
+import type { DragRenderProps, DragWrapper } from '@/shared/PhotoPicker';
 
 /** The restore form's 15 fields, each name mapped to itself. */
 export const FORM_FIELDS = {
@@ -33,11 +33,9 @@ export const FORM_FIELDS = {
 } as const;
 
 export type RestoreAdFieldName = keyof typeof FORM_FIELDS;
-export type RestoreAdFormValues = Partial<Record<RestoreAdFieldName, unknown>>;
+export type RestoreAdFormValues = AdFormValues;
 
 export type RestoreAdHeader = TopCardHeader;
-
-type DragWrapperScroll = NonNullable<React.ComponentProps<typeof DragWrapper>['onScroll']>;
 
 export type RestoreAdFormProps = {
   control: Control<RestoreAdFormValues>;
@@ -46,7 +44,7 @@ export type RestoreAdFormProps = {
   header: RestoreAdHeader;
   isOrder: boolean;
   availabilityStatuses?: readonly { id: unknown; name?: unknown }[] | null;
-  onScroll: DragWrapperScroll;
+  onScroll: AdFormScroll;
   onRegion: () => void;
   onDescription: () => void;
   onAvailabilityStatus: () => void;
@@ -102,13 +100,13 @@ function RestoreAdForm(props: RestoreAdFormProps) {
       <TopCard
         testPrefix="restore-ad"
         header={header}
-        control={control as unknown as Control<TopCardValues>}
+        control={control}
         markets={common.markets}
         marketRef={refOf('market_id')}
       />
       <DetailCards
         testPrefix="restore-ad"
-        control={control as unknown as Control<DetailValues>}
+        control={control}
         common={common}
         refOf={refOf}
         hasUnitNote={hasUnitNote}
@@ -131,28 +129,20 @@ function RestoreAdForm(props: RestoreAdFormProps) {
   );
 
   return (
-    <>
-      <DragWrapper
-        ref={dragWrapperRef}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode={isDragMode ? 'on-drag' : 'none'}
-        onScroll={onScroll}
-        scrollEventThrottle={12}
-        removeClippedSubviews={false}
-        offSetTop={50}
-        offSetBottom={insets.top + insets.bottom + bottomSpace}
-        render={render}
-      />
-      <Buttons.Sticky
-        testID="restore-ad-submit"
-        labelText={t(isDirty ? 'restore_with_changes' : 'restore_without_changes')}
-        colorType="secondary"
-        isLoading={isSubmitting}
-        isDisabled={isSubmitting}
-        indicatorColor={COLORS.white}
-        onPress={onSubmit}
-      />
-    </>
+    <AdFormShell
+      dragWrapperRef={dragWrapperRef}
+      isDragMode={isDragMode}
+      onScroll={onScroll}
+      offSetTop={50}
+      bottomRoom={bottomSpace}
+      render={render}
+      sticky={{
+        testID: 'restore-ad-submit',
+        labelText: t(isDirty ? 'restore_with_changes' : 'restore_without_changes'),
+        isLoading: isSubmitting,
+        onPress: onSubmit,
+      }}
+    />
   );
 }
 

@@ -19,7 +19,7 @@ import selectors from '@/core/store/selectors';
 import { useTranslation, type TFunction } from '@/core/translations';
 import { fieldErrorMessage, isOwnName, joinTruthy, numberWithSpaces } from '@/core/utils';
 import { getEngineCharacteristic, type AdShortInfoFields } from '@/core/utils/adInfo';
-import { isRecord } from '@/core/utils/guards';
+import { idOrSelf, isRecord, stringOf } from '@/core/utils/guards';
 import { adsAloneActions } from '@/shared/adsAlone';
 import { editAdSubtitle } from '../EditAd/editAdRequest';
 import { AdAvailabilityStatusEnum, useAdFormSetup } from '../hooks';
@@ -40,8 +40,6 @@ export type { RestoreAdResult };
 
 export type { RestoreAdParams };
 
-const idOf = (value: unknown) => (isRecord(value) ? value.id : value);
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 const isNone = (value: unknown) => value === undefined || value === null || value === '';
 
 /** The restore's payment methods: a list as it is, a lone method as a list, none as none. */
@@ -77,7 +75,7 @@ export function restorePaymentRequest(parts: RequestParts) {
   const { ad, values, data, t } = parts;
   const services = Array.isArray(data.services) && data.services.length > 1 ? data.services : [];
   const price = isNone(values.price) ? '' : numberWithSpaces(values.price as string);
-  const symbol = getCurrencySymbol(textOf(idOf(values.currency)));
+  const symbol = getCurrencySymbol(stringOf(idOrSelf(values.currency)));
   return {
     flag: data.payment_service,
     title: t('restore'),
@@ -86,11 +84,11 @@ export function restorePaymentRequest(parts: RequestParts) {
     services,
     paymentMethods: methodsOf(data.payment_methods),
     card: {
-      description: textOf(data.title),
+      description: stringOf(data.title),
       adCard: {
-        imageUrl: textOf(ad.photo),
+        imageUrl: stringOf(ad.photo),
         priceText: joinTruthy([price, symbol], ' '),
-        title: textOf(ad.name),
+        title: stringOf(ad.name),
         subtitle: restoreSubtitle(ad, values.mileage, t),
       },
       onPressCheckbox: parts.onPressCheckbox,
@@ -126,7 +124,7 @@ export function RestoreAd({ route }: AppScreenProps<'restore-ad'>) {
     handleScroll,
     isDragMode,
     scrollToFirstErrorField,
-  } = useAdFormSetup<RestoreAdFormValues>({
+  } = useAdFormSetup({
     defaultValues: initialValues,
     initialPhotos: initialValues.photo_states,
   });
@@ -140,10 +138,10 @@ export function RestoreAd({ route }: AppScreenProps<'restore-ad'>) {
   } = form;
 
   const availabilityStatus = useWatch({ control, name: 'availability_status' });
-  const isOrder = idOf(availabilityStatus) === AdAvailabilityStatusEnum.order;
+  const isOrder = idOrSelf(availabilityStatus) === AdAvailabilityStatusEnum.order;
   const onAvailabilityStatus = useCallback(() => {
     Keyboard.dismiss();
-    const now = idOf(getValues('availability_status')) === AdAvailabilityStatusEnum.order;
+    const now = idOrSelf(getValues('availability_status')) === AdAvailabilityStatusEnum.order;
     setValue(
       'availability_status',
       now ? AdAvailabilityStatusEnum.available : AdAvailabilityStatusEnum.order,
@@ -256,7 +254,7 @@ export function RestoreAd({ route }: AppScreenProps<'restore-ad'>) {
             resetHistoryProcess: () => resetHistoryStep(value, current),
             successCallback: (serviceId) =>
               done({ serviceId, isFormPristine: !form.formState.isDirty }),
-          }) as never,
+          }),
         );
       },
       showFieldErrors: async (errorList) => {
@@ -305,7 +303,7 @@ export function RestoreAd({ route }: AppScreenProps<'restore-ad'>) {
 
   const formHeader = useMemo(
     () => ({
-      title: textOf(header.title),
+      title: stringOf(header.title),
       subtitle: editAdSubtitle(header, params.fuelTypeId),
       make_logo_url: typeof header.make_logo_url === 'string' ? header.make_logo_url : null,
     }),

@@ -5,19 +5,18 @@ import type { Control } from 'react-hook-form';
 import { ChoiceControls } from '@/components/ChoiceControls';
 import { Text } from '@/components/Text';
 import { useSchemeStyles } from '@/core/hooks';
+import type { AdFormValues } from '@/core/types/adForm';
 import type { CommonState } from '@/core/slices/commonSlice/types';
 import { useTranslation } from '@/core/translations';
 import { dark, light } from '../EditAd/styles';
 
 export type TopCardHeader = { title: string; subtitle: string; make_logo_url?: string | null };
 
-export type TopCardValues = { market_id?: unknown };
-
 export type TopCardProps = {
   /** Prefix of the card's test ids, one per screen. */
   testPrefix: string;
   header: TopCardHeader;
-  control: Control<TopCardValues>;
+  control: Control<AdFormValues>;
   markets: CommonState['markets'];
   marketRef: (node: View | null) => void;
   /** The screen's own fields, between the subtitle and the market chips. */

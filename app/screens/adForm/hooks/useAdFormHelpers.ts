@@ -1,9 +1,12 @@
-import { StackActions, type NavigationAction } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useMemo, type RefObject } from 'react';
 import { Keyboard } from 'react-native';
+import type { UseFormGetValues, UseFormSetValue } from 'react-hook-form';
 
 import { AD_DESCRIPTION_LIMIT } from '@/core/constants';
 import routes from '@/core/navigation/routes';
+import type { AppNavigation } from '@/core/navigation/types';
+import type { AdFormValues } from '@/core/types/adForm';
 import { useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
@@ -15,19 +18,12 @@ import { type RegionItem } from '@/shared/FormFields/types';
 /** The JSON body of the edit and correction requests. */
 export type AdEditPayload = { auto: Record<string, unknown> };
 
-type Navigator = {
-  dispatch(action: NavigationAction): void;
-  navigate(...args: never[]): void;
-};
-
-type SetValue = (name: never, value: unknown, options?: { shouldValidate?: boolean }) => void;
-
 export type UseAdFormHelpersParams = {
   isValidPhotoField: RefObject<boolean>;
   scrollToPhotos?: () => void;
-  navigation: Navigator;
-  getValues: (name?: never) => unknown;
-  setValue: SetValue;
+  navigation: Pick<AppNavigation, 'dispatch' | 'navigate'>;
+  getValues: UseFormGetValues<AdFormValues>;
+  setValue: UseFormSetValue<AdFormValues>;
 };
 
 export type DescriptionRow = {
@@ -79,13 +75,13 @@ export function useAdFormHelpers({
     openListRegion(
       navigation,
       {
-        value: getValues('region_id' as never) as RegionItem | null,
+        value: getValues('region_id') as RegionItem | null,
         isMultiselect: false,
         isCount: false,
         colorType: 'secondary',
         onSelect: (result) => {
           const region = Array.isArray(result) ? result[0] : result;
-          setValue('region_id' as never, region ?? null);
+          setValue('region_id', region ?? null);
         },
       },
       { title: t('region') },
@@ -97,7 +93,7 @@ export function useAdFormHelpers({
     (row?: unknown) => {
       const own = isDescriptionRow(row) ? row : null;
       const limit = typeof descriptionLimit === 'number' ? descriptionLimit : AD_DESCRIPTION_LIMIT;
-      const init = own ? own.value : getValues('description' as never);
+      const init = own ? own.value : getValues('description');
       openTextarea(
         navigation,
         {
@@ -111,7 +107,7 @@ export function useAdFormHelpers({
             if (own) {
               own.onChange(text);
             } else {
-              setValue('description' as never, text, { shouldValidate: true });
+              setValue('description', text, { shouldValidate: true });
             }
             navigation.dispatch(StackActions.pop());
           },
@@ -133,7 +129,7 @@ export function useAdFormHelpers({
     Keyboard.dismiss();
     if (!isValidPhotoFieldRef.current) {
       scrollToPhotos?.();
-      (navigation.navigate as (route: string, params: object) => void)(routes.infoDesk, {
+      navigation.navigate(routes.infoDesk, {
         title: t('error.sent.title'),
         text: t('error.sent.photos'),
       });
@@ -148,7 +144,7 @@ export function useAdFormHelpers({
 
   const handleVin = useCallback(() => {
     Keyboard.dismiss();
-    (navigation.navigate as (route: string) => void)(routes.vin);
+    navigation.navigate(routes.vin);
   }, [navigation]);
 
   return useMemo(

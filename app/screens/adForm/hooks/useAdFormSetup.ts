@@ -1,35 +1,36 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { View } from 'react-native';
-import { useForm, type DefaultValues, type FieldPath, type FieldValues } from 'react-hook-form';
+import { useForm, type DefaultValues } from 'react-hook-form';
 
 import { useDidMount } from '@/core/hooks';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import type { AdFormValues } from '@/core/types/adForm';
 import { hasActiveMask } from '@/shared/photoStates';
 import type { DragWrapper } from '@/shared/PhotoPicker';
 import { useAdFormHelpers } from './useAdFormHelpers';
-import { useFormScroll, type FieldRefs, type ScrollContainerRef } from './useFormScroll';
+import { useFormScroll, type FieldRefs } from './useFormScroll';
 
-export type AdFormSetupParams<T extends FieldValues> = {
-  defaultValues: DefaultValues<T>;
+export type AdFormSetupParams = {
+  defaultValues: DefaultValues<AdFormValues>;
   mode?: 'onChange' | 'onSubmit';
   /** The ad's photos as it came: whether the plate mask starts on. */
   initialPhotos: unknown;
   /** Field errors the form opens with (set before a change starts clearing them). */
-  initialErrors?: () => Iterable<readonly [FieldPath<T>, string]>;
+  initialErrors?: () => Iterable<readonly [string, string]>;
 };
 
 /**
  * The set-up the ad's edit forms share: the form, the field refs the scroll finds fields by,
  * the drag wrapper, the photo and description helpers, and a changed value clearing its error.
  */
-export function useAdFormSetup<T extends FieldValues>({
+export function useAdFormSetup({
   defaultValues,
   mode,
   initialPhotos,
   initialErrors,
-}: AdFormSetupParams<T>) {
+}: AdFormSetupParams) {
   const navigation = useAppNavigation();
-  const form = useForm<T>({ defaultValues, ...(mode ? { mode } : null) });
+  const form = useForm<AdFormValues>({ defaultValues, ...(mode ? { mode } : null) });
   const { getValues, setValue, setError, clearErrors, subscribe } = form;
 
   const fieldRefs = useRef(new Map<string, View | null>());
@@ -39,16 +40,16 @@ export function useAdFormSetup<T extends FieldValues>({
 
   const scroll = useFormScroll({
     fieldRefs: fieldRefs as FieldRefs,
-    dragWrapperRef: dragWrapperRef as unknown as ScrollContainerRef,
+    dragWrapperRef,
   });
   const { scrollToField } = scroll;
 
   const helpers = useAdFormHelpers({
     isValidPhotoField,
     scrollToPhotos: useCallback(() => scrollToField('photo_states'), [scrollToField]),
-    navigation: navigation as never,
-    getValues: getValues as never,
-    setValue: setValue as never,
+    navigation,
+    getValues,
+    setValue,
   });
 
   useDidMount(() => {
@@ -66,7 +67,7 @@ export function useAdFormSetup<T extends FieldValues>({
         formState: { values: true },
         callback: ({ name }) => {
           if (name) {
-            clearErrors(name.split('.')[0] as FieldPath<T>);
+            clearErrors(name.split('.')[0]);
           }
         },
       }),

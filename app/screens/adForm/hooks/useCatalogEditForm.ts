@@ -47,7 +47,7 @@ type Subscription = { unsubscribe(): void };
 export type UseCatalogEditFormParams = {
   fields: Record<string, { value?: unknown; list?: unknown } | undefined>;
   catalogItem: EditCatalogItem | null | undefined;
-  setValue(name: never, value: unknown): void;
+  setValue(name: EditCatalogField, value: unknown): void;
   watch(callback: (values: Values, info: { name?: string }) => void): Subscription;
   getValues(): unknown;
 };
@@ -178,7 +178,7 @@ export function useCatalogEditForm({
   }, []);
 
   const set = useCallback(
-    (name: EditCatalogField, value: unknown) => latest.current.setValue(name as never, value),
+    (name: EditCatalogField, value: unknown) => latest.current.setValue(name, value),
     [],
   );
 
@@ -220,7 +220,9 @@ export function useCatalogEditForm({
         model_id: source.model_id,
         category_id: source.category_id,
         generation_id: source.generation_id,
-        generation_years: source.generation_years as never,
+        generation_years: Array.isArray(source.generation_years)
+          ? source.generation_years
+          : undefined,
       };
       for (const each of EDIT_CATALOG_FIELDS.slice(0, EDIT_CATALOG_FIELDS.indexOf(field) + 1)) {
         const value = identityOf(values[each]);

@@ -62,7 +62,7 @@ export function usePaidPublication(closeForm: () => void) {
       close();
       setTimeout(() => {
         if (navigationRef.isReady()) {
-          navigationRef.navigate(routes.paymentService, request as never);
+          navigationRef.navigate(routes.paymentService, request);
         }
       }, 0);
     },

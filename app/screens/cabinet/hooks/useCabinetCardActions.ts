@@ -134,7 +134,7 @@ export function useCabinetCardActions(status: CabinetTabKey, refresh: () => Prom
 
   const pay = useCallback((ad: CabinetAdItem) => void onPay(ad.id, onPaidAd), [onPaidAd, onPay]);
   const restore = useCallback(
-    (ad: CabinetAdItem) => void onRestore(ad as unknown as AdRecord, onRestored),
+    (ad: CabinetAdItem) => void onRestore(ad as AdRecord, onRestored),
     [onRestore, onRestored],
   );
   const correct = useCallback((ad: CabinetAdItem) => void onCorrect(ad.id), [onCorrect]);

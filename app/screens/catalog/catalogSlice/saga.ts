@@ -194,7 +194,7 @@ export function* getCatalogFormDataSaga({
   const tag = 'GET CATALOG FORM DATA';
   try {
     const data = yield* fetchBody(
-      () => serviceApi.getCatalogFormData(parsForGetCatalogFormData(params ?? {}) as never),
+      () => serviceApi.getCatalogFormData(parsForGetCatalogFormData(params ?? {})),
       catalogFormDataAnswer,
       tag,
     );

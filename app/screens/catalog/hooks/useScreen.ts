@@ -20,6 +20,7 @@ import type { CatalogItemDetailsParams } from '@/core/navigation/params';
 export type { CatalogItemDetailsParams };
 
 const { saga: requests } = catalogSlice;
+// Shown before the item has come: only its photos and sections are read then.
 const EMPTY_MODIFICATION = { photos: [], sections: [] } as unknown as CatalogModification;
 
 export function useScreen() {

@@ -11,7 +11,7 @@ export type { ComparisonPagerProps } from './ComparisonPager';
 export const snapItemStyle = {
   scrollSnapAlign: 'start',
   scrollSnapStop: 'always',
-} as unknown as ViewStyle;
+} as ViewStyle;
 
 // A drag this far is a swipe, not a tap.
 const DRAG_SLOP = 5;

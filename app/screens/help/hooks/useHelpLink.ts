@@ -11,6 +11,7 @@ import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
 import { AD_STATUS, cabinetActions } from '@/screens/cabinet';
 import { answerLinkOf } from '../helpLinks';
+import { stringOf } from '@/core/utils/guards';
 
 const TITLED_PAGES = ['rules', 'terms-and-conditions', 'privacy'] as const;
 
@@ -18,8 +19,6 @@ const tabIndexOf = (value: unknown): number => {
   const index = Number(value);
   return Number.isInteger(index) && index >= 0 && index < AD_STATUS.length ? index : 0;
 };
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 // A link tapped on the help page. Another site opens in the web page screen titled with its
 // address; calls and mail go to the system; the site parses its own links: a cabinet link opens
@@ -54,8 +53,8 @@ export function useHelpLink() {
         if (!params) {
           return false;
         }
-        const pageUrl = textOf(params.url);
-        const path = textOf(params.path);
+        const pageUrl = stringOf(params.url);
+        const path = stringOf(params.path);
         const kind = answerLinkOf(pageUrl).kind;
         if (kind !== 'site' && kind !== 'foreign') {
           return false;

@@ -68,7 +68,7 @@ function RatingCard({ ad, index, currency, onSelect, style }: RatingCardProps) {
   return (
     <AdCard
       data={ad}
-      Component={CardLayouts.Single as never}
+      Component={CardLayouts.Single}
       onSelect={onSelect}
       style={style}
       {...values}

@@ -24,9 +24,13 @@ import { useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation, type RichTextPart } from '@/core/translations';
 import { getBottomIndent } from '@/core/utils';
-import { isRecord } from '@/core/utils/guards';
-import { ErrorView } from '@/screens/adForm';
-import { ControlledPhotoPicker, DragWrapper, type DragRenderProps } from '@/shared/PhotoPicker';
+import { idOf, isRecord } from '@/core/utils/guards';
+import { AdFormShell, ErrorView, type AdFormScroll } from '@/screens/adForm';
+import {
+  ControlledPhotoPicker,
+  type DragRenderProps,
+  type DragWrapper,
+} from '@/shared/PhotoPicker';
 import { useKindChange } from '../hooks/useKindChange';
 import PhoneInput from '@/shared/FormFields/Contacts/PhoneInput';
 import type { NewAdFormValues } from '../newAdFields';
@@ -71,20 +75,16 @@ export type AddFormBodyProps = {
   onMaskPlatePress: () => void;
   onValidPhotos: (name: string | undefined, isValid: boolean) => void;
   onDragActivate: () => void;
-  onScroll: DragWrapperScroll;
+  onScroll: AdFormScroll;
   onRetryReceivingCatData: () => void;
   onFillInManually: () => void;
 };
-
-type DragWrapperScroll = NonNullable<React.ComponentProps<typeof DragWrapper>['onScroll']>;
 
 export const VEHICLE_KINDS: { kind: VehicleKind; label: string }[] = [
   { kind: 'cars', label: 'category_picker.passenger_car' },
   { kind: 'commercial', label: 'category_picker.commercial_vehicle' },
   { kind: 'moto', label: 'category_picker.motorcycle' },
 ];
-
-const idOf = (value: unknown) => (isRecord(value) ? value.id : undefined);
 
 /** The new-car hint: cars, a typed mileage and at most the kind's limit in the chosen unit. */
 export function showsNewCarHint(kind: VehicleKind, mileage: unknown, unit: unknown): boolean {
@@ -644,15 +644,11 @@ function AddFormBody(props: AddFormBodyProps) {
   );
 
   return (
-    <DragWrapper
-      ref={dragWrapperRef}
-      keyboardShouldPersistTaps="handled"
-      keyboardDismissMode={isDragMode ? 'on-drag' : 'none'}
+    <AdFormShell
+      dragWrapperRef={dragWrapperRef}
+      isDragMode={isDragMode}
       onScroll={onScroll}
-      scrollEventThrottle={12}
-      removeClippedSubviews={false}
       offSetTop={50}
-      offSetBottom={insets.top + insets.bottom}
       render={render}
     />
   );

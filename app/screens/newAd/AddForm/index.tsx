@@ -1,6 +1,4 @@
-import { StackActions } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, Keyboard, type View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { useErrorAlert } from '@/components/ErrorAlert';
@@ -16,31 +14,18 @@ import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation, type RichTextPart } from '@/core/translations';
-import { isRecord } from '@/core/utils/guards';
+import { idOf } from '@/core/utils/guards';
 import { toPhotoStates } from '@/shared/photoStates';
-import { useOnSuccessfulPendingAd } from '@/shared/adOwner';
-import {
-  useAdFormHelpers,
-  useFormScroll,
-  usePaidPublication,
-  type FieldRefs,
-  type ScrollContainerRef,
-} from '@/screens/adForm';
-import type { DragWrapper } from '@/shared/PhotoPicker';
+import { useAdFormHelpers } from '@/screens/adForm';
 import { profileActions } from '@/screens/profile';
-import {
-  openColors,
-  openGenerations,
-  openItemsList,
-  openListMark,
-  openListModel,
-  openListModelPlain,
-} from '@/shared/FormFields/openers';
 import { FORM_FIELDS, type NewAdFieldName, type NewAdFormValues } from '../newAdFields';
-import newAdActions, { type NewAdResult, type NewAdSuccess } from '../newAdSlice';
-import AddFormBody, { type SelectRequest } from './AddFormBody';
+import newAdActions, { type NewAdResult } from '../newAdSlice';
+import AddFormBody from './AddFormBody';
 import { useCatalogFrom } from '../hooks/useCatalogFrom';
-import { buildNewAdRequest, errorFieldOf, resetValues } from './request';
+import { buildNewAdRequest, resetValues } from './request';
+import { useAddFormPickers } from './useAddFormPickers';
+import { useAddFormScroll, useLater } from './useAddFormScroll';
+import { useFieldErrorMarks, useNewAdOutcome } from './useAddFormOutcome';
 
 export const RESET_AFTER_POST_MS = 250;
 export const PHOTO_VALID_AFTER_RESET_MS = 300;
@@ -48,14 +33,11 @@ export { PAYMENT_AFTER_WEB_VIEW_MS } from '@/screens/adForm';
 
 type Values = Record<string, unknown>;
 
-const idOf = (value: unknown) => (isRecord(value) ? value.id : undefined);
-
 export function AddForm() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const { asyncFn, syncFn } = useAppDispatch();
   const showError = useErrorAlert();
-  const onSuccessfulPendingAd = useOnSuccessfulPendingAd();
   const common = useAppSelector(selectors.commonGet);
   const shop = useAppSelector(selectors.profileGetShop);
   const email = useAppSelector(selectors.profileGetEmail);
@@ -63,17 +45,13 @@ export function AddForm() {
   const isAuth = useAppSelector(selectors.accountGetIsAuth);
   const apiV3Enabled = Boolean(useAppSelector(selectors.firestoreAdsApiV3Enabled));
 
-  const defaults = useMemo<NewAdFormValues>(
-    () => ({
-      mileage_unit: common.mileage_unit[0] ?? null,
-      currency: common.currencies[0] ?? null,
-      availability_status: null,
-      seller_email: email ?? '',
-    }),
-    // Fixed at the first drawing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  // Fixed at the first drawing.
+  const [defaults] = useState<NewAdFormValues>(() => ({
+    mileage_unit: common.mileage_unit[0] ?? null,
+    currency: common.currencies[0] ?? null,
+    availability_status: null,
+    seller_email: email ?? '',
+  }));
   const form = useForm<NewAdFormValues>({ defaultValues: defaults });
   const { control, setValue, getValues, reset, subscribe, setError, clearErrors } = form;
 
@@ -85,45 +63,14 @@ export function AddForm() {
     maskPlateRef.current = maskPlate;
   }, [maskPlate]);
   const isValidPhotoField = useRef(true);
-  const fieldRefs = useRef(new Map<string, View | null>());
-  const dragWrapperRef = useRef<DragWrapper | null>(null);
   const snapshot = useRef<Values>({});
   // A post runs: set at the press, before any redraw, so a second tap posts nothing.
   const posting = useRef(false);
   // After a successful post the draft is gone for good: nothing writes it back.
   const posted = useRef(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const later = useCallback((run: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-
-  const { getFieldPositionY, handleScroll, isDragMode } = useFormScroll({
-    fieldRefs: fieldRefs as FieldRefs,
-    dragWrapperRef: dragWrapperRef as unknown as ScrollContainerRef,
-  });
-
-  const scrollToField = useCallback(
-    ({ fieldKey, position = 'top' }: { fieldKey: string; position?: 'top' | 'center' }) => {
-      later(() => {
-        const scrollView = dragWrapperRef.current?.scrollViewRef.current;
-        void getFieldPositionY(fieldKey).then(
-          (y) => {
-            if (!scrollView || typeof y !== 'number') {
-              return;
-            }
-            const target = position === 'center' ? y - Dimensions.get('window').height / 2 : y - 10;
-            scrollView.scrollTo({ y: target, animated: true });
-          },
-          () => undefined,
-        );
-      }, 200);
-    },
-    [getFieldPositionY, later],
-  );
+  const { later, timers } = useLater();
+  const { fieldRefs, dragWrapperRef, getFieldPositionY, handleScroll, isDragMode, scrollToField } =
+    useAddFormScroll(later);
 
   const catalog = useCatalogFrom({
     getValues: getValues as () => Values,
@@ -136,9 +83,9 @@ export function AddForm() {
   const helpers = useAdFormHelpers({
     isValidPhotoField,
     scrollToPhotos: useCallback(() => scrollToField({ fieldKey: 'photo_states' }), [scrollToField]),
-    navigation: navigation as never,
-    getValues: getValues as never,
-    setValue: setValue as never,
+    navigation,
+    getValues,
+    setValue,
   });
 
   const writeDraft = useCallback(() => {
@@ -210,118 +157,13 @@ export function AddForm() {
     resetForm();
   });
 
-  // Choices.
-  const onMarks = useCallback(() => {
-    Keyboard.dismiss();
-    const current = getValues('make_id');
-    openListMark(
-      navigation,
-      {
-        inCatalog: !isFillManuallyRef.current,
-        value: isRecord(current) ? current : null,
-        isCount: false,
-        colorType: 'secondary',
-        onSelect: (make) => {
-          const before = getValues('make_id');
-          if (idOf(before) !== make.id) {
-            setValue('model_id', null);
-          }
-          setValue('make_id', { id: make.id, name: make.name, logo_url: make.logo_url ?? null });
-        },
-      },
-      { title: `${t('mark')} *` },
-    );
-  }, [isFillManuallyRef, getValues, navigation, setValue, t]);
-
-  const onModel = useCallback(() => {
-    Keyboard.dismiss();
-    const value = getValues('model_id');
-    const selectedMark = idOf(getValues('make_id'));
-    const title = `${t('model')} *`;
-    const onSelect = (model: unknown) =>
-      setValue('model_id', Array.isArray(model) ? model[0] : model);
-    if (isFillManuallyRef.current) {
-      openListModel(
-        navigation,
-        {
-          value: (isRecord(value) ? value : null) as never,
-          selectedMark,
-          isDisabledGroup: true,
-          isCollapsableGroup: false,
-          isCount: false,
-          colorType: 'secondary',
-          onSelect,
-        },
-        { title },
-      );
-    } else {
-      openListModelPlain(
-        navigation,
-        {
-          value: isRecord(value) ? value : null,
-          selectedMark,
-          isCount: false,
-          colorType: 'secondary',
-          onSelect,
-        },
-        { title },
-      );
-    }
-  }, [isFillManuallyRef, getValues, navigation, setValue, t]);
-
-  const onSelect = useCallback(
-    ({ fieldName, labelText, data }: SelectRequest) => {
-      Keyboard.dismiss();
-      const field = fieldName as NewAdFieldName;
-      const init = getValues(field);
-      const onSubmit = (result: unknown) => {
-        setValue(field, Array.isArray(result) ? result[0] : result);
-        navigation.dispatch(StackActions.pop());
-      };
-      if (field === 'color_id') {
-        openColors(
-          navigation,
-          { data: data as never, init: init as never, colorType: 'secondary', onSubmit },
-          { title: labelText },
-        );
-        return;
-      }
-      if (field === 'generation_id') {
-        const first = !init && data.length === 1 ? data[0] : init;
-        openGenerations(
-          navigation,
-          { data: data as never, init: first as never, colorType: 'secondary', onSubmit },
-          { title: labelText },
-        );
-        return;
-      }
-      let list = data;
-      if (field === 'category_id') {
-        const own = isFillManuallyRef.current
-          ? common.categories
-          : (appCache.options[appCache.kind]?.categories ?? []);
-        if (own.length > 0 && own.length < data.length) {
-          list = own;
-        }
-      }
-      openItemsList(
-        navigation,
-        { data: list, init, colorType: 'secondary', onSubmit },
-        { title: labelText },
-      );
-    },
-    [isFillManuallyRef, common.categories, getValues, navigation, setValue],
-  );
-
-  const onAvailabilityStatus = useCallback(() => {
-    Keyboard.dismiss();
-    if (idOf(getValues('availability_status')) === 'order') {
-      setValue('availability_status', null);
-      return;
-    }
-    const statuses = Array.isArray(shop?.availability_statuses) ? shop.availability_statuses : [];
-    setValue('availability_status', statuses.find((status) => status.id === 'order') ?? null);
-  }, [getValues, setValue, shop]);
+  const { onMarks, onModel, onSelect, onAvailabilityStatus } = useAddFormPickers({
+    getValues,
+    setValue,
+    isFillManuallyRef,
+    categories: common.categories,
+    shop,
+  });
 
   const onPhone = useCallback(() => {
     writeDraft();
@@ -336,7 +178,7 @@ export function AddForm() {
           }
         },
       },
-    } as never);
+    });
   }, [navigation, t, writeDraft]);
 
   const onTerm = useCallback(
@@ -348,53 +190,14 @@ export function AddForm() {
 
   const onMaskPlatePress = useCallback(() => setMaskPlate((on) => !on), []);
 
-  const openPayment = usePaidPublication(() => navigation.goBack());
-
-  const onOutcome = useCallback(
-    (success: NewAdSuccess) => {
-      const { ad, data, state } = success;
-      if (state === 'pending' && ad) {
-        onSuccessfulPendingAd(ad, success.supportQuestions);
-      } else if (state === 'duplicate' && ad && isRecord(data?.original_ad)) {
-        logEvent('limit_paid_ad_pressed');
-        openPayment(success, 'duplicate');
-      } else if (state === 'exceed_limits' && ad && data?.payment_service) {
-        openPayment(success, 'exceed_limits');
-      } else {
-        navigation.dispatch(StackActions.pop());
-      }
-    },
-    [navigation, onSuccessfulPendingAd, openPayment],
-  );
-
-  const putFieldErrors = useCallback(
-    async (errorList: Record<string, unknown>) => {
-      const marked: Record<string, true> = {};
-      for (const key of Object.keys(errorList)) {
-        const field = errorFieldOf(key, errorList[key], apiV3Enabled);
-        if (field) {
-          setError(field.name, { type: 'validation', message: field.message });
-          marked[field.name] = true;
-        }
-      }
-      let best: string | null = null;
-      let top = Number.POSITIVE_INFINITY;
-      for (const [name, view] of [...fieldRefs.current.entries()]) {
-        if (!marked[name] || !view) {
-          continue;
-        }
-        const y = await getFieldPositionY(name).catch(() => null);
-        if (typeof y === 'number' && y < top) {
-          best = name;
-          top = y;
-        }
-      }
-      if (best) {
-        scrollToField({ fieldKey: best });
-      }
-    },
-    [apiV3Enabled, getFieldPositionY, scrollToField, setError],
-  );
+  const onOutcome = useNewAdOutcome();
+  const putFieldErrors = useFieldErrorMarks({
+    setError,
+    fieldRefs,
+    getFieldPositionY,
+    scrollToField,
+    apiV3Enabled,
+  });
 
   const onSubmit = useCallback(async () => {
     logEvent('add_auto_click');

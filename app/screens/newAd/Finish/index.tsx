@@ -161,7 +161,7 @@ export function Finish() {
         paymentMethods: answer.data?.payment_methods,
         activeUntil: answer.data?.active_until,
         successCallback: () => leave(serviceId),
-      } as never);
+      });
     },
     [asyncFn, data, leave, navigation, showError, t],
   );

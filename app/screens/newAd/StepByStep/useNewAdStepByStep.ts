@@ -147,7 +147,7 @@ export function createNewAdWizard(env: WizardEnv) {
 
   const kindLists = (): KindLists =>
     (appCache.options[appCache.kind] as KindLists | undefined) ??
-    (selectors.commonGet(env.getState()) as unknown as KindLists);
+    (selectors.commonGet(env.getState()) as KindLists);
 
   const rootRoutes = () => (nav.isReady() ? (nav.getRootState()?.routes ?? []) : []);
   const topKey = () => rootRoutes().at(-1)?.key ?? null;
@@ -887,7 +887,7 @@ export function useNewAdStepByStep(): { startFlow: () => void } {
       t,
       getState: store.getState,
       requestCatalog: (query) =>
-        settleRequest(asyncFn, catalogActions.saga.getCatalogFormData(query as never)),
+        settleRequest(asyncFn, catalogActions.saga.getCatalogFormData(query)),
     }),
   );
   return { startFlow: wizard.startFlow };

@@ -52,8 +52,13 @@ export type WizardState = {
 
 export type Progress = { title?: string; value: number; total: number };
 
-const emptyLists = (): WizardLists =>
-  Object.fromEntries(WIZARD_LIST_FIELDS.map((field) => [field, []])) as unknown as WizardLists;
+const emptyLists = (): WizardLists => {
+  const lists = {} as WizardLists;
+  for (const field of WIZARD_LIST_FIELDS) {
+    lists[field] = [];
+  }
+  return lists;
+};
 
 export const yearEntry = (year: number): OptionEntry => ({ id: year, name: String(year) });
 

@@ -1,6 +1,6 @@
 import type { CatalogFormData } from '@/screens/catalog';
 import type { CommonState } from '@/core/slices/commonSlice/types';
-import { isRecord } from '@/core/utils/guards';
+import { idOf, isRecord } from '@/core/utils/guards';
 import { CATALOG_DATA_FIELDS, getReqData, type CatalogDataField } from '../newAdFields';
 
 // The pure half of the new-ad form's catalog cascade: which answer member fills which field's
@@ -63,7 +63,7 @@ export const nextField = (field: CascadeField): CascadeField | undefined =>
 export const fieldsAfter = (field: CascadeField): CascadeField[] =>
   CASCADE_FIELDS.slice(CASCADE_FIELDS.indexOf(field) + 1);
 
-export const idOf = (value: unknown): unknown => (isRecord(value) ? value.id : undefined);
+export { idOf };
 
 /** A choice is set when it has an id. */
 export const hasId = (value: unknown): boolean => {
@@ -92,10 +92,11 @@ export function readLists(saved: unknown): CatalogDataByField {
 }
 
 export function emptyLists(): Record<ListField, CatalogChoice[]> {
-  return Object.fromEntries(LIST_FIELDS.map((field) => [field, []])) as unknown as Record<
-    ListField,
-    CatalogChoice[]
-  >;
+  const lists = {} as Record<ListField, CatalogChoice[]>;
+  for (const field of LIST_FIELDS) {
+    lists[field] = [];
+  }
+  return lists;
 }
 
 const textChoice = (value: unknown): CatalogChoice | null => {

@@ -6,7 +6,6 @@ import { ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Buttons } from '@/components/Buttons';
-import { useErrorAlert } from '@/components/ErrorAlert';
 import { ModalSheet, useHeaderStyle } from '@/components/ModalSheet';
 import { logEvent } from '@/core/analytics';
 import { useSchemeStyles } from '@/core/hooks';
@@ -14,13 +13,11 @@ import routes from '@/core/navigation/routes';
 import { useAppNavigation, useAppRoute } from '@/core/navigation/useAppNavigation';
 import { useAppDispatch } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
-import type { RootState, SagaResult } from '@/core/store/types';
-import { paymentPageOf } from '@/core/utils/paymentPage';
+import type { RootState } from '@/core/store/types';
 import { useTranslation } from '@/core/translations';
 import { balanceActions, useTopUpServices } from '@/screens/balance';
 import { searchesActions } from '@/screens/searches';
-import { usePaymentAttempt } from '../hooks/usePaymentAttempt';
-import { usePaymentFailedAlert } from '../hooks/usePaymentFailedAlert';
+import { usePayFlow, type PayAnswer, type PayPlan } from '../hooks/usePayFlow';
 import { PaymentTerms } from '../PaymentTerms';
 import paymentActions from '../paymentSlice';
 import { changeMyCard, PaymentMethodsView, type PaymentMethod } from '../PaymentMethodsView';
@@ -28,16 +25,13 @@ import type { ServiceOption } from '@/shared/payments/types';
 import { dark, light } from './styles';
 import TopView from './TopView';
 import type { PaymentBottomSheetParams } from '@/core/navigation/params';
+import { isRecord } from '@/core/utils/guards';
 
 export type { PaymentBottomSheetParams };
 
-const INSUFFICIENT_FUNDS = 'insufficient_funds';
 const CLOSE_WITH_DESK = 666;
 const SHEET_CLOSE_DELAY_MS = 150;
 const MY_CARDS = 'my_cards';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 const optionsOf = (value: unknown): ServiceOption[] =>
   Array.isArray(value)
@@ -63,7 +57,9 @@ const readIsAuth = (state: Partial<RootState>) =>
 const readBalance = (state: Partial<RootState>) =>
   state.balance ? selectors.balanceGetValue(state as RootState) : 0;
 
-type PayAnswer = SagaResult<{ url?: string; errorCode?: string | number }>;
+// The sheet logs any code the server gives.
+const errorCodeField = (answer: PayAnswer): Record<string, string | number> =>
+  answer.errorCode !== undefined ? { error_code: answer.errorCode } : {};
 
 // The short payment front end: one option of a paid service, one way to pay, and the pay button.
 // It never closes itself after a payment: the opener's callback navigates.
@@ -73,8 +69,7 @@ export function BottomSheet() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const { params } = useAppRoute<typeof routes.paymentBottomSheet>();
-  const { asyncFn, syncFn } = useAppDispatch();
-  const showError = useErrorAlert();
+  const { syncFn } = useAppDispatch();
   const isAuth = useSelector(readIsAuth);
   const balance = useSelector(readBalance);
   const request: Partial<PaymentBottomSheetParams> = useMemo(() => params ?? {}, [params]);
@@ -87,10 +82,6 @@ export function BottomSheet() {
   // The option tiles redraw themselves; the sheet only keeps the choice.
   const [initialService] = useState(() => initialOf(services, request.initial?.service));
   const service = useRef(initialService);
-  const [isLoading, setLoading] = useState(false);
-  const busy = useRef(false);
-  const attempt = usePaymentAttempt();
-  const showPaymentFailed = usePaymentFailedAlert();
 
   useFocusEffect(
     useCallback(() => {
@@ -125,134 +116,101 @@ export function BottomSheet() {
 
   const onPressTerminal = useCallback(() => {
     navigation.navigate(routes.paymentTerminal, {
-      id: request.paymentId,
+      id: request.paymentId ?? '',
       ad: typeof request.ad === 'string' ? request.ad : '',
-    } as never);
+    });
   }, [navigation, request.ad, request.paymentId]);
 
+  // A 666 closes the desk and then the sheet.
   const onFailure = useCallback(
     (answer: PayAnswer) => {
-      if (answer.errorCode === INSUFFICIENT_FUNDS) {
-        navigation.navigate(routes.infoDesk, {
-          title: t('attention'),
-          text: t('not_enough_balance'),
-          buttons: [
-            { type: 'primaryOutline', label: t('cancel') },
-            {
-              label: t('top_up'),
-              onPress: () => {
-                navigation.goBack();
-                void startTopUp();
-              },
-            },
-          ],
-        });
-        return;
+      if (answer.errorCode !== CLOSE_WITH_DESK) {
+        return false;
       }
-      if (answer.errorCode === CLOSE_WITH_DESK) {
-        navigation.navigate(routes.infoDesk, {
-          title: t('attention'),
-          text: answer.error?.text || t('error.try_again'),
-          buttons: [
-            {
-              label: t('understand'),
-              onPress: () => {
-                navigation.goBack();
-                setTimeout(() => navigation.goBack(), SHEET_CLOSE_DELAY_MS);
-              },
+      navigation.navigate(routes.infoDesk, {
+        title: t('attention'),
+        text: answer.error?.text || t('error.try_again'),
+        buttons: [
+          {
+            label: t('understand'),
+            onPress: () => {
+              navigation.goBack();
+              setTimeout(() => navigation.goBack(), SHEET_CLOSE_DELAY_MS);
             },
-          ],
-        });
-        return;
-      }
-      showError(answer.error);
-    },
-    [navigation, showError, startTopUp, t],
-  );
-
-  const onPay = useCallback(async () => {
-    const option = service.current;
-    if (busy.current || !option || !method?.id) {
-      return;
-    }
-    // Set before anything is awaited: two taps in one frame send one payment.
-    busy.current = true;
-    const current = methodsOf(params?.paymentMethods);
-    const token = current.find((item) => item.id === MY_CARDS)?.token;
-    const body = {
-      payment_method: method.id,
-      ...(method.id === MY_CARDS ? { options: { card_token: token ?? '' } } : {}),
-      service_id: option.id,
-    };
-    const analytics: Record<string, string | number> = {
-      service_id: option.id,
-      payment_method: method.id,
-    };
-    if (typeof request.flag === 'string' || typeof request.flag === 'number') {
-      analytics.service_type = request.flag;
-    }
-    const paymentId = request.paymentId ?? '';
-    let action;
-    if (request.paymentType === 'subscription') {
-      const data = { service_type: request.flag, ...body };
-      action = searchesActions.saga.paySubscription({
-        searchId: paymentId,
-        data,
-        idempotencyKey: attempt.keyFor(['subscription', paymentId, data]),
+          },
+        ],
       });
-    } else if (request.paymentType === 'bulks' && request.requestParams?.type === 'bulks') {
-      const data = {
-        target_ids: request.requestParams.targetIds as (string | number)[],
-        target_type: request.requestParams.targetType,
+      return true;
+    },
+    [navigation, t],
+  );
+  const shortFundsButton = useMemo(
+    () => ({ type: 'primaryOutline' as const, label: t('cancel') }),
+    [t],
+  );
+  const { pay, isLoading } = usePayFlow({
+    shortFundsButton,
+    startTopUp,
+    failureFields: errorCodeField,
+    onFailure,
+  });
+
+  const planOf = useCallback(
+    (keyFor: (choice: unknown) => string): PayPlan | null => {
+      const option = service.current;
+      if (!option || !method?.id) {
+        return null;
+      }
+      const current = methodsOf(params?.paymentMethods);
+      const token = current.find((item) => item.id === MY_CARDS)?.token;
+      const body = {
+        payment_method: method.id,
+        ...(method.id === MY_CARDS ? { options: { card_token: token ?? '' } } : {}),
+        service_id: option.id,
+      };
+      const analytics: Record<string, string | number> = {
         service_id: option.id,
         payment_method: method.id,
       };
-      action = paymentActions.saga.payBulkService({
-        data,
-        idempotencyKey: attempt.keyFor(['bulks', data]),
-      });
-    } else {
-      action = paymentActions.saga.fetch({
+      if (typeof request.flag === 'string' || typeof request.flag === 'number') {
+        analytics.service_type = request.flag;
+      }
+      // Called with no arguments, whatever the opener's function would take.
+      const callback = request.successCallback;
+      const successCallback = typeof callback === 'function' ? () => callback() : undefined;
+      const paymentId = request.paymentId ?? '';
+      if (request.paymentType === 'subscription') {
+        const data = { service_type: request.flag, ...body };
+        const action = searchesActions.saga.paySubscription({
+          searchId: paymentId,
+          data,
+          idempotencyKey: keyFor(['subscription', paymentId, data]),
+        });
+        return { action, analytics, successCallback };
+      }
+      if (request.paymentType === 'bulks' && request.requestParams?.type === 'bulks') {
+        const data = {
+          target_ids: request.requestParams.targetIds as (string | number)[],
+          target_type: request.requestParams.targetType,
+          service_id: option.id,
+          payment_method: method.id,
+        };
+        const action = paymentActions.saga.payBulkService({
+          data,
+          idempotencyKey: keyFor(['bulks', data]),
+        });
+        return { action, analytics, successCallback };
+      }
+      const action = paymentActions.saga.fetch({
         id: paymentId,
         data: body,
-        idempotencyKey: attempt.keyFor([paymentId, body]),
+        idempotencyKey: keyFor([paymentId, body]),
       });
-    }
-    logEvent('payment_process_start', analytics);
-    setLoading(true);
-    let answer = (await asyncFn(action as never)) as PayAnswer;
-    attempt.settle(answer);
-    // Only a web page may open; any other address is a refusal, never a success.
-    if (!answer.error && !paymentPageOf(answer.url)) {
-      answer = { error: { status: 200, text: null } };
-    }
-    busy.current = false;
-    setLoading(false);
-    if (answer.error) {
-      logEvent('payment_process_finish', {
-        ...analytics,
-        payment_result: 'failure',
-        ...(answer.errorCode !== undefined ? { error_code: answer.errorCode } : {}),
-      });
-      onFailure(answer);
-      return;
-    }
-    // Called with no arguments, whatever the opener's function would take.
-    const callback = request.successCallback;
-    const successCallback = typeof callback === 'function' ? () => callback() : undefined;
-    if (answer.url) {
-      logEvent('payment_process_finish', { ...analytics, payment_result: 'unknown' });
-      navigation.navigate(routes.webView, {
-        title: t('payment'),
-        url: answer.url,
-        successCallback,
-        onPaymentFailed: showPaymentFailed,
-      });
-      return;
-    }
-    logEvent('payment_process_finish', { ...analytics, payment_result: 'success' });
-    successCallback?.();
-  }, [asyncFn, attempt, method, navigation, onFailure, params, request, showPaymentFailed, t]);
+      return { action, analytics, successCallback };
+    },
+    [method, params, request],
+  );
+  const onPay = useCallback(() => pay(planOf), [pay, planOf]);
 
   const activeUntilText = request.activeUntil
     ? t('paid_until', { date: dayjs(request.activeUntil).format('D MMMM YYYY, HH:mm') })

@@ -7,6 +7,7 @@ import { Text } from '@/components/Text';
 import { useSchemeStyles } from '@/core/hooks';
 import { useTranslation } from '@/core/translations';
 import { dark, light } from './styles';
+import { stringOf } from '@/core/utils/guards';
 
 export type AdCardInfo = {
   imageUrl?: string;
@@ -24,8 +25,6 @@ export type CardViewProps = {
   onPressCheckbox?: (isChecked: boolean) => void;
 };
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 // What is paid for: one ad, or a new ad beside the one it repeats, and the reset-history choice.
 function CardView({ description, adCard, adDuplicateCard, onPressCheckbox }: CardViewProps) {
   const styles = useSchemeStyles(light, dark);
@@ -42,11 +41,11 @@ function CardView({ description, adCard, adDuplicateCard, onPressCheckbox }: Car
       {description ? <Text style={styles.description}>{description}</Text> : null}
       {adCard ? (
         <View style={styles.adRow}>
-          <LoadImage image={textOf(adCard.imageUrl)} style={styles.adPicture} />
+          <LoadImage image={stringOf(adCard.imageUrl)} style={styles.adPicture} />
           <View style={styles.adTexts}>
-            <Text style={styles.adPrice}>{textOf(adCard.priceText)}</Text>
-            <Text style={styles.adTitle}>{textOf(adCard.title)}</Text>
-            <Text style={styles.adSubtitle}>{textOf(adCard.subtitle)}</Text>
+            <Text style={styles.adPrice}>{stringOf(adCard.priceText)}</Text>
+            <Text style={styles.adTitle}>{stringOf(adCard.title)}</Text>
+            <Text style={styles.adSubtitle}>{stringOf(adCard.subtitle)}</Text>
           </View>
         </View>
       ) : null}
@@ -55,14 +54,14 @@ function CardView({ description, adCard, adDuplicateCard, onPressCheckbox }: Car
           {columns.map((item, index) => (
             <View key={index} style={styles.column}>
               <Text style={styles.columnHeader} numberOfLines={1}>
-                {textOf(item.headerText)}
+                {stringOf(item.headerText)}
               </Text>
-              <LoadImage image={textOf(item.imageUrl)} style={styles.columnPicture} />
+              <LoadImage image={stringOf(item.imageUrl)} style={styles.columnPicture} />
               <Text style={styles.columnPrice} numberOfLines={1}>
-                {textOf(item.priceText)}
+                {stringOf(item.priceText)}
               </Text>
               <Text style={styles.columnTitle} numberOfLines={1}>
-                {textOf(item.title)}
+                {stringOf(item.title)}
               </Text>
             </View>
           ))}

@@ -98,6 +98,7 @@ function makeReadWorker<P, R extends SagaResult>(
       if (data === null) {
         throw statusFailure(response);
       }
+      // `data` has passed the action's own schema, which is what types `R`.
       answer(result, { error: null, data } as unknown as R);
     } catch (error) {
       answer(result, failed(tag, error) as R);

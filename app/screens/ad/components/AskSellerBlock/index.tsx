@@ -47,6 +47,7 @@ function AskSellerBlock({ scrollerRef, onPress }: AskSellerBlockProps) {
     setFocused(true);
     const scroller = scrollerRef?.current;
     block.current?.measureLayout(
+      // The scroll view's host node is what the layout is measured against.
       scroller as unknown as View,
       (_x, y, _width, height) => scroller?.scrollTo({ y: y - height / 3, animated: true }),
       () => undefined,

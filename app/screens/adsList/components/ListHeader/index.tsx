@@ -50,10 +50,7 @@ function ListHeader({
   const mileageTypes = useAppSelector(selectors.commonGet).mileage_type;
   // Each mileage type stands for its value, which is what the search sends.
   const tabs = useMemo<MileageOption[]>(
-    () =>
-      (mileageTypes ?? []).map(
-        (option) => ({ ...option, id: option.value }) as unknown as MileageOption,
-      ),
+    () => (mileageTypes ?? []).map((option) => ({ ...option, id: option.value }) as MileageOption),
     [mileageTypes],
   );
 

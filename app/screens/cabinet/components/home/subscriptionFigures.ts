@@ -1,7 +1,7 @@
 import type { CabinetPackage, TariffPlan } from '@/screens/cabinet/cabinetSlice';
 import { getBenefitText } from '../packages';
+import { stringOf } from '@/core/utils/guards';
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 const countOf = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 const servicesOf = (pack: CabinetPackage): Record<string, unknown> => {
@@ -45,7 +45,7 @@ export function subscriptionFigures(
 ): SubscriptionFigures {
   const record = pack && typeof pack === 'object' ? pack : {};
   const services = servicesOf(record);
-  const title = textOf(services.tariff_plan_title);
+  const title = stringOf(services.tariff_plan_title);
   const walletAmount = countOf(services.wallet_amount);
   const paidAdsCount = countOf(services.paid_ads_count);
   const expiresAt = (record as { expires_at?: unknown }).expires_at;

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, type ComponentProps } from 'react';
 import { View } from 'react-native';
 import { useSchemeStyles } from '@/core/hooks';
 import type { Control } from 'react-hook-form';
@@ -326,54 +326,23 @@ function FilterFields({
         </View>
 
         <View style={styles.card}>
-          <CheckboxControls.ControlledMultiple
-            name="fuel_type"
-            control={control}
-            labelText={t('fuel_type')}
-            data={listOf(common.fuel_types)}
-          />
-          <CheckboxControls.ControlledMultiple
-            name="gear"
-            control={control}
-            labelText={t('gear')}
-            data={listOf(common.gears)}
-          />
-          <CheckboxControls.ControlledMultiple
-            name="transmission"
-            control={control}
-            labelText={t('transmission')}
-            data={listOf(common.transmissions)}
-          />
-          <CheckboxControls.ControlledMultiple
-            name="seats_count"
-            control={control}
-            labelText={t('seats_count')}
-            data={seats}
-          />
-          <View style={styles.group}>
-            <Text style={styles.title}>{t('condition')}</Text>
-            <View style={styles.conditions}>
-              {CONDITION_CHECKS.map((check) =>
-                check.kind === 'reverse' ? (
-                  <ReverseControlledCheckbox
-                    key={check.field}
-                    testID={`filter-${check.field}`}
-                    name={check.field}
-                    control={control}
-                    labelText={t(check.label)}
-                  />
-                ) : (
-                  <CheckboxControls.ControlledCustomizable
-                    key={check.field}
-                    testID={`filter-${check.field}`}
-                    name={check.field}
-                    control={control}
-                    labelText={t(check.label)}
-                  />
-                ),
-              )}
-            </View>
-          </View>
+          {(
+            [
+              ['fuel_type', listOf(common.fuel_types)],
+              ['gear', listOf(common.gears)],
+              ['transmission', listOf(common.transmissions)],
+              ['seats_count', seats],
+            ] as const
+          ).map(([name, data]) => (
+            <CheckboxControls.ControlledMultiple
+              key={name}
+              name={name}
+              control={control}
+              labelText={t(name)}
+              data={data}
+            />
+          ))}
+          <ConditionChecks control={control} />
           <View style={styles.group}>
             <SelectFields.ControlledStandard
               testID="filter-market"
@@ -394,13 +363,61 @@ function FilterFields({
           </View>
         </View>
 
-        {extras.length > 0 ? (
-          <View style={styles.card}>
-            <Text style={styles.title}>{t('options')}</Text>
-            <CheckboxControls.ControlledMultiple name="extras" control={control} data={extras} />
-          </View>
-        ) : null}
+        <ExtrasCard control={control} extras={extras} />
       </Animated.View>
+    </View>
+  );
+}
+
+// The car's condition: "uncrashed" and "unpainted" read the reverse of their fields.
+function ConditionChecks({ control }: { control: Control<FilterFormState> }) {
+  const styles = useSchemeStyles(light, dark);
+  const { t } = useTranslation();
+  return (
+    <View style={styles.group}>
+      <Text style={styles.title}>{t('condition')}</Text>
+      <View style={styles.conditions}>
+        {CONDITION_CHECKS.map((check) =>
+          check.kind === 'reverse' ? (
+            <ReverseControlledCheckbox
+              key={check.field}
+              testID={`filter-${check.field}`}
+              name={check.field}
+              control={control}
+              labelText={t(check.label)}
+            />
+          ) : (
+            <CheckboxControls.ControlledCustomizable
+              key={check.field}
+              testID={`filter-${check.field}`}
+              name={check.field}
+              control={control}
+              labelText={t(check.label)}
+            />
+          ),
+        )}
+      </View>
+    </View>
+  );
+}
+
+// The options card, when the reference data has any.
+function ExtrasCard({
+  control,
+  extras,
+}: {
+  control: Control<FilterFormState>;
+  extras: NonNullable<ComponentProps<typeof CheckboxControls.ControlledMultiple>['data']>;
+}) {
+  const styles = useSchemeStyles(light, dark);
+  const { t } = useTranslation();
+  if (extras.length === 0) {
+    return null;
+  }
+  return (
+    <View style={styles.card}>
+      <Text style={styles.title}>{t('options')}</Text>
+      <CheckboxControls.ControlledMultiple name="extras" control={control} data={extras} />
     </View>
   );
 }

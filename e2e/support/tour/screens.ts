@@ -1,0 +1,492 @@
+import type { Page } from '@playwright/test';
+
+import { CORRECTION_ADS, type CorrectionKind } from '../../../devserver/data/corrections';
+import { createSeedData } from '../../../devserver/data/seed';
+import { SEEDED_PHONES } from '../../../devserver/sessions';
+import { requestCode, STAND_IN_PHONE } from '../login';
+import { openNewAdForm, pickKind } from '../newAd';
+import { appUrl, standIn } from '../standIn';
+import { expect } from '../test';
+
+const seed = createSeedData();
+
+// A screen or sheet of the app and the way a user reaches it from the home screen of a fresh
+// start, signed in as `user` (a guest when absent).
+export type TourScreen = {
+  name: string;
+  user?: string;
+  open: (page: Page) => Promise<void>;
+};
+
+type HomePage = { ads: { id: number; name: string }[] };
+
+const shown = (page: Page, testId: string) =>
+  page.getByTestId(testId).locator('visible=true').last();
+
+async function tap(page: Page, testId: string) {
+  await shown(page, testId).click({ timeout: 20000 });
+}
+
+async function sees(page: Page, testId: string) {
+  await expect(shown(page, testId)).toBeVisible({ timeout: 20000 });
+}
+
+async function firstAdName(): Promise<string> {
+  const { ads } = await standIn.get<HomePage>('/api/v2/home');
+  return ads[0].name;
+}
+
+async function openFirstAd(page: Page) {
+  await page
+    .getByText(await firstAdName())
+    .first()
+    .click();
+  await sees(page, 'ad-screen');
+}
+
+async function openFilter(page: Page) {
+  await page.getByTestId('home-actions').getByTestId('dual-action-icon').click();
+  await sees(page, 'filter-submit');
+}
+
+async function openResults(page: Page) {
+  await page.getByTestId('home-shortcuts').getByTestId('shortcut-electro').click();
+  await expect(page.locator('[data-testid^="ads-list-row-"]').first()).toBeVisible();
+}
+
+const settingsRow = (page: Page, name: RegExp) =>
+  page.getByRole('button', { name }).locator('visible=true').last();
+
+async function openAdById(page: Page, id: number) {
+  await page.goto(appUrl(`/autos/${id}`));
+  await sees(page, 'ad-screen');
+}
+
+// A visitor's ad whose seller can be written to.
+const visitorAd = seed.ads.slice(20).find((ad) => ad.id % 3 === 1 && ad.bookmarkAllowed)!;
+
+const correctionAd = (kind: CorrectionKind) =>
+  seed.ads[CORRECTION_ADS.find((entry) => entry.kind === kind)?.position ?? -1];
+
+async function openTile(page: Page, tile: string, screen: string) {
+  await tap(page, `home-tile-${tile}`);
+  await sees(page, screen);
+}
+
+async function openCabinet(page: Page) {
+  await tap(page, 'tab-cabinet');
+  await expect(
+    page.getByTestId('cabinet-list-all').getByTestId('ad-card-photo').first(),
+  ).toBeVisible({ timeout: 20000 });
+}
+
+async function openSettings(page: Page) {
+  await tap(page, 'tab-cabinet');
+  await tap(page, 'header-right-button');
+  await sees(page, 'settings-rows');
+}
+
+async function openToAdvertise(page: Page) {
+  await openCabinet(page);
+  await tap(page, 'cabinet-tab-published');
+  await page
+    .getByTestId('cabinet-list-published')
+    .getByTestId('ad-card-submit')
+    .first()
+    .click({ timeout: 20000 });
+  await sees(page, 'to-advertise');
+}
+
+export const guestScreens: readonly TourScreen[] = [
+  { name: 'home', open: async () => undefined },
+  { name: 'search results', open: openResults },
+  {
+    name: 'sort sheet',
+    open: async (page) => {
+      await openResults(page);
+      await tap(page, 'list-header-sort');
+      await expect(page.locator('[data-testid^="selection-item-"]').first()).toBeVisible();
+    },
+  },
+  { name: 'filter', open: openFilter },
+  {
+    name: 'make list',
+    open: async (page) => {
+      await openFilter(page);
+      await tap(page, 'filter-all-marks');
+      await expect(page.locator('[data-testid^="list-mark-row-"]').first()).toBeVisible();
+    },
+  },
+  { name: 'ad', open: openFirstAd },
+  {
+    name: 'ad photos',
+    open: async (page) => {
+      await openFirstAd(page);
+      await tap(page, 'all-photos');
+      await sees(page, 'masonry');
+    },
+  },
+  {
+    name: 'photo carousel',
+    open: async (page) => {
+      await openFirstAd(page);
+      await tap(page, 'all-photos');
+      await tap(page, 'masonry-photo-0');
+      await sees(page, 'carousel');
+    },
+  },
+  {
+    name: 'favourites',
+    open: async (page) => {
+      await tap(page, 'tab-favorites');
+      await sees(page, 'favorites-pill-1');
+    },
+  },
+  {
+    name: 'login phone',
+    open: async (page) => {
+      await tap(page, 'tab-cabinet');
+      await sees(page, 'phone-input');
+    },
+  },
+  {
+    name: 'category picker',
+    open: async (page) => {
+      await tap(page, 'tab-new-ad');
+      await sees(page, 'category-picker-cars');
+    },
+  },
+  { name: 'calculator', open: (page) => openTile(page, 'calculator', 'calculator-form') },
+  {
+    name: 'date picker',
+    open: async (page) => {
+      await openTile(page, 'calculator', 'calculator-form');
+      await page
+        .getByText(/İstehsal tarixi|Дата производства/)
+        .first()
+        .click();
+      await sees(page, 'date-picker-input');
+    },
+  },
+  { name: 'catalog', open: (page) => openTile(page, 'catalog', 'catalog-home') },
+  {
+    name: 'catalog filter',
+    open: async (page) => {
+      await openTile(page, 'catalog', 'catalog-home');
+      await page.getByTestId('catalog-make-model').getByTestId('dual-action-icon').click();
+      await sees(page, 'catalog-filter-scroll');
+    },
+  },
+  { name: 'shops', open: (page) => openTile(page, 'shops', 'shops-list') },
+  { name: 'car ratings', open: (page) => openTile(page, 'ratings', 'car-ratings') },
+  { name: 'settings', open: openSettings },
+  {
+    name: 'currency sheet',
+    open: async (page) => {
+      await openSettings(page);
+      await settingsRow(page, /Valyuta|Валюта/).click();
+      await expect(page.getByText('$ - USD').locator('visible=true').last()).toBeVisible();
+    },
+  },
+  {
+    name: 'design mode sheet',
+    open: async (page) => {
+      await openSettings(page);
+      await settingsRow(page, /Dizayn rejimi|Режим оформления/).click();
+      await sees(page, 'design-mode');
+    },
+  },
+  {
+    name: 'help',
+    open: async (page) => {
+      await openSettings(page);
+      await settingsRow(page, /^(Kömək|Помощь)/).click();
+      await expect(page.getByRole('tab').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'about the app',
+    open: async (page) => {
+      await openSettings(page);
+      await settingsRow(page, /Tətbiq haqqında|О приложении/).click();
+      await sees(page, 'about-updated-at');
+    },
+  },
+  {
+    name: 'complaint reasons',
+    open: async (page) => {
+      await openAdById(page, visitorAd.id);
+      const button = page.getByTestId('complaint-button');
+      await button.scrollIntoViewIfNeeded();
+      await button.click();
+      await sees(page, 'items-list-row-1');
+    },
+  },
+  {
+    name: 'complaint text',
+    open: async (page) => {
+      await openAdById(page, visitorAd.id);
+      const button = page.getByTestId('complaint-button');
+      await button.scrollIntoViewIfNeeded();
+      await button.click();
+      await tap(page, 'items-list-row-1');
+      await sees(page, 'textarea-input');
+    },
+  },
+  {
+    name: 'shop',
+    open: async (page) => {
+      await openTile(page, 'shops', 'shops-list');
+      await page.getByRole('button', { name: /^Auto Lux / }).click();
+      await sees(page, 'shop-screen');
+    },
+  },
+  ...(['nestiva', 'qeltra'] as const).map((site) => ({
+    name: site,
+    open: async (page: Page) => {
+      await tap(page, `mini-app-${site}`);
+      await sees(page, `${site}-screen`);
+    },
+  })),
+  {
+    name: 'login code',
+    open: async (page) => {
+      await requestCode(page, SEEDED_PHONES.penniless);
+    },
+  },
+];
+
+const me = STAND_IN_PHONE;
+
+export const userScreens: readonly TourScreen[] = [
+  {
+    name: 'notifications',
+    user: me,
+    open: async (page) => {
+      await tap(page, 'home-bell');
+      await expect(
+        page.getByTestId('notifications-all').getByTestId('notification-9001'),
+      ).toBeVisible();
+    },
+  },
+  { name: 'cabinet', user: me, open: openCabinet },
+  {
+    name: 'cabinet published',
+    user: me,
+    open: async (page) => {
+      await openCabinet(page);
+      await tap(page, 'cabinet-tab-published');
+      await expect(
+        page.getByTestId('cabinet-list-published').getByTestId('ad-card-photo').first(),
+      ).toBeVisible({ timeout: 20000 });
+    },
+  },
+  { name: 'to-advertise sheet', user: me, open: openToAdvertise },
+  {
+    name: 'payment sheet',
+    user: me,
+    open: async (page) => {
+      await openToAdvertise(page);
+      await page.getByTestId('to-advertise').getByText('VIP', { exact: false }).first().click();
+      await sees(page, 'payment-bottom-sheet');
+    },
+  },
+  {
+    name: 'top-up',
+    user: me,
+    open: async (page) => {
+      await openCabinet(page);
+      await tap(page, 'cabinet-top-up');
+      await sees(page, 'top-up-submit');
+    },
+  },
+  {
+    name: 'operation history',
+    user: me,
+    open: async (page) => {
+      await openCabinet(page);
+      await tap(page, 'cabinet-link-history');
+      await sees(page, 'history-chip-payments');
+    },
+  },
+  {
+    name: 'saved cards',
+    user: me,
+    open: async (page) => {
+      await openCabinet(page);
+      await tap(page, 'cabinet-link-cards');
+      await sees(page, 'cards-add');
+    },
+  },
+  {
+    name: 'chat list',
+    user: me,
+    open: async (page) => {
+      await tap(page, 'tab-chat');
+      await sees(page, 'chat-list-screen');
+    },
+  },
+  {
+    name: 'settings signed in',
+    user: me,
+    open: async (page) => {
+      await openCabinet(page);
+      await tap(page, 'cabinet-settings');
+      await sees(page, 'settings-rows');
+    },
+  },
+  { name: 'own ad', user: me, open: (page) => openAdById(page, seed.ads[0].id) },
+  {
+    name: 'new ad make list',
+    user: me,
+    open: async (page) => {
+      await tap(page, 'tab-new-ad');
+      await pickKind(page, 'cars');
+      await expect(page.locator('[data-testid^="list-mark-row-"]').first()).toBeVisible();
+    },
+  },
+  { name: 'new ad form', user: me, open: openNewAdForm },
+  {
+    name: 'ad statistics',
+    user: me,
+    open: async (page) => {
+      await page.goto(appUrl(`/autos/${seed.ads[0].id}/statistics`));
+      await expect(page.getByText(String(seed.ads[0].id), { exact: false }).first()).toBeVisible({
+        timeout: 20000,
+      });
+      await expect(page.getByRole('tab').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'conversation',
+    user: me,
+    open: async (page) => {
+      await openAdById(page, visitorAd.id);
+      // The chat kit starts a moment after the app; until then "write" opens nothing.
+      await expect(async () => {
+        await page.getByTestId('ad-write').click();
+        await expect(shown(page, 'kit-chat-header-back')).toBeVisible({ timeout: 2000 });
+      }).toPass({ timeout: 20000 });
+    },
+  },
+  {
+    name: 'search subscription',
+    user: me,
+    open: async (page) => {
+      await openFilter(page);
+      await tap(page, 'filter-all-marks');
+      await page.locator('[data-testid^="list-mark-row-"]').first().click();
+      await tap(page, 'form-fields-done');
+      await tap(page, 'filter-submit');
+      await tap(page, 'save-search-tile');
+      await sees(page, 'search-subscription');
+    },
+  },
+  {
+    name: 'other actions',
+    user: me,
+    open: async (page) => {
+      await openCabinet(page);
+      await tap(page, 'cabinet-settings');
+      await settingsRow(page, /Digər əməliyyatlar|Другие действия/).click();
+      await sees(page, 'action-list-row-0');
+    },
+  },
+  {
+    name: 'gallery sheet',
+    user: me,
+    open: async (page) => {
+      await openNewAdForm(page);
+      await tap(page, 'photo-add-wide');
+      await sees(page, 'gallery-all-photos');
+    },
+  },
+];
+
+export const correctionScreens: readonly TourScreen[] = [
+  {
+    name: 'correction form',
+    user: SEEDED_PHONES.corrections,
+    open: async (page) => {
+      await openAdById(page, correctionAd('remark').id);
+      await tap(page, 'make-corrections');
+      await sees(page, 'rejected-ad-price');
+    },
+  },
+  {
+    name: 'restore form',
+    user: SEEDED_PHONES.corrections,
+    open: async (page) => {
+      await openAdById(page, correctionAd('restore').id);
+      await tap(page, 'action-prolong');
+      await sees(page, 'restore-ad-submit');
+    },
+  },
+  {
+    name: 'restore confirmation',
+    user: SEEDED_PHONES.corrections,
+    open: async (page) => {
+      await openAdById(page, correctionAd('restore').id);
+      await tap(page, 'action-prolong');
+      await tap(page, 'restore-ad-submit');
+      await sees(page, 'info-desk');
+    },
+  },
+];
+
+export const shopScreens: readonly TourScreen[] = [
+  {
+    name: 'business plans',
+    user: SEEDED_PHONES.shop,
+    open: async (page) => {
+      await openCabinet(page);
+      await tap(page, 'cabinet-link-business');
+      await sees(page, 'plans-tab');
+    },
+  },
+  {
+    name: 'business invoices',
+    user: SEEDED_PHONES.shop,
+    open: async (page) => {
+      await tap(page, 'tab-cabinet');
+      await tap(page, 'pending-invoice-button');
+      await sees(page, 'invoices-page');
+      await sees(page, 'invoice-row-5002');
+    },
+  },
+  {
+    name: 'invoice details',
+    user: SEEDED_PHONES.shop,
+    open: async (page) => {
+      await tap(page, 'tab-cabinet');
+      await tap(page, 'pending-invoice-button');
+      await tap(page, 'invoice-open-5002');
+      await sees(page, 'invoice-details');
+    },
+  },
+  {
+    name: 'package details',
+    user: SEEDED_PHONES.shop,
+    open: async (page) => {
+      await tap(page, 'tab-cabinet');
+      await tap(page, 'subscription-title');
+      await sees(page, 'package-details');
+    },
+  },
+  {
+    name: 'bulk advertise',
+    user: SEEDED_PHONES.shop,
+    open: async (page) => {
+      await openCabinet(page);
+      await page.getByTestId('cabinet-list-all').getByTestId('bulk-advertise-banner').click();
+      await sees(page, 'bulk-note');
+    },
+  },
+];
+
+export const screens: readonly TourScreen[] = [
+  ...guestScreens,
+  ...userScreens,
+  ...correctionScreens,
+  ...shopScreens,
+];
