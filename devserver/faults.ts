@@ -7,6 +7,9 @@ export type StatusFault = {
   remaining: number;
   body?: unknown;
   text?: string;
+  // The route runs (and changes what it changes) before the fault replaces its answer: an
+  // answer lost behind a gateway after the server acted.
+  afterRoute?: boolean;
 };
 
 export type Faults = {
@@ -49,7 +52,7 @@ export function installFaults(app: FastifyInstance, faults: Faults): void {
       return reply.hijack();
     }
     const fault = faults.statuses.find(
-      (item) => item.remaining > 0 && pathMatches(item.path, pathname),
+      (item) => !item.afterRoute && item.remaining > 0 && pathMatches(item.path, pathname),
     );
     if (fault) {
       fault.remaining -= 1;
@@ -59,5 +62,26 @@ export function installFaults(app: FastifyInstance, faults: Faults): void {
       }
       return reply.send(fault.body ?? { message: `Stand-in fault ${fault.status}` });
     }
+  });
+
+  app.addHook('onSend', async (request: FastifyRequest, reply: FastifyReply, payload) => {
+    const pathname = request.url.split('?')[0];
+    if (isControl(pathname) || request.method === 'OPTIONS') {
+      return payload;
+    }
+    const fault = faults.statuses.find(
+      (item) => item.afterRoute && item.remaining > 0 && pathMatches(item.path, pathname),
+    );
+    if (!fault) {
+      return payload;
+    }
+    fault.remaining -= 1;
+    reply.code(fault.status);
+    if (fault.text !== undefined) {
+      reply.type('text/html; charset=utf-8');
+      return fault.text;
+    }
+    reply.type('application/json; charset=utf-8');
+    return JSON.stringify(fault.body ?? { message: `Stand-in fault ${fault.status}` });
   });
 }

@@ -91,6 +91,34 @@ test('a post without the name and e-mail is refused under both, and the ad then 
   await expect(page.getByTestId('options')).toHaveCount(0);
 });
 
+test('a publish answered 200 with a web page keeps the form and its photos, and the retry makes one ad', async ({
+  page,
+}) => {
+  await page.goto(appUrl());
+  await logIn(page);
+  await openNewAdForm(page);
+  await fillForm(page);
+  // The post is taken, and its answer comes back as a proxy's page.
+  await standIn.status('/api/v2/autos', 200, {
+    text: '<html><body><h1>Welcome</h1></body></html>',
+    afterRoute: true,
+  });
+  await page.getByTestId('new-ad-publish').click();
+  const desk = page.getByTestId('info-desk');
+  await expect(desk).toBeVisible({ timeout: 20000 });
+  await page.getByTestId('info-desk-button-0').click();
+  await expect(desk).toHaveCount(0);
+  await expect(page.getByTestId('new-ad-publish')).toBeVisible();
+  await expect(page.locator('[data-testid^="photo-cell-"]')).toHaveCount(3);
+  await expect(page.getByTestId('new-ad-price')).toHaveValue(/15\s?000/);
+
+  await page.getByTestId('new-ad-publish').click();
+  await expect(page.getByTestId('new-ad-finish-id')).toBeVisible({ timeout: 20000 });
+  const { ads } = await standIn.get<Posted>('/__test/new-ads');
+  expect(ads).toHaveLength(1);
+  await expect(page.getByTestId('new-ad-finish-id')).toHaveText(String(ads[0].id));
+});
+
 test('a second ad like the first opens the payment of a duplicate', async ({ page }) => {
   await page.goto(appUrl());
   await logIn(page);

@@ -73,6 +73,19 @@ test("files from the chooser upload and show the stand-in's pictures; a rotation
   expect(size).toEqual([40, 80]);
 });
 
+test('a selection with a text file adds its picture and names the refused file', async ({
+  page,
+}) => {
+  await openForm(page);
+  await pickPhotos(page, [
+    drawnPhoto(0),
+    { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') },
+  ]);
+  await expect(page.getByTestId('toast')).toContainText('notes.txt');
+  await expect(page.getByTestId('toast')).toContainText('Şəkil olmayan fayl əlavə olunmadı');
+  await uploaded(page, 1);
+});
+
 test('a failed upload shows retry, and retry uploads', async ({ page }) => {
   await openForm(page);
   await standIn.status('/photo-service/quarvo', 500, { count: 1 });

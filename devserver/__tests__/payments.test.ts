@@ -187,6 +187,40 @@ describe('payments stand-in', () => {
     expect((await ledgerOf(userId)).orders).toHaveLength(1);
   });
 
+  it.each(['wallet', 'my_cards'])(
+    'charges %s once when its answer was lost behind a 504 and the same key is sent again',
+    async (method) => {
+      const { token, userId } = await freshUser();
+      const offer = (await api('GET', `/api/v2/autos/${anAd()}/services/vip`, token)).json();
+      const body = {
+        payment_method: method,
+        service_id: 'vip_1',
+        ...(method === 'my_cards'
+          ? { options: { card_token: offer.payment_methods[2].token } }
+          : {}),
+      };
+      const send = () =>
+        api('POST', `/api/v2/autos/${anAd()}/payments`, token, body, {
+          'x-idempotency-key': 'lost-1',
+        });
+      await control('POST', '/__test/status', {
+        path: '/api/v2/autos/*',
+        status: 504,
+        text: '<html><body>504 Gateway Time-out</body></html>',
+        afterRoute: true,
+      });
+      const lost = await send();
+      expect(lost.statusCode).toBe(504);
+      expect(lost.body).toContain('Gateway Time-out');
+      const again = await send();
+      expect(again.statusCode).toBe(200);
+      expect(again.json()).toEqual({ status: 'success' });
+      const ledger = await ledgerOf(userId);
+      expect(ledger.orders).toEqual([expect.objectContaining({ status: 'paid' })]);
+      expect(ledger.movements).toHaveLength(1);
+    },
+  );
+
   it('settles an approved checkout once, however often it is posted or its result reloaded', async () => {
     const { token, userId } = await freshUser();
     const url = await cardOrder(token);

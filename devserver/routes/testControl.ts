@@ -38,6 +38,7 @@ export function testControlRoutes(faults: Faults): RouteModule {
           remaining: count(request.body?.count),
           body: request.body?.body,
           text: typeof request.body?.text === 'string' ? request.body.text : undefined,
+          afterRoute: request.body?.afterRoute === true,
         });
         return { ok: true };
       });

@@ -34,7 +34,7 @@ export const standIn = {
   status: (
     path: string,
     status: number,
-    options: { count?: number; body?: unknown; text?: string } = {},
+    options: { count?: number; body?: unknown; text?: string; afterRoute?: boolean } = {},
   ) => control('status', { path, status, ...options }),
   drop: (path: string, count = 1) => control('drop', { path, count }),
   clear: () => control('clear'),

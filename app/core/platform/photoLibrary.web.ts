@@ -32,7 +32,7 @@ export const photoLibrary: PhotoLibraryService = {
   async presentLimitedPicker() {
     const files = await systemPhotoPicker.pickPhotos({ limit: 0 });
     const now = Date.now();
-    const added = (files ?? [])
+    const added = (files?.photos ?? [])
       .filter((file) => file.mime === null || accepted.includes(file.mime))
       .map((file, index) => ({
         uri: file.uri,

@@ -2,7 +2,11 @@ import * as ImagePicker from 'expo-image-picker';
 
 import type { SystemPhotoPickerService } from './systemPhotoPicker.types';
 
-export type { SystemPickedPhoto, SystemPhotoPickerService } from './systemPhotoPicker.types';
+export type {
+  SystemPickedPhoto,
+  SystemPickedPhotos,
+  SystemPhotoPickerService,
+} from './systemPhotoPicker.types';
 
 // EXIF dates read "2024:05:01 12:30:00".
 function exifTime(exif: Record<string, unknown> | null | undefined): number | undefined {
@@ -25,10 +29,11 @@ export const systemPhotoPicker: SystemPhotoPickerService = {
     if (result.canceled || !result.assets) {
       return null;
     }
-    return result.assets.map((asset) => ({
+    const photos = result.assets.map((asset) => ({
       uri: asset.uri,
       timestamp: exifTime(asset.exif),
       mime: asset.mimeType ?? null,
     }));
+    return { photos, refused: [] };
   },
 };

@@ -18,6 +18,7 @@ export {
   textOf,
   type NamedEntry,
 } from './guards';
+export { isWebPageUrl, paymentPageOf } from './paymentPage';
 export {
   figureOf,
   formatDecimal,

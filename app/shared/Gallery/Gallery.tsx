@@ -31,6 +31,7 @@ import {
   useCloseSheet,
 } from '@/components/ModalSheet';
 import { Text } from '@/components/Text';
+import { Toast } from '@/components/Toast';
 import { COLORS, HEADER_HEIGHT } from '@/core/constants';
 import { useSchemeStyles } from '@/core/hooks';
 import logger from '@/core/logger';
@@ -193,11 +194,17 @@ export function Gallery() {
       return;
     }
     try {
-      const assets = await systemPhotoPicker.pickPhotos({ limit: room });
-      if (!assets) {
+      const answer = await systemPhotoPicker.pickPhotos({ limit: room });
+      if (!answer) {
         return;
       }
-      const picked = assets
+      if (answer.refused.length > 0) {
+        Toast.controller.show({
+          text: t('not_a_photo_file', { names: answer.refused.join(', ') }),
+          wide: true,
+        });
+      }
+      const picked = answer.photos
         .filter((asset) => asset.uri)
         .slice(0, room)
         .map((asset) => ({

@@ -1,9 +1,13 @@
-import type { SystemPickedPhoto } from '../systemPhotoPicker.types';
+import type { SystemPickedPhotos } from '../systemPhotoPicker.types';
 
-export type { SystemPickedPhoto, SystemPhotoPickerService } from '../systemPhotoPicker.types';
+export type {
+  SystemPickedPhoto,
+  SystemPickedPhotos,
+  SystemPhotoPickerService,
+} from '../systemPhotoPicker.types';
 
 export const systemPhotoPicker = {
   pickPhotos: jest.fn(
-    async (_options: { limit: number }): Promise<SystemPickedPhoto[] | null> => null,
+    async (_options: { limit: number }): Promise<SystemPickedPhotos | null> => null,
   ),
 };

@@ -11,15 +11,21 @@ describe('the browser photo library', () => {
       assets: [],
       pageInfo: { has_next_page: false, end_cursor: '0' },
     });
-    pickPhotos.mockResolvedValueOnce([
-      { uri: 'blob:a', timestamp: 1, mime: 'image/jpeg' },
-      { uri: 'blob:b', timestamp: 2, mime: 'image/png' },
-    ]);
+    pickPhotos.mockResolvedValueOnce({
+      photos: [
+        { uri: 'blob:a', timestamp: 1, mime: 'image/jpeg' },
+        { uri: 'blob:b', timestamp: 2, mime: 'image/png' },
+      ],
+      refused: [],
+    });
     await photoLibrary.presentLimitedPicker();
-    pickPhotos.mockResolvedValueOnce([
-      { uri: 'blob:c', timestamp: 3, mime: 'image/jpeg' },
-      { uri: 'blob:gif', timestamp: 4, mime: 'image/gif' },
-    ]);
+    pickPhotos.mockResolvedValueOnce({
+      photos: [
+        { uri: 'blob:c', timestamp: 3, mime: 'image/jpeg' },
+        { uri: 'blob:gif', timestamp: 4, mime: 'image/gif' },
+      ],
+      refused: ['notes.txt'],
+    });
     await photoLibrary.presentLimitedPicker();
     pickPhotos.mockResolvedValueOnce(null);
     await photoLibrary.presentLimitedPicker();

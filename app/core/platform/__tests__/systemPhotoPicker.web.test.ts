@@ -1,12 +1,8 @@
-import * as ImagePicker from 'expo-image-picker';
-
 import { systemPhotoPicker } from '../systemPhotoPicker.web';
 
-jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
-
-const launch = ImagePicker.launchImageLibraryAsync as jest.Mock;
-
 const realNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+const realDocument = Object.getOwnPropertyDescriptor(globalThis, 'document');
+const realCreateObjectURL = URL.createObjectURL;
 
 function setActivation(isActive: boolean | undefined) {
   Object.defineProperty(globalThis, 'navigator', {
@@ -15,35 +11,110 @@ function setActivation(isActive: boolean | undefined) {
   });
 }
 
-afterEach(() => {
-  if (realNavigator) {
-    Object.defineProperty(globalThis, 'navigator', realNavigator);
-  } else {
-    Reflect.deleteProperty(globalThis, 'navigator');
+const file = (name: string, type: string, lastModified = 7) =>
+  new File(['x'], name, { type, lastModified });
+
+// The hidden file input the picker opens, and the chooser behind it: the files it is given, or a
+// cancel when none.
+class FakeInput extends EventTarget {
+  type = '';
+  accept = '';
+  multiple = false;
+  style: Record<string, string> = {};
+  files: File[] | null = null;
+  removed = false;
+  constructor(private readonly chosen: File[] | null) {
+    super();
   }
-  launch.mockReset();
+  click() {
+    if (!this.chosen) {
+      this.dispatchEvent(new Event('cancel'));
+      return;
+    }
+    this.files = this.chosen;
+    this.dispatchEvent(new Event('change'));
+  }
+  remove() {
+    this.removed = true;
+  }
+}
+
+function chooser(chosen: File[] | null) {
+  const inputs: FakeInput[] = [];
+  Object.defineProperty(globalThis, 'document', {
+    configurable: true,
+    value: {
+      createElement: () => {
+        const input = new FakeInput(chosen);
+        inputs.push(input);
+        return input;
+      },
+      body: { appendChild: () => undefined },
+    },
+  });
+  return inputs;
+}
+
+const restore = (name: string, descriptor: PropertyDescriptor | undefined) => {
+  if (descriptor) {
+    Object.defineProperty(globalThis, name, descriptor);
+  } else {
+    Reflect.deleteProperty(globalThis, name);
+  }
+};
+
+beforeEach(() => {
+  let next = 0;
+  URL.createObjectURL = jest.fn(() => `blob:picked-${(next += 1)}`);
+});
+
+afterEach(() => {
+  restore('navigator', realNavigator);
+  restore('document', realDocument);
+  URL.createObjectURL = realCreateObjectURL;
 });
 
 describe('the browser photo picker', () => {
   it('refuses outside a tap, without opening the chooser', async () => {
     setActivation(false);
+    const inputs = chooser([]);
     await expect(systemPhotoPicker.pickPhotos({ limit: 3 })).rejects.toThrow(/after a tap/);
-    expect(launch).not.toHaveBeenCalled();
+    expect(inputs).toHaveLength(0);
   });
 
-  it.each([
-    [{ canceled: true, assets: null }, null],
+  it.each<[string, File[] | null, unknown]>([
+    ['a cancel', null, null],
     [
+      'pictures only',
+      [file('car.png', 'image/png', 11), file('back.jpg', 'image/jpeg', 12)],
       {
-        canceled: false,
-        assets: [{ uri: 'blob:a', file: { lastModified: 7, type: 'image/png' } }],
+        photos: [
+          { uri: 'blob:picked-1', timestamp: 11, mime: 'image/png' },
+          { uri: 'blob:picked-2', timestamp: 12, mime: 'image/jpeg' },
+        ],
+        refused: [],
       },
-      [{ uri: 'blob:a', timestamp: 7, mime: 'image/png' }],
     ],
-  ])('hands back the chosen files within a tap', async (result, expected) => {
+    [
+      'a picture and a text file',
+      [file('car.png', 'image/png'), file('notes.txt', 'text/plain')],
+      {
+        photos: [{ uri: 'blob:picked-1', timestamp: 7, mime: 'image/png' }],
+        refused: ['notes.txt'],
+      },
+    ],
+    [
+      'no picture at all',
+      [file('notes.txt', 'text/plain'), file('blank', '')],
+      { photos: [], refused: ['notes.txt', 'blank'] },
+    ],
+  ])('hands back %s within a tap', async (_name, files, expected) => {
     setActivation(true);
-    launch.mockResolvedValueOnce(result);
+    const inputs = chooser(files);
     await expect(systemPhotoPicker.pickPhotos({ limit: 3 })).resolves.toEqual(expected);
-    expect(launch).toHaveBeenCalledWith({ mediaTypes: ['images'], allowsMultipleSelection: true });
+    // One chooser for several pictures, taken off the page once it answered.
+    expect(inputs).toEqual([
+      expect.objectContaining({ type: 'file', accept: 'image/*', multiple: true, removed: true }),
+    ]);
   });
 });

@@ -96,11 +96,11 @@ describe('the two tables', () => {
     ['az', translations.az, az],
     ['ru', translations.ru, ru],
   ])('%s holds every value and group', (_language, table, found) => {
-    expect(found.size).toBe(692);
-    expect(Object.keys(table)).toHaveLength(498);
+    expect(found.size).toBe(693);
+    expect(Object.keys(table)).toHaveLength(499);
     expect(groups(table)).toBe(74);
     const texts = [...found.values()].filter((value) => typeof value === 'string');
-    expect(texts.filter((text) => placeholders(text).length > 0)).toHaveLength(54);
+    expect(texts.filter((text) => placeholders(text).length > 0)).toHaveLength(55);
     expect([...found.values()].filter(Array.isArray)).toHaveLength(15);
   });
 

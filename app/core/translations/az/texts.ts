@@ -234,6 +234,7 @@ const texts = {
   no_messages: 'Hələ mesaj yoxdur',
   no_saved_card:
     'Hələ yadda saxlanmış kartınız yoxdur. Tez-tez istifadə etdiyiniz kartları əlavə edin.',
+  not_a_photo_file: 'Şəkil olmayan fayl əlavə olunmadı: %{names}',
   not_enough_balance: 'Hesabınızda kifayət qədər vəsait yoxdur. Balansı artırın.',
   novelty: 'Yenilik',
   now: 'İndi',

@@ -12,6 +12,7 @@ import selectors from '@/core/store/selectors';
 import { assertSessionCurrent, sessionGeneration } from '@/core/store/sessionGeneration';
 import { answer } from '@/core/store/answer';
 import type { SagaAction, SagaError } from '@/core/store/types';
+import { paymentPageOf } from '@/core/utils/paymentPage';
 import invoicesActions from './actions';
 import {
   createdInvoiceAnswer,
@@ -151,7 +152,14 @@ export function* payPackageInvoiceSaga({
       });
       return;
     }
-    answer(result, typeof body.url === 'string' ? { error: null, url: body.url } : { error: null });
+    const page = paymentPageOf(body.url);
+    if (!page) {
+      throw new CustomError({
+        message: 'Payment page address is not a web address',
+        status: response.status,
+      });
+    }
+    answer(result, { error: null, ...page });
   } catch (error) {
     report(TAGS.pay, error);
     answer(result, { error: sagaErrorOf(error) });

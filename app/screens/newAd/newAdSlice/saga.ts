@@ -38,7 +38,12 @@ export function* fetchSaga({ params, result }: SagaAction<unknown, NewAdResult>)
       fail(status, hasBody(data) ? data : undefined, bodyMessage(data) ?? `status ${status}`);
       return;
     }
-    const answer = readAnswer(newAdAnswer, response.data, TAG) ?? {};
+    // A 2xx page or list is no ad: the form keeps it, and the retry goes with the same key.
+    const answer = readAnswer(newAdAnswer, response.data, TAG);
+    if (!answer) {
+      fail(status, undefined, `unreadable answer, status ${status}`);
+      return;
+    }
     const success: NewAdSuccess = { error: null };
     if (answer.ad) success.ad = answer.ad;
     if (answer.data) success.data = answer.data;

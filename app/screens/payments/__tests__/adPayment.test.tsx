@@ -98,7 +98,7 @@ describe('payment BottomSheet, a service on an ad', () => {
     expect(standIn.edge.count(PAYMENTS)).toBe(1);
   });
 
-  it('resends the key of a payment whose answer never came, and starts a new one after an answer', async () => {
+  it('resends the key of a payment whose answer never came, and starts a new one after a refusal', async () => {
     const keys = () =>
       standIn.edge.requests
         .filter((request) => request.path === PAYMENTS)
@@ -114,7 +114,7 @@ describe('payment BottomSheet, a service on an ad', () => {
     };
     await waitFor(() => expect(keys()).toHaveLength(1));
     standIn.edge.setOffline(false);
-    await standIn.control('/__test/status', { path: PAYMENTS, status: 500, body: {} });
+    await standIn.control('/__test/status', { path: PAYMENTS, status: 422, body: {} });
     await payAgain(2);
     await payAgain(3);
     const [lost, retried, next] = keys();

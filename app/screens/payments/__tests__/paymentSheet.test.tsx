@@ -217,6 +217,32 @@ describe('payment sheet on the stand-in', () => {
     expect(typeof key).toBe('string');
   });
 
+  it.each([
+    ['an empty page address', ''],
+    ['a script address', 'javascript:alert(1)'],
+  ])('reports a subscription answered with %s as a failure, not paid', async (_, url) => {
+    const store = makeStore();
+    const saved = await store.dispatch(searchesSlice.saga.save({ make: 1 }));
+    const searchId = String(saved.data!.id);
+    await standIn.control('/__test/status', {
+      path: `/api/v2/favorite_filters/${searchId}/payments`,
+      status: 200,
+      body: { url },
+    });
+    const view = open(store, {
+      flag: 'favorite_filter_push',
+      paymentType: 'subscription',
+      paymentId: searchId,
+      services: [{ id: 'filter_subscription', name: '1 ay', price: 3 }],
+      paymentMethods: [{ id: 'wallet', title: 'Wallet' }],
+    });
+    pay();
+    await waitFor(() => expect(view.paramsOf(routes.infoDesk)).toBeDefined());
+    expect(view.paramsOf(routes.webView)).toBeUndefined();
+    expect(view.successCallback).not.toHaveBeenCalled();
+    expect(finishes()[0]).toMatchObject({ payment_result: 'failure' });
+  });
+
   it('offers a top-up when funds are short and comes back with the new balance', async () => {
     await standIn.control('/__test/payments/wallet', { userId: user.userId, cash: 0, bonus: 0 });
     const store = makeStore();

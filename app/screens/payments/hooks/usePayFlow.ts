@@ -6,8 +6,8 @@ import routes from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { SagaAction, SagaResult } from '@/core/store/types';
+import { paymentPageOf } from '@/core/utils/paymentPage';
 import { useTranslation } from '@/core/translations';
-import { isWebPageUrl } from '@/shared/payments/webPageUrl';
 import { usePaymentAttempt } from './usePaymentAttempt';
 import { usePaymentFailedAlert } from './usePaymentFailedAlert';
 
@@ -107,7 +107,7 @@ export function usePayFlow({
         attempt.settle(answer);
         setLoading(false);
         // Only a web page may open; any other address is a refusal, never a success.
-        if (!answer.error && answer.url !== undefined && !isWebPageUrl(answer.url)) {
+        if (!answer.error && !paymentPageOf(answer.url)) {
           answer = { error: { status: 200, text: null } };
         }
         if (answer.error) {

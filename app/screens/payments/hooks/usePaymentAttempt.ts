@@ -17,9 +17,26 @@ export function newPaymentKey(): string {
   return `${Date.now().toString(36)}${randomPart()}`;
 }
 
-// One key per payment attempt. A failure without a status may have gone through, so the same
-// choice sent again keeps its key (the server then answers it once); any answer with a status,
-// or another choice, starts a new attempt.
+// An answer after which the server may still have charged: no answer at all, a timeout, a
+// throttle or a server/gateway failure (a 504 page may hide a finished payment).
+function mayHaveActed(answer: SagaResult | undefined): boolean {
+  if (!answer) {
+    return true;
+  }
+  if (!answer.error) {
+    return false;
+  }
+  const { status } = answer.error;
+  if (typeof status !== 'number') {
+    return true;
+  }
+  const answered = (status >= 200 && status < 300) || (status >= 400 && status < 500);
+  return !answered || status === 408 || status === 429;
+}
+
+// One key per payment attempt. While the server may have acted on it, the same choice sent again
+// keeps its key (the server then answers it once); a 2xx or another 4xx answer, or another
+// choice, starts a new attempt.
 export function usePaymentAttempt() {
   const attempt = useRef<{ choice: string; key: string } | null>(null);
 
@@ -32,8 +49,7 @@ export function usePaymentAttempt() {
   }, []);
 
   const settle = useCallback((answer: SagaResult | undefined) => {
-    const status = answer?.error?.status;
-    if (!answer || !answer.error || typeof status === 'number') {
+    if (!mayHaveActed(answer)) {
       attempt.current = null;
     }
   }, []);

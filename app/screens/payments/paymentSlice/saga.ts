@@ -10,7 +10,7 @@ import { trackedTakeLatest } from '@/core/store/requestTracker';
 import { bodyMessage, toSagaError } from '@/core/store/sagaErrors';
 import { answer } from '@/core/store/answer';
 import type { SagaAction, SagaResult } from '@/core/store/types';
-import { isWebPageUrl } from '@/shared/payments/webPageUrl';
+import { paymentPageOf } from '@/core/utils/paymentPage';
 import { bulkServiceList, paymentAnswer, servicesOffer } from '@/shared/payments/schemas';
 import type {
   GetBulkServiceCategoryParams,
@@ -123,13 +123,11 @@ function judgePayment(response: ApiResponse): { body: PaymentAnswer; url?: strin
   if (isFailedStatus(response) || !body) {
     throw statusFailure(response);
   }
-  if (body.url === undefined || body.url === null) {
-    return { body: body as PaymentAnswer };
-  }
-  if (!isWebPageUrl(body.url)) {
+  const page = paymentPageOf(body.url);
+  if (!page) {
     throw new CustomError({ message: NOT_A_PAGE, status: response.status, text: body.message });
   }
-  return { body: body as PaymentAnswer, url: body.url };
+  return { body: body as PaymentAnswer, ...page };
 }
 
 export function* getServicesSaga(action: SagaAction<GetServicesParams, GetServicesResult>) {

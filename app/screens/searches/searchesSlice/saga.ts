@@ -27,6 +27,7 @@ import type {
   SubscriptionAnswer,
 } from './types';
 import { isRecord } from '@/core/utils/guards';
+import { paymentPageOf } from '@/core/utils/paymentPage';
 
 export const LATEST_LIMIT = 6;
 
@@ -217,7 +218,11 @@ export function* paySubscriptionSaga({
     if (isFailedResponse(response) || !body) {
       throw failure(response, 'PAY SUBSCRIPTION FAILED');
     }
-    result({ error: null, url: body.url });
+    const page = paymentPageOf(body.url);
+    if (!page) {
+      throw failure(response, 'PAY SUBSCRIPTION NOT A PAGE');
+    }
+    result({ error: null, ...page });
   } catch (error) {
     logger.error('PAY SUBSCRIPTION : ', reportOf(error));
     result({ error: toSagaError(error) });

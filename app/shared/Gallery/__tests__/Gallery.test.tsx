@@ -5,6 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import * as libraryModule from '@/core/platform/photoLibrary';
 import * as pickerModule from '@/core/platform/systemPhotoPicker';
 import * as settingsModule from '@/core/platform/systemSettings';
+import { Toast } from '@/components/Toast';
 import routes from '@/core/navigation/routes';
 import texts from '@/core/translations/az/texts';
 import { allowCallbackParams } from '@test/index';
@@ -200,12 +201,15 @@ describe('Gallery closing', () => {
 describe('Gallery system picker', () => {
   it('closes, opens the picker 150 ms later for the room left and cuts what comes back', async () => {
     const onSavePictures = jest.fn();
-    systemPhotoPicker.pickPhotos.mockResolvedValueOnce([
-      { uri: 'content://1', timestamp: 111, mime: 'image/png' },
-      { uri: '', timestamp: 112, mime: 'image/png' },
-      { uri: 'content://2', mime: null },
-      { uri: 'content://3', timestamp: 113, mime: 'image/jpeg' },
-    ]);
+    systemPhotoPicker.pickPhotos.mockResolvedValueOnce({
+      photos: [
+        { uri: 'content://1', timestamp: 111, mime: 'image/png' },
+        { uri: '', timestamp: 112, mime: 'image/png' },
+        { uri: 'content://2', mime: null },
+        { uri: 'content://3', timestamp: 113, mime: 'image/jpeg' },
+      ],
+      refused: [],
+    });
     const view = await open({
       maxPhoto: 6,
       initialValue: ['a', 'b', 'c', 'd'],
@@ -230,6 +234,38 @@ describe('Gallery system picker', () => {
       },
     ]);
     expect(picked[0].id).not.toBe(picked[1].id);
+  });
+
+  it('adds the pictures of a selection and names its files that are not pictures', async () => {
+    const toast = jest.spyOn(Toast.controller, 'show').mockImplementation(() => undefined);
+    const onSavePictures = jest.fn();
+    systemPhotoPicker.pickPhotos.mockResolvedValueOnce({
+      photos: [{ uri: 'blob:car', timestamp: 5, mime: 'image/png' }],
+      refused: ['notes.txt', 'price.pdf'],
+    });
+    await open({ maxPhoto: 6, initialData: devicePhotos(1), pageInfo: LAST, onSavePictures });
+    fireEvent.press(screen.getByTestId('gallery-all-photos'));
+    await settle(200);
+    expect(onSavePictures).toHaveBeenCalledWith([
+      { id: expect.any(Number), uri: 'blob:car', name: '5.jpg', mime: 'image/png' },
+    ]);
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({
+        text: texts.not_a_photo_file.replace('%{names}', 'notes.txt, price.pdf'),
+      }),
+    );
+  });
+
+  it('shows no notice when every picked file is a picture', async () => {
+    const toast = jest.spyOn(Toast.controller, 'show').mockImplementation(() => undefined);
+    systemPhotoPicker.pickPhotos.mockResolvedValueOnce({
+      photos: [{ uri: 'blob:car', timestamp: 5, mime: 'image/png' }],
+      refused: [],
+    });
+    await open({ maxPhoto: 6, initialData: devicePhotos(1), pageInfo: LAST });
+    fireEvent.press(screen.getByTestId('gallery-all-photos'));
+    await settle(200);
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it('does not open the picker when nothing can be added', async () => {

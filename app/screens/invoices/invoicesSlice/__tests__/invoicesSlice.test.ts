@@ -166,6 +166,23 @@ describe('the invoices store on the stand-in', () => {
       expect(answer).toStrictEqual(expected);
     });
 
+    it.each([
+      ['a page to open', 'https://pay.example/7', { error: null, url: 'https://pay.example/7' }],
+      ['an empty page address', '', { error: { status: 200, text: null } }],
+      ['a script address', 'javascript:alert(1)', { error: { status: 200, text: null } }],
+    ])('a pay answer with %s', async (_, url, expected) => {
+      signInAs(SEEDED_PHONES.shop);
+      await standIn.control('/__test/status', {
+        path: `${INVOICES}/5002/payments`,
+        status: 200,
+        body: { status: 'success', url },
+      });
+      const answer = await store().dispatch(
+        invoicesActions.saga.payPackageInvoice({ id: '5002', data: { payment_method: 'card' } }),
+      );
+      expect(answer).toStrictEqual(expected);
+    });
+
     it("pays the shop's unpaid invoice from its wallet, once per key", async () => {
       signInAs(SEEDED_PHONES.shop);
       const { dispatch } = store();

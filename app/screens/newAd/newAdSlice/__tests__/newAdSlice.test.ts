@@ -83,6 +83,16 @@ describe('the new-ad post', () => {
     expect(answer).toEqual({ error: { status: 200, text: null }, errorList: {} });
   });
 
+  it.each([
+    ['an HTML page', 200, '<html><body>Welcome</body></html>'],
+    ['a JSON list', 201, [{ id: 1 }]],
+  ])('fails a 2xx whose body is %s with that status', async (_name, status, body) => {
+    const text = typeof body === 'string' ? body : undefined;
+    server.faults.statuses.push({ path: '/api/v2/autos', status, remaining: 1, body, text });
+    const answer = await post(await adForm());
+    expect(answer).toEqual({ error: { status, text: null }, errorList: {} });
+  });
+
   it('keeps the message and the whole body of a 422', async () => {
     const body = { message: 'Errors', price: ['Too low', 'Required'] };
     server.faults.statuses.push({ path: '/api/v2/autos', status: 422, remaining: 1, body });

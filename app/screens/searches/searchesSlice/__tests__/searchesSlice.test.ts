@@ -423,6 +423,20 @@ describe('searchesSlice', () => {
         { message: 'Down' },
         { error: { status: 500, text: 'Down' } },
       ],
+      ['no page: paid at once', 200, { status: 'success' }, { error: null }],
+      ['an empty page address', 200, { url: '' }, { error: { status: 200, text: null } }],
+      [
+        'a script address',
+        200,
+        { url: 'javascript:alert(1)' },
+        { error: { status: 200, text: null } },
+      ],
+      [
+        'an address of another scheme',
+        200,
+        { url: 'intent://pay#Intent;end' },
+        { error: { status: 200, text: null } },
+      ],
     ])('pays with %s', async (_, status, body, expected) => {
       const { dispatch } = setup();
       const searchId = await savedId(dispatch);
