@@ -3,11 +3,13 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { COLORS } from '@/core/constants';
+import { useSchemeStyles } from '@/core/hooks';
 import { useTranslation } from '@/core/translations';
 
 // The feed never ends, so Tab would never get past it: the first stop of the tabs leads to the
 // tab bar. It shows only while it has focus.
 export function TabBarSkip({ targetTestID }: { targetTestID?: string }) {
+  const styles = useSchemeStyles(light, dark);
   const { t } = useTranslation();
   const [focused, setFocused] = useState(false);
   const jump = () => {
@@ -29,7 +31,7 @@ export function TabBarSkip({ targetTestID }: { targetTestID?: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const light = StyleSheet.create({
   skip: {
     position: 'absolute',
     top: 8,
@@ -43,4 +45,9 @@ const styles = StyleSheet.create({
   // Out of sight but still in the reading order, as a skip link is.
   hidden: { width: 1, height: 1, padding: 0, overflow: 'hidden', opacity: 0 },
   label: { color: COLORS.white, fontSize: 14 },
+});
+
+const dark = StyleSheet.create({
+  ...light,
+  skip: { ...light.skip, backgroundColor: COLORS.DMmain },
 });
