@@ -106,7 +106,7 @@ test('a sheet takes focus, keeps Tab inside, closes on Escape and gives focus ba
   await expect(page.getByTestId('tab-chat')).toBeFocused();
 });
 
-test('writing to the seller puts focus in the conversation, and Tab never reaches the screens beneath', async ({
+test('writing to the seller puts focus in the conversation, Tab never reaches the screens beneath and the header menu sheet closes on Escape', async ({
   newContext,
 }) => {
   const page = await signedIn(newContext, A);
@@ -135,4 +135,25 @@ test('writing to the seller puts focus in the conversation, and Tab never reache
     )
     .toBe(true);
   expect(await focused(page)).toMatchObject({ onBody: false, overTabs: false });
+
+  // The header menu's sheet holds focus over the conversation and hands it back on Escape.
+  const menu = conversation(page).getByTestId('kit-chat-header-settings');
+  await menu.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('action-list-row-0')).toBeVisible();
+  const inSheet = () =>
+    page.evaluate(
+      () =>
+        !!document.activeElement
+          ?.closest('[data-testid="screen-layer"]')
+          ?.querySelector('[data-testid="action-list-row-0"]'),
+    );
+  await expect.poll(inSheet).toBe(true);
+  for (let presses = 0; presses < 8; presses += 1) {
+    await page.keyboard.press('Tab');
+    expect(await inSheet()).toBe(true);
+  }
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('action-list-row-0')).toHaveCount(0);
+  await expect(menu).toBeFocused();
 });
