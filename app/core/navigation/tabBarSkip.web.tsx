@@ -43,7 +43,15 @@ const light = StyleSheet.create({
     backgroundColor: COLORS.main,
   },
   // Out of sight but still in the reading order, as a skip link is.
-  hidden: { width: 1, height: 1, padding: 0, overflow: 'hidden', opacity: 0 },
+  hidden: {
+    width: 1,
+    height: 1,
+    paddingHorizontal: 0,
+    paddingVertical: 0,
+    overflow: 'hidden',
+    opacity: 0,
+    pointerEvents: 'none',
+  },
   label: { color: COLORS.white, fontSize: 14 },
 });
 
