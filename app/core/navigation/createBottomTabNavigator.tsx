@@ -20,6 +20,7 @@ import {
 
 import { withTabRules } from './routerRules';
 import { guardScreens } from './screenErrorBoundary';
+import { TabBarSkip } from './tabBarSkip';
 
 // Tabs refuse restricted routes too; they never grow, so there is no cap.
 const AppTabRouter = withTabRules(TabRouter);
@@ -56,13 +57,17 @@ function BottomTabNavigator({
     UNSTABLE_router,
   });
 
+  const shown = descriptors[state.routes[state.index].key];
   return render(
-    <BottomTabView
-      {...rest}
-      state={state}
-      navigation={navigation}
-      descriptors={guardScreens(descriptors)}
-    />,
+    <>
+      <TabBarSkip targetTestID={shown?.options.tabBarButtonTestID} />
+      <BottomTabView
+        {...rest}
+        state={state}
+        navigation={navigation}
+        descriptors={guardScreens(descriptors)}
+      />
+    </>,
   );
 }
 

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import {
   createNavigatorFactory,
   StackRouter,
@@ -20,9 +21,50 @@ import {
 
 import { withStackRules } from './routerRules';
 import { guardScreen, guardScreens } from './screenErrorBoundary';
+import { ScreenFocus } from './screenFocus';
 
 // Every stack of the app refuses restricted routes and caps pushes of ad screens.
 const AppStackRouter = withStackRules(StackRouter);
+
+type Descriptor = {
+  route: { key: string };
+  navigation: { isFocused(): boolean; goBack(): void };
+  options: NativeStackNavigationOptions;
+  render(): ReactNode;
+};
+
+// Kept per descriptor and per covered state, so an unchanged route keeps its element.
+const focusing = [new WeakMap<object, object>(), new WeakMap<object, object>()];
+
+// Every screen sits in a focus layer: covered ones are out of reach, modals hold focus.
+function withFocus<D extends Descriptor>(descriptor: D, covered: boolean, opened: boolean): D {
+  const cache = focusing[covered ? 1 : 0];
+  const known = cache.get(descriptor) as D | undefined;
+  if (known) {
+    return known;
+  }
+  const { navigation, options, route } = descriptor;
+  const presentation = options.presentation ?? 'card';
+  const onEscape = () => {
+    if (navigation.isFocused()) {
+      navigation.goBack();
+    }
+  };
+  const element = (
+    <ScreenFocus
+      key={route.key}
+      covered={covered}
+      opened={opened}
+      modal={presentation !== 'card'}
+      onEscape={onEscape}
+    >
+      {descriptor.render()}
+    </ScreenFocus>
+  );
+  const wrapped: D = { ...descriptor, render: () => element };
+  cache.set(descriptor, wrapped);
+  return wrapped;
+}
 
 function NativeStackNavigator({
   id,
@@ -54,12 +96,24 @@ function NativeStackNavigator({
     UNSTABLE_router,
   });
 
+  const guarded = guardScreens(descriptors);
+  const shown: typeof guarded = {};
+  state.routes.forEach((route, position) => {
+    const descriptor = guarded[route.key];
+    if (descriptor) {
+      shown[route.key] = withFocus(descriptor, position < state.index, position > 0);
+    }
+  });
+  for (const key of Object.keys(guarded)) {
+    shown[key] ??= guarded[key];
+  }
+
   return render(
     <NativeStackView
       {...rest}
       state={state}
       navigation={navigation}
-      descriptors={guardScreens(descriptors)}
+      descriptors={shown}
       describe={(route, placeholder) => guardScreen(describe(route, placeholder))}
     />,
   );

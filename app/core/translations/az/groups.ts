@@ -429,6 +429,7 @@ const groups = {
     new_ad: 'YENİ ELAN',
     messages: 'MESAJLAR',
     cabinet: 'KABİNET',
+    skip: 'Menyu panelinə keç',
   },
   terms: {
     agreement: {

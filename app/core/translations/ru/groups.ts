@@ -432,6 +432,7 @@ const groups: typeof azGroups = {
     new_ad: 'ПРОДАТЬ',
     messages: 'СООБЩЕНИЯ',
     cabinet: 'КАБИНЕТ',
+    skip: 'Перейти к меню',
   },
   terms: {
     agreement: {

@@ -1,0 +1,159 @@
+import type { Page } from '@playwright/test';
+
+import texts from '../app/core/translations/az/texts';
+import { createSeedData } from '../devserver/data/seed';
+import { A, conversation, signedIn, socketsOf, STARTED } from './support/chat';
+import { STAND_IN_CODE, STAND_IN_PHONE } from './support/login';
+import { appUrl, standIn, standInUrl } from './support/standIn';
+import { expect, test } from './support/test';
+
+const CHAT_OFF_TITLE = 'Mesajlar müvəqqəti olaraq işləmir';
+const sellersAd = createSeedData().ads[0];
+
+// Tab until the element has focus, as a keyboard user would.
+async function tabTo(page: Page, testID: string, most = 30) {
+  const target = page.getByTestId(testID).locator('visible=true');
+  for (let presses = 0; presses < most; presses += 1) {
+    if (await target.evaluate((node) => node === document.activeElement).catch(() => false)) {
+      return;
+    }
+    await page.keyboard.press('Tab');
+  }
+  await expect(target).toBeFocused();
+}
+
+// The test id of what has focus, and whether the layer holding it also holds the tab bar.
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement as HTMLElement | null;
+    // The outermost layer: a screen of the dashboard sits in layers of its own stack too.
+    let layer = active?.closest('[data-testid="screen-layer"]');
+    while (layer?.parentElement?.closest('[data-testid="screen-layer"]')) {
+      layer = layer.parentElement.closest('[data-testid="screen-layer"]');
+    }
+    return {
+      id: active?.dataset.testid ?? active?.tagName ?? '',
+      onBody: active === document.body,
+      overTabs: !!layer?.querySelector('[data-testid="tab-home"]'),
+      inDesk: !!active
+        ?.closest('[data-testid="screen-layer"]')
+        ?.textContent?.includes('Mesajlar müvəqqəti'),
+    };
+  });
+
+async function switchChat(enabled: boolean) {
+  const response = await fetch(`${standInUrl()}/__test/remote-config`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ collection: 'chat_controller', documents: { state: { enabled } } }),
+  });
+  expect(response.ok).toBe(true);
+}
+
+test.beforeEach(async () => {
+  await standIn.reset();
+});
+
+test('from the home feed the skip link leads to the tab bar, and a guest logs in with the keyboard only', async ({
+  page,
+}) => {
+  await page.goto(appUrl());
+  await expect(page.getByTestId('home-actions')).toBeVisible({ timeout: 20000 });
+
+  await page.keyboard.press('Tab');
+  await expect(page.getByTestId('tab-bar-skip')).toBeFocused();
+  await expect(page.getByTestId('tab-bar-skip')).toBeInViewport();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('tab-home')).toBeFocused();
+
+  await tabTo(page, 'tab-cabinet', 6);
+  await page.keyboard.press('Enter');
+  await tabTo(page, 'phone-input');
+  await page.keyboard.press('End');
+  await page.keyboard.type(STAND_IN_PHONE.slice(1));
+  await tabTo(page, 'phone-submit');
+  await page.keyboard.press('Enter');
+  await tabTo(page, 'code-input');
+  await page.keyboard.type(STAND_IN_CODE);
+  await expect(page.getByTestId('cabinet-screen')).toBeVisible({ timeout: 15000 });
+});
+
+test('a sheet takes focus, keeps Tab inside, closes on Escape and gives focus back to its opener', async ({
+  page,
+}) => {
+  await switchChat(false);
+  await page.goto(appUrl());
+  await expect(page.getByTestId('home-actions')).toBeVisible({ timeout: 20000 });
+  // The switch is read after the start; the desk shows once it is in.
+  await expect(async () => {
+    await page.getByTestId('tab-chat').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByText(CHAT_OFF_TITLE)).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 20000 });
+
+  expect(await focused(page)).toMatchObject({ inDesk: true, overTabs: false });
+  const seen = new Set<string>();
+  for (let presses = 0; presses < 8; presses += 1) {
+    await page.keyboard.press(presses % 3 === 2 ? 'Shift+Tab' : 'Tab');
+    const now = await focused(page);
+    expect(now).toMatchObject({ inDesk: true, overTabs: false, onBody: false });
+    seen.add(now.id);
+  }
+  expect(seen).toContain('info-desk-button-0');
+
+  await page.keyboard.press('Escape');
+  await expect(page.getByText(CHAT_OFF_TITLE)).toHaveCount(0);
+  await expect(page.getByTestId('tab-chat')).toBeFocused();
+});
+
+test('writing to the seller puts focus in the conversation, Tab never reaches the screens beneath and the header menu sheet closes on Escape', async ({
+  newContext,
+}) => {
+  const page = await signedIn(newContext, A);
+  await page.goto(appUrl(`/autos/${sellersAd.id}`));
+  const write = page.getByTestId('ad-write');
+  await expect(write).toBeVisible({ timeout: 20000 });
+  await expect.poll(() => socketsOf(A.chatId), STARTED).toBe(1);
+
+  // The ad screen covers the tabs: no stop of the dashboard is reachable.
+  for (let presses = 0; presses < 25; presses += 1) {
+    await page.keyboard.press('Tab');
+    expect(await focused(page)).toMatchObject({ overTabs: false });
+  }
+
+  await write.focus();
+  await page.keyboard.press('Enter');
+  await expect(conversation(page).getByText(texts.safe_chat)).toBeVisible({ timeout: 15000 });
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          !!document.activeElement
+            ?.closest('[data-testid="screen-layer"]')
+            ?.querySelector('[data-testid="chat-conversation"]'),
+      ),
+    )
+    .toBe(true);
+  expect(await focused(page)).toMatchObject({ onBody: false, overTabs: false });
+
+  // The header menu's sheet holds focus over the conversation and hands it back on Escape.
+  const menu = conversation(page).getByTestId('kit-chat-header-settings');
+  await menu.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('action-list-row-0')).toBeVisible();
+  const inSheet = () =>
+    page.evaluate(
+      () =>
+        !!document.activeElement
+          ?.closest('[data-testid="screen-layer"]')
+          ?.querySelector('[data-testid="action-list-row-0"]'),
+    );
+  await expect.poll(inSheet).toBe(true);
+  for (let presses = 0; presses < 8; presses += 1) {
+    await page.keyboard.press('Tab');
+    expect(await inSheet()).toBe(true);
+  }
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('action-list-row-0')).toHaveCount(0);
+  await expect(menu).toBeFocused();
+});
