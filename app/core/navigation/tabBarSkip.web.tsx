@@ -26,7 +26,7 @@ export function TabBarSkip({ targetTestID }: { targetTestID?: string }) {
       onBlur={() => setFocused(false)}
       onPress={jump}
     >
-      <Text style={styles.label}>{t('tab_bar.skip')}</Text>
+      <Text style={styles.label}>{t('skip_to_tab_bar')}</Text>
     </Pressable>
   );
 }

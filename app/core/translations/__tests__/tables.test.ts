@@ -97,7 +97,7 @@ describe('the two tables', () => {
     ['ru', translations.ru, ru],
   ])('%s holds every value and group', (_language, table, found) => {
     expect(found.size).toBe(694);
-    expect(Object.keys(table)).toHaveLength(499);
+    expect(Object.keys(table)).toHaveLength(500);
     expect(groups(table)).toBe(74);
     const texts = [...found.values()].filter((value) => typeof value === 'string');
     expect(texts.filter((text) => placeholders(text).length > 0)).toHaveLength(55);

@@ -429,7 +429,6 @@ const groups = {
     new_ad: 'YENİ ELAN',
     messages: 'MESAJLAR',
     cabinet: 'KABİNET',
-    skip: 'Menyu panelinə keç',
   },
   terms: {
     agreement: {

@@ -391,6 +391,7 @@ const texts = {
   show_phone: 'Nömrəni göstər',
   similar_ads: 'Oxşar elanlar',
   skip: 'Keç',
+  skip_to_tab_bar: 'Menyu panelinə keç',
   sms_code: 'SMS-kod',
   sort: 'Sıralama',
   statistics: 'Statistika',

@@ -432,7 +432,6 @@ const groups: typeof azGroups = {
     new_ad: 'ПРОДАТЬ',
     messages: 'СООБЩЕНИЯ',
     cabinet: 'КАБИНЕТ',
-    skip: 'Перейти к меню',
   },
   terms: {
     agreement: {

@@ -391,6 +391,7 @@ const texts: typeof azTexts = {
   show_phone: 'Показать номер',
   similar_ads: 'Похожие объявления',
   skip: 'Пропустить',
+  skip_to_tab_bar: 'Перейти к меню',
   sms_code: 'SMS-код',
   sort: 'Сортировка',
   statistics: 'Статистика',
