@@ -1,7 +1,9 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { SEEDED_PHONES } from '../devserver/sessions';
 import { storeRussian } from './support/journeys';
+import { logIn } from './support/login';
 import { appUrl, standIn, standInUrl } from './support/standIn';
 import { expect, test } from './support/test';
 
@@ -79,6 +81,56 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await page.getByTestId('form-fields-done').click();
     await expect(page.getByTestId('filter-model')).toBeVisible();
     found.push(...(await graveViolations(page, 'filled filter')));
+
+    await context.close();
+    expect(found).toEqual([]);
+  });
+}
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`the cabinet with each status tab, the business pages and the top-up pass axe in the ${colorScheme} scheme`, async ({
+    newContext,
+  }) => {
+    const context = await newContext({
+      colorScheme,
+      viewport: { width: 390, height: 844 },
+    });
+    const page = await context.newPage();
+    const found = [];
+
+    await page.goto(appUrl());
+    await logIn(page, SEEDED_PHONES.shop);
+    await expect(page.getByTestId('cabinet-screen')).toBeVisible({ timeout: 20000 });
+    await expect(page.getByTestId('subscription-section')).toBeVisible({ timeout: 20000 });
+    const tabs = page.getByRole('tablist').first();
+    await expect(tabs.getByRole('tab')).toHaveCount(5);
+    for (const status of ['all', 'published', 'expired', 'pending', 'rejected']) {
+      await page.getByTestId(`cabinet-tab-${status}`).click();
+      await expect(page.getByTestId(`cabinet-tab-${status}`)).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      found.push(...(await graveViolations(page, `cabinet, ${status}`)));
+    }
+
+    await page.getByTestId('cabinet-top-up').click();
+    await expect(page.getByTestId('top-up-submit')).toBeVisible();
+    const chips = page.locator('[data-testid^="top-up-chip-"]');
+    await expect(chips.first()).toHaveAttribute('aria-checked', /true|false/);
+    found.push(...(await graveViolations(page, 'top-up')));
+    await page.getByTestId('header-left-button').click();
+
+    await page.getByTestId('cabinet-link-business').click();
+    await expect(page.getByTestId('plans-tab')).toBeVisible();
+    await expect(page.getByTestId('business-tab-bar')).toHaveAttribute('role', 'tablist');
+    for (const tab of ['plans', 'invoices', 'balance']) {
+      await page.getByTestId(`business-tab-${tab}`).click();
+      await expect(page.getByTestId(`business-tab-${tab}`)).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      found.push(...(await graveViolations(page, `business, ${tab}`)));
+    }
 
     await context.close();
     expect(found).toEqual([]);
