@@ -1,7 +1,9 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { createSeedData } from '../devserver/data/seed';
 import { SEEDED_PHONES } from '../devserver/sessions';
+import { A, conversation, socketsOf, STARTED } from './support/chat';
 import { storeRussian } from './support/journeys';
 import { logIn } from './support/login';
 import { appUrl, standIn, standInUrl } from './support/standIn';
@@ -131,6 +133,84 @@ for (const colorScheme of ['light', 'dark'] as const) {
       );
       found.push(...(await graveViolations(page, `business, ${tab}`)));
     }
+
+    await context.close();
+    expect(found).toEqual([]);
+  });
+}
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`the chat list, an ad, its conversation, the history, the saved cards and the calculator's date picker pass axe in the ${colorScheme} scheme`, async ({
+    newContext,
+  }) => {
+    test.setTimeout(120_000);
+    const sellersAd = createSeedData().ads[0];
+    const context = await newContext({
+      colorScheme,
+      viewport: { width: 390, height: 844 },
+    });
+    const page = await context.newPage();
+    const found = [];
+
+    await page.goto(appUrl());
+    await logIn(page, A.phone);
+    await expect.poll(() => socketsOf(A.chatId), STARTED).toBe(1);
+    await page.getByTestId('tab-chat').click();
+    await expect(page.getByTestId('chat-list-screen')).toBeVisible({ timeout: 15000 });
+    found.push(...(await graveViolations(page, 'chat list')));
+
+    await page.goto(appUrl(`/autos/${sellersAd.id}`));
+    const write = page.getByTestId('ad-write');
+    await expect(write).toBeVisible({ timeout: 20000 });
+    found.push(...(await graveViolations(page, 'ad screen')));
+    await expect.poll(() => socketsOf(A.chatId), STARTED).toBe(1);
+    await write.click();
+    await expect(conversation(page).getByTestId('kit-message-bar-input')).toBeVisible({
+      timeout: 15000,
+    });
+    found.push(...(await graveViolations(page, 'conversation')));
+
+    await page.goto(appUrl());
+    const tile = page.getByTestId('home-tile-calculator');
+    await expect(tile).toBeVisible({ timeout: 20000 });
+    await tile.click();
+    await expect(page.getByTestId('calculator-form')).toBeVisible();
+    await page.getByText('İstehsal tarixi *').click();
+    await expect(page.getByTestId('date-picker-input')).toBeVisible();
+    found.push(...(await graveViolations(page, 'date picker')));
+
+    await context.close();
+    expect(found).toEqual([]);
+  });
+}
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`the operation history and the saved cards pass axe in the ${colorScheme} scheme`, async ({
+    newContext,
+  }) => {
+    const context = await newContext({
+      colorScheme,
+      viewport: { width: 390, height: 844 },
+    });
+    const page = await context.newPage();
+    const found = [];
+
+    await page.goto(appUrl());
+    await logIn(page);
+    await expect(page.getByTestId('cabinet-screen')).toBeVisible({ timeout: 20000 });
+    await page.getByTestId('cabinet-link-cards').click();
+    await expect(page.getByTestId('card-1')).toBeVisible({ timeout: 15000 });
+    found.push(...(await graveViolations(page, 'saved cards')));
+    await page.getByTestId('header-left-button').click();
+
+    await page.getByTestId('cabinet-link-history').click();
+    await expect(page.getByTestId('history-tabs')).toBeVisible();
+    await expect(
+      page
+        .getByTestId('history-payments-row-0')
+        .or(page.getByTestId('history-list-payments-empty')),
+    ).toBeVisible({ timeout: 15000 });
+    found.push(...(await graveViolations(page, 'operation history')));
 
     await context.close();
     expect(found).toEqual([]);
