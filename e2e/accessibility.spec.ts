@@ -217,6 +217,26 @@ for (const colorScheme of ['light', 'dark'] as const) {
   });
 }
 
+test("an ad's photo mosaic passes axe in both schemes", async ({ newContext }) => {
+  const shapedAd = createSeedData().ads[20];
+  const found = [];
+  for (const colorScheme of ['light', 'dark'] as const) {
+    const context = await newContext({
+      colorScheme,
+      viewport: { width: 390, height: 844 },
+    });
+    const page = await context.newPage();
+    await page.goto(appUrl(`/autos/${shapedAd.id}`));
+    await expect(page.getByTestId('ad-characteristics')).toBeVisible({ timeout: 20000 });
+    await page.getByTestId('all-photos').click();
+    await expect(page.getByTestId('masonry-photo-8')).toBeAttached({ timeout: 5000 });
+    await expect(page.getByRole('button', { name: 'Şəkil 1', exact: true })).toBeVisible();
+    found.push(...(await graveViolations(page, `photo mosaic, ${colorScheme}`)));
+    await context.close();
+  }
+  expect(found).toEqual([]);
+});
+
 // The info desk is a sheet of its own kind: a switched-off chat tab opens it.
 test('the info desk passes axe in both schemes', async ({ newContext }) => {
   const response = await fetch(`${standInUrl()}/__test/remote-config`, {
