@@ -14,8 +14,9 @@ type HomePage = { ads: { name: string }[] };
 const MAKE = 'Hyundai';
 
 // What a screen reader user can't get past; colours are drawn as designed and checked apart.
-async function graveViolations(page: Page, where: string) {
-  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+async function graveViolations(page: Page, where: string, within?: string) {
+  const builder = new AxeBuilder({ page }).disableRules(['color-contrast']);
+  const { violations } = await (within ? builder.include(within) : builder).analyze();
   return violations
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
     .map((violation) => ({
@@ -201,6 +202,15 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await page.getByTestId('cabinet-link-cards').click();
     await expect(page.getByTestId('card-1')).toBeVisible({ timeout: 15000 });
     found.push(...(await graveViolations(page, 'saved cards')));
+    await page.getByTestId('card-2').click();
+    await page.getByText('Kartın adını dəyiş', { exact: true }).click();
+    await expect(page.getByRole('textbox', { name: 'Kartın adı' })).toBeVisible();
+    // The sheet alone: the screen beneath it is not made inert yet.
+    found.push(
+      ...(await graveViolations(page, 'rename sheet', '[data-testid="message-text-input"]')),
+    );
+    await page.getByTestId('message-text-input-close').click();
+    await expect(page.getByTestId('message-text-input-field')).toHaveCount(0);
     await page.getByTestId('header-left-button').click();
 
     await page.getByTestId('cabinet-link-history').click();
