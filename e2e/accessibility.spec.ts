@@ -141,7 +141,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
 }
 
 for (const colorScheme of ['light', 'dark'] as const) {
-  test(`the chat list, an ad, its conversation, the history, the saved cards and the calculator's date picker pass axe in the ${colorScheme} scheme`, async ({
+  test(`the chat list, an ad, its conversation and the calculator's date picker pass axe in the ${colorScheme} scheme`, async ({
     newContext,
   }) => {
     test.setTimeout(120_000);
@@ -186,7 +186,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
 }
 
 for (const colorScheme of ['light', 'dark'] as const) {
-  test(`the operation history and the saved cards pass axe in the ${colorScheme} scheme`, async ({
+  test(`the saved cards, the rename sheet and the operation history pass axe in the ${colorScheme} scheme`, async ({
     newContext,
   }) => {
     const context = await newContext({
