@@ -1,7 +1,11 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { createSeedData } from '../devserver/data/seed';
+import { SEEDED_PHONES } from '../devserver/sessions';
+import { A, conversation, socketsOf, STARTED } from './support/chat';
 import { storeRussian } from './support/journeys';
+import { logIn } from './support/login';
 import { appUrl, standIn, standInUrl } from './support/standIn';
 import { expect, test } from './support/test';
 
@@ -10,8 +14,9 @@ type HomePage = { ads: { name: string }[] };
 const MAKE = 'Hyundai';
 
 // What a screen reader user can't get past; colours are drawn as designed and checked apart.
-async function graveViolations(page: Page, where: string) {
-  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+async function graveViolations(page: Page, where: string, within?: string) {
+  const builder = new AxeBuilder({ page }).disableRules(['color-contrast']);
+  const { violations } = await (within ? builder.include(within) : builder).analyze();
   return violations
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
     .map((violation) => ({
@@ -84,6 +89,163 @@ for (const colorScheme of ['light', 'dark'] as const) {
     expect(found).toEqual([]);
   });
 }
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`the cabinet with each status tab, the business pages and the top-up pass axe in the ${colorScheme} scheme`, async ({
+    newContext,
+  }) => {
+    const context = await newContext({
+      colorScheme,
+      viewport: { width: 390, height: 844 },
+    });
+    const page = await context.newPage();
+    const found = [];
+
+    await page.goto(appUrl());
+    await logIn(page, SEEDED_PHONES.shop);
+    await expect(page.getByTestId('cabinet-screen')).toBeVisible({ timeout: 20000 });
+    await expect(page.getByTestId('subscription-section')).toBeVisible({ timeout: 20000 });
+    const tabs = page.getByRole('tablist').first();
+    await expect(tabs.getByRole('tab')).toHaveCount(5);
+    for (const status of ['all', 'published', 'expired', 'pending', 'rejected']) {
+      await page.getByTestId(`cabinet-tab-${status}`).click();
+      await expect(page.getByTestId(`cabinet-tab-${status}`)).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      found.push(...(await graveViolations(page, `cabinet, ${status}`)));
+    }
+
+    await page.getByTestId('cabinet-top-up').click();
+    await expect(page.getByTestId('top-up-submit')).toBeVisible();
+    const chips = page.locator('[data-testid^="top-up-chip-"]');
+    await expect(chips.first()).toHaveAttribute('aria-checked', /true|false/);
+    found.push(...(await graveViolations(page, 'top-up')));
+    await page.getByTestId('header-left-button').click();
+
+    await page.getByTestId('cabinet-link-business').click();
+    await expect(page.getByTestId('plans-tab')).toBeVisible();
+    await expect(page.getByTestId('business-tab-bar')).toHaveAttribute('role', 'tablist');
+    for (const tab of ['plans', 'invoices', 'balance']) {
+      await page.getByTestId(`business-tab-${tab}`).click();
+      await expect(page.getByTestId(`business-tab-${tab}`)).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      found.push(...(await graveViolations(page, `business, ${tab}`)));
+    }
+
+    await context.close();
+    expect(found).toEqual([]);
+  });
+}
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`the chat list, an ad, its conversation and the calculator's date picker pass axe in the ${colorScheme} scheme`, async ({
+    newContext,
+  }) => {
+    test.setTimeout(120_000);
+    const sellersAd = createSeedData().ads[0];
+    const context = await newContext({
+      colorScheme,
+      viewport: { width: 390, height: 844 },
+    });
+    const page = await context.newPage();
+    const found = [];
+
+    await page.goto(appUrl());
+    await logIn(page, A.phone);
+    await expect.poll(() => socketsOf(A.chatId), STARTED).toBe(1);
+    await page.getByTestId('tab-chat').click();
+    await expect(page.getByTestId('chat-list-screen')).toBeVisible({ timeout: 15000 });
+    found.push(...(await graveViolations(page, 'chat list')));
+
+    await page.goto(appUrl(`/autos/${sellersAd.id}`));
+    const write = page.getByTestId('ad-write');
+    await expect(write).toBeVisible({ timeout: 20000 });
+    found.push(...(await graveViolations(page, 'ad screen')));
+    await expect.poll(() => socketsOf(A.chatId), STARTED).toBe(1);
+    await write.click();
+    await expect(conversation(page).getByTestId('kit-message-bar-input')).toBeVisible({
+      timeout: 15000,
+    });
+    found.push(...(await graveViolations(page, 'conversation')));
+
+    await page.goto(appUrl());
+    const tile = page.getByTestId('home-tile-calculator');
+    await expect(tile).toBeVisible({ timeout: 20000 });
+    await tile.click();
+    await expect(page.getByTestId('calculator-form')).toBeVisible();
+    await page.getByText('İstehsal tarixi *').click();
+    await expect(page.getByTestId('date-picker-input')).toBeVisible();
+    found.push(...(await graveViolations(page, 'date picker')));
+
+    await context.close();
+    expect(found).toEqual([]);
+  });
+}
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`the saved cards, the rename sheet and the operation history pass axe in the ${colorScheme} scheme`, async ({
+    newContext,
+  }) => {
+    const context = await newContext({
+      colorScheme,
+      viewport: { width: 390, height: 844 },
+    });
+    const page = await context.newPage();
+    const found = [];
+
+    await page.goto(appUrl());
+    await logIn(page);
+    await expect(page.getByTestId('cabinet-screen')).toBeVisible({ timeout: 20000 });
+    await page.getByTestId('cabinet-link-cards').click();
+    await expect(page.getByTestId('card-1')).toBeVisible({ timeout: 15000 });
+    found.push(...(await graveViolations(page, 'saved cards')));
+    await page.getByTestId('card-2').click();
+    await page.getByText('Kartın adını dəyiş', { exact: true }).click();
+    await expect(page.getByRole('textbox', { name: 'Kartın adı' })).toBeVisible();
+    // The sheet alone: the screen beneath it is not made inert yet.
+    found.push(
+      ...(await graveViolations(page, 'rename sheet', '[data-testid="message-text-input"]')),
+    );
+    await page.getByTestId('message-text-input-close').click();
+    await expect(page.getByTestId('message-text-input-field')).toHaveCount(0);
+    await page.getByTestId('header-left-button').click();
+
+    await page.getByTestId('cabinet-link-history').click();
+    await expect(page.getByTestId('history-tabs')).toBeVisible();
+    await expect(
+      page
+        .getByTestId('history-payments-row-0')
+        .or(page.getByTestId('history-list-payments-empty')),
+    ).toBeVisible({ timeout: 15000 });
+    found.push(...(await graveViolations(page, 'operation history')));
+
+    await context.close();
+    expect(found).toEqual([]);
+  });
+}
+
+test("an ad's photo mosaic passes axe in both schemes", async ({ newContext }) => {
+  const shapedAd = createSeedData().ads[20];
+  const found = [];
+  for (const colorScheme of ['light', 'dark'] as const) {
+    const context = await newContext({
+      colorScheme,
+      viewport: { width: 390, height: 844 },
+    });
+    const page = await context.newPage();
+    await page.goto(appUrl(`/autos/${shapedAd.id}`));
+    await expect(page.getByTestId('ad-characteristics')).toBeVisible({ timeout: 20000 });
+    await page.getByTestId('all-photos').click();
+    await expect(page.getByTestId('masonry-photo-8')).toBeAttached({ timeout: 5000 });
+    await expect(page.getByRole('button', { name: 'Şəkil 1', exact: true })).toBeVisible();
+    found.push(...(await graveViolations(page, `photo mosaic, ${colorScheme}`)));
+    await context.close();
+  }
+  expect(found).toEqual([]);
+});
 
 // The info desk is a sheet of its own kind: a switched-off chat tab opens it.
 test('the info desk passes axe in both schemes', async ({ newContext }) => {

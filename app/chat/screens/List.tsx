@@ -1,5 +1,10 @@
 import { StackActions, useIsFocused } from '@react-navigation/native';
-import { ChatComponents, ChatList, type ChatListRenderItem } from '@orvanachat';
+import {
+  ChatComponents,
+  ChatKitTextsProvider,
+  ChatList,
+  type ChatListRenderItem,
+} from '@orvanachat';
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -20,6 +25,7 @@ import { useTranslation, type RichTextPart } from '@/core/translations';
 import { formatDate } from '@/core/utils/formatDate';
 import { navigateByKey } from '@/shared/navigateByKey';
 import { conversationParams } from './listParams';
+import { useChatKitTexts } from './useChatKitTexts';
 
 const FAILED_ROW_ACTIONS = new Set(['leaveChat', 'blockUser', 'unblockUser']);
 
@@ -125,6 +131,7 @@ const ChatRow = memo(function ChatRow({
 export function List() {
   const isDark = useScheme() === 'dark';
   const { t, language } = useTranslation();
+  const kitTexts = useChatKitTexts();
   const insets = useSafeAreaInsets();
   const navigation = useAppNavigation();
   const { asyncFn, syncFn } = useAppDispatch();
@@ -265,14 +272,16 @@ export function List() {
       testID="chat-list-screen"
       style={[styles.fill, isDark ? styles.dark : styles.light, { paddingTop: insets.top }]}
     >
-      <ChatList
-        isFocused={isFocused}
-        headerTitleText={t('messages')}
-        onError={onError}
-        renderItem={renderItem}
-        renderListEmpty={renderListEmpty}
-        renderListError={renderListError}
-      />
+      <ChatKitTextsProvider texts={kitTexts}>
+        <ChatList
+          isFocused={isFocused}
+          headerTitleText={t('messages')}
+          onError={onError}
+          renderItem={renderItem}
+          renderListEmpty={renderListEmpty}
+          renderListError={renderListError}
+        />
+      </ChatKitTextsProvider>
       <Loaders.Overlay
         isLoading={loading}
         style={{ backgroundColor: isDark ? COLORS.DMbackgroundS : COLORS.backgroundS }}

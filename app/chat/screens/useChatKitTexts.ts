@@ -20,6 +20,7 @@ export function useChatKitTexts(): ChatKitTexts {
       back: t('chat_kit.back'),
       call: t('chat_kit.call'),
       menu: t('chat_kit.menu'),
+      loading: t('chat_kit.loading'),
     }),
     // The language names when the texts must be read again.
     // eslint-disable-next-line react-hooks/exhaustive-deps

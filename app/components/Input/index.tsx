@@ -226,6 +226,8 @@ export function Input({
             autoComplete="off"
             spellCheck={false}
             underlineColorAndroid="transparent"
+            // The floating label is drawn apart, so the field names itself after it.
+            accessibilityLabel={labelText}
             {...rest}
             ref={attachText}
             onFocus={handleFocus}

@@ -53,6 +53,8 @@ export function MessageTextInput() {
           {label ? <Text style={styles.label}>{label}</Text> : null}
           <TextInput
             testID="message-text-input-field"
+            // Named by the label over it, or by the sheet's title when it has none.
+            accessibilityLabel={label || title}
             autoFocus
             value={value}
             style={styles.input}

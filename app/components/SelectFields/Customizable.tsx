@@ -52,10 +52,15 @@ function Customizable<TInput extends SelectInput, TItem>({
   styleText,
   stylePlaceholder,
   styleIcon,
+  accessibilityLabel,
   ...rest
 }: CustomizableProps<TInput, TItem>) {
   const styles = useSchemeStyles(light, dark);
   const text = shownItemText(shownItem(input?.value, data));
+  // A given name still carries the choice drawn on the row, so the two never disagree.
+  const shown = text ?? placeholder;
+  const name =
+    accessibilityLabel && shown !== '' ? `${accessibilityLabel}: ${shown}` : accessibilityLabel;
 
   const handlePress = useCallback(() => {
     onSelect?.({ label: labelText, input, data });
@@ -66,6 +71,7 @@ function Customizable<TInput extends SelectInput, TItem>({
       activeOpacity={activeOpacity}
       accessibilityRole="button"
       {...rest}
+      accessibilityLabel={name}
       onPress={handlePress}
       style={[styles.selectRow, style]}
     >
@@ -78,7 +84,7 @@ function Customizable<TInput extends SelectInput, TItem>({
           text === null && stylePlaceholder,
         ]}
       >
-        {text ?? placeholder}
+        {shown}
       </Text>
       {iconName ? <Icon iconName={iconName} style={[styles.selectIcon, styleIcon]} /> : null}
     </TouchableOpacity>

@@ -75,12 +75,14 @@ export function DatePickerDialog({
       <Pressable
         testID="date-picker-backdrop"
         accessibilityRole="button"
+        accessibilityLabel={t('close')}
         style={StyleSheet.absoluteFill}
         onPress={() => answer(false)}
       />
       <View style={[styles.card, isDark && styles.cardDark]}>
         <input
           data-testid="date-picker-input"
+          aria-label={t('date')}
           type="date"
           value={text}
           min={toDayText(minimumDate)}

@@ -8,6 +8,7 @@ import { Loaders } from '@/components/Loaders';
 import { COLORS } from '@/core/constants';
 import { useLatestCallback, useScheme } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
+import { useTranslation } from '@/core/translations';
 import { useAppNavigation, useAppRoute } from '@/core/navigation/useAppNavigation';
 import { STEP, measurePhotos } from './getMasonryData';
 import {
@@ -39,11 +40,13 @@ const measuredOf = (value: unknown): MeasuredPhoto[] =>
 type PhotoProps = { uri: string; index: number; onPress: (index: number) => void };
 
 const Photo = memo(function Photo({ uri, index, onPress }: PhotoProps) {
+  const { t } = useTranslation();
+  // A plain button: the browser knows no image-button role and drops the name with it.
   return (
     <TouchableOpacity
       testID={`masonry-photo-${index}`}
-      accessibilityRole="imagebutton"
-      accessibilityLabel={String(index + 1)}
+      accessibilityRole="button"
+      accessibilityLabel={`${t('photo')} ${index + 1}`}
       activeOpacity={0.8}
       style={styles.photo}
       onPress={() => onPress(index)}

@@ -3,12 +3,14 @@ import { ActivityIndicator, Animated, Easing, StyleSheet } from 'react-native';
 
 import { COLORS } from '../constants';
 import { USE_NATIVE_DRIVER, useKitStyles } from './scheme';
+import { useChatKitTexts } from './texts';
 
 export type LoaderProps = { isLoading: boolean };
 
 // A cover over its container that lets every touch through.
 export function Loader({ isLoading }: LoaderProps) {
   const styles = useKitStyles(light, dark);
+  const texts = useChatKitTexts();
   const [opacity] = useState(() => new Animated.Value(isLoading ? 1 : 0));
 
   useEffect(() => {
@@ -27,7 +29,7 @@ export function Loader({ isLoading }: LoaderProps) {
       pointerEvents="none"
       style={[styles.cover, { opacity }]}
     >
-      <ActivityIndicator color={styles.spinner.color} />
+      <ActivityIndicator color={styles.spinner.color} accessibilityLabel={texts.loading} />
     </Animated.View>
   );
 }

@@ -140,7 +140,7 @@ export function Photos({
           <Pressable
             key={`${photo.id}-${place}`}
             testID={`kit-photo-cell-${first + place}`}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={texts.photo(first + place + 1)}
             onPress={() => pressPhoto(first + place)}
             style={[styles.cell, place > 0 && styles.cellGap, { width, height: rowHeight }]}

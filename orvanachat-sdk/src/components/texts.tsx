@@ -15,6 +15,7 @@ export type ChatKitTexts = {
   back: string;
   call: string;
   menu: string;
+  loading: string;
 };
 
 export const defaultChatKitTexts: ChatKitTexts = {
@@ -30,6 +31,7 @@ export const defaultChatKitTexts: ChatKitTexts = {
   back: 'Back',
   call: 'Call',
   menu: 'Menu',
+  loading: 'Loading',
 };
 
 const ChatKitTextsContext = createContext<ChatKitTexts>(defaultChatKitTexts);

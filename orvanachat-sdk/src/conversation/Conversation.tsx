@@ -17,6 +17,7 @@ import {
   type ActionListHandle,
   type BubblePosition,
   type PhotoCarouselHandle,
+  useChatKitTexts,
 } from '../components';
 import type { PressedPhoto } from '../components/Photos';
 import { useKitStyles } from '../components/scheme';
@@ -99,6 +100,7 @@ export function Conversation({
   renderListEmpty,
 }: ChatConversationProps) {
   const styles = useKitStyles(light, dark);
+  const texts = useChatKitTexts();
   const controller = useControllerChannelById(channelsContext, String(listing.id), chatId);
   const { storeId, channel, initialized, isTemporaryChannel, blockedUser, currentUser } =
     controller;
@@ -338,7 +340,7 @@ export function Conversation({
   } else if (data.length > FOOTER_SPINNER_AFTER && !channel.finished && initialized) {
     footer = (
       <View style={styles.spinner}>
-        <ActivityIndicator testID="kit-conversation-spinner" />
+        <ActivityIndicator testID="kit-conversation-spinner" accessibilityLabel={texts.loading} />
       </View>
     );
   }

@@ -18,7 +18,7 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
-import { ChatComponents } from '../components';
+import { ChatComponents, useChatKitTexts } from '../components';
 import { useControllerChannelsList } from '../controllers';
 import { orvanaChat } from '../core/createOrvanaChat';
 import { getPlatformState } from '../platform/state';
@@ -77,6 +77,7 @@ export function List({
   ...rest
 }: ChatListProps) {
   const isDark = useColorScheme() === 'dark';
+  const texts = useChatKitTexts();
   const { list, initialized, initializedError, blockedUser } =
     useControllerChannelsList(listContext);
   const screen = useScreen(orvanaChat.actions, initialized, initializedError, onError);
@@ -209,7 +210,7 @@ export function List({
   } else {
     empty = (
       <View style={styles.spinner}>
-        <ActivityIndicator testID="kit-list-spinner" />
+        <ActivityIndicator testID="kit-list-spinner" accessibilityLabel={texts.loading} />
       </View>
     );
   }

@@ -84,6 +84,13 @@ describe('Input', () => {
       renderField(<Input testID={FIELD} labelText={LABEL} value="1" inputStyle={{ fontSize }} />);
       expect(label()).toHaveAnimatedStyle({ top });
     });
+    it.each<[string, InputProps, string]>([
+      ['its label', {}, LABEL],
+      ['a name of its own over the label', { accessibilityLabel: 'VIN' }, 'VIN'],
+    ])('names the field after %s', (_case, props, name) => {
+      renderField(<Input testID={FIELD} labelText={LABEL} {...props} />);
+      expect(screen.getByLabelText(name)).toBe(field());
+    });
   });
 
   describe('edits', () => {

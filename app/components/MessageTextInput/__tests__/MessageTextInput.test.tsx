@@ -101,11 +101,17 @@ describe('MessageTextInput', () => {
     const action = jest.fn();
     const view = await open({ title: 'Rename', label: 'Card name', submit: { action } });
     expect(screen.getByText('Rename')).toBeTruthy();
+    expect(screen.getByLabelText('Card name')).toBe(screen.getByTestId('message-text-input-field'));
     expect(screen.getByText('Card name')).toBeTruthy();
     expect(screen.getByText('OK')).toBeTruthy();
     fireEvent.press(screen.getByTestId('message-text-input-close'));
     await settle();
     expect(isOpen(view.routeNames)).toBe(false);
     expect(action).not.toHaveBeenCalled();
+  });
+
+  it('names the field by the sheet title when it has no label', async () => {
+    await open({ title: 'Rename', submit: { action: jest.fn() } });
+    expect(screen.getByLabelText('Rename')).toBe(screen.getByTestId('message-text-input-field'));
   });
 });

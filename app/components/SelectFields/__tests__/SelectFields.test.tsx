@@ -245,6 +245,21 @@ describe('Customizable', () => {
     expect(StyleSheet.flatten(screen.getByText('Bakı').props.style).color).toBe(COLORS.labelP);
   });
 
+  it.each([
+    ['a shown choice', 2, 'Hesablar: Status 2'],
+    ['the placeholder', null, 'Hesablar: Seçin'],
+  ])('carries %s in the name it is given', (_case, value, name) => {
+    draw(
+      <SelectFields.Customizable
+        input={{ value }}
+        data={NUMBERED}
+        placeholder="Seçin"
+        accessibilityLabel="Hesablar"
+      />,
+    );
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
   it('hands its label, input and data to onSelect', () => {
     const onSelect = jest.fn();
     const input = { value: 2 };

@@ -129,6 +129,7 @@ const groups = {
     back: 'Geri',
     call: 'Zəng et',
     menu: 'Menyu',
+    loading: 'Yüklənir',
   },
   chat_spam: {
     title: 'Ehtimal olunan spam',

@@ -132,6 +132,7 @@ const groups: typeof azGroups = {
     back: 'Назад',
     call: 'Позвонить',
     menu: 'Меню',
+    loading: 'Загрузка',
   },
   chat_spam: {
     title: 'Возможно, спам',

@@ -3,6 +3,7 @@ import { Image } from 'react-native';
 
 import { renderModalScreen } from '@test/index';
 import routes from '@/core/navigation/routes';
+import { t } from '@/core/translations';
 import { MEASURE_TIMEOUT_MS, STEP } from '../getMasonryData';
 import { COLUMN, HORIZONTAL, VERTICAL, layOut, type MeasuredPhoto } from '../masonryLayout';
 import { MasonryScreen } from '../MasonryScreen';
@@ -131,6 +132,10 @@ describe('MasonryScreen', () => {
       isBookmark: false,
     });
     await tick(20);
+    // Named as a photo with its place, as a button the browser also understands.
+    expect(screen.getByRole('button', { name: `${t('photo')} 1` })).toBe(
+      screen.getByTestId('masonry-photo-0'),
+    );
     fireEvent.press(screen.getByTestId('masonry-photo-0'));
     // The first column stacks photos 3 and 5, the squares.
     expect(onSelect).toHaveBeenCalledWith(

@@ -23,6 +23,7 @@ function BusinessTabBar({ tabs, index, onPress }: BusinessTabBarProps) {
       showsHorizontalScrollIndicator={false}
       style={styles.tabBar}
       contentContainerStyle={styles.tabBarContent}
+      accessibilityRole="tablist"
     >
       {tabs.map((tab, position) => {
         const active = position === index;
@@ -31,6 +32,7 @@ function BusinessTabBar({ tabs, index, onPress }: BusinessTabBarProps) {
             key={tab.key}
             testID={`business-tab-${tab.key}`}
             accessibilityRole="tab"
+            accessibilityState={{ selected: active }}
             aria-selected={active}
             accessibilityLabel={t(tab.title)}
             style={[styles.tab, position === tabs.length - 1 && styles.lastTab]}

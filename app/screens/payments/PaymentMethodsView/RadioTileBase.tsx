@@ -38,57 +38,86 @@ function RadioTileBase({
   tileStyle,
 }: RadioTileBaseProps) {
   const styles = useSchemeStyles(light, dark);
-  return (
-    <TouchableOpacity
-      testID={testID}
-      style={tileStyle}
-      activeOpacity={0.8}
-      onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityLabel={title}
-      accessibilityState={{ checked: isSelected }}
-      aria-checked={isSelected}
-    >
-      <View style={styles.leftBox}>
-        {leftIconUrl ? (
-          <LoadImage
-            testID={testID && `${testID}-picture`}
-            image={leftIconUrl}
+  const mark = <ToggleControls.RadioP isSelected={isSelected} colorType="secondary" />;
+  const left = (
+    <View style={styles.leftBox}>
+      {leftIconUrl ? (
+        <LoadImage
+          testID={testID && `${testID}-picture`}
+          image={leftIconUrl}
+          resizeMode="contain"
+          style={styles.leftPicture}
+        />
+      ) : leftIcon ? (
+        <Icon testID={testID && `${testID}-icon`} iconName={leftIcon} style={styles.leftIcon} />
+      ) : null}
+    </View>
+  );
+  const named = (
+    <>
+      <Text style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+      {titleIcon ? (
+        <>
+          <View style={styles.rule} />
+          <Icon
+            testID={testID && `${testID}-title-icon`}
+            iconName={titleIcon}
             resizeMode="contain"
-            style={styles.leftPicture}
+            style={styles.googlePay}
           />
-        ) : leftIcon ? (
-          <Icon testID={testID && `${testID}-icon`} iconName={leftIcon} style={styles.leftIcon} />
-        ) : null}
-      </View>
-      <View style={styles.middle}>
-        <Text style={styles.title} numberOfLines={1}>
-          {title}
-        </Text>
-        {titleIcon ? (
-          <>
-            <View style={styles.rule} />
-            <Icon
-              testID={testID && `${testID}-title-icon`}
-              iconName={titleIcon}
-              resizeMode="contain"
-              style={styles.googlePay}
-            />
-          </>
-        ) : null}
-        {action ? (
-          <Text
-            testID={testID && `${testID}-action`}
-            style={styles.action}
-            onPress={action.onPress}
-            accessibilityRole="button"
-          >
-            {action.label}
-          </Text>
-        ) : null}
-      </View>
-      <ToggleControls.RadioP isSelected={isSelected} colorType="secondary" />
-    </TouchableOpacity>
+        </>
+      ) : null}
+    </>
+  );
+  const radio = {
+    testID,
+    activeOpacity: 0.8,
+    onPress,
+    accessibilityRole: 'radio' as const,
+    accessibilityLabel: title,
+    accessibilityState: { checked: isSelected },
+    'aria-checked': isSelected,
+  };
+
+  if (!action) {
+    return (
+      <TouchableOpacity {...radio} style={tileStyle}>
+        {left}
+        <View style={styles.middle}>{named}</View>
+        {mark}
+      </TouchableOpacity>
+    );
+  }
+  // A button may not sit inside the radio: the action stands beside it, and the rest of the row
+  // past the action still picks the method, as a second press target hidden from readers.
+  return (
+    <View style={tileStyle}>
+      <TouchableOpacity {...radio} style={styles.head}>
+        {left}
+        {named}
+      </TouchableOpacity>
+      <Text
+        testID={testID && `${testID}-action`}
+        style={styles.action}
+        onPress={action.onPress}
+        accessibilityRole="button"
+      >
+        {action.label}
+      </Text>
+      <TouchableOpacity
+        testID={testID && `${testID}-mark`}
+        style={styles.rest}
+        activeOpacity={0.8}
+        onPress={onPress}
+        accessible={false}
+        focusable={false}
+        aria-hidden
+      >
+        {mark}
+      </TouchableOpacity>
+    </View>
   );
 }
 

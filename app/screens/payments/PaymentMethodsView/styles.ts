@@ -35,6 +35,16 @@ export const light = StyleSheet.create({
   rule: { width: 1, height: 16, marginHorizontal: 8, backgroundColor: COLORS.borderP },
   googlePay: { width: 40, height: 16 },
   action: { marginLeft: 8, fontSize: 13, color: COLORS.blue },
+  // The radio and the rest of a row that also holds an action, laid out as one row.
+  head: { flexShrink: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
+  rest: {
+    flex: 1,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingLeft: 10,
+  },
   terminalTitle: { flex: 1, fontSize: 15, color: COLORS.labelP, textDecorationLine: 'underline' },
 });
 

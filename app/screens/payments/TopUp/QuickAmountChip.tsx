@@ -24,6 +24,7 @@ function QuickAmountChip({ text, checked, onPress, testID }: QuickAmountChipProp
       accessibilityRole="radio"
       accessibilityLabel={text}
       accessibilityState={{ checked, disabled: checked }}
+      aria-checked={checked}
     >
       <Text style={checked ? styles.chipTextSelected : styles.chipText}>{text}</Text>
     </TouchableOpacity>

@@ -5,6 +5,7 @@ import { orvanaChat } from '../../core/createOrvanaChat';
 import type { ChatUser } from '../../graphql/types';
 import { setPlatformState, type AppStateHandler } from '../../platform/state';
 import type { ListEntry } from '../../store/types';
+import { ChatKitTextsProvider, defaultChatKitTexts } from '../../components/texts';
 import { List, type ChatListProps } from '..';
 
 const { actions, chat, store } = orvanaChat;
@@ -144,6 +145,17 @@ describe('kit ChatList', () => {
     mount();
     await settle();
     expect(screen.getByTestId('kit-list-spinner')).toBeTruthy();
+  });
+
+  it('names its spinner in the language it is handed', async () => {
+    jest.spyOn(actions, 'loadUserChats').mockImplementation(() => new Promise(() => {}));
+    render(
+      <ChatKitTextsProvider texts={{ ...defaultChatKitTexts, loading: 'Yüklənir' }}>
+        <List />
+      </ChatKitTextsProvider>,
+    );
+    await settle();
+    expect(screen.getAllByLabelText('Yüklənir')).toContain(screen.getByTestId('kit-list-spinner'));
   });
 
   it('a finished empty list hands isFinished to renderListEmpty', async () => {

@@ -111,6 +111,7 @@ function AskSellerBlock({ scrollerRef, onPress }: AskSellerBlockProps) {
           <TouchableOpacity
             testID="ask-seller-send"
             accessibilityRole="button"
+            accessibilityLabel={t('send')}
             accessibilityState={{ disabled }}
             disabled={disabled}
             activeOpacity={0.8}

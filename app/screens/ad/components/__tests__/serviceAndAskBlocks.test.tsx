@@ -68,6 +68,7 @@ describe('AskSellerBlock', () => {
 
   it('starts with the greeting of the first question, which send hands over at once', () => {
     const onPress = setUp();
+    expect(screen.getByRole('button', { name: t('send') })).toBe(send());
     expect(questions).toHaveLength(6);
     expect(input().props.value).toBe(greeting(0));
     expect(chipSelected(0)).toBe(true);

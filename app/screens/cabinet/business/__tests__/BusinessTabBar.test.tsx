@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@test/index';
@@ -20,4 +20,14 @@ describe('BusinessTabBar', () => {
       expect(bar).toMatchObject({ flexGrow: 0, flexShrink: 0 });
     },
   );
+
+  it('holds its chips as named tabs inside a tab list, the shown one selected', () => {
+    renderWithProviders(<BusinessTabBar tabs={TABS} index={1} onPress={jest.fn()} />);
+    const list = screen.getByTestId('business-tab-bar');
+    expect(list.props.accessibilityRole).toBe('tablist');
+    expect(within(list).getByRole('tab', { name: 'Paketlər', selected: false })).toBeTruthy();
+    expect(
+      within(list).getByRole('tab', { name: 'Hesab-fakturalar', selected: true }),
+    ).toBeTruthy();
+  });
 });

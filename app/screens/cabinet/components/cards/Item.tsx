@@ -32,7 +32,6 @@ function Item({
       testID={testID}
       activeOpacity={0.8}
       accessibilityRole="button"
-      accessibilityLabel={cardName}
       style={styles.row}
       onPress={onPress}
     >

@@ -31,7 +31,6 @@ function ListItem({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={[leftTitle, rightTitle].filter(Boolean).join(', ')}
       style={styles.row}
       onPress={onPress}
     >

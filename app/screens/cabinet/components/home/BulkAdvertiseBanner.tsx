@@ -17,7 +17,6 @@ function BulkAdvertiseBanner({ onPress, style }: BulkAdvertiseBannerProps) {
     <TouchableOpacity
       testID="bulk-advertise-banner"
       accessibilityRole="button"
-      accessibilityLabel={t('to_advertise')}
       activeOpacity={0.8}
       style={[styles.banner, style]}
       onPress={onPress}

@@ -266,6 +266,8 @@ function CabinetStatusList({
     <StatusScrollList<CabinetAdItem>
       ref={listRef}
       testID={`cabinet-list-${status}`}
+      // With no cards there is nothing to tab to, so the list itself takes the keys to scroll.
+      focusable={rows.length === 0}
       data={rows}
       numColumns={2}
       keyExtractor={keyOf}

@@ -19,9 +19,11 @@ function CabinetTabBar({ index, counts, onPress }: CabinetTabBarProps) {
   const { t } = useTranslation();
   return (
     <ScrollView
+      testID="cabinet-status-tabs"
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.tabBarContent}
+      accessibilityRole="tablist"
     >
       {AD_STATUS.map((status, position) => {
         const active = position === index;
@@ -31,8 +33,8 @@ function CabinetTabBar({ index, counts, onPress }: CabinetTabBarProps) {
             key={status}
             testID={`cabinet-tab-${status}`}
             accessibilityRole="tab"
+            accessibilityState={{ selected: active }}
             aria-selected={active}
-            accessibilityLabel={t(`ad_status.${status}`)}
             style={styles.tab}
             onPress={() => onPress(position)}
           >

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/index';
 import { IconsName } from '@/components/Icon';
@@ -119,6 +119,24 @@ describe('PaymentMethodsView', () => {
       checked: false,
     });
     expect(screen.getByLabelText('Bank kartı').props.accessibilityState).toEqual({ checked: true });
+  });
+
+  it("keeps a row's action beside its radio, not inside it, and the rest of the row still picks", () => {
+    const { onChangePaymentMethod } = draw({
+      paymentMethods: [YIGIM, MY_CARDS],
+      initSelectedPaymentMethodId: 'yigim',
+    });
+    const radio = screen.getByRole('radio', { name: 'Vexo •• 1111', checked: false });
+    const action = screen.getByRole('button', { name: 'Kartı dəyiş' });
+    expect(within(radio).queryByRole('button')).toBeNull();
+    expect(within(radio).queryByText('Kartı dəyiş')).toBeNull();
+    expect(action).toBeTruthy();
+    // The mark past the action is one more press target for the same radio.
+    fireEvent.press(
+      screen.getByTestId('payment-method-my_cards-mark', { includeHiddenElements: true }),
+    );
+    expect(onChangePaymentMethod).toHaveBeenCalledWith(MY_CARDS);
+    expect(screen.getByRole('radio', { name: 'Vexo •• 1111', checked: true })).toBeTruthy();
   });
 
   it('calls the terminal handler from the terminal row', () => {
