@@ -172,6 +172,16 @@ describe.each([NESTIVA, QELTRA])('$name screen', (site) => {
     expect(mockWebView.props?.source.uri).toBe(site.link);
   });
 
+  it.each(['/x', '//other.example/x'])(
+    'opens the start path %p, which stays a path on the site',
+    async (initialPath) => {
+      await open(site, { initialPath });
+      const start = new URL(String(mockWebView.props?.source.uri));
+      expect(start.origin).toBe(new URL(site.link).origin);
+      expect(start.href).toBe(`${site.link}${initialPath}`);
+    },
+  );
+
   it.each(['@evil.example/', 'javascript:alert(1)', 'https://other.example/x', '.evil.example/'])(
     'opens the site itself for a start path %p that would leave it',
     async (initialPath) => {
