@@ -23,9 +23,16 @@ async function openChat(page: Page) {
   await expect(conversation(page).getByTestId('kit-message-bar')).toBeVisible({ timeout: 15000 });
 }
 
+// Right after a send the bar ignores typing for a moment (a late change event could bring the
+// sent text back), so the text is typed again until the bar holds it.
 async function send(page: Page, text: string) {
-  await conversation(page).getByTestId('kit-message-bar-input').fill(text);
+  const input = conversation(page).getByTestId('kit-message-bar-input');
+  await expect(async () => {
+    await input.fill(text);
+    await expect(input).toHaveValue(text, { timeout: 500 });
+  }).toPass({ timeout: 15000 });
   await conversation(page).getByTestId('kit-message-bar-send').click();
+  await expect(input).toHaveValue('', { timeout: 15000 });
 }
 
 // Top edges of the bubbles holding the texts, each of which must be shown once.
@@ -59,7 +66,7 @@ test('messages written while the receiver’s socket is cut show once, in order,
   const missed = ['Birinci', 'İkinci', 'Üçüncü'];
   for (const text of missed) {
     await send(b, text);
-    await expect(conversation(b).getByText(text, { exact: true })).toBeVisible();
+    await expect(conversation(b).getByText(text, { exact: true })).toBeVisible({ timeout: 15000 });
   }
   await expect(conversation(b).getByTestId('kit-message-sending')).toHaveCount(0, {
     timeout: 15000,
