@@ -195,6 +195,6 @@ test('the terms line opens the rules in the web page screen', async ({ page }) =
     'src',
     /\/pages\/rules\?app=1$/,
   );
-  await expect(frame(page).locator('h1')).toHaveText('Site rules');
+  await expect(frame(page).locator('h1')).toHaveText('Qaydalar');
   expect((await ledgerOf(user)).orders).toEqual([]);
 });

@@ -4,6 +4,8 @@ import type { FastifyRequest } from 'fastify';
 
 import { pathMatches } from '../faults';
 import { fromLoopback } from '../loopback';
+import { langOf, type Lang } from '../lang';
+import { SITE_PAGES } from './sitePages';
 import type { RouteModule } from './types';
 import { PARENT_ORIGIN } from '../framing';
 
@@ -60,10 +62,12 @@ setTimeout(function () {
 </script></body></html>`;
 }
 
-function rulesPage(): string {
+// The site's rules page, in the request's language, which reports its cookies to a framing app.
+function rulesPage(lang: Lang): string {
+  const { title, text } = SITE_PAGES.rules;
   return `<!DOCTYPE html>
-<html><head><meta charset="utf-8"><title>Rules</title>${PAGE_STYLE}</head>
-<body><h1>Site rules</h1><p>Ads must describe a real vehicle offered by its seller.</p>
+<html lang="${lang}"><head><meta charset="utf-8"><title>${title[lang]}</title>${PAGE_STYLE}</head>
+<body><h1>${title[lang]}</h1><p>${text[lang]}</p>
 <script>
 var parentOrigin = ${PARENT_ORIGIN};
 if (window.parent !== window && parentOrigin) {
@@ -134,7 +138,7 @@ export const challengeRoutes: RouteModule = (app) => {
     if (challenge.active && !cleared(request)) {
       return reply.code(403).send(challengePage());
     }
-    return reply.send(rulesPage());
+    return reply.send(rulesPage(langOf(request)));
   });
 
   app.get<{ Querystring: { next?: unknown } }>(PASS_PATH, async (request, reply) => {

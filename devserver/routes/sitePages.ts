@@ -2,7 +2,7 @@ import { langOf, type Localized } from '../lang';
 import type { RouteModule } from './types';
 
 // The site's pages that the app opens in its web page screen, small and in both languages.
-const PAGES: Record<string, { title: Localized; text: Localized }> = {
+export const SITE_PAGES: Record<string, { title: Localized; text: Localized }> = {
   'terms-and-conditions': {
     title: { az: 'İstifadə şərtləri', ru: 'Условия использования' },
     text: { az: 'Saytdan istifadə qaydaları.', ru: 'Правила пользования сайтом.' },
@@ -37,7 +37,10 @@ function linksFrom(slug: string, lang: 'az' | 'ru'): string {
     return '';
   }
   const items = INFORMATION_PAGES.filter((other) => other !== slug)
-    .map((other) => `<a id="link-${other}" href="/pages/${other}">${PAGES[other].title[lang]}</a>`)
+    .map(
+      (other) =>
+        `<a id="link-${other}" href="/pages/${other}">${SITE_PAGES[other].title[lang]}</a>`,
+    )
     .join('');
   return `<nav>${items}</nav>`;
 }
@@ -47,7 +50,9 @@ export const sitePageRoutes: RouteModule = (app) => {
   app.get<{ Params: { slug: string }; Querystring: { app?: string } }>(
     '/pages/:slug',
     async (request, reply) => {
-      const page = Object.hasOwn(PAGES, request.params.slug) ? PAGES[request.params.slug] : null;
+      const page = Object.hasOwn(SITE_PAGES, request.params.slug)
+        ? SITE_PAGES[request.params.slug]
+        : null;
       if (!page) {
         return reply.code(404).type('text/html').send('<!DOCTYPE html><p>404</p>');
       }
