@@ -104,6 +104,10 @@ const comparedAds = seed.ads
   .filter((ad) => ad.id % 3 === 1 && ad.bookmarkAllowed)
   .slice(0, 2);
 
+// A visitor's ad sold to order, and one whose seller has two numbers to pick from.
+const orderAd = seed.ads.slice(20).find((ad) => ad.onOrder && ad.bookmarkAllowed)!;
+const twoPhonesAd = seed.ads.slice(20).find((ad) => ad.id % 3 === 2 && ad.bookmarkAllowed)!;
+
 // A make and model group of the catalog with generations to pick a body from.
 const CATALOG_MAKE = 1;
 const CATALOG_GROUP = 9001;
@@ -330,6 +334,43 @@ export const guestScreens: readonly TourScreen[] = [
       await page.getByRole('link', { name: /^(Şərtləri|условия)$/ }).click();
       await sees(page, 'web-view-page');
       await expect(page.locator('iframe')).toHaveAttribute('src', /\/pages\/terms-and-conditions/);
+    },
+  },
+  {
+    name: 'price history',
+    open: async (page) => {
+      await openAdById(page, visitorAd.id);
+      await page
+        .getByText(/^(Qiymət tarixçəsi|История цен)$/)
+        .locator('visible=true')
+        .first()
+        .click();
+      await sees(page, 'historical-price-diff');
+    },
+  },
+  {
+    name: 'phone order',
+    open: async (page) => {
+      await openAdById(page, orderAd.id);
+      await tap(page, 'order-row');
+      await sees(page, 'info-desk');
+    },
+  },
+  {
+    name: 'call sheet',
+    open: async (page) => {
+      await openAdById(page, twoPhonesAd.id);
+      await tap(page, 'ad-call');
+      await sees(page, 'action-list-row-1');
+    },
+  },
+  {
+    name: 'map',
+    open: async (page) => {
+      await openTile(page, 'shops', 'shops-list');
+      await page.getByRole('button', { name: /^Auto Lux / }).click();
+      await shown(page, 'shop-screen').getByRole('link').first().click();
+      await sees(page, 'map-container');
     },
   },
   {
