@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { CORRECTION_ADS, type CorrectionKind } from '../../../devserver/data/corrections';
+import { CATEGORIES } from '../../../devserver/data/reference';
 import { createSeedData } from '../../../devserver/data/seed';
 import { SEEDED_PHONES } from '../../../devserver/sessions';
 import { requestCode, STAND_IN_PHONE } from '../login';
@@ -96,6 +97,21 @@ async function openToAdvertise(page: Page) {
     .click({ timeout: 20000 });
   await sees(page, 'to-advertise');
 }
+
+// Two visitors' ads on sale, to put side by side.
+const comparedAds = seed.ads
+  .slice(20)
+  .filter((ad) => ad.id % 3 === 1 && ad.bookmarkAllowed)
+  .slice(0, 2);
+
+// A visitor's ad sold to order, and one whose seller has two numbers to pick from.
+const orderAd = seed.ads.slice(20).find((ad) => ad.onOrder && ad.bookmarkAllowed)!;
+const twoPhonesAd = seed.ads.slice(20).find((ad) => ad.id % 3 === 2 && ad.bookmarkAllowed)!;
+
+// A make and model group of the catalog with generations to pick a body from.
+const CATALOG_MAKE = 1;
+const CATALOG_GROUP = 9001;
+const CATALOG_MODEL = 'Toyota Land Cruiser';
 
 export const guestScreens: readonly TourScreen[] = [
   { name: 'home', open: async () => undefined },
@@ -252,6 +268,126 @@ export const guestScreens: readonly TourScreen[] = [
     name: 'login code',
     open: async (page) => {
       await requestCode(page, SEEDED_PHONES.penniless);
+    },
+  },
+  {
+    name: 'catalog item details',
+    open: async (page) => {
+      await openTile(page, 'catalog', 'catalog-home');
+      const catalog = page.getByTestId('catalog-home');
+      await catalog
+        .getByTestId('catalog-make-model')
+        .getByRole('button', { name: /^(Marka|Марка)$/ })
+        .click();
+      await page.getByTestId(`list-mark-row-${CATALOG_MAKE}`).first().click();
+      await catalog.getByLabel(CATALOG_MODEL, { exact: true }).click();
+      const generations = await standIn.get<{ categories: { name: string }[] }[]>(
+        `/api/v2/catalog/generations?make=${CATALOG_MAKE}&model_group=${CATALOG_GROUP}`,
+      );
+      // The answer names the body in Azerbaijani; the Russian app shows its Russian name.
+      const first = generations[0].categories[0].name;
+      const body = CATEGORIES.find((category) => category.name.az === first)!.name;
+      await catalog
+        .getByLabel(body.az, { exact: true })
+        .or(catalog.getByLabel(body.ru, { exact: true }))
+        .first()
+        .click();
+      await sees(page, 'catalog-power-section');
+    },
+  },
+  {
+    name: 'calculator answer',
+    open: async (page) => {
+      await openTile(page, 'calculator', 'calculator-form');
+      await page
+        .getByText(/İstehsal tarixi|Дата производства/)
+        .first()
+        .click();
+      await page.getByTestId('date-picker-input').fill('2020-03-15');
+      await tap(page, 'date-picker-ok');
+      await page.getByTestId('calculator-engine').fill('2000');
+      await page.getByTestId('calculator-price').fill('15000');
+      await page.getByTestId('calculator-transport').fill('1000');
+      await page.getByTestId('calculator-other').fill('1000');
+      await page.getByRole('radio', { name: /^(Dizel|Дизель)$/ }).click();
+      await tap(page, 'calculator-submit');
+      await sees(page, 'calculator-answer-total');
+    },
+  },
+  {
+    name: 'rules page',
+    open: async (page) => {
+      await openSettings(page);
+      await settingsRow(page, /Tətbiq haqqında|О приложении/).click();
+      await settingsRow(page, /^(Qaydalar|Правила)/).click();
+      await sees(page, 'web-view-page');
+      await expect(page.locator('iframe')).toHaveAttribute('src', /\/pages\/rules/);
+    },
+  },
+  {
+    name: 'user agreement page',
+    open: async (page) => {
+      await openSettings(page);
+      await settingsRow(page, /^(Kömək|Помощь)/).click();
+      await page.getByRole('tab', { name: /^(Elanlar|Объявления)$/ }).click();
+      await settingsRow(page, /Elanı necə yerləşdirim\?|Как разместить объявление\?/).click();
+      await page.getByRole('link', { name: /^(Şərtləri|условия)$/ }).click();
+      await sees(page, 'web-view-page');
+      await expect(page.locator('iframe')).toHaveAttribute('src', /\/pages\/terms-and-conditions/);
+    },
+  },
+  {
+    name: 'price history',
+    open: async (page) => {
+      await openAdById(page, visitorAd.id);
+      await page
+        .getByText(/^(Qiymət tarixçəsi|История цен)$/)
+        .locator('visible=true')
+        .first()
+        .click();
+      await sees(page, 'historical-price-diff');
+    },
+  },
+  {
+    name: 'phone order',
+    open: async (page) => {
+      await openAdById(page, orderAd.id);
+      await tap(page, 'order-row');
+      await sees(page, 'info-desk');
+    },
+  },
+  {
+    name: 'call sheet',
+    open: async (page) => {
+      await openAdById(page, twoPhonesAd.id);
+      await tap(page, 'ad-call');
+      await sees(page, 'action-list-row-1');
+    },
+  },
+  {
+    name: 'map',
+    open: async (page) => {
+      await openTile(page, 'shops', 'shops-list');
+      await page.getByRole('button', { name: /^Auto Lux / }).click();
+      await shown(page, 'shop-screen').getByRole('link').first().click();
+      await sees(page, 'map-container');
+    },
+  },
+  {
+    name: 'comparison',
+    // Comparing asks a guest to sign in first.
+    user: STAND_IN_PHONE,
+    open: async (page) => {
+      for (const ad of comparedAds) {
+        await openAdById(page, ad.id);
+        await tap(page, 'ad-header-compare');
+        await sees(page, 'ad-header-compare-active');
+      }
+      await page.goto(appUrl());
+      await tap(page, 'tab-favorites');
+      await tap(page, 'favorites-pill-2');
+      await tap(page, 'comparison-count');
+      await sees(page, 'comparison-screen');
     },
   },
 ];
@@ -480,6 +616,37 @@ export const shopScreens: readonly TourScreen[] = [
       await openCabinet(page);
       await page.getByTestId('cabinet-list-all').getByTestId('bulk-advertise-banner').click();
       await sees(page, 'bulk-note');
+    },
+  },
+  {
+    name: 'business balance',
+    user: SEEDED_PHONES.shop,
+    open: async (page) => {
+      await openCabinet(page);
+      await tap(page, 'cabinet-link-business');
+      await tap(page, 'business-tab-balance');
+      await sees(page, 'balance-top-up');
+    },
+  },
+  {
+    name: 'prolong package',
+    user: SEEDED_PHONES.shop,
+    open: async (page) => {
+      await openCabinet(page);
+      await tap(page, 'cabinet-link-business');
+      await shown(page, 'plans-tab')
+        .getByText(/^(Pro paketinə qoşul|Подключить Pro)$/)
+        .click();
+      await sees(page, 'prolong-pay');
+    },
+  },
+  {
+    name: 'balance details',
+    user: SEEDED_PHONES.shop,
+    open: async (page) => {
+      await openCabinet(page);
+      await tap(page, 'cabinet-balance-caption');
+      await sees(page, 'balance-cards');
     },
   },
 ];
