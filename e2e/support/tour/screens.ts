@@ -401,6 +401,69 @@ export const userScreens: readonly TourScreen[] = [
       await sees(page, 'gallery-all-photos');
     },
   },
+  {
+    name: 'payment terminal',
+    user: me,
+    open: async (page) => {
+      await openToAdvertise(page);
+      await page.getByTestId('to-advertise').getByText('VIP', { exact: false }).first().click();
+      await sees(page, 'payment-bottom-sheet');
+      await tap(page, 'payment-methods-show-all');
+      await tap(page, 'payment-methods-terminal');
+      await sees(page, 'payment-terminal-understand');
+    },
+  },
+  {
+    name: 'cheque sheet',
+    user: me,
+    open: async (page) => {
+      await openCabinet(page);
+      await tap(page, 'cabinet-link-history');
+      await tap(page, 'history-payments-row-0');
+      await sees(page, 'cheque-result');
+    },
+  },
+  {
+    name: 'notification switcher',
+    user: me,
+    open: async (page) => {
+      await openCabinet(page);
+      await tap(page, 'cabinet-settings');
+      await settingsRow(page, /^(Bildirişlər|Уведомления)/).click();
+      await sees(page, 'notification-invitation');
+    },
+  },
+  {
+    name: 'edit ad',
+    user: me,
+    open: async (page) => {
+      await openAdById(page, seed.ads[0].id);
+      const edit = shown(page, 'owner-edit');
+      await edit.scrollIntoViewIfNeeded();
+      await edit.click();
+      await sees(page, 'edit-ad-apply');
+    },
+  },
+  {
+    name: 'card name input',
+    user: me,
+    open: async (page) => {
+      await openCabinet(page);
+      await tap(page, 'cabinet-link-cards');
+      // An active card: only those may be renamed.
+      await page
+        .locator('[data-testid^="card-"]')
+        .filter({ hasText: 'Mirka •• 4444' })
+        .first()
+        .click({ timeout: 20000 });
+      await page
+        .getByText(/^(Kartın adını dəyiş|Переименовать карту)$/)
+        .locator('visible=true')
+        .last()
+        .click();
+      await sees(page, 'message-text-input-field');
+    },
+  },
 ];
 
 export const correctionScreens: readonly TourScreen[] = [
