@@ -4,7 +4,7 @@ import { CORRECTION_ADS, type CorrectionKind } from '../../../devserver/data/cor
 import { createSeedData } from '../../../devserver/data/seed';
 import { SEEDED_PHONES } from '../../../devserver/sessions';
 import { requestCode, STAND_IN_PHONE } from '../login';
-import { openNewAdForm, pickKind } from '../newAd';
+import { fillForm, openNewAdForm, pickKind } from '../newAd';
 import { appUrl, standIn } from '../standIn';
 import { expect } from '../test';
 
@@ -84,6 +84,32 @@ async function openSettings(page: Page) {
   await tap(page, 'tab-cabinet');
   await tap(page, 'header-right-button');
   await sees(page, 'settings-rows');
+}
+
+const shownPrefix = (page: Page, prefix: string) =>
+  page.locator(`[data-testid^="${prefix}"]`).locator('visible=true').first();
+
+// Toyota Highlander: a make whose newest year leads through one body and one generation.
+async function openWizardModels(page: Page) {
+  await tap(page, 'tab-new-ad');
+  await pickKind(page, 'cars');
+  await shown(page, 'list-mark-row-popular-1')
+    .or(shown(page, 'list-mark-row-1'))
+    .first()
+    .click({ timeout: 20000 });
+  await expect(shownPrefix(page, 'list-model-plain-')).toBeVisible({ timeout: 20000 });
+}
+
+async function openWizardGeneration(page: Page) {
+  await openWizardModels(page);
+  await shown(page, 'list-model-plain-row-106')
+    .or(shown(page, 'list-model-plain-popular-row-106'))
+    .first()
+    .click();
+  // The year, then the body.
+  await shownPrefix(page, 'items-list-row-').click({ timeout: 20000 });
+  await shownPrefix(page, 'items-list-row-').click({ timeout: 20000 });
+  await expect(shownPrefix(page, 'generation-card-')).toBeVisible({ timeout: 20000 });
 }
 
 async function openToAdvertise(page: Page) {
@@ -462,6 +488,58 @@ export const userScreens: readonly TourScreen[] = [
         .last()
         .click();
       await sees(page, 'message-text-input-field');
+    },
+  },
+  { name: 'new ad model step', user: me, open: openWizardModels },
+  { name: 'new ad generation step', user: me, open: openWizardGeneration },
+  {
+    name: 'new ad modification step',
+    user: me,
+    open: async (page) => {
+      await openWizardGeneration(page);
+      await tap(page, 'form-fields-done');
+      await expect(shownPrefix(page, 'checkbox-view-catalog_item_id-')).toBeVisible({
+        timeout: 20000,
+      });
+    },
+  },
+  {
+    name: 'new ad finish',
+    user: me,
+    open: async (page) => {
+      await openNewAdForm(page);
+      await fillForm(page);
+      await page.getByTestId('new-ad-publish').click();
+      await sees(page, 'new-ad-finish-id');
+    },
+  },
+  {
+    name: 'advertise reminder',
+    user: me,
+    // It comes up on its own a while after the home screen has shown.
+    open: (page) => expect(shown(page, 'bottom-info-desk-scroll')).toBeVisible({ timeout: 30000 }),
+  },
+  {
+    name: 'payment service',
+    user: me,
+    open: async (page) => {
+      await expect(shown(page, 'bottom-info-desk-scroll')).toBeVisible({ timeout: 30000 });
+      await tap(page, 'bottom-info-desk-button');
+      await sees(page, 'payment-submit');
+      await sees(page, 'payment-service');
+    },
+  },
+  {
+    name: 'remove profile',
+    user: SEEDED_PHONES.penniless,
+    open: async (page) => {
+      await tap(page, 'tab-cabinet');
+      // The settings offer the removal screen only once they know the wallet is empty.
+      await expect(shown(page, 'cabinet-balance')).toHaveText(/^0,00 AZN$/, { timeout: 20000 });
+      await tap(page, 'cabinet-settings');
+      await settingsRow(page, /Digər əməliyyatlar|Другие действия/).click();
+      await settingsRow(page, /^(Şəxsi kabineti sil|Удалить личный кабинет)$/).click();
+      await sees(page, 'remove-profile');
     },
   },
 ];
