@@ -7,6 +7,7 @@ import { requestCode, STAND_IN_PHONE } from '../login';
 import { fillForm, openNewAdForm, pickKind } from '../newAd';
 import { appUrl, standIn } from '../standIn';
 import { expect } from '../test';
+import { openHome } from './walk';
 
 const seed = createSeedData();
 
@@ -540,6 +541,33 @@ export const userScreens: readonly TourScreen[] = [
       await settingsRow(page, /Digər əməliyyatlar|Другие действия/).click();
       await settingsRow(page, /^(Şəxsi kabineti sil|Удалить личный кабинет)$/).click();
       await sees(page, 'remove-profile');
+    },
+  },
+  {
+    name: 'rating sheet',
+    user: me,
+    open: async (page) => {
+      // Hours after the first start the feed asks for a grade: the start is moved back for it.
+      await page.evaluate(() => {
+        const stored = JSON.parse(window.localStorage.getItem('persist:ui') ?? '{}');
+        stored.appRating = JSON.stringify({
+          activationTime: new Date(Date.now() - 60_000).toISOString(),
+          isRated: false,
+          showRating: false,
+        });
+        window.localStorage.setItem('persist:ui', JSON.stringify(stored));
+      });
+      await openHome(page);
+      const grade = shown(page, 'app-rate-grade-1');
+      // The card sits a dozen ads down the feed, drawn only once scrolled near.
+      await expect(async () => {
+        await page.mouse.move(195, 500);
+        await page.mouse.wheel(0, 600);
+        await expect(grade).toBeAttached({ timeout: 500 });
+      }).toPass({ timeout: 20000 });
+      await grade.scrollIntoViewIfNeeded();
+      await grade.click();
+      await sees(page, 'rating-page-comment');
     },
   },
 ];
