@@ -4,7 +4,16 @@ import type { Check, Finding } from './checks';
 // `detail` narrows an entry to the findings whose text contains it.
 export type KnownFault = { screen: string; check: Check; detail?: string; reason: string };
 
-export const KNOWN_FAULTS: readonly KnownFault[] = [];
+export const KNOWN_FAULTS: readonly KnownFault[] = [
+  {
+    screen: 'payment terminal',
+    check: 'glyph',
+    detail: 'has no →',
+    reason:
+      "The terminal steps' menu paths join their items with →, which the app's Roboto lacks: " +
+      'the arrow is drawn in whatever fallback font the device has.',
+  },
+];
 
 export function tolerated(screen: string, finding: Finding): boolean {
   return KNOWN_FAULTS.some(

@@ -5,9 +5,10 @@ import { CATEGORIES } from '../../../devserver/data/reference';
 import { createSeedData } from '../../../devserver/data/seed';
 import { SEEDED_PHONES } from '../../../devserver/sessions';
 import { requestCode, STAND_IN_PHONE } from '../login';
-import { openNewAdForm, pickKind } from '../newAd';
+import { fillForm, openNewAdForm, pickKind } from '../newAd';
 import { appUrl, standIn } from '../standIn';
 import { expect } from '../test';
+import { openHome } from './walk';
 
 const seed = createSeedData();
 
@@ -85,6 +86,32 @@ async function openSettings(page: Page) {
   await tap(page, 'tab-cabinet');
   await tap(page, 'header-right-button');
   await sees(page, 'settings-rows');
+}
+
+const shownPrefix = (page: Page, prefix: string) =>
+  page.locator(`[data-testid^="${prefix}"]`).locator('visible=true').first();
+
+// Toyota Highlander: a make whose newest year leads through one body and one generation.
+async function openWizardModels(page: Page) {
+  await tap(page, 'tab-new-ad');
+  await pickKind(page, 'cars');
+  await shown(page, 'list-mark-row-popular-1')
+    .or(shown(page, 'list-mark-row-1'))
+    .first()
+    .click({ timeout: 20000 });
+  await expect(shownPrefix(page, 'list-model-plain-')).toBeVisible({ timeout: 20000 });
+}
+
+async function openWizardGeneration(page: Page) {
+  await openWizardModels(page);
+  await shown(page, 'list-model-plain-row-106')
+    .or(shown(page, 'list-model-plain-popular-row-106'))
+    .first()
+    .click();
+  // The year, then the body.
+  await shownPrefix(page, 'items-list-row-').click({ timeout: 20000 });
+  await shownPrefix(page, 'items-list-row-').click({ timeout: 20000 });
+  await expect(shownPrefix(page, 'generation-card-')).toBeVisible({ timeout: 20000 });
 }
 
 async function openToAdvertise(page: Page) {
@@ -535,6 +562,148 @@ export const userScreens: readonly TourScreen[] = [
       await openNewAdForm(page);
       await tap(page, 'photo-add-wide');
       await sees(page, 'gallery-all-photos');
+    },
+  },
+  {
+    name: 'payment terminal',
+    user: me,
+    open: async (page) => {
+      await openToAdvertise(page);
+      await page.getByTestId('to-advertise').getByText('VIP', { exact: false }).first().click();
+      await sees(page, 'payment-bottom-sheet');
+      await tap(page, 'payment-methods-show-all');
+      await tap(page, 'payment-methods-terminal');
+      await sees(page, 'payment-terminal-understand');
+    },
+  },
+  {
+    name: 'cheque sheet',
+    user: me,
+    open: async (page) => {
+      await openCabinet(page);
+      await tap(page, 'cabinet-link-history');
+      await tap(page, 'history-payments-row-0');
+      await sees(page, 'cheque-result');
+    },
+  },
+  {
+    name: 'notification switcher',
+    user: me,
+    open: async (page) => {
+      await openCabinet(page);
+      await tap(page, 'cabinet-settings');
+      await settingsRow(page, /^(Bildirişlər|Уведомления)/).click();
+      await sees(page, 'notification-invitation');
+    },
+  },
+  {
+    name: 'edit ad',
+    user: me,
+    open: async (page) => {
+      await openAdById(page, seed.ads[0].id);
+      const edit = shown(page, 'owner-edit');
+      await edit.scrollIntoViewIfNeeded();
+      await edit.click();
+      await sees(page, 'edit-ad-apply');
+    },
+  },
+  {
+    name: 'card name input',
+    user: me,
+    open: async (page) => {
+      await openCabinet(page);
+      await tap(page, 'cabinet-link-cards');
+      // An active card: only those may be renamed.
+      await page
+        .locator('[data-testid^="card-"]')
+        .filter({ hasText: 'Mirka •• 4444' })
+        .first()
+        .click({ timeout: 20000 });
+      await page
+        .getByText(/^(Kartın adını dəyiş|Переименовать карту)$/)
+        .locator('visible=true')
+        .last()
+        .click();
+      await sees(page, 'message-text-input-field');
+    },
+  },
+  { name: 'new ad model step', user: me, open: openWizardModels },
+  { name: 'new ad generation step', user: me, open: openWizardGeneration },
+  {
+    name: 'new ad modification step',
+    user: me,
+    open: async (page) => {
+      await openWizardGeneration(page);
+      await tap(page, 'form-fields-done');
+      await expect(shownPrefix(page, 'checkbox-view-catalog_item_id-')).toBeVisible({
+        timeout: 20000,
+      });
+    },
+  },
+  {
+    name: 'new ad finish',
+    user: me,
+    open: async (page) => {
+      await openNewAdForm(page);
+      await fillForm(page);
+      await page.getByTestId('new-ad-publish').click();
+      await sees(page, 'new-ad-finish-id');
+    },
+  },
+  {
+    name: 'advertise reminder',
+    user: me,
+    // It comes up on its own a while after the home screen has shown.
+    open: (page) => expect(shown(page, 'bottom-info-desk-scroll')).toBeVisible({ timeout: 30000 }),
+  },
+  {
+    name: 'payment service',
+    user: me,
+    open: async (page) => {
+      await expect(shown(page, 'bottom-info-desk-scroll')).toBeVisible({ timeout: 30000 });
+      await tap(page, 'bottom-info-desk-button');
+      await sees(page, 'payment-submit');
+      await sees(page, 'payment-service');
+    },
+  },
+  {
+    name: 'remove profile',
+    user: SEEDED_PHONES.penniless,
+    open: async (page) => {
+      await tap(page, 'tab-cabinet');
+      // The settings offer the removal screen only once they know the wallet is empty.
+      await expect(shown(page, 'cabinet-balance')).toHaveText(/^0,00 AZN$/, { timeout: 20000 });
+      await tap(page, 'cabinet-settings');
+      await settingsRow(page, /Digər əməliyyatlar|Другие действия/).click();
+      await settingsRow(page, /^(Şəxsi kabineti sil|Удалить личный кабинет)$/).click();
+      await sees(page, 'remove-profile');
+    },
+  },
+  {
+    name: 'rating sheet',
+    user: me,
+    open: async (page) => {
+      // Hours after the first start the feed asks for a grade: the start is moved back for it.
+      await page.evaluate(() => {
+        const stored = JSON.parse(window.localStorage.getItem('persist:ui') ?? '{}');
+        stored.appRating = JSON.stringify({
+          activationTime: new Date(Date.now() - 60_000).toISOString(),
+          isRated: false,
+          showRating: false,
+        });
+        window.localStorage.setItem('persist:ui', JSON.stringify(stored));
+      });
+      await openHome(page);
+      const grade = shown(page, 'app-rate-grade-1');
+      // The card sits a dozen ads down the feed, drawn only once scrolled near.
+      await expect(async () => {
+        await page.mouse.move(195, 500);
+        await page.mouse.wheel(0, 600);
+        await expect(grade).toBeAttached({ timeout: 500 });
+      }).toPass({ timeout: 20000 });
+      await grade.scrollIntoViewIfNeeded();
+      await grade.click();
+      await sees(page, 'rating-page-comment');
     },
   },
 ];
