@@ -23,7 +23,7 @@ import {
 import { originOf } from '@/core/platform/WebView.origins';
 import { useTranslation } from '@/core/translations';
 import { isTrustedOrigin, mayLoad, PAYMENT_PAGE_MESSAGES, restrictedAppForm } from './webPageRules';
-import { isWebPageUrl } from '@/shared/payments/webPageUrl';
+import { isWebPageUrl } from '@/core/utils/paymentPage';
 import type { WebViewParams } from '@/core/navigation/params';
 
 export { isWebPageUrl };

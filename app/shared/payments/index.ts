@@ -6,4 +6,4 @@ export {
   paymentAnswer as paymentAnswerSchema,
   paymentMethod as paymentMethodSchema,
 } from './schemas';
-export { isWebPageUrl } from './webPageUrl';
+export { isWebPageUrl } from '@/core/utils/paymentPage';

@@ -11,8 +11,8 @@ import selectors from '@/core/store/selectors';
 import { assertSessionCurrent, sessionGeneration } from '@/core/store/sessionGeneration';
 import { answer } from '@/core/store/answer';
 import type { SagaAction } from '@/core/store/types';
+import { paymentPageOf } from '@/core/utils/paymentPage';
 import {
-  isWebPageUrl,
   paymentAnswerSchema as paymentAnswer,
   paymentMessageSchema as messageOnly,
 } from '@/shared/payments';
@@ -145,11 +145,11 @@ export function* topUpBalanceSaga({
       return;
     }
     const read = readBody(response, paymentAnswer, TAGS.topUp);
-    const url = read.url ?? undefined;
-    if (url !== undefined && !isWebPageUrl(url)) {
+    const page = paymentPageOf(read.url);
+    if (!page) {
       throw new CustomError({ message: STATUS_ERROR, status: response.status, text: null });
     }
-    answer(result, url === undefined ? { error: null } : { error: null, url });
+    answer(result, page.url === undefined ? { error: null } : { error: null, url: page.url });
   } catch (error) {
     logFailure(TAGS.topUp, error);
     answer(result, { error: errorOf(error) });

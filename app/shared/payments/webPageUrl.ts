@@ -1,1 +1,0 @@
-export { isWebPageUrl } from '@/core/utils/paymentPage';
