@@ -1,9 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useAppDispatch } from '@/core/store/hooks';
 import { settleRequest } from '@/core/store/requestTracker';
 import { isSessionCurrent, sessionGeneration } from '@/core/store/sessionGeneration';
 import type { SagaAction, SagaResult } from '@/core/store/types';
+import { useDidUnmount } from './useDidUnmount';
+import { useLatestCallback } from './useLatestCallback';
 
 export type RequestOptions = {
   // A run while one is out starts too and the older one is passed over (latest wins); by
@@ -33,21 +35,15 @@ export function useRequest<P, R extends SagaResult>(
   const latest = useRef(0);
   const out = useRef(false);
   const leaving = useRef(new Set<() => void>());
-  const creator = useRef(create);
-  useEffect(() => {
-    creator.current = create;
-  });
+  const creator = useLatestCallback(create);
 
-  useEffect(() => {
-    const waiting = leaving.current;
-    return () => {
-      // Every run out is left: its caller settles with undefined and nothing is drawn.
-      latest.current += 1;
-      out.current = false;
-      waiting.forEach((leave) => leave());
-      waiting.clear();
-    };
-  }, []);
+  useDidUnmount(() => {
+    // Every run out is left: its caller settles with undefined and nothing is drawn.
+    latest.current += 1;
+    out.current = false;
+    leaving.current.forEach((leave) => leave());
+    leaving.current.clear();
+  });
 
   const run = useCallback(
     (params: P): Promise<R | undefined> => {
@@ -86,10 +82,10 @@ export function useRequest<P, R extends SagaResult>(
         if (giveUpAfterMs !== undefined) {
           timer = setTimeout(() => finish(undefined), giveUpAfterMs);
         }
-        settleRequest(asyncFn, creator.current(params)).then(finish, () => finish(undefined));
+        settleRequest(asyncFn, creator(params)).then(finish, () => finish(undefined));
       });
     },
-    [asyncFn, giveUpAfterMs, overlap],
+    [asyncFn, creator, giveUpAfterMs, overlap],
   );
 
   return useMemo(() => ({ run, isBusy }), [run, isBusy]);
