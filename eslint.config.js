@@ -12,10 +12,6 @@ const features = fs
 // The kit components that call a feature slice, and the registry of contained screens.
 const kitReachingScreens = ['AdCard', 'ContainedScreens', 'PhoneOrder', 'ToAdvertise'];
 
-// The feature slices shared code may call (through the feature's index.ts): the ad owner's hooks
-// refresh the cabinet's lists after a restore.
-const sharedReachingFeatures = ['cabinet'];
-
 module.exports = defineConfig([
   expoConfig,
   {
@@ -73,7 +69,6 @@ module.exports = defineConfig([
             {
               target: './app/shared',
               from: './app/screens',
-              except: sharedReachingFeatures.map((feature) => `./${feature}/index.ts`),
               message: 'Shared code does not depend on features; move what it needs to app/shared.',
             },
             {

@@ -2,8 +2,8 @@
  * Lists which features import which (a feature is a folder under app/screens, or app/chat) and
  * fails when two features import each other: code both need belongs in app/shared or app/core.
  * With `throughShared`, a feature that imports app/shared also depends on the features that shared
- * module reaches; those pairs are printed, not failed (shared code may call a feature's slice
- * through its index.ts). Tests are left out; they may reach into any feature. Run: npx tsx scripts/featurePairs.ts [-v]
+ * module reaches, and those pairs fail as well. Tests are left out; they may reach into any
+ * feature. Run: npx tsx scripts/featurePairs.ts [-v]
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -119,6 +119,14 @@ export function mutualPairs(imports: FeatureImports): string[] {
   return pairs.sort();
 }
 
+function printMutual(imports: FeatureImports, mutual: string[]): void {
+  for (const pair of mutual) {
+    const [a, b] = pair.split(' <-> ');
+    console.error(`${pair}\n  ${a}: ${imports.get(a)?.get(b)?.join(', ')}`);
+    console.error(`  ${b}: ${imports.get(b)?.get(a)?.join(', ')}`);
+  }
+}
+
 if (require.main === module) {
   const appDir = path.resolve(__dirname, '../app');
   const imports = featureImports(appDir);
@@ -132,17 +140,16 @@ if (require.main === module) {
   }
   console.log(`feature imports: ${directed.length} directed pairs, ${mutual.length} both ways`);
   const reach = featureImports(appDir, true);
-  const reachMutual = mutualPairs(reach);
+  const reachMutual = mutualPairs(reach).filter((pair) => !mutual.includes(pair));
   console.log(
-    `counting what app/shared reaches: ${directedPairs(reach).length} directed, ${reachMutual.length} both ways`,
+    `counting what app/shared reaches: ${directedPairs(reach).length} directed, ${reachMutual.length} more both ways`,
   );
-  for (const pair of reachMutual) console.log(`  ${pair}`);
-  if (mutual.length > 0) {
-    for (const pair of mutual) {
-      const [a, b] = pair.split(' <-> ');
-      console.error(`${pair}\n  ${a}: ${imports.get(a)?.get(b)?.join(', ')}`);
-      console.error(`  ${b}: ${imports.get(b)?.get(a)?.join(', ')}`);
-    }
+  printMutual(imports, mutual);
+  if (reachMutual.length > 0) {
+    console.error('Through app/shared (the files that import the shared module, or the feature):');
+    printMutual(reach, reachMutual);
+  }
+  if (mutual.length + reachMutual.length > 0) {
     console.error('Features import each other; move what both use to app/shared.');
     process.exit(1);
   }

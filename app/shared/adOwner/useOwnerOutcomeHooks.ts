@@ -6,10 +6,10 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import routes from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { uiActions } from '@/core/slices/uiSlice';
+import { adStatusesChanged } from '@/core/store/adStatusEvents';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/core/translations';
 import { adsAloneActions, type AdRecord, type SupportQuestionType } from '@/shared/adsAlone';
-import { cabinetActions, type CabinetTabKey } from '@/screens/cabinet';
 
 export const OUTCOME_DELAY_MS = 500;
 export const PENDING_REWRITE_MS = 250;
@@ -18,7 +18,7 @@ export type RestoreOutcome = { serviceId?: unknown; isFormPristine?: boolean; ro
 
 // After a restore: back to the tab shell when asked, the cabinet refreshed, and the outcome told.
 export function useOnSuccessfulRestoreAd() {
-  const { asyncFn } = useAppDispatch();
+  const { asyncFn, syncFn } = useAppDispatch();
   const { t } = useTranslation();
   return useCallback(
     async ({ serviceId, isFormPristine, routeTo }: RestoreOutcome) => {
@@ -28,8 +28,7 @@ export function useOnSuccessfulRestoreAd() {
           CommonActions.navigate(routes.dashboard, { screen: routeTo }, { pop: true }),
         );
       }
-      const refresh = (statuses: CabinetTabKey[]) =>
-        void asyncFn(cabinetActions.saga.refreshStatuses({ statuses }));
+      const refresh = (statuses: string[]) => syncFn(adStatusesChanged({ statuses }));
       let title = t('restore_ad_modal.title');
       let text = t('restore_ad_modal.finish_with_changes.message');
       if (isFormPristine) {
@@ -58,7 +57,7 @@ export function useOnSuccessfulRestoreAd() {
         }
       }, OUTCOME_DELAY_MS);
     },
-    [asyncFn, t],
+    [asyncFn, syncFn, t],
   );
 }
 

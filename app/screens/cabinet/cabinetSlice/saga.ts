@@ -4,6 +4,7 @@ import { all, call, delay, put, select, takeEvery } from 'redux-saga/effects';
 import serviceApi, { type ApiQuery, type ApiResponse } from '@/core/api/ServiceApiClass';
 import logger from '@/core/logger';
 import { keyedRecord, readAnswer, type Schema } from '@/core/schema';
+import type { AdStatusesChanged } from '@/core/store/adStatusEvents';
 import actionTypes from '@/core/store/actionTypes';
 import { CustomError } from '@/core/store/CustomError';
 import { trackedTakeLatest } from '@/core/store/requestTracker';
@@ -11,7 +12,7 @@ import { bodyMessage, isFailedResponse, toSagaError } from '@/core/store/sagaErr
 import selectors from '@/core/store/selectors';
 import { assertSessionCurrent, sessionGeneration } from '@/core/store/sessionGeneration';
 import { answer } from '@/core/store/answer';
-import type { SagaAction, SagaError, SagaResult } from '@/core/store/types';
+import type { ReducerAction, SagaAction, SagaError, SagaResult } from '@/core/store/types';
 import { invoiceListAnswer } from '@/screens/invoices';
 import cabinetActions from './actions';
 import { isOperationType, operationPageAnswers, type OperationRecord } from './operations';
@@ -152,11 +153,23 @@ const isSessionCurrentSafe = (since: number) => {
   }
 };
 
+// The refresh asked for by either action; the told statuses are outside input, so only the
+// cabinet's own status keys pass.
+function refreshOf(
+  action: SagaAction<RefreshStatusesParams> | ReducerAction<unknown>,
+): Pick<SagaAction<RefreshStatusesParams>, 'params'> {
+  if (action.type !== actionTypes.ADS_STATUSES_CHANGED) {
+    return action as SagaAction<RefreshStatusesParams>;
+  }
+  const told = (action as ReducerAction<Partial<AdStatusesChanged> | undefined>).payload?.statuses;
+  return { params: { statuses: Array.isArray(told) ? told.filter(isCabinetStatus) : [] } };
+}
+
 // Sends the listed statuses 0, 50, 150, 300... ms apart; the first as a refresh that also
 // reloads the profile and the balance. Statuses that a cancelled run never sent go after its own.
 export function* refreshStatusesSaga(
   lanes: CabinetLanes,
-  { params }: SagaAction<RefreshStatusesParams, SagaResult>,
+  { params }: Pick<SagaAction<RefreshStatusesParams>, 'params'>,
 ): SagaIterator {
   try {
     const own = Array.isArray(params?.statuses) ? params.statuses : [];
@@ -285,9 +298,13 @@ export function* saga(): SagaIterator {
       fetchSaga,
       lanes,
     ),
-    trackedTakeLatest(actionTypes.CABINET_REFRESH_STATUSES, function* refreshRun(action) {
-      yield call(refreshStatusesSaga, lanes, action as SagaAction<RefreshStatusesParams>);
-    }),
+    // The cabinet's own refresh and the ads' status change told from elsewhere share one lane.
+    trackedTakeLatest(
+      [actionTypes.CABINET_REFRESH_STATUSES, actionTypes.ADS_STATUSES_CHANGED],
+      function* refreshRun(action: SagaAction<RefreshStatusesParams> | ReducerAction<unknown>) {
+        yield call(refreshStatusesSaga, lanes, refreshOf(action));
+      },
+    ),
     trackedTakeLatest(actionTypes.PROFILE_WRITE_INFO, getCurrentPackageSaga),
     trackedTakeLatest(actionTypes.CABINET_TARIFF_PLANS, getTariffPlansSaga),
     trackedTakeLatest(actionTypes.CABINET_PROLONG_PAYMENT_METHODS, getProlongPaymentMethodsSaga),

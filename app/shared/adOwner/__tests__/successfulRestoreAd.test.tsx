@@ -60,12 +60,12 @@ function renderForm() {
     </NavigationContainer>,
     { store, withNavigation: false },
   );
-  // The statuses of every cabinet refresh asked for.
+  // The statuses of every status change told to the cabinet.
   const refreshed = () =>
     dispatch.mock.calls
-      .map(([action]) => action as unknown as { type: string; params?: { statuses: string[] } })
-      .filter((action) => action.type === actionTypes.CABINET_REFRESH_STATUSES)
-      .map((action) => action.params?.statuses);
+      .map(([action]) => action as unknown as { type: string; payload?: { statuses: string[] } })
+      .filter((action) => action.type === actionTypes.ADS_STATUSES_CHANGED)
+      .map((action) => action.payload?.statuses);
   return { hooks, refreshed };
 }
 

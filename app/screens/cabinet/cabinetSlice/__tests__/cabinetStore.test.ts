@@ -2,6 +2,7 @@ import { actionLog, createTestStore, setUpStandIn } from '@test/index';
 import serviceApi from '@/core/api/ServiceApiClass';
 import logger from '@/core/logger';
 import actionTypes from '@/core/store/actionTypes';
+import { adStatusesChanged } from '@/core/store/adStatusEvents';
 import { endSessionGeneration } from '@/core/store/sessionGeneration';
 import profileActions, {
   reducer as profileReducer,
@@ -258,6 +259,23 @@ describe('the cabinet store on the stand-in', () => {
         ...Array(4).fill(actionTypes.CABINET_REFRESH_REST_STATUSES),
       ]);
       await until(() => getState().cabinet.tabs.rejected.page === 1);
+    });
+
+    it('a status change told from elsewhere re-reads its own statuses only, in the same lane', async () => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      signInAs(SEEDED_PHONES.private);
+      const { dispatch } = store();
+      const statusesSent: string[] = [];
+      jest.spyOn(serviceApi, 'accountAds').mockImplementation(async (status) => {
+        statusesSent.push(status);
+        return { status: 200, data: { ads: [] } } as never;
+      });
+      void dispatch(cabinetActions.saga.refreshStatuses({ statuses: ['all', 'published'] }));
+      dispatch(adStatusesChanged({ statuses: ['expired', '../all', 'pending'] }));
+      await jest.advanceTimersByTimeAsync(1000);
+      await flush();
+      // The first had sent 'all' at once; 'published' it had not sent goes after the told ones.
+      expect(statusesSent).toEqual(['all', 'expired', 'pending', 'published']);
     });
 
     it('a second one at 120 ms sends its own statuses, then those the first had not sent', async () => {
