@@ -12,7 +12,7 @@ import { bodyMessage, isFailedResponse, toSagaError } from '@/core/store/sagaErr
 import selectors from '@/core/store/selectors';
 import { assertSessionCurrent, sessionGeneration } from '@/core/store/sessionGeneration';
 import { answer } from '@/core/store/answer';
-import type { ReducerAction, SagaAction, SagaError, SagaResult } from '@/core/store/types';
+import type { ReducerAction, SagaAction, SagaError } from '@/core/store/types';
 import { invoiceListAnswer } from '@/screens/invoices';
 import cabinetActions from './actions';
 import { isOperationType, operationPageAnswers, type OperationRecord } from './operations';
