@@ -1,6 +1,12 @@
 // What an ad's owner does with it from any screen: pay for a service, edit, restore, and what
 // follows a finished form.
-export { paymentCard, useOnPay, type OnPay, type OnPayOptions } from './useOnPay';
+export {
+  isPaidState,
+  paidPublicationRequest,
+  paymentCard,
+  type PaidState,
+} from './paidPublication';
+export { useOnPay, type OnPay, type OnPayOptions } from './useOnPay';
 export {
   RESTORE_GUARD_MS,
   useOnEditAd,

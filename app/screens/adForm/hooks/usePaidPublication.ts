@@ -6,8 +6,10 @@ import routes from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
-import { paymentCard, useOnSuccessfulPendingAd } from '@/shared/adOwner';
+import { paidPublicationRequest, useOnSuccessfulPendingAd, type PaidState } from '@/shared/adOwner';
 import type { AdRecord, SupportQuestionType } from '@/shared/adsAlone';
+
+export type { PaidState };
 
 // The payment's site page closes first; the finish screen opens once it has gone.
 export const PAYMENT_AFTER_WEB_VIEW_MS = 250;
@@ -17,8 +19,6 @@ export type PaidOutcome = {
   data?: Record<string, unknown>;
   supportQuestions?: SupportQuestionType[];
 };
-
-export type PaidState = 'duplicate' | 'exceed_limits';
 
 /**
  * Opens the paid publication of a sent ad that the server held back (a duplicate, or over the
@@ -36,29 +36,16 @@ export function usePaidPublication(closeForm: () => void) {
       const data = outcome.data ?? {};
       const eventName =
         state === 'duplicate' ? 'relist_post_duplicate_pressed' : 'limit_paid_ad_pressed';
-      const request = {
-        flag: data.payment_service,
-        title:
-          state === 'exceed_limits'
-            ? t('paid_services.paid_ad')
-            : t('form_add_finish_error.duplicate.title'),
-        id: ad.id,
-        ad: ad.name,
-        services: data.services,
-        paymentMethods: data.payment_methods,
-        card: paymentCard(ad, state, data, { t, currency }),
-        initial: { service: data.payment_service },
-        successCallback: () => {
-          const top = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
-          const finish = () => onSuccessfulPendingAd(ad, outcome.supportQuestions, eventName);
-          if (top?.name === routes.webView) {
-            navigationRef.goBack();
-            setTimeout(finish, PAYMENT_AFTER_WEB_VIEW_MS);
-          } else {
-            setTimeout(finish, 0);
-          }
-        },
-      };
+      const request = paidPublicationRequest(ad, state, data, { t, currency }, () => {
+        const top = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+        const finish = () => onSuccessfulPendingAd(ad, outcome.supportQuestions, eventName);
+        if (top?.name === routes.webView) {
+          navigationRef.goBack();
+          setTimeout(finish, PAYMENT_AFTER_WEB_VIEW_MS);
+        } else {
+          setTimeout(finish, 0);
+        }
+      });
       close();
       setTimeout(() => {
         if (navigationRef.isReady()) {

@@ -7,12 +7,11 @@ import { useEffect } from 'react';
 
 import { createRootStore, renderWithProviders, setUpStandIn } from '@test/index';
 import serviceApi from '@/core/api/ServiceApiClass';
-import { FUEL_ELECTRIC_ID } from '@/core/constants/limits';
 import logger from '@/core/logger';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import routes from '@/core/navigation/routes';
 import { saga } from '@/shared/adsAlone/adsAloneSlice';
-import { paymentCard, useOnPay } from '../useOnPay';
+import { useOnPay } from '../useOnPay';
 
 const { server, edge } = setUpStandIn();
 const Stack = createNativeStackNavigator();
@@ -140,53 +139,5 @@ describe('useOnPay', () => {
     await act(async () => hooks.pay(1, jest.fn()));
     expect(current()?.name).toBe(routes.infoDesk);
     expect(current()?.params).toMatchObject({ text: 'Elan tapılmadı' });
-  });
-});
-
-describe('the over-limit card', () => {
-  const t = ((key: string, options?: Record<string, unknown>) =>
-    options ? `${key} ${Object.values(options).join(' ')}` : key) as never;
-  const subtitle = (ad: Record<string, unknown>) =>
-    (
-      paymentCard({ id: 1, ...ad }, 'exceed_limits', {}, { t, currency: 'azn' }) as {
-        adCard: { subtitle: string };
-      }
-    ).adCard.subtitle;
-
-  it.each([
-    [
-      'year, litres and grouped mileage',
-      { year: 2015, engine_volume: 1600, mileage: 120000 },
-      'number_year 2015, liter 1.6, mileage_number 120 000',
-    ],
-    [
-      'a new car says so instead of its mileage',
-      { year: 2024, engine_volume: 2000, mileage: 0, new: true },
-      'number_year 2024, liter 2, new',
-    ],
-    [
-      'an electric car gives its battery',
-      { year: 2022, fuel_type: { id: FUEL_ELECTRIC_ID }, battery_capacity: 75, mileage: 10 },
-      'number_year 2022, battery_number 75, mileage_number 10',
-    ],
-    ['what is missing is left out', { engine_volume: null }, ''],
-  ])('%s', (_name, ad, expected) => {
-    expect(subtitle(ad)).toBe(expected);
-  });
-
-  it('a duplicate without its original keeps the ad and empty texts for the other', () => {
-    const card = paymentCard(
-      { id: 1, name: 'BMW X5', photo: 'p.png', prices: { price_azn: 5000 } },
-      'duplicate',
-      { original_ad: 'broken' },
-      { t, currency: 'azn' },
-    );
-    expect(card).toEqual({
-      description: 'form_add_finish_error.duplicate.description',
-      adDuplicateCard: [
-        { headerText: 'new_ad', priceText: '5 000 ₼', title: 'BMW X5', imageUrl: 'p.png' },
-        { headerText: 'duplicated_ad', priceText: '', title: '', imageUrl: '' },
-      ],
-    });
   });
 });
