@@ -1,8 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { useDidMount } from '@/core/hooks';
-import { useAppDispatch } from '@/core/store/hooks';
-import { settleRequest } from '@/core/store/requestTracker';
+import { useDidMount, useRequest } from '@/core/hooks';
 import { getOnlyFilledFields } from '@/core/utils';
 import calculatorActions, {
   type CalAutoDutyRequest,
@@ -36,26 +34,18 @@ export function answerMessages(errorState: AnswerErrorState): string[] {
 }
 
 export function useAnswerCard(fetchData: CalAutoDutyRequest | undefined) {
-  const { asyncFn } = useAppDispatch();
   const [state, setState] = useState<AnswerCardState>(INITIAL);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { run: calculate } = useRequest(calculatorActions.saga.fetch, { overlap: true });
 
   const load = useCallback(async () => {
     if (!fetchData) {
       return;
     }
     const body = getOnlyFilledFields(fetchData) as CalAutoDutyRequest;
-    const answer = await settleRequest(asyncFn, calculatorActions.saga.fetch(body));
+    const answer = await calculate(body);
     // A load overtaken by a newer one leaves the card to the newer answer; a closed card keeps
     // nothing.
-    if (!mounted.current || answer === undefined) {
+    if (answer === undefined) {
       return;
     }
     if (answer.error) {
@@ -76,7 +66,7 @@ export function useAnswerCard(fetchData: CalAutoDutyRequest | undefined) {
       usdCourse: usdCourse ?? null,
       errorState: { error: false },
     });
-  }, [asyncFn, fetchData]);
+  }, [calculate, fetchData]);
 
   // Loads once when the card opens; the retry loads again.
   useDidMount(() => {

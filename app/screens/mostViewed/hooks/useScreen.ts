@@ -1,11 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { AdSelectHandler, AdListItem } from '@/components/AdCard';
-import { useDidMount, useLatestCallback } from '@/core/hooks';
+import { useDidMount, useLatestCallback, useRequest } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { useAppDispatch } from '@/core/store/hooks';
-import { settleRequest } from '@/core/store/requestTracker';
 import mostViewedActions from '../mostViewedSlice';
 
 export type RatingsState = { isLoading: boolean; isRefreshing: boolean; isError: boolean };
@@ -15,23 +13,16 @@ const NO_ADS: AdListItem[] = [];
 
 export function useScreen() {
   const navigation = useAppNavigation();
-  const { asyncFn } = useAppDispatch();
   const [state, setState] = useState<RatingsState>(IDLE);
   const [data, setData] = useState<AdListItem[]>(NO_ADS);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // Latest wins: a pull while a read is out asks again.
+  const { run: fetch } = useRequest(mostViewedActions.saga.fetch, { overlap: true });
 
   const onFetch = useLatestCallback(async (isRefresh: boolean) => {
     setState({ isLoading: !isRefresh, isRefreshing: isRefresh, isError: false });
-    const answer = await settleRequest(asyncFn, mostViewedActions.saga.fetch());
+    const answer = await fetch();
     // A request passed over by a newer one leaves the state to the newer one's answer.
-    if (!mounted.current || answer === undefined) {
+    if (answer === undefined) {
       return;
     }
     setState({ isLoading: false, isRefreshing: false, isError: Boolean(answer.error) });
