@@ -2,10 +2,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
 
 import type { SwiperHandle } from '@/components';
+import { useDidMount, useRequest } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
 import { useAppNavigation, useAppRoute } from '@/core/navigation/useAppNavigation';
-import { useAppDispatch } from '@/core/store/hooks';
-import { settleRequest } from '@/core/store/requestTracker';
 import { useTranslation } from '@/core/translations';
 import { getMasonryData, STEP, type MasonryEntry } from '@/screens/ad';
 import catalogSlice from '../catalogSlice';
@@ -26,7 +25,6 @@ const EMPTY_MODIFICATION = { photos: [], sections: [] } as unknown as CatalogMod
 export function useScreen() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const { asyncFn } = useAppDispatch();
   const { params } = useAppRoute<typeof routes.catalogItemDetails>();
 
   const [catalogItem, setCatalogItem] = useState<CatalogBodyType>(params.catalogItem);
@@ -41,38 +39,31 @@ export function useScreen() {
   const gallery = useRef<SwiperHandle>(null);
   // Each modification measures into a batch of its own; late sizes land in the old one.
   const batch = useRef<MasonryEntry[]>([]);
-  const mounted = useRef(true);
+  const { run: readGroups } = useRequest(requests.getItemModifications);
+  // Latest wins: the modification chosen last is the one shown.
+  const { run: readModification } = useRequest(requests.getItemByModification, { overlap: true });
 
   const modification = catalogItem?.modification ?? EMPTY_MODIFICATION;
   const sections = modification.sections ?? [];
   const photos = useMemo(() => modification.photos ?? [], [modification.photos]);
   const title = carTitle(modification);
 
-  useEffect(() => {
-    mounted.current = true;
+  useDidMount(() => {
     const groupId = params.selectedModelGroup?.id;
     const modificationId = params.catalogItem?.modification?.id;
     if (modificationId !== undefined) {
-      void settleRequest(
-        asyncFn,
-        requests.getItemModifications({
-          modificationId,
-          ...(groupId !== undefined && groupId !== null
-            ? { modelGroupId: groupId as number | string }
-            : {}),
-        }),
-      ).then((answer) => {
-        if (mounted.current && answer && !answer.error && answer.data) {
+      void readGroups({
+        modificationId,
+        ...(groupId !== undefined && groupId !== null
+          ? { modelGroupId: groupId as number | string }
+          : {}),
+      }).then((answer) => {
+        if (answer && !answer.error && answer.data) {
           setGroups(answer.data);
         }
       });
     }
-    return () => {
-      mounted.current = false;
-    };
-    // Once per opening of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     const next: MasonryEntry[] = [];
@@ -84,16 +75,13 @@ export function useScreen() {
 
   const reload = useCallback(
     async (modificationId: number | string) => {
-      const answer = await settleRequest(
-        asyncFn,
-        requests.getItemByModification({ modificationId }),
-      );
-      if (mounted.current && answer && !answer.error && answer.data) {
+      const answer = await readModification({ modificationId });
+      if (answer && !answer.error && answer.data) {
         const data = answer.data;
         setCatalogItem((current) => ({ ...current, modification: data }));
       }
     },
-    [asyncFn],
+    [readModification],
   );
 
   const handleModificationPress = useCallback(() => {
