@@ -68,14 +68,16 @@ function BulkAdvertiseScreen() {
     }
   });
 
-  // An empty tab has its end in reach at once.
-  useEffect(() => {
+  // An empty tab has its end in reach at once. Loading is left out of the triggers: the end of a
+  // load that brought nothing must not start another.
+  const loadIfEmpty = useLatestCallback(() => {
     if (data.length === 0 && canLoad) {
       void loadNext();
     }
-    // Loading is left out: the end of a load that brought nothing must not start another.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [data.length, isError, isFinished, isRefreshing]);
+  });
+  useEffect(() => {
+    loadIfEmpty();
+  }, [data.length, isError, isFinished, isRefreshing, loadIfEmpty]);
 
   // Every change of the selection goes through here: two presses of one frame both count.
   const selectedRef = useRef<number[]>([]);

@@ -13,7 +13,7 @@ import { EmptyState } from '@/components/EmptyState';
 import { Icon, IconsName } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { HEADER_HEIGHT, WINDOW_HEIGHT, WINDOW_WIDTH } from '@/core/constants';
-import { useSchemeStyles } from '@/core/hooks';
+import { useDidMount, useDidUnmount, useLatestCallback, useSchemeStyles } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { TabPages, type TabBarRenderProps } from '@/core/platform/TabPages';
@@ -96,30 +96,30 @@ export function Cabinet() {
     syncFn(cabinetActions.reducer.writeProfileHeight({ profileHeight: headerHeight }));
   }, [headerHeight, syncFn]);
 
-  useEffect(() => {
+  // Only at mount: later the record follows the changes the tab view reports.
+  useDidMount(() => {
     scrollRecord.activeTabKey = AD_STATUS[activeStatus] ?? 'all';
-    return () => {
-      if (collapseTimer.current) {
-        clearTimeout(collapseTimer.current);
-      }
-    };
-    // Only at mount: later the record follows the changes the tab view reports.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useDidUnmount(() => {
+    if (collapseTimer.current) {
+      clearTimeout(collapseTimer.current);
+    }
+  });
 
   // A demo user is not signed in either, and stays: sending them home would end the demo.
-  useEffect(() => {
-    if (isAuth) {
-      return;
-    }
+  const onSignedOut = useLatestCallback(() => {
     animateScrollY.set(0);
     resetScrollRecord(scrollRecord);
     if (logoutReason !== 're_login' && !isDemo) {
       navigation.dispatch(CommonActions.navigate(routes.dashboard, { screen: routes.home }));
     }
-    // The rule runs when the signed-in flag or the logout reason changes, not with demo mode.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isAuth, logoutReason]);
+  });
+  // The rule runs when the signed-in flag or the logout reason changes, not with demo mode.
+  useEffect(() => {
+    if (!isAuth) {
+      onSignedOut();
+    }
+  }, [isAuth, logoutReason, onSignedOut]);
 
   useFocusEffect(
     useCallback(() => {

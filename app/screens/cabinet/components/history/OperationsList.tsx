@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, View, type ListRenderItemInfo } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -69,18 +69,9 @@ function OperationsList<T>({
   });
   // The flags as the next event sees them, before React has drawn the last change.
   const latest = useRef(state);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
+  // A page that comes after the tab has gone changes only the ref: React drops the state update.
   const update = useCallback((change: (current: ListState<T>) => ListState<T>) => {
-    if (!mounted.current) {
-      return;
-    }
     latest.current = change(latest.current);
     setState(latest.current);
   }, []);
