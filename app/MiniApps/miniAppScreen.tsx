@@ -69,7 +69,7 @@ export function createMiniAppScreen(options: MiniAppScreenOptions) {
   function MiniAppScreen() {
     const navigation = useAppNavigation();
     const route = useAppRoute<typeof routes.nestivaWebview | typeof routes.qeltraWebview>();
-    const { t, language } = useTranslation();
+    const { t } = useTranslation();
     const insets = useSafeAreaInsets();
     const enabled = useAppSelector(options.selectEnabled);
     const initialPath = useAppSelector(options.selectInitialPath);
@@ -81,7 +81,6 @@ export function createMiniAppScreen(options: MiniAppScreenOptions) {
     const lastUrl = useRef('');
     const previousUrl = useRef('');
     const shareOpen = useRef(true);
-    const mounted = useRef(true);
     const latest = useRef({ insets, t });
     latest.current = { insets, t };
 
@@ -97,12 +96,8 @@ export function createMiniAppScreen(options: MiniAppScreenOptions) {
     );
 
     useEffect(() => {
-      mounted.current = true;
       const timer = setTimeout(() => setSplashVisible(false), SPLASH_SCREEN_FORCE_HIDE_DELAY);
-      return () => {
-        mounted.current = false;
-        clearTimeout(timer);
-      };
+      return () => clearTimeout(timer);
     }, []);
 
     const showDialog = useCallback(
@@ -115,14 +110,13 @@ export function createMiniAppScreen(options: MiniAppScreenOptions) {
       [showDialog],
     );
 
+    // A new language brings a new `t`, so the dialog comes again in it.
     useEffect(() => {
       if (!enabled) {
         const goHome = () => navigation.navigate(routes.dashboard, { screen: routes.home });
         navigation.navigate(routes.infoDesk, enableFlagDialog(t, goHome));
       }
-      // The language is named so that the dialog comes again in the new one.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [enabled, navigation, language]);
+    }, [enabled, navigation, t]);
 
     // Pops this screen (and whatever stands above it), wherever the focus is.
     const popFrom = useCallback(
@@ -134,11 +128,8 @@ export function createMiniAppScreen(options: MiniAppScreenOptions) {
       },
       [navigation],
     );
-    const close = useCallback(() => {
-      if (mounted.current) {
-        popFrom(route.key);
-      }
-    }, [popFrom, route.key]);
+    // A late close after this screen has gone finds its route gone and pops nothing.
+    const close = useCallback(() => popFrom(route.key), [popFrom, route.key]);
 
     const onBackPress = useCallback(() => {
       if (isBlank(lastUrl.current)) {
