@@ -1,10 +1,11 @@
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import serviceApi from '@/core/api/ServiceApiClass';
 import serviceAuthApi from '@/core/api/ServiceAuthApiClass';
 import logger from '@/core/logger';
 import { documentLanguage } from '@/core/platform/documentLanguage';
 import actionTypes from '@/core/store/actionTypes';
+import { trackedTakeLatest } from '@/core/store/requestTracker';
 import selectors from '@/core/store/selectors';
 import type { SagaAction, SagaResult } from '@/core/store/types';
 import i18n, { setDateLocale } from '@/core/translations';
@@ -50,6 +51,6 @@ export function* changeSaga({ result }: LanguageAction) {
 }
 
 export function* saga() {
-  yield takeLatest(actionTypes.LANGUAGE_INITIAL, initialSaga);
-  yield takeLatest(actionTypes.LANGUAGE_CHANGE, changeSaga);
+  yield trackedTakeLatest(actionTypes.LANGUAGE_INITIAL, initialSaga);
+  yield trackedTakeLatest(actionTypes.LANGUAGE_CHANGE, changeSaga);
 }

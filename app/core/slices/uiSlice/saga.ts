@@ -17,6 +17,7 @@ import { NativeUserInterfaceStyle } from '@/core/platform/NativeUserInterfaceSty
 import { notificationPermission } from '@/core/platform/notificationPermission';
 import { storePage } from '@/core/platform/storePage';
 import actionTypes from '@/core/store/actionTypes';
+import { trackedTakeLatest } from '@/core/store/requestTracker';
 import { CustomError } from '@/core/store/CustomError';
 import { isFailedResponse, responseError, toSagaError } from '@/core/store/sagaErrors';
 import selectors from '@/core/store/selectors';
@@ -248,7 +249,7 @@ export function* saga() {
   yield takeLatest(actionTypes.APP_IS_INITIALIZED, checkAppVersionSaga);
   yield takeLatest(actionTypes.UI_FETCH_APP_LATEST_STORE_VERSION, getAppLatestVersionSaga);
   yield takeLatest(actionTypes.APP_IS_INITIALIZED, checkRatingActivationSaga);
-  yield takeLatest(
+  yield trackedTakeLatest(
     [actionTypes.UI_INITIALIZE_APPEARANCE, actionTypes.APP_IN_FOREGROUND],
     initializeAppearanceSaga,
   );
@@ -257,7 +258,7 @@ export function* saga() {
     [actionTypes.APP_IN_FOREGROUND, actionTypes.APP_IN_BACKGROUND],
     checkBackgroundTimeSaga,
   );
-  yield takeLatest(actionTypes.UI_FETCH_BADGES, fetchBadgesSaga);
+  yield trackedTakeLatest(actionTypes.UI_FETCH_BADGES, fetchBadgesSaga);
   yield takeLatest(
     [actionTypes.APP_IS_INITIALIZED, actionTypes.UI_FETCH_RESTRICTIONS],
     fetchRestrictionsSaga,

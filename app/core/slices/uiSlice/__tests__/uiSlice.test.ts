@@ -9,6 +9,7 @@ import { notificationPermission } from '@/core/platform/notificationPermission';
 import { FIXED_DEVICE_CONSTANTS } from '@/core/platform/NativeDevice.fixed';
 import { storePage } from '@/core/platform/storePage';
 import actionTypes from '@/core/store/actionTypes';
+import { settleRequest } from '@/core/store/requestTracker';
 import { reducer as accountReducer } from '@/screens/account/accountSlice';
 import { reducer, saga, uiActions, uiInitialState, versionFromStorePage } from '..';
 import type { UiState } from '..';
@@ -283,6 +284,19 @@ describe('badges', () => {
     await settle();
     expect(await settledOrPending(answer)).toBe('pending');
     expect(requests).toEqual([]);
+  });
+
+  it('lets a tracked caller go for a guest, and passes the older of two quick reads over', async () => {
+    const guest = startStore();
+    await expect(
+      settleRequest(guest.dispatch, uiActions.saga.fetchBadges()),
+    ).resolves.toBeUndefined();
+    serviceApi.setAccessToken('session-test');
+    const user = startStore({ isAuth: true });
+    const first = settleRequest(user.dispatch, uiActions.saga.fetchBadges());
+    const second = settleRequest(user.dispatch, uiActions.saga.fetchBadges());
+    await expect(first).resolves.toBeUndefined();
+    await expect(second).resolves.toMatchObject({ error: null });
   });
 
   it('writes both badges for a signed-in user', async () => {
