@@ -5,6 +5,7 @@ import logger from '@/core/logger';
 import { readAnswer } from '@/core/schema';
 import actionTypes from '@/core/store/actionTypes';
 import { CustomError } from '@/core/store/CustomError';
+import { trackedTakeLatest, trackRuns } from '@/core/store/requestTracker';
 import { isFailedResponse, responseError, toSagaError } from '@/core/store/sagaErrors';
 import selectors from '@/core/store/selectors';
 import { assertSessionCurrent, sessionGeneration } from '@/core/store/sessionGeneration';
@@ -140,10 +141,11 @@ export function* saga() {
       actionTypes.CABINET_REFRESH_REQUEST,
       actionTypes.LANGUAGE_WRITE,
     ],
-    getProfileSaga,
+    // Recorded for the profile read's own callers only: the cabinet answers its refresh itself.
+    trackRuns(actionTypes.PROFILE_GET_INFO, getProfileSaga),
   );
   yield takeEvery(actionTypes.PROFILE_REMOVE, removeProfileSaga);
-  yield takeLatest(actionTypes.PROFILE_GET_ADVERTISE_MODAL, getAdvertiseModalSaga);
-  yield takeLatest(actionTypes.PROFILE_SAVE_PHONE, savePhoneSaga);
-  yield takeLatest(actionTypes.PROFILE_REORDER_PHONES, reorderPhonesSaga);
+  yield trackedTakeLatest(actionTypes.PROFILE_GET_ADVERTISE_MODAL, getAdvertiseModalSaga);
+  yield trackedTakeLatest(actionTypes.PROFILE_SAVE_PHONE, savePhoneSaga);
+  yield trackedTakeLatest(actionTypes.PROFILE_REORDER_PHONES, reorderPhonesSaga);
 }

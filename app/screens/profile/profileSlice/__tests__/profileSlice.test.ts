@@ -4,6 +4,7 @@ import { actionLog, createTestStore, settledOrPending, setUpStandIn } from '@tes
 import serviceApi from '@/core/api/ServiceApiClass';
 import logger from '@/core/logger';
 import actionTypes from '@/core/store/actionTypes';
+import { settleRequest } from '@/core/store/requestTracker';
 import { accountInitialState, type AccountState } from '@/screens/account/accountSlice';
 import profileActions, { profileInitialState, reducer, saga } from '..';
 import type { ProfileState } from '..';
@@ -135,6 +136,16 @@ describe('getProfile', () => {
     await expect(dispatch(profileActions.saga.getProfile())).resolves.toEqual({ error: null });
     const writes = getState().log.filter((type) => type === actionTypes.PROFILE_WRITE_INFO);
     expect(writes).toHaveLength(1);
+  });
+
+  it('lets a tracked read go once another trigger overtakes it', async () => {
+    const { dispatch } = startSignedIn();
+    const overtaken = settleRequest(dispatch, profileActions.saga.getProfile());
+    dispatch({ type: actionTypes.APP_IN_FOREGROUND });
+    await expect(overtaken).resolves.toBeUndefined();
+    await expect(settleRequest(dispatch, profileActions.saga.getProfile())).resolves.toEqual({
+      error: null,
+    });
   });
 
   it("stores a shop's profile as the server sends it", async () => {
