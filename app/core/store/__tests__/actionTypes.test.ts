@@ -3,7 +3,7 @@ import actionTypes from '../actionTypes';
 describe('actionTypes', () => {
   it('holds every type once, each equal to its name', () => {
     const entries = Object.entries(actionTypes);
-    expect(entries).toHaveLength(178);
+    expect(entries).toHaveLength(179);
     for (const [name, value] of entries) {
       expect(value).toBe(name);
     }
@@ -17,6 +17,7 @@ describe('actionTypes', () => {
     'CURRENCY_WRITE',
     'LINKING_PARSE_URL',
     'CABINET_REFRESH_REST_STATUSES',
+    'ADS_STATUSES_CHANGED',
     'TOP_SELLING_ADS_FETCH',
     'CHAT_WRITE_NOTIFICATION_STATE',
   ])('has %s', (name) => {
