@@ -1,15 +1,14 @@
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { useErrorAlert } from '@/components/ErrorAlert';
 import type { AdListItem } from '@/components/AdCard';
 import logger from '@/core/logger';
-import { useDidMount } from '@/core/hooks';
+import { useDidMount, useRequest } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { shareSheet } from '@/core/platform/share';
-import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/core/translations';
 import { debounce } from '@/core/utils';
 import { useFetchPhones } from '@/shared/phones';
@@ -25,11 +24,10 @@ export const SHARE_DEBOUNCE_MS = 2000;
 const isPlace = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value !== 0;
 
-// One shop screen: its details, its ads paged by cursor, and its actions. Requests answer every
-// caller, so each screen keeps only the answers of its own latest generation: a refresh starts a
-// new one, and pages asked for before it are dropped when they come.
+// One shop screen: its details, its ads paged by cursor, and its actions. A refresh starts from
+// the first page again: a page asked for before it is passed over (or, answered while the
+// refreshed details are on their way, dropped, as the cursor it was asked from is gone).
 export function useShop({ slug, data }: ShopRouteParams) {
-  const { asyncFn } = useAppDispatch();
   const showError = useErrorAlert();
   const navigation = useAppNavigation();
   const fetchPhones = useFetchPhones();
@@ -45,38 +43,28 @@ export function useShop({ slug, data }: ShopRouteParams) {
 
   const shopRef = useRef(shop);
   const cursor = useRef<string | number | null>(null);
-  const generation = useRef(0);
-  const busy = useRef(false);
   const stopped = useRef(false);
   const finished = useRef(false);
   const adCount = useRef(0);
-  const mounted = useRef(true);
-
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  // Latest wins for the details and the first page; the next page goes one at a time.
+  const details = useRequest(shopsActions.saga.getShopBySlug, { overlap: true });
+  const firstPage = useRequest(shopsActions.saga.getAdsOfShop, { overlap: true });
+  const nextPage = useRequest(shopsActions.saga.getAdsOfShop);
 
   const loadPage = useCallback(
     async (given?: ShopDetails) => {
-      const mine = generation.current;
-      const from = cursor.current;
-      busy.current = true;
+      const from = given ? null : cursor.current;
       setIsLoading(true);
-      const answer = await asyncFn(
-        shopsActions.saga.getAdsOfShop({
-          data: {
-            'q[shop]': given?.id ?? shopRef.current.id,
-            ...(from !== null ? { cursor: from } : {}),
-          },
-        }),
-      );
-      if (!mounted.current || mine !== generation.current) {
+      const query = {
+        data: {
+          'q[shop]': given?.id ?? shopRef.current.id,
+          ...(from !== null ? { cursor: from } : {}),
+        },
+      };
+      const answer = await (from === null ? firstPage.run(query) : nextPage.run(query));
+      if (!answer || cursor.current !== from) {
         return;
       }
-      busy.current = false;
       setIsLoading(false);
       if (answer.error || !answer.data) {
         // Paging waits for a pull to refresh; the footer spinner stops.
@@ -98,30 +86,24 @@ export function useShop({ slug, data }: ShopRouteParams) {
         answer.data.adsSent < SHOP_PAGE_SIZE || last === undefined || last.cursor === undefined;
       setIsFinished(finished.current);
     },
-    [asyncFn, showError],
+    [firstPage, nextPage, showError],
   );
 
   const loadDetails = useCallback(
     async (isRefresh: boolean) => {
       if (isRefresh) {
-        generation.current += 1;
         cursor.current = null;
         stopped.current = false;
         setIsStopped(false);
         setIsLoading(false);
-      }
-      const mine = generation.current;
-      busy.current = true;
-      if (isRefresh) {
         setIsRefreshing(true);
       } else {
         setIsLoading(true);
       }
-      const answer = await asyncFn(shopsActions.saga.getShopBySlug({ slug }));
-      if (!mounted.current || mine !== generation.current) {
+      const answer = await details.run({ slug });
+      if (!answer) {
         return;
       }
-      busy.current = false;
       setIsLoading(false);
       setIsRefreshing(false);
       if (answer.error || !answer.data) {
@@ -132,7 +114,7 @@ export function useShop({ slug, data }: ShopRouteParams) {
       setShop(answer.data);
       await loadPage(answer.data);
     },
-    [asyncFn, loadPage, showError, slug],
+    [details, loadPage, showError, slug],
   );
 
   useDidMount(() => {
@@ -141,12 +123,13 @@ export function useShop({ slug, data }: ShopRouteParams) {
 
   const onRefresh = useCallback(() => loadDetails(true), [loadDetails]);
 
+  const isBusy = details.isBusy || firstPage.isBusy;
   const onEndReached = useCallback(() => {
-    if (busy.current || finished.current || stopped.current || adCount.current === 0) {
+    if (isBusy || finished.current || stopped.current || adCount.current === 0) {
       return;
     }
     void loadPage();
-  }, [loadPage]);
+  }, [isBusy, loadPage]);
 
   const { name, url } = shop;
   // A new name or address starts a fresh window.
