@@ -1,16 +1,15 @@
 import { useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { useLatestCallback, useRequest } from '@/core/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/types';
 import { useTranslation } from '@/core/translations';
-import { catalogActions } from '@/screens/catalog';
 import { createCascadeSteps } from './cascadeSteps';
 import { createDetailSteps } from './detailSteps';
 import { createEngineSteps } from './engineSteps';
 import { createSaleSteps } from './saleSteps';
 import { createWizardKit } from './wizardKit';
-import { readWizardSettings, type WizardEnv } from './wizardSettings';
+import { catalogRequester, readWizardSettings, type WizardEnv } from './wizardSettings';
 
 export {
   HAND_OVER_MS,
@@ -46,15 +45,13 @@ export type NewAdWizard = ReturnType<typeof createNewAdWizard>;
 export function useNewAdStepByStep(): { startFlow: () => void } {
   const store = useStore<RootState>();
   const { t } = useTranslation();
-  // Latest wins: a step whose request is overtaken goes no further.
-  const catalog = useRequest(catalogActions.saga.getCatalogFormData, { overlap: true });
-  const requestCatalog = useLatestCallback((query: Record<string, unknown>) => catalog.run(query));
+  const { asyncFn } = useAppDispatch();
   const [wizard] = useState(() =>
     createNewAdWizard({
       settings: readWizardSettings(store.getState()),
       t,
       getState: store.getState,
-      requestCatalog,
+      requestCatalog: catalogRequester(asyncFn),
     }),
   );
   return { startFlow: wizard.startFlow };
