@@ -105,7 +105,8 @@ export function RestoreAd({ route }: AppScreenProps<'restore-ad'>) {
     () => (isRecord(params.ad) ? params.ad : { id: Number.NaN }) as RestoreAdParams['ad'],
     [params.ad],
   );
-  const header = isRecord(params.header) ? params.header : {};
+  // It comes with the route: kept as it is, so what is made of it is made once.
+  const header = useMemo(() => (isRecord(params.header) ? params.header : {}), [params.header]);
   const initialValues = isRecord(params.initialValues) ? params.initialValues : {};
   const { successCallback } = params;
 
@@ -307,9 +308,7 @@ export function RestoreAd({ route }: AppScreenProps<'restore-ad'>) {
       subtitle: editAdSubtitle(header, params.fuelTypeId),
       make_logo_url: typeof header.make_logo_url === 'string' ? header.make_logo_url : null,
     }),
-    // The header comes with the route.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [params.header, params.fuelTypeId],
+    [header, params.fuelTypeId],
   );
 
   return (
