@@ -7,6 +7,7 @@ import { Header } from '@/components/Header';
 import { Lists } from '@/components/Lists';
 import { getCurrencySymbol } from '@/components/Price';
 import { config } from '@/core/config';
+import { useDidUnmount } from '@/core/hooks';
 import logger from '@/core/logger';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import routes from '@/core/navigation/routes';
@@ -152,19 +153,13 @@ export function RestoreAd({ route }: AppScreenProps<'restore-ad'>) {
 
   const [busy, setBusy] = useState(false);
   const session = useRef<RestoreSession>(newRestoreSession());
-  const mounted = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   // The confirmation's answer; a dialog that went away without one counts as cancelled.
   const confirmAnswer = useRef<((restore: boolean) => void) | null>(null);
-  useEffect(() => {
-    mounted.current = true;
-    const pending = timers.current;
-    return () => {
-      mounted.current = false;
-      pending.forEach(clearTimeout);
-      confirmAnswer.current?.(false);
-    };
-  }, []);
+  useDidUnmount(() => {
+    timers.current.forEach(clearTimeout);
+    confirmAnswer.current?.(false);
+  });
   useEffect(
     () =>
       navigation.addListener('focus', () => {
@@ -187,11 +182,7 @@ export function RestoreAd({ route }: AppScreenProps<'restore-ad'>) {
       successCallback?.({ serviceId, isFormPristine, routeTo: 'cabinet' });
     const value: RestoreDeps = {
       clearErrors: () => clearErrors(),
-      setBusy: (on) => {
-        if (mounted.current) {
-          setBusy(on);
-        }
-      },
+      setBusy,
       startGuard: (release) => {
         const timer = setTimeout(() => {
           timers.current.delete(timer);
