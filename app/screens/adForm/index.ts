@@ -1,6 +1,18 @@
 // What other modules use of the ad form.
 export { AdFormShell, type AdFormScroll, type AdFormShellProps } from './AdFormShell';
 export {
+  ConditionCard,
+  DescriptionCard,
+  ExtrasCard,
+  MileageCard,
+  PhotosCard,
+  PriceCard,
+  RegionCard,
+  useFieldRefs,
+  usePhotoMax,
+  type FieldRefOf,
+} from './cards';
+export {
   default as ErrorView,
   CATALOG_BLOCK_HEIGHT,
   type CatalogErrorViewProps,

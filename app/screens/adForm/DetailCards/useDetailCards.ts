@@ -1,10 +1,7 @@
-import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useCallback, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import { AD_MAX_PHOTOS } from '@/core/constants';
-import { useAppSelector } from '@/core/store/hooks';
-import selectors from '@/core/store/selectors';
-import { isRecord } from '@/core/utils/guards';
+import { useFieldRefs, usePhotoMax } from '../cards';
 
 export type DetailCardsSetup = {
   fieldRefs: RefObject<Map<string, View | null>>;
@@ -18,31 +15,10 @@ export function useDetailCards({
   availabilityStatuses,
   initialMaskPlate,
 }: DetailCardsSetup) {
-  const features = useAppSelector(selectors.profileGetFeatures);
   const [maskPlate, setMaskPlate] = useState(initialMaskPlate);
   const onMaskPlatePress = useCallback(() => setMaskPlate((on) => !on), []);
-
-  // One stable ref callback per field: the map holds the view while it is mounted, null after.
-  const refCallbacks = useRef(new Map<string, (node: View | null) => void>());
-  const refOf = useCallback(
-    (name: string) => {
-      let callback = refCallbacks.current.get(name);
-      if (!callback) {
-        callback = (node: View | null) => {
-          fieldRefs.current?.set(name, node);
-        };
-        refCallbacks.current.set(name, callback);
-      }
-      return callback;
-    },
-    [fieldRefs],
-  );
-
-  const photoMax = (() => {
-    const ad = isRecord(features) ? (features as { ad?: { photo?: { max?: unknown } } }).ad : null;
-    const value = ad?.photo?.max;
-    return typeof value === 'number' && value > 0 ? value : AD_MAX_PHOTOS;
-  })();
+  const refOf = useFieldRefs(fieldRefs);
+  const photoMax = usePhotoMax();
 
   const hasOrder =
     Array.isArray(availabilityStatuses) &&

@@ -30,8 +30,9 @@ const isEmpty = (value: unknown) => value === undefined || value === null || val
 export function EditAd({ route }: AppScreenProps<'edit-ad'>) {
   const params = (route.params ?? {}) as Partial<EditAdParams>;
   const { id, successCallback } = params;
-  const header = isRecord(params.header) ? params.header : {};
-  const fields = isRecord(params.fields) ? params.fields : {};
+  // Both come with the route: kept as they are, so what is made of them is made once.
+  const header = useMemo(() => (isRecord(params.header) ? params.header : {}), [params.header]);
+  const fields = useMemo(() => (isRecord(params.fields) ? params.fields : {}), [params.fields]);
   const initialValues = isRecord(params.initialValues) ? params.initialValues : {};
 
   const { t } = useTranslation();
@@ -186,9 +187,7 @@ export function EditAd({ route }: AppScreenProps<'edit-ad'>) {
       subtitle: editAdSubtitle(header, fields.fuel_type_id?.value),
       make_logo_url: typeof header.make_logo_url === 'string' ? header.make_logo_url : null,
     }),
-    // The header and the server's fuel type come with the route.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [params.header, params.fields],
+    [header, fields],
   );
 
   return (

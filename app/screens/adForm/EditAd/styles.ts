@@ -30,16 +30,7 @@ export const light = StyleSheet.create({
     justifyContent: 'center',
   },
   logo: { width: 30, height: 30 },
-  cardTitle: { fontSize: 18, fontWeight: '500', color: COLORS.labelP, marginBottom: 5 },
-  vinLink: { color: COLORS.blue, marginTop: 7, textDecorationLine: 'underline' },
-  hint: { padding: 15, borderRadius: 14, backgroundColor: COLORS.backgroundLightYellow },
-  hintText: { fontSize: 14, color: COLORS.labelP },
   loading: { height: 134, alignItems: 'center', justifyContent: 'center' },
-  // One under the other: half a row is too narrow for "Barter mümkündür" on one line.
-  switches: { gap: 10 },
-  switch: {},
-  // The picker spans the card's whole width.
-  photoCard: { marginHorizontal: -15 },
 });
 
 export const dark = StyleSheet.create({
@@ -49,8 +40,4 @@ export const dark = StyleSheet.create({
   title: { ...light.title, color: COLORS.DMlabelP },
   subtitle: { ...light.subtitle, color: COLORS.DMlabelS },
   logoBox: { ...light.logoBox, backgroundColor: COLORS.whiteA70 },
-  cardTitle: { ...light.cardTitle, color: COLORS.DMlabelP },
-  vinLink: { ...light.vinLink, color: COLORS.DMblue },
-  hint: { ...light.hint, backgroundColor: COLORS.DMbackgroundYellow },
-  hintText: { ...light.hintText, color: COLORS.DMlabelP },
 });

@@ -1,4 +1,4 @@
-import { memo, useMemo, type ReactNode, type RefObject } from 'react';
+import { memo, type ReactNode, type RefObject } from 'react';
 import { Keyboard, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
@@ -11,23 +11,19 @@ import {
 import { Buttons } from '@/components/Buttons';
 import { CheckboxControls } from '@/components/CheckboxControls';
 import { ChoiceControls } from '@/components/ChoiceControls';
-import { IconsName } from '@/components/Icon';
 import { ControlledInput } from '@/components/Input';
 import { SelectFields } from '@/components/SelectFields';
 import { Text } from '@/components/Text';
 import { ControlledTextarea } from '@/components/Textarea';
-import { AD_MIN_PHOTOS, COLORS } from '@/core/constants';
+import { COLORS } from '@/core/constants';
 import { useSchemeStyles } from '@/core/hooks';
 import type { CommonState } from '@/core/slices/commonSlice/types';
-import { useTranslation, type TFunction } from '@/core/translations';
+import { useTranslation } from '@/core/translations';
 import { idOrSelf, isRecord } from '@/core/utils/guards';
+import { AdPhotoPicker, VinField } from '../cards';
 import { useDetailCards } from '../DetailCards';
 import { AdFormShell, type AdFormScroll } from '../AdFormShell';
-import {
-  ControlledPhotoPicker,
-  type DragRenderProps,
-  type DragWrapper,
-} from '@/shared/PhotoPicker';
+import type { DragRenderProps, DragWrapper } from '@/shared/PhotoPicker';
 import { referenceList, unitKeyOf, type RejectedAdProperty } from './rejectedAdValues';
 import { dark, light } from './styles';
 
@@ -81,13 +77,6 @@ const isChoiceList = (list: unknown[], numeric: boolean): list is Choice[] =>
     : typeof list[0].id === 'number' || typeof list[0].id === 'string') &&
   typeof list[0].name === 'string';
 
-// The photo grid's empty slots: the views a buyer looks for first.
-const photoSlots = (t: TFunction) => [
-  { iconName: IconsName.IMAGE_CAR_FRONT, label: t('front_view') },
-  { iconName: IconsName.IMAGE_CAR_BACK, label: t('back_view') },
-  { iconName: IconsName.IMAGE_CAR_INSIDE, label: t('front_panel') },
-];
-
 function RejectedAdForm(props: RejectedAdFormProps) {
   const {
     control,
@@ -122,8 +111,6 @@ function RejectedAdForm(props: RejectedAdFormProps) {
   });
   const currency = useWatch({ control, name: 'currency' });
   const isForeignCurrency = idOrSelf(currency) !== 'azn';
-
-  const defaultItems = useMemo(() => photoSlots(t), [t]);
 
   const labelOf = (property: RejectedAdProperty) =>
     `${property.label} ${property.required ? '*' : ''}`;
@@ -188,15 +175,11 @@ function RejectedAdForm(props: RejectedAdFormProps) {
           <View ref={refOf(key)}>
             <Text style={styles.fieldTitle} numberOfLines={1}>{`${t('photo')} *`}</Text>
             <View style={styles.photoBox} onLayout={drag.onLayout}>
-              <ControlledPhotoPicker
+              <AdPhotoPicker
                 name={key}
                 control={control}
                 maxPhoto={photoMax}
                 onValid={onValidPhotos}
-                infoText={t('min_photos_info', { minCount: AD_MIN_PHOTOS })}
-                buttonText={t('add_photo')}
-                itemButtonText={t('add')}
-                defaultItems={defaultItems}
                 onDragActivate={onDragActivate}
                 onDrag={drag.onDrag}
                 onDragEnd={drag.onDragEnd}
@@ -319,7 +302,7 @@ function RejectedAdForm(props: RejectedAdFormProps) {
         );
       case 'vin':
         return (
-          <VinRow
+          <VinField
             control={control}
             name={key}
             testID={testID}
@@ -471,33 +454,6 @@ function SwitchRow({
           onChange={Keyboard.dismiss}
         />
       )}
-    </View>
-  );
-}
-
-function VinRow({
-  control,
-  name,
-  testID,
-  viewRef,
-  label,
-  onVin,
-}: RowProps & { label: string; onVin: () => void }) {
-  const styles = useSchemeStyles(light, dark);
-  const { t } = useTranslation();
-  return (
-    <View ref={viewRef}>
-      <ControlledInput
-        testID={testID}
-        name={name}
-        control={control}
-        labelText={label}
-        maxLength={17}
-        autoCapitalize="characters"
-      />
-      <Text accessibilityRole="link" style={styles.link} onPress={onVin}>
-        {t('where_is_vin')}
-      </Text>
     </View>
   );
 }

@@ -6,11 +6,11 @@ import { useErrorAlert } from '@/components/ErrorAlert';
 import { Header } from '@/components/Header';
 import { Lists } from '@/components/Lists';
 import { logEvent } from '@/core/analytics';
+import { useDidUnmount, useRequest } from '@/core/hooks';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import routes from '@/core/navigation/routes';
 import type { AppScreenProps } from '@/core/navigation/types';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { settleRequest } from '@/core/store/requestTracker';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
@@ -79,27 +79,16 @@ export function EditRejectedAd({ route }: AppScreenProps<'edit-rejected-ad'>) {
   const makeValue = useWatch({ control, name: 'make_id' });
 
   // One attempt at a time: from the tap until it ends, besides the guard against quick taps.
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const [busy, setAttempt] = useState(false);
+  const { run: sendEdit } = useRequest(adsAloneActions.saga.editRejectedAd);
   const confirming = useRef(false);
   const guard = useRef(false);
   const guardTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useRef(true);
-  const setAttempt = useCallback((on: boolean) => {
-    busyRef.current = on;
-    if (mounted.current) {
-      setBusy(on);
+  useDidUnmount(() => {
+    if (guardTimer.current) {
+      clearTimeout(guardTimer.current);
     }
-  }, []);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      if (guardTimer.current) {
-        clearTimeout(guardTimer.current);
-      }
-    };
-  }, []);
+  });
   // However the confirmation went away without sending, the attempt is over.
   useEffect(
     () =>
@@ -155,10 +144,7 @@ export function EditRejectedAd({ route }: AppScreenProps<'edit-rejected-ad'>) {
     setAttempt(true);
     try {
       const data = helpers.getFormData(getValues());
-      const answer = await settleRequest(
-        asyncFn,
-        adsAloneActions.saga.editRejectedAd({ id, data }),
-      );
+      const answer = await sendEdit({ id, data });
       if (!answer) {
         return;
       }
@@ -192,7 +178,7 @@ export function EditRejectedAd({ route }: AppScreenProps<'edit-rejected-ad'>) {
     openDesk,
     properties,
     scrollToFirstErrorField,
-    setAttempt,
+    sendEdit,
     setError,
     showError,
     t,
@@ -201,7 +187,7 @@ export function EditRejectedAd({ route }: AppScreenProps<'edit-rejected-ad'>) {
   const onSubmit = useCallback(() => {
     // Left remarks never stop a tap.
     clearErrors();
-    if (busyRef.current || guard.current) {
+    if (busy || guard.current) {
       return;
     }
     guard.current = true;
@@ -250,7 +236,7 @@ export function EditRejectedAd({ route }: AppScreenProps<'edit-rejected-ad'>) {
         setAttempt(false);
       },
     });
-  }, [clearErrors, helpers, navigation, params.has_paid_limit, send, setAttempt, t]);
+  }, [busy, clearErrors, helpers, navigation, params.has_paid_limit, send, t]);
 
   return (
     <Header.Screen title={t('make_corrections')} titleNumberOfLines={1}>

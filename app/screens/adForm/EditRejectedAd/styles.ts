@@ -14,7 +14,6 @@ export const light = StyleSheet.create({
   notice: { padding: 15, fontSize: 15, color: COLORS.labelP },
   adTitle: { fontSize: 16, fontWeight: '600', color: COLORS.labelP },
   fieldTitle: { fontSize: 18, fontWeight: '500', color: COLORS.labelP, marginBottom: 10 },
-  link: { fontSize: 14, color: COLORS.blue, marginTop: 7, textDecorationLine: 'underline' },
   hint: { padding: 15, borderRadius: 14, backgroundColor: COLORS.backgroundLightYellow },
   hintText: { fontSize: 14, color: COLORS.labelP },
   unitGroup: { gap: 10 },
@@ -29,7 +28,6 @@ export const dark = StyleSheet.create({
   notice: { ...light.notice, color: COLORS.DMlabelP },
   adTitle: { ...light.adTitle, color: COLORS.DMlabelP },
   fieldTitle: { ...light.fieldTitle, color: COLORS.DMlabelP },
-  link: { ...light.link, color: COLORS.DMblue },
   hint: { ...light.hint, backgroundColor: COLORS.DMbackgroundYellow },
   hintText: { ...light.hintText, color: COLORS.DMlabelP },
 });

@@ -7,6 +7,7 @@ import { Header } from '@/components/Header';
 import { Lists } from '@/components/Lists';
 import { getCurrencySymbol } from '@/components/Price';
 import { config } from '@/core/config';
+import { useDidUnmount } from '@/core/hooks';
 import logger from '@/core/logger';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import routes from '@/core/navigation/routes';
@@ -105,7 +106,8 @@ export function RestoreAd({ route }: AppScreenProps<'restore-ad'>) {
     () => (isRecord(params.ad) ? params.ad : { id: Number.NaN }) as RestoreAdParams['ad'],
     [params.ad],
   );
-  const header = isRecord(params.header) ? params.header : {};
+  // It comes with the route: kept as it is, so what is made of it is made once.
+  const header = useMemo(() => (isRecord(params.header) ? params.header : {}), [params.header]);
   const initialValues = isRecord(params.initialValues) ? params.initialValues : {};
   const { successCallback } = params;
 
@@ -151,19 +153,13 @@ export function RestoreAd({ route }: AppScreenProps<'restore-ad'>) {
 
   const [busy, setBusy] = useState(false);
   const session = useRef<RestoreSession>(newRestoreSession());
-  const mounted = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   // The confirmation's answer; a dialog that went away without one counts as cancelled.
   const confirmAnswer = useRef<((restore: boolean) => void) | null>(null);
-  useEffect(() => {
-    mounted.current = true;
-    const pending = timers.current;
-    return () => {
-      mounted.current = false;
-      pending.forEach(clearTimeout);
-      confirmAnswer.current?.(false);
-    };
-  }, []);
+  useDidUnmount(() => {
+    timers.current.forEach(clearTimeout);
+    confirmAnswer.current?.(false);
+  });
   useEffect(
     () =>
       navigation.addListener('focus', () => {
@@ -186,11 +182,7 @@ export function RestoreAd({ route }: AppScreenProps<'restore-ad'>) {
       successCallback?.({ serviceId, isFormPristine, routeTo: 'cabinet' });
     const value: RestoreDeps = {
       clearErrors: () => clearErrors(),
-      setBusy: (on) => {
-        if (mounted.current) {
-          setBusy(on);
-        }
-      },
+      setBusy,
       startGuard: (release) => {
         const timer = setTimeout(() => {
           timers.current.delete(timer);
@@ -307,9 +299,7 @@ export function RestoreAd({ route }: AppScreenProps<'restore-ad'>) {
       subtitle: editAdSubtitle(header, params.fuelTypeId),
       make_logo_url: typeof header.make_logo_url === 'string' ? header.make_logo_url : null,
     }),
-    // The header comes with the route.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [params.header, params.fuelTypeId],
+    [header, params.fuelTypeId],
   );
 
   return (

@@ -8,6 +8,7 @@ import { useResetFormDesk } from '@/components/InfoDesk';
 import { Lists } from '@/components/Lists';
 import { logEvent } from '@/core/analytics';
 import appCache from '@/core/appCache';
+import { useDidMount, useDidUnmount } from '@/core/hooks';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import routes from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
@@ -95,7 +96,7 @@ export function AddForm() {
   }, [getValues]);
 
   // Opening: the defaults with the draft laid over them.
-  useEffect(() => {
+  useDidMount(() => {
     const draft = appCache.newAdForm;
     const values: Values = { ...defaults };
     if (draft) {
@@ -108,16 +109,12 @@ export function AddForm() {
     reset(values);
     snapshot.current = { ...getValues() };
     // The lower cards wait for the draft, which the form takes in only once it is mounted.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     setPageLoaded(true);
-    const own = timers.current;
-    return () => {
-      own.forEach(clearTimeout);
-      writeDraft();
-    };
-    // Once, on mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useDidUnmount(() => {
+    timers.current.forEach(clearTimeout);
+    writeDraft();
+  });
 
   // Keeping the draft: a changed choice writes it and runs the cascade.
   useEffect(() => {

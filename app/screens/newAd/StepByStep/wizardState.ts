@@ -4,7 +4,7 @@ import { isRecord } from '@/core/utils/guards';
 import { CATALOG_DATA_FIELDS } from '../newAdFields';
 import type { OptionEntry } from '@/shared/FormFields/types';
 
-// The wizard's state and the operations its steps share; the steps are in `useNewAdStepByStep`.
+// The wizard's state and the operations its steps share; the steps are in the `*Steps` files beside it.
 
 export const WIZARD_LIST_FIELDS = [
   'model_id',

@@ -1,14 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { useErrorAlert, type AlertError } from '@/components/ErrorAlert';
 import appCache from '@/core/appCache';
-import { useLatestCallback } from '@/core/hooks';
+import { useLatestCallback, useRequest } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import commonActions from '@/core/slices/commonSlice';
 import type { VehicleKind } from '@/core/slices/commonSlice/types';
-import { useAppDispatch } from '@/core/store/hooks';
-import { settleRequest } from '@/core/store/requestTracker';
 import type { SagaResult } from '@/core/store/types';
 import { useTranslation } from '@/core/translations';
 import { CASCADE_FIELDS, hasId } from './catalogCascade';
@@ -45,20 +43,13 @@ export function useKindChange({
   changeCatalogFlowState,
   setTitle,
 }: KindChangeOps): KindChange {
-  const { asyncFn } = useAppDispatch();
   const navigation = useAppNavigation();
   const showError = useErrorAlert();
   const { t } = useTranslation();
   const [shownKind, setShownKind] = useState<VehicleKind>(() => appCache.kind);
   const [loadingKind, setLoadingKind] = useState<VehicleKind | null>(null);
-  const busyRef = useRef(false);
-  const mountedRef = useRef(true);
-  useEffect(() => {
-    mountedRef.current = true;
-    return () => {
-      mountedRef.current = false;
-    };
-  }, []);
+  const marks = useRequest(commonActions.saga.fetchCommonMarks);
+  const options = useRequest(commonActions.saga.fetchCommonOptions);
 
   const moveTo = useLatestCallback((kind: VehicleKind, clearVehicle: boolean) => {
     appCache.kind = kind;
@@ -99,38 +90,38 @@ export function useKindChange({
     });
   });
 
+  // Undefined when a run was left (an unmount, a logout, a newer run): the press does nothing.
   const fetchLists = useLatestCallback(async (kind: VehicleKind) => {
     const requests: Promise<SagaResult | undefined>[] = [];
     if (appCache.makes[kind].length === 0) {
-      requests.push(settleRequest(asyncFn, commonActions.saga.fetchCommonMarks({ kind })));
+      requests.push(marks.run({ kind }));
     }
     if (!appCache.options[kind]) {
-      requests.push(settleRequest(asyncFn, commonActions.saga.fetchCommonOptions({ kind })));
+      requests.push(options.run({ kind }));
     }
     const answers = await Promise.all(requests);
+    if (answers.some((answer) => answer === undefined)) {
+      return undefined;
+    }
     return answers.find((answer) => answer?.error)?.error ?? null;
   });
 
   const changeKind = useLatestCallback(
     async (kind: VehicleKind | null | undefined): Promise<boolean> => {
-      if (!kind || kind === appCache.kind || busyRef.current) {
+      if (!kind || kind === appCache.kind || loadingKind !== null) {
         return false;
       }
       if (hasLists(kind)) {
         return changeWithLists(kind);
       }
-      busyRef.current = true;
       setLoadingKind(kind);
-      let error: AlertError | null;
+      let error: AlertError | null | undefined;
       try {
         error = await fetchLists(kind);
       } finally {
-        busyRef.current = false;
-        if (mountedRef.current) {
-          setLoadingKind(null);
-        }
+        setLoadingKind(null);
       }
-      if (!mountedRef.current) {
+      if (error === undefined) {
         return false;
       }
       if (error || !hasLists(kind)) {

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { ContainedScreens } from '@/components/ContainedScreens';
@@ -40,6 +41,25 @@ function Tabs() {
   return <Pressable testID="start" onPress={startFlow} />;
 }
 
+function Starter({ onStarted }: { onStarted: () => void }) {
+  const { startFlow } = useNewAdStepByStep();
+  return (
+    <Pressable
+      testID="start"
+      onPress={() => {
+        startFlow();
+        onStarted();
+      }}
+    />
+  );
+}
+
+// Like the picker sheet, which closes as the first step opens.
+function ClosingTabs() {
+  const [open, setOpen] = useState(true);
+  return open ? <Starter onStarted={() => setOpen(false)} /> : null;
+}
+
 function FormStub() {
   return <Text testID="new-ad-form-stub">form</Text>;
 }
@@ -77,7 +97,12 @@ describe('the step-by-step new-ad wizard', () => {
     {
       fillInManually = true,
       profile = {},
-    }: { fillInManually?: boolean; profile?: Partial<RootState['profile']> } = {},
+      closesPicker = false,
+    }: {
+      fillInManually?: boolean;
+      profile?: Partial<RootState['profile']>;
+      closesPicker?: boolean;
+    } = {},
   ) {
     const store = createRootStore({
       state: {
@@ -94,7 +119,7 @@ describe('the step-by-step new-ad wizard', () => {
     renderWithProviders(
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="tabs" component={Tabs} />
+          <Stack.Screen name="tabs" component={closesPicker ? ClosingTabs : Tabs} />
           <Stack.Screen
             name={routes.formFields}
             component={FormFields as never}
@@ -234,6 +259,13 @@ describe('the step-by-step new-ad wizard', () => {
         name: String(appCache.options.moto!.reg_years![0]),
       });
       expect(formDataPaths()).toEqual([]);
+    });
+
+    it('goes on from the catalog after the picker that started it has closed', async () => {
+      await start('cars', { closesPicker: true });
+      expect(screen.queryByTestId('start')).toBeNull();
+      await toYear();
+      expect(top().itemsListProps!.data.length).toBeGreaterThan(0);
     });
 
     it('back from the year step clears the year and shows step 2 with the title it had', async () => {

@@ -1,0 +1,51 @@
+import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { COLORS } from '@/core/constants';
+import { useSchemeStyles } from '@/core/hooks';
+import type { VehicleKind } from '@/core/slices/commonSlice/types';
+import { useTranslation } from '@/core/translations';
+import { dark, light } from './styles';
+
+export const VEHICLE_KINDS: { kind: VehicleKind; label: string }[] = [
+  { kind: 'cars', label: 'category_picker.passenger_car' },
+  { kind: 'commercial', label: 'category_picker.commercial_vehicle' },
+  { kind: 'moto', label: 'category_picker.motorcycle' },
+];
+
+export type KindTabsProps = {
+  shownKind: VehicleKind;
+  /** The kind whose lists are loading after a press; every tab waits meanwhile. */
+  pressedKind: VehicleKind | null;
+  onKindPress: (kind: VehicleKind) => void;
+};
+
+/** The vehicle kinds of the form; a press loads the kind's lists before it shows. */
+export function KindTabs({ shownKind, pressedKind, onKindPress }: KindTabsProps) {
+  const styles = useSchemeStyles(light, dark);
+  const { t } = useTranslation();
+  return (
+    <View style={styles.tabs} accessibilityRole="tablist">
+      {VEHICLE_KINDS.map(({ kind, label }) => {
+        const selected = kind === shownKind;
+        return (
+          <TouchableOpacity
+            key={kind}
+            testID={`new-ad-kind-${kind}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected, disabled: pressedKind !== null }}
+            disabled={pressedKind !== null}
+            style={[styles.tab, selected && styles.tabSelected]}
+            onPress={() => onKindPress(kind)}
+          >
+            {pressedKind === kind ? (
+              <ActivityIndicator color={COLORS.blue} />
+            ) : (
+              <Text style={[styles.tabText, selected && styles.tabTextSelected]}>{t(label)}</Text>
+            )}
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}

@@ -1,0 +1,88 @@
+import { CommonActions } from '@react-navigation/native';
+
+import type { InfoDeskParams } from '@/components/InfoDesk';
+import { logEvent } from '@/core/analytics';
+import routes from '@/core/navigation/routes';
+import { isRecord } from '@/core/utils/guards';
+import { CATALOG_DATA_FIELDS } from '../newAdFields';
+import type { WizardMoves } from './wizardNav';
+import { RETRY_PAUSE_MS, type WizardEnv, type WizardNavigation } from './wizardSettings';
+import type { KindLists, WizardOps } from './wizardState';
+
+type DeskParts = {
+  nav: WizardNavigation;
+  t: WizardEnv['t'];
+  ops: WizardOps;
+  moves: WizardMoves;
+  kindLists: () => KindLists;
+};
+
+/** The wizard's two questions: leaving the catalog for manual entry, and retrying a failed step. */
+export function createWizardDesks({ nav, t, ops, moves, kindLists }: DeskParts) {
+  const { state } = ops;
+
+  const manualEntry = () => {
+    logEvent('fill_in_manually_pressed');
+    const params: InfoDeskParams = {
+      title: t('fill_in_manually_modal.title'),
+      text: t('fill_in_manually_modal.description'),
+      buttons: [
+        {
+          type: 'primaryOutline',
+          label: t('return'),
+          onPress: () => {
+            logEvent('fill_in_manually_cancelled');
+            moves.closeDesk();
+          },
+        },
+        {
+          label: t('manually'),
+          onPress: () => {
+            logEvent('fill_in_manually_confirmed');
+            ops.catalogOff(kindLists());
+            state.isFillManually = true;
+            const model = ops.draft().model_id;
+            if (isRecord(model) && model.group) {
+              CATALOG_DATA_FIELDS.filter((field) => field !== 'make_id').forEach(ops.clearField);
+            }
+            moves.openForm();
+          },
+        },
+      ],
+    };
+    nav.dispatch(CommonActions.navigate(routes.infoDesk, params));
+  };
+
+  const retryDesk = (retry: () => unknown) => {
+    let lastTap = -Infinity;
+    const params: InfoDeskParams = {
+      title: t('error_retrieving_data_retry_modal.title'),
+      text: t('error_retrieving_data_retry_modal.description'),
+      buttons: [
+        {
+          type: 'primaryOutline',
+          label: t('close'),
+          onPress: () => {
+            ops.saveCatalog();
+            moves.popToTop();
+          },
+        },
+        {
+          label: t('retry'),
+          onPress: () => {
+            const now = Date.now();
+            if (now - lastTap < RETRY_PAUSE_MS) {
+              return;
+            }
+            lastTap = now;
+            moves.closeDesk();
+            void retry();
+          },
+        },
+      ],
+    };
+    nav.dispatch(CommonActions.navigate(routes.infoDesk, params));
+  };
+
+  return { manualEntry, retryDesk };
+}
