@@ -1,6 +1,12 @@
-// The gesture library first, then the translations, then the app (which builds the store).
+// Imports are required where first used, so what must run at start for its side effect is imported
+// bare, in this order: the gesture library, the translations (the i18n instance and the date
+// locale), the browser's colour-scheme override, which has to be in place before the first render
+// subscribes to the scheme, and where the browser fetches the chat kit from. Then the app, which
+// builds the store and starts the sagas.
 import 'react-native-gesture-handler';
 import './app/core/translations';
+import './app/core/platform/NativeUserInterfaceStyle';
+import './app/core/navigation/chatKitSource';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

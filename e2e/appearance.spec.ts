@@ -37,3 +37,36 @@ for (const colorScheme of ['light', 'dark'] as const) {
     });
   });
 }
+
+// The app's choice lies over the browser's scheme from the start: a screen drawn before the user
+// picks a design mode follows it without a reload.
+test('a design mode picked over the light system scheme redraws the screen under it dark', async ({
+  page,
+}, testInfo) => {
+  const { ads } = await standIn.get<HomePage>('/api/v2/home');
+  await page.emulateMedia({ colorScheme: 'light' });
+  await page.goto(appUrl());
+  await expect(page.getByText(ads[0].name).first()).toBeVisible();
+
+  await page.getByTestId('tab-cabinet').click();
+  await page.getByTestId('header-right-button').locator('visible=true').last().click();
+  await expect(page.getByTestId('settings-rows')).toBeVisible();
+  const headerBrightness = async (name: string) => {
+    const shot = await page.screenshot({ path: testInfo.outputPath(name) });
+    const png = PNG.sync.read(shot);
+    const offset = (png.width * 20 + 250) << 2;
+    return (png.data[offset] + png.data[offset + 1] + png.data[offset + 2]) / 3;
+  };
+  expect(await headerBrightness('settings-light.png')).toBeGreaterThan(180);
+
+  await page
+    .getByRole('button', { name: /Dizayn rejimi/ })
+    .locator('visible=true')
+    .last()
+    .click();
+  await page.getByTestId('design-mode-dark_mode').click();
+  await expect(page.getByTestId('design-mode-dark_mode')).toHaveAttribute('aria-checked', 'true');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('design-mode')).toHaveCount(0);
+  await expect.poll(() => headerBrightness('settings-dark.png')).toBeLessThan(80);
+});

@@ -86,3 +86,30 @@ test('the modal screens load with the first one opened', async ({ page }) => {
   await expect(page.getByText('Aydındır')).toBeVisible();
   expect(chunks).toHaveLength(1);
 });
+
+// Modules the first card needs nothing of, by the names the development bundle gives its modules.
+const NOT_AT_START = [
+  ['the field editors', 'app/shared/FormFields/index.tsx'],
+  ['their form library', 'node_modules/react-hook-form/dist/index.esm.mjs'],
+  ['the chat kit', 'orvanachat-sdk/src/index.ts'],
+  ['the chat kit, by its own name', 'orvanachat-sdk/src/core/createOrvanaChat.ts'],
+] as const;
+
+test('the first card comes without the field editors, their form library or the chat kit', async ({
+  page,
+}) => {
+  const { ads } = await standIn.get<HomePage>('/api/v2/home');
+  const scripts: Promise<string>[] = [];
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname.endsWith('.js')) {
+      scripts.push(response.text());
+    }
+  });
+  await page.goto(appUrl());
+  await expect(page.getByText(ads[0].name).first()).toBeVisible();
+  const code = (await Promise.all(scripts)).join('\n');
+  expect(code).toContain('],"index.ts"');
+  for (const [what, module] of NOT_AT_START) {
+    expect(code.includes(`],"${module}"`), what).toBe(false);
+  }
+});

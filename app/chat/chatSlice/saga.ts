@@ -3,6 +3,7 @@ import { call, delay, fork, put, race, select, take } from 'redux-saga/effects';
 import * as v from 'valibot';
 
 import serviceApi from '@/core/api/ServiceApiClass';
+import { loadChatKit, loadedChatKit, type ChatKit } from '@/core/chatKit';
 import { config } from '@/core/config';
 import { APP_VERSION, BUILD_TYPE, DEVICE_MODEL, SYSTEM_SDK_INT } from '@/core/constants/device';
 import logger from '@/core/logger';
@@ -21,7 +22,6 @@ import {
 import { trackRuns, trackedTakeLatest } from '@/core/store/requestTracker';
 import type { SagaAction } from '@/core/store/types';
 import { getFcmToken } from '@/screens/notifications';
-import chatKit from '@orvanachat';
 import chatActions from './actions';
 
 export const PROD_ENDPOINTS = config.chatEndpoints.production;
@@ -60,10 +60,15 @@ export function* initializeSaga(
   try {
     const isAuth: boolean = yield select(selectors.accountGetIsAuth);
     const enabled: unknown = yield select(selectors.firestoreChatEnabled);
-    if (!isAuth || chatKit.initialized || enabled !== true) {
+    if (!isAuth || enabled !== true || loadedChatKit()?.initialized) {
       return;
     }
     try {
+      // The kit loads on its first need: a signed-in user with the chat switched on.
+      const chatKit: ChatKit = yield call(loadChatKit);
+      if (chatKit.initialized) {
+        return;
+      }
       const fcmToken: string | null = yield call(getFcmToken);
       assertSessionCurrent(since);
       yield put(chatActions.reducer.writeLoading({ loading: true }));
@@ -132,7 +137,7 @@ export function* initializeSaga(
   }
 }
 
-function kitChannel(): EventChannel<KitEvent> {
+function kitChannel(chatKit: ChatKit): EventChannel<KitEvent> {
   return eventChannel<KitEvent>((emit) => {
     const types = ['onRefreshToken', 'onError', 'onGlobalUnreadCount'] as const;
     types.forEach((type) => chatKit.on(type, (response: unknown) => emit({ type, response })));
@@ -142,9 +147,11 @@ function kitChannel(): EventChannel<KitEvent> {
 
 export function* subscribe(): SagaIterator {
   currentChannel?.close();
-  const channel = kitChannel();
-  currentChannel = channel;
+  currentChannel = null;
   try {
+    const chatKit: ChatKit = yield call(loadChatKit);
+    const channel = kitChannel(chatKit);
+    currentChannel = channel;
     while (true) {
       const event: KitEvent = yield take(channel);
       if (event.type === 'onGlobalUnreadCount') {
@@ -173,6 +180,7 @@ export function* subscribe(): SagaIterator {
 export function* notificationSwitcher(action: SagaAction<void, any>): SagaIterator {
   try {
     const current: boolean = yield select(selectors.chatGetNotificationState);
+    const chatKit: ChatKit = yield call(loadChatKit);
     const notificationState: boolean = yield call([chatKit, chatKit.updatePushSettings], !current);
     yield put(chatActions.reducer.writeNotificationState({ notificationState }));
     action.result?.({ error: null });
@@ -185,7 +193,8 @@ export function* notificationSwitcher(action: SagaAction<void, any>): SagaIterat
 function* logoutSaga(): SagaIterator {
   currentChannel?.close();
   currentChannel = null;
-  chatKit.destroy();
+  // A kit never loaded has nothing to end.
+  loadedChatKit()?.destroy();
 }
 
 const TRIGGERS = [

@@ -1,7 +1,7 @@
 import * as Network from 'expo-network';
 import { Platform } from 'react-native';
 
-import chatKit from '@orvanachat';
+import { loadedChatKit } from '../chatKit';
 import { crashReporting } from '../platform/crashReporting';
 import {
   buildChatFailureReport,
@@ -12,7 +12,8 @@ import {
 
 async function readChatUser(): Promise<ChatUser | undefined> {
   try {
-    return chatKit.getChatUser() ?? undefined;
+    // A kit not loaded yet has no user.
+    return loadedChatKit()?.getChatUser() ?? undefined;
   } catch {
     return undefined;
   }

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { FormFields } from '@/shared/FormFields';
+import { formFieldsNavigationOptions } from '@/shared/FormFields/navigationOptions';
 import type { ContainedScreens as Modals } from '@/components/ContainedScreens';
 import { lazyScreen } from './lazyScreen';
 
@@ -10,9 +10,13 @@ type Name = keyof typeof Modals;
 const load = (): Promise<typeof Modals> =>
   import('./offHomeScreens').then((module) => module.ContainedScreens);
 
-// The navigator reads the field editors' navigation options up front, so they stay in the first
-// bundle (they are there anyway: the home tab's make and model pickers open them).
-const eager: Partial<Record<Name, unknown>> = { FormFields };
+// The navigator reads the field editor's navigation options up front: they come from a module of
+// their own, and the editors load with the other modals.
+const eager: Partial<Record<Name, unknown>> = {
+  FormFields: Object.assign(lazyScreen(load, 'FormFields'), {
+    navigationOptions: formFieldsNavigationOptions,
+  }),
+};
 const loaded = new Map<string, ComponentType>();
 
 // Every modal by name, each a stable component that fetches the chunk on its first drawing; a

@@ -55,5 +55,8 @@ export { Shop } from '@/screens/shops/Shop';
 // own, the kit parts both use would go to a shared one that the page loads at start.
 export { ContainedScreens } from '@/components/ContainedScreens';
 
+// The chat kit, for what starts it on first need (@/core/chatKit).
+export { default as chatKit } from '@orvanachat';
+
 // The photo editor of the field editor screen draws the ad form's photo picker.
 registerEditorBody('photo_picker_view', PhotoPickerView);

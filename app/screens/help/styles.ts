@@ -112,3 +112,46 @@ export const contactDark = StyleSheet.create({
   icon: { ...contactShared.icon, tintColor: COLORS.DMlabelP },
   label: { ...contactShared.label, color: COLORS.DMlabelP },
 });
+
+// The help answers' HTML: the page's text, links in the scheme's blue, lists set in as a
+// browser sets them.
+const answerShared = {
+  body: { marginTop: 20, marginBottom: 20 },
+  text: { fontFamily: FONT_FAMILY.standard, fontSize: 15 },
+  p: { marginTop: 10, marginBottom: 10 },
+  h1: { marginTop: 10, marginBottom: 10 },
+  h2: { marginTop: 10, marginBottom: 10 },
+  h3: { marginTop: 10, marginBottom: 10 },
+  h1Text: { fontFamily: FONT_FAMILY.bold, fontSize: 22 },
+  h2Text: { fontFamily: FONT_FAMILY.bold, fontSize: 19 },
+  h3Text: { fontFamily: FONT_FAMILY.bold, fontSize: 17 },
+  bold: { fontFamily: FONT_FAMILY.bold },
+  italic: { fontStyle: 'italic' as const },
+  link: { textDecorationLine: 'underline' as const },
+  list: { marginTop: 15, marginBottom: 15, marginLeft: 15, marginRight: 15 },
+  item: { flexDirection: 'row' as const },
+  marker: {
+    width: 30,
+    height: 18,
+    paddingRight: 5,
+    textAlign: 'right' as const,
+    alignItems: 'flex-end' as const,
+    justifyContent: 'center' as const,
+  },
+  disc: { width: 5, height: 5, borderRadius: 2.5 },
+  itemBody: { flex: 1 },
+};
+
+export const answerLight = StyleSheet.create({
+  ...answerShared,
+  text: { ...answerShared.text, color: COLORS.labelP },
+  link: { ...answerShared.link, color: COLORS.blue },
+  disc: { ...answerShared.disc, backgroundColor: COLORS.labelP },
+});
+
+export const answerDark = StyleSheet.create({
+  ...answerShared,
+  text: { ...answerShared.text, color: COLORS.DMlabelP },
+  link: { ...answerShared.link, color: COLORS.DMblue },
+  disc: { ...answerShared.disc, backgroundColor: COLORS.DMlabelP },
+});

@@ -1,5 +1,4 @@
 import { StackActions } from '@react-navigation/native';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import {
   useCallback,
   useEffect,
@@ -36,11 +35,11 @@ import Textarea from './Textarea';
 import TextInputView from './TextInputView';
 import { registeredEditorBody } from './editorBodies';
 import { kindSpecOf } from './kinds';
+import { formFieldsNavigationOptions, type FormFieldsRoute } from './navigationOptions';
 import type { EditorHandle, FormFieldsParams, FormFieldsType, GuardCallback } from './types';
 import { useBusyGuard } from './useBusyGuard';
 
 // The navigator hands over whatever the opener passed.
-type FormFieldsRoute = { params?: Partial<FormFieldsParams> };
 
 type FormFieldsScreenProps = { route: FormFieldsRoute };
 
@@ -203,10 +202,8 @@ function FormFieldsScreen({ route }: FormFieldsScreenProps) {
   );
 }
 
-// The caller may present the editor its own way.
 export const FormFields = Object.assign(FormFieldsScreen, {
-  navigationOptions: ({ route }: { route: FormFieldsRoute }): NativeStackNavigationOptions =>
-    route.params?.screenOptions ?? {},
+  navigationOptions: formFieldsNavigationOptions,
 });
 
 export type * from './types';

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions } from '@react-navigation/native';
-import chatKit from '@orvanachat';
 import { memo, useEffect, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 
@@ -8,6 +7,7 @@ import { MessageBar } from '@/components/MessageBar';
 import { logEvent } from '@/core/analytics';
 import serviceApi from '@/core/api/ServiceApiClass';
 import { config } from '@/core/config';
+import { loadedChatKit } from '@/core/chatKit';
 import { APP_VERSION } from '@/core/constants';
 import { DeepLinkHandler } from '@/core/deepLinks';
 import logger from '@/core/logger';
@@ -64,7 +64,8 @@ async function setFcmToken(): Promise<void> {
 export async function checkChatState(): Promise<string> {
   for (let poll = 1; ; poll += 1) {
     await wait(CHAT_POLL_MS);
-    const state = chatKit.state;
+    // A kit that has not loaded yet has not started either.
+    const state = loadedChatKit()?.state ?? 'off';
     if (state === 'initialized' || poll >= CHAT_POLLS) {
       return state;
     }
@@ -113,7 +114,7 @@ export async function openChatConversation(
   if (!ad || chatState !== 'initialized') {
     return;
   }
-  const chatUser = chatKit.getChatUser();
+  const chatUser = loadedChatKit()?.getChatUser();
   if (!chatUser || textOf(chatUser.id) !== userId) {
     return;
   }
