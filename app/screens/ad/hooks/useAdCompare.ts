@@ -53,8 +53,7 @@ export function useAdCompare({
 
   const compareStep = useLatestCallback(async () => {
     const id = idOf(data);
-    // A press while the last one is out is dropped: the mark shows what the server will hold.
-    if (id === undefined || comparing.isBusy) {
+    if (id === undefined) {
       return;
     }
     const before = isCompared;
