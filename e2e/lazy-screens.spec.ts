@@ -10,7 +10,7 @@ test.beforeEach(async () => {
   await standIn.reset();
 });
 
-test('the screens off the home tab load with the first navigation to one of them', async ({
+test('the screens off the home tab are fetched once the feed shows, and open without a wait', async ({
   page,
 }) => {
   const { ads } = await standIn.get<HomePage>('/api/v2/home');
@@ -20,12 +20,27 @@ test('the screens off the home tab load with the first navigation to one of them
       chunks.push(request.url());
     }
   });
+  // Held until the feed shows: the first page never waits for the chunk.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(CHUNK, async (route) => {
+    await held;
+    await route.continue();
+  });
   await page.goto(appUrl());
   await expect(page.getByText(ads[0].name).first()).toBeVisible();
-  expect(chunks).toEqual([]);
+  release();
+  await expect.poll(() => chunks.length).toBe(1);
 
+  await page.getByText(ads[0].name, { exact: true }).first().click();
+  await expect(page.getByTestId('ad-price')).toBeVisible();
+  await page.getByTestId('ad-header-back').click();
   await page.getByTestId('tab-favorites').click();
   await expect(page.getByTestId('favorites-screen')).toBeVisible();
+  await page.getByTestId('tab-new-ad').click();
+  await expect(page.getByTestId('category-picker')).toBeVisible();
   expect(chunks).toHaveLength(1);
 });
 
@@ -53,7 +68,7 @@ test('a chunk that fails to load shows the error view, and its retry loads it', 
   await expect(retry).toHaveCount(0);
 });
 
-test('the modal screens load with the first one opened', async ({ page }) => {
+test('the modal screens come in the same chunk', async ({ page }) => {
   // A switched-off chat tab opens the info desk, a modal screen.
   const response = await fetch(`${standInUrl()}/__test/remote-config`, {
     method: 'POST',
@@ -80,7 +95,7 @@ test('the modal screens load with the first one opened', async ({ page }) => {
   await page.goto(appUrl());
   await expect(page.getByText(ads[0].name).first()).toBeVisible();
   await chatSwitchReadTwice;
-  expect(chunks).toEqual([]);
+  await expect.poll(() => chunks.length).toBe(1);
 
   await page.getByTestId('tab-chat').click();
   await expect(page.getByText('Aydındır')).toBeVisible();

@@ -12,7 +12,7 @@ import {
   type Ref,
 } from 'react';
 import { Image, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
@@ -22,41 +22,26 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { WINDOW_WIDTH } from '@/core/constants';
-import { DotsPagination } from '../DotsPagination';
-import { getDotsRange } from '../DotsPagination/utils';
-import { Text } from '../Text';
 import { ZoomView } from '../ZoomView';
 import { useLateCallback, useLatestCallback, useTimer } from './hooks';
 import { light as styles } from './styles';
+import { SwiperPagination } from './SwiperPagination';
+import { usePreviewCover } from './usePreviewCover';
+import { useSwiperGestures } from './useSwiperGestures';
 import {
-  ACTIVE_OFFSET_X,
-  CLOSE_ACTIVE_OFFSET_Y,
   CLOSE_IDLE,
-  CLOSE_RETURN_DURATION,
   DEFAULT_AUTOPLAY_TIMEOUT,
   DEFAULT_DOTS_RANGE,
   DEFAULT_DURATION,
-  NO_VERTICAL_ACTIVATION,
-  PREVIEW_TIMEOUT,
-  TAP_MAX_DELAY,
-  TAP_MAX_DISTANCE,
   buildSlides,
-  clampStripX,
   getActiveSlide,
   getAutoplayTarget,
-  getCloseStateAtStart,
-  getCloseStateOnUpdate,
-  getCurrentSlide,
   getInitialActive,
   getLoopJumpTarget,
-  getMaxX,
-  getPaginationText,
-  getReleaseTarget,
   getScrubSlide,
   getSlidesUpdate,
   isLoopedList,
   isSlideVisible,
-  shouldReturnCloseValue,
   type CloseState,
 } from './utils';
 
@@ -159,12 +144,10 @@ function SwiperComponent<T = string>({
   const photoCount = data.length;
 
   const [itemHeight, setItemHeight] = useState(0);
-  const [showPreview, setShowPreview] = useState(true);
-  const covered = !!preview && showPreview;
+  const { showPreview, covered, startFade, coverStyle } = usePreviewCover(preview, duration);
 
   const translateX = useSharedValue(-active * itemWidth);
   const startX = useSharedValue(0);
-  const previewValue = useSharedValue(1);
   const enableDrag = useSharedValue(true);
   const closeState = useSharedValue<CloseState>(CLOSE_IDLE);
 
@@ -234,147 +217,32 @@ function SwiperComponent<T = string>({
     }
   }, [active, autoplay, loop, onAutoChange, cancelAuto]);
 
-  const hidePreview = useCallback(() => setShowPreview(false), []);
-  const fadeStarted = useSharedValue(false);
-  const startFade = useCallback(() => {
-    if (fadeStarted.get()) {
-      return;
-    }
-    fadeStarted.set(true);
-    previewValue.set(
-      withTiming(0, { duration }, (finished) => {
-        if (finished) {
-          scheduleOnRN(hidePreview);
-        }
-      }),
-    );
-  }, [duration, previewValue, fadeStarted, hidePreview]);
-  useEffect(() => {
-    if (!preview || !showPreview) {
-      return;
-    }
-    const timer = setTimeout(startFade, PREVIEW_TIMEOUT);
-    return () => clearTimeout(timer);
-  }, [preview, showPreview, startFade]);
-
   const handleClose = useLatestCallback(() => onClose?.());
   const handleSelect = useLatestCallback((index: number) => onSelect?.(index));
 
   const hasClose = !!closeAnimationY;
-  const hasOnClose = !!onClose;
-  const maxX = getMaxX(slideCount, itemWidth);
-
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .enabled(!covered)
-        .maxPointers(1)
-        .activeOffsetX([-ACTIVE_OFFSET_X, ACTIVE_OFFSET_X])
-        .activeOffsetY(
-          hasClose
-            ? [-CLOSE_ACTIVE_OFFSET_Y, CLOSE_ACTIVE_OFFSET_Y]
-            : [-NO_VERTICAL_ACTIVATION, NO_VERTICAL_ACTIVATION],
-        )
-        .onStart((event) => {
-          closeState.set(getCloseStateAtStart(hasClose, event.velocityX, event.velocityY));
-          startX.set(translateX.get());
-          scheduleOnRN(cancelAuto);
-        })
-        .onUpdate((event) => {
-          if (!enableDrag.get()) {
-            return;
-          }
-          if (closeAnimationY && closeState.get() !== CLOSE_IDLE) {
-            closeAnimationY.set(event.translationY);
-            const next = getCloseStateOnUpdate(closeState.get(), event.translationY, hasOnClose);
-            if (next !== closeState.get()) {
-              closeState.set(next);
-              scheduleOnRN(handleClose);
-            }
-          }
-          if (closeState.get() === CLOSE_IDLE && slideCount > 1) {
-            translateX.set(clampStripX(startX.get() + event.translationX, maxX));
-          }
-        })
-        .onEnd((event) => {
-          if (slideCount < 2 || closeState.get() !== CLOSE_IDLE) {
-            return;
-          }
-          const slide = getCurrentSlide(translateX.get(), itemWidth);
-          const { target } = getReleaseTarget({
-            slide,
-            active,
-            slideCount,
-            looped,
-            velocityX: event.velocityX,
-            enableDrag: enableDrag.get(),
-          });
-          scheduleOnRN(onAutoChange);
-          changeSlide(target, false);
-        })
-        .onFinalize((event) => {
-          if (
-            closeAnimationY &&
-            shouldReturnCloseValue(hasClose, closeState.get(), event.translationY)
-          ) {
-            closeAnimationY.set(withTiming(0, { duration: CLOSE_RETURN_DURATION }));
-          }
-        })
-        .withTestId(`${testID}-pan`),
-    [
-      covered,
-      hasClose,
-      hasOnClose,
-      closeAnimationY,
-      slideCount,
-      maxX,
-      itemWidth,
-      active,
-      looped,
-      changeSlide,
-      cancelAuto,
-      onAutoChange,
-      handleClose,
-      closeState,
-      startX,
-      translateX,
-      enableDrag,
-      testID,
-    ],
-  );
-
-  // Only plain photo slides take taps; zoom pages and custom slides have their own touches.
-  const tapsPhotos = !zoom && !renderItem && !!onSelect;
   const photoSlides = useMemo(() => slides.map((item) => typeof item === 'string'), [slides]);
-  const gesture = useMemo(() => {
-    if (!tapsPhotos) {
-      return pan;
-    }
-    const tap = Gesture.Tap()
-      .enabled(!covered)
-      .maxDelay(TAP_MAX_DELAY)
-      .maxDistance(TAP_MAX_DISTANCE)
-      .onEnd((_event, success) => {
-        const slide = getCurrentSlide(translateX.get(), itemWidth);
-        if (success && photoSlides[slide]) {
-          scheduleOnRN(handleSelect, getActiveSlide(slide, slideCount, looped) - 1);
-        }
-      })
-      .withTestId(`${testID}-tap`);
-    // A drag that activates takes the touch from the tap.
-    return Gesture.Race(pan, tap);
-  }, [
-    tapsPhotos,
-    pan,
+  const { pan, gesture } = useSwiperGestures({
     covered,
-    translateX,
-    itemWidth,
-    photoSlides,
+    closeAnimationY,
+    hasOnClose: !!onClose,
     slideCount,
+    itemWidth,
+    active,
     looped,
+    tapsPhotos: !zoom && !renderItem && !!onSelect,
+    photoSlides,
+    changeSlide,
+    cancelAuto,
+    onAutoChange,
+    handleClose,
     handleSelect,
+    closeState,
+    startX,
+    translateX,
+    enableDrag,
     testID,
-  ]);
+  });
 
   const onScrub = useCallback(
     (index: number) => {
@@ -388,10 +256,6 @@ function SwiperComponent<T = string>({
 
   const stripStyle = useAnimatedStyle(() => ({
     transform: [{ translateX: translateX.get() }],
-  }));
-  const coverStyle = useAnimatedStyle(() => ({
-    opacity: previewValue.get(),
-    transform: [{ scale: 1 + 0.03 * previewValue.get() }],
   }));
 
   const handleLayout = useCallback((event: LayoutChangeEvent) => {
@@ -442,33 +306,23 @@ function SwiperComponent<T = string>({
     );
   });
 
-  let pagination: ReactNode = null;
-  if (slideCount > 1 && photoCount > 0) {
-    if (renderPagination) {
-      pagination = renderPagination(active, photoCount);
-    } else if (isDotsPagination && dotsRange > 0) {
-      pagination = (
-        <View style={styles.dots} pointerEvents={covered ? 'none' : 'box-none'}>
-          <DotsPagination
-            loop={loop}
-            active={active}
-            length={photoCount}
-            dotsRange={getDotsRange(dotsRange, photoCount)}
-            onScrub={onScrub}
-            testID={`${testID}-dots`}
-          />
-        </View>
-      );
-    } else if (showsPagination) {
-      pagination = (
-        <View style={[styles.pagination, paginationStyle]} pointerEvents="none">
-          <Text style={styles.paginationText} numberOfLines={1} testID={`${testID}-counter`}>
-            {getPaginationText(active, slideCount, looped)}
-          </Text>
-        </View>
-      );
-    }
-  }
+  const pagination = (
+    <SwiperPagination
+      active={active}
+      slideCount={slideCount}
+      photoCount={photoCount}
+      loop={loop}
+      looped={looped}
+      covered={covered}
+      renderPagination={renderPagination}
+      isDotsPagination={isDotsPagination}
+      dotsRange={dotsRange}
+      showsPagination={showsPagination}
+      paginationStyle={paginationStyle}
+      onScrub={onScrub}
+      testID={testID}
+    />
+  );
 
   return (
     <View style={[styles.container, containerStyle]} testID={testID}>

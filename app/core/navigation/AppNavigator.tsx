@@ -62,6 +62,7 @@ import { useTranslation } from '../translations';
 import { createBottomTabNavigator } from './createBottomTabNavigator';
 import { createNativeStackNavigator } from './createNativeStackNavigator';
 import { navigationRef, type RootParamList } from './navigationRef';
+import { usePreloadOffHome } from './offHomePreload';
 import routes from './routes';
 import screenOptionPresets from './screenOptionPresets';
 import { dark, light } from './styles';
@@ -323,6 +324,7 @@ export type AppNavigatorProps = Omit<
 // The caller's props come last, so its callbacks (and even a theme or a ref) reach the container.
 export default function AppNavigator(props: AppNavigatorProps) {
   const isDark = useScheme() === 'dark';
+  usePreloadOffHome();
   return (
     <NavigationContainer<RootParamList>
       ref={navigationRef}

@@ -2,13 +2,16 @@ import type { ComponentType } from 'react';
 
 import { formFieldsNavigationOptions } from '@/shared/FormFields/navigationOptions';
 import type { ContainedScreens as Modals } from '@/components/ContainedScreens';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type Chunk } from './lazyScreen';
+import { offHomeChunk } from './offHomeChunk';
 
 type Name = keyof typeof Modals;
 
 // None shows at start; the first one opened brings the rest, with the screens off the home tab.
-const load = (): Promise<typeof Modals> =>
-  import('./offHomeScreens').then((module) => module.ContainedScreens);
+const load: Chunk<typeof Modals> = {
+  load: () => offHomeChunk.load().then((module) => module.ContainedScreens),
+  loaded: () => offHomeChunk.loaded()?.ContainedScreens,
+};
 
 // The navigator reads the field editor's navigation options up front: they come from a module of
 // their own, and the editors load with the other modals.

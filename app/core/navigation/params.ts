@@ -9,7 +9,12 @@ import type { CalAutoDutyRequest } from '@/screens/calculator/calculatorSlice/ty
 import type { CatalogBodyType, CatalogModelItem } from '@/screens/catalog/catalogSlice/types';
 import type { PackageInvoice } from '@/screens/invoices/invoicesSlice/types';
 import type { FavoriteFilter } from '@/screens/searches/searchesSlice/types';
-import type { AdRecord, AdState } from '@/shared/adsAlone/adsAloneSlice/types';
+import type {
+  AdAloneAnswer,
+  AdRecord,
+  AdState,
+  SupportQuestionType as AdSupportQuestion,
+} from '@/shared/adsAlone/adsAloneSlice/types';
 import type { PaymentMethod } from '@/shared/payments/methods';
 import type { PaymentRequest } from '@/shared/payments/types';
 import type { ShopDetails, ShopListItem } from '@/screens/shops/shopsSlice/types';
@@ -82,13 +87,16 @@ export type VerificationParams = {
   onSuccessfulVerification?: () => void;
 };
 
+// The ad screen shows what it was opened with and writes each part of the single-ad answer back
+// into its parameters as it loads.
 export type AdParams = {
   // A bare id is enough: the screen loads the rest.
   data: AdRecord | AdListItem | { id: number | string };
   isBookmark?: boolean;
   adState?: AdState;
-  adData?: unknown;
-  supportQuestions?: unknown[];
+  // The answer's `data`: the owner's actions, the state banner's title, the other ads.
+  adData?: NonNullable<AdAloneAnswer['data']>;
+  supportQuestions?: AdSupportQuestion[];
   otherData?: AdListItem[];
   unfullObject?: boolean;
   onClose?: () => void;

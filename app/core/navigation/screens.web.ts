@@ -1,11 +1,8 @@
 import { catalogHomeOptions } from '@/screens/catalog';
 import { lazyScreen } from './lazyScreen';
-import type * as Screens from './offHomeScreens';
+import { offHomeChunk as load } from './offHomeChunk';
 
 export * from './eagerScreens';
-
-// One chunk for all of them: the first navigation off the home tab pays for the rest.
-const load = (): Promise<typeof Screens> => import('./offHomeScreens');
 
 export const Conversation = lazyScreen(load, 'Conversation');
 export const ChatList = lazyScreen(load, 'ChatList');

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Header } from '@/components/Header';
@@ -6,7 +6,7 @@ import { IconsName } from '@/components/Icon';
 import { LoadImage } from '@/components/LoadImage';
 import { Loaders } from '@/components/Loaders';
 import { COLORS } from '@/core/constants';
-import { useLatestCallback, useScheme } from '@/core/hooks';
+import { useDidMount, useDidUnmount, useLatestCallback, useScheme } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
 import { useTranslation } from '@/core/translations';
 import { useAppNavigation, useAppRoute } from '@/core/navigation/useAppNavigation';
@@ -82,7 +82,8 @@ export function MasonryScreen() {
   const [ready, setReady] = useState(false);
   const [loading, setLoading] = useState(false);
   const layout = useRef(createMasonryLayout());
-  const started = useRef(false);
+  // Stops the batch being measured when the screen goes.
+  const stopMeasuring = useRef<() => void>(() => undefined);
 
   const urls = Array.isArray(data) ? data.filter((url) => typeof url === 'string') : null;
   const total = urls?.length ?? 0;
@@ -105,13 +106,11 @@ export function MasonryScreen() {
     navigation.navigate(routes.carousel, { data: placed, initial: index });
   });
 
-  useEffect(() => {
-    if (started.current || !urls) {
+  // The layout lives as long as the screen: it is built once, batch after batch.
+  useDidMount(() => {
+    if (!urls) {
       return;
     }
-    started.current = true;
-    let cancel = () => undefined as void;
-    let alive = true;
     const state = layout.current;
     const run = (batch: MeasuredPhoto[]) => {
       setLoading(true);
@@ -131,22 +130,15 @@ export function MasonryScreen() {
         return;
       }
       const measuring = measurePhotos(next);
-      cancel = measuring.cancel;
-      void measuring.done.then((measured) => {
-        if (alive) {
-          run(measured);
-        }
-      });
+      stopMeasuring.current = measuring.cancel;
+      // A cancelled batch never settles.
+      void measuring.done.then(run);
     };
     const initial = measuredOf(params.initialData);
     run(initial.length === STEP ? initial : []);
-    return () => {
-      alive = false;
-      cancel();
-    };
-    // Runs once: the layout lives as long as the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+
+  useDidUnmount(() => stopMeasuring.current());
 
   const rightBtn = useBookmark
     ? {

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Pressable,
@@ -8,68 +8,42 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, {
-  useAnimatedScrollHandler,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { GestureDetector } from 'react-native-gesture-handler';
+import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { Buttons } from '@/components/Buttons';
 import { Icon, IconsName } from '@/components/Icon';
-import type { InfoDeskParams } from '@/components/InfoDesk/types';
 import { Loaders } from '@/components/Loaders';
-import {
-  INITIAL_CLOSE_DISTANCE,
-  ModalSheet,
-  reachesCloseDistance,
-  sheetOpacity,
-  sheetShift,
-  useCloseSheet,
-} from '@/components/ModalSheet';
+import { ModalSheet, useCloseSheet } from '@/components/ModalSheet';
 import { Text } from '@/components/Text';
-import { Toast } from '@/components/Toast';
 import { COLORS, HEADER_HEIGHT } from '@/core/constants';
 import { useSchemeStyles } from '@/core/hooks';
-import logger from '@/core/logger';
 import routes from '@/core/navigation/routes';
 import type { ScreenNavigation } from '@/core/navigation/types';
 import { useAppRoute } from '@/core/navigation/useAppNavigation';
-import { photoLibrary } from '@/core/platform/photoLibrary';
-import { systemPhotoPicker } from '@/core/platform/systemPhotoPicker';
-import { systemSettings } from '@/core/platform/systemSettings';
 import { useTranslation } from '@/core/translations';
-import { wait } from '@/core/utils';
 import {
   CAMERA_HEIGHT,
   CONTENT_HEADER_HEIGHT,
   DEFAULT_MAX_LENGTH,
   ITEM_HEIGHT,
   MIN_CONTENT_HEIGHT,
-  PICKER_DELAY_MS,
-  SYSTEM_SHEET_DELAY_MS,
 } from './constants';
-import { nextDevicePhotoId } from './devicePhotoId';
 import { GalleryCamera } from './GalleryCamera';
 import { GalleryTile } from './GalleryTile';
 import { getPhotos } from './getPhotos';
 import type { DevicePhoto, GalleryParams } from './types';
+import { useGalleryActions } from './useGalleryActions';
+import { useGallerySheet } from './useGallerySheet';
 import { usePhotoPages } from './usePhotoPages';
 
 const NO_PHOTOS: DevicePhoto[] = [];
 const NO_URIS: string[] = [];
 // Opened without parameters (a deep link), it offers what a refusal of both offers.
 const NO_PARAMS: GalleryParams = { permissions: { camera: 'unavailable', gallery: 'unavailable' } };
-const OPEN_FROM = 400;
-const OPEN_MS = 250;
-const RETURN_MS = 350;
 // The camera mounts after the opening; a stack that reports no transition end still gets it.
 const TRANSITION_FALLBACK_MS = 600;
-
-const fail = (error: unknown) => logger.error((error as Error | null)?.message ?? String(error));
 
 function emptyTextKey(cameraOn: boolean, limited: boolean) {
   if (cameraOn) {
@@ -118,13 +92,8 @@ export function Gallery() {
   const [cameraY, setCameraY] = useState(0);
   const [transitioned, setTransitioned] = useState(false);
 
-  const offset = useSharedValue(OPEN_FROM);
-  const cameraShown = useSharedValue(0);
-  const scrollY = useSharedValue(0);
-
-  useEffect(() => {
-    offset.set(withTiming(0, { duration: OPEN_MS }));
-  }, [offset]);
+  const sheet = useGallerySheet(spacer, close);
+  const { scrollY, pan } = sheet;
 
   useEffect(() => {
     const done = () => setTransitioned(true);
@@ -135,40 +104,6 @@ export function Gallery() {
       clearTimeout(timer);
     };
   }, [navigation]);
-
-  const onScroll = useAnimatedScrollHandler((event) => {
-    scrollY.set(event.contentOffset.y);
-  });
-
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .onUpdate((event) => {
-          offset.set(event.translationY);
-          if (reachesCloseDistance(event.translationY, INITIAL_CLOSE_DISTANCE)) {
-            scheduleOnRN(close);
-          }
-        })
-        .onEnd(() => {
-          offset.set(withTiming(0, { duration: RETURN_MS }));
-        })
-        .withTestId('gallery-header-pan'),
-    [offset, close],
-  );
-
-  const sheetStyle = useAnimatedStyle(() => ({
-    opacity: sheetOpacity(offset.get()),
-    transform: [{ translateY: sheetShift(offset.get()) }],
-  }));
-  const headerStyle = useAnimatedStyle(() => {
-    const reach = spacer + CONTENT_HEADER_HEIGHT;
-    return { top: reach - Math.min(scrollY.get(), reach) };
-  });
-  const closeAreaStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: -Math.min(scrollY.get(), spacer) }],
-    zIndex: Math.round(2 - 4 * cameraShown.get()),
-  }));
-  const blackStyle = useAnimatedStyle(() => ({ opacity: cameraShown.get() }));
 
   const selectedIds = useMemo(() => new Set(selection.map((photo) => photo.id)), [selection]);
   const full = selection.length + held >= limit;
@@ -185,78 +120,13 @@ export function Gallery() {
     close();
   };
 
-  const openSystemPicker = async () => {
-    close();
-    await wait(PICKER_DELAY_MS);
-    const room = limit - held;
-    // A selection limit of 0 means "no limit" to the system picker.
-    if (room <= 0) {
-      return;
-    }
-    try {
-      const answer = await systemPhotoPicker.pickPhotos({ limit: room });
-      if (!answer) {
-        return;
-      }
-      if (answer.refused.length > 0) {
-        Toast.controller.show({
-          text: t('not_a_photo_file', { names: answer.refused.join(', ') }),
-          wide: true,
-        });
-      }
-      const picked = answer.photos
-        .filter((asset) => asset.uri)
-        .slice(0, room)
-        .map((asset) => ({
-          id: nextDevicePhotoId(),
-          uri: asset.uri,
-          name: `${asset.timestamp ?? Date.now()}.jpg`,
-          mime: asset.mime,
-        }));
-      onSavePictures?.(picked);
-    } catch (error) {
-      fail(error);
-    }
-  };
-
-  const openSettings = () => {
-    if (!limited) {
-      void systemSettings.openAppSettings();
-      return;
-    }
-    const desk: InfoDeskParams = {
-      title: t('limited_title'),
-      text: t('limited_description'),
-      fullButtons: [
-        {
-          type: 'primary',
-          label: t('select_more_photo'),
-          onPress: () => {
-            navigation.dispatch(StackActions.pop(2));
-            setTimeout(() => {
-              photoLibrary.presentLimitedPicker().catch(fail);
-            }, SYSTEM_SHEET_DELAY_MS);
-          },
-        },
-      ],
-      buttons: [
-        { type: 'dangerOutline', label: t('close') },
-        {
-          type: 'primaryOutline',
-          label: t('to_settings_short'),
-          onPress: () => {
-            navigation.dispatch(StackActions.pop(1));
-            setTimeout(() => void systemSettings.openAppSettings(), SYSTEM_SHEET_DELAY_MS);
-          },
-        },
-      ],
-    };
-    navigation.navigate(routes.infoDesk, desk);
-  };
-
-  const onShowCamera = useCallback(() => {
-    cameraShown.set(withTiming(1, { duration: 300 }));
-  }, [cameraShown]);
+  const { openSystemPicker, openSettings } = useGalleryActions({
+    navigation,
+    close,
+    limited,
+    room: limit - held,
+    onSavePictures,
+  });
 
   const onCameraRowLayout = (event: LayoutChangeEvent) => {
     setCameraY(event.nativeEvent.layout.y + 2 * CONTENT_HEADER_HEIGHT + 5);
@@ -323,7 +193,7 @@ export function Gallery() {
         failed ? (
           <Buttons.Standard
             labelText={t('retry')}
-            onPress={() => void readPage()}
+            onPress={readPage}
             style={styles.loader}
             testID="gallery-retry"
           />
@@ -337,7 +207,7 @@ export function Gallery() {
 
   return (
     <View style={styles.screen} testID="gallery">
-      <Animated.View pointerEvents="none" style={[styles.black, blackStyle]} />
+      <Animated.View pointerEvents="none" style={[styles.black, sheet.blackStyle]} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('close')}
@@ -346,7 +216,7 @@ export function Gallery() {
         testID="gallery-strip"
       />
       <View style={styles.area}>
-        <Animated.View style={[styles.closeArea, { height: spacer }, closeAreaStyle]}>
+        <Animated.View style={[styles.closeArea, { height: spacer }, sheet.closeAreaStyle]}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('close')}
@@ -355,8 +225,8 @@ export function Gallery() {
             testID="gallery-close-area"
           />
         </Animated.View>
-        <Animated.View style={[styles.sheet, sheetStyle]} pointerEvents="box-none">
-          <Animated.View style={[styles.header, headerStyle]}>
+        <Animated.View style={[styles.sheet, sheet.sheetStyle]} pointerEvents="box-none">
+          <Animated.View style={[styles.header, sheet.headerStyle]}>
             <GestureDetector gesture={pan}>
               <View style={styles.headerRow} testID="gallery-header">
                 <View style={styles.headerSide}>
@@ -412,12 +282,12 @@ export function Gallery() {
             ListFooterComponent={footer}
             onEndReached={() => {
               if (!failed) {
-                void readPage();
+                readPage();
               }
             }}
             onEndReachedThreshold={0.8}
             initialNumToRender={6}
-            onScroll={onScroll}
+            onScroll={sheet.onScroll}
             scrollEventThrottle={16}
             decelerationRate={0.95}
             bounces={false}
@@ -443,7 +313,7 @@ export function Gallery() {
               initialValue={initialValue}
               onSavePicture={onSavePicture}
               onCameraSubmit={onCameraSubmit}
-              onShowCamera={onShowCamera}
+              onShowCamera={sheet.onShowCamera}
               maxLength={limit}
             />
           ) : null}

@@ -1,21 +1,18 @@
 import { StackActions } from '@react-navigation/native';
-import { useRef } from 'react';
-
 import { useErrorAlert } from '@/components/ErrorAlert';
 import { logEvent } from '@/core/analytics';
-import { useLatestCallback } from '@/core/hooks';
+import { useLatestCallback, useRequest } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/core/translations';
 import { paymentActions, successfulServicePayment } from '@/screens/payments';
 import { idOf, listOf, recordOf, textOf, type AnyAd } from '@/screens/ad/adFields';
 import { mapServiceToAdService } from '@/screens/ad/services';
+import { useLater } from './useLater';
 
 export type ServiceHandlerOptions = {
   data: AnyAd;
   onUpdateAdParams: () => void;
-  isUnmounted: () => boolean;
 };
 
 const BACK_TO_AD_MS = 150;
@@ -27,13 +24,13 @@ const initialOf = (list: unknown[]) =>
 
 // Opens the payment sheet of a paid service on the ad; a paid service reloads the ad and tells
 // the user what it did.
-export function useServiceHandler({ data, onUpdateAdParams, isUnmounted }: ServiceHandlerOptions) {
+export function useServiceHandler({ data, onUpdateAdParams }: ServiceHandlerOptions) {
   const navigation = useAppNavigation();
-  const { asyncFn } = useAppDispatch();
+  const offers = useRequest(paymentActions.saga.getServices);
   const showError = useErrorAlert();
   const { t } = useTranslation();
   const showSuccess = successfulServicePayment();
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const { later } = useLater();
 
   return useLatestCallback(async (key: string) => {
     const id = idOf(data);
@@ -43,8 +40,8 @@ export function useServiceHandler({ data, onUpdateAdParams, isUnmounted }: Servi
     if (Object.prototype.hasOwnProperty.call(data, 'is_owner')) {
       logEvent('service_button_press', { service_type: key, own_ad: data.is_owner === true });
     }
-    const answer = await asyncFn(paymentActions.saga.getServices({ id: String(id), flag: key }));
-    if (isUnmounted()) {
+    const answer = await offers.run({ id: String(id), flag: key });
+    if (!answer) {
       return;
     }
     if (answer.error) {
@@ -72,13 +69,6 @@ export function useServiceHandler({ data, onUpdateAdParams, isUnmounted }: Servi
       successCallback: () => {
         onUpdateAdParams();
         navigation.goBack();
-        const later = (fn: () => void, ms: number) => {
-          const timer = setTimeout(() => {
-            timers.current.delete(timer);
-            fn();
-          }, ms);
-          timers.current.add(timer);
-        };
         later(
           () => navigation.dispatch(StackActions.popTo(routes.ad, {}, { merge: true })),
           BACK_TO_AD_MS,

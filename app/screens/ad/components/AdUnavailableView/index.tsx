@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { memo, useEffect, useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AdCard, type AdListItem } from '@/components/AdCard';
@@ -9,7 +9,7 @@ import { Loaders } from '@/components/Loaders';
 import { SectionTitle } from '@/components/SectionTitle';
 import { Text } from '@/components/Text';
 import { COLORS, WINDOW_WIDTH } from '@/core/constants';
-import { useSchemeStyles } from '@/core/hooks';
+import { useDidMount, useSchemeStyles } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAppSelector } from '@/core/store/hooks';
@@ -37,21 +37,15 @@ function AdUnavailableView({ getVips }: AdUnavailableViewProps) {
     vips: [],
   });
 
-  useEffect(() => {
-    let alive = true;
+  // The screen's request hook answers nothing once the screen has gone.
+  useDidMount(() => {
     getVips((result) => {
-      if (!alive) {
-        return;
-      }
       setState({
         loading: false,
         vips: !result.error && Array.isArray(result.data) ? result.data : [],
       });
     });
-    return () => {
-      alive = false;
-    };
-  }, [getVips]);
+  });
 
   return (
     <View testID="ad-unavailable">

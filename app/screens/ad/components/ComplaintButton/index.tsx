@@ -7,10 +7,10 @@ import { Icon, IconsName } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { logEvent } from '@/core/analytics';
 import { COLORS, FONT_FAMILY } from '@/core/constants';
-import { useLatestCallback, useSchemeStyles } from '@/core/hooks';
+import { useLatestCallback, useRequest, useSchemeStyles } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
 import { complainActions, type ComplaintReason } from '@/screens/complain';
@@ -31,7 +31,8 @@ function ComplaintButton({ adId, onUpdateAdParams }: ComplaintButtonProps) {
   const styles = useSchemeStyles(light, dark);
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const { asyncFn } = useAppDispatch();
+  const sending = useRequest(complainActions.saga.send);
+  const reading = useRequest(complainActions.saga.getComplaintReasons);
   const showError = useErrorAlert();
   const loginRequired = useLoginRequired();
   const isAuth = useAppSelector(selectors.accountGetIsAuth);
@@ -62,7 +63,10 @@ function ComplaintButton({ adId, onUpdateAdParams }: ComplaintButtonProps) {
 
   const send = useLatestCallback((complaint: Complaint) => {
     const run = async (repeated: boolean): Promise<void> => {
-      const answer = await asyncFn(complainActions.saga.send({ adId, ...complaint }));
+      const answer = await sending.run({ adId, ...complaint });
+      if (!answer) {
+        return;
+      }
       if (!answer.error) {
         setDisabled(true);
         backToAd();
@@ -96,7 +100,10 @@ function ComplaintButton({ adId, onUpdateAdParams }: ComplaintButtonProps) {
   const onPress = useLatestCallback(async () => {
     logEvent('ad_screen_complaint_pressed', { ad_id: adId });
     if (reasons.current.length === 0) {
-      const answer = await asyncFn(complainActions.saga.getComplaintReasons({ adId }));
+      const answer = await reading.run({ adId });
+      if (!answer) {
+        return;
+      }
       if (answer.error) {
         showError(answer.error);
         return;

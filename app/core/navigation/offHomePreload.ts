@@ -1,0 +1,2 @@
+// The phone holds every screen from the start: nothing to fetch ahead.
+export function usePreloadOffHome(): void {}

@@ -1,0 +1,40 @@
+import { useEffect } from 'react';
+
+import logger from '@/core/logger';
+import { useAppSelector } from '@/core/store/hooks';
+import selectors from '@/core/store/selectors';
+import { offHomeChunk } from './offHomeChunk';
+
+// Lets the feed's first page draw first, and the chunk come within this long at the latest.
+const IDLE_TIMEOUT_MS = 2000;
+
+type Idle = { start: (run: () => void) => number; stop: (handle: number) => void };
+
+const idle: Idle =
+  typeof requestIdleCallback === 'function'
+    ? {
+        start: (run) => requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS }),
+        stop: (handle) => cancelIdleCallback(handle),
+      }
+    : {
+        start: (run) => window.setTimeout(run, 0),
+        stop: (handle) => window.clearTimeout(handle),
+      };
+
+// Once the feed shows its first page, the first idle moment fetches the chunk of the screens off
+// the home tab, so an ad or the new-ad kind picker opens without waiting for it. A failed fetch
+// is left to the screen's own first drawing, which asks again and shows the error view.
+export function usePreloadOffHome(): void {
+  const fed = useAppSelector((state) => selectors.homeGetData(state).length > 0);
+  useEffect(() => {
+    if (!fed) {
+      return;
+    }
+    const handle = idle.start(() => {
+      offHomeChunk.load().catch((error: unknown) => {
+        logger.error('OFF HOME PRELOAD: ', error instanceof Error ? error.message : String(error));
+      });
+    });
+    return () => idle.stop(handle);
+  }, [fed]);
+}

@@ -1,0 +1,114 @@
+import { StackActions } from '@react-navigation/native';
+import { useMemo, useRef, type RefObject } from 'react';
+
+import { getPriceWithCurrency } from '@/components/Price';
+import type { SwiperHandle } from '@/components/Swiper';
+import { logEvent } from '@/core/analytics';
+import { useLatestCallback } from '@/core/hooks';
+import logger from '@/core/logger';
+import routes from '@/core/navigation/routes';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { shareSheet } from '@/core/platform/share';
+import { useAppSelector } from '@/core/store/hooks';
+import selectors from '@/core/store/selectors';
+import { useTranslation } from '@/core/translations';
+import { debounce } from '@/core/utils';
+import { bookmarkOf, has, idOf, infoLine, listOf, recordOf, stringsOf, textOf } from '../adFields';
+import type { AnyAd } from '../adFields';
+import { STEP, type MasonryEntry } from '../getMasonryData';
+
+export const SHARE_LOCK_MS = 2000;
+
+type Options = {
+  data: AnyAd;
+  isBookmarked: boolean;
+  handleBookmark: (shown?: unknown) => Promise<void>;
+  onCall: (btnType: string) => void;
+  measured: RefObject<MasonryEntry[]>;
+};
+
+// The ad's photos in the viewer and the mosaic, and the share sheet.
+export function useAdPhotos({ data, isBookmarked, handleBookmark, onCall, measured }: Options) {
+  const navigation = useAppNavigation();
+  const { t } = useTranslation();
+  const currency = useAppSelector(selectors.settingsGetCurrency);
+  const gallery = useRef<SwiperHandle>(null);
+
+  const share = useLatestCallback(() => {
+    logEvent('ad_screen_share_pressed', { ad_id: textOf(idOf(data)) });
+    const name = textOf(data.name);
+    const uri = textOf(data.uri);
+    if (!name || !uri) {
+      return;
+    }
+    shareSheet.open({ title: name, message: uri }).catch((error: unknown) => {
+      logger.error('AD SHARE ERROR: ', error instanceof Error ? error.message : String(error));
+    });
+  });
+  const debouncedHandleShare = useMemo(() => debounce(() => share(), SHARE_LOCK_MS), [share]);
+
+  const priceTitle = getPriceWithCurrency(recordOf(data.prices), currency, true);
+  const callFromGallery = useLatestCallback(() => onCall('gallery'));
+  const galleryCall =
+    listOf(recordOf(data.contact).phones).length > 0 ? callFromGallery : undefined;
+
+  const handleCarousel = useLatestCallback((number: number) => {
+    const photos = stringsOf(data.photos);
+    if (!has(data, 'photos')) {
+      return;
+    }
+    logEvent('image_open', { number });
+    navigation.navigate(routes.carousel, {
+      initial: number,
+      data: photos,
+      onBookmark: handleBookmark,
+      isBookmark: isBookmarked,
+      useBookmark: bookmarkOf(data).allowed,
+      title: priceTitle,
+      text: infoLine(data, t),
+      onCall: galleryCall,
+      onChangeSlide: (slide: number) => gallery.current?.setActive(slide),
+    });
+  });
+
+  const onShowGallery = useLatestCallback(() => {
+    logEvent('open_photo_gallery');
+    if (!has(data, 'photos')) {
+      return;
+    }
+    const moderation = data.moderation_status;
+    const useBookmark = moderation === undefined || moderation === 'approved';
+    const title = infoLine(data, t);
+    navigation.dispatch(
+      StackActions.push(routes.masonry, {
+        title,
+        initialData: measured.current.length === STEP ? [...measured.current] : undefined,
+        data: stringsOf(data.photos),
+        useBookmark,
+        isBookmark: isBookmarked,
+        onBookmark: handleBookmark,
+        handleBookmark: () => void handleBookmark(),
+        onSelect: (
+          urls: string[],
+          number: number,
+          mark?: boolean,
+          toggle?: (state: boolean) => void,
+        ) => {
+          logEvent('image_open', { number });
+          navigation.navigate(routes.carousel, {
+            initial: number,
+            data: Array.isArray(urls) ? urls : [],
+            isBookmark: Boolean(mark),
+            useBookmark,
+            onBookmark: toggle,
+            title: priceTitle,
+            text: title,
+            onCall: galleryCall,
+          });
+        },
+      }),
+    );
+  });
+
+  return { gallery, debouncedHandleShare, handleCarousel, onShowGallery };
+}
