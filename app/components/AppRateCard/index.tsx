@@ -91,7 +91,7 @@ function AppRateCard({
               key={item.key}
               testID={`app-rate-grade-${index}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               activeOpacity={0.8}
               onPress={() => choose(index)}
               style={[styles.grade, chosen && styles.gradeChosen]}

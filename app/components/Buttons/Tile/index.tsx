@@ -65,7 +65,8 @@ function Tile({
         accessibilityRole="button"
         // Named by its own texts alone.
         accessibilityLabel={hasValue ? shownText : undefined}
-        accessibilityState={{ selected: isSelected, disabled: isDisabled }}
+        aria-selected={isSelected}
+        aria-disabled={isDisabled}
         style={styles.main}
       >
         {leftIcon ? (

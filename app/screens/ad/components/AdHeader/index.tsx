@@ -63,7 +63,7 @@ const RoundButton = memo(function RoundButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={active === undefined ? undefined : { selected: active }}
+      aria-selected={active}
       activeOpacity={0.9}
       style={styles.button}
       onPress={onPress}

@@ -73,7 +73,7 @@ function AskSellerBlock({ scrollerRef, onPress }: AskSellerBlockProps) {
               key={question}
               testID={`ask-seller-chip-${index}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: selected === index }}
+              aria-selected={selected === index}
               activeOpacity={0.8}
               style={[styles.chip, selected === index && styles.chipSelected]}
               onPress={() => onChip(index)}
@@ -112,7 +112,7 @@ function AskSellerBlock({ scrollerRef, onPress }: AskSellerBlockProps) {
             testID="ask-seller-send"
             accessibilityRole="button"
             accessibilityLabel={t('send')}
-            accessibilityState={{ disabled }}
+            aria-disabled={disabled}
             disabled={disabled}
             activeOpacity={0.8}
             style={[styles.send, disabled && styles.sendDisabled]}
