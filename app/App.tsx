@@ -20,6 +20,7 @@ import logger from './core/logger';
 import AppNavigator from './core/navigation/AppNavigator';
 import { getCurrentRoute } from './core/navigation/navigationRef';
 import { crashReporting } from './core/platform/crashReporting';
+import { installKeyboardActivation } from './core/platform/keyboardActivation';
 import { launchScreen } from './core/platform/launchScreen';
 import { perfMark } from './core/platform/perfMark';
 import { SiteChallengeOverlay } from './core/siteChallenge';
@@ -63,6 +64,8 @@ function leaveBreadcrumb(message: string, screen: string) {
 export default function App() {
   const isDark = useScheme() === 'dark';
   const lastScreen = useRef<string | undefined>(undefined);
+
+  useEffect(installKeyboardActivation, []);
 
   useDidMount(() => {
     PushNotificationsHandler.handlers.setFcmToken().catch((error: unknown) => {

@@ -3,7 +3,9 @@ import type { Page } from '@playwright/test';
 import texts from '../app/core/translations/az/texts';
 import { createSeedData } from '../devserver/data/seed';
 import { A, conversation, signedIn, socketsOf, STARTED } from './support/chat';
-import { STAND_IN_CODE, STAND_IN_PHONE } from './support/login';
+import { logIn, STAND_IN_CODE, STAND_IN_PHONE } from './support/login';
+import { guestScreens, userScreens, type TourScreen } from './support/tour/screens';
+import { openHome } from './support/tour/walk';
 import { appUrl, standIn, standInUrl } from './support/standIn';
 import { expect, test } from './support/test';
 
@@ -156,4 +158,108 @@ test('writing to the seller puts focus in the conversation, Tab never reaches th
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('action-list-row-0')).toHaveCount(0);
   await expect(menu).toBeFocused();
+});
+
+test('Escape on the login code screen goes back to the phone screen, and again closes the login', async ({
+  page,
+}) => {
+  await page.goto(appUrl());
+  await expect(page.getByTestId('home-actions')).toBeVisible({ timeout: 20000 });
+  await page.getByTestId('tab-cabinet').focus();
+  await page.keyboard.press('Enter');
+  await tabTo(page, 'phone-input');
+  await page.keyboard.press('End');
+  await page.keyboard.type(STAND_IN_PHONE.slice(1));
+  await tabTo(page, 'phone-submit');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('code-input')).toBeVisible();
+
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('code-input')).toHaveCount(0);
+  await expect(page.getByTestId('phone-input').locator('visible=true')).toBeVisible();
+
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('phone-input')).toHaveCount(0);
+  await expect(page.getByTestId('tab-cabinet')).toBeFocused();
+});
+
+test('a seller pays for a service from the payment sheet with the keyboard only', async ({
+  page,
+}) => {
+  await openHome(page);
+  await logIn(page);
+  await openHome(page);
+  await userScreens.find((screen) => screen.name === 'payment sheet')!.open(page);
+  const sheet = page.getByTestId('payment-bottom-sheet');
+  await expect.poll(async () => (await focused(page)).onBody).toBe(false);
+
+  await tabTo(page, 'payment-method-wallet');
+  await page.keyboard.press('Space');
+  await expect(sheet.getByTestId('payment-method-wallet')).toHaveAttribute('aria-checked', 'true');
+  await tabTo(page, 'payment-submit');
+  await page.keyboard.press('Enter');
+  await expect(sheet).toHaveCount(0, { timeout: 15000 });
+  // The success desk takes focus in turn; Escape puts the seller back on the sheet's opener.
+  const desk = page.getByTestId('info-desk');
+  await expect(desk).toContainText('VIP xidməti qoşuldu');
+  expect(await focused(page)).toMatchObject({ onBody: false, overTabs: false });
+  await page.keyboard.press('Escape');
+  await expect(desk).toHaveCount(0);
+  expect(await focused(page)).toMatchObject({ onBody: false });
+});
+
+// Sheets, dialogs and screens that rise from the bottom, reached as the screenshot tour reaches them.
+const SHEETS = {
+  guest: [
+    'sort sheet',
+    'make list',
+    'photo carousel',
+    'category picker',
+    'date picker',
+    'currency sheet',
+    'design mode sheet',
+    'complaint reasons',
+    'phone order',
+    'call sheet',
+    'calculator answer',
+  ],
+  signed_in: [
+    'to-advertise sheet',
+    'payment sheet',
+    'other actions',
+    'gallery sheet',
+    'cheque sheet',
+    'card name input',
+  ],
+};
+
+const layers = (page: Page) =>
+  page.evaluate(() => document.querySelectorAll('[data-testid="screen-layer"]').length);
+
+test.describe('Escape', () => {
+  test.describe.configure({ mode: 'parallel' });
+  for (const [who, names] of Object.entries(SHEETS)) {
+    test(`closes every sheet, dialog and rising screen a ${who} user opens, focus staying in the app`, async ({
+      page,
+    }) => {
+      test.setTimeout(60_000 + names.length * 20_000);
+      const all: readonly TourScreen[] = [...guestScreens, ...userScreens];
+      const sheets = names.map((name) => all.find((screen) => screen.name === name)!);
+      expect(sheets.every(Boolean)).toBe(true);
+      await openHome(page);
+      if (who === 'signed_in') {
+        await logIn(page);
+      }
+      const closed: Record<string, string> = {};
+      for (const sheet of sheets) {
+        await openHome(page);
+        await sheet.open(page);
+        const open = await layers(page);
+        await page.keyboard.press('Escape');
+        await expect.poll(() => layers(page)).toBeLessThan(open);
+        closed[sheet.name] = (await focused(page)).onBody ? 'focus lost' : 'closed';
+      }
+      expect(closed).toEqual(Object.fromEntries(names.map((name) => [name, 'closed'])));
+    });
+  }
 });

@@ -12,6 +12,7 @@ import { uiActions } from '@/core/slices/uiSlice';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/core/translations';
 import { dark, light } from './styles';
+import { chosenButton } from '@/core/utils/a11y';
 
 export const TOP_GRADE = 4;
 
@@ -91,7 +92,7 @@ function AppRateCard({
               key={item.key}
               testID={`app-rate-grade-${index}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              {...chosenButton(chosen)}
               activeOpacity={0.8}
               onPress={() => choose(index)}
               style={[styles.grade, chosen && styles.gradeChosen]}

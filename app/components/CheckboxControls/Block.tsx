@@ -29,7 +29,6 @@ export default function Block({
   return (
     <TouchableOpacity
       accessibilityRole={type === 'switcher' ? 'switch' : 'checkbox'}
-      accessibilityState={{ checked: Boolean(value) }}
       aria-checked={Boolean(value)}
       {...rest}
       ref={ref}

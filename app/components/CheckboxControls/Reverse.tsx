@@ -41,7 +41,6 @@ function Reverse({
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
       aria-checked={checked}
       activeOpacity={activeOpacity}
       {...rest}

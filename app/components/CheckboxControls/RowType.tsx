@@ -95,7 +95,6 @@ export default function RowType({
   return (
     <TouchableOpacity
       accessibilityRole={type === 'switcher' ? 'switch' : 'checkbox'}
-      accessibilityState={{ checked: Boolean(value) }}
       aria-checked={Boolean(value)}
       {...rest}
       ref={ref}

@@ -53,7 +53,6 @@ function AnimatedTabText<T extends ChoiceItem>({
       style={styles.tabSlot}
       onPress={handlePress}
       accessibilityRole="tab"
-      accessibilityState={{ selected: isSelected }}
       aria-selected={isSelected}
     >
       <AnimatedText numberOfLines={1} style={[styles.tabText, colorStyle]}>

@@ -39,7 +39,6 @@ function Customizable({
   return (
     <TouchableOpacity
       accessibilityRole="radio"
-      accessibilityState={{ checked }}
       aria-checked={checked}
       activeOpacity={activeOpacity}
       {...rest}

@@ -48,7 +48,6 @@ function Tile({
   return (
     <TouchableOpacity
       accessibilityRole="radio"
-      accessibilityState={{ checked }}
       aria-checked={checked}
       // Named by its label alone, not by the action drawn inside it.
       accessibilityLabel={action ? labelText : undefined}

@@ -47,7 +47,6 @@ const ChoiceView = memo(function ChoiceView({
     <TouchableOpacity
       testID={`design-mode-${label}`}
       accessibilityRole="radio"
-      accessibilityState={{ selected: isSelected, checked: isSelected }}
       aria-checked={isSelected}
       activeOpacity={0.8}
       style={styles.choice}

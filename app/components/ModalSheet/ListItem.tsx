@@ -63,7 +63,6 @@ function ListItem<T>({
       testID={testID}
       activeOpacity={0.8}
       accessibilityRole={isMultiselect ? 'checkbox' : 'radio'}
-      accessibilityState={{ checked: selected }}
       aria-checked={selected}
       style={[styles.listItem, style]}
       onPress={onPress}

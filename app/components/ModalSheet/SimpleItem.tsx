@@ -29,7 +29,6 @@ function SimpleItem({ title, icon, isSelected, onSelect, style, testID }: Simple
       testID={testID}
       activeOpacity={0.8}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
       aria-checked={selected}
       style={[styles.tile, selected && styles.tileSelected, style]}
       onPress={onSelect}

@@ -48,14 +48,12 @@ function CheckboxP({
   ) : isSelected ? (
     <View testID="checkbox-tick" style={styles.checkboxTick} />
   ) : null;
-  const accessibilityState = {
-    checked: isIndeterminate ? ('mixed' as const) : isSelected,
-  };
+  const checked = isIndeterminate ? ('mixed' as const) : isSelected;
 
   // Without a handler the box stays a plain view, so the caller's own row gets the touch.
   if (!onPress) {
     return (
-      <View testID={testID} style={boxStyle} accessibilityState={accessibilityState}>
+      <View testID={testID} style={boxStyle} aria-checked={checked}>
         {mark}
       </View>
     );
@@ -68,8 +66,7 @@ function CheckboxP({
       onPress={onPress}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={accessibilityState}
-      aria-checked={accessibilityState.checked}
+      aria-checked={checked}
     >
       {mark}
     </Pressable>

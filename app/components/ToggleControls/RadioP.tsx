@@ -20,7 +20,6 @@ function RadioP({ isSelected = false, colorType = 'primary', style, testID }: Ra
     <View
       testID={testID}
       style={[styles.radio, color !== undefined && { borderColor: color }, style]}
-      accessibilityState={{ selected: isSelected }}
     >
       {isSelected ? (
         <View testID="radio-dot" style={[styles.radioDot, { backgroundColor: color }]} />

@@ -75,7 +75,6 @@ function SwitcherIOS({ value = false, onPress, testID, accessibilityLabel }: Swi
       onPress={onPress}
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value }}
       aria-checked={value}
     >
       {track}

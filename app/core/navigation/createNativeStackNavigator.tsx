@@ -20,6 +20,7 @@ import {
 } from '@react-navigation/native-stack';
 
 import { withStackRules } from './routerRules';
+import { navigationRef } from './navigationRef';
 import { guardScreen, guardScreens } from './screenErrorBoundary';
 import { ScreenFocus } from './screenFocus';
 
@@ -44,9 +45,18 @@ function withFocus<D extends Descriptor>(descriptor: D, covered: boolean, opened
     return known;
   }
   const { navigation, options, route } = descriptor;
-  const presentation = options.presentation ?? 'card';
+  // Screens that rise from the bottom are sheets to the user, whatever the stack presents them as.
+  const modal =
+    (options.presentation ?? 'card') !== 'card' || options.animation === 'fade_from_bottom';
+  // Escape does what the system back does: the innermost shown screen goes back, so the login
+  // modal's code screen returns to the phone screen rather than closing the whole modal.
   const onEscape = () => {
-    if (navigation.isFocused()) {
+    if (!navigation.isFocused()) {
+      return;
+    }
+    if (navigationRef.isReady() && navigationRef.canGoBack()) {
+      navigationRef.goBack();
+    } else {
       navigation.goBack();
     }
   };
@@ -55,7 +65,7 @@ function withFocus<D extends Descriptor>(descriptor: D, covered: boolean, opened
       key={route.key}
       covered={covered}
       opened={opened}
-      modal={presentation !== 'card'}
+      modal={modal}
       onEscape={onEscape}
     >
       {descriptor.render()}

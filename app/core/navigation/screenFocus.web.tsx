@@ -18,8 +18,8 @@ function focusables(root: HTMLElement): HTMLElement[] {
   );
 }
 
-// A shown screen takes focus; a covered one is inert, so Tab never reaches it; a modal keeps
-// Tab inside, closes on Escape and hands focus back to what opened it.
+// A shown screen takes focus; a covered one is inert, so Tab never reaches it; a closed one hands
+// focus back to what opened it; a modal keeps Tab inside and closes on Escape.
 export function ScreenFocus({ covered, opened, modal, onEscape, children }: ScreenFocusProps) {
   const box = useRef<HTMLElement | null>(null);
   const latest = useRef({ onEscape, modal, opened });
@@ -27,11 +27,19 @@ export function ScreenFocus({ covered, opened, modal, onEscape, children }: Scre
     latest.current = { onEscape, modal, opened };
   });
 
+  const wasCovered = useRef(covered);
   useEffect(() => {
     const node = box.current;
-    if (node) {
-      node.inert = covered;
+    if (!node) {
+      return;
     }
+    node.inert = covered;
+    // Shown again with focus lost (its opener turned busy and let go): the screen takes it, so
+    // the keyboard carries on here rather than from the page's start.
+    if (wasCovered.current && !covered && document.activeElement === document.body) {
+      node.focus({ preventScroll: true });
+    }
+    wasCovered.current = covered;
   }, [covered]);
 
   // Focus moves in as the screen opens, unless it already went to a field of the screen; a
@@ -46,8 +54,9 @@ export function ScreenFocus({ covered, opened, modal, onEscape, children }: Scre
       node.focus({ preventScroll: true });
     }
     return () => {
-      // The screen below turns live in the same commit; focus goes back once it has.
-      if (latest.current.modal && opener && opener !== document.body) {
+      // The screen below turns live in the same commit; focus goes back once it has, so a
+      // keyboard user carries on from what opened the screen rather than from the page's start.
+      if (opener && opener !== document.body) {
         setTimeout(() => {
           if (opener.isConnected && !opener.closest('[inert]')) {
             opener.focus({ preventScroll: true });

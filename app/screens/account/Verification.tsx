@@ -189,7 +189,7 @@ export function Verification({ route, navigation }: VerificationProps) {
             testID="code-resend"
             style={styles.resend}
             accessibilityRole="button"
-            accessibilityState={{ disabled: resendDisabled }}
+            aria-disabled={resendDisabled}
             disabled={resendDisabled}
             activeOpacity={0.8}
             onPress={resend}

@@ -96,7 +96,6 @@ const Chips = memo(function Chips({ index, jumpTo }: TabBarRenderProps) {
           key={tab.key}
           testID={`history-chip-${tab.key}`}
           accessibilityRole="tab"
-          accessibilityState={{ selected: position === index }}
           aria-selected={position === index}
           style={[
             styles.chip,

@@ -211,7 +211,7 @@ export function HelpPage() {
                   key={category.slug}
                   accessibilityRole="tab"
                   accessibilityLabel={category.name}
-                  accessibilityState={{ selected: isSelected }}
+                  aria-selected={isSelected}
                   activeOpacity={0.8}
                   onLayout={(event) => onTabLayout(category.slug, event)}
                   onPress={() => pressTab(category.slug)}

@@ -177,7 +177,7 @@ function GalleryCameraBase({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('camera_shutter')}
-            accessibilityState={{ disabled: shutterOff }}
+            aria-disabled={shutterOff}
             disabled={shutterOff}
             onPress={() => void capture()}
             style={({ pressed }) => [styles.box, pressed && styles.pressed]}

@@ -26,7 +26,8 @@ export const GalleryTile = memo(function GalleryTile({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={data.name}
-      accessibilityState={{ checked: isActive, disabled: isBlock }}
+      aria-checked={isActive}
+      aria-disabled={isBlock}
       disabled={isBlock}
       onPress={() => onPress(data)}
       style={styles.cell}

@@ -25,7 +25,7 @@ export function Loader({ isLoading }: LoaderProps) {
   return (
     <Animated.View
       testID="kit-loader"
-      accessibilityState={{ busy: isLoading }}
+      aria-busy={isLoading}
       pointerEvents="none"
       style={[styles.cover, { opacity }]}
     >

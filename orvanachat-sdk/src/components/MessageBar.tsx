@@ -187,7 +187,7 @@ export function MessageBar({
           testID="kit-message-bar-send"
           accessibilityRole="button"
           accessibilityLabel={texts.send}
-          accessibilityState={{ disabled: !canSend }}
+          aria-disabled={!canSend}
           disabled={!canSend}
           hitSlop={10}
           onPress={send}

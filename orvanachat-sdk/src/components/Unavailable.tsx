@@ -12,7 +12,7 @@ export function Unavailable({ text, disabled = false, onPress }: UnavailableProp
     <Pressable
       testID="kit-unavailable"
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => onPress?.()}
       style={styles.bar}

@@ -26,7 +26,6 @@ export function BookmarkButton({ isBookmark, onPress, style, iconStyle, hitSlop 
       // A toggle that states whether the ad is among the favourites.
       accessibilityRole="checkbox"
       accessibilityLabel={t('favorites')}
-      accessibilityState={{ checked: isBookmark }}
       aria-checked={isBookmark}
       activeOpacity={0.8}
       hitSlop={hitSlop}

@@ -12,6 +12,7 @@ import { Icon, IconsName } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { useTranslation } from '@/core/translations';
 import { dark, light } from './styles';
+import { chosenButton } from '@/core/utils/a11y';
 
 export type TileIcon = { iconName: IconsName; iconStyle?: StyleProp<ImageStyle> };
 
@@ -65,7 +66,8 @@ function Tile({
         accessibilityRole="button"
         // Named by its own texts alone.
         accessibilityLabel={hasValue ? shownText : undefined}
-        accessibilityState={{ selected: isSelected, disabled: isDisabled }}
+        {...chosenButton(isSelected)}
+        aria-disabled={isDisabled}
         style={styles.main}
       >
         {leftIcon ? (

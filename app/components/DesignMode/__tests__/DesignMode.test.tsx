@@ -36,7 +36,7 @@ async function open(colorScheme?: ColorScheme, scheme?: Scheme) {
 
 const marked = () =>
   ['systemic_mode', 'light_mode', 'dark_mode'].filter(
-    (label) => screen.getByTestId(`design-mode-${label}`).props.accessibilityState?.selected,
+    (label) => screen.getByTestId(`design-mode-${label}`).props.accessibilityState?.checked,
   );
 
 async function tap(label: string, after = 0) {

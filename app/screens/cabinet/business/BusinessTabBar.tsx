@@ -32,7 +32,6 @@ function BusinessTabBar({ tabs, index, onPress }: BusinessTabBarProps) {
             key={tab.key}
             testID={`business-tab-${tab.key}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
             aria-selected={active}
             accessibilityLabel={t(tab.title)}
             style={[styles.tab, position === tabs.length - 1 && styles.lastTab]}

@@ -67,7 +67,7 @@ function WithScroll({ scrollViewStyle, activeTab, buttons, onPressBtn }: WithScr
             activeOpacity={0.8}
             accessibilityRole="tab"
             accessibilityLabel={button.text}
-            accessibilityState={{ selected: isActive }}
+            aria-selected={isActive}
             style={[styles.pill, isActive && styles.active]}
             onLayout={(event) => {
               const { x, width } = event.nativeEvent.layout;

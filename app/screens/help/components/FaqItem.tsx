@@ -77,7 +77,7 @@ function FaqItem({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={question}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         activeOpacity={0.8}
         onPress={toggle}
         style={[styles.line, !isLast && !open && styles.separator]}

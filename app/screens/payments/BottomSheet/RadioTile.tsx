@@ -24,7 +24,6 @@ function RadioTile({ title, price, bonusText, isSelected, onPress, testID }: Rad
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityLabel={`${title ?? ''} ${price} ₼`.trim()}
-      accessibilityState={{ checked: isSelected }}
       aria-checked={isSelected}
     >
       <Text style={styles.tileTitle} numberOfLines={1}>

@@ -77,7 +77,6 @@ function RadioTileBase({
     onPress,
     accessibilityRole: 'radio' as const,
     accessibilityLabel: title,
-    accessibilityState: { checked: isSelected },
     'aria-checked': isSelected,
   };
 

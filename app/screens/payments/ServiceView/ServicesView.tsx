@@ -46,7 +46,7 @@ function ServicesView({
               style={[styles.tile, isSelected && styles.tileSelected]}
               onPress={() => onChange(option)}
               accessibilityRole="radio"
-              accessibilityState={{ checked: isSelected }}
+              aria-checked={isSelected}
             >
               <Text style={styles.tileName} numberOfLines={1}>
                 {option.name ?? option.title ?? ''}

@@ -23,8 +23,8 @@ function QuickAmountChip({ text, checked, onPress, testID }: QuickAmountChipProp
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityLabel={text}
-      accessibilityState={{ checked, disabled: checked }}
       aria-checked={checked}
+      aria-disabled={checked}
     >
       <Text style={checked ? styles.chipTextSelected : styles.chipText}>{text}</Text>
     </TouchableOpacity>

@@ -22,7 +22,6 @@ function OptionButton({ title, isSelected, iconName, onPress, testID }: OptionBu
       testID={testID}
       activeOpacity={0.8}
       accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected }}
       aria-checked={isSelected}
       style={[styles.option, isSelected && styles.optionSelected]}
       onPress={onPress}

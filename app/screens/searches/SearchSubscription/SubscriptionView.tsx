@@ -37,7 +37,7 @@ function SubscriptionView({
         style={styles.switchRow}
         onPress={onPressIsSubscription}
         accessibilityRole="switch"
-        accessibilityState={{ checked: isSubscription }}
+        aria-checked={isSubscription}
         testID="subscription-switch-row"
       >
         <View style={styles.switchTexts}>

@@ -49,7 +49,6 @@ const Swatch = memo(function Swatch({ color, isSelected, colorType, onPress }: S
     <TouchableOpacity
       testID={`colors-swatch-${String(color.id)}`}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isSelected }}
       aria-checked={isSelected}
       activeOpacity={0.8}
       onPress={() => onPress(color)}

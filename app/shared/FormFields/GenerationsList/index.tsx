@@ -33,7 +33,6 @@ const Card = memo(function Card({ generation, isSelected, colorType, onPress }: 
       testID={`generation-card-${String(generation.id)}`}
       accessibilityRole="radio"
       accessibilityLabel={generation.name}
-      accessibilityState={{ checked: isSelected }}
       aria-checked={isSelected}
       activeOpacity={0.8}
       onPress={() => onPress(generation)}

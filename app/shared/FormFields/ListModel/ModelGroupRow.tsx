@@ -95,7 +95,6 @@ function ModelGroupRow({
               testID={`list-model-arrow-${key}`}
               accessibilityRole="button"
               accessibilityLabel={group.name}
-              accessibilityState={{ expanded: isOpen }}
               aria-expanded={isOpen}
               onPress={() => onToggleOpen(key)}
               style={local.arrow}

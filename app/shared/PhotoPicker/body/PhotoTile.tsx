@@ -65,7 +65,7 @@ export const PhotoTile = memo(function PhotoTile({ item, onReply, onRemove, onRo
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('photo_rotate_right')}
-            accessibilityState={{ disabled: item.loading }}
+            aria-disabled={item.loading}
             disabled={item.loading}
             onPress={() => onRotate(id, 90)}
             style={[styles.iconButton, styles.bottomLeft]}
@@ -76,7 +76,7 @@ export const PhotoTile = memo(function PhotoTile({ item, onReply, onRemove, onRo
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('photo_rotate_left')}
-            accessibilityState={{ disabled: item.loading }}
+            aria-disabled={item.loading}
             disabled={item.loading}
             onPress={() => onRotate(id, -90)}
             style={[styles.iconButton, styles.bottomRight]}

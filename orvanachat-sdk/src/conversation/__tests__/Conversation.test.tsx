@@ -73,7 +73,7 @@ afterEach(() => {
   chat.internetConnection = true;
 });
 
-const busy = () => screen.getByTestId('kit-loader').props.accessibilityState.busy;
+const busy = () => screen.getByTestId('kit-loader').props['aria-busy'];
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 const open = (props: Partial<ChatConversationProps> = {}) =>
   render(<Conversation listing={listingOf('990001')} receiver={receiver} {...props} />);

@@ -89,7 +89,7 @@ describe('kit ChatList', () => {
     chat.initialized = false;
     chat.state = 'loading';
     mount();
-    const busy = () => screen.getByTestId('kit-loader').props.accessibilityState.busy;
+    const busy = () => screen.getByTestId('kit-loader').props['aria-busy'];
     expect(busy()).toBe(true);
     await act(async () => jest.advanceTimersByTime(9000));
     expect(busy()).toBe(true);

@@ -12,6 +12,7 @@ import { Icon, IconsName } from '@/components/Icon';
 import { COLORS, HEADER_HEIGHT } from '@/core/constants';
 import { useSchemeStyles } from '@/core/hooks';
 import { useTranslation } from '@/core/translations';
+import { chosenButton } from '@/core/utils/a11y';
 
 export type AdHeaderProps = {
   animateScrollY: SharedValue<number>;
@@ -63,7 +64,7 @@ const RoundButton = memo(function RoundButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={active === undefined ? undefined : { selected: active }}
+      {...chosenButton(active)}
       activeOpacity={0.9}
       style={styles.button}
       onPress={onPress}

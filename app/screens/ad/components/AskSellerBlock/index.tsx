@@ -8,6 +8,7 @@ import { Text, TextInput } from '@/components/Text';
 import { useScheme, useSchemeStyles } from '@/core/hooks';
 import { useTranslation } from '@/core/translations';
 import { PLACEHOLDER, dark, light } from './styles';
+import { chosenButton } from '@/core/utils/a11y';
 
 export type AskSellerBlockProps = {
   scrollerRef?: RefObject<ScrollView | null>;
@@ -73,7 +74,7 @@ function AskSellerBlock({ scrollerRef, onPress }: AskSellerBlockProps) {
               key={question}
               testID={`ask-seller-chip-${index}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: selected === index }}
+              {...chosenButton(selected === index)}
               activeOpacity={0.8}
               style={[styles.chip, selected === index && styles.chipSelected]}
               onPress={() => onChip(index)}
@@ -112,7 +113,7 @@ function AskSellerBlock({ scrollerRef, onPress }: AskSellerBlockProps) {
             testID="ask-seller-send"
             accessibilityRole="button"
             accessibilityLabel={t('send')}
-            accessibilityState={{ disabled }}
+            aria-disabled={disabled}
             disabled={disabled}
             activeOpacity={0.8}
             style={[styles.send, disabled && styles.sendDisabled]}

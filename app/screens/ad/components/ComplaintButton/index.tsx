@@ -146,7 +146,7 @@ function ComplaintButton({ adId, onUpdateAdParams }: ComplaintButtonProps) {
     <TouchableOpacity
       testID="complaint-button"
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       activeOpacity={0.8}
       style={styles.row}

@@ -69,7 +69,8 @@ export const PeriodTabs = memo(function PeriodTabs({
           key={item.id}
           testID={`period-${item.id}`}
           accessibilityRole="tab"
-          accessibilityState={{ selected: index === selected, disabled: Boolean(item.disabled) }}
+          aria-selected={index === selected}
+          aria-disabled={Boolean(item.disabled)}
           disabled={item.disabled}
           onPress={() => onPress?.(item)}
           style={styles.tab}

@@ -33,7 +33,6 @@ function CabinetTabBar({ index, counts, onPress }: CabinetTabBarProps) {
             key={status}
             testID={`cabinet-tab-${status}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
             aria-selected={active}
             style={styles.tab}
             onPress={() => onPress(position)}
