@@ -122,7 +122,8 @@ export function CategoryPicker() {
               testID={`category-picker-${kind}`}
               accessibilityRole="button"
               accessibilityLabel={t(label)}
-              accessibilityState={{ disabled: handled !== null, busy: isHandled }}
+              aria-disabled={handled !== null}
+              aria-busy={isHandled}
               disabled={handled !== null}
               style={[styles.row, isHandled && styles.rowHandled]}
               activeOpacity={0.8}

@@ -33,7 +33,8 @@ export function KindTabs({ shownKind, pressedKind, onKindPress }: KindTabsProps)
             key={kind}
             testID={`new-ad-kind-${kind}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected, disabled: pressedKind !== null }}
+            aria-selected={selected}
+            aria-disabled={pressedKind !== null}
             disabled={pressedKind !== null}
             style={[styles.tab, selected && styles.tabSelected]}
             onPress={() => onKindPress(kind)}
