@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import Animated, {
   useAnimatedReaction,
@@ -93,31 +93,91 @@ function Button({ entry, index, count, offset, lastState, controls, styles, test
         boxStyle,
       ]}
     >
-      <Pressable
+      <ButtonFace
+        entry={entry}
+        styles={styles}
         testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={entry.title}
-        hitSlop={HIT_SLOP}
-        style={({ pressed }) => [styles.buttonContent, pressed && styles.pressed]}
         onPress={onPress}
-      >
-        <View style={styles.iconBox}>
+        icon={
           <Animated.View style={[styles.iconLayer, hasActiveIcon && iconStyle]}>
             <Icon iconName={entry.iconName} style={styles.icon} />
           </Animated.View>
-          {entry.activeIconName !== undefined ? (
+        }
+        activeIcon={
+          entry.activeIconName !== undefined ? (
             <Animated.View
               testID={`${testID}-active-icon`}
               style={[styles.iconLayer, activeIconStyle]}
             >
               <Icon iconName={entry.activeIconName} style={styles.icon} />
             </Animated.View>
-          ) : null}
-        </View>
-        {entry.title ? <Text style={styles.title}>{entry.title}</Text> : null}
-      </Pressable>
+          ) : null
+        }
+      />
     </Animated.View>
   );
 }
+
+type ButtonFaceProps = Pick<ButtonProps, 'entry' | 'styles' | 'testID'> & {
+  onPress: () => void;
+  icon: ReactNode;
+  activeIcon: ReactNode;
+};
+
+// The pressable part, the same at rest and while the row slides.
+function ButtonFace({ entry, styles, testID, onPress, icon, activeIcon }: ButtonFaceProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={entry.title}
+      hitSlop={HIT_SLOP}
+      style={({ pressed }) => [styles.buttonContent, pressed && styles.pressed]}
+      onPress={onPress}
+    >
+      <View style={styles.iconBox}>
+        {icon}
+        {activeIcon}
+      </View>
+      {entry.title ? <Text style={styles.title}>{entry.title}</Text> : null}
+    </Pressable>
+  );
+}
+
+export type RestingButtonProps = Omit<ButtonProps, 'count' | 'offset' | 'lastState'>;
+
+// A button of a closed row that has no gestures yet: where the sliding one rests, without
+// animated values. It stays reachable from the keyboard.
+export const RestingButton = memo(function RestingButton({
+  entry,
+  index,
+  controls,
+  styles,
+  testID,
+}: RestingButtonProps) {
+  const onPress = useCallback(() => entry.onPress(controls), [controls, entry]);
+  return (
+    <View style={[styles.button, { zIndex: index + 1, backgroundColor: entry.backgroundColor }]}>
+      <ButtonFace
+        entry={entry}
+        styles={styles}
+        testID={testID}
+        onPress={onPress}
+        icon={
+          <View style={styles.iconLayer}>
+            <Icon iconName={entry.iconName} style={styles.icon} />
+          </View>
+        }
+        activeIcon={
+          entry.activeIconName !== undefined ? (
+            <View testID={`${testID}-active-icon`} style={[styles.iconLayer, styles.iconHidden]}>
+              <Icon iconName={entry.activeIconName} style={styles.icon} />
+            </View>
+          ) : null
+        }
+      />
+    </View>
+  );
+});
 
 export default memo(Button);
