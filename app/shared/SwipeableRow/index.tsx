@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { View } from 'react-native';
 
-import { useSchemeStyles } from '@/core/hooks';
+import { useLatestCallback, useSchemeStyles } from '@/core/hooks';
 import { ARMED_AT_MOUNT, armNow } from './arming';
 import { RestingButton } from './Button';
 import { LiveRow } from './LiveRow';
@@ -28,12 +28,22 @@ function SwipeableRow(props: SwipeableRowProps) {
 
 type RestingRowProps = SwipeableRowProps & { controls: SwipeableRowActions; onArm: () => void };
 
-// The closed row's look, in plain views; the mouse coming over it mounts the rest.
-function RestingRow({ itemComponent, actionsBtns, controls, onArm, testID }: RestingRowProps) {
+// The closed row's look, in plain views. The mouse moving over it mounts the rest: a row that only
+// scrolls past under a still pointer stays at rest, and a press released on it with no move still
+// reports a tap on a closed row.
+function RestingRow({
+  itemComponent,
+  actionsBtns,
+  controls,
+  onArm,
+  onPress,
+  testID,
+}: RestingRowProps) {
   const styles = useSchemeStyles(light, dark);
   const baseId = testID ?? 'swipeable-row';
+  const onRelease = useLatestCallback(() => onPress?.({ state: 'closed', ...controls }));
   return (
-    <View style={styles.container} testID={testID} onPointerEnter={onArm}>
+    <View style={styles.container} testID={testID} onPointerMove={onArm} onPointerUp={onRelease}>
       <View>
         <View style={styles.strip} pointerEvents="box-none">
           {actionsBtns.map((entry, index) => (

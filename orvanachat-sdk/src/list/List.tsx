@@ -65,6 +65,8 @@ const keyOf = (item: ListEntry) => item.id;
 const EMPTY: ListEntry[] = [];
 // Rows kept mounted, in screens: the one in view and two either side.
 export const WINDOW_SCREENS = 5;
+// Rows mounted per step of a scroll, as a share of a screen: a few at a time keep each step short.
+const BATCH_SHARE = 1 / 3;
 
 type DefaultRowProps = ChatListRow & {
   time: string;
@@ -268,7 +270,7 @@ export function List({
       )}
       <FlatList
         initialNumToRender={perScreen}
-        maxToRenderPerBatch={perScreen}
+        maxToRenderPerBatch={Math.ceil(perScreen * BATCH_SHARE)}
         windowSize={WINDOW_SCREENS}
         getItemLayout={placeRow}
         {...rest}

@@ -47,12 +47,16 @@ afterEach(() => {
 });
 
 describe('SwipeableRow at rest', () => {
-  it('mounts its gestures only once the pointer comes over it, then slides and taps', async () => {
+  it('mounts its gestures only once the pointer moves over it, then slides and taps', async () => {
     const { onPress } = renderRow();
     expect(screen.getByText('chat')).toBeTruthy();
     expect(hasGestures()).toBe(false);
+    // A press released with no move, as after a wheel scroll under a still pointer.
+    fireEvent(screen.getByTestId('row'), 'pointerUp');
+    expect(onPress).toHaveBeenLastCalledWith(expect.objectContaining({ state: 'closed' }));
+    expect(hasGestures()).toBe(false);
 
-    fireEvent(screen.getByTestId('row'), 'pointerEnter');
+    fireEvent(screen.getByTestId('row'), 'pointerMove');
     expect(hasGestures()).toBe(true);
     fireGestureHandler(getByGestureTestId('row-pan'), [
       { state: State.BEGAN, translationX: 0 },
