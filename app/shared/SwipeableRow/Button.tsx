@@ -146,8 +146,8 @@ function ButtonFace({ entry, styles, testID, onPress, icon, activeIcon }: Button
 
 export type RestingButtonProps = Omit<ButtonProps, 'count' | 'offset' | 'lastState'>;
 
-// A button of a closed row that has no gestures yet: where the sliding one rests, without
-// animated values. It stays reachable from the keyboard.
+// A button of a closed row that has no gestures yet. The content covers it until the row slides,
+// so it draws no picture or title yet; it stays reachable from the keyboard, by its name.
 export const RestingButton = memo(function RestingButton({
   entry,
   index,
@@ -158,23 +158,12 @@ export const RestingButton = memo(function RestingButton({
   const onPress = useCallback(() => entry.onPress(controls), [controls, entry]);
   return (
     <View style={[styles.button, { zIndex: index + 1, backgroundColor: entry.backgroundColor }]}>
-      <ButtonFace
-        entry={entry}
-        styles={styles}
+      <Pressable
         testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={entry.title}
+        style={styles.buttonContent}
         onPress={onPress}
-        icon={
-          <View style={styles.iconLayer}>
-            <Icon iconName={entry.iconName} style={styles.icon} />
-          </View>
-        }
-        activeIcon={
-          entry.activeIconName !== undefined ? (
-            <View testID={`${testID}-active-icon`} style={[styles.iconLayer, styles.iconHidden]}>
-              <Icon iconName={entry.activeIconName} style={styles.icon} />
-            </View>
-          ) : null
-        }
       />
     </View>
   );

@@ -11,7 +11,6 @@ const base = StyleSheet.create({
   pressed: { opacity: 0.8 },
   iconBox: { width: ITEM_WIDTH / 2, height: 26, alignItems: 'center', justifyContent: 'center' },
   iconLayer: { position: 'absolute', top: 1, bottom: 1, left: 0, right: 0, alignItems: 'center' },
-  iconHidden: { opacity: 0 },
   icon: { width: 24, height: 24, tintColor: COLORS.white },
   title: { marginTop: 10, fontSize: 11, textAlign: 'center', color: COLORS.white },
   content: { zIndex: 100 },
