@@ -1,4 +1,4 @@
-import { memo, useCallback, type ReactNode } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 import Animated, {
   useAnimatedReaction,
@@ -93,54 +93,30 @@ function Button({ entry, index, count, offset, lastState, controls, styles, test
         boxStyle,
       ]}
     >
-      <ButtonFace
-        entry={entry}
-        styles={styles}
+      <Pressable
         testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={entry.title}
+        hitSlop={HIT_SLOP}
+        style={({ pressed }) => [styles.buttonContent, pressed && styles.pressed]}
         onPress={onPress}
-        icon={
+      >
+        <View style={styles.iconBox}>
           <Animated.View style={[styles.iconLayer, hasActiveIcon && iconStyle]}>
             <Icon iconName={entry.iconName} style={styles.icon} />
           </Animated.View>
-        }
-        activeIcon={
-          entry.activeIconName !== undefined ? (
+          {entry.activeIconName !== undefined ? (
             <Animated.View
               testID={`${testID}-active-icon`}
               style={[styles.iconLayer, activeIconStyle]}
             >
               <Icon iconName={entry.activeIconName} style={styles.icon} />
             </Animated.View>
-          ) : null
-        }
-      />
+          ) : null}
+        </View>
+        {entry.title ? <Text style={styles.title}>{entry.title}</Text> : null}
+      </Pressable>
     </Animated.View>
-  );
-}
-
-type ButtonFaceProps = Pick<ButtonProps, 'entry' | 'styles' | 'testID'> & {
-  onPress: () => void;
-  icon: ReactNode;
-  activeIcon: ReactNode;
-};
-
-// The pressable part, the same at rest and while the row slides.
-function ButtonFace({ entry, styles, testID, onPress, icon, activeIcon }: ButtonFaceProps) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={entry.title}
-      hitSlop={HIT_SLOP}
-      style={({ pressed }) => [styles.buttonContent, pressed && styles.pressed]}
-      onPress={onPress}
-    >
-      <View style={styles.iconBox}>
-        {icon}
-        {activeIcon}
-      </View>
-      {entry.title ? <Text style={styles.title}>{entry.title}</Text> : null}
-    </Pressable>
   );
 }
 
