@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { logIn } from './support/login';
 import { appUrl, standIn, standInUrl } from './support/standIn';
+import { fingerDrag } from './support/touch';
 
 const BUYER = { phone: '0509000100', chatId: '710100' };
 // The session starts 3 s after the login.
@@ -81,6 +82,24 @@ test('a drag reveals block and delete; block turns green "unblock"; delete asks 
   await page.getByTestId('tab-chat').click();
   await expect(rows(page).first()).toBeVisible(STARTED);
   await expect(page.getByTestId(`${chat}-swipe`)).toHaveCount(0);
+});
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('the first finger on a row nobody touched yet slides it open, and a tap opens the chat', async ({
+    page,
+  }) => {
+    await openChatTab(page);
+    const id = await rows(page).nth(2).getAttribute('data-testid');
+    const chat = id!.replace(/-swipe$/, '');
+    await fingerDrag(page, page.getByTestId(`${chat}-swipe-content`), { distance: 150 });
+    await expect(page.getByTestId(`${chat}-swipe-action-1`)).toBeInViewport();
+
+    const other = await rows(page).nth(3).getAttribute('data-testid');
+    await page.getByTestId(other!.replace(/-swipe$/, '')).tap();
+    await expect(page.getByTestId('chat-conversation').locator('visible=true')).toBeVisible();
+  });
 });
 
 test('with chat switched off remotely the tab leaves for home', async ({ page }) => {

@@ -36,3 +36,28 @@ export async function pinch(
     },
   };
 }
+
+// One finger through the DevTools protocol, laid on `target` `inset` points from its right edge
+// and drawn `distance` points to the left in `steps` moves; no mouse comes over the page first.
+export async function fingerDrag(
+  page: Page,
+  target: Locator,
+  { distance, inset = 20, steps = 10 }: { distance: number; inset?: number; steps?: number },
+) {
+  const box = await target.boundingBox();
+  if (!box) {
+    throw new Error('the dragged element is not on screen');
+  }
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width - inset;
+  const cdp = await page.context().newCDPSession(page);
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', touchPoints: Point[]) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
+  await send('touchStart', [{ x, y }]);
+  for (let step = 1; step <= steps; step += 1) {
+    await send('touchMove', [{ x: x - (distance * step) / steps, y }]);
+    await page.waitForTimeout(16);
+  }
+  await send('touchEnd', []);
+  await cdp.detach();
+}

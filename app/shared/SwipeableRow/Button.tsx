@@ -120,4 +120,29 @@ function Button({ entry, index, count, offset, lastState, controls, styles, test
   );
 }
 
+export type RestingButtonProps = Omit<ButtonProps, 'count' | 'offset' | 'lastState'>;
+
+// A button of a closed row that has no gestures yet. The content covers it until the row slides,
+// so it draws no picture or title yet; it stays reachable from the keyboard, by its name.
+export const RestingButton = memo(function RestingButton({
+  entry,
+  index,
+  controls,
+  styles,
+  testID,
+}: RestingButtonProps) {
+  const onPress = useCallback(() => entry.onPress(controls), [controls, entry]);
+  return (
+    <View style={[styles.button, { zIndex: index + 1, backgroundColor: entry.backgroundColor }]}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={entry.title}
+        style={styles.buttonContent}
+        onPress={onPress}
+      />
+    </View>
+  );
+});
+
 export default memo(Button);

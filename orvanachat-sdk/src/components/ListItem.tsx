@@ -43,6 +43,9 @@ export type ListItemProps = {
 
 export type Preview = { camera: boolean; text: string };
 
+// A row's fixed height; the list places rows by it.
+export const LIST_ITEM_HEIGHT = 85;
+
 const DEFAULT_UNAVAILABLE = defaultUnavailableMessageType[0]?.text ?? '';
 
 // What the row shows of the last message.
@@ -130,7 +133,7 @@ function ListItem(props: ListItemProps) {
 
 const light = StyleSheet.create({
   container: {
-    height: 85,
+    height: LIST_ITEM_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,

@@ -2,9 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } 
 import {
   ActivityIndicator,
   FlatList,
-  Keyboard as SystemKeyboard,
-  Linking,
   StyleSheet,
+  useWindowDimensions,
   View,
   type LayoutChangeEvent,
   type ListRenderItemInfo,
@@ -24,16 +23,11 @@ import { useKitStyles } from '../components/scheme';
 import { COLORS } from '../constants';
 import { useControllerChannelById } from '../controllers/useControllerChannelById';
 import { orvanaChat } from '../core/createOrvanaChat';
-import {
-  AttachmentType,
-  ContentType,
-  MessageStatus,
-  type ChatAttachment,
-  type ChatMessage,
-} from '../graphql/types';
+import type { ChatMessage } from '../graphql/types';
 import { isHeader, isLocalMessage } from '../store/entities';
 import type { ChatItem } from '../store/types';
-import { dialLinkOf } from './dial';
+import { barOf } from './bar';
+import { DefaultHeader } from './DefaultHeader';
 import { MessageEntry, TitleEntry, type EntryContext } from './Entry';
 import {
   defaultErrorActionList,
@@ -43,12 +37,19 @@ import {
 } from './types';
 import { useLatestCallback } from './useLatestCallback';
 import { useScreen } from './useScreen';
+import { useSubmitMessage } from './useSubmitMessage';
 
 // The old end shows a spinner only once the list is longer than a screen's worth.
 export const FOOTER_SPINNER_AFTER = 15;
 const OWN_MENU_OFFSET_X = 1500;
-const HEADER_MENU_OFFSET_X = 10000;
 const VIEWABILITY = { itemVisiblePercentThreshold: 90 };
+// The shortest entry (a one-line bubble or a day title), in points: the first drawing fills a
+// screen with entries of that height.
+const SHORTEST_ENTRY = 44;
+// Entries kept mounted, in screens: the one in view and two either side. Mounted a few at a time,
+// so no step of a scroll back draws a long batch.
+export const WINDOW_SCREENS = 5;
+const ENTRIES_PER_BATCH = 6;
 const EMPTY: ChatItem[] = [];
 
 export function messageItemOf(entry: ChatMessage | ChatItem): ChatMessageItem {
@@ -101,6 +102,7 @@ export function Conversation({
 }: ChatConversationProps) {
   const styles = useKitStyles(light, dark);
   const texts = useChatKitTexts();
+  const firstEntries = Math.ceil(useWindowDimensions().height / SHORTEST_ENTRY);
   const controller = useControllerChannelById(channelsContext, String(listing.id), chatId);
   const { storeId, channel, initialized, isTemporaryChannel, blockedUser, currentUser } =
     controller;
@@ -130,36 +132,8 @@ export function Conversation({
   );
   const { onSendMessage, onToggleSelfBlock, onLeaveChat, showActionList } = screen;
 
-  const { photos, photoIsReady, onResetPhoto } = attachment;
-  const onSubmitMessage = useCallback(
-    (text: string) => {
-      const trimmed = typeof text === 'string' ? text : '';
-      if (photos.length === 0) {
-        onSendMessage({
-          contentType: ContentType.TEXT,
-          status: MessageStatus.REGULAR,
-          text: trimmed || undefined,
-          attachments: [],
-        });
-        return;
-      }
-      if (!photoIsReady) {
-        return;
-      }
-      const attachments = photos
-        .map((photo) => photo.value)
-        .filter((value) => value !== null) as unknown as ChatAttachment[];
-      onSendMessage({
-        contentType: ContentType.IMAGE,
-        attachmentsType: AttachmentType.IMAGE,
-        status: MessageStatus.REGULAR,
-        text: trimmed || undefined,
-        attachments,
-      });
-      onResetPhoto();
-    },
-    [onResetPhoto, onSendMessage, photoIsReady, photos],
-  );
+  const onSubmitMessage = useSubmitMessage(attachment, onSendMessage);
+  const { photos, photoIsReady } = attachment;
 
   const data = initialized && !blockedUser ? channel.data : EMPTY;
   const isLoadedPage = !(!isTemporaryChannel && channel.data.length === 0 && !channel.finished);
@@ -256,83 +230,40 @@ export function Conversation({
     headerBox.current = event.nativeEvent.layout;
   };
 
-  const dialFirst = () => {
-    const phone = receiver.phones?.[0];
-    const link = phone ? dialLinkOf(phone) : null;
-    if (link) {
-      Linking.openURL(link).catch(() => undefined);
-    }
-  };
-
-  const openSettings = () => {
-    SystemKeyboard.dismiss();
-    actionListRef.current?.show({
-      offSetX: HEADER_MENU_OFFSET_X,
-      offSetY: 0,
-      actions: [
-        { label: blocked ? 'Unblock' : 'Block', onPress: () => void onToggleSelfBlock() },
-        { label: 'Remove', isRedLabel: true, onPress: () => void onLeaveChat() },
-      ],
-    });
-  };
-
   const header = renderHeader ? (
     renderHeader({ isVendor, blocked, unavailable: peerBlocked, onLeaveChat, onToggleSelfBlock })
   ) : (
-    <View>
-      <ChatComponents.ChatHeader
-        title={String(receiver.id)}
-        avatar={receiver.photo}
-        onBack={onBack}
-        onPhone={receiver.phones && receiver.phones.length > 0 ? dialFirst : undefined}
-        onSettings={openSettings}
-      />
-      <ChatComponents.AdLink
-        title={listing.name ?? undefined}
-        subtitle={`${listing.price?.azn ?? ''} AZN`}
-        photo={listing.photo}
-        onPress={() => onPressToList?.(listing, receiver)}
-      />
-    </View>
+    <DefaultHeader
+      listing={listing}
+      receiver={receiver}
+      blocked={blocked}
+      actionListRef={actionListRef}
+      onBack={onBack}
+      onPressToList={onPressToList}
+      onLeaveChat={onLeaveChat}
+      onToggleSelfBlock={onToggleSelfBlock}
+    />
   );
 
-  let bar: ReactElement | null = null;
-  if (initialized) {
-    if (renderMessageBar) {
-      bar = renderMessageBar({
-        isLoadedPage,
-        blocked,
-        unavailable,
-        onToggleSelfBlock,
-        onLeaveChat,
-        onSubmitMessage,
-        photos,
-        photoController: attachment.photoController,
-        photoIsReady,
-        onDefaultAttachFile: attachment.onAttachFile,
-        onLoadPhotos: attachment.onLoadPhotos,
-        onNewOrder: attachment.setNewOrder,
-      });
-    } else if (blocked) {
-      bar = (
-        <ChatComponents.Unavailable text="Unblock user" onPress={() => void onToggleSelfBlock()} />
-      );
-    } else if (unavailable) {
-      bar = <ChatComponents.Unavailable text="User is unavailable" disabled />;
-    } else {
-      bar = (
-        <ChatComponents.MessageBar
-          placeholder={placeholder}
-          onSubmit={onSubmitMessage}
-          onAttach={() => void attachment.onAttachFile()}
-          onNewOrder={attachment.setNewOrder}
-          photos={photos}
-          photoController={attachment.photoController}
-          photoIsReady={photoIsReady}
-        />
-      );
-    }
-  }
+  const bar = initialized
+    ? barOf(
+        {
+          isLoadedPage,
+          blocked,
+          unavailable,
+          onToggleSelfBlock,
+          onLeaveChat,
+          onSubmitMessage,
+          photos,
+          photoController: attachment.photoController,
+          photoIsReady,
+          onDefaultAttachFile: attachment.onAttachFile,
+          onLoadPhotos: attachment.onLoadPhotos,
+          onNewOrder: attachment.setNewOrder,
+        },
+        { placeholder, renderMessageBar },
+      )
+    : null;
 
   let footer: ReactElement | null = null;
   if (renderListFooter) {
@@ -364,6 +295,9 @@ export function Conversation({
           ref={listRef}
           testID="kit-conversation-list"
           inverted
+          initialNumToRender={firstEntries}
+          maxToRenderPerBatch={ENTRIES_PER_BATCH}
+          windowSize={WINDOW_SCREENS}
           style={[styles.list, customStyles?.list]}
           contentContainerStyle={[styles.content, customStyles?.contentContainer]}
           data={data}

@@ -1,4 +1,5 @@
 import {
+  memo,
   useCallback,
   useEffect,
   useMemo,
@@ -13,12 +14,14 @@ import {
   RefreshControl,
   StyleSheet,
   useColorScheme,
+  useWindowDimensions,
   View,
   type AppStateStatus,
   type ListRenderItemInfo,
 } from 'react-native';
 
 import { ChatComponents, useChatKitTexts } from '../components';
+import { LIST_ITEM_HEIGHT } from '../components/ListItem';
 import { useControllerChannelsList } from '../controllers';
 import { orvanaChat } from '../core/createOrvanaChat';
 import { getPlatformState } from '../platform/state';
@@ -54,10 +57,50 @@ export type ChatListProps = Omit<
   headerTitleText?: string;
   refreshControlColor?: string;
   listContext?: ListContext;
+  // Every row's height: rows are placed without being measured and the window fits the screen.
+  rowHeight?: number;
 };
 
 const keyOf = (item: ListEntry) => item.id;
 const EMPTY: ListEntry[] = [];
+// Rows kept mounted, in screens: the one in view and two either side.
+export const WINDOW_SCREENS = 5;
+// Rows mounted per step of a scroll, as a share of a screen: a few at a time keep each step short.
+const BATCH_SHARE = 1 / 3;
+
+type DefaultRowProps = ChatListRow & {
+  time: string;
+  onPressChat?: (row: ChatListRow) => void;
+};
+
+const DefaultRow = memo(function DefaultRow({
+  chatId,
+  item,
+  index,
+  time,
+  onPressChat,
+}: DefaultRowProps) {
+  const last = item.lastMessage;
+  const onPress = useCallback(
+    () => onPressChat?.({ chatId, item, index }),
+    [chatId, index, item, onPressChat],
+  );
+  return (
+    <ChatComponents.ListItem
+      testID={`chat-row-${chatId}`}
+      status={last?.status}
+      contentType={last?.contentType}
+      attachments={last?.attachments}
+      text={last?.text}
+      photo={item.listing?.photo}
+      avatar={item.receiver?.photo ?? ''}
+      title={item.listing?.name}
+      time={time}
+      unread={item.unreadCount > 0}
+      onPress={onPress}
+    />
+  );
+});
 
 // The user's conversations, paged by 20, refreshed by pull and after a return to the app.
 export function List({
@@ -74,9 +117,19 @@ export function List({
   contentContainerStyle,
   style,
   listContext = orvanaChat.listContext,
+  rowHeight = LIST_ITEM_HEIGHT,
   ...rest
 }: ChatListProps) {
   const isDark = useColorScheme() === 'dark';
+  const perScreen = Math.max(1, Math.ceil(useWindowDimensions().height / rowHeight));
+  const placeRow = useCallback(
+    (_rows: ArrayLike<ListEntry> | null | undefined, index: number) => ({
+      length: rowHeight,
+      offset: rowHeight * index,
+      index,
+    }),
+    [rowHeight],
+  );
   const texts = useChatKitTexts();
   const { list, initialized, initializedError, blockedUser } =
     useControllerChannelsList(listContext);
@@ -174,21 +227,14 @@ export function List({
           onLeaveChat: leaveOf(chatId),
         });
       }
-      const last = item.lastMessage;
-      const createdAt = last?.createdAt ?? '';
+      const createdAt = item.lastMessage?.createdAt ?? '';
       return (
-        <ChatComponents.ListItem
-          testID={`chat-row-${chatId}`}
-          status={last?.status}
-          contentType={last?.contentType}
-          attachments={last?.attachments}
-          text={last?.text}
-          photo={item.listing?.photo}
-          avatar={item.receiver?.photo ?? ''}
-          title={item.listing?.name}
+        <DefaultRow
+          chatId={chatId}
+          item={item}
+          index={index}
           time={setSectionTimeFormat?.(createdAt) || createdAt}
-          unread={item.unreadCount > 0}
-          onPress={() => onPressChat?.({ chatId, item, index })}
+          onPressChat={onPressChat}
         />
       );
     },
@@ -223,6 +269,10 @@ export function List({
         <ChatComponents.ListHeader title={headerTitleText || 'Messages'} />
       )}
       <FlatList
+        initialNumToRender={perScreen}
+        maxToRenderPerBatch={Math.ceil(perScreen * BATCH_SHARE)}
+        windowSize={WINDOW_SCREENS}
+        getItemLayout={placeRow}
         {...rest}
         testID={rest.testID ?? 'chat-list'}
         style={[styles.fill, style]}
