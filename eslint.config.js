@@ -160,6 +160,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // react-native-web drops `accessibilityState`; the aria props reach the phone and the browser.
+    files: ['app/**/*.tsx', 'orvanachat-sdk/src/**/*.tsx'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='accessibilityState']",
+          message: 'Use aria-checked, aria-selected, aria-disabled, aria-expanded or aria-busy.',
+        },
+      ],
+    },
+  },
+  {
     // Deep relative paths break when a folder moves; the aliases don't.
     files: ['app/**', 'test/**'],
     rules: {
