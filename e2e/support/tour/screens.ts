@@ -762,10 +762,13 @@ export const userScreens: readonly TourScreen[] = [
       const card = page.getByTestId('home-feed').getByTestId('app-rate-card');
       // The whole card in view, not only its grades.
       await card.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-      // It spans the feed's two columns, 15 from either edge.
-      const box = await card.boundingBox();
-      const width = page.viewportSize()!.width;
-      expect(box && [Math.round(box.x), Math.round(box.x + box.width)]).toEqual([15, width - 15]);
+      // It spans the feed's two columns: nothing (the cell, the other column) cuts its right end.
+      const shownWhole = await card.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.right - 20, box.top + box.height / 2);
+        return box.right > window.innerWidth - 30 && !!hit && element.contains(hit);
+      });
+      expect(shownWhole).toBe(true);
     },
   },
   {
