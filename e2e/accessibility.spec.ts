@@ -1,4 +1,3 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { createSeedData } from '../devserver/data/seed';
@@ -8,23 +7,11 @@ import { storeRussian } from './support/journeys';
 import { logIn } from './support/login';
 import { appUrl, standIn, standInUrl } from './support/standIn';
 import { expect, test } from './support/test';
+import { graveViolations } from './support/tour/axe';
 
 type HomePage = { ads: { name: string }[] };
 
 const MAKE = 'Hyundai';
-
-// What a screen reader user can't get past; colours are drawn as designed and checked apart.
-async function graveViolations(page: Page, where: string, within?: string) {
-  const builder = new AxeBuilder({ page }).disableRules(['color-contrast']);
-  const { violations } = await (within ? builder.include(within) : builder).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-    .map((violation) => ({
-      where,
-      rule: violation.id,
-      nodes: violation.nodes.map((node) => node.html.slice(0, 200)),
-    }));
-}
 
 async function openHome(page: Page) {
   const { ads } = await standIn.get<HomePage>('/api/v2/home');

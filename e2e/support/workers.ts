@@ -7,7 +7,11 @@ export function e2eWorkers(): number {
   if (Number.isInteger(asked) && asked > 0) {
     return asked;
   }
-  return Math.max(1, Math.min(3, Math.floor(os.cpus().length / 4)));
+  // About four cores a worker (its Chromium, the app's threads, its share of the stand-ins), and
+  // no more workers than the memory holds at 2 GB each.
+  const byCores = Math.round(os.cpus().length / 4);
+  const byMemory = Math.floor(os.totalmem() / 2 ** 31);
+  return Math.max(1, Math.min(4, byCores, byMemory));
 }
 
 export type Slot = { standIn: string; app: string };

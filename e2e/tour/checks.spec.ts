@@ -15,8 +15,13 @@ const FAULTS: [Check, string][] = [
   ['blank-band', '<div>Başlıq</div><div style="height:500px"></div><div>Siyahı</div>'],
   ['glyph', '<div style="font-family:NoSuchFont">12 ₼</div>'],
   ['key', '<div>tab_bar.home</div>'],
+  [
+    'off-centre',
+    '<div style="padding:0 50px 0 15px"><div data-testid="sheet-grabber" style="width:64px;height:4px;background:#999"></div></div>',
+  ],
   ['key', '<div>[missing "az.home" translation]</div>'],
   ['english', '<div>New ads for your search</div>'],
+  ['english', '<iframe srcdoc="<p>Terms and conditions of the site</p>"></iframe>'],
 ];
 
 test.describe('the tour checks', () => {

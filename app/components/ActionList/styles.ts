@@ -5,7 +5,6 @@ import { ITEM_HEIGHT, LEFT_TITLE_SHEET } from '../ModalSheet';
 
 export const light = StyleSheet.create({
   ...LEFT_TITLE_SHEET,
-  grabber: { alignSelf: 'center' },
   list: { flexGrow: 0 },
   row: { paddingLeft: 15 },
   rowLine: {

@@ -7,7 +7,6 @@ export const CHOICE_WIDTH = 105;
 
 export const light = StyleSheet.create({
   ...LEFT_TITLE_SHEET,
-  grabber: { alignSelf: 'center' },
   choices: {
     flexDirection: 'row',
     justifyContent: 'space-between',

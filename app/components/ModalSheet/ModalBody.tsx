@@ -128,7 +128,7 @@ function ModalBody({
           <View style={[styles.header, headerStyle.header]}>
             <View style={[styles.headerWrapper, headerStyle.wrapper]}>
               <View style={[styles.headerBox, headerStyle.box]}>
-                <View style={[styles.grabber, headerStyle.grabber]} />
+                <View testID={`${testID}-grabber`} style={[styles.grabber, headerStyle.grabber]} />
                 {title ? (
                   <Text numberOfLines={1} style={[styles.title, headerStyle.title]}>
                     {title}

@@ -18,6 +18,8 @@ export const LEFT_TITLE_SHEET = {
   header: { height: 67 },
   headerWrapper: { paddingLeft: 15, paddingRight: 50 },
   headerBox: { alignItems: 'flex-start' },
+  // Centred on the sheet, not on the box: the box's right padding is 35 wider than its left.
+  grabber: { alignSelf: 'center', marginLeft: 35 },
   title: { fontSize: 18, textAlign: 'left' },
 } satisfies { sheet: ViewStyle } & SheetHeaderStyles;
 

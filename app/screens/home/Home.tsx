@@ -57,6 +57,13 @@ const feedItemFixedSize = FIXED_AD_CELLS
       type === 'ad' ? AD_CELL_HEIGHT : undefined
   : undefined;
 
+// The rating card and its filler take a whole row each, so the ads after them stay in pairs.
+const spanRatingRow = (layout: { span?: number }, item: FeedItem) => {
+  if (isRatingItem(item)) {
+    layout.span = 2;
+  }
+};
+
 const noop = () => {};
 
 // Installed by the feed on every layout; the home tab's press calls it.
@@ -287,6 +294,7 @@ function HomeScreen() {
           estimatedItemSize={AD_CELL_HEIGHT}
           getItemType={feedItemType}
           getFixedItemSize={feedItemFixedSize}
+          overrideItemLayout={spanRatingRow}
           ListHeaderComponent={header}
           ListEmptyComponent={empty}
           ListFooterComponent={footer}

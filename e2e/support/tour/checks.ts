@@ -8,6 +8,8 @@ export const CHECKS = [
   'glyph',
   'key',
   'english',
+  'off-centre',
+  'axe',
 ] as const;
 
 export type Check = (typeof CHECKS)[number];
@@ -396,6 +398,15 @@ function inspectPage({
     }
   }
 
+  // A sheet's drag handle sits in the middle of the screen, whatever its title does.
+  for (const grabber of Array.from(document.querySelectorAll('[data-testid$="-grabber"]'))) {
+    const rect = grabber.getBoundingClientRect();
+    const middle = rect.left + rect.width / 2;
+    if (rect.width > 0 && !hidden(grabber) && Math.abs(middle - width / 2) > 2) {
+      add('off-centre', `${describe(grabber)} is centred at x=${Math.round(middle)}`);
+    }
+  }
+
   const words = new Set(english);
   for (const piece of pieces) {
     const text = piece.text.trim();
@@ -419,10 +430,27 @@ function inspectPage({
   return findings;
 }
 
+const WORDS = { english: ENGLISH_WORDS, allowed: ALLOWED_WORDS, texts: ALLOWED_TEXTS };
+
+// Checks the app's page, and the words of the pages it shows in frames (the sister sites, the
+// site's pages): their layout is theirs, their language follows the app's.
 export async function inspect(page: Page): Promise<Finding[]> {
-  return (await page.evaluate(inspectPage, {
-    english: ENGLISH_WORDS,
-    allowed: ALLOWED_WORDS,
-    texts: ALLOWED_TEXTS,
-  })) as Finding[];
+  const findings = (await page.evaluate(inspectPage, WORDS)) as Finding[];
+  for (const frame of page.frames()) {
+    if (frame === page.mainFrame()) {
+      continue;
+    }
+    const element = await frame.frameElement().catch(() => null);
+    if (!element || !(await element.isVisible())) {
+      continue;
+    }
+    // A frame that navigates away meanwhile has nothing left to read.
+    const inFrame = (await frame.evaluate(inspectPage, WORDS).catch(() => [])) as Finding[];
+    for (const finding of inFrame) {
+      if (finding.check === 'english' || finding.check === 'key') {
+        findings.push({ ...finding, detail: `${finding.detail} in the frame of ${frame.url()}` });
+      }
+    }
+  }
+  return findings;
 }

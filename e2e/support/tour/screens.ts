@@ -6,9 +6,9 @@ import { createSeedData } from '../../../devserver/data/seed';
 import { SEEDED_PHONES } from '../../../devserver/sessions';
 import { requestCode, STAND_IN_PHONE } from '../login';
 import { fillForm, openNewAdForm, pickKind } from '../newAd';
-import { appUrl, standIn } from '../standIn';
+import { appUrl, standIn, standInUrl } from '../standIn';
 import { expect } from '../test';
-import { openHome } from './walk';
+import { ADVERTISE_REMINDER, openHome } from './walk';
 
 const seed = createSeedData();
 
@@ -108,8 +108,11 @@ async function openWizardGeneration(page: Page) {
     .or(shown(page, 'list-model-plain-popular-row-106'))
     .first()
     .click();
-  // The year, then the body.
-  await shownPrefix(page, 'items-list-row-').click({ timeout: 20000 });
+  // The year, then the body, once the year's list has slid away.
+  const year = shownPrefix(page, 'items-list-row-');
+  const yearRow = await year.getAttribute('data-testid', { timeout: 20000 });
+  await year.click({ timeout: 20000 });
+  await expect(shown(page, yearRow!)).toHaveCount(0, { timeout: 20000 });
   await shownPrefix(page, 'items-list-row-').click({ timeout: 20000 });
   await expect(shownPrefix(page, 'generation-card-')).toBeVisible({ timeout: 20000 });
 }
@@ -123,6 +126,47 @@ async function openToAdvertise(page: Page) {
     .first()
     .click({ timeout: 20000 });
   await sees(page, 'to-advertise');
+}
+
+// The reminder comes up on its own a while after the home screen has shown; the page's clock,
+// running as usual otherwise, is moved past that wait. The reminder let through and the clock stay
+// for the rest of the walk, so these screens come last.
+const ADVERTISE_REMINDER_WAIT_MS = 12_000;
+
+const clocked = new WeakSet<Page>();
+
+async function openAdvertiseReminder(page: Page) {
+  await page.unroute(ADVERTISE_REMINDER);
+  // A page takes one clock.
+  if (!clocked.has(page)) {
+    clocked.add(page);
+    await page.clock.install();
+  }
+  await openHome(page);
+  await page.clock.fastForward(ADVERTISE_REMINDER_WAIT_MS);
+  await sees(page, 'bottom-info-desk-scroll');
+}
+
+async function scrollToRatingCard(page: Page) {
+  // Hours after the first start the feed asks for a grade: the start is moved back for it.
+  await page.evaluate(() => {
+    const stored = JSON.parse(window.localStorage.getItem('persist:ui') ?? '{}');
+    stored.appRating = JSON.stringify({
+      activationTime: new Date(Date.now() - 60_000).toISOString(),
+      isRated: false,
+      showRating: false,
+    });
+    window.localStorage.setItem('persist:ui', JSON.stringify(stored));
+  });
+  await openHome(page);
+  const grade = shown(page, 'app-rate-grade-1');
+  // The card sits a dozen ads down the feed, drawn only once scrolled near.
+  await expect(async () => {
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 600);
+    await expect(grade).toBeAttached({ timeout: 500 });
+  }).toPass({ timeout: 20000 });
+  await grade.scrollIntoViewIfNeeded();
 }
 
 // Two visitors' ads on sale, to put side by side.
@@ -417,6 +461,53 @@ export const guestScreens: readonly TourScreen[] = [
       await sees(page, 'comparison-screen');
     },
   },
+  {
+    name: 'notification settings',
+    open: async (page) => {
+      // After an update the app asks again for the notifications it was refused, once the last
+      // refusal is three months old.
+      await page.evaluate((months: number) => {
+        const stored = JSON.parse(window.localStorage.getItem('persist:ui') ?? '{}');
+        const last = new Date();
+        last.setMonth(last.getMonth() - months);
+        stored.lastNotifySettingsTime = JSON.stringify(last.getTime());
+        window.localStorage.setItem('persist:ui', JSON.stringify(stored));
+      }, 4);
+      await openHome(page);
+      await sees(page, 'notification-settings-submit');
+    },
+  },
+  {
+    name: 'chat switched off',
+    // The chat stays off for the rest of the walk: this screen comes last.
+    open: async (page) => {
+      const off = await fetch(`${standInUrl()}/__test/remote-config`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({
+          collection: 'chat_controller',
+          documents: { state: { enabled: false } },
+        }),
+      });
+      expect(off.ok).toBe(true);
+      // The switch is read at start and then polled: the second answer proves the first is in.
+      let reads = 0;
+      const readTwice = new Promise<void>((resolve) => {
+        page.on('response', (response) => {
+          if (response.url().includes('/remote-config/collections/chat_controller')) {
+            reads += 1;
+            if (reads === 2) {
+              resolve();
+            }
+          }
+        });
+      });
+      await openHome(page);
+      await readTwice;
+      await tap(page, 'tab-chat');
+      await sees(page, 'info-desk');
+    },
+  },
 ];
 
 const me = STAND_IN_PHONE;
@@ -651,22 +742,6 @@ export const userScreens: readonly TourScreen[] = [
     },
   },
   {
-    name: 'advertise reminder',
-    user: me,
-    // It comes up on its own a while after the home screen has shown.
-    open: (page) => expect(shown(page, 'bottom-info-desk-scroll')).toBeVisible({ timeout: 30000 }),
-  },
-  {
-    name: 'payment service',
-    user: me,
-    open: async (page) => {
-      await expect(shown(page, 'bottom-info-desk-scroll')).toBeVisible({ timeout: 30000 });
-      await tap(page, 'bottom-info-desk-button');
-      await sees(page, 'payment-submit');
-      await sees(page, 'payment-service');
-    },
-  },
-  {
     name: 'remove profile',
     user: SEEDED_PHONES.penniless,
     open: async (page) => {
@@ -680,30 +755,40 @@ export const userScreens: readonly TourScreen[] = [
     },
   },
   {
+    name: 'rating card',
+    user: me,
+    open: async (page) => {
+      await scrollToRatingCard(page);
+      const card = page.getByTestId('home-feed').getByTestId('app-rate-card');
+      // The whole card in view, not only its grades.
+      await card.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+      // It spans the feed's two columns: nothing (the cell, the other column) cuts its right end.
+      const shownWhole = await card.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.right - 20, box.top + box.height / 2);
+        return box.right > window.innerWidth - 30 && !!hit && element.contains(hit);
+      });
+      expect(shownWhole).toBe(true);
+    },
+  },
+  {
     name: 'rating sheet',
     user: me,
     open: async (page) => {
-      // Hours after the first start the feed asks for a grade: the start is moved back for it.
-      await page.evaluate(() => {
-        const stored = JSON.parse(window.localStorage.getItem('persist:ui') ?? '{}');
-        stored.appRating = JSON.stringify({
-          activationTime: new Date(Date.now() - 60_000).toISOString(),
-          isRated: false,
-          showRating: false,
-        });
-        window.localStorage.setItem('persist:ui', JSON.stringify(stored));
-      });
-      await openHome(page);
-      const grade = shown(page, 'app-rate-grade-1');
-      // The card sits a dozen ads down the feed, drawn only once scrolled near.
-      await expect(async () => {
-        await page.mouse.move(195, 500);
-        await page.mouse.wheel(0, 600);
-        await expect(grade).toBeAttached({ timeout: 500 });
-      }).toPass({ timeout: 20000 });
-      await grade.scrollIntoViewIfNeeded();
-      await grade.click();
+      await scrollToRatingCard(page);
+      await shown(page, 'app-rate-grade-1').click();
       await sees(page, 'rating-page-comment');
+    },
+  },
+  { name: 'advertise reminder', user: me, open: openAdvertiseReminder },
+  {
+    name: 'payment service',
+    user: me,
+    open: async (page) => {
+      await openAdvertiseReminder(page);
+      await tap(page, 'bottom-info-desk-button');
+      await sees(page, 'payment-submit');
+      await sees(page, 'payment-service');
     },
   },
 ];

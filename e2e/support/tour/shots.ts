@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { ROOT } from '../webBuild';
+import { graveViolations } from './axe';
 import { inspect, type Finding } from './checks';
 import { tolerated } from './known';
 import type { TourScreen } from './screens';
@@ -20,6 +21,15 @@ export async function look(
   const name = `${screen.name.replace(/[^a-z0-9]+/gi, '-')}.${variant.language}.${variant.scheme}`;
   await page.screenshot({ path: path.join(SHOTS_DIR, `${name}.png`) });
   const findings = await inspect(page);
+  // A screen reader reads the same tree in either language: one of them is enough.
+  if (variant.language === 'az') {
+    for (const violation of await graveViolations(page, name)) {
+      findings.push({
+        check: 'axe',
+        detail: `${violation.rule}: ${violation.nodes.slice(0, 3).join(' | ')}`,
+      });
+    }
+  }
   return findings
     .filter((finding) => !tolerated(screen.name, finding))
     .map((finding) => ({ screen: screen.name, variant: name, ...finding }));

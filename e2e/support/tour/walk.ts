@@ -49,6 +49,11 @@ export async function openHome(page: Page) {
   await expect(page.getByText(ads[0].name).first()).toBeVisible({ timeout: 20000 });
 }
 
+// A seller's home screen asks for the advertise reminder a few seconds after it shows, and the
+// reminder would cover whatever screen the walk has stopped at by then: the walk answers that
+// there is nothing to remind of, until a screen that shows the reminder lets the ask through.
+export const ADVERTISE_REMINDER = '**/api/v2/advertise_modal';
+
 // Reaches each screen from a fresh start of the app, signed in as its user, and hands it over
 // in the light scheme and then in the dark one.
 export async function walk(
@@ -59,6 +64,7 @@ export async function walk(
   unreached?: (screen: TourScreen, error: Error) => void,
 ) {
   let user: string | undefined;
+  await page.route(ADVERTISE_REMINDER, (route) => route.fulfill({ status: 200, body: '' }));
   for (const screen of screens) {
     await page.emulateMedia({ colorScheme: 'light' });
     if (screen.user !== user) {

@@ -118,7 +118,11 @@ function ListView({
 
   const footer =
     hasRows && !isFinish && !isError ? (
-      <ActivityIndicator testID={`notifications-${tab.type}-more`} style={styles.more} />
+      <ActivityIndicator
+        testID={`notifications-${tab.type}-more`}
+        accessibilityLabel={t('loading')}
+        style={styles.more}
+      />
     ) : null;
 
   return (

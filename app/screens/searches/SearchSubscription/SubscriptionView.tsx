@@ -44,7 +44,8 @@ function SubscriptionView({
           <Text style={styles.switchLabel}>{t('push_notifications')}</Text>
           {description ? <Text style={styles.switchDescription}>{description}</Text> : null}
         </View>
-        <ToggleControls.SwitcherIOS value={isSubscription} onPress={onPressIsSubscription} />
+        {/* The row is the switch: this one only pictures its state. */}
+        <ToggleControls.SwitcherIOS value={isSubscription} />
       </TouchableOpacity>
       {isSubscription ? (
         <View style={styles.options}>

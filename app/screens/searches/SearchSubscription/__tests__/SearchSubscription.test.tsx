@@ -65,6 +65,16 @@ describe('SearchSubscription', () => {
     );
   });
 
+  it('reads as one switch, the row, with its state, and flips it on a press', async () => {
+    await open();
+    const switches = screen.getAllByRole('switch');
+    expect(switches).toHaveLength(1);
+    expect(switches[0]).toHaveProp('testID', 'subscription-switch-row');
+    expect(switches[0]).toBeChecked();
+    fireEvent.press(switches[0]);
+    expect(screen.getByRole('switch')).not.toBeChecked();
+  });
+
   it('tells the opener when it is closed without a choice', async () => {
     const view = await open();
     act(() => view.ref.goBack());
