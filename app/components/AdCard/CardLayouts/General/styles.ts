@@ -14,6 +14,8 @@ const LOCATION_LINE = 14;
 // A card without a submit button.
 export const CARD_HEIGHT =
   ITEM_IMAGE_HEIGHT + PRICE_TOP + PRICE_LINE + 2 * TEXT_LINE + LOCATION_LINE;
+// What a submit button adds under the photo.
+export const SUBMIT_ROOM = 50;
 
 export const light = StyleSheet.create({
   card: { width: '100%' },
@@ -82,7 +84,7 @@ export const light = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 8,
   },
-  submitRoom: { height: 50 },
+  submitRoom: { height: SUBMIT_ROOM },
   submitOver: { position: 'absolute', top: ITEM_IMAGE_HEIGHT, left: 0, right: 0 },
   submitDisabled: {
     borderColor: COLORS.disabledLightBlueText,
