@@ -307,6 +307,14 @@ export function Grid<ItemT>({
     [],
   );
 
+  // A list emptied or given other items from its top (a refresh, a new search) is mounted again
+  // a few rows per frame, like a first page.
+  const firstKey = keys[0];
+  useLayoutEffect(() => {
+    drawnRef.current = EMPTY;
+    setDrawn(EMPTY);
+  }, [firstKey]);
+
   useLayoutEffect(() => {
     layoutRef.current = layout;
     if (drawnRef.current.last <= drawnRef.current.first || drawnRef.current.last > rowCount) {

@@ -127,12 +127,18 @@ describe('Grid in the browser', () => {
   });
 
   it('mounts a long page a few rows per frame, the first rows with the list itself', () => {
-    render(grid(items(240)));
+    const { rerender } = render(grid(items(240)));
     expect(drawnIds()).toHaveLength(ROWS_PER_FRAME * 2);
     act(() => {
       jest.runOnlyPendingTimers();
     });
     expect(drawnIds()).toHaveLength(ROWS_PER_FRAME * 4);
+    settle();
+    expect(drawnIds().length).toBeGreaterThan(ROWS_PER_FRAME * 4);
+
+    // Other items from the top, as after a refresh or a new search: a first page again.
+    rerender(grid(items(240, 1000)));
+    expect(drawnIds()).toEqual(items(ROWS_PER_FRAME * 2, 1000).map(({ id }) => id));
     settle();
     expect(drawnIds().length).toBeGreaterThan(ROWS_PER_FRAME * 4);
   });
