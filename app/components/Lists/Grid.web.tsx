@@ -33,7 +33,7 @@ export type { GridItemHeight, GridProps, GridRef } from './Grid.types';
 // Rows kept drawn past the screen's edges, in screens; rows further than twice that are dropped.
 const OVERSCAN = 1;
 // A page of cards mounted in one go is one long task, so rows join a few per frame.
-export const ROWS_PER_FRAME = 2;
+export const ROWS_PER_FRAME = 1;
 
 // Rows [first, last).
 export type RowRange = { first: number; last: number };
