@@ -244,8 +244,10 @@ export function Grid<ItemT>({
   const [drawn, setDrawn] = useState<RowRange>(EMPTY);
   const drawnRef = useRef(drawn);
   const frame = useRef<number | null>(null);
-  // The item count the end was last reported for; -1 once the list has moved away from the end.
-  const endSentFor = useRef(-1);
+  // The item count and the handler the end was last reported to; none once the list has moved
+  // away from the end. A caller busy at the report hands a new handler once it is free, and the
+  // end still in reach is reported to that one.
+  const endSentFor = useRef<{ length: number; handler: unknown } | null>(null);
 
   const reportEnd = useLatestCallback(() => {
     const { offset, height, rowsTop, laidOut } = view.current;
@@ -255,15 +257,24 @@ export function Grid<ItemT>({
     }
     const distance = rowsTop + layoutRef.current.total - (offset + height);
     if (distance >= (onEndReachedThreshold ?? 0.5) * height) {
-      endSentFor.current = -1;
+      endSentFor.current = null;
       return;
     }
-    if (!onEndReached || data.length === 0 || endSentFor.current === data.length) {
+    const sent = endSentFor.current;
+    if (
+      !onEndReached ||
+      data.length === 0 ||
+      (sent && sent.length === data.length && sent.handler === onEndReached)
+    ) {
       return;
     }
-    endSentFor.current = data.length;
+    endSentFor.current = { length: data.length, handler: onEndReached };
     onEndReached({ distanceFromEnd: distance });
   });
+
+  useEffect(() => {
+    reportEnd();
+  }, [onEndReached, reportEnd]);
 
   // Moves the drawn rows one step; says whether another frame is needed.
   const step = useLatestCallback((): boolean => {

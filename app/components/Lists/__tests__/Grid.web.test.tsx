@@ -155,13 +155,20 @@ describe('Grid in the browser', () => {
     expect(onEndReached).toHaveBeenCalledTimes(1);
     scrollTo(520);
     expect(onEndReached).toHaveBeenCalledTimes(1);
+    // A caller busy at the first report hands a new handler when it is free: still at the end,
+    // that one hears of it.
+    const whenFree = jest.fn();
+    rerender(grid(items(24), { onEndReached: whenFree }));
+    settle();
+    expect(whenFree).toHaveBeenCalledTimes(1);
+    rerender(grid(items(24), { onEndReached }));
 
     rerender(grid([...items(24), ...items(24, 24)], { onEndReached }));
     settle();
     scrollTo(1700);
     expect(drawnIds()).toEqual(expect.arrayContaining([34, 35, 46, 47]));
     expect(drawnIds()).not.toContain(0);
-    expect(onEndReached).toHaveBeenCalledTimes(2);
+    expect(onEndReached).toHaveBeenCalledTimes(3);
   });
 
   it('moves the cards after a removed one up without mounting them again', () => {
