@@ -1,14 +1,8 @@
-import {
-  LegendList as BaseLegendList,
-  type LegendListProps,
-  type LegendListRef,
-} from '@legendapp/list/react-native';
 import { memo, useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import {
   FlatList,
   Keyboard as RNKeyboard,
   KeyboardAvoidingView,
-  Platform,
   ScrollView,
   View as RNView,
   type FlatListProps,
@@ -18,10 +12,11 @@ import {
 import { useSchemeStyles } from '@/core/hooks';
 import Animated, { type FlatListPropsWithLayout } from 'react-native-reanimated';
 
+import { DECELERATION_RATE } from './constants';
+import { Grid } from './Grid';
 import { dark, light } from './styles';
 
-// Every scrolling surface of the app flings alike; callers cannot change it.
-const DECELERATION_RATE = 0.95;
+export type { GridItemHeight, GridProps, GridRef } from './Grid.types';
 
 function useListStyles() {
   return useSchemeStyles(light, dark);
@@ -45,44 +40,6 @@ function ListComponent<ItemT>({
       style={[styles.container, style]}
       contentContainerStyle={[styles.content, contentContainerStyle]}
       decelerationRate={DECELERATION_RATE}
-    />
-  );
-}
-
-export type KitLegendListProps<ItemT> = LegendListProps<ItemT> & { ref?: Ref<LegendListRef> };
-
-// In the browser the list is a plain element that writes every prop it does not know onto the
-// page, so the native-only ones stay off it and the test id gets react-native-web's attribute.
-function legendPlatformProps(
-  contentInsetAdjustmentBehavior: KitLegendListProps<unknown>['contentInsetAdjustmentBehavior'],
-  testID: string | undefined,
-) {
-  return Platform.OS === 'web'
-    ? { 'data-testid': testID }
-    : { contentInsetAdjustmentBehavior, decelerationRate: DECELERATION_RATE, testID };
-}
-
-function LegendListComponent<ItemT>({
-  contentInsetAdjustmentBehavior = 'never',
-  showsVerticalScrollIndicator = false,
-  maintainVisibleContentPosition = false,
-  recycleItems = true,
-  style,
-  contentContainerStyle,
-  testID,
-  decelerationRate: _decelerationRate,
-  ...rest
-}: KitLegendListProps<ItemT>) {
-  const styles = useListStyles();
-  return (
-    <BaseLegendList
-      showsVerticalScrollIndicator={showsVerticalScrollIndicator}
-      maintainVisibleContentPosition={maintainVisibleContentPosition}
-      recycleItems={recycleItems}
-      {...(rest as LegendListProps<ItemT>)}
-      style={[styles.container, style]}
-      contentContainerStyle={[styles.content, contentContainerStyle]}
-      {...legendPlatformProps(contentInsetAdjustmentBehavior, testID)}
     />
   );
 }
@@ -177,7 +134,8 @@ function Scrollable<ItemT>({
 
 export const Lists = {
   List: ListComponent,
-  LegendList: LegendListComponent,
+  // The two-column ad lists: the list library on the phone, a windowed grid in the browser.
+  Grid,
   View: ScrollViewComponent,
   Keyboard: memo(KeyboardComponent),
   AnimateList: Scrollable,

@@ -1,11 +1,11 @@
 import { StackActions } from '@react-navigation/native';
-import type { LegendListRef } from '@legendapp/list/react-native';
 import { memo, useCallback, useMemo, useRef } from 'react';
 import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Header, Lists, Loaders } from '@/components';
+import type { GridRef } from '@/components/Lists';
 import { AdCard, type AdListItem } from '@/components/AdCard';
 import { IconsName } from '@/components/Icon';
 import { SectionTitle } from '@/components/SectionTitle';
@@ -27,7 +27,7 @@ import type { FilterChoice, SearchFilters } from '@/shared/searchFilters';
 import { useAdsListPages } from './hooks/useAdsListPages';
 import { actions } from './localReducer';
 import { filtersCount as countFilters, isPlaceholder, rowKey, sortTitle } from './rows';
-import { dark, light } from './styles';
+import { CELL_HEIGHT, HEAD_HEIGHT, dark, light } from './styles';
 import type { AdRow, AdsListParams, AdsListRow } from './types';
 
 export type { AdsListParams } from './types';
@@ -35,6 +35,13 @@ export type { AdsListParams } from './types';
 export const STRIP_THRESHOLD = 200;
 export const SORT_DELAY_MS = 150;
 const END_REACHED_THRESHOLD = 2;
+// A placeholder takes the height of the ad beside it.
+const rowHeight = (row: AdsListRow) => {
+  if (isPlaceholder(row)) {
+    return 0;
+  }
+  return CELL_HEIGHT + ((row as AdRow)._separator ? HEAD_HEIGHT : 0);
+};
 const SCROLL_THROTTLE_MS = 16;
 
 // Runs for every scroll event; writes the flag only when the threshold is crossed, so the strip's
@@ -95,7 +102,7 @@ export function AdsList() {
 
   const { state, dispatch, current, latestQuery, onEndReached, onRefresh, onRepeat } =
     useAdsListPages(params);
-  const listRef = useRef<LegendListRef>(null);
+  const listRef = useRef<GridRef>(null);
   const isShowStrip = useSharedValue(false);
 
   // Reanimated's animated wrapper breaks the recycling list in the browser, so the list's own
@@ -276,7 +283,7 @@ export function AdsList() {
         make={strip.make}
         model={strip.model}
       />
-      <Lists.LegendList
+      <Lists.Grid<AdsListRow>
         ref={listRef}
         testID="ads-list-rows"
         data={state.data}
@@ -284,6 +291,7 @@ export function AdsList() {
         keyExtractor={rowKey}
         renderItem={renderItem}
         recycleItems
+        itemHeight={rowHeight}
         estimatedItemSize={280}
         style={styles.list}
         contentContainerStyle={styles.content}

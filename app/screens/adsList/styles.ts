@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { CARD_HEIGHT } from '@/components/AdCard/CardLayouts/General/styles';
 import { COLORS, WINDOW_WIDTH } from '@/core/constants';
 
 // The list puts its two columns side by side from edge to edge and ignores its own side padding,
@@ -8,7 +9,13 @@ export const EDGE_GAP = 15;
 export const CARD_GAP = 12;
 export const CARD_WIDTH = WINDOW_WIDTH / 2 - EDGE_GAP - CARD_GAP / 2;
 
-const card = { width: CARD_WIDTH, marginBottom: 12 };
+const CARD_BOTTOM = 12;
+const HEAD = { height: 30, marginBottom: 6 };
+// What the browser's grid places the cells by: a card with its gap, and a group's head above it.
+export const CELL_HEIGHT = CARD_HEIGHT + CARD_BOTTOM;
+export const HEAD_HEIGHT = HEAD.height + HEAD.marginBottom;
+
+const card = { width: CARD_WIDTH, marginBottom: CARD_BOTTOM };
 
 const base = {
   container: { flex: 1, backgroundColor: COLORS.backgroundS },
@@ -20,8 +27,8 @@ const base = {
   cardLeft: { ...card, marginLeft: EDGE_GAP, marginRight: CARD_GAP / 2 },
   cardRight: { ...card, marginLeft: CARD_GAP / 2, marginRight: EDGE_GAP },
   // The heads run from the screen's edge to the middle.
-  headLeft: { height: 30, marginBottom: 6 },
-  headRight: { height: 30, marginBottom: 6 },
+  headLeft: HEAD,
+  headRight: HEAD,
   footer: { paddingVertical: 20 },
   bell: { position: 'absolute' as const, right: 15 },
 };

@@ -3,6 +3,9 @@ import { StyleSheet } from 'react-native';
 import { COLORS, HEADER_HEIGHT, WINDOW_HEIGHT } from '@/core/constants';
 import { CABINET_CARD_WIDTH } from './components/home/CabinetAdCard.styles';
 
+// The gap under each row of cards.
+export const CABINET_ROW_GAP = 12;
+
 // The cabinet home screen and its status lists.
 export const light = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.backgroundS, minHeight: WINDOW_HEIGHT - 175 },
@@ -107,7 +110,10 @@ export const light = StyleSheet.create({
   tabError: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   list: { flex: 1, backgroundColor: COLORS.backgroundS },
   listContent: { paddingHorizontal: 15, paddingBottom: 30 },
-  row: { justifyContent: 'space-between', marginBottom: 12 },
+  row: { justifyContent: 'space-between', marginBottom: CABINET_ROW_GAP },
+  // The browser's grid gives each card half the row; the pair keeps to the row's edges.
+  cellLeft: { alignItems: 'flex-start' },
+  cellRight: { alignItems: 'flex-end' },
   card: { width: CABINET_CARD_WIDTH },
   banner: { marginBottom: 3 },
   // Right under the tab bar: the list's top inset already holds the header.

@@ -1,4 +1,3 @@
-import type { LegendListRef } from '@legendapp/list/react-native';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   View,
@@ -22,7 +21,7 @@ import { Buttons } from '@/components/Buttons';
 import { EmptyState } from '@/components/EmptyState';
 import { IconsName } from '@/components/Icon';
 import { Loaders } from '@/components/Loaders';
-import { Lists } from '@/components/Lists';
+import { Lists, type GridRef } from '@/components/Lists';
 import { logEvent } from '@/core/analytics';
 import { HEADER_HEIGHT } from '@/core/constants';
 import { useDidUnmount, useSchemeStyles } from '@/core/hooks';
@@ -56,6 +55,13 @@ const feedItemFixedSize = FIXED_AD_CELLS
   ? (_item: FeedItem, _index: number, type: string | undefined) =>
       type === 'ad' ? AD_CELL_HEIGHT : undefined
   : undefined;
+// The browser's grid places the ad cells from their height and measures the rating card.
+const feedItemHeight = (item: FeedItem) => {
+  if (!isRatingItem(item)) {
+    return AD_CELL_HEIGHT;
+  }
+  return item.type === 'rating' ? undefined : 0;
+};
 
 // The rating card and its filler take a whole row each, so the ads after them stay in pairs.
 const spanRatingRow = (layout: { span?: number }, item: FeedItem) => {
@@ -122,7 +128,7 @@ function HomeScreen() {
 
   // Lives as long as the screen; the feed list is built from it (see insertRating).
   const [ratingMemory] = useState(createRatingMemory);
-  const listRef = useRef<LegendListRef>(null);
+  const listRef = useRef<GridRef>(null);
 
   const scrollY = useSharedValue(0);
   const isFloatVisible = useSharedValue(false);
@@ -283,7 +289,7 @@ function HomeScreen() {
         <HomeHeader onScrollToTop={onLogo} />
       </View>
       <View testID="home-feed-area" style={styles.list}>
-        <Lists.LegendList<FeedItem>
+        <Lists.Grid<FeedItem>
           ref={listRef}
           testID="home-feed"
           data={items}
@@ -291,6 +297,7 @@ function HomeScreen() {
           numColumns={2}
           keyExtractor={feedItemKey}
           renderItem={renderItem}
+          itemHeight={feedItemHeight}
           estimatedItemSize={AD_CELL_HEIGHT}
           getItemType={feedItemType}
           getFixedItemSize={feedItemFixedSize}

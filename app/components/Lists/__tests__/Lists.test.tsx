@@ -4,7 +4,6 @@ import {
   DeviceEventEmitter,
   FlatList,
   KeyboardAvoidingView,
-  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -47,8 +46,16 @@ describe('Lists', () => {
       FlatList,
     ],
     [
-      'LegendList',
-      () => <Lists.LegendList data={DATA} renderItem={renderItem} decelerationRate={0.5} />,
+      'Grid',
+      () => (
+        <Lists.Grid
+          data={DATA}
+          renderItem={renderItem}
+          keyExtractor={keyExtractor}
+          itemHeight={40}
+          decelerationRate={0.5}
+        />
+      ),
       BaseLegendList,
     ],
   ])('%s always flings at 0.95, whatever the caller asks', (_name, draw, Base) => {
@@ -70,16 +77,25 @@ describe('Lists', () => {
     expect(view.contentInsetAdjustmentBehavior).toBe('never');
   });
 
-  it('recycles and does not hold rows in a LegendList unless the caller says otherwise', () => {
-    const { rerender } = render(<Lists.LegendList data={DATA} renderItem={renderItem} />);
+  it('recycles and does not hold rows in a Grid unless the caller says otherwise', () => {
+    const { rerender } = render(
+      <Lists.Grid
+        data={DATA}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        itemHeight={40}
+      />,
+    );
     let props = screen.UNSAFE_getByType(BaseLegendList).props;
     expect(props.recycleItems).toBe(true);
     expect(props.maintainVisibleContentPosition).toBe(false);
 
     rerender(
-      <Lists.LegendList
+      <Lists.Grid
         data={DATA}
         renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        itemHeight={40}
         recycleItems={false}
         maintainVisibleContentPosition
       />,
@@ -89,23 +105,25 @@ describe('Lists', () => {
     expect(props.maintainVisibleContentPosition).toBe(true);
   });
 
-  it.each([
-    [
-      'android',
-      { contentInsetAdjustmentBehavior: 'never', decelerationRate: 0.95, testID: 'feed' },
-    ],
-    ['web', { 'data-testid': 'feed' }],
-  ] as const)('hands a LegendList on %s only the props that platform knows', (os, expected) => {
-    const platform = jest.replaceProperty(Platform, 'OS', os);
-    try {
-      render(<Lists.LegendList testID="feed" data={DATA} renderItem={renderItem} />);
-    } finally {
-      platform.restore();
-    }
+  it("hands the phone's Grid its platform props and the heights as the list's guess", () => {
+    render(
+      <Lists.Grid
+        testID="feed"
+        data={DATA}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        itemHeight={40}
+      />,
+    );
     const props = screen.UNSAFE_getByType(BaseLegendList).props;
-    const keys = ['contentInsetAdjustmentBehavior', 'decelerationRate', 'testID', 'data-testid'];
+    const keys = ['contentInsetAdjustmentBehavior', 'decelerationRate', 'testID', 'itemHeight'];
     const given = keys.filter((key) => key in props).map((key) => [key, props[key]]);
-    expect(Object.fromEntries(given)).toEqual(expected);
+    expect(Object.fromEntries(given)).toEqual({
+      contentInsetAdjustmentBehavior: 'never',
+      decelerationRate: 0.95,
+      testID: 'feed',
+    });
+    expect(props.estimatedItemSize).toBe(40);
   });
 
   it('merges the scheme background and the caller styles', () => {

@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
-import { FlatList, RefreshControl, View, type LayoutChangeEvent } from 'react-native';
+import { RefreshControl, View, type LayoutChangeEvent } from 'react-native';
 
 import type { AdListItem } from '@/components/AdCard';
+import { CARD_HEIGHT } from '@/components/AdCard/CardLayouts/General/styles';
 import { EmptyState } from '@/components/EmptyState';
 import { IconsName } from '@/components/Icon';
 import { Loaders } from '@/components/Loaders';
@@ -13,12 +14,14 @@ import { useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
 import { useBookmarkedAds } from '../hooks/useBookmarkedAds';
-import { dark, light } from '../styles';
+import { ROW_GAP, dark, light } from '../styles';
 import { BookmarkedAdCard } from './BookmarkedAdCard';
+import { BookmarkedGrid } from './BookmarkedGrid';
 
 export type BookmarkedAdsTabProps = { isLoaded: boolean };
 
 const keyOf = (item: AdListItem) => String(item.id);
+const CELL_HEIGHT = CARD_HEIGHT + ROW_GAP;
 
 // The first page of the favourites: the starred ads in two columns. Un-starred cards stay until
 // the screen loses focus or the page goes.
@@ -57,8 +60,11 @@ function BookmarkedAdsTab(_: BookmarkedAdsTabProps) {
   });
 
   const renderItem = useCallback(
-    ({ item }: { item: AdListItem }) => (
-      <View testID={`bookmarked-ad-${item.id}`} style={styles.card}>
+    ({ item, index }: { item: AdListItem; index: number }) => (
+      <View
+        testID={`bookmarked-ad-${item.id}`}
+        style={index % 2 === 0 ? styles.card : styles.cardRight}
+      >
         <BookmarkedAdCard
           data={item}
           currency={currency}
@@ -67,7 +73,7 @@ function BookmarkedAdsTab(_: BookmarkedAdsTabProps) {
         />
       </View>
     ),
-    [ads.onBookmark, currency, onSelect, styles.card],
+    [ads.onBookmark, currency, onSelect, styles.card, styles.cardRight],
   );
 
   let empty = <Loaders.Indicator isLoading style={styles.center} />;
@@ -100,16 +106,15 @@ function BookmarkedAdsTab(_: BookmarkedAdsTabProps) {
 
   return (
     <View style={styles.page} testID="bookmarked-ads-tab">
-      <FlatList
+      <BookmarkedGrid
+        testID="bookmarked-ads-list"
         style={styles.list}
         data={list}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        numColumns={2}
-        columnWrapperStyle={styles.row}
+        itemHeight={CELL_HEIGHT}
+        rowStyle={styles.row}
         contentContainerStyle={[styles.content, minHeight !== null && { minHeight }]}
-        initialNumToRender={10}
-        windowSize={8}
         onLayout={onLayout}
         onEndReachedThreshold={2}
         onEndReached={ads.onEndReached}

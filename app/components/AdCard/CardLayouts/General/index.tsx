@@ -56,27 +56,30 @@ function General({
         onPress={onPress}
       >
         <ImageBox uri={thumbnailImage} style={styles.photo}>
-          <View
-            style={[styles.topRow, useBookmark && styles.topRowBesideStar]}
-            pointerEvents="box-none"
-          >
-            <View style={styles.labels}>
-              {emergencyText ? (
-                <View style={[styles.label, styles.emergencyLabel]}>
-                  <Text style={styles.labelText} numberOfLines={1}>
-                    {emergencyText}
-                  </Text>
-                </View>
-              ) : null}
-              {describeText ? (
-                <View testID="ad-card-status" style={[styles.label, boxStyle]}>
-                  <Text style={styles.labelText} numberOfLines={1}>
-                    {describeText}
-                  </Text>
-                </View>
-              ) : null}
+          {/* Most cards carry no label: they mount no row for them. */}
+          {emergencyText || describeText ? (
+            <View
+              style={[styles.topRow, useBookmark && styles.topRowBesideStar]}
+              pointerEvents="box-none"
+            >
+              <View style={styles.labels}>
+                {emergencyText ? (
+                  <View style={[styles.label, styles.emergencyLabel]}>
+                    <Text style={styles.labelText} numberOfLines={1}>
+                      {emergencyText}
+                    </Text>
+                  </View>
+                ) : null}
+                {describeText ? (
+                  <View testID="ad-card-status" style={[styles.label, boxStyle]}>
+                    <Text style={styles.labelText} numberOfLines={1}>
+                      {describeText}
+                    </Text>
+                  </View>
+                ) : null}
+              </View>
             </View>
-          </View>
+          ) : null}
           {isViewed ? (
             <>
               <View testID="ad-card-viewed" style={styles.veil} pointerEvents="none" />
@@ -88,36 +91,48 @@ function General({
         </ImageBox>
         {/* The button lies over this room, beside the card's button: one may not hold the other. */}
         {submitButton ? <View style={styles.submitRoom} /> : null}
-        <View style={styles.priceRow}>
-          {isDecreasedPrice ? (
-            <Icon
-              testID="ad-card-decreased"
-              iconName={IconsName.ARROW_DECREASING}
-              style={styles.priceIcon}
-            />
-          ) : null}
-          <Text numberOfLines={1} style={styles.price}>
-            {isDecreasedPrice ? ' ' : ''}
+        {isDecreasedPrice || isBarter || isLoan ? (
+          <View style={styles.priceRow}>
+            {isDecreasedPrice ? (
+              <Icon
+                testID="ad-card-decreased"
+                iconName={IconsName.ARROW_DECREASING}
+                style={styles.priceIcon}
+              />
+            ) : null}
+            <Text numberOfLines={1} style={styles.price}>
+              {isDecreasedPrice ? ' ' : ''}
+              {priceText}
+            </Text>
+            {isBarter ? <Icon iconName={IconsName.BARTER} style={styles.sideIcon} /> : null}
+            {isLoan ? <Icon iconName={IconsName.LOAN} style={styles.sideIcon} /> : null}
+          </View>
+        ) : (
+          <Text numberOfLines={1} style={styles.priceAlone}>
             {priceText}
           </Text>
-          {isBarter ? <Icon iconName={IconsName.BARTER} style={styles.sideIcon} /> : null}
-          {isLoan ? <Icon iconName={IconsName.LOAN} style={styles.sideIcon} /> : null}
-        </View>
+        )}
         <Text numberOfLines={1} style={styles.title}>
           {titleText}
         </Text>
         <Text numberOfLines={1} style={styles.details}>
           {detailsText}
         </Text>
-        <View style={styles.locationRow}>
+        {isFeature || isVip ? (
+          <View style={styles.locationRow}>
+            <Text numberOfLines={1} style={styles.location}>
+              {locationText}
+            </Text>
+            {isFeature ? <Icon iconName={IconsName.FEATURE} style={styles.flagIcon} /> : null}
+            {isVip ? (
+              <Icon testID="ad-card-vip" iconName={IconsName.VIP} style={styles.flagIcon} />
+            ) : null}
+          </View>
+        ) : (
           <Text numberOfLines={1} style={styles.location}>
             {locationText}
           </Text>
-          {isFeature ? <Icon iconName={IconsName.FEATURE} style={styles.flagIcon} /> : null}
-          {isVip ? (
-            <Icon testID="ad-card-vip" iconName={IconsName.VIP} style={styles.flagIcon} />
-          ) : null}
-        </View>
+        )}
       </Pressable>
       {submitButton ? (
         <View style={styles.submitOver} pointerEvents="box-none">

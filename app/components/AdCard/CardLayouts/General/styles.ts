@@ -14,6 +14,16 @@ const LOCATION_LINE = 14;
 // A card without a submit button.
 export const CARD_HEIGHT =
   ITEM_IMAGE_HEIGHT + PRICE_TOP + PRICE_LINE + 2 * TEXT_LINE + LOCATION_LINE;
+// What a submit button adds under the photo.
+export const SUBMIT_ROOM = 50;
+
+const PRICE_TEXT = {
+  fontFamily: FONT_FAMILY.bold,
+  fontSize: 16,
+  lineHeight: PRICE_LINE,
+  color: COLORS.labelP,
+  textTransform: 'uppercase',
+} as const;
 
 export const light = StyleSheet.create({
   card: { width: '100%' },
@@ -82,7 +92,7 @@ export const light = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 8,
   },
-  submitRoom: { height: 50 },
+  submitRoom: { height: SUBMIT_ROOM },
   submitOver: { position: 'absolute', top: ITEM_IMAGE_HEIGHT, left: 0, right: 0 },
   submitDisabled: {
     borderColor: COLORS.disabledLightBlueText,
@@ -98,14 +108,9 @@ export const light = StyleSheet.create({
   },
   submitTextDisabled: { color: COLORS.disabledLightBlueText },
   priceRow: { marginTop: PRICE_TOP, flexDirection: 'row', alignItems: 'center' },
-  price: {
-    flex: 1,
-    fontFamily: FONT_FAMILY.bold,
-    fontSize: 16,
-    lineHeight: PRICE_LINE,
-    color: COLORS.labelP,
-    textTransform: 'uppercase',
-  },
+  price: { flex: 1, ...PRICE_TEXT },
+  // The price of a card with no icon beside it, drawn without a row of its own.
+  priceAlone: { marginTop: PRICE_TOP, ...PRICE_TEXT },
   priceIcon: { width: 14, height: 14 },
   sideIcon: { width: 16, height: 16, marginLeft: 4 },
   title: {
@@ -147,6 +152,7 @@ export const dark = StyleSheet.create({
   submitText: { ...light.submitText, color: COLORS.DMblue },
   submitTextDisabled: { color: COLORS.DMdisabledLightBlueText },
   price: { ...light.price, color: COLORS.DMlabelP },
+  priceAlone: { ...light.priceAlone, color: COLORS.DMlabelP },
   title: { ...light.title, color: COLORS.DMlabelP },
   details: { ...light.details, color: COLORS.DMlabelP },
   location: { ...light.location, color: COLORS.DMlabelS },

@@ -1,15 +1,17 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { View, type FlatList, type ListRenderItemInfo } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import Preload from '@/components/AdCard/CardLayouts/Preload';
+import { CARD_HEIGHT, SUBMIT_ROOM } from '@/components/AdCard/CardLayouts/General/styles';
 import { EmptyState } from '@/components/EmptyState';
+import type { GridRef } from '@/components/Lists';
 import { IconsName } from '@/components/Icon';
 import { Loaders } from '@/components/Loaders';
-import { useSchemeStyles } from '@/core/hooks';
+import { useRequest, useSchemeStyles } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
 import cabinetActions, {
@@ -17,7 +19,7 @@ import cabinetActions, {
   type CabinetTabKey,
 } from '@/screens/cabinet/cabinetSlice';
 import { useCabinetCardActions } from '@/screens/cabinet/hooks/useCabinetCardActions';
-import { dark, light } from '@/screens/cabinet/styles';
+import { CABINET_ROW_GAP, dark, light } from '@/screens/cabinet/styles';
 import BulkAdvertiseBanner from './BulkAdvertiseBanner';
 import CabinetAdCard from './CabinetAdCard';
 import { registerList, TAB_NAVIGATION_HEIGHT, type ScrollRecord } from './cabinetHeader';
@@ -102,7 +104,6 @@ function CabinetStatusList({
   const styles = useSchemeStyles(light, dark);
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const { asyncFn } = useAppDispatch();
   const tabSelector = useMemo(() => selectors.cabinetGetTab(status), [status]);
   const { data, isError, isFinished } = useAppSelector(tabSelector);
   const isDemo = useAppSelector(selectors.cabinetGetIsDemo);
@@ -112,17 +113,12 @@ function CabinetStatusList({
   const isShop = useAppSelector(selectors.profileGetShopStatus) === true;
   const currency = useAppSelector(selectors.settingsGetCurrency);
 
-  const [isLoading, setIsLoading] = useState(false);
-  const [isRefreshing, setIsRefreshing] = useState(false);
-  const gate = useRef(true);
-  const listRef = useRef<FlatList<CabinetAdItem>>(null);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  // One page read and one refresh at a time; neither touches the list after it is gone.
+  const fetchPage = useRequest(cabinetActions.saga.fetch);
+  const refreshTab = useRequest(cabinetActions.saga.refresh);
+  const isLoading = fetchPage.isBusy;
+  const isRefreshing = refreshTab.isBusy;
+  const listRef = useRef<GridRef>(null);
 
   const topInset = TAB_NAVIGATION_HEIGHT + headerHeight;
   // Room to scroll the header fully away from the first drawing on: a short tab lined up with a
@@ -130,36 +126,25 @@ function CabinetStatusList({
   const minHeight = wrapperHeight + headerHeight;
   const shown = listKey === activeStatus;
 
-  // The fetch saga answers every request, an overtaken one too, so the flag always clears.
+  const { run: runFetch } = fetchPage;
   const loadNext = useCallback(async () => {
-    if (isDemo) {
-      return;
+    if (!isDemo) {
+      await runFetch({ status });
     }
-    setIsLoading(true);
-    try {
-      await asyncFn(cabinetActions.saga.fetch({ status }));
-    } finally {
-      if (mounted.current) {
-        setIsLoading(false);
-      }
-    }
-  }, [asyncFn, isDemo, status]);
+  }, [isDemo, runFetch, status]);
 
+  const { run: runRefresh } = refreshTab;
   const refresh = useCallback(async () => {
     if (isDemo) {
       return;
     }
-    setIsRefreshing(true);
-    try {
-      await asyncFn(cabinetActions.saga.refresh({ status }));
-    } finally {
-      if (mounted.current) {
-        setIsRefreshing(false);
-        listRef.current?.scrollToOffset({ offset: 0, animated: false });
-        animateScrollY.set(0);
-      }
+    // Nothing comes back for a refresh already out or a list already gone.
+    const answer = await runRefresh({ status });
+    if (answer !== undefined) {
+      listRef.current?.scrollToOffset({ offset: 0, animated: false });
+      animateScrollY.set(0);
     }
-  }, [animateScrollY, asyncFn, isDemo, status]);
+  }, [animateScrollY, isDemo, runRefresh, status]);
 
   const actions = useCabinetCardActions(status, refresh);
 
@@ -174,21 +159,10 @@ function CabinetStatusList({
   }, [shown, isFinished, isError, isRefreshing, data.length, loadNext]);
 
   const onEndReached = useCallback(() => {
-    if (
-      !shown ||
-      isLoading ||
-      isRefreshing ||
-      isFinished ||
-      isError ||
-      data.length === 0 ||
-      !gate.current
-    ) {
+    if (!shown || isLoading || isRefreshing || isFinished || isError || data.length === 0) {
       return;
     }
-    gate.current = false;
-    void loadNext().finally(() => {
-      gate.current = true;
-    });
+    void loadNext();
   }, [data.length, isError, isFinished, isLoading, isRefreshing, loadNext, shown]);
 
   const onLayout = useCallback(() => {
@@ -210,10 +184,19 @@ function CabinetStatusList({
   const rows = isError || isRefreshing || isDemo ? [] : data;
 
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<CabinetAdItem>) => (
-      <StatusCard ad={item} status={status} currency={currency} actions={actions} />
+    ({ item, index }: { item: CabinetAdItem; index: number }) => (
+      <View style={index % 2 === 0 ? styles.cellLeft : styles.cellRight}>
+        <StatusCard ad={item} status={status} currency={currency} actions={actions} />
+      </View>
     ),
-    [actions, currency, status],
+    [actions, currency, status, styles.cellLeft, styles.cellRight],
+  );
+
+  // A card with a button under its photo is taller by the button's room.
+  const itemHeight = useCallback(
+    (ad: CabinetAdItem) =>
+      CARD_HEIGHT + (cardRule(ad, status).action ? SUBMIT_ROOM : 0) + CABINET_ROW_GAP,
+    [status],
   );
 
   const showBanner =
@@ -272,6 +255,7 @@ function CabinetStatusList({
       numColumns={2}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      itemHeight={itemHeight}
       columnWrapperStyle={styles.row}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}

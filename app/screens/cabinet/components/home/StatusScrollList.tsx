@@ -1,3 +1,5 @@
+import type { Ref } from 'react';
+import type { FlatList } from 'react-native';
 import { useAnimatedScrollHandler } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -11,6 +13,9 @@ export function StatusScrollList<ItemT>({
   scrollY,
   isActive,
   onOffset,
+  itemHeight: _itemHeight,
+  ref,
+  data,
   ...rest
 }: StatusScrollListProps<ItemT>) {
   const onScroll = useAnimatedScrollHandler(
@@ -23,5 +28,12 @@ export function StatusScrollList<ItemT>({
     },
     [isActive, onOffset],
   );
-  return <Lists.AnimateList<ItemT> {...rest} onScroll={onScroll} />;
+  return (
+    <Lists.AnimateList<ItemT>
+      {...rest}
+      data={data as ItemT[]}
+      ref={ref as Ref<FlatList> | undefined}
+      onScroll={onScroll}
+    />
+  );
 }

@@ -1,12 +1,18 @@
 import type { Ref } from 'react';
-import type { FlatList, FlatListProps } from 'react-native';
+import type { FlatListProps } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
+
+import type { GridItemHeight, GridRef } from '@/components/Lists';
 
 export type StatusScrollListProps<ItemT> = Omit<
   FlatListProps<ItemT>,
-  'onScroll' | 'CellRendererComponent'
+  'onScroll' | 'CellRendererComponent' | 'data' | 'keyExtractor'
 > & {
-  ref?: Ref<FlatList<ItemT>>;
+  data: readonly ItemT[];
+  keyExtractor: (item: ItemT, index: number) => string;
+  ref?: Ref<GridRef>;
+  // What the browser's grid places the cards by; the phone's list measures them.
+  itemHeight: GridItemHeight<ItemT>;
   // Written with the vertical offset on every scroll event while `isActive`.
   scrollY: SharedValue<number>;
   isActive: boolean;

@@ -1,16 +1,18 @@
 import { useCallback } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { Lists } from '@/components/Lists';
+import { Lists, type GridProps } from '@/components/Lists';
 import type { StatusScrollListProps } from './StatusScrollList.types';
 
 export type { StatusScrollListProps } from './StatusScrollList.types';
 
-// In the browser an animated list crashed the build, so a plain scroll callback writes the value.
+// In the browser the cards sit on the windowed grid, and a plain scroll callback writes the value
+// (an animated list crashed the build).
 export function StatusScrollList<ItemT>({
   scrollY,
   isActive,
   onOffset,
+  columnWrapperStyle: _columnWrapperStyle,
   ...rest
 }: StatusScrollListProps<ItemT>) {
   const onScroll = useCallback(
@@ -24,5 +26,7 @@ export function StatusScrollList<ItemT>({
     },
     [isActive, onOffset, scrollY],
   );
-  return <Lists.List<ItemT> {...rest} onScroll={onScroll} />;
+  return (
+    <Lists.Grid<ItemT> {...(rest as Omit<GridProps<ItemT>, 'onScroll'>)} onScroll={onScroll} />
+  );
 }
