@@ -509,16 +509,14 @@ async function main(): Promise<number> {
       scrollFeed(browser, app.url),
     );
     raw.scroll = scrolled;
-    verdicts.push(
-      scrolled
-        ? scrollVerdict(`scrolling the home feed, ${CPU_THROTTLING}x CPU`, {
-            ...scrolled,
-            covered: scrolled.ads,
-            of: 'ads',
-          })
-        : sectionNotMeasured('scrolling the home feed', 'see above'),
-    );
     if (scrolled) {
+      verdicts.push(
+        scrollVerdict(`scrolling the home feed, ${CPU_THROTTLING}x CPU`, {
+          ...scrolled,
+          covered: scrolled.ads,
+          of: 'ads',
+        }),
+      );
       console.log(
         `Home feed: ${scrolled.droppedFrames} frames dropped of ${scrolled.frames + scrolled.droppedFrames}`,
       );
