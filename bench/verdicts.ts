@@ -13,12 +13,14 @@ export type Verdict = {
   status: Status;
 };
 
+const NOT_MEASURED = 'not measured: ';
+
 const usable = (value: number | undefined): value is number =>
   value !== undefined && Number.isFinite(value) && value > 0;
 
 const notMeasured = (figure: string, aim: string, why: string): Verdict => ({
   figure,
-  app: `not measured: ${why}`,
+  app: `${NOT_MEASURED}${why}`,
   baseline: '',
   ratio: '',
   aim,
@@ -118,10 +120,11 @@ export function countVerdict(
 export const sectionNotMeasured = (section: string, why: string): Verdict =>
   notMeasured(section, '', why);
 
+// The status leads the line, so a figure not measured gives only its reason after the colon.
 export const verdictLine = (verdict: Verdict) =>
   `${verdict.status.padEnd(12)} ${verdict.figure}${verdict.aim ? ` (aim ${verdict.aim})` : ''}: ${
     verdict.ratio ? `${verdict.ratio}, ` : ''
-  }${verdict.app}`;
+  }${verdict.app.startsWith(NOT_MEASURED) ? verdict.app.slice(NOT_MEASURED.length) : verdict.app}`;
 
 /** Non-zero when anything went unmeasured; aims not met are figures, not failures. */
 export const exitCodeOf = (verdicts: Verdict[]) =>

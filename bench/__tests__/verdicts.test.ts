@@ -5,6 +5,7 @@ import {
   ratioVerdict,
   scrollVerdict,
   section,
+  verdictLine,
   type Verdict,
 } from '../verdicts';
 
@@ -56,8 +57,10 @@ describe('appendVerdict', () => {
   });
 
   it('tells why zero new cards measure nothing', () => {
-    expect(appendVerdict('cabinet append', { newCards: 0, earlierCards: 0 }).app).toMatch(
-      /^not measured: no appended card was drawn \(0 new, 0 earlier\)/,
+    const verdict = appendVerdict('cabinet append', { newCards: 0, earlierCards: 0 });
+    expect(verdict.app).toMatch(/^not measured: no appended card was drawn \(0 new, 0 earlier\)/);
+    expect(verdictLine(verdict)).toMatch(
+      /^not measured {1}cabinet append \(aim only the new cards\): no appended card was drawn/,
     );
   });
 });
