@@ -1,7 +1,13 @@
 // The conversation's browser figures, between the stand-in's buyer (A) and private seller (B):
 // scrolling back through a long chat, a message's way from A's page to B's against two bare
 // sockets, and six camera-sized photos attached.
-import type { Browser, BrowserContext, Page, Request } from '@playwright/test';
+import {
+  expect,
+  type Browser,
+  type BrowserContext,
+  type Page,
+  type Request,
+} from '@playwright/test';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -227,7 +233,13 @@ async function deliverOnce(a: Page, b: Page, text: string): Promise<number> {
     // The page must not wait for the arrival here.
     undefined;
   `);
-  await conversation(a).getByTestId('kit-message-bar-input').fill(text);
+  // The composer drops what comes in just after a send, as a late change of the sent text; a
+  // user sees the field stay empty and types again, and so does the bench.
+  const input = conversation(a).getByTestId('kit-message-bar-input');
+  await expect(async () => {
+    await input.fill(text);
+    await expect(input).toHaveValue(text, { timeout: 500 });
+  }).toPass({ timeout: 10_000 });
   await a.evaluate(() => {
     const w = window as unknown as { benchPressed: Promise<number> };
     w.benchPressed = new Promise<number>((resolve) => {
