@@ -1,7 +1,13 @@
 // The conversation's browser figures, between the stand-in's buyer (A) and private seller (B):
 // scrolling back through a long chat, a message's way from A's page to B's against two bare
 // sockets, and six camera-sized photos attached.
-import type { Browser, BrowserContext, Page, Request } from '@playwright/test';
+import {
+  expect,
+  type Browser,
+  type BrowserContext,
+  type Page,
+  type Request,
+} from '@playwright/test';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -79,6 +85,52 @@ async function seedLongChat(base: string): Promise<string> {
     });
   }
   return first.chatId;
+}
+
+// The seeding once more on a reset stand-in, if the first try failed part-way.
+async function seedLongChatWithRetry(base: string): Promise<string> {
+  try {
+    return await seedLongChat(base);
+  } catch (error) {
+    console.log(`Seeding the long chat failed (${String(error)}); once more on a reset stand-in`);
+    const reset = await fetch(`${base}/__test/reset`, { method: 'POST' });
+    if (!reset.ok) {
+      throw new Error(`stand-in reset: ${reset.status}`);
+    }
+    return seedLongChat(base);
+  }
+}
+
+// Until the chat user has a live socket on the stand-in: messages reach a page only through it.
+async function socketOpen(base: string, chatId: string, timeoutMs = 30_000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const answer = await fetch(`${base}/__test/chat/sockets?userId=${encodeURIComponent(chatId)}`);
+    const { sockets } = (await answer.json()) as { sockets: number };
+    if (sockets > 0) {
+      return;
+    }
+    if (Date.now() > until) {
+      throw new Error(`no chat socket for ${chatId} after ${timeoutMs} ms`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+// One untimed message from A to B, as a user sends a first one and waits for it to show on the
+// other side; if it does not come, B's page starts again and it is sent once more.
+async function firstDelivery(base: string, a: Page, b: Page): Promise<void> {
+  await socketOpen(base, A.chatId);
+  await socketOpen(base, B.chatId);
+  try {
+    await deliverOnce(a, b, `Bench salam ${Date.now()}`);
+  } catch (error) {
+    console.log(`The first message did not reach B (${String(error)}); B's page starts again`);
+    await b.reload();
+    await openNewestChat(b);
+    await socketOpen(base, B.chatId);
+    await deliverOnce(a, b, `Bench salam ${Date.now()}`);
+  }
 }
 
 async function signedIn(browser: Browser, url: string, phone: string) {
@@ -181,7 +233,13 @@ async function deliverOnce(a: Page, b: Page, text: string): Promise<number> {
     // The page must not wait for the arrival here.
     undefined;
   `);
-  await conversation(a).getByTestId('kit-message-bar-input').fill(text);
+  // The composer drops what comes in just after a send, as a late change of the sent text; a
+  // user sees the field stay empty and types again, and so does the bench.
+  const input = conversation(a).getByTestId('kit-message-bar-input');
+  await expect(async () => {
+    await input.fill(text);
+    await expect(input).toHaveValue(text, { timeout: 500 });
+  }).toPass({ timeout: 10_000 });
   await a.evaluate(() => {
     const w = window as unknown as { benchPressed: Promise<number> };
     w.benchPressed = new Promise<number>((resolve) => {
@@ -364,7 +422,7 @@ export async function benchChatConversation(
   base: string,
   cpuThrottling: number,
 ): Promise<ChatConversationFigures> {
-  const chatId = await seedLongChat(base);
+  const chatId = await seedLongChatWithRetry(base);
   const contexts: BrowserContext[] = [];
   try {
     const a = await signedIn(browser, url, A.phone);
@@ -375,6 +433,7 @@ export async function benchChatConversation(
     const scroll = await scrollBack(a.page, cpuThrottling);
 
     await openNewestChat(b.page);
+    await firstDelivery(base, a.page, b.page);
     const pageToPage: number[] = [];
     for (let run = 0; run < BENCH_DELIVERIES; run += 1) {
       pageToPage.push(await deliverOnce(a.page, b.page, `Bench çatdırılma ${run} ${Date.now()}`));

@@ -13,6 +13,10 @@ export type EditorFigures = {
   makeEditorMs: number;
   infoDeskMs: number;
   ratio: number;
+  // Scripts fetched between a tap and what it shows, the most of any run: a tap that waits for a
+  // chunk is timed against one that does not, and the ratio says nothing.
+  makeEditorScripts: number;
+  infoDeskScripts: number;
   longestTypingTaskMs: number;
   typingTasksOver50: number;
 };
@@ -22,6 +26,14 @@ const median = (values: number[]) =>
 
 type Ready = { selector?: string; text?: string };
 type Marks = { benchTap: number; benchShown: number };
+
+const scriptCount = (page: Page) =>
+  page.evaluate(
+    () =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname.endsWith('.js')).length,
+  );
 
 // Watches for the next tap and for the first change of the page that shows what `ready` names.
 // The page functions name no inner function: the bench's compiler would wrap it in a helper that
@@ -51,14 +63,15 @@ async function watchTap(page: Page, ready: Ready): Promise<void> {
   }, ready);
 }
 
-async function tapTime(page: Page): Promise<number> {
+async function tapTime(page: Page, scriptsBefore: number) {
   await page.waitForFunction(() => (window as unknown as Marks).benchShown > 0, undefined, {
     timeout: 60_000,
   });
-  return page.evaluate(() => {
+  const ms = await page.evaluate(() => {
     const marks = window as unknown as Marks;
     return marks.benchShown - marks.benchTap;
   });
+  return { ms, scripts: (await scriptCount(page)) - scriptsBefore };
 }
 
 async function oneRun(browser: Browser, appUrl: string, cpuThrottling: number) {
@@ -70,12 +83,19 @@ async function oneRun(browser: Browser, appUrl: string, cpuThrottling: number) {
     await entry.waitFor({ state: 'visible', timeout: 60_000 });
     // The stored reference data is written a moment after it comes.
     await page.waitForTimeout(1500);
+    // Both taps timed with the screens' chunk already loaded: a first screen off the home tab
+    // fetches it, and the info desk is such a screen while the make editor follows it.
+    await page.getByTestId('tab-favorites').click();
+    await page.getByTestId('favorites-screen').waitFor({ state: 'visible', timeout: 60_000 });
+    await page.getByTestId('tab-home').click();
+    await entry.waitFor({ state: 'visible' });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
 
     await watchTap(page, { text: INFO_DESK_TEXT });
+    let scripts = await scriptCount(page);
     await page.getByTestId('tab-chat').click();
-    const infoDeskMs = await tapTime(page);
+    const infoDesk = await tapTime(page, scripts);
     await page.getByText(INFO_DESK_TEXT).click();
     await page.getByText(INFO_DESK_TEXT).waitFor({ state: 'detached' });
 
@@ -83,8 +103,9 @@ async function oneRun(browser: Browser, appUrl: string, cpuThrottling: number) {
     await entry.click();
     await page.getByTestId('filter-all-marks').waitFor({ state: 'visible' });
     await watchTap(page, { selector: FIRST_MAKE_ROW });
+    scripts = await scriptCount(page);
     await page.getByTestId('filter-all-marks').click();
-    const makeEditorMs = await tapTime(page);
+    const makeEditor = await tapTime(page, scripts);
 
     await page.evaluate(() => {
       const tasks: number[] = [];
@@ -100,8 +121,10 @@ async function oneRun(browser: Browser, appUrl: string, cpuThrottling: number) {
       () => (window as unknown as { benchTasks: number[] }).benchTasks,
     );
     return {
-      makeEditorMs,
-      infoDeskMs,
+      makeEditorMs: makeEditor.ms,
+      infoDeskMs: infoDesk.ms,
+      makeEditorScripts: makeEditor.scripts,
+      infoDeskScripts: infoDesk.scripts,
       longestTypingTaskMs: Math.max(0, ...tasks),
       typingTasksOver50: tasks.filter((ms) => ms > 50).length,
     };
@@ -127,6 +150,8 @@ export async function benchMakeEditor(
     makeEditorMs,
     infoDeskMs,
     ratio: makeEditorMs / infoDeskMs,
+    makeEditorScripts: Math.max(...results.map((result) => result.makeEditorScripts)),
+    infoDeskScripts: Math.max(...results.map((result) => result.infoDeskScripts)),
     longestTypingTaskMs: Math.max(...results.map((result) => result.longestTypingTaskMs)),
     typingTasksOver50: Math.max(...results.map((result) => result.typingTasksOver50)),
   };

@@ -161,12 +161,21 @@ export async function benchPhotoUpload(
     const started = Date.now();
     // Files on disk, as a phone's are: handed over by path, nothing is copied through the page.
     await chooser.setFiles(files);
-    await Promise.race([
-      allUploaded,
-      new Promise((_, reject) =>
-        setTimeout(() => reject(new Error(`only ${uploaded} uploads in 5 min`)), 300_000),
-      ),
-    ]);
+    // The deadline's timer is cleared either way: a pending one would hold the process open.
+    let deadline: ReturnType<typeof setTimeout> | undefined;
+    try {
+      await Promise.race([
+        allUploaded,
+        new Promise((_, reject) => {
+          deadline = setTimeout(
+            () => reject(new Error(`only ${uploaded} uploads in 5 min`)),
+            300_000,
+          );
+        }),
+      ]);
+    } finally {
+      clearTimeout(deadline);
+    }
     const allUploadedMs = Date.now() - started;
     const tasks = await page.evaluate(
       () => (window as unknown as { benchTasks: number[] }).benchTasks,

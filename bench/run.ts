@@ -1,5 +1,6 @@
-// Prints the app's benchmark figures: bundle size, start-up time against a minimal Expo app, card
-// re-renders on the home feed and the main thread while the feed is scrolled.
+// Prints the app's benchmark figures: bundle sizes (web and Android), start-up and screen-open
+// times against a minimal Expo app, card re-renders and the main thread while the lists scroll;
+// then each aim's verdict. A section that cannot measure says why, and the bench exits non-zero.
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import {
@@ -10,6 +11,7 @@ import {
   statSync,
   writeFileSync,
 } from 'node:fs';
+import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -20,7 +22,8 @@ import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/chromium';
 import { freePort } from '../e2e/support/freePort';
 import { serveStatic } from '../e2e/support/staticServer';
 import { exportWeb, ROOT, standInEnv } from '../e2e/support/webBuild';
-import { pressToDrawn, type AdRenderFigures } from './adScreen';
+import { adOpen, pressToDrawn, type AdRenderFigures } from './adScreen';
+import { exportAndroid, hermesBytes } from './android';
 import {
   BENCH_COMPARED_ADS,
   BENCH_COMPARED_ATTRIBUTES,
@@ -32,9 +35,21 @@ import { scrollChatList } from './chatList';
 import { scrollCabinet, seedCabinetPages, signedInContext, timeCabinetOpen } from './cabinet';
 import { BENCH_MAKE_COUNT, benchMakeEditor, switchChatOff } from './editors';
 import { benchNewAdForm, newAdFormRows, type FormBodyRenderFigures } from './newAdForm';
+import { scrollFavourites, seedBookmarks } from './favourites';
 import { benchMosaic, mosaicRows } from './masonry';
 import { benchPhotoUpload, photoFigureRows, type TileRenderFigures } from './photos';
 import { traceStart } from './trace';
+import {
+  appendVerdict,
+  countVerdict,
+  exitCodeOf,
+  ratioVerdict,
+  scrollVerdict,
+  section,
+  sectionNotMeasured,
+  verdictLine,
+  type Verdict,
+} from './verdicts';
 import { featureWeights, weightMarkdown, weightTable } from './weights';
 
 const OUT = path.join(ROOT, 'bench/results');
@@ -49,6 +64,10 @@ const AIM_FIRST_CARD = 1.5;
 const AIM_STORED_START = 1.2;
 const AIM_FIRST_SCREEN_JS = 1.5;
 const AIM_WHOLE_APP_JS = 2.5;
+const AIM_ANDROID_BUNDLE = 2.0;
+// Against the baseline pushing an empty screen.
+const AIM_AD_OPEN = 2;
+const AIM_NEW_AD_OPEN = 2;
 const FRAME_MS = 1000 / 60;
 
 function jsFiles(dir: string): string[] {
@@ -229,152 +248,249 @@ async function scrollFeed(browser: Browser, url: string): Promise<ScrollFigures>
   };
 }
 
-const verdict = (met: boolean, aim: string, figures: string) =>
-  `${met ? 'met    ' : 'not met'}  ${aim}: ${figures}`;
+const closeServer = (server: Server) =>
+  new Promise<void>((resolve) => {
+    server.closeAllConnections();
+    server.close(() => resolve());
+  });
 
-async function main() {
+// Runs each closing step even when an earlier one fails, so nothing is left to hold the process.
+async function closeAll(steps: [string, () => Promise<unknown> | unknown][]) {
+  for (const [name, step] of steps) {
+    try {
+      await step();
+    } catch (error) {
+      console.log(`Closing ${name} failed: ${String(error)}`);
+    }
+  }
+}
+
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const gzipKb = (bytes: number) => `${kb(bytes)} gzip`;
+
+async function main(): Promise<number> {
+  const verdicts: Verdict[] = [];
   const port = await freePort();
   const appDir = path.join(OUT, 'app');
   const baselineDir = path.join(OUT, 'baseline');
   console.log('Building the app and the baseline for the web...');
   exportWeb(appDir, ROOT, standInEnv(port), { sourceMaps: true });
   exportWeb(baselineDir, path.join(ROOT, 'bench/baseline'), {});
+  const raw: Record<string, unknown> = { when: new Date().toISOString(), runs: RUNS };
+
+  // The phone's bundle, exported as `npm run build:android` does, against the baseline's.
+  console.log('Exporting the app and the baseline for Android...');
+  const android = await section('Android Hermes bundle', verdicts, () => {
+    exportAndroid(path.join(OUT, 'app-android'), ROOT);
+    exportAndroid(path.join(OUT, 'baseline-android'), path.join(ROOT, 'bench/baseline'));
+    return {
+      app: hermesBytes(path.join(OUT, 'app-android')),
+      baseline: hermesBytes(path.join(OUT, 'baseline-android')),
+    };
+  });
+  raw.android = android;
+  verdicts.push(
+    ratioVerdict('Android Hermes bundle', android?.app, android?.baseline, AIM_ANDROID_BUNDLE, mb),
+  );
 
   let devserver = await startServer(port, 'localhost');
   const app = await serveStatic(appDir);
   const baseline = await serveStatic(baselineDir);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-  const raw: Record<string, unknown> = { when: new Date().toISOString(), runs: RUNS };
+  // A stand-in built afresh for a section, on the same port.
+  const freshStandIn = async (options: Parameters<typeof buildServer>[0] = {}) => {
+    await devserver.app.close();
+    devserver = buildServer(options);
+    await devserver.app.listen({ port, host: 'localhost' });
+  };
   try {
-    const trace = await traceStart(browser, app.url, CPU_THROTTLING, FIRST_CARD);
-    raw.trace = trace;
-    console.log(`One start from an empty profile, ${CPU_THROTTLING}x CPU (ms from navigation):`);
-    console.table(trace);
+    await section('Start-up trace', verdicts, async () => {
+      const trace = await traceStart(browser, app.url, CPU_THROTTLING, FIRST_CARD);
+      raw.trace = trace;
+      console.log(`One start from an empty profile, ${CPU_THROTTLING}x CPU (ms from navigation):`);
+      console.table(trace);
+    });
 
-    const appStarts: Start[] = [];
-    const storedStarts: Start[] = [];
-    const baselineStarts: Start[] = [];
-    // The app's stored-data start is a second visit (cached scripts); the baseline's twin is too.
-    const baselineWarmStarts: Start[] = [];
-    // Interleaved so all three see the same machine load.
-    for (let run = 0; run < RUNS; run += 1) {
-      appStarts.push(await timeToContent(browser, app.url, { selector: FIRST_CARD }));
-      storedStarts.push(await timeToContent(browser, app.url, { selector: FIRST_CARD }, true));
-      baselineStarts.push(await timeToContent(browser, baseline.url, { text: 'Baseline ready' }));
-      baselineWarmStarts.push(
-        await timeToContent(browser, baseline.url, { text: 'Baseline ready' }, true),
-      );
+    const starts = await section('Start-up and bundle', verdicts, async () => {
+      const appStarts: Start[] = [];
+      const storedStarts: Start[] = [];
+      const baselineStarts: Start[] = [];
+      // The app's stored-data start is a second visit (cached scripts); the baseline's twin is too.
+      const baselineWarmStarts: Start[] = [];
+      // Interleaved so all three see the same machine load.
+      for (let run = 0; run < RUNS; run += 1) {
+        appStarts.push(await timeToContent(browser, app.url, { selector: FIRST_CARD }));
+        storedStarts.push(await timeToContent(browser, app.url, { selector: FIRST_CARD }, true));
+        baselineStarts.push(await timeToContent(browser, baseline.url, { text: 'Baseline ready' }));
+        baselineWarmStarts.push(
+          await timeToContent(browser, baseline.url, { text: 'Baseline ready' }, true),
+        );
+      }
+      // What the page had loaded when its first card showed.
+      const firstScripts = new Set(appStarts.flatMap((start) => start.scripts));
+      const isFirstScript = (file: string) =>
+        firstScripts.has(`/${path.relative(appDir, file).split(path.sep).join('/')}`);
+      const figures = {
+        appMs: median(appStarts.map((start) => start.ms)),
+        storedMs: median(storedStarts.map((start) => start.ms)),
+        baseMs: median(baselineStarts.map((start) => start.ms)),
+        baseWarmMs: median(baselineWarmStarts.map((start) => start.ms)),
+        appSize: bundleSize(appDir),
+        baseSize: bundleSize(baselineDir),
+        firstSize: bundleSize(appDir, isFirstScript),
+        isFirstScript,
+      };
+      raw.starts = {
+        app: appStarts.map((start) => start.ms),
+        stored: storedStarts.map((start) => start.ms),
+        baseline: baselineStarts.map((start) => start.ms),
+        baselineSecondVisit: baselineWarmStarts.map((start) => start.ms),
+      };
+      raw.bundle = {
+        app: figures.appSize,
+        firstScreen: figures.firstSize,
+        baseline: figures.baseSize,
+        firstScripts: [...firstScripts],
+      };
+      console.table([
+        {
+          figure: 'web JS bundle, whole app (raw)',
+          app: kb(figures.appSize.raw),
+          baseline: kb(figures.baseSize.raw),
+          ratio: (figures.appSize.raw / figures.baseSize.raw).toFixed(2),
+        },
+      ]);
+      return figures;
+    });
+    verdicts.push(
+      ratioVerdict(
+        `first ad card, empty profile, ${CPU_THROTTLING}x CPU, median of ${RUNS}`,
+        starts?.appMs,
+        starts?.baseMs,
+        AIM_FIRST_CARD,
+        ms,
+      ),
+      ratioVerdict(
+        `first ad card, stored reference data, against the baseline's second visit, median of ${RUNS}`,
+        starts?.storedMs,
+        starts?.baseWarmMs,
+        AIM_STORED_START,
+        ms,
+      ),
+      ratioVerdict(
+        'JS loaded before the first card',
+        starts?.firstSize.gzip,
+        starts?.baseSize.gzip,
+        AIM_FIRST_SCREEN_JS,
+        gzipKb,
+      ),
+      ratioVerdict(
+        "whole app's web JS",
+        starts?.appSize.gzip,
+        starts?.baseSize.gzip,
+        AIM_WHOLE_APP_JS,
+        gzipKb,
+      ),
+    );
+
+    if (starts) {
+      await section('Feature weights', verdicts, () => {
+        const weights = featureWeights(appDir, starts.isFirstScript);
+        raw.weights = weights;
+        const table = weightTable(weights);
+        console.log('Weight of each feature in the web JS, from the source maps:');
+        console.table(table);
+        writeFileSync(path.join(OUT, 'weights.md'), weightMarkdown(table));
+      });
     }
-    const appMs = median(appStarts.map((start) => start.ms));
-    const storedMs = median(storedStarts.map((start) => start.ms));
-    const baseMs = median(baselineStarts.map((start) => start.ms));
-    const baseWarmMs = median(baselineWarmStarts.map((start) => start.ms));
-    const appSize = bundleSize(appDir);
-    const baseSize = bundleSize(baselineDir);
-    // What the page had loaded when its first card showed.
-    const firstScripts = new Set(appStarts.flatMap((start) => start.scripts));
-    const isFirstScript = (file: string) =>
-      firstScripts.has(`/${path.relative(appDir, file).split(path.sep).join('/')}`);
-    const firstSize = bundleSize(appDir, isFirstScript);
-    raw.starts = {
-      app: appStarts.map((start) => start.ms),
-      stored: storedStarts.map((start) => start.ms),
-      baseline: baselineStarts.map((start) => start.ms),
-      baselineSecondVisit: baselineWarmStarts.map((start) => start.ms),
-    };
-    raw.bundle = {
-      app: appSize,
-      firstScreen: firstSize,
-      baseline: baseSize,
-      firstScripts: [...firstScripts],
-    };
-    console.table([
-      {
-        figure: 'web JS bundle, whole app (raw)',
-        app: kb(appSize.raw),
-        baseline: kb(baseSize.raw),
-        ratio: (appSize.raw / baseSize.raw).toFixed(2),
-      },
-      {
-        figure: 'web JS bundle, whole app (gzip)',
-        app: kb(appSize.gzip),
-        baseline: kb(baseSize.gzip),
-        ratio: (appSize.gzip / baseSize.gzip).toFixed(2),
-      },
-      {
-        figure: 'JS loaded before the first card (gzip)',
-        app: kb(firstSize.gzip),
-        baseline: kb(baseSize.gzip),
-        ratio: (firstSize.gzip / baseSize.gzip).toFixed(2),
-      },
-      {
-        figure: `first ad card, empty profile, ${CPU_THROTTLING}x CPU, median of ${RUNS}`,
-        app: `${appMs.toFixed(0)} ms`,
-        baseline: `${baseMs.toFixed(0)} ms`,
-        ratio: (appMs / baseMs).toFixed(2),
-      },
-      {
-        figure: `first ad card, stored reference data (second visit), median of ${RUNS}`,
-        app: `${storedMs.toFixed(0)} ms`,
-        baseline: `${baseWarmMs.toFixed(0)} ms`,
-        ratio: (storedMs / baseWarmMs).toFixed(2),
-      },
-    ]);
 
-    const weights = featureWeights(appDir, isFirstScript);
-    raw.weights = weights;
-    const table = weightTable(weights);
-    console.log('Weight of each feature in the web JS, from the source maps:');
-    console.table(table);
-    writeFileSync(path.join(OUT, 'weights.md'), weightMarkdown(table));
+    // A feed card press to the ad's price and first photo, "+" to the kind picker, both against
+    // the baseline pushing an empty screen; interleaved so all see the same machine load.
+    const opens = await section('Ad open and new-ad open', verdicts, async () => {
+      const prices: number[] = [];
+      const photos: number[] = [];
+      const newAds: number[] = [];
+      const emptyPushes: number[] = [];
+      for (let run = 0; run < RUNS; run += 1) {
+        const open = await adOpen(browser, app.url, FIRST_CARD, CPU_THROTTLING);
+        prices.push(open.priceMs);
+        photos.push(open.photoMs);
+        newAds.push(
+          await pressToDrawn(
+            browser,
+            app.url,
+            FIRST_CARD,
+            '[data-testid="tab-new-ad"]',
+            '[data-testid="category-picker-cars"]',
+            CPU_THROTTLING,
+          ),
+        );
+        emptyPushes.push(
+          await pressToDrawn(
+            browser,
+            baseline.url,
+            '[data-testid="baseline-open"]',
+            '[data-testid="baseline-open"]',
+            '[data-testid="baseline-empty"]',
+            CPU_THROTTLING,
+          ),
+        );
+      }
+      raw.opens = { prices, photos, newAds, emptyPushes };
+      return {
+        priceMs: median(prices),
+        photoMs: median(photos),
+        newAdMs: median(newAds),
+        emptyPushMs: median(emptyPushes),
+      };
+    });
+    const pushed = `, against an empty screen pushed, ${CPU_THROTTLING}x CPU, median of ${RUNS}`;
+    verdicts.push(
+      ratioVerdict(
+        `feed card press to the ad's price${pushed}`,
+        opens?.priceMs,
+        opens?.emptyPushMs,
+        AIM_AD_OPEN,
+        ms,
+      ),
+      ratioVerdict(
+        `feed card press to the ad's first photo${pushed}`,
+        opens?.photoMs,
+        opens?.emptyPushMs,
+        AIM_AD_OPEN,
+        ms,
+      ),
+      ratioVerdict(
+        `first "+" press to the kind picker${pushed}`,
+        opens?.newAdMs,
+        opens?.emptyPushMs,
+        AIM_NEW_AD_OPEN,
+        ms,
+      ),
+    );
 
-    // A feed card press to the ad's characteristics, against the baseline pushing an empty screen.
-    const adOpens: number[] = [];
-    const emptyPushes: number[] = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      adOpens.push(
-        await pressToDrawn(
-          browser,
-          app.url,
-          FIRST_CARD,
-          FIRST_CARD,
-          '[data-testid="ad-characteristics"]',
-          CPU_THROTTLING,
+    const adScroll = await section('Ad screen renders', verdicts, () =>
+      cardRenders<AdRenderFigures>('app/screens/ad/__tests__/Ad.renders.test.tsx'),
+    );
+    raw.adScreenRenders = adScroll;
+    if (adScroll) {
+      verdicts.push(
+        countVerdict(
+          `renders of the ad screen while scrolling ${adScroll.scrolled} points`,
+          adScroll.renders,
+          0,
+          { size: adScroll.scrolled, of: 'points scrolled' },
         ),
       );
-      emptyPushes.push(
-        await pressToDrawn(
-          browser,
-          baseline.url,
-          '[data-testid="baseline-open"]',
-          '[data-testid="baseline-open"]',
-          '[data-testid="baseline-empty"]',
-          CPU_THROTTLING,
-        ),
-      );
     }
-    const adOpenMs = median(adOpens);
-    const emptyPushMs = median(emptyPushes);
-    const adScroll = cardRenders<AdRenderFigures>('app/screens/ad/__tests__/Ad.renders.test.tsx');
-    raw.adScreen = { opens: adOpens, emptyPushes, renders: adScroll };
-    console.table([
-      {
-        figure: `feed card press to the ad's characteristics, ${CPU_THROTTLING}x CPU, median of ${RUNS}`,
-        app: `${adOpenMs.toFixed(0)} ms`,
-        baseline: `${emptyPushMs.toFixed(0)} ms (empty screen pushed)`,
-        ratio: (adOpenMs / emptyPushMs).toFixed(2),
-      },
-      {
-        figure: `renders of the ad screen while scrolling ${adScroll.scrolled} points`,
-        app: String(adScroll.renders),
-        baseline: '',
-        ratio: '',
-      },
-    ]);
 
     // The ad with twenty photos of three shapes: the mosaic's first batch, measured ahead or not.
-    const shapedAd = shapedAdId(devserver.store.data);
-    if (shapedAd !== null) {
+    await section('Photo mosaic', verdicts, async () => {
+      const shapedAd = shapedAdId(devserver.store.data);
+      if (shapedAd === null) {
+        throw new Error('the stand-in has no ad with shaped photos');
+      }
       const mosaic = await benchMosaic(
         browser,
         app.url,
@@ -385,353 +501,395 @@ async function main() {
       );
       raw.mosaic = mosaic;
       console.table(mosaicRows(mosaic, CPU_THROTTLING, RUNS));
-    }
+    });
 
     // A stand-in with exactly the ads to scroll through: its feed ends after them.
-    await devserver.app.close();
-    devserver = buildServer({ adCount: SCROLLED_ADS });
-    await devserver.app.listen({ port, host: 'localhost' });
-    const scrolled = await scrollFeed(browser, app.url);
-    const renders = cardRenders();
-    const favouriteRenders = cardRenders(
-      'app/screens/favorites/__tests__/BookmarkedAdsTab.renders.test.tsx',
+    await freshStandIn({ adCount: SCROLLED_ADS });
+    const scrolled = await section('Home feed scroll', verdicts, () =>
+      scrollFeed(browser, app.url),
     );
     raw.scroll = scrolled;
+    if (scrolled) {
+      verdicts.push(
+        scrollVerdict(`scrolling the home feed, ${CPU_THROTTLING}x CPU`, {
+          ...scrolled,
+          covered: scrolled.ads,
+          of: 'ads',
+        }),
+      );
+      console.log(
+        `Home feed: ${scrolled.droppedFrames} frames dropped of ${scrolled.frames + scrolled.droppedFrames}`,
+      );
+    }
+
+    // The same stand-in: the private seller's favourites, as many as the feed's ads.
+    const favourites = await section('Favourites scroll', verdicts, () => {
+      seedBookmarks(devserver.store, SCROLLED_ADS);
+      return scrollFavourites(browser, app.url, CPU_THROTTLING, SCROLLED_ADS);
+    });
+    raw.favouritesScroll = favourites;
+    if (favourites) {
+      verdicts.push(
+        scrollVerdict(`scrolling the favourites, ${CPU_THROTTLING}x CPU`, {
+          ...favourites,
+          covered: favourites.bookmarks,
+          of: 'bookmarks',
+        }),
+      );
+    }
+
+    const renders = await section('Home feed renders', verdicts, () => cardRenders());
     raw.renders = renders;
+    if (renders) {
+      verdicts.push(
+        countVerdict(
+          'home feed: cards drawn again by one star press (48 ads)',
+          renders.star.cards,
+          1,
+          {
+            size: renders.star.renders,
+            of: 'card drawing',
+          },
+        ),
+        appendVerdict('home feed: cards drawn when a page of 24 is appended', renders.append),
+      );
+    }
+    const favouriteRenders = await section('Favourites renders', verdicts, () =>
+      cardRenders('app/screens/favorites/__tests__/BookmarkedAdsTab.renders.test.tsx'),
+    );
     raw.favouriteRenders = favouriteRenders;
-    const chatRows = cardRenders<ChatRowFigures>(
-      'app/chat/screens/__tests__/List.renders.test.tsx',
+    if (favouriteRenders) {
+      verdicts.push(
+        countVerdict(
+          'favourites: cards drawn again by one star press (96 bookmarks)',
+          favouriteRenders.star.cards,
+          1,
+          { size: favouriteRenders.star.renders, of: 'card drawing' },
+        ),
+        appendVerdict(
+          'favourites: cards drawn when a page of 32 is appended',
+          favouriteRenders.append,
+        ),
+      );
+    }
+    const chatRows = await section('Chat list renders', verdicts, () =>
+      cardRenders<ChatRowFigures>('app/chat/screens/__tests__/List.renders.test.tsx'),
     );
     raw.chatRows = chatRows;
-    const bubbles = cardRenders<BubbleFigures>(
-      'orvanachat-sdk/src/conversation/__tests__/Conversation.renders.test.tsx',
+    if (chatRows) {
+      verdicts.push(
+        countVerdict(
+          `chat list: rows drawn again when one chat of ${chatRows.chats} gets a message and moves to the top`,
+          chatRows.rowsDrawn,
+          1,
+          { size: chatRows.shown, of: 'rows shown' },
+          `${chatRows.rowsDrawn} row (${chatRows.renders} renders, ${chatRows.shown} rows shown)`,
+        ),
+      );
+    }
+    const bubbles = await section('Conversation renders', verdicts, () =>
+      cardRenders<BubbleFigures>(
+        'orvanachat-sdk/src/conversation/__tests__/Conversation.renders.test.tsx',
+      ),
     );
     raw.bubbles = bubbles;
-    console.table([
-      {
-        figure: 'cards drawn again by one star press (48 ads)',
-        value: `${renders.star.cards} card (${renders.star.renders} renders)`,
-      },
-      {
-        figure: 'cards drawn when a page of 24 is appended',
-        value: `${renders.append.newCards} new, ${renders.append.earlierCards} earlier`,
-      },
-      {
-        figure: 'favourites: cards drawn again by one star press (96 bookmarks)',
-        value: `${favouriteRenders.star.cards} card (${favouriteRenders.star.renders} renders)`,
-      },
-      {
-        figure: 'favourites: shown cards drawn again when a page of 32 is appended',
-        value: String(favouriteRenders.append.earlierCards),
-      },
-      {
-        figure: `chat list: rows drawn again when one chat of ${chatRows.chats} gets a message and moves to the top`,
-        value: `${chatRows.rowsDrawn} row (${chatRows.renders} renders, ${chatRows.shown} rows shown)`,
-      },
-      {
-        figure: `conversation of ${bubbles.messages}: drawn when a message arrives`,
-        value: `the new bubble, ${bubbles.titlesDrawn} day title, ${bubbles.earlierBubbles} of ${bubbles.shown} earlier bubbles (${bubbles.renders} renders)`,
-      },
-      {
-        figure: `scrolling ${scrolled.ads} ads, ${CPU_THROTTLING}x CPU: longest task`,
-        value: `${scrolled.longestTask.toFixed(0)} ms`,
-      },
-      {
-        figure: `scrolling ${scrolled.ads} ads, ${CPU_THROTTLING}x CPU: tasks over ${LONG_TASK_MS} ms`,
-        value: String(scrolled.longTasks),
-      },
-      {
-        figure: `scrolling ${scrolled.ads} ads, ${CPU_THROTTLING}x CPU: frames dropped`,
-        value: `${scrolled.droppedFrames} (of ${scrolled.frames + scrolled.droppedFrames})`,
-      },
-    ]);
+    if (bubbles) {
+      verdicts.push(
+        countVerdict(
+          `conversation of ${bubbles.messages}: earlier bubbles drawn when a message arrives`,
+          bubbles.earlierBubbles,
+          0,
+          { size: bubbles.shown, of: 'bubbles shown' },
+          `${bubbles.earlierBubbles} of ${bubbles.shown} (the new bubble, ${bubbles.titlesDrawn} day title, ${bubbles.renders} renders)`,
+        ),
+      );
+    }
 
-    // The chat tab of the stand-in's user with 40 chats; a failure here leaves the other figures.
-    try {
-      const chatScroll = await scrollChatList(browser, app.url, CPU_THROTTLING);
-      raw.chatScroll = chatScroll;
-      console.table([
-        {
-          figure: `scrolling ${chatScroll.chats} chats, ${CPU_THROTTLING}x CPU: longest task`,
-          value: `${chatScroll.longestTask.toFixed(0)} ms (${chatScroll.rows} rows drawn)`,
-        },
-        {
-          figure: `scrolling ${chatScroll.chats} chats, ${CPU_THROTTLING}x CPU: tasks over ${LONG_TASK_MS} ms`,
-          value: String(chatScroll.longTasks),
-        },
-      ]);
-    } catch (error) {
-      console.log(`Chat list scrolling not measured: ${String(error)}`);
+    // The chat tab of the stand-in's user with many chats.
+    const chatScroll = await section('Chat list scroll', verdicts, () =>
+      scrollChatList(browser, app.url, CPU_THROTTLING),
+    );
+    raw.chatScroll = chatScroll;
+    if (chatScroll) {
+      verdicts.push(
+        scrollVerdict(
+          `scrolling the chat list of ${chatScroll.chats} chats, ${CPU_THROTTLING}x CPU`,
+          { ...chatScroll, covered: chatScroll.rows, of: 'rows drawn' },
+        ),
+      );
     }
 
     // The bulk advertise list of 48: a selection and an appended page.
-    try {
-      const bulkRenders = cardRenders<{
+    const bulkRenders = await section('Bulk advertise renders', verdicts, () =>
+      cardRenders<{
         append: { newCards: number; earlierCards: number };
         select: { cards: number; renders: number; list: number };
-      }>('app/screens/cabinet/__tests__/BulkAdvertise.renders.test.tsx');
-      raw.bulkRenders = bulkRenders;
-      console.table([
-        {
-          figure: `bulk advertise: cards drawn when one ad is selected on a list of ${bulkRenders.select.list}`,
-          value: `${bulkRenders.select.cards} (${bulkRenders.select.renders} drawings)`,
-          aim: '1',
-        },
-        {
-          figure: 'bulk advertise: cards drawn when a page of 24 is appended',
-          value: `${bulkRenders.append.newCards} new, ${bulkRenders.append.earlierCards} earlier`,
-          aim: 'only the new ones',
-        },
-      ]);
-    } catch (error) {
-      console.log(`Bulk advertise renders not measured: ${String(error)}`);
+      }>('app/screens/cabinet/__tests__/BulkAdvertise.renders.test.tsx'),
+    );
+    raw.bulkRenders = bulkRenders;
+    if (bulkRenders) {
+      verdicts.push(
+        countVerdict(
+          `bulk advertise: cards drawn when one ad is selected on a list of ${bulkRenders.select.list}`,
+          bulkRenders.select.cards,
+          1,
+          { size: bulkRenders.select.list, of: 'listed ad' },
+          `${bulkRenders.select.cards} (${bulkRenders.select.renders} drawings)`,
+        ),
+        appendVerdict(
+          'bulk advertise: cards drawn when a page of 24 is appended',
+          bulkRenders.append,
+        ),
+      );
     }
 
-    // The cabinet tab of the signed-in private seller; a failure here leaves the other figures.
-    const cabinetRenders = cardRenders<{
-      append: { newCards: number; earlierCards: number };
-      tabChange: { otherTabCards: number; newTabCards: number };
-    }>('app/screens/cabinet/__tests__/Cabinet.renders.test.tsx');
+    // The cabinet tab of the signed-in private seller.
+    const cabinetRenders = await section('Cabinet renders', verdicts, () =>
+      cardRenders<{
+        append: { newCards: number; earlierCards: number };
+        tabChange: { otherTabCards: number; newTabCards: number };
+      }>('app/screens/cabinet/__tests__/Cabinet.renders.test.tsx'),
+    );
     raw.cabinetRenders = cabinetRenders;
-    const signedIn = await signedInContext(browser, app.url).catch((error: unknown) => {
-      console.log(`Cabinet not measured: ${String(error)}`);
-      return null;
+    if (cabinetRenders) {
+      verdicts.push(
+        appendVerdict('cabinet: cards drawn when a page of 24 is appended', cabinetRenders.append),
+        countVerdict(
+          "cabinet: other tabs' cards drawn when the tab changes",
+          cabinetRenders.tabChange.otherTabCards,
+          0,
+          { size: cabinetRenders.tabChange.newTabCards, of: 'card of the new tab drawn' },
+          `${cabinetRenders.tabChange.otherTabCards} (${cabinetRenders.tabChange.newTabCards} of the new tab drawn)`,
+        ),
+      );
+    }
+    const cabinet = await section('Cabinet open and scroll', verdicts, async () => {
+      const signedIn = await signedInContext(browser, app.url);
+      try {
+        const cabinetOpens = [];
+        for (let run = 0; run < RUNS; run += 1) {
+          cabinetOpens.push(await timeCabinetOpen(signedIn, app.url, CPU_THROTTLING));
+        }
+        await seedCabinetPages(`http://localhost:${port}`, devserver.store, SCROLLED_ADS);
+        const scroll = await scrollCabinet(signedIn, app.url, CPU_THROTTLING, SCROLLED_ADS);
+        raw.cabinet = { opens: cabinetOpens, scroll };
+        const tabMs = median(cabinetOpens.map((open) => open.tabToCardMs));
+        const homeMs = median(cabinetOpens.map((open) => open.homeFirstCardMs));
+        console.table([
+          {
+            figure: `cabinet tab press to its first ad card (signed in), ${CPU_THROTTLING}x CPU, median of ${RUNS}`,
+            value: ms(tabMs),
+            'home feed': `${ms(homeMs)} (first card from navigation)`,
+            ratio: (tabMs / homeMs).toFixed(2),
+          },
+        ]);
+        return scroll;
+      } finally {
+        await signedIn.close();
+      }
     });
-    try {
-      if (!signedIn) {
-        throw new Error('no signed-in profile');
-      }
-      const opens = [];
-      for (let run = 0; run < RUNS; run += 1) {
-        opens.push(await timeCabinetOpen(signedIn, app.url, CPU_THROTTLING));
-      }
-      const tabMs = median(opens.map((open) => open.tabToCardMs));
-      const homeMs = median(opens.map((open) => open.homeFirstCardMs));
-      await seedCabinetPages(`http://localhost:${port}`, devserver.store, SCROLLED_ADS);
-      const cabinetScroll = await scrollCabinet(signedIn, app.url, CPU_THROTTLING, SCROLLED_ADS);
-      raw.cabinet = { opens, scroll: cabinetScroll };
-      console.table([
-        {
-          figure: `cabinet tab press to its first ad card (signed in), ${CPU_THROTTLING}x CPU, median of ${RUNS}`,
-          value: `${tabMs.toFixed(0)} ms`,
-          'home feed': `${homeMs.toFixed(0)} ms (first card from navigation)`,
-          ratio: (tabMs / homeMs).toFixed(2),
-        },
-        {
-          figure: `scrolling ${cabinetScroll.ads} cabinet ads on "all", ${CPU_THROTTLING}x CPU: longest task`,
-          value: `${cabinetScroll.longestTask.toFixed(0)} ms${cabinetScroll.collapsed ? ' (header collapsed)' : ''}`,
-          'home feed': `${scrolled.longestTask.toFixed(0)} ms`,
-          ratio: '',
-        },
-        {
-          figure: `scrolling ${cabinetScroll.ads} cabinet ads, ${CPU_THROTTLING}x CPU: tasks over ${LONG_TASK_MS} ms`,
-          value: String(cabinetScroll.longTasks),
-          'home feed': String(scrolled.longTasks),
-          ratio: '',
-        },
-        {
-          figure: 'cabinet: cards drawn when a page of 24 is appended',
-          value: `${cabinetRenders.append.newCards} new, ${cabinetRenders.append.earlierCards} earlier`,
-          'home feed': `${renders.append.newCards} new, ${renders.append.earlierCards} earlier`,
-          ratio: '',
-        },
-        {
-          figure: "cabinet: other tabs' cards drawn when the tab changes",
-          value: `${cabinetRenders.tabChange.otherTabCards} (${cabinetRenders.tabChange.newTabCards} of the new tab drawn)`,
-          'home feed': '',
-          ratio: '',
-        },
-      ]);
-    } catch (error) {
-      console.log(`Cabinet not measured: ${String(error)}`);
-    } finally {
-      await signedIn?.close();
+    if (cabinet) {
+      verdicts.push(
+        scrollVerdict(
+          `scrolling the cabinet's "all" in two columns, ${CPU_THROTTLING}x CPU${cabinet.collapsed ? ', header collapsed' : ''}`,
+          { ...cabinet, covered: cabinet.ads, of: 'ads' },
+        ),
+      );
     }
 
     // A stand-in with a long make list for the make editor.
-    await devserver.app.close();
-    devserver = buildServer({ makeCount: BENCH_MAKE_COUNT });
-    await devserver.app.listen({ port, host: 'localhost' });
-    await switchChatOff(`http://localhost:${port}`);
-    const editors = await benchMakeEditor(browser, app.url, CPU_THROTTLING, RUNS);
+    await freshStandIn({ makeCount: BENCH_MAKE_COUNT });
+    const editors = await section('Make editor', verdicts, async () => {
+      await switchChatOff(`http://localhost:${port}`);
+      return benchMakeEditor(browser, app.url, CPU_THROTTLING, RUNS);
+    });
     raw.editors = editors;
-    console.table([
-      {
-        figure: `tap to the make editor's first rows (${BENCH_MAKE_COUNT} makes), ${CPU_THROTTLING}x CPU`,
-        value: `${editors.makeEditorMs.toFixed(0)} ms`,
-      },
-      {
-        figure: `tap to the info desk, ${CPU_THROTTLING}x CPU`,
-        value: `${editors.infoDeskMs.toFixed(0)} ms`,
-      },
-      { figure: 'make editor against the info desk', value: `${editors.ratio.toFixed(2)}x` },
-      {
-        figure: `typing a five-letter make search, ${CPU_THROTTLING}x CPU: longest task`,
-        value: `${editors.longestTypingTaskMs.toFixed(0)} ms (${editors.typingTasksOver50} over ${LONG_TASK_MS} ms)`,
-      },
-    ]);
+    if (editors) {
+      console.table([
+        {
+          figure: `typing a five-letter make search, ${CPU_THROTTLING}x CPU: longest task`,
+          value: `${ms(editors.longestTypingTaskMs)} (${editors.typingTasksOver50} over ${LONG_TASK_MS} ms)`,
+        },
+      ]);
+      // Each side timed with its code already loaded, or the ratio weighs a download.
+      if (editors.makeEditorScripts === 0 && editors.infoDeskScripts === 0) {
+        console.table([
+          {
+            figure: `tap to the make editor's first rows (${BENCH_MAKE_COUNT} makes), ${CPU_THROTTLING}x CPU, both loaded`,
+            value: ms(editors.makeEditorMs),
+          },
+          { figure: `tap to the info desk, ${CPU_THROTTLING}x CPU`, value: ms(editors.infoDeskMs) },
+          { figure: 'make editor against the info desk', value: `${editors.ratio.toFixed(2)}x` },
+        ]);
+      } else {
+        verdicts.push(
+          sectionNotMeasured(
+            'make editor against the info desk',
+            `the taps fetched scripts (make editor ${editors.makeEditorScripts}, info desk ${editors.infoDeskScripts}), so they did not load the same way`,
+          ),
+        );
+      }
+    }
 
     // A fresh stand-in: the comparison of six ads, each with the benchmark's attributes and options.
-    await devserver.app.close();
-    devserver = buildServer();
-    await devserver.app.listen({ port, host: 'localhost' });
-    const compared = await benchComparisonScroll(
-      browser,
-      app.url,
-      `http://localhost:${port}`,
-      devserver.store,
-      CPU_THROTTLING,
-    );
-    const headRenders = cardRenders<{ scroll: { heads: number; renders: number } }>(
-      'app/screens/comparison/__tests__/Comparison.renders.test.tsx',
-    );
-    raw.comparison = { scroll: compared, renders: headRenders };
-    const comparedShape = `${BENCH_COMPARED_ADS} ads, ${BENCH_COMPARED_ATTRIBUTES} attributes, ${BENCH_COMPARED_OPTIONS} options`;
-    console.table([
-      {
-        figure: `scrolling the comparison (${comparedShape}) to its end, ${CPU_THROTTLING}x CPU: longest task`,
-        value: `${compared.longestTask.toFixed(0)} ms`,
-      },
-      {
-        figure: `scrolling the comparison, ${CPU_THROTTLING}x CPU: tasks over ${LONG_TASK_MS} ms`,
-        value: `${compared.longTasks} (${compared.scrolledPx.toFixed(0)} px scrolled)`,
-      },
-      {
-        figure: 'renders of the compared heads during the scroll',
-        value: `${headRenders.scroll.renders} (${headRenders.scroll.heads} heads)`,
-      },
-    ]);
-
-    // A fresh stand-in for the conversation between the buyer and the private seller; a failure
-    // here leaves the other figures.
-    await devserver.app.close();
-    devserver = buildServer();
-    await devserver.app.listen({ port, host: 'localhost' });
-    try {
-      const conversation = await benchChatConversation(
+    await freshStandIn();
+    const compared = await section('Comparison scroll', verdicts, () =>
+      benchComparisonScroll(
         browser,
         app.url,
         `http://localhost:${port}`,
+        devserver.store,
         CPU_THROTTLING,
+      ),
+    );
+    const headRenders = await section('Comparison renders', verdicts, () =>
+      cardRenders<{ scroll: { heads: number; renders: number } }>(
+        'app/screens/comparison/__tests__/Comparison.renders.test.tsx',
+      ),
+    );
+    raw.comparison = { scroll: compared, renders: headRenders };
+    const comparedShape = `${BENCH_COMPARED_ADS} ads, ${BENCH_COMPARED_ATTRIBUTES} attributes, ${BENCH_COMPARED_OPTIONS} options`;
+    if (compared) {
+      console.log(`Comparison: ${compared.scrolledPx.toFixed(0)} px scrolled`);
+      verdicts.push(
+        scrollVerdict(
+          `scrolling the comparison (${comparedShape}) to its end, ${CPU_THROTTLING}x CPU`,
+          {
+            ...compared,
+            covered: Math.round(compared.scrolledPx),
+            of: 'px',
+          },
+        ),
       );
-      raw.chatConversation = conversation;
-      console.table(chatConversationRows(conversation, CPU_THROTTLING));
-    } catch (error) {
-      console.log(`Chat conversation not measured: ${String(error)}`);
+    }
+    if (headRenders) {
+      verdicts.push(
+        countVerdict(
+          'comparison: renders of the compared heads during the scroll',
+          headRenders.scroll.renders,
+          0,
+          {
+            size: headRenders.scroll.heads,
+            of: 'heads',
+          },
+        ),
+      );
     }
 
-    const photoUpload = await benchPhotoUpload(browser, app.url, CPU_THROTTLING);
-    const tiles = cardRenders<TileRenderFigures>(
-      'app/shared/PhotoPicker/__tests__/PhotoPickerDrag.renders.test.tsx',
+    // A fresh stand-in for the conversation between the buyer and the private seller.
+    await freshStandIn();
+    const conversation = await section('Chat conversation', verdicts, () =>
+      benchChatConversation(browser, app.url, `http://localhost:${port}`, CPU_THROTTLING),
+    );
+    raw.chatConversation = conversation;
+    if (conversation) {
+      console.table(chatConversationRows(conversation, CPU_THROTTLING));
+      const { scroll } = conversation;
+      verdicts.push(
+        scrollVerdict(`scrolling back through a conversation, ${CPU_THROTTLING}x CPU`, {
+          ...scroll,
+          covered: scroll.reachedOldest ? scroll.messages : 0,
+          of: scroll.reachedOldest ? 'messages' : 'messages (its oldest never showed)',
+        }),
+      );
+    }
+
+    const photoUpload = await section('Photo upload', verdicts, () =>
+      benchPhotoUpload(browser, app.url, CPU_THROTTLING),
+    );
+    const tiles = await section('Photo tile renders', verdicts, () =>
+      cardRenders<TileRenderFigures>(
+        'app/shared/PhotoPicker/__tests__/PhotoPickerDrag.renders.test.tsx',
+      ),
     );
     raw.photos = { upload: photoUpload, tiles };
-    console.table(photoFigureRows(photoUpload, tiles, CPU_THROTTLING));
+    if (photoUpload && tiles) {
+      console.table(photoFigureRows(photoUpload, tiles, CPU_THROTTLING));
+    }
+    if (tiles) {
+      verdicts.push(
+        countVerdict(
+          `photo tiles drawn during a drag over ${tiles.photos} photos`,
+          tiles.duringDrag,
+          0,
+          {
+            size: tiles.slotsMoved,
+            of: 'slot moved',
+          },
+        ),
+      );
+    }
 
-    const newAdForm = await benchNewAdForm(browser, app.url, CPU_THROTTLING, RUNS);
-    const bodyRenders = cardRenders<FormBodyRenderFigures>(
-      'app/screens/newAd/AddForm/__tests__/AddForm.renders.test.tsx',
+    const newAdForm = await section('New-ad form', verdicts, () =>
+      benchNewAdForm(browser, app.url, CPU_THROTTLING, RUNS),
+    );
+    const bodyRenders = await section('New-ad form renders', verdicts, () =>
+      cardRenders<FormBodyRenderFigures>(
+        'app/screens/newAd/AddForm/__tests__/AddForm.renders.test.tsx',
+      ),
     );
     raw.newAdForm = { open: newAdForm, bodyRenders };
-    console.table(newAdFormRows(newAdForm, bodyRenders, CPU_THROTTLING, RUNS));
-
-    const ratio = (value: number, base: number) => (value / base).toFixed(2);
-    const verdicts = [
-      verdict(
-        appMs <= AIM_FIRST_CARD * baseMs,
-        `first ad card from an empty profile <= ${AIM_FIRST_CARD}x baseline`,
-        `${ratio(appMs, baseMs)}x`,
-      ),
-      verdict(
-        storedMs <= AIM_STORED_START * baseWarmMs,
-        `first ad card with stored reference data <= ${AIM_STORED_START}x baseline's second visit`,
-        `${ratio(storedMs, baseWarmMs)}x (${ratio(storedMs, baseMs)}x its first visit)`,
-      ),
-      verdict(
-        scrolled.longTasks === 0,
-        `scrolling ${scrolled.ads} ads: no task over ${LONG_TASK_MS} ms`,
-        `longest ${scrolled.longestTask.toFixed(0)} ms, ${scrolled.longTasks} over, ${scrolled.droppedFrames} frames dropped`,
-      ),
-      verdict(
-        firstSize.gzip <= AIM_FIRST_SCREEN_JS * baseSize.gzip,
-        `JS before the first card <= ${AIM_FIRST_SCREEN_JS}x baseline (gzip)`,
-        `${ratio(firstSize.gzip, baseSize.gzip)}x`,
-      ),
-      verdict(
-        appSize.gzip <= AIM_WHOLE_APP_JS * baseSize.gzip,
-        `whole app's JS <= ${AIM_WHOLE_APP_JS}x baseline (gzip)`,
-        `${ratio(appSize.gzip, baseSize.gzip)}x`,
-      ),
-      verdict(
-        renders.star.cards === 1,
-        'a star press draws 1 card again',
-        `${renders.star.cards} card`,
-      ),
-      verdict(
-        renders.append.earlierCards === 0,
-        'a page append draws only the new cards',
-        `${renders.append.newCards} new, ${renders.append.earlierCards} earlier`,
-      ),
-      verdict(
-        favouriteRenders.star.cards === 1,
-        'favourites: a star press draws 1 card again',
-        `${favouriteRenders.star.cards} card`,
-      ),
-      verdict(
-        adScroll.renders === 0,
-        `scrolling the ad screen ${adScroll.scrolled} points draws it no more`,
-        `${adScroll.renders} renders`,
-      ),
-      verdict(
-        favouriteRenders.append.earlierCards === 0,
-        'favourites: a page append draws no shown card again',
-        `${favouriteRenders.append.earlierCards} earlier`,
-      ),
-      verdict(
-        cabinetRenders.append.earlierCards === 0,
-        'cabinet: a page append draws only the new cards',
-        `${cabinetRenders.append.newCards} new, ${cabinetRenders.append.earlierCards} earlier`,
-      ),
-      verdict(
-        cabinetRenders.tabChange.otherTabCards === 0,
-        "cabinet: a tab change draws none of the other tabs' cards",
-        `${cabinetRenders.tabChange.otherTabCards} cards`,
-      ),
-      verdict(
-        headRenders.scroll.renders === 0,
-        'comparison: scrolling draws no head again',
-        `${headRenders.scroll.renders} renders`,
-      ),
-      verdict(
-        bodyRenders.renders === 0,
-        'typing the price draws the form body no more',
-        `${(bodyRenders.renders / bodyRenders.characters).toFixed(2)} renders per character`,
-      ),
-      verdict(
-        bubbles.earlierBubbles === 0,
-        `a message arriving in a conversation of ${bubbles.messages} draws no earlier bubble`,
-        `${bubbles.earlierBubbles} of ${bubbles.shown} earlier bubbles`,
-      ),
-      verdict(
-        tiles.duringDrag === 0,
-        `a drag over ${tiles.photos} photos draws no tile`,
-        `${tiles.duringDrag} tile renders`,
-      ),
-    ];
-    raw.verdicts = verdicts;
-    console.log(verdicts.join('\n'));
+    if (newAdForm && bodyRenders) {
+      console.table(newAdFormRows(newAdForm, bodyRenders, CPU_THROTTLING, RUNS));
+    }
+    if (bodyRenders) {
+      verdicts.push(
+        countVerdict(
+          'form body renders while the price is typed',
+          bodyRenders.renders,
+          0,
+          {
+            size: bodyRenders.characters,
+            of: 'character typed',
+          },
+          `${(bodyRenders.renders / bodyRenders.characters).toFixed(2)} per character`,
+        ),
+      );
+    }
   } finally {
-    await browser.close();
-    await devserver.app.close();
-    app.close();
-    baseline.close();
+    await closeAll([
+      ['the browser', () => browser.close()],
+      ['the stand-in', () => devserver.app.close()],
+      ['the app server', () => closeServer(app)],
+      ['the baseline server', () => closeServer(baseline)],
+    ]);
+    raw.verdicts = verdicts;
     mkdirSync(OUT, { recursive: true });
     const file = path.join(OUT, `run-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
     writeFileSync(file, `${JSON.stringify(raw, null, 2)}\n`);
     console.log(`Raw figures: ${path.relative(ROOT, file)}`);
   }
+
+  console.log('Results:');
+  console.table(
+    verdicts.map(({ figure, app: ofApp, baseline: ofBaseline, ratio, aim, status }) => ({
+      figure,
+      app: ofApp,
+      baseline: ofBaseline,
+      ratio,
+      aim,
+      verdict: status,
+    })),
+  );
+  console.log(verdicts.map(verdictLine).join('\n'));
+  const unmeasured = verdicts.filter((verdict) => verdict.status === 'not measured').length;
+  if (unmeasured > 0) {
+    console.log(`${unmeasured} figures not measured: the bench fails.`);
+  }
+  return exitCodeOf(verdicts);
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+main().then(
+  (code) => {
+    process.exitCode = code;
+    // Everything is closed; should anything still hold the process, say what and end it.
+    setTimeout(() => {
+      console.log(`Still open after the bench: ${process.getActiveResourcesInfo().join(', ')}`);
+      process.exit(code);
+    }, 10_000).unref();
+  },
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

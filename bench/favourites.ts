@@ -1,0 +1,90 @@
+// The favourites tab scrolled: the private seller with `count` bookmarks, wheeled down until
+// every page has come, recording the main thread's long tasks.
+import type { Browser } from '@playwright/test';
+
+import { bookmarkBookOf, BOOKMARK_PAGE_SIZE } from '../devserver/routes/bookmarks';
+import type { DevStore } from '../devserver/store';
+import { logIn } from '../e2e/support/login';
+
+const LONG_TASK_MS = 50;
+const PRIVATE_USER = 'user-private';
+const CARD = '[data-testid^="bookmarked-ad-"]';
+
+export type FavouritesScrollFigures = {
+  bookmarks: number;
+  longestTask: number;
+  longTasks: number;
+};
+
+/** Gives the private seller the store's first `count` ads as bookmarks, newest first. */
+export function seedBookmarks(store: DevStore, count: number): void {
+  const ads = store.data.ads.slice(0, count);
+  if (ads.length < count) {
+    throw new Error(`the stand-in has ${ads.length} ads, not ${count}`);
+  }
+  const book = bookmarkBookOf(store);
+  const marks = new Map<number, number>();
+  for (const ad of [...ads].reverse()) {
+    marks.set(ad.id, book.nextSeq);
+    book.nextSeq += 1;
+  }
+  book.users.set(PRIVATE_USER, marks);
+}
+
+export async function scrollFavourites(
+  browser: Browser,
+  url: string,
+  cpuThrottling: number,
+  count: number,
+): Promise<FavouritesScrollFigures> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    let pages = 0;
+    page.on('response', (response) => {
+      if (
+        new URL(response.url()).pathname === '/api/v2/bookmarks' &&
+        response.request().method() === 'GET' &&
+        response.ok()
+      ) {
+        pages += 1;
+      }
+    });
+    await page.goto(url);
+    await logIn(page);
+    await page.getByTestId('tab-favorites').click();
+    await page.locator(CARD).first().waitFor({ timeout: 30_000 });
+    pages = 1;
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
+    await page.evaluate(`
+      window.benchFavouriteTasks = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) window.benchFavouriteTasks.push(entry.duration);
+      }).observe({ type: 'longtask' });
+    `);
+    const box = await page.getByTestId('bookmarked-ads-tab').boundingBox();
+    if (!box) {
+      throw new Error('the favourites are not on screen');
+    }
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.75);
+    const wanted = Math.ceil(count / BOOKMARK_PAGE_SIZE);
+    // Past the last page, a few more turns bring its cards into view.
+    for (let step = 0, extra = 0; step < 2000 && extra < 20; step += 1) {
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(30);
+      if (pages >= wanted) {
+        extra += 1;
+      }
+    }
+    await page.waitForTimeout(500);
+    const tasks = (await page.evaluate('window.benchFavouriteTasks')) as number[];
+    return {
+      bookmarks: Math.min(pages * BOOKMARK_PAGE_SIZE, count),
+      longestTask: Math.max(0, ...tasks),
+      longTasks: tasks.filter((ms) => ms > LONG_TASK_MS).length,
+    };
+  } finally {
+    await context.close();
+  }
+}
