@@ -20,7 +20,7 @@ module.exports = {
     '<rootDir>/bench/results/',
   ],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@legendapp/.*|react-redux|redux-persist|i18n-js|native-base|react-native-svg|cookie|@native-html/.*|@jsamr/.*|stringify-entities|character-entities-.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@legendapp/.*|react-redux|redux-persist|i18n-js|native-base|react-native-svg|cookie))',
   ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/app/$1',

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { AppState, StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
@@ -20,6 +19,7 @@ import logger from './core/logger';
 import AppNavigator from './core/navigation/AppNavigator';
 import { getCurrentRoute } from './core/navigation/navigationRef';
 import { crashReporting } from './core/platform/crashReporting';
+import { GestureRoot } from './core/platform/GestureRoot';
 import { installKeyboardActivation } from './core/platform/keyboardActivation';
 import { launchScreen } from './core/platform/launchScreen';
 import { perfMark } from './core/platform/perfMark';
@@ -108,9 +108,9 @@ export default function App() {
         <ErrorBoundary place="root" testID="root-error-view">
           <Provider store={store}>
             <PersistGate persistor={persistor} onBeforeLift={onStoreRestored}>
-              <GestureHandlerRootView style={isDark ? styles.rootDark : styles.root}>
+              <GestureRoot style={isDark ? styles.rootDark : styles.root}>
                 <AppNavigator onReady={onReady} onStateChange={onStateChange} />
-              </GestureHandlerRootView>
+              </GestureRoot>
             </PersistGate>
             <MessageBar />
             <Toast />

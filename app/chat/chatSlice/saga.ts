@@ -140,17 +140,26 @@ export function* initializeSaga(
 function kitChannel(chatKit: ChatKit): EventChannel<KitEvent> {
   return eventChannel<KitEvent>((emit) => {
     const types = ['onRefreshToken', 'onError', 'onGlobalUnreadCount'] as const;
-    types.forEach((type) => chatKit.on(type, (response: unknown) => emit({ type, response })));
-    return () => undefined;
+    const handlers = types.map((type) => {
+      const handler = (response: unknown) => emit({ type, response });
+      chatKit.on(type, handler);
+      return [type, handler] as const;
+    });
+    // Closing lets go of the kit's listeners, unless a newer session has already taken them.
+    return () =>
+      handlers.forEach(([type, handler]) => {
+        if (chatKit.listeners[type] === handler) chatKit.off(type);
+      });
   }, buffers.expanding<KitEvent>(10));
 }
 
 export function* subscribe(): SagaIterator {
   currentChannel?.close();
   currentChannel = null;
+  let channel: EventChannel<KitEvent> | null = null;
   try {
     const chatKit: ChatKit = yield call(loadChatKit);
-    const channel = kitChannel(chatKit);
+    channel = kitChannel(chatKit);
     currentChannel = channel;
     while (true) {
       const event: KitEvent = yield take(channel);
@@ -174,6 +183,10 @@ export function* subscribe(): SagaIterator {
     }
   } catch (error) {
     logger.error('CHAT SUBSCRIPTION', error);
+  } finally {
+    // A restart cancels this run: its channel goes with it.
+    channel?.close();
+    if (currentChannel === channel) currentChannel = null;
   }
 }
 

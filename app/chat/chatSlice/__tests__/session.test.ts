@@ -255,6 +255,23 @@ describe('chat session against the stand-in', () => {
     expect(await untilReal(async () => (await chat.sockets()) === 0)).toBe(true);
   });
 
+  it('restarting the session keeps the kit at its three listeners, and a logout lets go of them', async () => {
+    const on = jest.spyOn(chatKit, 'on');
+    const off = jest.spyOn(chatKit, 'off');
+    const held = () => on.mock.calls.length - off.mock.calls.length;
+    const store = await started();
+    expect(held()).toBe(3);
+    for (let restart = 0; restart < 2; restart += 1) {
+      store.dispatch({ type: actionTypes.CHAT_SUCCESSFUL_INITIALIZATION });
+      await jest.advanceTimersByTimeAsync(0);
+    }
+    expect([on.mock.calls.length, held()]).toEqual([9, 3]);
+    // The newest session's listeners are the ones the kit keeps.
+    expect(Object.values(chatKit.listeners).every(Boolean)).toBe(true);
+    store.dispatch(chatActions.saga.logout());
+    expect(held()).toBe(0);
+  });
+
   describe('the chat-push switch', () => {
     const toggle = (store: Session) =>
       store.dispatch(chatActions.saga.toggleNotificationState()) as unknown as Promise<unknown>;
