@@ -24,6 +24,15 @@ async function tabTo(page: Page, testID: string, most = 30) {
   await expect(target).toBeFocused();
 }
 
+// On the login's phone screen: the number typed after the field's fixed start, then sent.
+async function askCodeByKeyboard(page: Page) {
+  await tabTo(page, 'phone-input');
+  await page.keyboard.press('End');
+  await page.keyboard.type(STAND_IN_PHONE.slice(1));
+  await tabTo(page, 'phone-submit');
+  await page.keyboard.press('Enter');
+}
+
 // The test id of what has focus, and whether the layer holding it also holds the tab bar.
 const focused = (page: Page) =>
   page.evaluate(() => {
@@ -70,11 +79,7 @@ test('from the home feed the skip link leads to the tab bar, and a guest logs in
 
   await tabTo(page, 'tab-cabinet', 6);
   await page.keyboard.press('Enter');
-  await tabTo(page, 'phone-input');
-  await page.keyboard.press('End');
-  await page.keyboard.type(STAND_IN_PHONE.slice(1));
-  await tabTo(page, 'phone-submit');
-  await page.keyboard.press('Enter');
+  await askCodeByKeyboard(page);
   await tabTo(page, 'code-input');
   await page.keyboard.type(STAND_IN_CODE);
   await expect(page.getByTestId('cabinet-screen')).toBeVisible({ timeout: 15000 });
@@ -167,11 +172,7 @@ test('Escape on the login code screen goes back to the phone screen, and again c
   await expect(page.getByTestId('home-actions')).toBeVisible({ timeout: 20000 });
   await page.getByTestId('tab-cabinet').focus();
   await page.keyboard.press('Enter');
-  await tabTo(page, 'phone-input');
-  await page.keyboard.press('End');
-  await page.keyboard.type(STAND_IN_PHONE.slice(1));
-  await tabTo(page, 'phone-submit');
-  await page.keyboard.press('Enter');
+  await askCodeByKeyboard(page);
   await expect(page.getByTestId('code-input')).toBeVisible();
 
   await page.keyboard.press('Escape');
