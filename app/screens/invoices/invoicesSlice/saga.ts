@@ -180,6 +180,8 @@ export function* saga(): SagaIterator {
         actionTypes.APP_IS_INITIALIZED,
         actionTypes.PROFILE_GET_INFO,
         actionTypes.ACCOUNT_WRITE_AUTHORIZATION,
+        // A fresh login knows the business flag only once the profile has come.
+        actionTypes.PROFILE_WRITE_INFO,
       ],
       getPendingListSaga,
     ),

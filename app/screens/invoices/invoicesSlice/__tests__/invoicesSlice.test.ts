@@ -8,7 +8,11 @@ import logger from '@/core/logger';
 import actionTypes from '@/core/store/actionTypes';
 import { persistConfigOf } from '@/core/store/persistConfig';
 import { slicesStorage } from '@/core/store/persistStorage';
-import { profileInitialState, type ProfileState } from '@/screens/profile/profileSlice';
+import profileActions, {
+  profileInitialState,
+  reducer as profileReducer,
+  type ProfileState,
+} from '@/screens/profile/profileSlice';
 import { issueIdentity, openSession, SEEDED_PHONES, sessionBookOf } from '@devserver/sessions';
 import invoicesActions, {
   invoicesInitialState,
@@ -109,6 +113,25 @@ describe('the invoices store on the stand-in', () => {
         expect.objectContaining({ status: 'unpaid' }),
       ]);
       expect(invoiceRequests()).toEqual([`${INVOICES}?scope=unpaid`]);
+    });
+
+    it('a login reads them once the profile tells of the business account, not before', async () => {
+      signInAs(SEEDED_PHONES.shop);
+      const { dispatch, getState } = createTestStore({
+        reducers: { invoices: reducer, profile: profileReducer },
+        sagas: [saga],
+      });
+      dispatch({ type: actionTypes.ACCOUNT_WRITE_AUTHORIZATION });
+      await flush();
+      expect(invoiceRequests()).toEqual([]);
+      const { email: _email, ...info } = { ...profileInitialState, hasBusinessAccount: true };
+      dispatch(profileActions.reducer.writeInfo(info));
+      for (let round = 0; round < 100 && getState().invoices.pendingList.length === 0; round += 1) {
+        await flush();
+      }
+      expect(getState().invoices.pendingList).toEqual([
+        expect.objectContaining({ status: 'unpaid' }),
+      ]);
     });
 
     it.each(triggers)('%s asks nothing without a business account', async (_, action) => {
