@@ -38,7 +38,19 @@ export const ROWS_PER_FRAME = 1;
 // Rows [first, last).
 export type RowRange = { first: number; last: number };
 
-export type GridLayout = { tops: number[]; heights: number[]; total: number };
+// Rows' tops and heights, and where each item stands: its row, its column and how many columns
+// it spans; `starts[row]` is the row's first item.
+export type GridLayout = {
+  tops: number[];
+  heights: number[];
+  total: number;
+  starts: number[];
+  rowOf: number[];
+  columnOf: number[];
+  spanOf: number[];
+};
+
+type SpanOf<ItemT> = GridProps<ItemT>['overrideItemLayout'];
 
 const EMPTY: RowRange = { first: 0, last: 0 };
 
@@ -46,8 +58,19 @@ function heightOf<ItemT>(itemHeight: GridItemHeight<ItemT>, item: ItemT, index: 
   return typeof itemHeight === 'number' ? itemHeight : itemHeight(item, index);
 }
 
-// Every row's top and height from the items' known heights; an unknown one counts as measured,
-// or as the guess until it has been.
+// The caller's span for an item, as the phone's list asks it, kept within the columns.
+function spanOf<ItemT>(span: SpanOf<ItemT>, item: ItemT, index: number, columns: number) {
+  if (!span) {
+    return 1;
+  }
+  const asked: { span?: number } = {};
+  span(asked, item, index, columns);
+  return Math.min(columns, Math.max(1, Math.floor(asked.span ?? 1)));
+}
+
+// Items fill the rows left to right; one that doesn't fit what is left of a row starts the next.
+// Every row's top and height come from its items' known heights; an unknown one counts as
+// measured, or as the guess until it has been.
 export function gridLayout<ItemT>(
   data: readonly ItemT[],
   keys: readonly string[],
@@ -55,24 +78,41 @@ export function gridLayout<ItemT>(
   itemHeight: GridItemHeight<ItemT>,
   measured: ReadonlyMap<string, number>,
   guess: number,
+  span?: SpanOf<ItemT>,
 ): GridLayout {
-  const rows = Math.ceil(data.length / numColumns);
-  const tops = new Array<number>(rows);
-  const heights = new Array<number>(rows);
+  const tops: number[] = [];
+  const heights: number[] = [];
+  const starts: number[] = [];
+  const rowOf = new Array<number>(data.length);
+  const columnOf = new Array<number>(data.length);
+  const spans = new Array<number>(data.length);
   let total = 0;
-  for (let row = 0; row < rows; row += 1) {
-    let height = 0;
-    const end = Math.min(data.length, (row + 1) * numColumns);
-    for (let index = row * numColumns; index < end; index += 1) {
-      const known = heightOf(itemHeight, data[index] as ItemT, index);
-      const value = known ?? measured.get(keys[index] as string) ?? guess;
-      height = Math.max(height, value);
+  let column = numColumns;
+  for (let index = 0; index < data.length; index += 1) {
+    const item = data[index] as ItemT;
+    const width = spanOf(span, item, index, numColumns);
+    if (column + width > numColumns) {
+      if (starts.length > 0) {
+        total += heights[heights.length - 1] as number;
+      }
+      starts.push(index);
+      tops.push(total);
+      heights.push(0);
+      column = 0;
     }
-    tops[row] = total;
-    heights[row] = height;
-    total += height;
+    const row = starts.length - 1;
+    const known = heightOf(itemHeight, item, index);
+    const value = known ?? measured.get(keys[index] as string) ?? guess;
+    heights[row] = Math.max(heights[row] as number, value);
+    rowOf[index] = row;
+    columnOf[index] = column;
+    spans[index] = width;
+    column += width;
   }
-  return { tops, heights, total };
+  if (heights.length > 0) {
+    total += heights[heights.length - 1] as number;
+  }
+  return { tops, heights, total, starts, rowOf, columnOf, spanOf: spans };
 }
 
 // The last row that starts at or above `y`.
@@ -157,6 +197,7 @@ type CellProps = {
   top: number;
   height: number | undefined;
   column: number;
+  span: number;
   numColumns: number;
   renderItem: (info: { item: unknown; index: number; extraData: unknown }) => ReactNode;
   extraData: unknown;
@@ -170,6 +211,7 @@ const Cell = memo(function Cell({
   top,
   height,
   column,
+  span,
   numColumns,
   renderItem,
   extraData,
@@ -180,7 +222,7 @@ const Cell = memo(function Cell({
     position: 'absolute',
     top,
     left: `${column * share}%`,
-    width: `${share}%`,
+    width: `${span * share}%`,
     height,
   };
   const onLayout =
@@ -217,6 +259,7 @@ export function Grid<ItemT>({
   style,
   contentContainerStyle,
   testID,
+  overrideItemLayout,
   ref,
   ...rest
 }: GridProps<ItemT>) {
@@ -235,8 +278,8 @@ export function Grid<ItemT>({
   const keys = useMemo(() => data.map(keyExtractor), [data, keyExtractor]);
   const guess = estimatedItemSize ?? (typeof itemHeight === 'number' ? itemHeight : 0);
   const layout = useMemo(
-    () => gridLayout(data, keys, columns, itemHeight, measured, guess),
-    [data, keys, columns, itemHeight, measured, guess],
+    () => gridLayout(data, keys, columns, itemHeight, measured, guess, overrideItemLayout),
+    [data, keys, columns, itemHeight, measured, guess, overrideItemLayout],
   );
   const rowCount = layout.tops.length;
   const layoutRef = useRef(layout);
@@ -369,7 +412,8 @@ export function Grid<ItemT>({
         if (current.tops.length === 0) {
           return;
         }
-        const row = Math.min(current.tops.length - 1, Math.max(0, Math.floor(index / columns)));
+        const at = Math.min(current.rowOf.length - 1, Math.max(0, Math.floor(index)));
+        const row = current.rowOf[at] as number;
         const rowHeight = current.heights[row] as number;
         const { rowsTop, height } = view.current;
         const y =
@@ -383,7 +427,7 @@ export function Grid<ItemT>({
         scroll.current?.scrollToEnd({ animated: params?.animated ?? true });
       },
     }),
-    [columns, scrollTo],
+    [scrollTo],
   );
 
   const onScrollEvent = useCallback(
@@ -417,8 +461,8 @@ export function Grid<ItemT>({
   const cells: ReactElement[] = [];
   const last = Math.min(drawn.last, rowCount);
   for (let row = drawn.first; row < last; row += 1) {
-    const end = Math.min(data.length, (row + 1) * columns);
-    for (let index = row * columns; index < end; index += 1) {
+    const end = layout.starts[row + 1] ?? data.length;
+    for (let index = layout.starts[row] as number; index < end; index += 1) {
       const item = data[index] as ItemT;
       const key = keys[index] as string;
       const known = heightOf(itemHeight, item, index);
@@ -430,7 +474,8 @@ export function Grid<ItemT>({
           cellKey={key}
           top={layout.tops[row] as number}
           height={known === undefined ? undefined : (layout.heights[row] as number)}
-          column={index - row * columns}
+          column={layout.columnOf[index] as number}
+          span={layout.spanOf[index] as number}
           numColumns={columns}
           renderItem={render}
           extraData={extraData}

@@ -50,10 +50,11 @@ function CheckboxP({
   ) : null;
   const checked = isIndeterminate ? ('mixed' as const) : isSelected;
 
-  // Without a handler the box stays a plain view, so the caller's own row gets the touch.
+  // Without a handler the box stays a plain view, so the caller's own row gets the touch and
+  // states the choice.
   if (!onPress) {
     return (
-      <View testID={testID} style={boxStyle} aria-checked={checked}>
+      <View testID={testID} style={boxStyle}>
         {mark}
       </View>
     );

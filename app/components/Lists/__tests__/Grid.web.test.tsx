@@ -25,6 +25,7 @@ type Options = {
   numColumns?: number;
   itemHeight?: GridItemHeight<Item>;
   onEndReached?: () => void;
+  overrideItemLayout?: (layout: { span?: number }, item: Item) => void;
   ref?: React.Ref<GridRef>;
 };
 
@@ -39,6 +40,7 @@ function grid(data: Item[], options: Options = {}) {
       numColumns={options.numColumns ?? 2}
       itemHeight={options.itemHeight ?? ROW}
       onEndReached={options.onEndReached}
+      overrideItemLayout={options.overrideItemLayout}
       onEndReachedThreshold={1}
       ListHeaderComponent={<Text>head</Text>}
       ListEmptyComponent={<Text>nothing here</Text>}
@@ -96,7 +98,7 @@ function placeOf(id: number) {
     node = node.parent;
   }
   const style = StyleSheet.flatten(node?.props.style) ?? {};
-  return { top: style.top, left: style.left };
+  return { top: style.top, left: style.left, width: style.width };
 }
 
 beforeEach(() => {
@@ -174,14 +176,14 @@ describe('Grid in the browser', () => {
   it('moves the cards after a removed one up without mounting them again', () => {
     const { rerender } = render(grid(items(6)));
     layOut();
-    expect(placeOf(3)).toEqual({ top: ROW, left: '50%' });
+    expect(placeOf(3)).toMatchObject({ top: ROW, left: '50%' });
     const before = mounts;
 
     rerender(grid(items(6).filter(({ id }) => id !== 1)));
     settle();
     expect(screen.queryByTestId('card-1')).toBeNull();
-    expect(placeOf(2)).toEqual({ top: 0, left: '50%' });
-    expect(placeOf(3)).toEqual({ top: ROW, left: '0%' });
+    expect(placeOf(2)).toMatchObject({ top: 0, left: '50%' });
+    expect(placeOf(3)).toMatchObject({ top: ROW, left: '0%' });
     expect(mounts).toBe(before);
   });
 
@@ -208,12 +210,34 @@ describe('Grid in the browser', () => {
   it('places the cards again when the column count changes', () => {
     const { rerender } = render(grid(items(6)));
     layOut();
-    expect(placeOf(2)).toEqual({ top: ROW, left: '0%' });
+    expect(placeOf(2)).toMatchObject({ top: ROW, left: '0%' });
 
     rerender(grid(items(6), { numColumns: 3 }));
     settle();
-    expect(placeOf(2)).toEqual({ top: 0, left: `${200 / 3}%` });
-    expect(placeOf(3)).toEqual({ top: ROW, left: '0%' });
+    expect(placeOf(2)).toMatchObject({ top: 0, left: `${200 / 3}%` });
+    expect(placeOf(3)).toMatchObject({ top: ROW, left: '0%' });
+  });
+
+  it('gives a spanning item a row of its own across the columns, and scrolls to the items after it', () => {
+    const ref = createRef<GridRef>();
+    // The third item spans both columns, as the feed's rating card does.
+    const overrideItemLayout = (layout: { span?: number }, item: Item) => {
+      if (item.id === 2) {
+        layout.span = 2;
+      }
+    };
+    render(grid(items(12), { overrideItemLayout, ref }));
+    layOut();
+    expect([1, 2, 3, 4].map(placeOf)).toEqual([
+      { top: 0, left: '50%', width: '50%' },
+      { top: ROW, left: '0%', width: '100%' },
+      { top: 2 * ROW, left: '0%', width: '50%' },
+      { top: 2 * ROW, left: '50%', width: '50%' },
+    ]);
+
+    act(() => ref.current?.scrollToIndex({ index: 11, animated: false }));
+    settle();
+    expect(placeOf(11)).toEqual({ top: 6 * ROW, left: '0%', width: '50%' });
   });
 
   it('measures an item of unknown height and moves the rows below it', () => {

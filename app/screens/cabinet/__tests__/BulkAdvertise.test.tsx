@@ -71,7 +71,7 @@ describe('bulk advertise on the stand-in', () => {
   const pressAll = (ids: number[]) => ids.forEach(press);
   const continueButton = () => screen.queryByTestId('bulk-continue');
   const isChecked = (id: number) =>
-    screen.getByTestId(`bulk-check-${id}`).props['aria-checked'] as boolean;
+    screen.getByTestId(`bulk-card-${id}`).props.accessibilityState.checked as boolean;
 
   it('opened before "published" was ever loaded, shows the note and skeletons, then page 1', async () => {
     await renderBulk();

@@ -35,6 +35,9 @@ function SelectableAdCard({ data, currency, isSelected, onToggle }: SelectableAd
           currency={currency}
           useBookmark={false}
           onSelect={onSelect}
+          // In the bulk list the whole card is the checkbox; the box over it only pictures it.
+          accessibilityRole="checkbox"
+          aria-checked={isSelected}
         />
         <View pointerEvents="none" style={styles.check}>
           <ToggleControls.CheckboxP
