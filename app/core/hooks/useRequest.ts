@@ -22,7 +22,7 @@ export type RequestOptions<P = unknown> = {
 
 export type Request<P, R> = {
   // Settles with the answer, or with undefined when the run was refused (one was out), passed
-  // over by a newer run, cancelled, given up, left by an unmount, overtaken by a logout, or when
+  // over by a newer run (at the latest when that one ends), cancelled, given up, left by an unmount, overtaken by a logout, or when
   // the task failed.
   run: (params: P) => Promise<R | undefined>;
   // Lets go of every run out (each settles with undefined) and sends nothing.
@@ -41,14 +41,15 @@ export function useTask<P, R>(
   const tickets = useRef(0);
   // The newest run out of each key.
   const newest = useRef(new Map<string, number>());
-  const leaving = useRef(new Set<() => void>());
+  // Each run out, by its key.
+  const leaving = useRef(new Map<() => void, string>());
   const gone = useRef(false);
   const starter = useLatestCallback(start);
   const keyFor = useLatestCallback((params: P) => (keyOf ? keyOf(params) : ''));
 
   const leaveAll = useCallback(() => {
     newest.current.clear();
-    leaving.current.forEach((leave) => leave());
+    leaving.current.forEach((_key, leave) => leave());
     leaving.current.clear();
   }, []);
 
@@ -96,6 +97,13 @@ export function useTask<P, R>(
             return;
           }
           newest.current.delete(key);
+          // Older runs of the key that their source never answers are let go now.
+          leaving.current.forEach((kind, older) => {
+            if (kind === key) {
+              leaving.current.delete(older);
+              older();
+            }
+          });
           if (!gone.current) {
             setBusy(newest.current.size > 0);
           }
@@ -107,7 +115,7 @@ export function useTask<P, R>(
           }
           resolve(undefined);
         };
-        leaving.current.add(leave);
+        leaving.current.set(leave, key);
         if (giveUpAfterMs !== undefined) {
           timer = setTimeout(() => finish(undefined), giveUpAfterMs);
         }

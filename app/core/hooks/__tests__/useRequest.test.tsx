@@ -179,56 +179,69 @@ describe('useTask', () => {
     return { steps, request, unmount: () => view.unmount() };
   }
 
-  it.each<[string, RequestOptions<string>, (view: ReturnType<typeof start>) => Promise<unknown[]>]>(
+  type View = ReturnType<typeof start>;
+
+  it.each<[string, RequestOptions<string>, (view: View) => Promise<unknown[]>, unknown[]]>([
     [
-      [
-        'runs of different keys each keep their own newest answer',
-        { overlap: true, keyOf: (tab) => tab.split(':')[0] },
-        async ({ steps, request }) => {
-          let a1!: Promise<unknown>;
-          let a2!: Promise<unknown>;
-          let b1!: Promise<unknown>;
-          act(() => {
-            a1 = request().run('a:1');
-            b1 = request().run('b:1');
-            a2 = request().run('a:2');
-          });
-          await act(async () => steps.forEach((step) => step.resolve(step.params)));
-          return [await a1, await b1, await a2, request().isBusy];
-        },
-      ],
-      [
-        'work that must finish still answers after the screen closes',
-        { outlivesScreen: true },
-        async ({ steps, request, unmount }) => {
-          let first!: Promise<unknown>;
-          act(() => {
-            first = request().run('sign out');
-          });
-          unmount();
-          steps[0].resolve('done');
-          return [await first];
-        },
-      ],
-      [
-        'a failed step settles with nothing and frees the hook',
-        {},
-        async ({ steps, request }) => {
-          let first!: Promise<unknown>;
-          act(() => {
-            first = request().run('x');
-          });
-          await act(async () => steps[0].reject());
-          return [await first, request().isBusy];
-        },
-      ],
+      'runs of different keys each keep their own newest answer',
+      { overlap: true, keyOf: (tab) => tab.split(':')[0] },
+      async ({ steps, request }) => {
+        let a1!: Promise<unknown>;
+        let a2!: Promise<unknown>;
+        let b1!: Promise<unknown>;
+        act(() => {
+          a1 = request().run('a:1');
+          b1 = request().run('b:1');
+          a2 = request().run('a:2');
+        });
+        await act(async () => steps.forEach((step) => step.resolve(step.params)));
+        return [await a1, await b1, await a2, request().isBusy];
+      },
+      [undefined, 'b:1', 'a:2', false],
     ],
-  )('%s', async (_case, options, scenario) => {
-    const expected: Record<string, unknown[]> = {
-      'runs of different keys each keep their own newest answer': [undefined, 'b:1', 'a:2', false],
-      'work that must finish still answers after the screen closes': ['done'],
-      'a failed step settles with nothing and frees the hook': [undefined, false],
-    };
-    expect(await scenario(start(options))).toEqual(expected[_case]);
+    [
+      'an older run its source never answers lets go when the newest ends',
+      { overlap: true },
+      async ({ steps, request }) => {
+        let older!: Promise<unknown>;
+        let newer!: Promise<unknown>;
+        act(() => {
+          older = request().run('1');
+          newer = request().run('2');
+        });
+        await act(async () => steps[1].resolve('2'));
+        return [await older, await newer, request().isBusy];
+      },
+      [undefined, '2', false],
+    ],
+    [
+      'work that must finish still answers after the screen closes',
+      { outlivesScreen: true },
+      async ({ steps, request, unmount }) => {
+        let first!: Promise<unknown>;
+        act(() => {
+          first = request().run('sign out');
+        });
+        unmount();
+        steps[0].resolve('done');
+        return [await first];
+      },
+      ['done'],
+    ],
+    [
+      'a failed step settles with nothing and frees the hook',
+      {},
+      async ({ steps, request }) => {
+        let first!: Promise<unknown>;
+        act(() => {
+          first = request().run('x');
+        });
+        await act(async () => steps[0].reject());
+        return [await first, request().isBusy];
+      },
+      [undefined, false],
+    ],
+  ])('%s', async (_case, options, scenario, outcome) => {
+    expect(await scenario(start(options))).toEqual(outcome);
   });
 });
