@@ -47,7 +47,7 @@ describe('shops of the stand-in', () => {
     expect(body.featured.slice(0, 3).map((shop: Json) => shop.name)).toEqual([
       'Motor Auto',
       'Auto Lux',
-      'Kaufland Cars',
+      'Kaurova Cars',
     ]);
     expect(all.map((shop: Json) => shop.name)).toContain('AUTO SALON');
     expect(new Set(all.map((shop: Json) => shop.slug)).size).toBe(all.length);

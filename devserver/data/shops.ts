@@ -38,7 +38,7 @@ export const SHOP_AD_ID_BASE = 9_000_000;
 export const SHOP_CASES = {
   exactlyOnePage: 'Motor Auto',
   twoPages: 'Auto Lux',
-  noAds: 'Kaufland Cars',
+  noAds: 'Kaurova Cars',
   noPhones: 'AUTO SALON',
   noCoordinates: 'Xəzər Motors',
   noUrl: 'Gəncə Avto Mərkəz',
@@ -49,7 +49,7 @@ type ShopDef = { name: string; section: ShopSection; ads?: number };
 const SHOP_DEFS: ShopDef[] = [
   { name: 'Motor Auto', section: 'featured', ads: 24 },
   { name: 'Auto Lux', section: 'featured', ads: 31 },
-  { name: 'Kaufland Cars', section: 'featured', ads: 0 },
+  { name: 'Kaurova Cars', section: 'featured', ads: 0 },
   { name: 'AUTO SALON', section: 'featured' },
   { name: 'Baku Motors', section: 'featured' },
   { name: 'Caspian Premium', section: 'featured' },

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAppDispatch } from '@/core/store/hooks';
 import { settleRequest } from '@/core/store/requestTracker';
@@ -7,53 +7,81 @@ import type { SagaAction, SagaResult } from '@/core/store/types';
 import { useDidUnmount } from './useDidUnmount';
 import { useLatestCallback } from './useLatestCallback';
 
-export type RequestOptions = {
+export type RequestOptions<P = unknown> = {
   // A run while one is out starts too and the older one is passed over (latest wins); by
   // default a run while one is out is refused (one at a time).
   overlap?: boolean;
   // Lets go after this long at the latest, for a request whose answer may never come.
   giveUpAfterMs?: number;
+  // Runs of different keys (e.g. one per list tab) neither refuse nor pass over each other.
+  keyOf?: (params: P) => string;
+  // The caller still gets the answer after the screen closes, for work that must finish
+  // (a logout still drops it).
+  outlivesScreen?: boolean;
 };
 
 export type Request<P, R> = {
-  // Settles with the saga's answer, or with undefined when the run was refused (one was out),
-  // passed over by a newer run, given up, left by an unmount or overtaken by a logout.
+  // Settles with the answer, or with undefined when the run was refused (one was out), passed
+  // over by a newer run (at the latest when that one ends), cancelled, given up, left by an unmount, overtaken by a logout, or when
+  // the task failed.
   run: (params: P) => Promise<R | undefined>;
+  // Lets go of every run out (each settles with undefined) and sends nothing.
+  cancel: () => void;
   isBusy: boolean;
 };
 
-// The request lifecycle of a screen: busy state, one at a time or latest wins, and nothing
-// after an unmount or a logout. A superseded saga promise stays pending for good; the tracker
-// (`settleRequest`) lets the run go once a newer run of its watcher has ended.
-export function useRequest<P, R extends SagaResult>(
-  create: (params: P) => SagaAction<P, R>,
-  options: RequestOptions = {},
+// The request lifecycle of a screen around any async task (one request, or several steps in a
+// row): busy state, one at a time or latest wins, and nothing after an unmount or a logout.
+export function useTask<P, R>(
+  start: (params: P) => Promise<R>,
+  options: RequestOptions<P> = {},
 ): Request<P, R> {
-  const { asyncFn } = useAppDispatch();
-  const { overlap = false, giveUpAfterMs } = options;
+  const { overlap = false, giveUpAfterMs, keyOf, outlivesScreen = false } = options;
   const [isBusy, setBusy] = useState(false);
-  const latest = useRef(0);
-  const out = useRef(false);
-  const leaving = useRef(new Set<() => void>());
-  const creator = useLatestCallback(create);
+  const tickets = useRef(0);
+  // The newest run out of each key.
+  const newest = useRef(new Map<string, number>());
+  // Each run out, by its key.
+  const leaving = useRef(new Map<() => void, string>());
+  const gone = useRef(false);
+  const starter = useLatestCallback(start);
+  const keyFor = useLatestCallback((params: P) => (keyOf ? keyOf(params) : ''));
+
+  const leaveAll = useCallback(() => {
+    newest.current.clear();
+    leaving.current.forEach((_key, leave) => leave());
+    leaving.current.clear();
+  }, []);
+
+  useEffect(() => {
+    // Strict mode mounts twice: the second mount is a live one again.
+    gone.current = false;
+  }, []);
 
   useDidUnmount(() => {
-    // Every run out is left: its caller settles with undefined and nothing is drawn.
-    latest.current += 1;
-    out.current = false;
-    leaving.current.forEach((leave) => leave());
-    leaving.current.clear();
+    gone.current = true;
+    if (!outlivesScreen) {
+      leaveAll();
+    }
   });
+
+  const cancel = useCallback(() => {
+    leaveAll();
+    if (!gone.current) {
+      setBusy(false);
+    }
+  }, [leaveAll]);
 
   const run = useCallback(
     (params: P): Promise<R | undefined> => {
-      if (out.current && !overlap) {
+      const key = keyFor(params);
+      if (newest.current.has(key) && !overlap) {
         return Promise.resolve(undefined);
       }
-      latest.current += 1;
-      const own = latest.current;
+      tickets.current += 1;
+      const own = tickets.current;
+      newest.current.set(key, own);
       const since = sessionGeneration();
-      out.current = true;
       setBusy(true);
       return new Promise<R | undefined>((resolve) => {
         let timer: ReturnType<typeof setTimeout> | null = null;
@@ -64,12 +92,21 @@ export function useRequest<P, R extends SagaResult>(
           if (timer) {
             clearTimeout(timer);
           }
-          if (own !== latest.current) {
+          if (newest.current.get(key) !== own) {
             resolve(undefined);
             return;
           }
-          out.current = false;
-          setBusy(false);
+          newest.current.delete(key);
+          // Older runs of the key that their source never answers are let go now.
+          leaving.current.forEach((kind, older) => {
+            if (kind === key) {
+              leaving.current.delete(older);
+              older();
+            }
+          });
+          if (!gone.current) {
+            setBusy(newest.current.size > 0);
+          }
           resolve(isSessionCurrent(since) ? answer : undefined);
         };
         const leave = () => {
@@ -78,15 +115,37 @@ export function useRequest<P, R extends SagaResult>(
           }
           resolve(undefined);
         };
-        leaving.current.add(leave);
+        leaving.current.set(leave, key);
         if (giveUpAfterMs !== undefined) {
           timer = setTimeout(() => finish(undefined), giveUpAfterMs);
         }
-        settleRequest(asyncFn, creator(params)).then(finish, () => finish(undefined));
+        let started: Promise<R>;
+        try {
+          started = starter(params);
+        } catch (error) {
+          started = Promise.reject(error);
+        }
+        started.then(finish, () => finish(undefined));
       });
     },
-    [asyncFn, creator, giveUpAfterMs, overlap],
+    [giveUpAfterMs, keyFor, overlap, starter],
   );
 
-  return useMemo(() => ({ run, isBusy }), [run, isBusy]);
+  return useMemo(() => ({ run, cancel, isBusy }), [run, cancel, isBusy]);
+}
+
+// One saga action through the task lifecycle. A superseded saga promise stays pending for good;
+// the tracker (`settleRequest`) lets the run go once a newer run of its watcher has ended.
+export function useRequest<P, R extends SagaResult>(
+  create: (params: P) => SagaAction<P, R>,
+  options: RequestOptions<P> = {},
+): Request<P, R> {
+  const { asyncFn } = useAppDispatch();
+  const creator = useLatestCallback(create);
+  const send = useCallback(
+    (params: P) => settleRequest(asyncFn, creator(params)),
+    [asyncFn, creator],
+  );
+  // The tracker's undefined (a run let go) is the hook's own "do nothing".
+  return useTask(send as (params: P) => Promise<R>, options);
 }

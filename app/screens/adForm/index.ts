@@ -12,6 +12,7 @@ export {
   usePhotoMax,
   type FieldRefOf,
 } from './cards';
+export { cardDark, cardLight } from './cards/styles';
 export {
   default as ErrorView,
   CATALOG_BLOCK_HEIGHT,

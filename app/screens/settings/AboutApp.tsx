@@ -7,7 +7,7 @@ import { Header } from '@/components/Header';
 import { Icon, IconsName } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { APP_VERSION, LAST_APP_UPDATE_TIME } from '@/core/constants';
-import { useSchemeStyles } from '@/core/hooks';
+import { useDidMount, useSchemeStyles, useTask } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { NativeDevice } from '@/core/platform/NativeDevice';
@@ -34,22 +34,12 @@ type PageLink = { title?: unknown; url?: unknown };
 // Where the device tells the update time only later, it is asked when the screen mounts.
 function useLastUpdateTime(): string {
   const [time, setTime] = useState(LAST_APP_UPDATE_TIME);
-  useEffect(() => {
-    if (LAST_APP_UPDATE_TIME) {
-      return undefined;
+  const asking = useTask(() => NativeDevice.getLastUpdateTime());
+  useDidMount(() => {
+    if (!LAST_APP_UPDATE_TIME) {
+      void asking.run(undefined).then((value) => value && setTime(value));
     }
-    let alive = true;
-    NativeDevice.getLastUpdateTime()
-      .then((value) => {
-        if (alive && value) {
-          setTime(value);
-        }
-      })
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-  }, []);
+  });
   return time;
 }
 

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import chatKit from '@orvanachat';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { AppState, View } from 'react-native';
 
 import { CheckboxControls } from '@/components/CheckboxControls';
@@ -9,7 +9,7 @@ import { useErrorAlert } from '@/components/ErrorAlert/useErrorAlert';
 import { Header } from '@/components/Header';
 import { IconsName } from '@/components/Icon';
 import chatActions from '@/chat/chatSlice';
-import { useSchemeStyles } from '@/core/hooks';
+import { useSchemeStyles, useTask } from '@/core/hooks';
 import logger from '@/core/logger';
 import { notificationPermission } from '@/core/platform/notificationPermission';
 import { systemSettings } from '@/core/platform/systemSettings';
@@ -33,33 +33,11 @@ export function NotificationSwitcher() {
   const showErrorAlert = useErrorAlert();
   const loginRequired = useLoginRequired();
   const [permission, setPermission] = useState(true);
-  const busy = useRef(false);
-
-  useEffect(() => {
-    let alive = true;
-    const check = () =>
-      queryPermission().then((granted) => {
-        if (alive) {
-          setPermission(granted === true);
-        }
-      });
-    void check();
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') {
-        void check();
-      }
-    });
-    return () => {
-      alive = false;
-      subscription.remove();
-    };
-  }, []);
-
-  const toggleChatNotificationState = useCallback(async () => {
-    if (!isFocused || busy.current) {
-      return;
-    }
-    busy.current = true;
+  // Asked again on each return to the app; the newest answer wins.
+  const asking = useTask(queryPermission, { overlap: true });
+  const askPermission = asking.run;
+  // One toggle at a time.
+  const toggling = useTask(async () => {
     try {
       if (!isAuth) {
         loginRequired(undefined, 'push');
@@ -71,10 +49,31 @@ export function NotificationSwitcher() {
       }
     } catch (error) {
       logger.error('toggleChatNotificationState', error instanceof Error ? error.message : error);
-    } finally {
-      busy.current = false;
     }
-  }, [asyncFn, isAuth, isFocused, loginRequired, showErrorAlert]);
+  });
+
+  useEffect(() => {
+    const check = () =>
+      askPermission(undefined).then((granted) => {
+        if (granted !== undefined) {
+          setPermission(granted === true);
+        }
+      });
+    void check();
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') {
+        void check();
+      }
+    });
+    return () => subscription.remove();
+  }, [askPermission]);
+
+  const toggleChatNotificationState = useCallback(async () => {
+    if (!isFocused) {
+      return;
+    }
+    await toggling.run(undefined);
+  }, [isFocused, toggling]);
 
   const handleSettings = useCallback(() => {
     systemSettings

@@ -7,7 +7,7 @@ import searchesActions, {
   reducer as searchesReducer,
   saga as searchesSaga,
 } from '@/screens/searches/searchesSlice';
-import { useRequest } from '../useRequest';
+import { useRequest, useTask, type RequestOptions } from '../useRequest';
 
 const SAVE_PATH = '/api/v2/favorite_filters';
 
@@ -117,6 +117,23 @@ describe('useRequest', () => {
       2,
     ],
     [
+      'a cancel lets go of the run out and frees the hook',
+      async ({ request, posts }) => {
+        slow();
+        let first!: Promise<unknown>;
+        act(() => {
+          first = request().run({ make: 1 });
+        });
+        act(() => request().cancel());
+        expect(request().isBusy).toBe(false);
+        const settled = await first;
+        await waitFor(() => expect(posts()).toBe(1));
+        return { first: settled };
+      },
+      { first: undefined },
+      1,
+    ],
+    [
       'an answer that comes after a logout is dropped',
       async ({ request }) => {
         slow();
@@ -137,5 +154,94 @@ describe('useRequest', () => {
     if (view.state.mounted) {
       expect(view.request().isBusy).toBe(false);
     }
+  });
+});
+
+describe('useTask', () => {
+  type Step = { params: string; resolve: (value: string) => void; reject: () => void };
+
+  function start(options: RequestOptions<string> = {}) {
+    const steps: Step[] = [];
+    const task = (params: string) =>
+      new Promise<string>((resolve, reject) => {
+        steps.push({ params, resolve, reject: () => reject(new Error('failed')) });
+      });
+    const held: { current: ReturnType<typeof useTask<string, string>> | null } = { current: null };
+    function Probe() {
+      const request = useTask(task, options);
+      useEffect(() => {
+        held.current = request;
+      });
+      return null;
+    }
+    const view = renderWithProviders(<Probe />);
+    const request = () => held.current as ReturnType<typeof useTask<string, string>>;
+    return { steps, request, unmount: () => view.unmount() };
+  }
+
+  type View = ReturnType<typeof start>;
+
+  it.each<[string, RequestOptions<string>, (view: View) => Promise<unknown[]>, unknown[]]>([
+    [
+      'runs of different keys each keep their own newest answer',
+      { overlap: true, keyOf: (tab) => tab.split(':')[0] },
+      async ({ steps, request }) => {
+        let a1!: Promise<unknown>;
+        let a2!: Promise<unknown>;
+        let b1!: Promise<unknown>;
+        act(() => {
+          a1 = request().run('a:1');
+          b1 = request().run('b:1');
+          a2 = request().run('a:2');
+        });
+        await act(async () => steps.forEach((step) => step.resolve(step.params)));
+        return [await a1, await b1, await a2, request().isBusy];
+      },
+      [undefined, 'b:1', 'a:2', false],
+    ],
+    [
+      'an older run its source never answers lets go when the newest ends',
+      { overlap: true },
+      async ({ steps, request }) => {
+        let older!: Promise<unknown>;
+        let newer!: Promise<unknown>;
+        act(() => {
+          older = request().run('1');
+          newer = request().run('2');
+        });
+        await act(async () => steps[1].resolve('2'));
+        return [await older, await newer, request().isBusy];
+      },
+      [undefined, '2', false],
+    ],
+    [
+      'work that must finish still answers after the screen closes',
+      { outlivesScreen: true },
+      async ({ steps, request, unmount }) => {
+        let first!: Promise<unknown>;
+        act(() => {
+          first = request().run('sign out');
+        });
+        unmount();
+        steps[0].resolve('done');
+        return [await first];
+      },
+      ['done'],
+    ],
+    [
+      'a failed step settles with nothing and frees the hook',
+      {},
+      async ({ steps, request }) => {
+        let first!: Promise<unknown>;
+        act(() => {
+          first = request().run('x');
+        });
+        await act(async () => steps[0].reject());
+        return [await first, request().isBusy];
+      },
+      [undefined, false],
+    ],
+  ])('%s', async (_case, options, scenario, outcome) => {
+    expect(await scenario(start(options))).toEqual(outcome);
   });
 });

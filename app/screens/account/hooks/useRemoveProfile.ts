@@ -1,9 +1,9 @@
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { getErrorAlertParams } from '@/components/ErrorAlert';
 import type { InfoDeskParams } from '@/components/InfoDesk';
-import { useLatestCallback } from '@/core/hooks';
+import { useLatestCallback, useTask } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -20,15 +20,16 @@ export function useRemoveProfile() {
   const navigation = useAppNavigation();
   const { asyncFn, syncFn } = useAppDispatch();
   const { t } = useTranslation();
-  const running = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // The profile is gone on the server once this answers well: the sign-out is a step of the
+  // task itself, so it follows even when the screen has closed meanwhile.
+  const removing = useTask(async () => {
+    const answer = await asyncFn(profileActions.saga.removeProfile());
+    if (!answer.error) {
+      syncFn(accountActions.saga.logout({ reason: LOGOUT_REASON_PROFILE_REMOVED }));
+      navigation.dispatch(StackActions.popTo(routes.dashboard, { screen: routes.home }));
+    }
+    return answer;
+  });
 
   // The refusal and the error alert take the confirmation's place, so closing them shows the
   // removal screen; a confirmation already closed leaves them to open on top.
@@ -47,19 +48,9 @@ export function useRemoveProfile() {
   });
 
   const remove = useLatestCallback(async () => {
-    if (running.current) {
-      return;
-    }
-    running.current = true;
-    const answer = await asyncFn(profileActions.saga.removeProfile());
-    if (!answer.error) {
-      // The profile is gone on the server: the sign-out follows even when the screen has closed.
-      syncFn(accountActions.saga.logout({ reason: LOGOUT_REASON_PROFILE_REMOVED }));
-      navigation.dispatch(StackActions.popTo(routes.dashboard, { screen: routes.home }));
-      return;
-    }
-    running.current = false;
-    if (!mounted.current) {
+    const answer = await removing.run(undefined);
+    // Nothing left to show: refused (one is out), the screen closed, or signed out already.
+    if (!answer?.error) {
       return;
     }
     const status = answer.error.status;

@@ -1,17 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/core/constants';
+import { cardDark, cardLight } from '../cards/styles';
 
 export const light = StyleSheet.create({
   container: { flex: 1, backgroundColor: COLORS.backgroundS },
-  card: {
-    marginTop: 5,
-    paddingVertical: 20,
-    paddingHorizontal: 15,
-    borderRadius: 21,
-    backgroundColor: COLORS.backgroundP,
-    gap: 15,
-  },
+  card: cardLight.card,
   // The top block hangs from the header: only its lower corners curve.
   topCard: { marginTop: 0, borderTopLeftRadius: 0, borderTopRightRadius: 0 },
   titleRow: {
@@ -36,7 +30,7 @@ export const light = StyleSheet.create({
 export const dark = StyleSheet.create({
   ...light,
   container: { ...light.container, backgroundColor: COLORS.DMbackgroundS },
-  card: { ...light.card, backgroundColor: COLORS.DMbackgroundP },
+  card: cardDark.card,
   title: { ...light.title, color: COLORS.DMlabelP },
   subtitle: { ...light.subtitle, color: COLORS.DMlabelS },
   logoBox: { ...light.logoBox, backgroundColor: COLORS.whiteA70 },

@@ -1,15 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/core/constants';
+import { cardDark, cardLight } from '../cards/styles';
 
 export const light = StyleSheet.create({
-  card: {
-    marginTop: 5,
-    paddingVertical: 20,
-    paddingHorizontal: 15,
-    borderRadius: 21,
-    backgroundColor: COLORS.backgroundP,
-  },
+  // The rows carry the gap here.
+  card: { ...cardLight.card, gap: undefined },
   rows: { gap: 15 },
   notice: { padding: 15, fontSize: 15, color: COLORS.labelP },
   adTitle: { fontSize: 16, fontWeight: '600', color: COLORS.labelP },
@@ -24,7 +20,7 @@ export const light = StyleSheet.create({
 
 export const dark = StyleSheet.create({
   ...light,
-  card: { ...light.card, backgroundColor: COLORS.DMbackgroundP },
+  card: { ...cardDark.card, gap: undefined },
   notice: { ...light.notice, color: COLORS.DMlabelP },
   adTitle: { ...light.adTitle, color: COLORS.DMlabelP },
   fieldTitle: { ...light.fieldTitle, color: COLORS.DMlabelP },

@@ -2,7 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/core/constants';
 
-export const light = StyleSheet.create({
+// The rounded block every ad form is built of.
+export const cardLight = StyleSheet.create({
   card: {
     marginTop: 5,
     paddingVertical: 20,
@@ -11,6 +12,14 @@ export const light = StyleSheet.create({
     backgroundColor: COLORS.backgroundP,
     gap: 15,
   },
+});
+
+export const cardDark = StyleSheet.create({
+  card: { ...cardLight.card, backgroundColor: COLORS.DMbackgroundP },
+});
+
+export const light = StyleSheet.create({
+  card: cardLight.card,
   cardTitle: { fontSize: 18, fontWeight: '500', color: COLORS.labelP, marginBottom: 5 },
   vinLink: { color: COLORS.blue, marginTop: 7, textDecorationLine: 'underline' },
   hint: { padding: 15, borderRadius: 14, backgroundColor: COLORS.backgroundLightYellow },
@@ -23,7 +32,7 @@ export const light = StyleSheet.create({
 
 export const dark = StyleSheet.create({
   ...light,
-  card: { ...light.card, backgroundColor: COLORS.DMbackgroundP },
+  card: cardDark.card,
   cardTitle: { ...light.cardTitle, color: COLORS.DMlabelP },
   vinLink: { ...light.vinLink, color: COLORS.DMblue },
   hint: { ...light.hint, backgroundColor: COLORS.DMbackgroundYellow },

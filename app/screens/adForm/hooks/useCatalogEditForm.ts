@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useTask } from '@/core/hooks';
 import { settleRequest } from '@/core/store/requestTracker';
 import { useAppDispatch } from '@/core/store/hooks';
 import { isRecord } from '@/core/utils/guards';
@@ -142,12 +143,10 @@ export function useCatalogEditForm({
   const isCatalog = isSet(routeItemId);
 
   const [lists, setLists] = useState(() => initialLists(fields));
-  const [isLoadingCatalog, setLoadingCatalog] = useState(false);
   const [isCatalogError, setCatalogError] = useState(false);
 
   // The watcher and the chain run several steps before a redraw: they read these.
   const listsRef = useRef(lists);
-  const counter = useRef(0);
   const failedField = useRef<EditCatalogField | null>(null);
   const itemId = useRef<unknown>(routeItemId);
   const lastSeen = useRef<Partial<Record<EditCatalogField, unknown>>>({
@@ -155,18 +154,23 @@ export function useCatalogEditForm({
     gear_id: fields?.gear_id?.value,
     transmission_id: fields?.transmission_id?.value,
   });
-  const mounted = useRef(true);
   const latest = useRef({ catalogItem, isCatalog, setValue, getValues, asyncFn });
   useEffect(() => {
     latest.current = { catalogItem, isCatalog, setValue, getValues, asyncFn };
   });
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // Only the newest request may write. One that a later run elsewhere passes over answers null
+  // from the tracker: a failure.
+  const fetching = useTask(
+    (query: CatalogFormDataQuery) =>
+      settleRequest(asyncFn, catalogActions.saga.getCatalogFormData(query)).then(
+        (answer) => answer ?? null,
+        () => null,
+      ),
+    { overlap: true },
+  );
+  const isLoadingCatalog = fetching.isBusy;
+  const fetchCatalog = fetching.run;
 
   useEffect(() => {
     itemId.current = routeItemId;
@@ -198,19 +202,11 @@ export function useCatalogEditForm({
   // True when the answer held a lone modification, which was taken.
   const requestAfter = useCallback(
     async (field: EditCatalogField): Promise<boolean> => {
-      const {
-        isCatalog: inCatalog,
-        catalogItem: item,
-        getValues: read,
-        asyncFn: send,
-      } = latest.current;
+      const { isCatalog: inCatalog, catalogItem: item, getValues: read } = latest.current;
       const next = after(field)[0];
       if (!inCatalog || !next) {
         return false;
       }
-      counter.current += 1;
-      const ticket = counter.current;
-      setLoadingCatalog(true);
       setCatalogError(false);
 
       const source = isRecord(item) ? item : {};
@@ -234,12 +230,10 @@ export function useCatalogEditForm({
         query.catalog_item_id = itemId.current;
       }
 
-      // A request that a later run elsewhere passes over settles without an answer: a failure.
-      const answer = await settleRequest(send, catalogActions.saga.getCatalogFormData(query));
-      if (ticket !== counter.current || !mounted.current) {
+      const answer = await fetchCatalog(query);
+      if (answer === undefined) {
         return false;
       }
-      setLoadingCatalog(false);
       const data: CatalogFormData | undefined = answer?.error ? undefined : answer?.data;
       if (!data) {
         setCatalogError(true);
@@ -284,7 +278,7 @@ export function useCatalogEditForm({
       }
       return false;
     },
-    [set, writeLists],
+    [fetchCatalog, set, writeLists],
   );
 
   // One request after `field`; a lone modification goes straight on to the seats.

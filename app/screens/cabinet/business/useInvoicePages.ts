@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import { useTask } from '@/core/hooks';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { settleRequest } from '@/core/store/requestTracker';
 import selectors from '@/core/store/selectors';
@@ -44,7 +45,19 @@ export function useInvoicePages(): InvoicePages {
   const [flags, setFlagsState] = useState<InvoicePageFlags>(START);
   // Handlers read the flags as they are now, not as the last drawing saw them.
   const current = useRef(flags);
-  const newest = useRef<object | null>(null);
+  // Either action through one task: only the newest of both settles the flags.
+  const requesting = useTask(
+    (isRefresh: boolean) =>
+      settleRequest(
+        asyncFn,
+        isRefresh ? invoicesActions.saga.refreshList() : invoicesActions.saga.getInvoicesList(),
+      ).then(
+        (result) => result ?? null,
+        () => null,
+      ),
+    { overlap: true },
+  );
+  const request = requesting.run;
 
   const setFlags = useCallback((change: Partial<InvoicePageFlags>) => {
     current.current = { ...current.current, ...change };
@@ -53,17 +66,11 @@ export function useInvoicePages(): InvoicePages {
 
   const send = useCallback(
     (isRefresh: boolean) => {
-      const sent = {};
-      newest.current = sent;
-      const action = isRefresh
-        ? invoicesActions.saga.refreshList()
-        : invoicesActions.saga.getInvoicesList();
-      void settleRequest(asyncFn, action).then((result) => {
-        if (newest.current !== sent) {
+      void request(isRefresh).then((result) => {
+        if (result === undefined) {
           return;
         }
-        newest.current = null;
-        if (result === undefined) {
+        if (result === null) {
           // Passed over by a request of another screen: let go without a verdict.
           setFlags({ isLoading: false, isRefreshing: false });
         } else if (result.error) {
@@ -73,7 +80,7 @@ export function useInvoicePages(): InvoicePages {
         }
       });
     },
-    [asyncFn, setFlags],
+    [request, setFlags],
   );
 
   const pullRefresh = useCallback(() => {

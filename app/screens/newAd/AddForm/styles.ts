@@ -1,17 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/core/constants';
+import { cardDark, cardLight } from '@/screens/adForm';
 
 export const light = StyleSheet.create({
   container: { flex: 1, backgroundColor: COLORS.backgroundS },
-  card: {
-    marginTop: 5,
-    paddingVertical: 20,
-    paddingHorizontal: 15,
-    borderRadius: 21,
-    backgroundColor: COLORS.backgroundP,
-    gap: 15,
-  },
+  card: cardLight.card,
   lastCard: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   group: { gap: 10 },
   cardTitle: { fontSize: 18, fontWeight: '500', color: COLORS.labelP, marginBottom: 5 },
@@ -39,7 +33,7 @@ export const light = StyleSheet.create({
 export const dark = StyleSheet.create({
   ...light,
   container: { ...light.container, backgroundColor: COLORS.DMbackgroundS },
-  card: { ...light.card, backgroundColor: COLORS.DMbackgroundP },
+  card: cardDark.card,
   cardTitle: { ...light.cardTitle, color: COLORS.DMlabelP },
   tab: { ...light.tab, borderColor: COLORS.DMlabelT },
   tabSelected: { borderColor: COLORS.DMblue, backgroundColor: COLORS.DMblue },

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useRef, useState, type RefObject } from 'react';
 
 import { logEvent } from '@/core/analytics';
 import appCache from '@/core/appCache';
-import { useLatestCallback } from '@/core/hooks';
+import { useLatestCallback, useTask } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { settleRequest } from '@/core/store/requestTracker';
@@ -103,7 +103,6 @@ export function useCatalogFrom({
   const [isCatalogError, setIsCatalogError] = useState(
     () => appCache.newAdFormCatalog.isCatalogError,
   );
-  const [isLoadingCat, setIsLoadingCat] = useState(false);
   const [dataByField, setDataByField] = useState(() =>
     readLists(appCache.newAdFormCatalog.dataByField),
   );
@@ -114,14 +113,16 @@ export function useCatalogFrom({
   const listsRef = useRef(dataByField);
   const isFillManuallyRef = useRef(appCache.newAdFormCatalog.isFillManually);
   // Only the form's newest catalog request may write; a make change or a reset passes over one.
-  const requestRef = useRef(0);
-  const mountedRef = useRef(true);
-  useEffect(() => {
-    mountedRef.current = true;
-    return () => {
-      mountedRef.current = false;
-    };
-  }, []);
+  // A request the tracker lets go (a newer run elsewhere) answers null: it counts as failed.
+  const fetching = useTask(
+    (query: ReturnType<typeof cascadeQuery>) =>
+      settleRequest(asyncFn, catalogActions.saga.getCatalogFormData(query)).then(
+        (answer) => answer ?? null,
+        () => null,
+      ),
+    { overlap: true },
+  );
+  const isLoadingCat = fetching.isBusy;
 
   const values = useLatestCallback(() => asValues(getValues()));
 
@@ -136,10 +137,7 @@ export function useCatalogFrom({
     appCache.newAdFormCatalog.formTitle = next;
   }, []);
 
-  const passOverRequest = useCallback(() => {
-    requestRef.current += 1;
-    setIsLoadingCat(false);
-  }, []);
+  const passOverRequest = fetching.cancel;
 
   const changeCatalogFlowState = useLatestCallback((on: boolean) => {
     if (isFillManuallyRef.current) {
@@ -173,16 +171,10 @@ export function useCatalogFrom({
 
   const fetchUpTo = useLatestCallback(
     async (stopField: CascadeField): Promise<CatalogFormData | null> => {
-      requestRef.current += 1;
-      const ticket = requestRef.current;
-      setIsLoadingCat(true);
-      const query = cascadeQuery(values(), stopField);
-      // A request that a newer run passes over settles without an answer: it counts as failed.
-      const answer = await settleRequest(asyncFn, catalogActions.saga.getCatalogFormData(query));
-      if (ticket !== requestRef.current || !mountedRef.current) {
+      const answer = await fetching.run(cascadeQuery(values(), stopField));
+      if (answer === undefined) {
         return null;
       }
-      setIsLoadingCat(false);
       if (!answer || answer.error || !answer.data) {
         setIsCatalogError(true);
         return null;

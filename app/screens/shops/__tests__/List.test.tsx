@@ -33,11 +33,7 @@ describe('filterShopSections', () => {
     );
 
   it.each<[string, string[], string[]]>([
-    [
-      'au',
-      ['Motor Auto', 'Auto Lux', 'Kaufland Cars'],
-      ['Auto Lux', 'Motor Auto', 'Kaufland Cars'],
-    ],
+    ['au', ['Motor Auto', 'Auto Lux', 'Kaurova Cars'], ['Auto Lux', 'Motor Auto', 'Kaurova Cars']],
     ['AUTO', ['auto salon', 'Motors'], ['auto salon']],
     ['auto', ['AUTO SALON', 'Motors'], ['AUTO SALON']],
     [' ', ['Motor Auto', 'Zirvə', 'Auto Lux'], ['Motor Auto', 'Auto Lux']],
@@ -115,16 +111,16 @@ describe('shops list screen', () => {
   });
 
   it('filters the first keystroke at once and the whole text once, 250 ms after it', async () => {
-    await open(lists(['Motor Auto', 'Auto Lux', 'Aulen Center', 'Kaufland Cars']));
+    await open(lists(['Motor Auto', 'Auto Lux', 'Aulen Center', 'Kaurova Cars']));
     await waitFor(() => expect(names()).toHaveLength(4));
     fakeClock();
     type('a');
-    expect(names()).toEqual(['Auto Lux', 'Aulen Center', 'Motor Auto', 'Kaufland Cars']);
+    expect(names()).toEqual(['Auto Lux', 'Aulen Center', 'Motor Auto', 'Kaurova Cars']);
     for (const text of ['au', 'aut', 'auto', 'auto ']) {
       act(() => jest.advanceTimersByTime(20));
       type(text);
     }
-    expect(names()).toEqual(['Auto Lux', 'Aulen Center', 'Motor Auto', 'Kaufland Cars']);
+    expect(names()).toEqual(['Auto Lux', 'Aulen Center', 'Motor Auto', 'Kaurova Cars']);
     act(() => jest.advanceTimersByTime(169));
     expect(names()).toHaveLength(4);
     act(() => jest.advanceTimersByTime(1));

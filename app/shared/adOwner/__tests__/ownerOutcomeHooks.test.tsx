@@ -11,7 +11,7 @@ import { PENDING_REWRITE_MS, useOnSuccessfulPendingAd } from '../useOwnerOutcome
 const Stack = createNativeStackNavigator();
 const Stub = () => null;
 type Hooks = { pending: ReturnType<typeof useOnSuccessfulPendingAd> };
-const AD = { id: 5, name: 'BMW X5' };
+const AD = { id: 5, name: 'Norvel X5' };
 
 function renderStack(start: { name: string; params?: object }[]) {
   const hooks = {} as Hooks;

@@ -72,7 +72,7 @@ describe('the over-limit card', () => {
 
   it('a duplicate without its original keeps the ad and empty texts for the other', () => {
     const card = paymentCard(
-      { id: 1, name: 'BMW X5', photo: 'p.png', prices: { price_azn: 5000 } },
+      { id: 1, name: 'Norvel X5', photo: 'p.png', prices: { price_azn: 5000 } },
       'duplicate',
       { original_ad: 'broken' },
       { t, currency: 'azn' },
@@ -80,7 +80,7 @@ describe('the over-limit card', () => {
     expect(card).toEqual({
       description: 'form_add_finish_error.duplicate.description',
       adDuplicateCard: [
-        { headerText: 'new_ad', priceText: '5 000 ₼', title: 'BMW X5', imageUrl: 'p.png' },
+        { headerText: 'new_ad', priceText: '5 000 ₼', title: 'Norvel X5', imageUrl: 'p.png' },
         { headerText: 'duplicated_ad', priceText: '', title: '', imageUrl: '' },
       ],
     });
