@@ -1,9 +1,9 @@
 import { CommonActions } from '@react-navigation/native';
 
 import type { InfoDeskParams } from '@/components/InfoDesk';
-import { logEvent } from '@/core/analytics';
 import routes from '@/core/navigation/routes';
 import { isRecord } from '@/core/utils/guards';
+import { fillInManuallyDesk } from '../fillInManuallyDesk';
 import { CATALOG_DATA_FIELDS } from '../newAdFields';
 import type { WizardMoves } from './wizardNav';
 import { RETRY_PAUSE_MS, type WizardEnv, type WizardNavigation } from './wizardSettings';
@@ -22,34 +22,18 @@ export function createWizardDesks({ nav, t, ops, moves, kindLists }: DeskParts) 
   const { state } = ops;
 
   const manualEntry = () => {
-    logEvent('fill_in_manually_pressed');
-    const params: InfoDeskParams = {
-      title: t('fill_in_manually_modal.title'),
-      text: t('fill_in_manually_modal.description'),
-      buttons: [
-        {
-          type: 'primaryOutline',
-          label: t('return'),
-          onPress: () => {
-            logEvent('fill_in_manually_cancelled');
-            moves.closeDesk();
-          },
-        },
-        {
-          label: t('manually'),
-          onPress: () => {
-            logEvent('fill_in_manually_confirmed');
-            ops.catalogOff(kindLists());
-            state.isFillManually = true;
-            const model = ops.draft().model_id;
-            if (isRecord(model) && model.group) {
-              CATALOG_DATA_FIELDS.filter((field) => field !== 'make_id').forEach(ops.clearField);
-            }
-            moves.openForm();
-          },
-        },
-      ],
-    };
+    const params = fillInManuallyDesk(t, {
+      onReturn: moves.closeDesk,
+      onManual: () => {
+        ops.catalogOff(kindLists());
+        state.isFillManually = true;
+        const model = ops.draft().model_id;
+        if (isRecord(model) && model.group) {
+          CATALOG_DATA_FIELDS.filter((field) => field !== 'make_id').forEach(ops.clearField);
+        }
+        moves.openForm();
+      },
+    });
     nav.dispatch(CommonActions.navigate(routes.infoDesk, params));
   };
 

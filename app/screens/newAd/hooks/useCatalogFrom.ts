@@ -1,6 +1,5 @@
 import { useCallback, useRef, useState, type RefObject } from 'react';
 
-import { logEvent } from '@/core/analytics';
 import appCache from '@/core/appCache';
 import { useLatestCallback, useTask } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
@@ -28,6 +27,7 @@ import {
   type CatalogDataByField,
   type CatalogFormValues,
 } from './catalogCascade';
+import { fillInManuallyDesk } from '../fillInManuallyDesk';
 
 export type ScrollToFieldParams = { fieldKey: string; position?: 'top' | 'center' };
 
@@ -277,35 +277,22 @@ export function useCatalogFrom({
   });
 
   const onPressFillInManually = useLatestCallback(() => {
-    logEvent('fill_in_manually_pressed');
-    navigation.navigate(routes.infoDesk, {
-      title: t('fill_in_manually_modal.title'),
-      text: t('fill_in_manually_modal.description'),
-      buttons: [
-        {
-          type: 'primaryOutline',
-          label: t('return'),
-          onPress: () => {
-            logEvent('fill_in_manually_cancelled');
-            navigation.goBack();
-          },
+    navigation.navigate(
+      routes.infoDesk,
+      fillInManuallyDesk(t, {
+        onReturn: () => navigation.goBack(),
+        onManual: () => {
+          navigation.goBack();
+          changeCatalogFlowState(false);
+          isFillManuallyRef.current = true;
+          appCache.newAdFormCatalog.isFillManually = true;
+          const draft = draftValues();
+          if (isRecord(draft.model_id) && draft.model_id.group) {
+            reset({ ...draft, model_id: null, generation_id: null, catalog_item_id: null });
+          }
         },
-        {
-          label: t('manually'),
-          onPress: () => {
-            logEvent('fill_in_manually_confirmed');
-            navigation.goBack();
-            changeCatalogFlowState(false);
-            isFillManuallyRef.current = true;
-            appCache.newAdFormCatalog.isFillManually = true;
-            const draft = draftValues();
-            if (isRecord(draft.model_id) && draft.model_id.group) {
-              reset({ ...draft, model_id: null, generation_id: null, catalog_item_id: null });
-            }
-          },
-        },
-      ],
-    });
+      }),
+    );
   });
 
   return {
