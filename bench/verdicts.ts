@@ -137,11 +137,28 @@ const errorText = (error: unknown) =>
  * Runs one section of the bench: its failure is printed as "not measured: why" and recorded, and
  * the bench goes on to the next section.
  */
+// `BENCH_ONLY=scroll,ad open` runs only the sections whose names hold one of the words, for a
+// quick look at one figure; a full run leaves it unset.
+export function sectionChosen(
+  name: string,
+  only: string | undefined = process.env.BENCH_ONLY,
+): boolean {
+  const words = (only ?? '')
+    .split(',')
+    .map((word) => word.trim().toLowerCase())
+    .filter(Boolean);
+  return words.length === 0 || words.some((word) => name.toLowerCase().includes(word));
+}
+
 export async function section<T>(
   name: string,
   verdicts: Verdict[],
   run: () => Promise<T> | T,
 ): Promise<T | undefined> {
+  if (!sectionChosen(name)) {
+    console.log(`${name}: skipped (BENCH_ONLY)`);
+    return undefined;
+  }
   try {
     return await run();
   } catch (error) {

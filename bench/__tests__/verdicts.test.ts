@@ -5,6 +5,7 @@ import {
   ratioVerdict,
   scrollVerdict,
   section,
+  sectionChosen,
   verdictLine,
   type Verdict,
 } from '../verdicts';
@@ -109,5 +110,18 @@ describe('section and the exit code', () => {
   ] as const)('%o exits with %s', (statuses, code) => {
     const verdicts = statuses.map((status) => ({ ...ratioVerdict('x', 1, 1, 1, ms), status }));
     expect(exitCodeOf(verdicts)).toBe(code);
+  });
+});
+
+describe('sectionChosen', () => {
+  it.each([
+    [undefined, 'Home feed scroll', true],
+    ['', 'Home feed scroll', true],
+    ['scroll', 'Home feed scroll', true],
+    ['SCROLL', 'Home feed scroll', true],
+    ['ad open, cabinet', 'Cabinet open and scroll', true],
+    ['ad open, cabinet', 'Chat list scroll', false],
+  ])('BENCH_ONLY=%p runs %p: %p', (only, name, chosen) => {
+    expect(sectionChosen(name, only)).toBe(chosen);
   });
 });
