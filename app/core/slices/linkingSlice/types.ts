@@ -2,7 +2,7 @@ import * as v from 'valibot';
 
 import type { RouteName } from '@/core/navigation/routes';
 import { keyedRecord, maybe } from '@/core/schema';
-import type { SagaResult } from '@/core/store/types';
+import type { SagaResult } from '@/core/store/requestTypes';
 
 // The server's answer to a link: a route key of the route table and that screen's parameters.
 export type DeepLinkTarget = { route?: unknown; params?: unknown };

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { finiteNumber, list, looseStruct, struct, withDefault } from '@/core/schema';
-import type { SagaResult } from '@/core/store/types';
+import type { SagaResult } from '@/core/store/requestTypes';
 
 const colorSchemeSchema = v.nullable(v.picklist(['light', 'dark']));
 export type ColorScheme = v.InferOutput<typeof colorSchemeSchema>;

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { finiteNumber, maybe, sameType, type Same } from '@/core/schema';
-import type { SagaResult } from '@/core/store/types';
+import type { SagaResult } from '@/core/store/requestTypes';
 
 export type AccountState = {
   isAuth: boolean;

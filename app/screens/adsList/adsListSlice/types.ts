@@ -1,5 +1,5 @@
 import type { AdListItem } from '@/core/store/stateTypes';
-import type { SagaResult } from '@/core/store/types';
+import type { SagaResult } from '@/core/store/requestTypes';
 
 // The query of one page: the filter members in query form, the cursor and the sort.
 export type AdsListQuery = Record<string, unknown> & {

@@ -1,5 +1,5 @@
 import type { PaymentMethod } from '@/shared/payments';
-import type { SagaResult } from '@/core/store/types';
+import type { SagaResult } from '@/core/store/requestTypes';
 
 export type BalanceDetails = {
   bonus: number;

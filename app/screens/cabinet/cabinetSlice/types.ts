@@ -10,7 +10,7 @@ import {
   withDefault,
 } from '@/core/schema';
 import { adListItemSchema } from '@/core/store/adListItem';
-import type { SagaResult } from '@/core/store/types';
+import type { SagaResult } from '@/core/store/requestTypes';
 
 import type { OperationRecord } from './operations';
 import type { CabinetTabKey } from './status';

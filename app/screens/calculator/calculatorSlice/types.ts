@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { finiteNumber, keyed, list, looseStruct, maybe } from '@/core/schema';
-import type { SagaResult } from '@/core/store/types';
+import type { SagaResult } from '@/core/store/requestTypes';
 
 // The request body: every value a text; an empty one is left out before it is sent.
 export type CalAutoDutyRequest = {

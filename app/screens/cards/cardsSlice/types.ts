@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import type { SagaResult } from '@/core/store/types';
+import type { SagaResult } from '@/core/store/requestTypes';
 import type { savedCardSchema } from './schemas';
 
 // One saved card as the screen may hold it: the card's payment token is left out on reading.

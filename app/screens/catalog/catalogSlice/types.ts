@@ -1,6 +1,6 @@
 import type * as v from 'valibot';
 
-import type { SagaResult } from '@/core/store/types';
+import type { SagaResult } from '@/core/store/requestTypes';
 import type {
   catalogBodyTypeSchema,
   catalogFieldSchema,

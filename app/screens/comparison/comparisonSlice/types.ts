@@ -1,4 +1,4 @@
-import type { SagaResult } from '@/core/store/types';
+import type { SagaResult } from '@/core/store/requestTypes';
 
 // An attribute's value as the server sends it: `true` shows a tick, an empty one shows "-".
 export type ComparisonValue = string | number | boolean | null;

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { list, maybe } from '@/core/schema';
-import type { SagaError } from '@/core/store/types';
+import type { SagaError } from '@/core/store/requestTypes';
 
 // A reason the editor can show needs its text; the id may be missing and is checked on send.
 export const complaintReason = v.looseObject({

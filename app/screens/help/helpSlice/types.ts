@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { entriesOf, withDefault } from '@/core/schema';
-import type { SagaResult } from '@/core/store/types';
+import type { SagaResult } from '@/core/store/requestTypes';
 
 export const faqCategorySchema = v.looseObject({
   slug: v.pipe(v.string(), v.minLength(1)),

@@ -1,5 +1,5 @@
-import type { AdListItem } from '@/core/store/stateTypes';
-import type { SagaResult } from '@/core/store/types';
+import type { AdListItem } from '@/core/store/adListItem';
+import type { SagaResult } from '@/core/store/requestTypes';
 
 export type HomeCursor = string | number;
 

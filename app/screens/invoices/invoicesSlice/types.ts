@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { entriesOf, finiteNumber, list, looseStruct, maybe, withDefault } from '@/core/schema';
-import type { SagaResult } from '@/core/store/types';
+import type { SagaResult } from '@/core/store/requestTypes';
 
 // The package bought with an invoice.
 export const packageServicesSchema = looseStruct({

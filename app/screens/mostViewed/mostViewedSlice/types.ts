@@ -2,7 +2,7 @@ import * as v from 'valibot';
 
 import { list } from '@/core/schema';
 import { adListItemSchema, type AdListItem } from '@/core/store/adListItem';
-import type { SagaResult } from '@/core/store/types';
+import type { SagaResult } from '@/core/store/requestTypes';
 
 // The week's most viewed ads, in the server's order; a missing list reads as empty.
 export const mostViewedAnswer = v.looseObject({ ads: list(adListItemSchema) });

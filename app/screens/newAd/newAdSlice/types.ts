@@ -8,7 +8,7 @@ import {
   maybe,
   withDefault,
 } from '@/core/schema';
-import type { SagaError } from '@/core/store/types';
+import type { SagaError } from '@/core/store/requestTypes';
 import type { AdRecord, SupportQuestionType } from '@/shared/adsAlone';
 
 export type NewAdParams = { formData: FormData; idempotencyKey: string | null };

@@ -1,4 +1,4 @@
-import type { SagaAction, SagaResult } from '@/core/store/types';
+import type { SagaAction, SagaResult } from '@/core/store/requestTypes';
 import type { NotificationsAnswer } from './schemas';
 
 export type { NotificationRecord, NotificationsAnswer } from './schemas';

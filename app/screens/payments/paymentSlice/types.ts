@@ -1,4 +1,4 @@
-import type { SagaResult } from '@/core/store/types';
+import type { SagaResult } from '@/core/store/requestTypes';
 import type { PaymentMethod } from '@/shared/payments/methods';
 import type { ServiceOption } from '@/shared/payments/types';
 

@@ -2,7 +2,7 @@ import * as v from 'valibot';
 
 import { AD_DESCRIPTION_LIMIT } from '@/core/constants';
 import { entriesOf, finiteNumber, keyedRecord, looseStruct, withDefault } from '@/core/schema';
-import type { SagaResult } from '@/core/store/types';
+import type { SagaResult } from '@/core/store/requestTypes';
 
 export const profileStateSchema = v.object({
   isShop: v.nullable(v.boolean()),

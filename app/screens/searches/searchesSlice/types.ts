@@ -1,4 +1,4 @@
-import type { SagaResult } from '@/core/store/types';
+import type { SagaResult } from '@/core/store/requestTypes';
 import type { FetchAdsParams, SearchFilters } from '@/shared/searchFilters';
 
 export type SubscriptionOption = {

@@ -10,7 +10,7 @@ import {
   withDefault,
 } from '@/core/schema';
 import { adListItemSchema, countSentAds } from '@/core/store/adListItem';
-import type { SagaResult } from '@/core/store/types';
+import type { SagaResult } from '@/core/store/requestTypes';
 
 const shopId = v.union([finiteNumber, v.pipe(v.string(), v.nonEmpty())]);
 
