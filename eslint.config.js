@@ -76,6 +76,12 @@ module.exports = defineConfig([
               from: './app/chat',
               message: 'Shared code does not depend on features; move what it needs to app/shared.',
             },
+            {
+              target: ['./app/screens/*/*Slice/types.ts', './app/core/slices/*/types.ts'],
+              from: ['./app/core/store/stateTypes.ts', './app/core/store/types.ts'],
+              message:
+                'A slice takes request shapes from @/core/store/requestTypes, so its types close no circle through the root state.',
+            },
             ...features.map((feature) => ({
               target: ['./app/*', `./app/!(screens)/**`, `./app/screens/!(${feature})/**`],
               from: `./app/screens/${feature}`,

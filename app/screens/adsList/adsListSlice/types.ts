@@ -1,4 +1,4 @@
-import type { AdListItem } from '@/core/store/stateTypes';
+import type { AdListItem } from '@/core/store/adListItem';
 import type { SagaResult } from '@/core/store/requestTypes';
 
 // The query of one page: the filter members in query form, the cursor and the sort.
