@@ -35,7 +35,7 @@ export type DetailField =
 
 export type DetailValues = Partial<Record<DetailField, unknown>>;
 
-export type DetailCardsProps = Pick<DragRenderProps, 'onDrag' | 'onDragEnd' | 'onLayout'> & {
+export type DetailCardsProps = DragRenderProps & {
   /** Prefix of the cards' test ids, one per screen. */
   testPrefix: string;
   control: Control<AdFormValues>;
@@ -55,6 +55,17 @@ export type DetailCardsProps = Pick<DragRenderProps, 'onDrag' | 'onDragEnd' | 'o
   onValidPhotos: (name: string | undefined, isValid: boolean) => void;
   onDragActivate: () => boolean | void;
 };
+
+/** What a form's screen hands its detail cards: the field editors' openers and the photo checks. */
+export type DetailHandlers = Pick<
+  DetailCardsProps,
+  | 'onAvailabilityStatus'
+  | 'onVin'
+  | 'onDescription'
+  | 'onRegion'
+  | 'onValidPhotos'
+  | 'onDragActivate'
+>;
 
 const CONDITION_SWITCHES = ['crashed', 'painted'] as const;
 

@@ -14,7 +14,7 @@ import { useTranslation } from '@/core/translations';
 import { getBottomIndent } from '@/core/utils';
 import ErrorView from '../ErrorView';
 import type { EditCatalogLists } from '../hooks/useCatalogEditForm';
-import DetailCards, { useDetailCards } from '../DetailCards';
+import DetailCards, { useDetailCards, type DetailHandlers } from '../DetailCards';
 import TopCard, { type TopCardHeader } from '../TopCard';
 import { AdFormShell, type AdFormScroll } from '../AdFormShell';
 import type { DragRenderProps, DragWrapper } from '@/shared/PhotoPicker';
@@ -49,7 +49,7 @@ export type EditAdFormValues = AdFormValues;
 
 export type EditAdHeader = TopCardHeader;
 
-export type EditAdFormProps = {
+export type EditAdFormProps = DetailHandlers & {
   control: Control<EditAdFormValues>;
   dragWrapperRef: RefObject<DragWrapper | null>;
   fieldRefs: RefObject<Map<string, View | null>>;
@@ -62,17 +62,11 @@ export type EditAdFormProps = {
   isOrder: boolean;
   availabilityStatuses?: readonly { id: unknown; name?: unknown }[] | null;
   onScroll: AdFormScroll;
-  onRegion: () => void;
-  onDescription: () => void;
-  onAvailabilityStatus: () => void;
-  onValidPhotos: (name: string | undefined, isValid: boolean) => void;
   isSubmitting: boolean;
   onSubmit: () => void;
   isDragMode: boolean;
-  onDragActivate: () => boolean | void;
   onRetryCatalog: () => void;
   common: CommonState;
-  onVin: () => void;
   initialMaskPlate: boolean;
 };
 
@@ -95,24 +89,19 @@ function EditAdForm(props: EditAdFormProps) {
     isOrder,
     availabilityStatuses,
     onScroll,
-    onRegion,
-    onDescription,
-    onAvailabilityStatus,
-    onValidPhotos,
     isSubmitting,
     onSubmit,
     isDragMode,
-    onDragActivate,
     onRetryCatalog,
     common,
-    onVin,
     initialMaskPlate,
+    ...handlers
   } = props;
   const styles = useSchemeStyles(light, dark);
   const scheme = useScheme();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const { refOf, photoMax, hasOrder, maskPlate, onMaskPlatePress } = useDetailCards({
+  const cards = useDetailCards({
     fieldRefs,
     availabilityStatuses,
     initialMaskPlate,
@@ -128,7 +117,7 @@ function EditAdForm(props: EditAdFormProps) {
       <ChoiceControls.ControlledMultiple
         key={field}
         testID={`edit-ad-${field}`}
-        ref={refOf(field)}
+        ref={cards.refOf(field)}
         name={field}
         control={control}
         labelText={star(label)}
@@ -137,21 +126,21 @@ function EditAdForm(props: EditAdFormProps) {
       />
     ) : null;
 
-  const render = ({ onDrag, onDragEnd, onLayout }: DragRenderProps) => (
+  const render = (drag: DragRenderProps) => (
     <View style={{ paddingBottom: bottomSpace }}>
       <TopCard
         testPrefix="edit-ad"
         header={header}
         control={control}
         markets={common.markets}
-        marketRef={refOf('market_id')}
+        marketRef={cards.refOf('market_id')}
       >
         {chips('fuel_type_id', 'engine')}
         {chips('gear_id', 'gear')}
         {isCatalog ? chips('transmission_id', 'transmission') : null}
         {isCatalog && catalogLists.modification.length > 0 ? (
           <SelectFields.ControlledStandard
-            ref={refOf('modification')}
+            ref={cards.refOf('modification')}
             testID="edit-ad-modification"
             name="modification"
             control={control}
@@ -163,7 +152,7 @@ function EditAdForm(props: EditAdFormProps) {
         {catalogLists.seats_count.length > 0 ? (
           <ChoiceControls.ControlledMultiple
             testID="edit-ad-seats_count"
-            ref={refOf('seats_count')}
+            ref={cards.refOf('seats_count')}
             name="seats_count"
             control={control}
             labelText={t('seats_count')}
@@ -182,22 +171,11 @@ function EditAdForm(props: EditAdFormProps) {
         testPrefix="edit-ad"
         control={control}
         common={common}
-        refOf={refOf}
         hasUnitNote={notKm}
-        hasOrder={hasOrder}
         isOrder={isOrder}
-        photoMax={photoMax}
-        maskPlate={maskPlate}
-        onMaskPlatePress={onMaskPlatePress}
-        onAvailabilityStatus={onAvailabilityStatus}
-        onVin={onVin}
-        onDescription={onDescription}
-        onRegion={onRegion}
-        onValidPhotos={onValidPhotos}
-        onDragActivate={onDragActivate}
-        onDrag={onDrag}
-        onDragEnd={onDragEnd}
-        onLayout={onLayout}
+        {...cards}
+        {...handlers}
+        {...drag}
       />
     </View>
   );

@@ -183,6 +183,7 @@ function RejectedAdForm(props: RejectedAdFormProps) {
                 onDragActivate={onDragActivate}
                 onDrag={drag.onDrag}
                 onDragEnd={drag.onDragEnd}
+                onDragCancel={drag.onDragCancel}
                 maskPlate={maskPlate}
                 onMaskPlatePress={onMaskPlatePress}
               />

@@ -8,7 +8,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
 import { getBottomIndent } from '@/core/utils';
-import DetailCards, { useDetailCards } from '../DetailCards';
+import DetailCards, { useDetailCards, type DetailHandlers } from '../DetailCards';
 import TopCard, { type TopCardHeader } from '../TopCard';
 import { AdFormShell, type AdFormScroll } from '../AdFormShell';
 import type { DragRenderProps, DragWrapper } from '@/shared/PhotoPicker';
@@ -37,7 +37,7 @@ export type RestoreAdFormValues = AdFormValues;
 
 export type RestoreAdHeader = TopCardHeader;
 
-export type RestoreAdFormProps = {
+export type RestoreAdFormProps = DetailHandlers & {
   control: Control<RestoreAdFormValues>;
   dragWrapperRef: RefObject<DragWrapper | null>;
   fieldRefs: RefObject<Map<string, View | null>>;
@@ -45,16 +45,10 @@ export type RestoreAdFormProps = {
   isOrder: boolean;
   availabilityStatuses?: readonly { id: unknown; name?: unknown }[] | null;
   onScroll: AdFormScroll;
-  onRegion: () => void;
-  onDescription: () => void;
-  onAvailabilityStatus: () => void;
-  onValidPhotos: (name: string | undefined, isValid: boolean) => void;
   isDirty: boolean;
   isSubmitting: boolean;
   onSubmit: () => void;
   isDragMode: boolean;
-  onDragActivate: () => boolean | void;
-  onVin: () => void;
   initialMaskPlate: boolean;
 };
 
@@ -73,57 +67,41 @@ function RestoreAdForm(props: RestoreAdFormProps) {
     isOrder,
     availabilityStatuses,
     onScroll,
-    onRegion,
-    onDescription,
-    onAvailabilityStatus,
-    onValidPhotos,
     isDirty,
     isSubmitting,
     onSubmit,
     isDragMode,
-    onDragActivate,
-    onVin,
     initialMaskPlate,
+    ...handlers
   } = props;
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const common = useAppSelector(selectors.commonGet);
-  const { refOf, photoMax, hasOrder, maskPlate, onMaskPlatePress } = useDetailCards({
+  const cards = useDetailCards({
     fieldRefs,
     availabilityStatuses,
     initialMaskPlate,
   });
   const bottomSpace = getBottomIndent(insets.bottom) + STICKY_ROOM;
 
-  const render = ({ onDrag, onDragEnd, onLayout }: DragRenderProps) => (
+  const render = (drag: DragRenderProps) => (
     <View style={{ paddingBottom: bottomSpace }}>
       <TopCard
         testPrefix="restore-ad"
         header={header}
         control={control}
         markets={common.markets}
-        marketRef={refOf('market_id')}
+        marketRef={cards.refOf('market_id')}
       />
       <DetailCards
         testPrefix="restore-ad"
         control={control}
         common={common}
-        refOf={refOf}
         hasUnitNote={hasUnitNote}
-        hasOrder={hasOrder}
         isOrder={isOrder}
-        photoMax={photoMax}
-        maskPlate={maskPlate}
-        onMaskPlatePress={onMaskPlatePress}
-        onAvailabilityStatus={onAvailabilityStatus}
-        onVin={onVin}
-        onDescription={onDescription}
-        onRegion={onRegion}
-        onValidPhotos={onValidPhotos}
-        onDragActivate={onDragActivate}
-        onDrag={onDrag}
-        onDragEnd={onDragEnd}
-        onLayout={onLayout}
+        {...cards}
+        {...handlers}
+        {...drag}
       />
     </View>
   );

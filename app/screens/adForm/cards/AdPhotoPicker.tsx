@@ -7,7 +7,7 @@ import type { AdFormValues } from '@/core/types/adForm';
 import { useTranslation } from '@/core/translations';
 import { ControlledPhotoPicker, type DragRenderProps } from '@/shared/PhotoPicker';
 
-export type AdPhotoPickerProps = Pick<DragRenderProps, 'onDrag' | 'onDragEnd'> & {
+export type AdPhotoPickerProps = Pick<DragRenderProps, 'onDrag' | 'onDragEnd' | 'onDragCancel'> & {
   name: string;
   control: Control<AdFormValues>;
   maxPhoto: number;

@@ -270,7 +270,7 @@ export function RegionCard({
 }
 
 export type PhotosCardProps = Omit<CardProps, 'testPrefix'> &
-  Pick<DragRenderProps, 'onDrag' | 'onDragEnd' | 'onLayout'> & {
+  DragRenderProps & {
     photoMax: number;
     maskPlate: boolean;
     onMaskPlatePress: () => void;

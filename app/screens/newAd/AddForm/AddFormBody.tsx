@@ -125,7 +125,7 @@ function AddFormBody(props: AddFormBodyProps) {
   const hasOrder = availabilityStatuses.some((status) => status.id === 'order');
   const card = { testPrefix: 'new-ad', control, refOf };
 
-  const render = ({ onDrag, onDragEnd, onLayout }: DragRenderProps) => (
+  const render = (drag: DragRenderProps) => (
     <View>
       <CatalogCard
         {...props}
@@ -151,9 +151,7 @@ function AddFormBody(props: AddFormBodyProps) {
             onMaskPlatePress={onMaskPlatePress}
             onValidPhotos={onValidPhotos}
             onDragActivate={onDragActivate}
-            onDrag={onDrag}
-            onDragEnd={onDragEnd}
-            onLayout={onLayout}
+            {...drag}
           />
           <ExtrasCard control={control} refOf={refOf} name="extras" extras={common.extras} />
           <ConditionCard {...card} switches={CONDITION_SWITCHES} onVin={onVin} />
