@@ -102,6 +102,7 @@ export function ScreenFocus({ covered, opened, modal, onEscape, children }: Scre
     return () => node.removeEventListener('keydown', keydown);
   }, [modal, covered]);
 
+  // In the browser a View's ref is its element, which the View type doesn't say.
   return (
     <View ref={box as never} style={styles.fill} testID="screen-layer" tabIndex={-1}>
       {children}
@@ -109,4 +110,5 @@ export function ScreenFocus({ covered, opened, modal, onEscape, children }: Scre
   );
 }
 
+// The style types know no 'none' outline; the browser does.
 const styles = StyleSheet.create({ fill: { flex: 1, outlineStyle: 'none' } as never });

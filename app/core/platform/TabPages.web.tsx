@@ -160,6 +160,7 @@ export function TabPages<R extends TabPageRoute>({
   return (
     <View testID={testID} style={[{ flex: 1, overflow: 'hidden' }, style]} onLayout={onLayout}>
       {renderTabBar?.({ index, jumpTo: onIndexChange })}
+      {/* In the browser a View's ref is its element, which the View type doesn't say. */}
       <View ref={frame as never} style={{ flex: 1, overflow: 'hidden' }}>
         <View
           ref={track as never}
