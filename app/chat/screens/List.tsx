@@ -130,7 +130,7 @@ const ChatRow = memo(function ChatRow({
 // The chat tab: the kit's chat list drawn with the app's rows, texts and states.
 export function List() {
   const isDark = useScheme() === 'dark';
-  const { t, language } = useTranslation();
+  const { t } = useTranslation();
   const kitTexts = useChatKitTexts();
   const insets = useSafeAreaInsets();
   const navigation = useAppNavigation();
@@ -143,9 +143,8 @@ export function List() {
   const unavailableText = useMemo(() => {
     const parts = t<RichTextPart[]>('unavailable_message', { returnObjects: true });
     return Array.isArray(parts) ? parts.map((part) => part.text).join('') : '';
-    // The language names when the joined text must be read again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [t, language]);
+    // `t` is renewed with the language, so the joined text is read again then.
+  }, [t]);
 
   useEffect(() => {
     if (chatEnabled === false) {

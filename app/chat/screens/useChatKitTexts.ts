@@ -5,7 +5,7 @@ import { useTranslation } from '@/core/translations';
 
 // The chat kit's accessible names in the app's language.
 export function useChatKitTexts(): ChatKitTexts {
-  const { t, language } = useTranslation();
+  const { t } = useTranslation();
   return useMemo(
     () => ({
       send: t('chat_kit.send'),
@@ -22,8 +22,7 @@ export function useChatKitTexts(): ChatKitTexts {
       menu: t('chat_kit.menu'),
       loading: t('chat_kit.loading'),
     }),
-    // The language names when the texts must be read again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [t, language],
+    // `t` is renewed with the language, so the texts are read again then.
+    [t],
   );
 }

@@ -68,6 +68,20 @@ export const WINDOW_SCREENS = 5;
 // Rows mounted per step of a scroll, as a share of a screen: a few at a time keep each step short.
 const BATCH_SHARE = 1 / 3;
 
+type BoundCache<K, F> = { get: (key: K) => F | undefined; set: (key: K, fn: F) => unknown };
+
+// The function `bind` makes for a key, made once per key and kept in `cache`.
+function boundOnce<K, F>(cache: BoundCache<K, F>, bind: (key: K) => F): (key: K) => F {
+  return (key) => {
+    let fn = cache.get(key);
+    if (!fn) {
+      fn = bind(key);
+      cache.set(key, fn);
+    }
+    return fn;
+  };
+}
+
 type DefaultRowProps = ChatListRow & {
   time: string;
   onPressChat?: (row: ChatListRow) => void;
@@ -181,38 +195,20 @@ export function List({
   const entries = useMemo(() => [...list.values()], [list]);
   const rows = hidden ? EMPTY : entries;
 
-  // Bound row operations stay the same between drawings, so unchanged rows are not drawn again.
+  // Bound row operations stay the same between drawings, so unchanged rows are not drawn again;
+  // each cache is renewed with the operation it binds.
   const { onToggleSelfBlock, onLeaveChat } = screen;
-  const bound = useMemo(
-    () => ({
-      leave: new Map<string, (done?: () => void) => Promise<void>>(),
-      toggle: new WeakMap<ListEntry, () => Promise<void>>(),
-    }),
-    // Renewed with the operations they bind.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [onToggleSelfBlock, onLeaveChat],
+  const leaveOf = useMemo(
+    () => boundOnce(new Map<string, (done?: () => void) => Promise<void>>(), onLeaveChat),
+    [onLeaveChat],
   );
-  const leaveOf = useCallback(
-    (chatId: string) => {
-      let fn = bound.leave.get(chatId);
-      if (!fn) {
-        fn = onLeaveChat(chatId);
-        bound.leave.set(chatId, fn);
-      }
-      return fn;
-    },
-    [bound, onLeaveChat],
-  );
-  const toggleOf = useCallback(
-    (item: ListEntry) => {
-      let fn = bound.toggle.get(item);
-      if (!fn) {
-        fn = () => onToggleSelfBlock(item);
-        bound.toggle.set(item, fn);
-      }
-      return fn;
-    },
-    [bound, onToggleSelfBlock],
+  const toggleOf = useMemo(
+    () =>
+      boundOnce(
+        new WeakMap<ListEntry, () => Promise<void>>(),
+        (item: ListEntry) => () => onToggleSelfBlock(item),
+      ),
+    [onToggleSelfBlock],
   );
 
   const drawRow = useCallback(

@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import actionTypes from '@/core/store/actionTypes';
 import { createSagaAction } from '@/core/store/createSagaAction';
+import { endSessionGeneration } from '@/core/store/sessionGeneration';
 import { adCountText } from '@/core/utils';
 import { AdsList, SORT_DELAY_MS, STRIP_THRESHOLD, updateStripFlag } from '../AdsList';
 import { buildRows } from '../rows';
@@ -213,6 +214,33 @@ describe('AdsList', () => {
     await waitFor(() => expect(list().data.length).toBeGreaterThan(0));
     expect(list().ListEmptyComponent.props.isLoading).toBe(false);
   });
+
+  it.each([
+    ['its first page is asked for again', false],
+    ['a next page lets go and the rows stay, so paging goes on', true],
+  ])(
+    'after a logout mid-request the list in front is not left loading: %s',
+    async (_case, paging) => {
+      renderList();
+      await answered(1);
+      await settled();
+      const rows = list().data;
+      harness.server.faults.delay = { path: '/api/v2/autos', ms: 100 };
+      act(() => (paging ? list().onEndReached() : list().refreshControl.props.onRefresh()));
+      endSessionGeneration();
+      await answered(2);
+      harness.server.faults.delay = null;
+      if (paging) {
+        await settled();
+        expect(list().data).toEqual(rows);
+        act(() => list().onEndReached());
+      }
+      await answered(3);
+      await waitFor(() => expect(list().data.length).toBeGreaterThan(paging ? rows.length : 0));
+      expect(list().ListEmptyComponent.props.isLoading).toBe(false);
+      expect(list().refreshControl.props.refreshing).toBe(false);
+    },
+  );
 });
 
 describe('the strip flag', () => {

@@ -8,11 +8,11 @@ import {
   type Dispatch,
 } from 'react';
 
-import { useDidMount, useDidUpdate } from '@/core/hooks';
+import { useDidMount, useDidUpdate, useRequest } from '@/core/hooks';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { settleRequest } from '@/core/store/requestTracker';
+import { useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
+import { isSessionCurrent, sessionGeneration } from '@/core/store/sessionGeneration';
 import { adCountText } from '@/core/utils';
 import adsListSlice from '../adsListSlice';
 import { getFetchAdsParams } from '@/shared/searchFilters';
@@ -45,15 +45,31 @@ function initState(params: AdsListParams, firstSort: SortId | null): AdsListLoca
   };
 }
 
+// The rows as they are, with the loading flags down: for a request let go unanswered.
+function rowsKept(now: AdsListLocalState): AdsListAction {
+  return {
+    type: actions.fetch_result,
+    payload: {
+      data: now.data,
+      isFinish: now.isFinish,
+      isError: now.isError,
+      title: now.title,
+      cursor: now.cursor,
+      searchId: now.searchId,
+    },
+  };
+}
+
 // One request of this screen; `passedOver` once a run it did not send overtook it unanswered.
 type Sent = { passedOver: boolean };
 
 // The ads list's local state and its page requests. Every ads list shares one latest-wins
 // request, so a newer request, this screen's own or another list's, cancels the one in flight
-// without an answer; settleRequest tells this hook when that happened.
+// without an answer; the request hook lets it go then.
 export function useAdsListPages(params: AdsListParams): AdsListPages {
   const navigation = useAppNavigation();
-  const { asyncFn } = useAppDispatch();
+  // Each page or refresh goes out; the newest is the one the list waits on.
+  const { run: fetchPage } = useRequest(adsListSlice.saga.fetch, { overlap: true });
   const sortBy = useAppSelector(selectors.commonGetSortBy);
 
   const [state, dispatch] = useReducer(reducer, params, (init) =>
@@ -88,11 +104,21 @@ export function useAdsListPages(params: AdsListParams): AdsListPages {
       });
       const sent: Sent = { passedOver: false };
       newest.current = sent;
-      void settleRequest(asyncFn, adsListSlice.saga.fetch({ query })).then((result) => {
+      const since = sessionGeneration();
+      void fetchPage({ query }).then((result) => {
         done?.();
         if (result === undefined) {
           // This screen's own newer request answers for it; another list's does not.
           sent.passedOver = newest.current === sent;
+          // A logout drops the answer of the user who left, on the screen in front too.
+          if (sent.passedOver && !isSessionCurrent(since)) {
+            newest.current = null;
+            if (latest.current.data.length === 0) {
+              setReloadTick((tick) => tick + 1);
+            } else {
+              dispatch(rowsKept(latest.current));
+            }
+          }
           return;
         }
         newest.current = null;
@@ -118,7 +144,7 @@ export function useAdsListPages(params: AdsListParams): AdsListPages {
         });
       });
     },
-    [asyncFn],
+    [fetchPage],
   );
 
   useDidMount(() => {
@@ -143,17 +169,7 @@ export function useAdsListPages(params: AdsListParams): AdsListPages {
           requestPage(false);
           return;
         }
-        dispatch({
-          type: actions.fetch_result,
-          payload: {
-            data: now.data,
-            isFinish: now.isFinish,
-            isError: now.isError,
-            title: now.title,
-            cursor: now.cursor,
-            searchId: now.searchId,
-          },
-        });
+        dispatch(rowsKept(now));
       }),
     [navigation, requestPage],
   );

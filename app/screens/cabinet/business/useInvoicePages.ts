@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { useTask } from '@/core/hooks';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { settleRequest } from '@/core/store/requestTracker';
+import { useRequest } from '@/core/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { invoicesActions, type PackageInvoice } from '@/screens/invoices';
 
@@ -35,29 +34,19 @@ const FLING_END_DISTANCE = 100;
 const MIN_END_DISTANCE = 40;
 
 // The invoices page's flags and its requests. The list itself lives in the invoices store, whose
-// list requests are latest-wins: a refresh cancels a page load, which then never answers, so
-// each answer is awaited through the request tracker and only this hook's newest request settles
-// the flags.
+// list requests are latest-wins: a refresh cancels a page load, which then never answers. The
+// request hook lets such a load go, and only this hook's newest request settles the flags.
 export function useInvoicePages(): InvoicePages {
-  const { asyncFn } = useAppDispatch();
   const list = useAppSelector(selectors.invoicesGetList);
   const listType = useAppSelector(selectors.invoicesGetListType);
   const [flags, setFlagsState] = useState<InvoicePageFlags>(START);
   // Handlers read the flags as they are now, not as the last drawing saw them.
   const current = useRef(flags);
-  // Either action through one task: only the newest of both settles the flags.
-  const requesting = useTask(
-    (isRefresh: boolean) =>
-      settleRequest(
-        asyncFn,
-        isRefresh ? invoicesActions.saga.refreshList() : invoicesActions.saga.getInvoicesList(),
-      ).then(
-        (result) => result ?? null,
-        () => null,
-      ),
-    { overlap: true },
-  );
-  const request = requesting.run;
+  // Every request goes out; the store's latest wins.
+  const { run: refreshList } = useRequest(invoicesActions.saga.refreshList, { overlap: true });
+  const { run: loadPage } = useRequest(invoicesActions.saga.getInvoicesList, { overlap: true });
+  // This hook's newest request, of either kind.
+  const newest = useRef<object | null>(null);
 
   const setFlags = useCallback((change: Partial<InvoicePageFlags>) => {
     current.current = { ...current.current, ...change };
@@ -66,11 +55,15 @@ export function useInvoicePages(): InvoicePages {
 
   const send = useCallback(
     (isRefresh: boolean) => {
-      void request(isRefresh).then((result) => {
-        if (result === undefined) {
+      const own = {};
+      newest.current = own;
+      void (isRefresh ? refreshList() : loadPage()).then((result) => {
+        if (newest.current !== own) {
+          // A newer request of this page settles the flags.
           return;
         }
-        if (result === null) {
+        newest.current = null;
+        if (result === undefined) {
           // Passed over by a request of another screen: let go without a verdict.
           setFlags({ isLoading: false, isRefreshing: false });
         } else if (result.error) {
@@ -80,7 +73,7 @@ export function useInvoicePages(): InvoicePages {
         }
       });
     },
-    [request, setFlags],
+    [loadPage, refreshList, setFlags],
   );
 
   const pullRefresh = useCallback(() => {

@@ -1,9 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 
 import type { AdListItem } from '@/components/AdCard';
+import { useRequest } from '@/core/hooks';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { settleRequest } from '@/core/store/requestTracker';
-import type { SagaAction, SagaResult } from '@/core/store/types';
 import selectors from '@/core/store/selectors';
 import { bookmarkActions } from '@/screens/bookmark';
 
@@ -22,55 +21,54 @@ export type BookmarkedAds = {
 };
 
 // The ads page's requests. Page reads are latest-wins in the store, so a login, logout or
-// language switch may supersede the page's own; each goes through settleRequest, which lets the
-// busy and refreshing flags go once a later read has ended.
+// language switch may supersede the page's own; the request hook lets the busy and refreshing
+// flags go once a later read has ended.
 export function useBookmarkedAds(): BookmarkedAds {
   const { asyncFn, syncFn } = useAppDispatch();
   const list = useAppSelector(selectors.bookmarkGetList);
   const isFinish = useAppSelector(selectors.bookmarkGetIsFinish);
   const isError = useAppSelector(selectors.bookmarkGetError);
-  const [isBusy, setBusy] = useState(false);
-  const [isRefreshing, setRefreshing] = useState(false);
+  const paging = useRequest(bookmarkActions.saga.fetch);
+  const refreshing = useRequest(bookmarkActions.saga.refresh);
+  const isBusy = paging.isBusy;
+  const isRefreshing = refreshing.isBusy;
   // Closed at once: the flags take effect at the next render, and the list may report its end
   // several times before that.
   const gate = useRef(true);
 
   const idle = !isBusy && !isRefreshing;
 
-  // Closes the gate, raises the flag, and releases both once the read has settled. The gate is
-  // read at call time, not render time, so repeated calls before the next render start one read.
-  const runGated = useCallback(
-    (action: SagaAction<unknown, SagaResult>, setFlag: (on: boolean) => void) => {
-      if (!gate.current) {
-        return;
-      }
-      gate.current = false;
-      setFlag(true);
-      void settleRequest(asyncFn, action).then(() => {
-        gate.current = true;
-        setFlag(false);
-      });
-    },
-    [asyncFn],
-  );
+  // Closes the gate and opens it again once the read has settled. The gate is read at call
+  // time, not render time, so repeated calls before the next render start one read.
+  const runGated = useCallback((run: () => Promise<unknown>) => {
+    if (!gate.current) {
+      return;
+    }
+    gate.current = false;
+    void run().then(() => {
+      gate.current = true;
+    });
+  }, []);
 
+  const { run: fetchPage } = paging;
   const onEndReached = useCallback(() => {
     if (idle && !isFinish && list.length > 0) {
-      runGated(bookmarkActions.saga.fetch(), setBusy);
+      runGated(fetchPage);
     }
-  }, [idle, isFinish, list.length, runGated]);
+  }, [fetchPage, idle, isFinish, list.length, runGated]);
 
   const onRetry = useCallback(() => {
     if (idle) {
-      runGated(bookmarkActions.saga.fetch(), setBusy);
+      runGated(fetchPage);
     }
-  }, [idle, runGated]);
+  }, [fetchPage, idle, runGated]);
 
+  const { run: refresh } = refreshing;
   const onRefresh = useCallback(() => {
     if (idle) {
-      runGated(bookmarkActions.saga.refresh(), setRefreshing);
+      runGated(refresh);
     }
-  }, [idle, runGated]);
+  }, [idle, refresh, runGated]);
 
   const onBookmark = useCallback(
     (ad: AdListItem, isBookmark: boolean, revert: () => void) => {

@@ -46,17 +46,16 @@ function FaqItem({
   const layout = useLayoutTransition();
   const [open, setOpen] = useState(isOpen);
   const progress = useSharedValue(isOpen ? 1 : 0);
-  const [openedAtFirst] = useState(isOpen);
+  // Only the first draw of a row opened from a link reports back, to the callback it came with.
+  const [reportOpened] = useState(() => (isOpen ? onOpened : undefined));
 
   useEffect(() => {
-    if (!openedAtFirst || !onOpened) {
+    if (!reportOpened) {
       return undefined;
     }
-    const timer = setTimeout(onOpened, OPENED_DELAY);
+    const timer = setTimeout(reportOpened, OPENED_DELAY);
     return () => clearTimeout(timer);
-    // Only the first draw of a row opened from a link reports back.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [reportOpened]);
 
   const toggle = useCallback(() => {
     setOpen((was) => {

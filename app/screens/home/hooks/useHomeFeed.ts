@@ -1,8 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 
-import { useDidMount } from '@/core/hooks';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { settleRequest } from '@/core/store/requestTracker';
+import { useDidMount, useRequest } from '@/core/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import homeSlice from '../homeSlice';
 
@@ -15,45 +14,47 @@ export type HomeFeed = {
 
 // The home screen's feed requests: the first page once after mount, the next page when the list
 // nears its end, pull to refresh and the error view's retry. The answers are not read; the store
-// shows them. A request the feed's throttle drops is never answered, so each is sent through
-// settleRequest, which releases it once a later feed run has ended.
+// shows them. A request the feed's throttle drops is never answered; the request hook lets it go
+// once a later feed run has ended.
 export function useHomeFeed(hasAds: boolean): HomeFeed {
-  const { asyncFn } = useAppDispatch();
   const isError = useAppSelector(selectors.homeGetIsError);
   const isFinish = useAppSelector(selectors.homeGetIsFinish);
 
-  const [isBusy, setBusy] = useState(false);
-  const [isRefreshing, setRefreshing] = useState(false);
+  // A retry is the user's own press: it goes out even while an earlier first page is out.
+  const firstPage = useRequest(homeSlice.saga.initial, { overlap: true });
+  const nextPage = useRequest(homeSlice.saga.fetch);
+  const refreshing = useRequest(homeSlice.saga.refresh);
+  const isBusy = firstPage.isBusy || nextPage.isBusy;
+  const isRefreshing = refreshing.isBusy;
   // Closed at once: the busy flag takes effect only at the next render, and the list may report
   // its end several times before that.
   const gateOpen = useRef(true);
 
+  const { run: runFirstPage } = firstPage;
   const loadFirstPage = useCallback(() => {
-    setBusy(true);
-    void settleRequest(asyncFn, homeSlice.saga.initial()).then(() => setBusy(false));
-  }, [asyncFn]);
+    void runFirstPage();
+  }, [runFirstPage]);
 
   useDidMount(loadFirstPage);
 
+  const { run: runNextPage } = nextPage;
   const onEndReached = useCallback(() => {
     if (isBusy || isRefreshing || isFinish || !gateOpen.current || !hasAds) {
       return;
     }
     gateOpen.current = false;
-    setBusy(true);
-    void settleRequest(asyncFn, homeSlice.saga.fetch()).then(() => {
+    void runNextPage().then(() => {
       gateOpen.current = true;
-      setBusy(false);
     });
-  }, [asyncFn, hasAds, isBusy, isFinish, isRefreshing]);
+  }, [hasAds, isBusy, isFinish, isRefreshing, runNextPage]);
 
+  const { run: runRefresh } = refreshing;
   const onRefresh = useCallback(() => {
     if (isBusy || isRefreshing) {
       return;
     }
-    setRefreshing(true);
-    void settleRequest(asyncFn, homeSlice.saga.refresh()).then(() => setRefreshing(false));
-  }, [asyncFn, isBusy, isRefreshing]);
+    void runRefresh();
+  }, [isBusy, isRefreshing, runRefresh]);
 
   const onRetry = useCallback(() => {
     if (isError) {

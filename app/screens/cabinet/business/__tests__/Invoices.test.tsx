@@ -286,6 +286,20 @@ describe('the invoices page on the stand-in', () => {
     await waitFor(() => expect(screen.queryByTestId('invoices-footer')).toBeNull());
   });
 
+  it('a page left mid-load still lands in the store, and nothing is logged', async () => {
+    await answer(invoices(10));
+    const view = renderPage();
+    await screen.findByTestId('invoice-row-10');
+    await standIn.control('/__test/delay', { path: INVOICES, ms: 200 });
+    await answer(invoices(5, 11));
+    const errors = jest.spyOn(console, 'error');
+    fireEvent(screen.getByTestId('invoices-list'), 'momentumScrollEnd', fling);
+    await waitFor(() => expect(listRequests()).toHaveLength(2));
+    view.unmount();
+    await waitFor(() => expect(view.store.getState().invoices.list).toHaveLength(15));
+    expect(errors).not.toHaveBeenCalled();
+  });
+
   it('the injected script adds the viewport tag to the page head', () => {
     const head: { children: Record<string, string>[]; appendChild: (node: object) => void } = {
       children: [],

@@ -8,7 +8,7 @@ import { EmptyState } from '@/components/EmptyState';
 import type { GridRef } from '@/components/Lists';
 import { IconsName } from '@/components/Icon';
 import { Loaders } from '@/components/Loaders';
-import { useRequest, useSchemeStyles } from '@/core/hooks';
+import { useLatestCallback, useRequest, useSchemeStyles } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAppSelector } from '@/core/store/hooks';
@@ -148,15 +148,19 @@ function CabinetStatusList({
 
   const actions = useCabinetCardActions(status, refresh);
 
-  useEffect(() => {
+  // An empty tab asks for its first page. Loading is read but not watched: the end of a load that
+  // brought nothing must not start another.
+  const loadWhenEmpty = useLatestCallback(() => {
     if (shown && !isFinished && !isError && !isRefreshing && data.length === 0 && !isLoading) {
       const timer = setTimeout(() => void loadNext(), 0);
       return () => clearTimeout(timer);
     }
     return undefined;
-    // Loading is left out: the end of a load that brought nothing must not start another.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [shown, isFinished, isError, isRefreshing, data.length, loadNext]);
+  });
+  useEffect(
+    () => loadWhenEmpty(),
+    [shown, isFinished, isError, isRefreshing, data.length, loadNext, loadWhenEmpty],
+  );
 
   const onEndReached = useCallback(() => {
     if (!shown || isLoading || isRefreshing || isFinished || isError || data.length === 0) {
