@@ -18,6 +18,9 @@ export type RequestOptions<P = unknown> = {
   // The caller still gets the answer after the screen closes, for work that must finish
   // (a logout still drops it).
   outlivesScreen?: boolean;
+  // One at a time only: runs stay refused for at least this long after one starts, however soon
+  // it ended (a double press on a button whose answer comes quickly).
+  guardMs?: number;
 };
 
 export type Request<P, R> = {
@@ -36,18 +39,22 @@ export function useTask<P, R>(
   start: (params: P) => Promise<R>,
   options: RequestOptions<P> = {},
 ): Request<P, R> {
-  const { overlap = false, giveUpAfterMs, keyOf, outlivesScreen = false } = options;
+  const { overlap = false, giveUpAfterMs, keyOf, outlivesScreen = false, guardMs } = options;
   const [isBusy, setBusy] = useState(false);
   const tickets = useRef(0);
   // The newest run out of each key.
   const newest = useRef(new Map<string, number>());
   // Each run out, by its key.
   const leaving = useRef(new Map<() => void, string>());
+  // The keys still refusing runs after a run's early end, each with the timer that frees it.
+  const guarded = useRef(new Map<string, ReturnType<typeof setTimeout>>());
   const gone = useRef(false);
   const starter = useLatestCallback(start);
   const keyFor = useLatestCallback((params: P) => (keyOf ? keyOf(params) : ''));
 
   const leaveAll = useCallback(() => {
+    guarded.current.forEach(clearTimeout);
+    guarded.current.clear();
     newest.current.clear();
     leaving.current.forEach((_key, leave) => leave());
     leaving.current.clear();
@@ -60,6 +67,8 @@ export function useTask<P, R>(
 
   useDidUnmount(() => {
     gone.current = true;
+    guarded.current.forEach(clearTimeout);
+    guarded.current.clear();
     if (!outlivesScreen) {
       leaveAll();
     }
@@ -75,12 +84,16 @@ export function useTask<P, R>(
   const run = useCallback(
     (params: P): Promise<R | undefined> => {
       const key = keyFor(params);
-      if (newest.current.has(key) && !overlap) {
+      if ((newest.current.has(key) || guarded.current.has(key)) && !overlap) {
         return Promise.resolve(undefined);
       }
       tickets.current += 1;
       const own = tickets.current;
       newest.current.set(key, own);
+      if (guardMs !== undefined && !overlap) {
+        const guard = setTimeout(() => guarded.current.delete(key), guardMs);
+        guarded.current.set(key, guard);
+      }
       const since = sessionGeneration();
       setBusy(true);
       return new Promise<R | undefined>((resolve) => {
@@ -128,24 +141,48 @@ export function useTask<P, R>(
         started.then(finish, () => finish(undefined));
       });
     },
-    [giveUpAfterMs, keyFor, overlap, starter],
+    [giveUpAfterMs, guardMs, keyFor, overlap, starter],
   );
 
   return useMemo(() => ({ run, cancel, isBusy }), [run, cancel, isBusy]);
 }
 
+export type SagaRequestOptions<P = unknown> = RequestOptions<P> & {
+  // A run that its watcher let go for a newer run elsewhere (another screen's), or whose
+  // dispatch failed, answers null: a failed read the screen offers to retry. Without it such a
+  // run answers undefined, like one the hook passed over itself.
+  unansweredAsFailure?: boolean;
+};
+
 // One saga action through the task lifecycle. A superseded saga promise stays pending for good;
 // the tracker (`settleRequest`) lets the run go once a newer run of its watcher has ended.
 export function useRequest<P, R extends SagaResult>(
   create: (params: P) => SagaAction<P, R>,
-  options: RequestOptions<P> = {},
-): Request<P, R> {
+  options: SagaRequestOptions<P> & { unansweredAsFailure: true },
+): Request<P, R | null>;
+export function useRequest<P, R extends SagaResult>(
+  create: (params: P) => SagaAction<P, R>,
+  options?: SagaRequestOptions<P>,
+): Request<P, R>;
+export function useRequest<P, R extends SagaResult>(
+  create: (params: P) => SagaAction<P, R>,
+  options: SagaRequestOptions<P> = {},
+): Request<P, R | null> {
+  const { unansweredAsFailure = false, ...taskOptions } = options;
   const { asyncFn } = useAppDispatch();
   const creator = useLatestCallback(create);
   const send = useCallback(
-    (params: P) => settleRequest(asyncFn, creator(params)),
-    [asyncFn, creator],
+    (params: P): Promise<R | null | undefined> => {
+      const sent = settleRequest(asyncFn, creator(params));
+      return unansweredAsFailure
+        ? sent.then(
+            (answer) => answer ?? null,
+            () => null,
+          )
+        : sent;
+    },
+    [asyncFn, creator, unansweredAsFailure],
   );
   // The tracker's undefined (a run let go) is the hook's own "do nothing".
-  return useTask(send as (params: P) => Promise<R>, options);
+  return useTask(send as (params: P) => Promise<R | null>, taskOptions);
 }

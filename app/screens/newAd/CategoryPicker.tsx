@@ -8,14 +8,12 @@ import { ModalSheet } from '@/components/ModalSheet';
 import { Text } from '@/components/Text';
 import appCache from '@/core/appCache';
 import { COLORS, FONT_FAMILY } from '@/core/constants';
-import { useSchemeStyles } from '@/core/hooks';
+import { useRequest, useSchemeStyles, useTask } from '@/core/hooks';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import routes from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import commonActions from '@/core/slices/commonSlice';
 import type { VehicleKind } from '@/core/slices/commonSlice/types';
-import { settleRequest } from '@/core/store/requestTracker';
-import { useAppDispatch } from '@/core/store/hooks';
 import type { SagaResult } from '@/core/store/types';
 import { useTranslation } from '@/core/translations';
 import { useNewAdStepByStep } from './StepByStep/useNewAdStepByStep';
@@ -51,12 +49,17 @@ export function CategoryPicker() {
   const styles = useSchemeStyles(light, dark);
   const { bottom } = useSafeAreaInsets();
   const navigation = useAppNavigation();
-  const { asyncFn } = useAppDispatch();
   const { startFlow } = useNewAdStepByStep();
   const [handled, setHandled] = useState<VehicleKind | null>(null);
-  const handledRef = useRef<VehicleKind | null>(null);
   const closingRef = useRef(false);
   const closedByUserRef = useRef(false);
+  // The lists still land, and their failure still shows, after the user closed the sheet.
+  const { run: askMakes } = useRequest(commonActions.saga.fetchCommonMarks, {
+    outlivesScreen: true,
+  });
+  const { run: askOptions } = useRequest(commonActions.saga.fetchCommonOptions, {
+    outlivesScreen: true,
+  });
 
   // The sheet closed by the user while its lists load starts nothing when they arrive.
   useEffect(
@@ -76,39 +79,27 @@ export function CategoryPicker() {
     }
   }, [navigation]);
 
-  const onCategoryPress = useCallback(
-    async (kind: VehicleKind) => {
-      if (handledRef.current !== null) {
-        return;
+  // The run starts in the press's own tick, so a kind with cached lists opens its step at once.
+  const { run: pickKind } = useTask(async (kind: VehicleKind) => {
+    setHandled(kind);
+    appCache.kind = kind;
+    appCache.idempotencyKey = newIdempotencyKey();
+    const makes = appCache.makes[kind].length === 0 ? await askMakes({ kind }) : LOADED;
+    const options = !appCache.options[kind] ? await askOptions({ kind }) : LOADED;
+    const wasClosed = closedByUserRef.current;
+    close();
+    const failed = failureOf(makes) ?? failureOf(options);
+    if (failed) {
+      if (navigationRef.isReady()) {
+        navigationRef.navigate(routes.infoDesk, getErrorAlertParams(failed, t));
       }
-      handledRef.current = kind;
-      setHandled(kind);
-      appCache.kind = kind;
-      appCache.idempotencyKey = newIdempotencyKey();
-      const makes =
-        appCache.makes[kind].length === 0
-          ? await settleRequest(asyncFn, commonActions.saga.fetchCommonMarks({ kind }))
-          : LOADED;
-      const options = !appCache.options[kind]
-        ? await settleRequest(asyncFn, commonActions.saga.fetchCommonOptions({ kind }))
-        : LOADED;
-      const wasClosed = closedByUserRef.current;
-      close();
-      const failed = failureOf(makes) ?? failureOf(options);
-      if (failed) {
-        if (navigationRef.isReady()) {
-          navigationRef.navigate(routes.infoDesk, getErrorAlertParams(failed, t));
-        }
-        return;
-      }
-      handledRef.current = null;
-      setHandled(null);
-      if (!wasClosed) {
-        startFlow();
-      }
-    },
-    [asyncFn, close, startFlow, t],
-  );
+      return;
+    }
+    setHandled(null);
+    if (!wasClosed) {
+      startFlow();
+    }
+  });
 
   return (
     <ModalSheet.Body testID="category-picker" title={t('new_ad')}>
@@ -129,7 +120,7 @@ export function CategoryPicker() {
               activeOpacity={0.8}
               // The row answers the touch itself, without the kit's short wait.
               delayPressIn={0}
-              onPressIn={() => void onCategoryPress(kind)}
+              onPressIn={() => void pickKind(kind)}
             >
               <Icon iconName={icon} style={[styles.icon, isHandled && styles.iconHandled]} />
               <Text numberOfLines={1} style={styles.label}>

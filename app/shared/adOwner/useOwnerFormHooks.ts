@@ -1,7 +1,8 @@
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { logEvent } from '@/core/analytics';
+import { useRequest } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
 import type { RootParamList } from '@/core/navigation/types';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
@@ -121,33 +122,21 @@ export function useOnEditRejectedAd(eventName?: string) {
 const photoStatesPhotos = (list: unknown) => photosOf({ photo_states: { value: list } }, true);
 const photoIdsPhotos = (list: unknown) => photosOf({ photo_ids: { value: list } }, false);
 
-// Loads an expired ad's edit data and pushes the restore form; a second press within the guard
-// sends nothing, whatever became of the first.
+// Loads an expired ad's edit data and pushes the restore form; a second press while the first is
+// out or within the guard sends nothing, whatever became of the first.
 export function useOnRestoreAd() {
   const navigation = useAppNavigation();
-  const { asyncFn } = useAppDispatch();
+  const { run: askEditData } = useRequest(adsAloneActions.saga.getEditAdData, {
+    guardMs: RESTORE_GUARD_MS,
+  });
   const fail = useOwnerFailure();
   const { apiV3, regions, markets } = useReference();
-  const busy = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current) {
-        clearTimeout(timer.current);
-      }
-    },
-    [],
-  );
   return useCallback(
     async (ad: AdRecord, successCallback?: RestoreAdParams['successCallback']) => {
-      if (busy.current) {
+      const answer = await askEditData({ id: ad?.id });
+      if (!answer) {
         return;
       }
-      busy.current = true;
-      timer.current = setTimeout(() => {
-        busy.current = false;
-      }, RESTORE_GUARD_MS);
-      const answer = await asyncFn(adsAloneActions.saga.getEditAdData({ id: ad?.id }));
       if (answer.error) {
         fail(answer.error);
         return;
@@ -186,6 +175,6 @@ export function useOnRestoreAd() {
         } satisfies RestoreAdParams),
       );
     },
-    [apiV3, asyncFn, fail, markets, navigation, regions],
+    [apiV3, askEditData, fail, markets, navigation, regions],
   );
 }

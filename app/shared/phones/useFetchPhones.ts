@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 
 import { useErrorAlert } from '@/components/ErrorAlert';
-import { useAppDispatch } from '@/core/store/hooks';
+import { useRequest } from '@/core/hooks';
 import { adsAloneActions, type GetPhonesParams, type PhoneEntry } from '@/shared/adsAlone';
 import { usePhones } from './usePhones';
 
@@ -12,17 +12,17 @@ const given = (value: unknown) => value !== undefined && value !== null && value
 // Asks for a seller's numbers once per screen and dials them; the cache is keyed by the shop slug
 // only, as every caller with an ad id shows one ad for its whole life.
 export function useFetchPhones() {
-  const { asyncFn } = useAppDispatch();
+  // getPhones runs every request, so its answer always comes.
+  const { run: askPhones } = useRequest(adsAloneActions.saga.getPhones);
   const dialPhones = usePhones();
   const showError = useErrorAlert();
   const cached = useRef<PhoneEntry[] | null>(null);
-  const busy = useRef(false);
   const lastSlug = useRef<unknown>(null);
 
   return useCallback(
     async ({ adId, slug, btnType }: FetchPhonesParams): Promise<void> => {
       const hasSlug = given(slug);
-      if (busy.current || (!given(adId) && !hasSlug)) {
+      if (!given(adId) && !hasSlug) {
         return;
       }
       const request: GetPhonesParams = given(adId) ? { adId, btnType } : { slug, btnType };
@@ -33,13 +33,9 @@ export function useFetchPhones() {
         dialPhones(cached.current);
         return;
       }
-      busy.current = true;
-      let answer;
-      try {
-        // getPhones runs every request, so its answer always comes.
-        answer = await asyncFn(adsAloneActions.saga.getPhones(request));
-      } finally {
-        busy.current = false;
+      const answer = await askPhones(request);
+      if (!answer) {
+        return;
       }
       if (hasSlug) {
         lastSlug.current = slug;
@@ -54,7 +50,7 @@ export function useFetchPhones() {
         dialPhones(phones);
       }
     },
-    [asyncFn, dialPhones, showError],
+    [askPhones, dialPhones, showError],
   );
 }
 

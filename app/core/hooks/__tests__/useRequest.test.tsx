@@ -7,16 +7,17 @@ import searchesActions, {
   reducer as searchesReducer,
   saga as searchesSaga,
 } from '@/screens/searches/searchesSlice';
-import { useRequest, useTask, type RequestOptions } from '../useRequest';
+import { useRequest, useTask, type RequestOptions, type SagaRequestOptions } from '../useRequest';
 
 const SAVE_PATH = '/api/v2/favorite_filters';
 
-const useSave = () => useRequest(searchesActions.saga.save);
+const useSave = (options?: SagaRequestOptions<unknown>) =>
+  useRequest(searchesActions.saga.save, options);
 
 describe('useRequest', () => {
   const { server, edge } = setUpStandIn({ signIn: true });
 
-  function start() {
+  function start(options?: SagaRequestOptions<unknown>) {
     const base = makeRootState();
     const { store, dispatch } = createRootStore({
       state: { account: { ...base.account, isAuth: true } },
@@ -25,7 +26,7 @@ describe('useRequest', () => {
     });
     const held: { current: ReturnType<typeof useSave> | null } = { current: null };
     function Probe() {
-      const request = useSave();
+      const request = useSave(options);
       useEffect(() => {
         held.current = request;
       });
@@ -49,7 +50,7 @@ describe('useRequest', () => {
   type View = ReturnType<typeof start>;
   type Outcome = { first: unknown; second?: unknown };
 
-  it.each<[string, (view: View) => Promise<Outcome>, Outcome, number]>([
+  it.each<[string, (view: View) => Promise<Outcome>, Outcome, number, SagaRequestOptions]>([
     [
       'a second press while one is out is refused at once',
       async ({ request }) => {
@@ -66,6 +67,7 @@ describe('useRequest', () => {
       },
       { first: expect.objectContaining({ error: null }), second: undefined },
       1,
+      {},
     ],
     [
       'an unmount mid-request settles with nothing',
@@ -85,6 +87,7 @@ describe('useRequest', () => {
       },
       { first: undefined },
       1,
+      {},
     ],
     [
       'a request overtaken by a newer one of its kind lets go',
@@ -101,6 +104,40 @@ describe('useRequest', () => {
       },
       { first: undefined },
       2,
+      {},
+    ],
+    [
+      'overtaken by a run elsewhere, it answers null where that is a failure',
+      async ({ request, dispatch }) => {
+        slow();
+        let first!: Promise<unknown>;
+        act(() => {
+          first = request().run({ make: 1 });
+        });
+        await act(async () => {
+          await dispatch(searchesActions.saga.save({ make: 2 }));
+        });
+        return { first: await act(() => first) };
+      },
+      { first: null },
+      2,
+      { unansweredAsFailure: true },
+    ],
+    [
+      'a second press while one is out is still refused with nothing where that is a failure',
+      async ({ request }) => {
+        slow();
+        let first!: Promise<unknown>;
+        let second!: Promise<unknown>;
+        act(() => {
+          first = request().run({ make: 1 });
+          second = request().run({ make: 2 });
+        });
+        return { first: await act(() => first), second: await second };
+      },
+      { first: expect.objectContaining({ error: null }), second: undefined },
+      1,
+      { unansweredAsFailure: true },
     ],
     [
       'a failure is answered, and the hook is free for a retry',
@@ -115,6 +152,7 @@ describe('useRequest', () => {
         second: expect.objectContaining({ error: null }),
       },
       2,
+      {},
     ],
     [
       'a cancel lets go of the run out and frees the hook',
@@ -132,6 +170,7 @@ describe('useRequest', () => {
       },
       { first: undefined },
       1,
+      {},
     ],
     [
       'an answer that comes after a logout is dropped',
@@ -146,9 +185,10 @@ describe('useRequest', () => {
       },
       { first: undefined },
       1,
+      {},
     ],
-  ])('%s', async (_case, scenario, outcome, sent) => {
-    const view = start();
+  ])('%s', async (_case, scenario, outcome, sent, options) => {
+    const view = start(options);
     expect(await scenario(view)).toEqual(outcome);
     expect(view.posts()).toBe(sent);
     if (view.state.mounted) {
@@ -227,6 +267,63 @@ describe('useTask', () => {
         return [await first];
       },
       ['done'],
+    ],
+    [
+      'a guard refuses runs for its time after a start, even after a quick end',
+      { guardMs: 1000 },
+      async ({ steps, request }) => {
+        jest.useFakeTimers();
+        try {
+          const first = act(() => request().run('1'));
+          await act(async () => steps[0].resolve('1'));
+          const answers: unknown[] = [await first];
+          answers.push(await act(() => request().run('2')));
+          await act(async () => jest.advanceTimersByTime(1000));
+          let third!: Promise<unknown>;
+          act(() => {
+            third = request().run('3');
+          });
+          await act(async () => steps[1].resolve('3'));
+          answers.push(await third, steps.length);
+          return answers;
+        } finally {
+          jest.useRealTimers();
+        }
+      },
+      ['1', undefined, '3', 2],
+    ],
+    [
+      'a run still out after its guard keeps refusing others',
+      { guardMs: 1000 },
+      async ({ steps, request }) => {
+        jest.useFakeTimers();
+        try {
+          let first!: Promise<unknown>;
+          act(() => {
+            first = request().run('1');
+          });
+          await act(async () => jest.advanceTimersByTime(1000));
+          const second = await act(() => request().run('2'));
+          await act(async () => steps[0].resolve('1'));
+          return [await first, second, steps.length, request().isBusy];
+        } finally {
+          jest.useRealTimers();
+        }
+      },
+      ['1', undefined, 1, false],
+    ],
+    [
+      'a hook whose screen closed still starts and answers runs that must finish',
+      { outlivesScreen: true, overlap: true },
+      async ({ steps, request, unmount }) => {
+        const run = request().run;
+        unmount();
+        const older = run('a');
+        const newer = run('b');
+        steps.forEach((step) => step.resolve(step.params));
+        return [await older, await newer];
+      },
+      [undefined, 'b'],
     ],
     [
       'a failed step settles with nothing and frees the hook',

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Keyboard } from 'react-native';
 import { useWatch } from 'react-hook-form';
 
@@ -7,15 +7,14 @@ import { Header } from '@/components/Header';
 import { Lists } from '@/components/Lists';
 import { getCurrencySymbol } from '@/components/Price';
 import { config } from '@/core/config';
-import { useDidUnmount } from '@/core/hooks';
+import { useDidUnmount, useRequest } from '@/core/hooks';
 import logger from '@/core/logger';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import routes from '@/core/navigation/routes';
 import type { AppScreenProps } from '@/core/navigation/types';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { links } from '@/core/platform/links';
-import { settleRequest } from '@/core/store/requestTracker';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation, type TFunction } from '@/core/translations';
 import { fieldErrorMessage, isOwnName, joinTruthy, numberWithSpaces } from '@/core/utils';
@@ -25,14 +24,8 @@ import { adsAloneActions } from '@/shared/adsAlone';
 import { editAdSubtitle } from '../EditAd/editAdRequest';
 import { AdAvailabilityStatusEnum, useAdFormSetup } from '../hooks';
 import RestoreAdForm, { FORM_FIELDS, type RestoreAdFormValues } from './RestoreAdForm';
-import {
-  newRestoreSession,
-  resetHistoryStep,
-  RESTORE_GUARD_MS,
-  tapRestore,
-  type RestoreDeps,
-  type RestoreSession,
-} from './restoreMachine';
+import { resetHistoryStep, type RestoreDeps } from './restoreMachine';
+import { useRestoreTap } from './useRestoreTap';
 import type { RestoreAdParams, RestoreAdResult } from '@/core/navigation/params';
 
 export { FORM_FIELDS } from './RestoreAdForm';
@@ -113,7 +106,6 @@ export function RestoreAd({ route }: AppScreenProps<'restore-ad'>) {
 
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const { asyncFn } = useAppDispatch();
   const showError = useErrorAlert();
   const shop = useAppSelector(selectors.profileGetShop);
 
@@ -151,13 +143,16 @@ export function RestoreAd({ route }: AppScreenProps<'restore-ad'>) {
     );
   }, [getValues, setValue]);
 
-  const [busy, setBusy] = useState(false);
-  const session = useRef<RestoreSession>(newRestoreSession());
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const { run: editAd } = useRequest(adsAloneActions.saga.editAd);
+  const { run: check } = useRequest(adsAloneActions.saga.getProlongateCheckAd);
+  const { run: resetHistory } = useRequest(adsAloneActions.saga.prolongateResetHistoryAd);
+  // A prolongation the server took still reaches the caller's callback when the screen closed.
+  const { run: prolong } = useRequest(adsAloneActions.saga.prolongateAd, {
+    outlivesScreen: true,
+  });
   // The confirmation's answer; a dialog that went away without one counts as cancelled.
   const confirmAnswer = useRef<((restore: boolean) => void) | null>(null);
   useDidUnmount(() => {
-    timers.current.forEach(clearTimeout);
     confirmAnswer.current?.(false);
   });
   useEffect(
@@ -176,27 +171,16 @@ export function RestoreAd({ route }: AppScreenProps<'restore-ad'>) {
 
   const deps = useMemo<RestoreDeps>(() => {
     const id = ad.id;
-    const ask = <R,>(action: Parameters<typeof settleRequest>[1]) =>
-      settleRequest(asyncFn, action) as Promise<R | undefined>;
     const done: RestoreDeps['done'] = ({ serviceId, isFormPristine }) =>
       successCallback?.({ serviceId, isFormPristine, routeTo: 'cabinet' });
     const value: RestoreDeps = {
       clearErrors: () => clearErrors(),
-      setBusy,
-      startGuard: (release) => {
-        const timer = setTimeout(() => {
-          timers.current.delete(timer);
-          release();
-        }, RESTORE_GUARD_MS);
-        timers.current.add(timer);
-      },
       isTouched: () => form.formState.isDirty,
       checkPhotos: () => helpers.checkPhotosValidity(),
-      editAd: () =>
-        ask(adsAloneActions.saga.editAd({ id, data: helpers.getFormData(getValues()) })),
-      check: () => ask(adsAloneActions.saga.getProlongateCheckAd({ id })),
-      resetHistory: (reset) => ask(adsAloneActions.saga.prolongateResetHistoryAd({ id, reset })),
-      prolong: () => ask(adsAloneActions.saga.prolongateAd({ id })),
+      editAd: () => editAd({ id, data: helpers.getFormData(getValues()) }),
+      check: () => check({ id }),
+      resetHistory: (reset) => resetHistory({ id, reset }),
+      prolong: () => prolong({ id }),
       confirm: (current) =>
         new Promise<boolean>((resolve) => {
           let answered = false;
@@ -275,13 +259,16 @@ export function RestoreAd({ route }: AppScreenProps<'restore-ad'>) {
     return value;
   }, [
     ad,
-    asyncFn,
+    check,
     clearErrors,
+    editAd,
     form.formState,
     getValues,
     helpers,
     navigation,
     openDesk,
+    prolong,
+    resetHistory,
     scrollToFirstErrorField,
     setError,
     showError,
@@ -289,9 +276,11 @@ export function RestoreAd({ route }: AppScreenProps<'restore-ad'>) {
     t,
   ]);
 
+  const restoring = useRestoreTap(deps, { uri: ad.uri, siteUrl: config.siteUrl });
+  const { tap } = restoring;
   const onSubmit = useCallback(() => {
-    void tapRestore(deps, session.current, { uri: ad.uri, siteUrl: config.siteUrl });
-  }, [ad.uri, deps]);
+    void tap();
+  }, [tap]);
 
   const formHeader = useMemo(
     () => ({
@@ -316,7 +305,7 @@ export function RestoreAd({ route }: AppScreenProps<'restore-ad'>) {
             Array.isArray(shop?.availability_statuses) ? shop.availability_statuses : undefined
           }
           isDirty={isDirty}
-          isSubmitting={busy}
+          isSubmitting={restoring.isBusy}
           isDragMode={isDragMode}
           onScroll={handleScroll}
           onRegion={helpers.handleRegion}

@@ -19,21 +19,15 @@ export type PlainAnswer = Answer;
 
 /** What the screen keeps between taps. */
 export type RestoreSession = {
-  // Set for the guard's time after an accepted tap.
-  guard: boolean;
-  // Set from an accepted tap until its attempt ends.
-  busy: boolean;
   // Whether the prolongation resets the ad's view and price history.
   reset: boolean;
 };
 
-export const newRestoreSession = (): RestoreSession => ({ guard: false, busy: false, reset: true });
+export const newRestoreSession = (): RestoreSession => ({ reset: true });
 
 /** What the steps ask of the screen. A request resolves with nothing when a newer one replaced it. */
 export type RestoreDeps = {
   clearErrors(): void;
-  setBusy(busy: boolean): void;
-  startGuard(release: () => void): void;
   isTouched(): boolean;
   checkPhotos(): boolean;
   editAd(): Promise<EditAnswer | undefined>;
@@ -112,9 +106,9 @@ export function failureOf(error: SagaError, uri: unknown, siteUrl: string): Fail
   return { kind: 'alert', status };
 }
 
-type Context = { uri: unknown; siteUrl: string };
+export type RestoreContext = { uri: unknown; siteUrl: string };
 
-function fail(deps: RestoreDeps, error: SagaError, context: Context) {
+function fail(deps: RestoreDeps, error: SagaError, context: RestoreContext) {
   const failure = failureOf(error, context.uri, context.siteUrl);
   if (failure.kind === 'site') {
     deps.openSite(failure.url);
@@ -141,7 +135,7 @@ export async function resetHistoryStep(deps: RestoreDeps, session: RestoreSessio
 async function confirmAndProlong(
   deps: RestoreDeps,
   session: RestoreSession,
-  context: Context & { isFormPristine: boolean },
+  context: RestoreContext & { isFormPristine: boolean },
 ) {
   session.reset = true;
   if (!(await deps.confirm(session))) {
@@ -168,7 +162,11 @@ function handOff(deps: RestoreDeps, session: RestoreSession, data: Record<string
 }
 
 /** One attempt, from the tap's acceptance to its end. */
-export async function runRestore(deps: RestoreDeps, session: RestoreSession, context: Context) {
+export async function runRestore(
+  deps: RestoreDeps,
+  session: RestoreSession,
+  context: RestoreContext,
+) {
   const touched = deps.isTouched();
   const withPristine = { ...context, isFormPristine: !touched };
   let state: unknown;
@@ -216,28 +214,4 @@ export async function runRestore(deps: RestoreDeps, session: RestoreSession, con
   } else if (checked.kind === 'confirm') {
     await confirmAndProlong(deps, session, withPristine);
   }
-}
-
-/**
- * A tap on the restore button: errors always clear; during an attempt or the guard nothing else
- * happens. Resolves once the attempt has ended.
- */
-export async function tapRestore(deps: RestoreDeps, session: RestoreSession, context: Context) {
-  deps.clearErrors();
-  if (session.busy || session.guard) {
-    return false;
-  }
-  session.guard = true;
-  deps.startGuard(() => {
-    session.guard = false;
-  });
-  session.busy = true;
-  deps.setBusy(true);
-  try {
-    await runRestore(deps, session, context);
-  } finally {
-    session.busy = false;
-    deps.setBusy(false);
-  }
-  return true;
 }

@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useTask } from '@/core/hooks';
-import { settleRequest } from '@/core/store/requestTracker';
-import { useAppDispatch } from '@/core/store/hooks';
+import { useRequest } from '@/core/hooks';
 import { isRecord } from '@/core/utils/guards';
 import { catalogActions, type CatalogFormData, type CatalogFormDataQuery } from '@/screens/catalog';
 import type { EditCatalogItem } from '@/core/navigation/params';
@@ -138,7 +136,6 @@ export function useCatalogEditForm({
   watch,
   getValues,
 }: UseCatalogEditFormParams): CatalogEditForm {
-  const { asyncFn } = useAppDispatch();
   const routeItemId = isRecord(catalogItem) ? catalogItem.id : undefined;
   const isCatalog = isSet(routeItemId);
 
@@ -154,21 +151,17 @@ export function useCatalogEditForm({
     gear_id: fields?.gear_id?.value,
     transmission_id: fields?.transmission_id?.value,
   });
-  const latest = useRef({ catalogItem, isCatalog, setValue, getValues, asyncFn });
+  const latest = useRef({ catalogItem, isCatalog, setValue, getValues });
   useEffect(() => {
-    latest.current = { catalogItem, isCatalog, setValue, getValues, asyncFn };
+    latest.current = { catalogItem, isCatalog, setValue, getValues };
   });
 
   // Only the newest request may write. One that a later run elsewhere passes over answers null
   // from the tracker: a failure.
-  const fetching = useTask(
-    (query: CatalogFormDataQuery) =>
-      settleRequest(asyncFn, catalogActions.saga.getCatalogFormData(query)).then(
-        (answer) => answer ?? null,
-        () => null,
-      ),
-    { overlap: true },
-  );
+  const fetching = useRequest(catalogActions.saga.getCatalogFormData, {
+    overlap: true,
+    unansweredAsFailure: true,
+  });
   const isLoadingCatalog = fetching.isBusy;
   const fetchCatalog = fetching.run;
 

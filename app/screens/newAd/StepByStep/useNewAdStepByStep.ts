@@ -1,15 +1,16 @@
 import { useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { useAppDispatch } from '@/core/store/hooks';
+import { useLatestCallback, useRequest } from '@/core/hooks';
 import type { RootState } from '@/core/store/types';
 import { useTranslation } from '@/core/translations';
+import { catalogActions } from '@/screens/catalog';
 import { createCascadeSteps } from './cascadeSteps';
 import { createDetailSteps } from './detailSteps';
 import { createEngineSteps } from './engineSteps';
 import { createSaleSteps } from './saleSteps';
 import { createWizardKit } from './wizardKit';
-import { catalogRequester, readWizardSettings, type WizardEnv } from './wizardSettings';
+import { readWizardSettings, type WizardEnv } from './wizardSettings';
 
 export {
   HAND_OVER_MS,
@@ -45,13 +46,20 @@ export type NewAdWizard = ReturnType<typeof createNewAdWizard>;
 export function useNewAdStepByStep(): { startFlow: () => void } {
   const store = useStore<RootState>();
   const { t } = useTranslation();
-  const { asyncFn } = useAppDispatch();
+  // The wizard outlives the picker sheet that starts it (the sheet closes as the first step
+  // opens), so its requests outlive the sheet too; latest wins, and a request a newer one passed
+  // over settles with undefined.
+  const catalog = useRequest(catalogActions.saga.getCatalogFormData, {
+    overlap: true,
+    outlivesScreen: true,
+  });
+  const requestCatalog = useLatestCallback(catalog.run);
   const [wizard] = useState(() =>
     createNewAdWizard({
       settings: readWizardSettings(store.getState()),
       t,
       getState: store.getState,
-      requestCatalog: catalogRequester(asyncFn),
+      requestCatalog,
     }),
   );
   return { startFlow: wizard.startFlow };

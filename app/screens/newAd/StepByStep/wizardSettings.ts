@@ -1,11 +1,9 @@
 import { AD_DESCRIPTION_LIMIT, AD_MAX_PHOTOS } from '@/core/constants';
 import type { navigationRef } from '@/core/navigation/navigationRef';
-import { settleRequest } from '@/core/store/requestTracker';
 import selectors from '@/core/store/selectors';
-import type { AppDispatchers } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/types';
 import { isRecord } from '@/core/utils/guards';
-import { catalogActions, type CatalogFormData } from '@/screens/catalog';
+import type { CatalogFormData } from '@/screens/catalog';
 import type { EditorNavigator } from '@/shared/FormFields/openers';
 import type { OptionEntry } from '@/shared/FormFields/types';
 import { entries } from './wizardState';
@@ -51,13 +49,3 @@ export function readWizardSettings(state: RootState): WizardSettings {
     isShowCounter: hasLimit && ownLimit === AD_DESCRIPTION_LIMIT,
   };
 }
-
-/**
- * The wizard's catalog request. The wizard outlives the picker sheet that starts it (the sheet
- * closes as the first step opens), so no screen's request hook can carry it; latest wins, and
- * a request a newer one passed over settles with undefined.
- */
-export const catalogRequester =
-  (asyncFn: AppDispatchers['asyncFn']): WizardEnv['requestCatalog'] =>
-  (query) =>
-    settleRequest(asyncFn, catalogActions.saga.getCatalogFormData(query));

@@ -94,6 +94,17 @@ describe('CategoryPicker', () => {
     ]);
   });
 
+  it('two rows touched in one tick load the first kind only', async () => {
+    const { routeNames } = await open();
+    act(() => {
+      fireEvent(screen.getByTestId('category-picker-moto'), 'pressIn');
+      fireEvent(screen.getByTestId('category-picker-cars'), 'pressIn');
+    });
+    expect(appCache.kind).toBe('moto');
+    await waitFor(() => expect(routeNames()).toEqual(['base', routes.formFields]));
+    expect(listPaths()).toHaveLength(2);
+  });
+
   it('after a language change loads the options again but not the makes', async () => {
     const { store, routeNames } = await open();
     appCache.makes.cars = [{ id: 1, name: 'Toyota', logo_url: null }];

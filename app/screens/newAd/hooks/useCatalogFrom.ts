@@ -1,12 +1,11 @@
 import { useCallback, useRef, useState, type RefObject } from 'react';
 
 import appCache from '@/core/appCache';
-import { useLatestCallback, useTask } from '@/core/hooks';
+import { useLatestCallback, useRequest } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { settleRequest } from '@/core/store/requestTracker';
 import selectors from '@/core/store/selectors';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 import { useTranslation } from '@/core/translations';
 import { isRecord } from '@/core/utils/guards';
 import { catalogActions, type CatalogFormData } from '@/screens/catalog';
@@ -93,7 +92,6 @@ export function useCatalogFrom({
   reset,
   scrollToField,
 }: CatalogFormOps): CatalogFrom {
-  const { asyncFn } = useAppDispatch();
   const navigation = useAppNavigation();
   const { t } = useTranslation();
   const common = useAppSelector(selectors.commonGet);
@@ -114,14 +112,10 @@ export function useCatalogFrom({
   const isFillManuallyRef = useRef(appCache.newAdFormCatalog.isFillManually);
   // Only the form's newest catalog request may write; a make change or a reset passes over one.
   // A request the tracker lets go (a newer run elsewhere) answers null: it counts as failed.
-  const fetching = useTask(
-    (query: ReturnType<typeof cascadeQuery>) =>
-      settleRequest(asyncFn, catalogActions.saga.getCatalogFormData(query)).then(
-        (answer) => answer ?? null,
-        () => null,
-      ),
-    { overlap: true },
-  );
+  const fetching = useRequest(catalogActions.saga.getCatalogFormData, {
+    overlap: true,
+    unansweredAsFailure: true,
+  });
   const isLoadingCat = fetching.isBusy;
 
   const values = useLatestCallback(() => asValues(getValues()));

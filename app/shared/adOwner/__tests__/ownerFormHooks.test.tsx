@@ -68,6 +68,22 @@ describe('owner form hooks', () => {
     expect(params?.ad).toEqual({ id: owned });
   });
 
+  it('a press while a slow first is still out after the guard sends nothing; the form opens once', async () => {
+    server.faults.delay = { path: editData(owned), ms: 5000 };
+    const { hooks, ref } = renderHooks();
+    let first!: Promise<void>;
+    act(() => {
+      first = hooks.restore({ id: owned });
+    });
+    await act(() => jest.advanceTimersByTimeAsync(3500));
+    await act(async () => hooks.restore({ id: owned }));
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(edge.count(editData(owned))).toBe(1);
+    await act(() => first);
+    const pushed = ref.getRootState()?.routes.filter((route) => route.name === routes.restoreAd);
+    expect(pushed).toHaveLength(1);
+  });
+
   it('the edit form gets "" for a missing mileage and price and null for an unknown region', async () => {
     server.faults.statuses.push({
       path: editData(owned),

@@ -1,9 +1,15 @@
+import { act } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { renderWithProviders } from '@test/index';
 import {
   newRestoreSession,
-  tapRestore,
+  RESTORE_GUARD_MS,
+  runRestore,
   type RestoreDeps,
   type RestoreSession,
 } from '../restoreMachine';
+import { useRestoreTap } from '../useRestoreTap';
 
 const SITE = 'http://localhost:4010';
 const DEFAULT = Symbol('the ad on the site');
@@ -24,19 +30,14 @@ type Script = {
 // The steps over fakes that record what the screen was asked to do.
 function harness(script: Script, uri: unknown = `${SITE}/autos/7`) {
   const calls: string[] = [];
-  const released: (() => void)[] = [];
   const record =
-    <T>(name: string, value: T) =>
+    <T,>(name: string, value: T) =>
     (...args: unknown[]) => {
       calls.push(args.length > 0 ? `${name} ${JSON.stringify(args[0])}` : name);
       return value;
     };
   const deps: RestoreDeps = {
     clearErrors: record('clearErrors', undefined),
-    setBusy: () => undefined,
-    startGuard: (release) => {
-      released.push(release);
-    },
     isTouched: () => script.touched === true,
     checkPhotos: record('checkPhotos', script.photos !== false),
     editAd: record('editAd', Promise.resolve((script.edit ?? { ...ok, status: 200 }) as never)),
@@ -61,8 +62,25 @@ function harness(script: Script, uri: unknown = `${SITE}/autos/7`) {
     done: record('done', undefined),
   };
   const session: RestoreSession = newRestoreSession();
-  const tap = () => tapRestore(deps, session, { uri, siteUrl: SITE });
-  return { calls, tap, session, released, deps };
+  const attempt = () => runRestore(deps, session, { uri, siteUrl: SITE });
+  return { calls, attempt, session, deps };
+}
+
+// The restore button's taps over the same fakes, on the screen's request hook.
+function tapper(script: Script, uri: unknown = null) {
+  const made = harness(script, uri);
+  const held: { current: ReturnType<typeof useRestoreTap> | null } = { current: null };
+  function Probe() {
+    const restoring = useRestoreTap(made.deps, { uri, siteUrl: SITE });
+    useEffect(() => {
+      held.current = restoring;
+    });
+    return null;
+  }
+  const view = renderWithProviders(<Probe />);
+  const tap = () => act(() => (held.current as ReturnType<typeof useRestoreTap>).tap());
+  const isBusy = () => held.current?.isBusy;
+  return { ...made, tap, isBusy, unmount: () => view.unmount() };
 }
 
 const steps = (calls: string[]) => calls.filter((call) => call !== 'clearErrors');
@@ -178,23 +196,32 @@ describe('restore steps', () => {
       DEFAULT,
     ],
   ])('%s', async (_name, script, expected, uri) => {
-    const { calls, tap } = harness(script, uri === DEFAULT ? `${SITE}/autos/7` : uri);
-    await tap();
+    const { calls, attempt } = harness(script, uri === DEFAULT ? `${SITE}/autos/7` : uri);
+    await attempt();
     expect(steps(calls)).toEqual(expected);
+  });
+});
+
+describe('restore taps', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
   });
 
   it('a second tap within the guard only clears errors; after it, a new attempt starts', async () => {
-    const { calls, tap, released } = harness({ check: { ...ok, state: 'odd' } });
-    await tap();
-    expect(await tap()).toBe(false);
+    const { calls, tap } = tapper({ check: { ...ok, state: 'odd' } });
+    expect(await tap()).toBe(true);
+    expect(await tap()).toBeUndefined();
     expect(calls).toEqual(['clearErrors', 'check', 'clearErrors']);
-    released.forEach((release) => release());
+    await act(async () => jest.advanceTimersByTime(RESTORE_GUARD_MS));
     expect(await tap()).toBe(true);
     expect(steps(calls)).toEqual(['check', 'check']);
   });
 
   it('a tap while the check runs does nothing, even after the guard', async () => {
-    const { calls, deps, session, released } = harness({});
+    const { calls, deps, tap, isBusy } = tapper({});
     let answer: (value: never) => void = () => undefined;
     deps.check = () => {
       calls.push('check');
@@ -202,12 +229,16 @@ describe('restore steps', () => {
         answer = resolve;
       });
     };
-    const first = tapRestore(deps, session, { uri: null, siteUrl: SITE });
-    released.forEach((release) => release());
-    expect(await tapRestore(deps, session, { uri: null, siteUrl: SITE })).toBe(false);
-    answer({ ...ok, state: 'odd' } as never);
-    await first;
+    let first!: Promise<unknown>;
+    act(() => {
+      first = tap();
+    });
+    expect(isBusy()).toBe(true);
+    await act(async () => jest.advanceTimersByTime(RESTORE_GUARD_MS));
+    expect(await tap()).toBeUndefined();
+    await act(async () => answer({ ...ok, state: 'odd' } as never));
+    expect(await first).toBe(true);
     expect(steps(calls)).toEqual(['check']);
-    expect(session.busy).toBe(false);
+    expect(isBusy()).toBe(false);
   });
 });
