@@ -15,6 +15,7 @@ import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import commonActions from '@/core/slices/commonSlice';
 import type { VehicleKind } from '@/core/slices/commonSlice/types';
 import type { SagaResult } from '@/core/store/types';
+import { isSessionCurrent, sessionGeneration } from '@/core/store/sessionGeneration';
 import { useTranslation } from '@/core/translations';
 import { useNewAdStepByStep } from './StepByStep/useNewAdStepByStep';
 
@@ -81,6 +82,7 @@ export function CategoryPicker() {
 
   // The run starts in the press's own tick, so a kind with cached lists opens its step at once.
   const { run: pickKind } = useTask(async (kind: VehicleKind) => {
+    const since = sessionGeneration();
     setHandled(kind);
     appCache.kind = kind;
     appCache.idempotencyKey = newIdempotencyKey();
@@ -88,6 +90,10 @@ export function CategoryPicker() {
     const options = !appCache.options[kind] ? await askOptions({ kind }) : LOADED;
     const wasClosed = closedByUserRef.current;
     close();
+    // A logout meanwhile let go of the lists: that is no failure to show.
+    if (!isSessionCurrent(since)) {
+      return;
+    }
     const failed = failureOf(makes) ?? failureOf(options);
     if (failed) {
       if (navigationRef.isReady()) {

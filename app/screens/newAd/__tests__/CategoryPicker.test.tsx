@@ -16,6 +16,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import routes from '@/core/navigation/routes';
 import commonActions, { saga as commonSaga } from '@/core/slices/commonSlice';
 import actionTypes from '@/core/store/actionTypes';
+import { endSessionGeneration } from '@/core/store/sessionGeneration';
 import { CategoryPicker, newIdempotencyKey } from '../CategoryPicker';
 
 const Stack = createNativeStackNavigator();
@@ -172,6 +173,17 @@ describe('CategoryPicker', () => {
     // Another screen asks for the same list meanwhile: the newer run wins.
     void store.store.dispatch(commonActions.saga.fetchCommonMarks({ kind: 'moto' }));
     await waitFor(() => expect(routeNames()).toEqual(['base', routes.infoDesk]));
+  });
+
+  it('a logout while its lists load closes it quietly, with no error and no step', async () => {
+    await standIn.control('/__test/delay', { path: '/api/v2/properties/makes.json', ms: 50 });
+    const { routeNames } = await open();
+    touch('cars');
+    endSessionGeneration();
+    await waitFor(() => expect(listPaths()).toHaveLength(2));
+    await waitFor(() => expect(routeNames()).toEqual(['base']));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(routeNames()).toEqual(['base']);
   });
 
   it('makes a different key each time, from the clock in base 36', () => {
