@@ -2,5 +2,11 @@ export { useDidMount } from './useDidMount';
 export { useDidUnmount } from './useDidUnmount';
 export { useDidUpdate } from './useDidUpdate';
 export { useLatestCallback } from './useLatestCallback';
-export { useRequest, useTask, type Request, type RequestOptions } from './useRequest';
+export {
+  useRequest,
+  useTask,
+  type Request,
+  type RequestOptions,
+  type TaskOptions,
+} from './useRequest';
 export { SchemeContext, useScheme, useSchemeStyles, type Scheme } from './useScheme';
