@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useScheme } from '@/core/hooks';
+import { useScheme, useTask } from '@/core/hooks';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
@@ -34,6 +34,9 @@ const isGrade = (value: unknown): value is number =>
 // Grades below the top one ask for a comment; the top one leads to the store's review.
 export const isCommentGrade = (grade: number | null) => grade !== null && grade < TOP_GRADE;
 
+// A grade below the top one with its comment, or null for the top grade.
+type Given = { grade: number; comment?: string } | null;
+
 export function RatingPage() {
   const isDark = useScheme() === 'dark';
   const styles = isDark ? dark : light;
@@ -47,10 +50,8 @@ export function RatingPage() {
   const [grade, setGrade] = useState<number | null>(initial);
   const [comment, setComment] = useState('');
   const [isFinished, setIsFinished] = useState(false);
-  const [isLoading, setIsLoading] = useState(false);
   // Set as soon as a rating goes out, so closing meanwhile does not snooze a rated prompt.
   const rated = useRef(false);
-  const busy = useRef(false);
 
   const commentMode = isCommentGrade(grade);
 
@@ -77,23 +78,14 @@ export function RatingPage() {
     [syncFn],
   );
 
-  const onSubmit = useCallback(async () => {
-    if (isFinished) {
-      close();
-      return;
-    }
-    if (busy.current) {
-      return;
-    }
-    if (commentMode && grade !== null) {
-      busy.current = true;
+  // One answer at a time. A comment thanks the user at once and goes out behind the thanks;
+  // the top grade waits for the store's review, then closes (true).
+  const { run: answer, isBusy } = useTask(async (given: Given): Promise<boolean> => {
+    if (given) {
       setIsFinished(true);
-      await sendRating(grade + 1, comment.length > 0 ? comment : undefined);
-      busy.current = false;
-      return;
+      await sendRating(given.grade + 1, given.comment);
+      return false;
     }
-    busy.current = true;
-    setIsLoading(true);
     const done = await storeReview.requestReview({
       packageName: MARKET_ANDROID_ID,
       storePageUrl: APP_PAGE_LINK,
@@ -102,10 +94,22 @@ export function RatingPage() {
     if (done) {
       await sendRating(TOP_GRADE + 1);
     }
-    setIsLoading(false);
-    busy.current = false;
-    close();
-  }, [close, comment, commentMode, grade, isFinished, sendRating]);
+    return true;
+  });
+  // Only the store's review keeps the button spinning: a comment goes out behind the thanks.
+  const isLoading = isBusy && !isFinished;
+
+  const onSubmit = useCallback(async () => {
+    if (isFinished) {
+      close();
+      return;
+    }
+    const given =
+      commentMode && grade !== null ? { grade, ...(comment.length > 0 ? { comment } : {}) } : null;
+    if (await answer(given)) {
+      close();
+    }
+  }, [answer, close, comment, commentMode, grade, isFinished]);
 
   const headerStyle = useHeaderStyle(styles);
 

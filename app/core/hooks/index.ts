@@ -8,5 +8,6 @@ export {
   type Request,
   type RequestOptions,
   type SagaRequestOptions,
+  type TaskOptions,
 } from './useRequest';
 export { SchemeContext, useScheme, useSchemeStyles, type Scheme } from './useScheme';

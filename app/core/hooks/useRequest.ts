@@ -23,6 +23,14 @@ export type RequestOptions<P = unknown> = {
   guardMs?: number;
 };
 
+export type TaskOptions<P, R> = RequestOptions<P> & {
+  // Every run goes out and settles with its own answer, but one that comes after the answer of a
+  // run started later is handed through this first, so the caller can keep it from overwriting
+  // the newer one (e.g. several requests that each answer with the same list). `overlap` and
+  // `keyOf` then have nothing to do.
+  olderAnswer?: (answer: R) => R;
+};
+
 export type Request<P, R> = {
   // Settles with the answer, or with undefined when the run was refused (one was out), passed
   // over by a newer run (at the latest when that one ends), cancelled, given up, left by an unmount, overtaken by a logout, or when
@@ -37,11 +45,20 @@ export type Request<P, R> = {
 // row): busy state, one at a time or latest wins, and nothing after an unmount or a logout.
 export function useTask<P, R>(
   start: (params: P) => Promise<R>,
-  options: RequestOptions<P> = {},
+  options: TaskOptions<P, R> = {},
 ): Request<P, R> {
-  const { overlap = false, giveUpAfterMs, keyOf, outlivesScreen = false, guardMs } = options;
+  const {
+    overlap = false,
+    giveUpAfterMs,
+    keyOf,
+    outlivesScreen = false,
+    guardMs,
+    olderAnswer,
+  } = options;
   const [isBusy, setBusy] = useState(false);
   const tickets = useRef(0);
+  // The latest run started of those answered so far (for `olderAnswer`).
+  const answeredUpTo = useRef(0);
   // The newest run out of each key.
   const newest = useRef(new Map<string, number>());
   // Each run out, by its key.
@@ -51,6 +68,8 @@ export function useTask<P, R>(
   const gone = useRef(false);
   const starter = useLatestCallback(start);
   const keyFor = useLatestCallback((params: P) => (keyOf ? keyOf(params) : ''));
+  const older = useLatestCallback((answer: R) => (olderAnswer ? olderAnswer(answer) : answer));
+  const inOrder = olderAnswer !== undefined;
 
   const leaveAll = useCallback(() => {
     guarded.current.forEach(clearTimeout);
@@ -83,7 +102,8 @@ export function useTask<P, R>(
 
   const run = useCallback(
     (params: P): Promise<R | undefined> => {
-      const key = keyFor(params);
+      // In order, each run is a key of its own: none refuses or passes over another.
+      const key = inOrder ? String(tickets.current + 1) : keyFor(params);
       if ((newest.current.has(key) || guarded.current.has(key)) && !overlap) {
         return Promise.resolve(undefined);
       }
@@ -120,7 +140,17 @@ export function useTask<P, R>(
           if (!gone.current) {
             setBusy(newest.current.size > 0);
           }
-          resolve(isSessionCurrent(since) ? answer : undefined);
+          if (!isSessionCurrent(since) || answer === undefined) {
+            resolve(undefined);
+            return;
+          }
+          if (!inOrder) {
+            resolve(answer);
+            return;
+          }
+          const late = own < answeredUpTo.current;
+          answeredUpTo.current = Math.max(answeredUpTo.current, own);
+          resolve(late ? older(answer) : answer);
         };
         const leave = () => {
           if (timer) {
@@ -141,7 +171,7 @@ export function useTask<P, R>(
         started.then(finish, () => finish(undefined));
       });
     },
-    [giveUpAfterMs, guardMs, keyFor, overlap, starter],
+    [giveUpAfterMs, guardMs, inOrder, keyFor, older, overlap, starter],
   );
 
   return useMemo(() => ({ run, cancel, isBusy }), [run, cancel, isBusy]);

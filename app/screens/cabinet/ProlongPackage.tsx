@@ -7,11 +7,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useErrorAlert } from '@/components/ErrorAlert';
 import { Header } from '@/components/Header';
 import { IconsName } from '@/components/Icon';
-import { useSchemeStyles } from '@/core/hooks';
+import { useSchemeStyles, useTask } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
 import { useAppNavigation, useAppRoute } from '@/core/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
+import type { SagaError } from '@/core/store/types';
 import { useTranslation, type RichTextPart } from '@/core/translations';
 import { invoicesActions } from '@/screens/invoices';
 import { PaymentTerms, usePaymentAttempt } from '@/screens/payments';
@@ -31,6 +32,8 @@ export const NO_PLAN_TEXT = 'Current plan not found';
 const INFO_DESK_DELAY_MS = 150;
 
 type Created = { key: string; id: number };
+type OrderBody = { starts_at: string; period: number; tariff_plan_title: string };
+type Ordered = { error: SagaError | null } | { id: number; data: Record<string, unknown> };
 
 // The order of a package: it bills the chosen period and date once, then hands over to payment.
 export function ProlongPackage() {
@@ -43,11 +46,33 @@ export function ProlongPackage() {
   const showError = useErrorAlert();
   const currentPackage = useAppSelector(selectors.cabinetGetCurrentPackage);
   const attempt = usePaymentAttempt();
-  const [isBusy, setBusy] = useState(false);
-  // Set at the press, before anything is awaited: two taps in one frame bill once.
-  const running = useRef(false);
-  // The unpaid invoice this screen made for a plan, period and date; pressed again, it is reused.
+  // The unpaid invoice this screen made for a plan, period and date; pressed again, it is reused,
+  // so a retry after a failure bills once. It is what the server holds, not the press's state.
   const created = useRef<Created | null>(null);
+  // One order at a time: two taps in one frame bill once.
+  const { run: order, isBusy } = useTask(async (body: OrderBody): Promise<Ordered> => {
+    const key = JSON.stringify(body);
+    let id = created.current?.key === key ? created.current.id : null;
+    if (id === null) {
+      const answer = await asyncFn(
+        invoicesActions.saga.createPackageInvoice({
+          data: body,
+          idempotencyKey: attempt.keyFor(body),
+        }),
+      );
+      attempt.settle(answer);
+      if (answer.error || typeof answer.invoiceId !== 'number') {
+        return { error: answer.error };
+      }
+      id = answer.invoiceId;
+      created.current = { key, id };
+    }
+    const methods = await asyncFn(cabinetActions.saga.getProlongPaymentMethods({ data: { id } }));
+    if (methods.error) {
+      return { error: methods.error };
+    }
+    return { id, data: methods.data ?? {} };
+  });
   const [today] = useState(todayText);
 
   const plan = params?.currentPlan;
@@ -79,72 +104,45 @@ export function ProlongPackage() {
 
   const onSubmit = useCallback(
     async ({ period, activate_package: date }: ProlongPackageValues) => {
-      if (running.current) {
-        return;
-      }
       if (!plan) {
         showError({ text: NO_PLAN_TEXT });
         return;
       }
-      running.current = true;
-      setBusy(true);
-      try {
-        const body = {
-          starts_at: serverDay(date),
-          period: period ?? 0,
-          tariff_plan_title: plan.name,
-        };
-        const key = JSON.stringify(body);
-        let id = created.current?.key === key ? created.current.id : null;
-        if (id === null) {
-          const answer = await asyncFn(
-            invoicesActions.saga.createPackageInvoice({
-              data: body,
-              idempotencyKey: attempt.keyFor(body),
-            }),
-          );
-          attempt.settle(answer);
-          if (answer.error || typeof answer.invoiceId !== 'number') {
-            showError(answer.error);
-            return;
-          }
-          id = answer.invoiceId;
-          created.current = { key, id };
-        }
-        const methods = await asyncFn(
-          cabinetActions.saga.getProlongPaymentMethods({ data: { id } }),
-        );
-        if (methods.error) {
-          showError(methods.error);
-          return;
-        }
-        const data = methods.data ?? {};
-        const benefitText = getBenefitText(
-          {
-            name: plan.name,
-            wallet_amount: plan.wallet_amount,
-            paid_ads_count: plan.paid_ads_count,
-          },
-          (period ?? 0) / 30,
-        );
-        const terms = t<RichTextPart[]>('prolong_terms', { returnObjects: true });
-        navigation.navigate(routes.paymentService, {
-          id,
-          invoiceType: true,
-          title: t('package_name', { package: plan.name }),
-          paymentMethods: data.payment_methods,
-          initial: { service: data.id },
-          card: { description: benefitText },
-          disableTerminal: true,
-          ...(Array.isArray(terms) ? { terms } : {}),
-          successCallback: () => onSuccess(benefitText, plan.name),
-        });
-      } finally {
-        running.current = false;
-        setBusy(false);
+      const ordered = await order({
+        starts_at: serverDay(date),
+        period: period ?? 0,
+        tariff_plan_title: plan.name,
+      });
+      if (!ordered) {
+        return;
       }
+      if ('error' in ordered) {
+        showError(ordered.error);
+        return;
+      }
+      const { id, data } = ordered;
+      const benefitText = getBenefitText(
+        {
+          name: plan.name,
+          wallet_amount: plan.wallet_amount,
+          paid_ads_count: plan.paid_ads_count,
+        },
+        (period ?? 0) / 30,
+      );
+      const terms = t<RichTextPart[]>('prolong_terms', { returnObjects: true });
+      navigation.navigate(routes.paymentService, {
+        id,
+        invoiceType: true,
+        title: t('package_name', { package: plan.name }),
+        paymentMethods: data.payment_methods,
+        initial: { service: data.id },
+        card: { description: benefitText },
+        disableTerminal: true,
+        ...(Array.isArray(terms) ? { terms } : {}),
+        successCallback: () => onSuccess(benefitText, plan.name),
+      });
     },
-    [asyncFn, attempt, navigation, onSuccess, plan, showError, t],
+    [navigation, onSuccess, order, plan, showError, t],
   );
 
   return (

@@ -86,6 +86,19 @@ describe('RatingPage', () => {
     expect(isOpen()).toBe(true);
   });
 
+  it('two taps in one frame send one comment and keep the thanks view open', async () => {
+    const { isOpen } = await open(1);
+    const button = screen.getByTestId('rating-page-submit');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await settle();
+    expect(feedback()).toHaveLength(1);
+    expect(screen.getByTestId('rating-page-star')).toBeTruthy();
+    expect(isOpen()).toBe(true);
+  });
+
   it('sends the written comment with the rating and closes the thanks view without a snooze', async () => {
     const { getState, isOpen } = await open(0);
     fireEvent.changeText(commentBox()!, 'Too slow');

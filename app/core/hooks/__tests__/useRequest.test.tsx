@@ -7,7 +7,7 @@ import searchesActions, {
   reducer as searchesReducer,
   saga as searchesSaga,
 } from '@/screens/searches/searchesSlice';
-import { useRequest, useTask, type RequestOptions, type SagaRequestOptions } from '../useRequest';
+import { useRequest, useTask, type SagaRequestOptions, type TaskOptions } from '../useRequest';
 
 const SAVE_PATH = '/api/v2/favorite_filters';
 
@@ -200,7 +200,7 @@ describe('useRequest', () => {
 describe('useTask', () => {
   type Step = { params: string; resolve: (value: string) => void; reject: () => void };
 
-  function start(options: RequestOptions<string> = {}) {
+  function start(options: TaskOptions<string, string> = {}) {
     const steps: Step[] = [];
     const task = (params: string) =>
       new Promise<string>((resolve, reject) => {
@@ -221,7 +221,7 @@ describe('useTask', () => {
 
   type View = ReturnType<typeof start>;
 
-  it.each<[string, RequestOptions<string>, (view: View) => Promise<unknown[]>, unknown[]]>([
+  it.each<[string, TaskOptions<string, string>, (view: View) => Promise<unknown[]>, unknown[]]>([
     [
       'runs of different keys each keep their own newest answer',
       { overlap: true, keyOf: (tab) => tab.split(':')[0] },
@@ -324,6 +324,24 @@ describe('useTask', () => {
         return [await older, await newer];
       },
       [undefined, 'b'],
+    ],
+    [
+      'in order, every run answers, and one that comes after a later run answered is marked',
+      { olderAnswer: (answer) => `late ${answer}` },
+      async ({ steps, request }) => {
+        let runs!: Promise<unknown>[];
+        act(() => {
+          runs = ['1', '2', '3', '4'].map((params) => request().run(params));
+        });
+        // 1 answers before anything later, 3 before 2 and 4, and 4 fails.
+        await act(async () => steps[0].resolve('1'));
+        await act(async () => steps[2].resolve('3'));
+        expect(request().isBusy).toBe(true);
+        await act(async () => steps[1].resolve('2'));
+        await act(async () => steps[3].reject());
+        return [...(await Promise.all(runs)), request().isBusy];
+      },
+      ['1', 'late 2', '3', undefined, false],
     ],
     [
       'a failed step settles with nothing and frees the hook',

@@ -305,6 +305,20 @@ describe('MyCards on the stand-in', () => {
     expect(screen.getByTestId('card-3')).toBeTruthy();
   });
 
+  it('shows nothing for a main card answered after the screen closed', async () => {
+    const view = renderScreen();
+    await screen.findByTestId('card-3');
+    const held = holdAnswers('PATCH', `${CARDS}/3/primary`);
+    await runEntry(view, 3, 'make_main_card');
+    await waitFor(() => expect(held.reached()).toBe(1));
+    view.unmount();
+    await act(async () => {
+      held.release();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(toast).not.toHaveBeenCalled();
+  });
+
   it('makes a card the main one with a toast', async () => {
     const view = renderScreen();
     await screen.findByTestId('card-3');

@@ -1,6 +1,7 @@
 import {
   createNavigationContainerRef,
   NavigationContainer,
+  StackActions,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -225,6 +226,19 @@ describe('ProlongPackage on the stand-in', () => {
     await waitFor(() => expect(view.ref.getCurrentRoute()?.name).toBe(routes.paymentService));
     expect(standIn.edge.count(INVOICES)).toBe(1);
     expect(await invoicesOf()).toHaveLength(1);
+  });
+
+  it('closed while the order is out, opens nothing when it is answered', async () => {
+    const view = open({ currentPlan: PRO });
+    standIn.server.faults.delay = { path: INVOICES, ms: 150 };
+    pay();
+    await waitFor(() => expect(standIn.edge.count(INVOICES)).toBe(1));
+    act(() => view.ref.dispatch(StackActions.replace(routes.webView)));
+    // The order goes on to ask for the ways to pay; its end opens nothing.
+    const asked = () => standIn.edge.paths().filter((path) => path.endsWith('/pay_invoice'));
+    await waitFor(() => expect(asked()).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(view.ref.getRootState()?.routes.map((route) => route.name)).toEqual([routes.webView]);
   });
 
   it('without a plan says so and sends nothing', async () => {

@@ -1,17 +1,21 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useErrorAlert } from '@/components/ErrorAlert';
 import { normalize } from '@/components/HocPhoneInput';
 import { IconsName } from '@/components/Icon';
 import { Toast } from '@/components/Toast';
 import routes from '@/core/navigation/routes';
-import { useDidMount, useSchemeStyles } from '@/core/hooks';
+import { useDidMount, useDidUnmount, useRequest, useSchemeStyles, useTask } from '@/core/hooks';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
-import type { SagaError } from '@/core/store/types';
 import { useTranslation } from '@/core/translations';
-import { cardsActions, CONTINUE_TO_WEBSITE, type SavedCard } from '@/screens/cards';
+import {
+  cardsActions,
+  CONTINUE_TO_WEBSITE,
+  type CardRenameResult,
+  type SavedCard,
+} from '@/screens/cards';
 import { dark, light } from '../components/cards/styles';
 
 export const CARD_NAME_MIN = 1;
@@ -19,31 +23,12 @@ export const CARD_NAME_MAX = 14;
 // The server's sign that saved cards are locked for now: the view says so without an alert.
 export const CARDS_LOCKED = 423;
 
-type ListAnswer = { error: SagaError | null; data?: SavedCard[] };
+// Any card request's answer; one that came after a later request's answer is late.
+type ListAnswer = CardRenameResult & { isLate?: boolean };
 
 export type TermPart = { text?: string; title?: string; url?: string };
 
-// Card answers in the order their requests were sent: an answer older than the list on show
-// is dropped, so a late list can't bring back a card that a later request removed.
-export function createAnswerOrder() {
-  let sent = 0;
-  let shown = 0;
-  return {
-    next: () => {
-      sent += 1;
-      return sent;
-    },
-    // True when the answer of request `seq` may replace the list.
-    take: (seq: number) => {
-      if (seq < shown) {
-        return false;
-      }
-      shown = seq;
-      return true;
-    },
-    isStale: (seq: number) => seq < shown,
-  };
-}
+const markLate = (answer: ListAnswer): ListAnswer => ({ ...answer, isLate: true });
 
 // The saved-cards screen's list and what its rows and buttons do. Nothing of it is stored: the
 // list lives while the screen does and changes only with the server's answers.
@@ -58,50 +43,42 @@ export function useSavedCards() {
   const [isRefreshing, setRefreshing] = useState(false);
   const [isError, setError] = useState(false);
   const [cards, setCards] = useState<SavedCard[]>([]);
-  const [order] = useState(createAnswerOrder);
-  const mounted = useRef(true);
+  // The action list's desk waits for a turn; a screen gone by then opens nothing.
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-
-  useEffect(() => {
-    mounted.current = true;
-    const pending = timers.current;
-    return () => {
-      mounted.current = false;
-      pending.forEach(clearTimeout);
-    };
-  }, []);
+  useDidUnmount(() => timers.current.forEach(clearTimeout));
+  const { run: sendAdd } = useRequest(cardsActions.saga.add);
+  // Every card request answers with the whole list, in the order they were sent: a late answer
+  // is not shown, so a late list can't bring back a card that a later request removed.
+  const { run: request } = useTask((send: () => Promise<ListAnswer>) => send(), {
+    olderAnswer: markLate,
+  });
 
   // Sends a list request; resolves with its answer once it came and the screen is still there,
-  // and applies the list unless a later request's list is already on show.
+  // and shows the list unless a later request's list came first.
   const sendList = useCallback(
-    async <R extends ListAnswer>(sent: Promise<R>) => {
-      const seq = order.next();
-      const result = await sent;
-      if (!mounted.current) {
-        return null;
-      }
-      if (!result.error && result.data && order.take(seq)) {
+    async (send: () => Promise<ListAnswer>) => {
+      const result = await request(send);
+      if (result && !result.error && result.data && !result.isLate) {
         setCards(result.data);
       }
-      return { result, seq };
+      return result;
     },
-    [order],
+    [request],
   );
 
   const load = useCallback(async () => {
     if (isDemo) {
       return;
     }
-    const answered = await sendList(asyncFn(cardsActions.saga.fetch()));
-    if (!answered) {
+    const result = await sendList(() => asyncFn(cardsActions.saga.fetch()));
+    if (!result) {
       return;
     }
-    const { result, seq } = answered;
     setLoading(false);
     setRefreshing(false);
     if (result.error) {
-      // A newer list is on show already: this failure changes nothing.
-      if (order.isStale(seq)) {
+      // A later request answered first: this failure changes nothing.
+      if (result.isLate) {
         return;
       }
       setError(true);
@@ -111,7 +88,7 @@ export function useSavedCards() {
       return;
     }
     setError(false);
-  }, [asyncFn, isDemo, order, sendList, showError]);
+  }, [asyncFn, isDemo, sendList, showError]);
 
   // The first load only; later ones come from a pull or the card page.
   useDidMount(() => {
@@ -129,12 +106,12 @@ export function useSavedCards() {
 
   const makePrimary = useCallback(
     async ({ id, name }: SavedCard) => {
-      const answered = await sendList(asyncFn(cardsActions.saga.makePrimary({ id })));
-      if (!answered) {
+      const result = await sendList(() => asyncFn(cardsActions.saga.makePrimary({ id })));
+      if (!result) {
         return;
       }
-      if (answered.result.error) {
-        showError(answered.result.error);
+      if (result.error) {
+        showError(result.error);
         return;
       }
       Toast.controller.show({ text: t('this_main_card', { name }) });
@@ -148,11 +125,10 @@ export function useSavedCards() {
       if (newName === name) {
         return;
       }
-      const answered = await sendList(asyncFn(cardsActions.saga.rename({ id, newName })));
-      if (!answered) {
+      const result = await sendList(() => asyncFn(cardsActions.saga.rename({ id, newName })));
+      if (!result) {
         return;
       }
-      const { result } = answered;
       if (result.error) {
         const nameErrors = result.nameErrors ?? [];
         showError(
@@ -169,12 +145,12 @@ export function useSavedCards() {
 
   const remove = useCallback(
     async ({ id, name }: SavedCard) => {
-      const answered = await sendList(asyncFn(cardsActions.saga.remove({ id })));
-      if (!answered) {
+      const result = await sendList(() => asyncFn(cardsActions.saga.remove({ id })));
+      if (!result) {
         return;
       }
-      if (answered.result.error) {
-        showError(answered.result.error);
+      if (result.error) {
+        showError(result.error);
         return;
       }
       Toast.controller.show({ text: t('removed_card', { name }) });
@@ -201,9 +177,6 @@ export function useSavedCards() {
       // The action list is on its way out: the desk opens on the next turn.
       timers.current.push(
         setTimeout(() => {
-          if (!mounted.current) {
-            return;
-          }
           navigation.navigate(routes.infoDesk, {
             title: t('remove_confirm'),
             buttons: [
@@ -263,9 +236,9 @@ export function useSavedCards() {
 
   const add = useCallback(
     async (done: () => void) => {
-      const result = await asyncFn(cardsActions.saga.add());
+      const result = await sendAdd();
       done();
-      if (!mounted.current) {
+      if (!result) {
         return;
       }
       if (result.error) {
@@ -290,7 +263,7 @@ export function useSavedCards() {
         onCloseWebView: () => void load(),
       });
     },
-    [asyncFn, load, navigation, showError, t],
+    [load, navigation, sendAdd, showError, t],
   );
 
   const openTerm = useCallback(

@@ -5,10 +5,9 @@ import { useErrorAlert } from '@/components/ErrorAlert';
 import { Header } from '@/components/Header';
 import { IconsName } from '@/components/Icon';
 import { Lists } from '@/components/Lists';
-import { useSchemeStyles } from '@/core/hooks';
+import { useRequest, useSchemeStyles } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
 import { useAppNavigation, useAppRoute } from '@/core/navigation/useAppNavigation';
-import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/core/translations';
 import { balanceActions } from '@/screens/balance';
 import { usePaymentAttempt } from '../hooks/usePaymentAttempt';
@@ -33,7 +32,7 @@ export function TopUp() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const { params } = useAppRoute<typeof routes.cabinetTopUp>();
-  const { asyncFn } = useAppDispatch();
+  const { run: topUp } = useRequest(balanceActions.saga.topUpBalance);
   const showError = useErrorAlert();
   const insets = useSafeAreaInsets();
   const attempt = usePaymentAttempt();
@@ -68,10 +67,12 @@ export function TopUp() {
         service_id: SERVICE_ID,
         ...(method === MY_CARDS ? { options: { card_token: token ?? '' } } : {}),
       };
-      const answer = await asyncFn(
-        balanceActions.saga.topUpBalance({ data, idempotencyKey: attempt.keyFor(data) }),
-      );
+      const answer = await topUp({ data, idempotencyKey: attempt.keyFor(data) });
       attempt.settle(answer);
+      // The screen closed before the answer: nothing opens over what the user went to.
+      if (!answer) {
+        return;
+      }
       if (answer.error) {
         showError(answer.error);
         return;
@@ -87,7 +88,7 @@ export function TopUp() {
       }
       params?.successCallback?.();
     },
-    [asyncFn, attempt, methods, navigation, params, showError, showPaymentFailed, t],
+    [attempt, methods, navigation, params, showError, showPaymentFailed, t, topUp],
   );
 
   return (

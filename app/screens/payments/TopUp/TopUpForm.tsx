@@ -6,7 +6,7 @@ import { Buttons } from '@/components/Buttons';
 import { validate } from '@/components/ErrorAlert';
 import { normalize } from '@/components/HocPhoneInput';
 import { ControlledInput } from '@/components/Input';
-import { useSchemeStyles } from '@/core/hooks';
+import { useSchemeStyles, useTask } from '@/core/hooks';
 import { useTranslation } from '@/core/translations';
 import { PaymentMethodsView, type PaymentMethod } from '../PaymentMethodsView';
 import QuickAmountChip from './QuickAmountChip';
@@ -59,9 +59,8 @@ function TopUpForm({
     defaultValues,
   });
   const amount = useWatch({ control, name: 'amount' });
-  const [isSending, setSending] = useState(false);
-  // Set at the press, before anything is awaited: two taps in one frame pay once.
-  const busy = useRef(false);
+  // One payment at a time: two taps in one frame pay once.
+  const { run: send, isBusy: isSending } = useTask(() => handleSubmit(onSubmit)());
 
   const onChangeMethod = useCallback(
     (method: PaymentMethod) => {
@@ -78,20 +77,6 @@ function TopUpForm({
     },
     [setValue],
   );
-
-  const onPress = useCallback(async () => {
-    if (busy.current) {
-      return;
-    }
-    busy.current = true;
-    setSending(true);
-    try {
-      await handleSubmit(onSubmit)();
-    } finally {
-      busy.current = false;
-      setSending(false);
-    }
-  }, [handleSubmit, onSubmit]);
 
   const isValid = formState.isValid && amount !== '';
 
@@ -140,7 +125,7 @@ function TopUpForm({
         labelText={t('top_up')}
         isDisabled={!isValid}
         isLoading={isSending}
-        onPress={() => void onPress()}
+        onPress={() => void send(undefined)}
       />
     </View>
   );

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { allowCallbackParams, createTestStore, renderInStack, setUpStandIn } from '@test/index';
@@ -139,5 +140,29 @@ describe('TopUp on the stand-in', () => {
     fireEvent.press(submit());
     await waitFor(() => expect(view.opened(routes.infoDesk)).toMatchObject({ text: 'Refused' }));
     expect(view.successCallback).toHaveBeenCalledTimes(1);
+  });
+
+  it('closed while the top-up is out, opens no page when it is answered', async () => {
+    // The server has answered; the app hears it only on release.
+    const send = serviceApi.balancePayment;
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const spy = jest.spyOn(serviceApi, 'balancePayment').mockImplementation(async (...args) => {
+      const answer = await send(...args);
+      await gate;
+      return answer;
+    });
+    const view = open({ quickChoice: CHOICES, paymentMethods: methods });
+    await waitFor(() => expect(submit()).toBeEnabled());
+    fireEvent.press(submit());
+    await waitFor(() => expect(spy).toHaveBeenCalledTimes(1));
+    act(() => view.ref.dispatch(StackActions.replace(routes.infoDesk)));
+    await act(async () => {
+      release();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(view.ref.getRootState()?.routes.map((route) => route.name)).toEqual([routes.infoDesk]);
   });
 });

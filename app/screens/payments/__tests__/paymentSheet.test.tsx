@@ -336,6 +336,26 @@ describe('payment sheet on the stand-in', () => {
     );
   });
 
+  it('opens nothing and calls nothing back for a payment answered after the sheet closed', async () => {
+    const store = makeStore();
+    const data = await offer(store);
+    const view = open(store, {
+      services: data.services,
+      paymentMethods: data.payment_methods,
+      initial: { method: 'wallet' },
+    });
+    standIn.server.faults.delay = { path: PAYMENTS, ms: 150 };
+    pay();
+    await waitFor(() => expect(standIn.edge.count(PAYMENTS)).toBe(1));
+    act(() => view.ref.goBack());
+    await waitFor(() => expect(view.names()).toEqual([OPENER]));
+    // The attempt still ends in the log once its answer comes.
+    await waitFor(() => expect(finishes()).toEqual([expect.anything()]));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(view.successCallback).not.toHaveBeenCalled();
+    expect(view.names()).toEqual([OPENER]);
+  });
+
   it('opens the rules from the terms line in the web page screen', async () => {
     const store = makeStore();
     const view = open(store, { services: [], paymentMethods: [] });

@@ -1,7 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { useErrorAlert } from '@/components/ErrorAlert';
 import { logEvent } from '@/core/analytics';
+import { useTask } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -38,6 +39,8 @@ export type PayFlowOptions = {
 };
 
 type PlanOf = (keyFor: (choice: unknown) => string) => PayPlan | null;
+type Press = { planOf: PlanOf; before?: () => Promise<boolean> };
+type Paid = { plan: PayPlan; answer: PayAnswer };
 
 /**
  * The pay press shared by the payment screens: one payment at a time, a key per attempt, the
@@ -55,9 +58,41 @@ export function usePayFlow({
   const showError = useErrorAlert();
   const attempt = usePaymentAttempt();
   const showPaymentFailed = usePaymentFailedAlert();
-  const [isLoading, setLoading] = useState(false);
-  // Set at the press, before anything is awaited: two taps in one frame send one payment.
-  const running = useRef(false);
+  // The attempt's key and the finish event follow the answer even after the screen closed.
+  const { run: send, isBusy: isLoading } = useTask(
+    (action: PayAction) => asyncFn(action) as Promise<PayAnswer>,
+    { outlivesScreen: true },
+  );
+  // One press at a time, the opener's `before` step included.
+  const { run: press } = useTask(async ({ planOf, before }: Press): Promise<Paid | null> => {
+    if (before && !(await before())) {
+      return null;
+    }
+    const plan = planOf(attempt.keyFor);
+    if (!plan) {
+      return null;
+    }
+    logEvent('payment_process_start', plan.analytics);
+    const sent = await send(plan.action);
+    attempt.settle(sent);
+    if (!sent) {
+      return null;
+    }
+    // Only a web page may open; any other address is a refusal, never a success.
+    const answer: PayAnswer =
+      !sent.error && !paymentPageOf(sent.url) ? { error: { status: 200, text: null } } : sent;
+    if (answer.error) {
+      logEvent('payment_process_finish', {
+        ...plan.analytics,
+        payment_result: 'failure',
+        ...failureFields(answer),
+      });
+    } else {
+      const result = answer.url ? 'unknown' : 'success';
+      logEvent('payment_process_finish', { ...plan.analytics, payment_result: result });
+    }
+    return { plan, answer };
+  });
 
   const fail = useCallback(
     (answer: PayAnswer) => {
@@ -88,54 +123,27 @@ export function usePayFlow({
   // `before` runs first, under the same one-at-a-time hold; false stops the press.
   const pay = useCallback(
     async (planOf: PlanOf, before?: () => Promise<boolean>) => {
-      if (running.current) {
+      const paid = await press({ planOf, before });
+      if (!paid) {
         return;
       }
-      running.current = true;
-      try {
-        if (before && !(await before())) {
-          return;
-        }
-        const plan = planOf(attempt.keyFor);
-        if (!plan) {
-          return;
-        }
-        const { action, analytics, successCallback } = plan;
-        logEvent('payment_process_start', analytics);
-        setLoading(true);
-        let answer = (await asyncFn(action)) as PayAnswer;
-        attempt.settle(answer);
-        setLoading(false);
-        // Only a web page may open; any other address is a refusal, never a success.
-        if (!answer.error && !paymentPageOf(answer.url)) {
-          answer = { error: { status: 200, text: null } };
-        }
-        if (answer.error) {
-          logEvent('payment_process_finish', {
-            ...analytics,
-            payment_result: 'failure',
-            ...failureFields(answer),
-          });
-          fail(answer);
-          return;
-        }
-        if (answer.url) {
-          logEvent('payment_process_finish', { ...analytics, payment_result: 'unknown' });
-          navigation.navigate(routes.webView, {
-            title: t('payment'),
-            url: answer.url,
-            successCallback,
-            onPaymentFailed: showPaymentFailed,
-          });
-          return;
-        }
-        logEvent('payment_process_finish', { ...analytics, payment_result: 'success' });
-        successCallback?.();
-      } finally {
-        running.current = false;
+      const { plan, answer } = paid;
+      if (answer.error) {
+        fail(answer);
+        return;
       }
+      if (answer.url) {
+        navigation.navigate(routes.webView, {
+          title: t('payment'),
+          url: answer.url,
+          successCallback: plan.successCallback,
+          onPaymentFailed: showPaymentFailed,
+        });
+        return;
+      }
+      plan.successCallback?.();
     },
-    [asyncFn, attempt, fail, failureFields, navigation, showPaymentFailed, t],
+    [fail, navigation, press, showPaymentFailed, t],
   );
 
   return { pay, isLoading };
