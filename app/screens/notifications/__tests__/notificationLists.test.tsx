@@ -224,6 +224,22 @@ describe('notification lists', () => {
     await waitFor(() => expect(rowsIn('all')).toEqual(all));
   });
 
+  it('a tab shown again while its first page is out keeps its spinner', async () => {
+    await standIn.control('/__test/delay', { path: LIST, ms: 300 });
+    renderScreen();
+    fireEvent.press(screen.getByText('Yadda saxlanmış axtarışlar'));
+    await waitFor(() => expect(pageRequests()).toBe(2));
+    fireEvent.press(screen.getByText('Hamısı'));
+    fireEvent.press(screen.getByText('Yadda saxlanmış axtarışlar'));
+    await flush();
+    expect(pageRequests()).toBe(2);
+    expect(
+      screen.getByTestId('notifications-savedSearch-loading', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('notifications-savedSearch-empty')).toBeNull();
+    await waitFor(() => expect(rowsIn('savedSearch').length).toBeGreaterThan(0));
+  });
+
   it('a next page overtaken by a refresh draws nothing, and paging goes on after it', async () => {
     await serve(page(3, [1, 2]));
     renderScreen();

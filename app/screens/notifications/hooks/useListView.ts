@@ -158,7 +158,11 @@ export function useListView({ tab, isActive, shared }: Options) {
   );
 
   // The first page and the next ones, one at a time.
-  const { run: loadPage } = useTask(fetchNotificationsList);
+  const { run: loadPage } = useTask(async (reset: boolean) => {
+    await fetchNotificationsList(reset);
+    // The first page's spinner ends however its request ended.
+    setIsLoading(false);
+  });
   // The spinner stays a moment after the answer, so a quick refresh doesn't flicker.
   const refreshing = useTask(
     async () => {
@@ -172,7 +176,7 @@ export function useListView({ tab, isActive, shared }: Options) {
   // A tab's first load, when it is first shown.
   useEffect(() => {
     if (isActive && isLoading) {
-      void loadPage(true).finally(() => setIsLoading(false));
+      void loadPage(true);
     }
   }, [isActive, isLoading, loadPage]);
 
