@@ -15,7 +15,7 @@ import {
   type ConversationBarArgs,
   type ConversationHeaderArgs,
 } from '@orvanachat';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,11 +23,11 @@ import { EmptyState } from '@/components/EmptyState';
 import { IconsName } from '@/components/Icon';
 import { logEvent } from '@/core/analytics';
 import { COLORS } from '@/core/constants';
-import { useDidMount, useLatestCallback, useScheme } from '@/core/hooks';
+import { useDidMount, useLatestCallback, useRequest, useScheme, useTask } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
 import { useAppRoute } from '@/core/navigation/useAppNavigation';
 import { mediaPermissions } from '@/core/platform/mediaPermissions';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
 import { wait } from '@/core/utils/timing';
@@ -57,29 +57,32 @@ export function Conversation() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useAppRoute<typeof routes.chatConversation>();
   const params = (route.params ?? {}) as ChatConversationParams;
-  const { asyncFn } = useAppDispatch();
   const currency = useAppSelector(selectors.settingsGetCurrency);
   // The kit's start shows in the chat slice; reading it draws the screen again then.
   useAppSelector(selectors.chatGetLoading);
   const routeExists = useCheckRouteExistsInStack();
   const fetchPhones = useFetchPhones();
   const [ad, setAd] = useState<LoadedAd | null>(null);
-  const mounted = useRef(true);
+  const { run: readAd } = useRequest(adsAloneActions.saga.fetchAlone);
+  // The newest photo pressed wins; none opens once the screen is gone.
+  const { run: pauseForCarousel } = useTask(() => wait(CAROUSEL_DELAY_MS).then(() => true), {
+    overlap: true,
+  });
+  // Settles true once the kit has left the chat, and with nothing after the screen is gone.
+  const { run: leaveChat } = useTask(
+    (leave: (then: () => void) => Promise<void>) =>
+      new Promise<boolean>((resolve) => {
+        void leave(() => resolve(true)).then(() => resolve(false));
+      }),
+  );
 
   const listing = params.listing as ChatListing;
   const receiver = params.receiver as ChatReceiver;
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   const reload = useLatestCallback(async () => {
-    const answer = await asyncFn(adsAloneActions.saga.fetchAlone({ id: Number(listing.id) }));
+    const answer = await readAd({ id: Number(listing.id) });
     const record = (answer?.adData as { ad?: LoadedAd } | undefined)?.ad;
-    if (answer?.error || !record || !mounted.current || !routeExists()) {
+    if (!answer || answer.error || !record || !routeExists()) {
       return;
     }
     const ownerId = record.contact?.owner_orvana_uid;
@@ -120,8 +123,7 @@ export function Conversation() {
       if (pressed) {
         Image.prefetch(pressed).catch(() => undefined);
       }
-      await wait(CAROUSEL_DELAY_MS);
-      if (!mounted.current) {
+      if (!(await pauseForCarousel(undefined))) {
         return;
       }
       navigation.navigate(routes.carousel, {
@@ -130,20 +132,23 @@ export function Conversation() {
         useBookmark: false,
       });
     },
-    [navigation],
+    [navigation, pauseForCarousel],
   );
 
-  // Leaves this conversation's own route only: a late answer must not pop the screen below.
-  const leaveScreen = useLatestCallback(() => {
-    if (!mounted.current || !routeExists()) {
-      return;
-    }
-    navigation.dispatch({
-      ...StackActions.pop(),
-      source: route.key,
-      target: navigation.getState()?.key,
-    });
-  });
+  // Leaves the chat, then this conversation's own route only: a late answer must not pop the
+  // screen below.
+  const leaveScreen = useLatestCallback(
+    async (onLeaveChat: ConversationHeaderArgs['onLeaveChat']) => {
+      if (!(await leaveChat(onLeaveChat)) || !routeExists()) {
+        return;
+      }
+      navigation.dispatch({
+        ...StackActions.pop(),
+        source: route.key,
+        target: navigation.getState()?.key,
+      });
+    },
+  );
 
   const onPressAdLink = useLatestCallback(() => {
     logEvent('ad_dialogue');
@@ -202,7 +207,7 @@ export function Conversation() {
                       label: t('delete'),
                       onPress: () => {
                         navigation.goBack();
-                        void onLeaveChat(leaveScreen);
+                        void leaveScreen(onLeaveChat);
                       },
                     },
                     { label: t('cancel') },

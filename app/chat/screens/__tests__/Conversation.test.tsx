@@ -5,9 +5,10 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 import { takeEvery } from 'redux-saga/effects';
 
-import { orvanaChat } from '@orvanachat';
+import { ChatConversation, orvanaChat } from '@orvanachat';
 import { setPlatformState } from '@orvanachat/platform/state';
 import actionTypes from '@/core/store/actionTypes';
 import type { SagaAction } from '@/core/store/types';
@@ -248,6 +249,39 @@ describe('conversation screen', () => {
     expect(routeNames()).toEqual(['below', routes.chatConversation]);
     await act(async () => left());
     expect(routeNames()).toEqual(['below']);
+  });
+
+  it('a leave the chat service refuses keeps the screen', async () => {
+    jest.spyOn(actions, 'leaveChat').mockRejectedValue(new Error('refused'));
+    const { paramsOf, routeNames } = open(baseParams());
+    await settle();
+    const desk = await deleteFromMenu(paramsOf);
+    await act(async () => desk.buttons[0].onPress());
+    await settle();
+    expect(routeNames()).toEqual(['below', routes.chatConversation]);
+  });
+
+  it.each([
+    ['opens the carousel after a beat', false, ['below', routes.chatConversation, routes.carousel]],
+    ['as the screen leaves opens nothing', true, ['below']],
+  ])('a photo pressed %s', async (_case, leaves, after) => {
+    jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    const { ref, routeNames, paramsOf } = open(baseParams());
+    await settle();
+    const { onShowCustomCarousel } = screen.UNSAFE_getByType(ChatConversation).props;
+    act(() => onShowCustomCarousel([{ full: '/1.jpg' }, { full: '/2.jpg' }], 1));
+    if (leaves) {
+      act(() => ref.goBack());
+    }
+    await settle();
+    expect(routeNames()).toEqual(after);
+    if (!leaves) {
+      expect(paramsOf(routes.carousel)).toEqual({
+        initial: 1,
+        data: ['/1.jpg', '/2.jpg'],
+        useBookmark: false,
+      });
+    }
   });
 
   it('from the ad screen before the reload, the ad link goes back', async () => {

@@ -1,20 +1,20 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { SwipeableRowActions } from '@/shared/SwipeableRow';
 import { useErrorAlert } from '@/components/ErrorAlert/useErrorAlert';
 import { Toast } from '@/components/Toast';
 import { logEvent } from '@/core/analytics';
+import { useRequest, useTask } from '@/core/hooks';
 import { DeepLinkHandler } from '@/core/deepLinks';
 import routes from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/core/translations';
+import { wait } from '@/core/utils/timing';
 import { IconsName } from '@/components/Icon';
 import notificationsActions, {
   type NotificationRecord,
   type NotificationsAnswer,
 } from '../notificationsSlice';
-import { createListRequests } from './latestRequest';
 
 export const REFRESH_END_DELAY_MS = 300;
 export const DELETE_TOAST_OFFSET = -70;
@@ -91,27 +91,22 @@ type Options = { tab: TabDescriptor; isActive: boolean; shared: SharedMarks };
 
 export function useListView({ tab, isActive, shared }: Options) {
   const { t } = useTranslation();
-  const { asyncFn } = useAppDispatch();
   const navigation = useAppNavigation();
   const showError = useErrorAlert();
   const [isLoading, setIsLoading] = useState(true);
-  const [isRefreshing, setIsRefreshing] = useState(false);
   const [isError, setIsError] = useState(false);
   const [isFinish, setIsFinish] = useState(false);
   const [sections, setSections] = useState<Section[]>([]);
   const sectionsRef = useRef<Section[]>([]);
   const pages = useRef({ loaded: 0, total: null as number | null });
-  const gate = useRef(true);
-  const started = useRef(false);
-  const request = useMemo(() => createListRequests(), []);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // Each tab holds its own hook: a newer page request of this list (a refresh over a next page)
+  // passes over the one out, and never another tab's.
+  const { run: load } = useRequest(notificationsActions.saga.getNotifications, { overlap: true });
+  // A delete is answered after the screen closes too: its toast still shows.
+  const { run: sendDelete } = useRequest(notificationsActions.saga.deleteNotification, {
+    overlap: true,
+    outlivesScreen: true,
+  });
 
   const writeSections = useCallback((next: Section[]) => {
     sectionsRef.current = next;
@@ -124,15 +119,11 @@ export function useListView({ tab, isActive, shared }: Options) {
         pages.current = { loaded: 0, total: null };
         setIsFinish(false);
       }
-      const answer = await request(
-        asyncFn(
-          notificationsActions.saga.getNotifications({
-            page: pages.current.loaded + 1,
-            ...(tab.filterType ? { filter: tab.filterType } : {}),
-          }),
-        ),
-      );
-      if (!mounted.current || !answer) {
+      const answer = await load({
+        page: pages.current.loaded + 1,
+        ...(tab.filterType ? { filter: tab.filterType } : {}),
+      });
+      if (!answer) {
         return;
       }
       if (answer.error || !answer.data) {
@@ -163,23 +154,36 @@ export function useListView({ tab, isActive, shared }: Options) {
         })),
       );
     },
-    [asyncFn, request, showError, t, tab.filterType, writeSections],
+    [load, showError, t, tab.filterType, writeSections],
   );
 
-  // A tab shown: its first load, then the marks the other tab left.
+  // The first page and the next ones, one at a time.
+  const { run: loadPage } = useTask(async (reset: boolean) => {
+    await fetchNotificationsList(reset);
+    // The first page's spinner ends however its request ended.
+    setIsLoading(false);
+  });
+  // The spinner stays a moment after the answer, so a quick refresh doesn't flicker.
+  const refreshing = useTask(
+    async () => {
+      await fetchNotificationsList(true);
+      await wait(REFRESH_END_DELAY_MS);
+    },
+    { overlap: true },
+  );
+  const { run: refresh } = refreshing;
+
+  // A tab's first load, when it is first shown.
+  useEffect(() => {
+    if (isActive && isLoading) {
+      void loadPage(true);
+    }
+  }, [isActive, isLoading, loadPage]);
+
+  // A tab shown: the marks the other tab left.
   useEffect(() => {
     if (!isActive) {
       return;
-    }
-    if (!started.current) {
-      started.current = true;
-      gate.current = false;
-      void fetchNotificationsList(true).finally(() => {
-        gate.current = true;
-        if (mounted.current) {
-          setIsLoading(false);
-        }
-      });
     }
     const deleted = shared.takeDeleted();
     if (deleted.size > 0) {
@@ -189,32 +193,35 @@ export function useListView({ tab, isActive, shared }: Options) {
     if (read.size > 0) {
       writeSections(markedRead(sectionsRef.current, read));
     }
-  }, [fetchNotificationsList, isActive, shared, writeSections]);
+  }, [isActive, shared, writeSections]);
 
   const onEndReached = useCallback(() => {
     const { loaded, total } = pages.current;
-    if (total === null || loaded >= total || isFinish || !gate.current) {
+    // No total while a first page or a refresh is out.
+    if (total === null || loaded >= total || isFinish) {
       return;
     }
-    gate.current = false;
-    void fetchNotificationsList(false).finally(() => {
-      gate.current = true;
-    });
-  }, [fetchNotificationsList, isFinish]);
+    void loadPage(false);
+  }, [isFinish, loadPage]);
 
-  const onRefresh = useCallback(() => {
-    setIsRefreshing(true);
-    gate.current = false;
-    void fetchNotificationsList(true).finally(() => {
-      gate.current = true;
-      setTimeout(() => {
-        if (mounted.current) {
-          setIsRefreshing(false);
-        }
-      }, REFRESH_END_DELAY_MS);
-    });
-  }, [fetchNotificationsList]);
+  const onRefresh = useCallback(() => void refresh(undefined), [refresh]);
 
+  // What a refused delete draws needs the screen still open; the request itself goes on.
+  const { run: removeRow } = useTask(
+    async (item: NotificationRecord) => {
+      const answer = await sendDelete({ id: item.id });
+      if (answer && !answer.error) {
+        Toast.controller.show({
+          text: t('notifications_screen.delete_notification_toast'),
+          offSetY: DELETE_TOAST_OFFSET,
+        });
+      } else if (answer) {
+        shared.dropDeleted(item);
+      }
+      return answer;
+    },
+    { keyOf: (item) => String(item.id) },
+  );
   const onPressNotification = useCallback(
     (item: NotificationRecord) => {
       logEvent('notifications_screen_pressed_notification', { id: item.id });
@@ -242,32 +249,23 @@ export function useListView({ tab, isActive, shared }: Options) {
         writeSections(withoutIds(before, new Set([item.id])));
         shared.addDeleted(item);
         logEvent('notifications_screen_delete_notification', { id: item.id });
-        void asyncFn(notificationsActions.saga.deleteNotification({ id: item.id })).then(
-          (answer) => {
-            if (!answer.error) {
-              Toast.controller.show({
-                text: t('notifications_screen.delete_notification_toast'),
-                offSetY: DELETE_TOAST_OFFSET,
-              });
-              return;
-            }
-            // The server kept it: the row comes back where it stood.
-            shared.dropDeleted(item);
-            if (mounted.current) {
-              writeSections(restored(sectionsRef.current, before, item));
-              void row.onShowItem();
-              showError(answer.error);
-            }
-          },
-        );
+        void removeRow(item).then((answer) => {
+          if (!answer?.error) {
+            return;
+          }
+          // The server kept it: the row comes back where it stood.
+          writeSections(restored(sectionsRef.current, before, item));
+          void row.onShowItem();
+          showError(answer.error);
+        });
       }, 0);
     },
-    [asyncFn, shared, showError, t, writeSections],
+    [removeRow, shared, showError, writeSections],
   );
 
   return {
     isLoading,
-    isRefreshing,
+    isRefreshing: refreshing.isBusy,
     isError,
     isFinish,
     sections,

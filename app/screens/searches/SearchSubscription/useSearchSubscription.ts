@@ -3,13 +3,18 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useErrorAlert } from '@/components/ErrorAlert';
 import { IconsName } from '@/components/Icon';
-import { useDidUnmount } from '@/core/hooks';
+import { useDidUnmount, useRequest, useTask } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/core/translations';
 import searchesActions from '../searchesSlice';
-import type { FavoriteFilter, PaymentOffer, SubscriptionOption } from '../searchesSlice/types';
+import type {
+  FavoriteFilter,
+  PaymentOffer,
+  SubscriptionAnswer,
+  SubscriptionOption,
+} from '../searchesSlice/types';
 import type { SearchSubscriptionParams } from '@/core/navigation/params';
 
 export type { SearchSubscriptionParams };
@@ -31,14 +36,12 @@ function firstSelection(item: FavoriteFilter | undefined, options: SubscriptionO
 export function useSearchSubscription(params: SearchSubscriptionParams) {
   const { sourceRoute, searchItem, onCloseModal } = params;
   const navigation = useAppNavigation();
-  const { asyncFn, syncFn } = useAppDispatch();
+  const { syncFn } = useAppDispatch();
   const showError = useErrorAlert();
   const { t } = useTranslation();
   const options = Array.isArray(searchItem?.options) ? searchItem.options : NO_OPTIONS;
   const [isSubscription, setSubscription] = useState(true);
   const [selectedOption, setSelected] = useState(() => firstSelection(searchItem, options));
-  const [isBusy, setBusy] = useState(false);
-  const busy = useRef(false);
 
   const onClose = useRef(onCloseModal);
   useDidUnmount(() => {
@@ -50,6 +53,24 @@ export function useSearchSubscription(params: SearchSubscriptionParams) {
   const refreshList = useCallback(() => {
     syncFn(searchesActions.saga.getList());
   }, [syncFn]);
+
+  // A change is answered after the modal closes too, and the saved searches are read again then.
+  const { run: subscribe } = useRequest(searchesActions.saga.addSubscription, {
+    outlivesScreen: true,
+  });
+  const { run: unsubscribe } = useRequest(searchesActions.saga.deleteSubscription, {
+    outlivesScreen: true,
+  });
+  // One change at a time; what follows its answer on screen needs the modal still open.
+  const { run: change, isBusy } = useTask(
+    async (send: () => Promise<SubscriptionAnswer | undefined>) => {
+      const answer = await send();
+      if (answer && !answer.error && !answer.payment) {
+        refreshList();
+      }
+      return answer;
+    },
+  );
 
   const closeToSource = useCallback(() => {
     const target = !sourceRoute || TAB_ROUTES.has(sourceRoute) ? routes.dashboard : sourceRoute;
@@ -64,26 +85,12 @@ export function useSearchSubscription(params: SearchSubscriptionParams) {
     [navigation, showError],
   );
 
-  const run = useCallback(async <R>(request: () => Promise<R>): Promise<R | null> => {
-    if (busy.current) {
-      return null;
-    }
-    busy.current = true;
-    setBusy(true);
-    try {
-      return await request();
-    } finally {
-      busy.current = false;
-      setBusy(false);
-    }
-  }, []);
-
   const remove = useCallback(async () => {
     const searchId = searchItem?.id;
     if (searchId === undefined) {
       return;
     }
-    const answer = await run(() => asyncFn(searchesActions.saga.deleteSubscription({ searchId })));
+    const answer = await change(() => unsubscribe({ searchId }));
     if (!answer) {
       return;
     }
@@ -91,9 +98,8 @@ export function useSearchSubscription(params: SearchSubscriptionParams) {
       fail(answer.error);
       return;
     }
-    refreshList();
     closeToSource();
-  }, [asyncFn, closeToSource, fail, refreshList, run, searchItem?.id]);
+  }, [change, closeToSource, fail, searchItem?.id, unsubscribe]);
 
   const pay = useCallback(
     (offer: PaymentOffer) => {
@@ -146,7 +152,7 @@ export function useSearchSubscription(params: SearchSubscriptionParams) {
   );
 
   const onPressSubmit = useCallback(async () => {
-    if (!searchItem || busy.current) {
+    if (!searchItem || isBusy) {
       return;
     }
     const wasOn = searchItem.push === true;
@@ -161,13 +167,8 @@ export function useSearchSubscription(params: SearchSubscriptionParams) {
       if (!selectedOption) {
         return;
       }
-      const answer = await run(() =>
-        asyncFn(
-          searchesActions.saga.addSubscription({
-            searchId: searchItem.id,
-            data: { value: selectedOption.value },
-          }),
-        ),
+      const answer = await change(() =>
+        subscribe({ searchId: searchItem.id, data: { value: selectedOption.value } }),
       );
       if (!answer) {
         return;
@@ -175,7 +176,6 @@ export function useSearchSubscription(params: SearchSubscriptionParams) {
       if (answer.error) {
         fail(answer.error);
       } else if (answer.filter) {
-        refreshList();
         closeToSource();
       } else if (answer.payment) {
         pay(answer.payment);
@@ -202,17 +202,17 @@ export function useSearchSubscription(params: SearchSubscriptionParams) {
     }
     await remove();
   }, [
-    asyncFn,
+    change,
     closeToSource,
     fail,
+    isBusy,
     isSubscription,
     navigation,
     pay,
-    refreshList,
     remove,
-    run,
     searchItem,
     selectedOption,
+    subscribe,
     t,
   ]);
 

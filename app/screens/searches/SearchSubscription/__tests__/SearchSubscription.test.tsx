@@ -15,7 +15,7 @@ import { SearchSubscription } from '..';
 const SUBSCRIPTIONS = '/api/v2/favorite_filter_subscriptions/';
 
 describe('SearchSubscription', () => {
-  const { edge } = setUpStandIn({ signIn: true });
+  const { edge, server } = setUpStandIn({ signIn: true });
 
   beforeEach(() => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -118,4 +118,31 @@ describe('SearchSubscription', () => {
       true,
     );
   });
+
+  it.each([
+    ['made', 200, true],
+    ['refused', 500, false],
+  ])(
+    'a change %s after the modal closed leaves the screens as they are',
+    async (_case, status, on) => {
+      const view = await open();
+      const path = `${SUBSCRIPTIONS}${view.searchId}`;
+      server.faults.delay = { path, ms: 150 };
+      if (status !== 200) {
+        server.faults.statuses.push({ path, status, remaining: 1 });
+      }
+      fireEvent.press(screen.getByTestId('subscription-option-1'));
+      submit();
+      await waitFor(() => expect(sent()).toEqual([path]));
+      act(() => view.ref.goBack());
+      expect(view.routeNames()).toEqual(['test/base', 'test/opener']);
+      // A change made is still read back into the saved searches.
+      await waitFor(() => expect(view.store.getState().searches.list[0]?.push === true).toBe(on));
+      if (!on) {
+        await waitFor(() => expect(server.faults.statuses[0]?.remaining).toBe(0));
+      }
+      await act(() => new Promise((resolve) => setImmediate(resolve)));
+      expect(view.routeNames()).toEqual(['test/base', 'test/opener']);
+    },
+  );
 });
