@@ -72,8 +72,10 @@ test('two users write, read, block and delete a chat about an ad', async ({ newC
   await a.getByTestId('tab-chat').click();
   await expect(a.getByTestId('chat-list-screen')).toBeVisible({ timeout: 15000 });
   await expect(rows(a).first()).toBeVisible({ timeout: 15000 });
-  // The seeded chat with the shop is about the same ad and stays.
-  await expect(rows(a).filter({ hasText: sellersAd.name })).toHaveCount(1);
+  // The deleted chat's last message shows in no row; the seeded chat with the shop is about the
+  // same ad and stays (older seeded chats about it may come with a later page).
+  await expect(rows(a).filter({ hasText: 'Bəli, satılır.' })).toHaveCount(0);
+  await expect(rows(a).filter({ hasText: sellersAd.name }).first()).toBeVisible();
 });
 
 test('a long chat pages older messages with day titles; a spam message opens on "show"', async ({
