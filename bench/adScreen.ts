@@ -184,11 +184,21 @@ export async function timePressTo(
     await page.locator(press).first().click();
     await afterPress?.();
     // Only waits: the times are the page's own stamps, so how often this looks does not matter.
-    await page.waitForFunction('window.benchPress.drawn.every((at) => at !== null)', undefined, {
-      polling: 200,
-      timeout: 60_000,
-    });
-    return pressTimes(await page.evaluate('window.benchPress'), targets);
+    const waited = await page
+      .waitForFunction('window.benchPress.drawn.every((at) => at !== null)', undefined, {
+        polling: 200,
+        timeout: 60_000,
+      })
+      .then(
+        () => null,
+        (error: unknown) => error,
+      );
+    // On a timeout the record says which target never came.
+    const times = pressTimes(await page.evaluate('window.benchPress'), targets);
+    if (waited) {
+      throw waited;
+    }
+    return times;
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   }
