@@ -1,7 +1,7 @@
 import type { Browser, CDPSession, Page } from '@playwright/test';
 
 // Time from a press to what it opens, in the page's own clock: from the pointer going down on
-// `press` to the first animation frame that finds `drawn`, at the given CPU slow-down.
+// `press` to the moment the page first holds `drawn`, at the given CPU slow-down.
 export async function pressToDrawn(
   browser: Browser,
   url: string,
@@ -41,7 +41,8 @@ export async function adOpen(
       card,
       [
         { selector: '[data-testid="ad-price"]' },
-        { selector: '[data-testid="ad-photos"]', image: true },
+        // The strip's photos, not the card's picture that covers them until the first loads.
+        { selector: '[data-testid^="ad-photos-photo-"]', image: true },
       ],
       cpuThrottling,
     );
@@ -52,7 +53,7 @@ export async function adOpen(
 }
 
 // Slows the CPU, presses `press` and measures, in the page's own clock, from the pointer going
-// down to the first animation frame that finds `drawn`. The page runs at full speed afterwards.
+// down to the moment the page first holds `drawn`. The page runs at full speed afterwards.
 // `afterPress` runs once the press has gone in, while the clock runs.
 export async function timePress(
   page: Page,
@@ -73,8 +74,95 @@ export async function timePress(
   return ms;
 }
 
-// What a press waits for: an element, or with `image` a loaded picture inside it.
+// What a press waits for: an element, or with `image` a loaded picture inside one that is in view
+// (a slide off screen does not count).
 export type DrawnTarget = { selector: string; image?: boolean };
+
+// What the page records: when the pointer went down, and when each target first showed, in the
+// page's own clock.
+export type PressMarks = { pressed: number | null; drawn: (number | null)[] };
+
+const describe = (target: DrawnTarget) =>
+  target.image ? `a loaded photo in ${target.selector}` : target.selector;
+
+/** The ms from the press to each target, from the page's record; throws on anything missing. */
+export function pressTimes(marks: unknown, targets: DrawnTarget[]): number[] {
+  const record = marks as Partial<PressMarks> | null;
+  if (!record || !Array.isArray(record.drawn) || record.drawn.length !== targets.length) {
+    throw new Error('the page kept no record of the press (did it navigate away?)');
+  }
+  const { pressed } = record;
+  if (typeof pressed !== 'number' || !Number.isFinite(pressed)) {
+    throw new Error('the press never reached the page');
+  }
+  return targets.map((target, index) => {
+    const at = record.drawn?.[index];
+    if (typeof at !== 'number' || !Number.isFinite(at)) {
+      throw new Error(`${describe(target)} never showed after the press`);
+    }
+    if (at < pressed) {
+      throw new Error(`${describe(target)} showed before the press`);
+    }
+    return at - pressed;
+  });
+}
+
+// Runs in the page before the press: stamps the pointer going down, then stamps each target the
+// moment a change of the page (a node added, a text changed, a picture loaded) or an animation
+// frame finds it. Nothing polls from outside, so the driver's round trips add nothing. A string,
+// so that tsx adds no helpers of its own to what runs in the page.
+export const pressWatcher = (targets: DrawnTarget[]) => `(() => {
+  const targets = ${JSON.stringify(targets)};
+  const marks = { pressed: null, drawn: targets.map(() => null) };
+  const inView = (node) => {
+    const box = node.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.right > 0 && box.left < window.innerWidth &&
+      box.bottom > 0 && box.top < window.innerHeight;
+  };
+  const shows = (target) => {
+    if (!target.image) {
+      return document.querySelector(target.selector) !== null;
+    }
+    return Array.from(document.querySelectorAll(target.selector)).some((node) =>
+      Array.from(node.querySelectorAll('img')).some(
+        (image) => image.complete && image.naturalWidth > 0 && inView(image.parentElement || image),
+      ),
+    );
+  };
+  const before = targets.map(shows);
+  const check = () => {
+    if (marks.pressed === null) {
+      return;
+    }
+    const now = performance.now();
+    targets.forEach((target, index) => {
+      if (marks.drawn[index] === null && shows(target)) {
+        marks.drawn[index] = now;
+      }
+    });
+    if (marks.drawn.every((at) => at !== null)) {
+      observer.disconnect();
+      document.removeEventListener('load', check, true);
+      done = true;
+    }
+  };
+  let done = false;
+  const observer = new MutationObserver(check);
+  observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+  document.addEventListener('load', check, true);
+  const frame = () => {
+    check();
+    if (!done) {
+      requestAnimationFrame(frame);
+    }
+  };
+  window.addEventListener('pointerdown', () => {
+    marks.pressed = performance.now();
+    requestAnimationFrame(frame);
+  }, { capture: true, once: true });
+  window.benchPress = marks;
+  return before;
+})()`;
 
 // As `timePress`, for several targets at once: the time each one was first found.
 export async function timePressTo(
@@ -87,44 +175,33 @@ export async function timePressTo(
 ): Promise<number[]> {
   await page.waitForTimeout(500);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
-  // A string, so that tsx adds no helpers of its own to what runs in the page.
-  await page.evaluate(`
-    window.benchPressed = undefined;
-    window.benchDrawn = [];
-    window.addEventListener('pointerdown', () => { window.benchPressed = performance.now(); },
-      { capture: true, once: true });
-  `);
-  await page.locator(press).first().click();
-  await afterPress?.();
-  const handle = await page.waitForFunction(
-    (wanted) => {
-      const w = window as unknown as { benchPressed?: number; benchDrawn: number[] };
-      if (w.benchPressed === undefined) {
-        return false;
-      }
-      const now = performance.now() - w.benchPressed;
-      wanted.forEach((target, index) => {
-        if (w.benchDrawn[index] !== undefined) {
-          return;
-        }
-        const found = document.querySelector(target.selector);
-        const image = target.image ? found?.querySelector('img') : found;
-        const drawn =
-          image &&
-          (!target.image ||
-            ((image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0));
-        if (drawn) {
-          w.benchDrawn[index] = now;
-        }
-      });
-      return wanted.every((_, index) => w.benchDrawn[index] !== undefined) && w.benchDrawn;
-    },
-    targets,
-    { polling: 'raf', timeout: 60_000 },
-  );
-  const times = (await handle.jsonValue()) as number[];
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  return times;
+  try {
+    const before = (await page.evaluate(pressWatcher(targets))) as boolean[];
+    const shown = targets.filter((_, index) => before[index]);
+    if (shown.length > 0) {
+      throw new Error(`${shown.map(describe).join(', ')} already showed before the press`);
+    }
+    await page.locator(press).first().click();
+    await afterPress?.();
+    // Only waits: the times are the page's own stamps, so how often this looks does not matter.
+    const waited = await page
+      .waitForFunction('window.benchPress.drawn.every((at) => at !== null)', undefined, {
+        polling: 200,
+        timeout: 60_000,
+      })
+      .then(
+        () => null,
+        (error: unknown) => error,
+      );
+    // On a timeout the record says which target never came.
+    const times = pressTimes(await page.evaluate('window.benchPress'), targets);
+    if (waited) {
+      throw waited;
+    }
+    return times;
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
 }
 
 export type AdRenderFigures = { scrolled: number; renders: number };

@@ -3,10 +3,10 @@ import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { toAdListItem } from '../devserver/data/adListItem';
 import type { DevStore } from '../devserver/store';
 import { SEEDED_PHONES } from '../devserver/sessions';
+import { takeLongTasks, watchLongTasks } from './longTasks';
 
 const CODE = '1234';
 const PAGE = 24;
-const LONG_TASK_MS = 50;
 const HOME_CARD = '[data-testid="home-feed"] [data-testid="ad-card-photo"]';
 const CABINET_CARD = '[data-testid="cabinet-list-all"] [data-testid="ad-card-photo"]';
 
@@ -109,7 +109,27 @@ export async function seedCabinetPages(base: string, store: DevStore, count: num
   await post({ ads: [] });
 }
 
+// The private seller has ads waiting for payment, and 12 s after the home screen mounts the app
+// offers one in a sheet over whatever shows, the cabinet too: the wheel would scroll the sheet.
+// The stand-in answers the next `count` reminder requests with no ad to offer.
+export async function quietPaymentReminder(base: string, count = 20) {
+  const response = await fetch(`${base}/__test/status`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      path: '/api/v2/advertise_modal',
+      status: 200,
+      body: { state: null },
+      count,
+    }),
+  });
+  if (!response.ok) {
+    throw new Error(`the stand-in refused to quiet the payment reminder: ${response.status}`);
+  }
+}
+
 // Wheels down "all" until it holds every seeded ad, as the header collapses, recording long tasks.
+// Fails if a sheet covered the list meanwhile, since the wheel then scrolled the sheet.
 export async function scrollCabinet(
   context: BrowserContext,
   url: string,
@@ -130,12 +150,7 @@ export async function scrollCabinet(
     await page.locator(CABINET_CARD).first().waitFor({ timeout: 30_000 });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
-    await page.evaluate(`
-      window.benchCabinetTasks = [];
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) window.benchCabinetTasks.push(entry.duration);
-      }).observe({ type: 'longtask' });
-    `);
+    await watchLongTasks(page);
     const box = await page.getByTestId('cabinet-list-all').boundingBox();
     if (!box) {
       throw new Error('the cabinet list is not on screen');
@@ -150,13 +165,15 @@ export async function scrollCabinet(
       }
     }
     await page.waitForTimeout(500);
+    if ((await page.getByTestId('bottom-info-desk-scroll').count()) > 0) {
+      throw new Error('a sheet opened over the cabinet while it scrolled');
+    }
     const bar = await page.getByTestId('cabinet-tab-bar').boundingBox();
     const title = await page.getByTestId('cabinet-title').boundingBox();
-    const tasks = (await page.evaluate('window.benchCabinetTasks')) as number[];
+    const tasks = await takeLongTasks(page);
     return {
       ads: Math.min(pages, count / PAGE) * PAGE,
-      longestTask: Math.max(0, ...tasks),
-      longTasks: tasks.filter((ms) => ms > LONG_TASK_MS).length,
+      ...tasks,
       collapsed: !!bar && !!title && bar.y - title.y < 60,
     };
   } finally {

@@ -15,12 +15,12 @@ import path from 'node:path';
 import { ACCOUNT_CHAT_IDS, BUYER } from '../devserver/chat/book';
 import { createSeedData } from '../devserver/data/seed';
 import { SEEDED_PHONES } from '../devserver/sessions';
+import { LONG_TASK_MS, takeLongTasks, watchLongTasks } from './longTasks';
 import { BENCH_PHOTO_HEIGHT, BENCH_PHOTO_WIDTH, drawPhotos } from './photos';
 
 export const BENCH_CHAT_MESSAGES = 200;
 export const BENCH_DELIVERIES = 10;
 export const BENCH_CHAT_PHOTOS = 6;
-const LONG_TASK_MS = 50;
 const CODE = '1234';
 const A = { phone: BUYER.phone, chatId: BUYER.chatId };
 const B = { phone: SEEDED_PHONES.private, chatId: ACCOUNT_CHAT_IDS['user-private'] };
@@ -162,18 +162,6 @@ async function openNewestChat(page: Page) {
   await conversation(page).getByTestId('kit-message-bar').waitFor({ timeout: 30_000 });
 }
 
-async function watchLongTasks(page: Page) {
-  await page.evaluate(`
-    window.benchChatTasks = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) window.benchChatTasks.push(entry.duration);
-    }).observe({ type: 'longtask' });
-  `);
-}
-
-const longTasksOf = async (page: Page) =>
-  (await page.evaluate('window.benchChatTasks.splice(0)')) as number[];
-
 // Wheels up the conversation at the given slow-down until its oldest message shows.
 async function scrollBack(page: Page, cpuThrottling: number): Promise<ChatScrollFigures> {
   const cdp = await page.context().newCDPSession(page);
@@ -199,7 +187,7 @@ async function scrollBack(page: Page, cpuThrottling: number): Promise<ChatScroll
     }
   }
   await page.waitForTimeout(500);
-  const tasks = await longTasksOf(page);
+  const tasks = await takeLongTasks(page);
   const bubbles = await conversation(page).getByTestId('kit-message-touch').count();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await cdp.detach();
@@ -207,8 +195,7 @@ async function scrollBack(page: Page, cpuThrottling: number): Promise<ChatScroll
     messages: BENCH_CHAT_MESSAGES,
     reachedOldest,
     bubbles,
-    longestTask: Math.max(0, ...tasks),
-    longTasks: tasks.filter((ms) => ms > LONG_TASK_MS).length,
+    ...tasks,
   };
 }
 

@@ -1,8 +1,8 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { LIST_USER, LIST_USER_CHATS } from '../devserver/chat/book';
+import { takeLongTasks, watchLongTasks } from './longTasks';
 
-const LONG_TASK_MS = 50;
 const CODE = '1234';
 
 export type ChatListScrollFigures = {
@@ -42,12 +42,7 @@ export async function scrollChatList(
     await page.locator(rowSelector).first().waitFor({ timeout: 30_000 });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
-    await page.evaluate(`
-      window.benchChatTasks = [];
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) window.benchChatTasks.push(entry.duration);
-      }).observe({ type: 'longtask' });
-    `);
+    await watchLongTasks(page);
     const box = await page.getByTestId('chat-list').boundingBox();
     if (!box) {
       throw new Error('the chat list is not on screen');
@@ -58,13 +53,12 @@ export async function scrollChatList(
       await page.waitForTimeout(50);
     }
     await page.waitForTimeout(500);
-    const tasks = (await page.evaluate('window.benchChatTasks')) as number[];
+    const tasks = await takeLongTasks(page);
     const rows = await page.locator(rowSelector).count();
     return {
       chats: LIST_USER_CHATS,
       rows,
-      longestTask: Math.max(0, ...tasks),
-      longTasks: tasks.filter((ms) => ms > LONG_TASK_MS).length,
+      ...tasks,
     };
   } finally {
     await context.close();

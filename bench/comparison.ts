@@ -12,11 +12,11 @@ import { freePort } from '../e2e/support/freePort';
 import { logIn, storedAccount } from '../e2e/support/login';
 import { serveStatic } from '../e2e/support/staticServer';
 import { exportWeb, ROOT, standInEnv } from '../e2e/support/webBuild';
+import { takeLongTasks, watchLongTasks } from './longTasks';
 
 export const BENCH_COMPARED_ADS = 6;
 export const BENCH_COMPARED_ATTRIBUTES = 20;
 export const BENCH_COMPARED_OPTIONS = 30;
-const LONG_TASK_MS = 50;
 
 export type ComparisonScrollFigures = {
   longestTask: number;
@@ -67,16 +67,7 @@ export async function benchComparisonScroll(
     .nth(BENCH_COMPARED_ADS - 1)
     .waitFor();
   await page.waitForTimeout(500);
-  // A string, so that tsx adds no helpers of its own to what runs in the page.
-  await page.evaluate(`
-    const tasks = [];
-    window.benchTasks = tasks;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) {
-        tasks.push(entry.duration);
-      }
-    }).observe({ type: 'longtask' });
-  `);
+  await watchLongTasks(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
   const scroll = page.getByTestId('comparison-scroll');
   const box = await scroll.boundingBox();
@@ -94,12 +85,11 @@ export async function benchComparisonScroll(
     }
   }
   await page.waitForTimeout(500);
-  const tasks = (await page.evaluate('window.benchTasks')) as number[];
+  const tasks = await takeLongTasks(page);
   const scrolledPx = await scroll.evaluate((node) => node.scrollTop);
   await context.close();
   return {
-    longestTask: Math.max(0, ...tasks),
-    longTasks: tasks.filter((ms) => ms > LONG_TASK_MS).length,
+    ...tasks,
     scrolledPx,
   };
 }

@@ -2,6 +2,8 @@
 // desk, and the longest main-thread task while a search is typed, over a long make list.
 import type { Browser, Page } from '@playwright/test';
 
+import { takeLongTasks, watchLongTasks } from './longTasks';
+
 export const BENCH_MAKE_COUNT = 150;
 const SEARCH = 'marqu';
 const KEY_DELAY_MS = 120;
@@ -107,26 +109,18 @@ async function oneRun(browser: Browser, appUrl: string, cpuThrottling: number) {
     await page.getByTestId('filter-all-marks').click();
     const makeEditor = await tapTime(page, scripts);
 
-    await page.evaluate(() => {
-      const tasks: number[] = [];
-      (window as unknown as { benchTasks: number[] }).benchTasks = tasks;
-      new PerformanceObserver((list) => {
-        list.getEntries().forEach((task) => tasks.push(task.duration));
-      }).observe({ type: 'longtask', buffered: false });
-    });
+    await watchLongTasks(page);
     await page.getByTestId('form-fields-search').pressSequentially(SEARCH, { delay: KEY_DELAY_MS });
     // The throttled search's last run comes 250 ms after the last key.
     await page.waitForTimeout(1000);
-    const tasks = await page.evaluate(
-      () => (window as unknown as { benchTasks: number[] }).benchTasks,
-    );
+    const tasks = await takeLongTasks(page);
     return {
       makeEditorMs: makeEditor.ms,
       infoDeskMs: infoDesk.ms,
       makeEditorScripts: makeEditor.scripts,
       infoDeskScripts: infoDesk.scripts,
-      longestTypingTaskMs: Math.max(0, ...tasks),
-      typingTasksOver50: tasks.filter((ms) => ms > 50).length,
+      longestTypingTaskMs: tasks.longestTask,
+      typingTasksOver50: tasks.longTasks,
     };
   } finally {
     await context.close();

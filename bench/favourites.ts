@@ -5,8 +5,8 @@ import type { Browser } from '@playwright/test';
 import { bookmarkBookOf, BOOKMARK_PAGE_SIZE } from '../devserver/routes/bookmarks';
 import type { DevStore } from '../devserver/store';
 import { logIn } from '../e2e/support/login';
+import { takeLongTasks, watchLongTasks } from './longTasks';
 
-const LONG_TASK_MS = 50;
 const PRIVATE_USER = 'user-private';
 const CARD = '[data-testid^="bookmarked-ad-"]';
 
@@ -57,12 +57,7 @@ export async function scrollFavourites(
     pages = 1;
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
-    await page.evaluate(`
-      window.benchFavouriteTasks = [];
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) window.benchFavouriteTasks.push(entry.duration);
-      }).observe({ type: 'longtask' });
-    `);
+    await watchLongTasks(page);
     const box = await page.getByTestId('bookmarked-ads-tab').boundingBox();
     if (!box) {
       throw new Error('the favourites are not on screen');
@@ -78,11 +73,14 @@ export async function scrollFavourites(
       }
     }
     await page.waitForTimeout(500);
-    const tasks = (await page.evaluate('window.benchFavouriteTasks')) as number[];
+    // The private seller's payment reminder, had it come, would have taken the wheel.
+    if ((await page.getByTestId('bottom-info-desk-scroll').count()) > 0) {
+      throw new Error('a sheet opened over the favourites while they scrolled');
+    }
+    const tasks = await takeLongTasks(page);
     return {
       bookmarks: Math.min(pages * BOOKMARK_PAGE_SIZE, count),
-      longestTask: Math.max(0, ...tasks),
-      longTasks: tasks.filter((ms) => ms > LONG_TASK_MS).length,
+      ...tasks,
     };
   } finally {
     await context.close();

@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { openNewAdForm } from '../e2e/support/newAd';
+import { takeLongTasks, watchLongTasks } from './longTasks';
 
 export const BENCH_PHOTO_COUNT = 10;
 export const BENCH_PHOTO_WIDTH = 4000;
@@ -118,13 +119,7 @@ export async function benchPhotoUpload(
     await page.waitForTimeout(1500);
     await openPhotoGallery(page);
 
-    await page.evaluate(() => {
-      const tasks: number[] = [];
-      (window as unknown as { benchTasks: number[] }).benchTasks = tasks;
-      new PerformanceObserver((list) => {
-        list.getEntries().forEach((task) => tasks.push(task.duration));
-      }).observe({ type: 'longtask', buffered: false });
-    });
+    await watchLongTasks(page);
 
     const sentBytes: number[] = [];
     let uploaded = 0;
@@ -177,16 +172,14 @@ export async function benchPhotoUpload(
       clearTimeout(deadline);
     }
     const allUploadedMs = Date.now() - started;
-    const tasks = await page.evaluate(
-      () => (window as unknown as { benchTasks: number[] }).benchTasks,
-    );
+    const tasks = await takeLongTasks(page);
     return {
       photos: BENCH_PHOTO_COUNT,
       fileBytes: photos.map((photo) => photo.length),
       sentBytes,
       allUploadedMs,
-      longestTaskMs: Math.max(0, ...tasks),
-      tasksOver50: tasks.filter((ms) => ms > 50).length,
+      longestTaskMs: tasks.longestTask,
+      tasksOver50: tasks.longTasks,
     };
   } finally {
     await context.close();

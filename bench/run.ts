@@ -32,12 +32,19 @@ import {
 } from './comparison';
 import { benchChatConversation, chatConversationRows } from './chatConversation';
 import { scrollChatList } from './chatList';
-import { scrollCabinet, seedCabinetPages, signedInContext, timeCabinetOpen } from './cabinet';
+import {
+  quietPaymentReminder,
+  scrollCabinet,
+  seedCabinetPages,
+  signedInContext,
+  timeCabinetOpen,
+} from './cabinet';
 import { BENCH_MAKE_COUNT, benchMakeEditor, switchChatOff } from './editors';
 import { benchNewAdForm, newAdFormRows, type FormBodyRenderFigures } from './newAdForm';
 import { scrollFavourites, seedBookmarks } from './favourites';
 import { benchMosaic, mosaicRows } from './masonry';
 import { benchPhotoUpload, photoFigureRows, type TileRenderFigures } from './photos';
+import { LONG_TASK_MS, takeLongTasks, watchLongTasks } from './longTasks';
 import { traceStart } from './trace';
 import {
   appendVerdict,
@@ -57,7 +64,6 @@ const RUNS = 5;
 const CPU_THROTTLING = 4;
 const SCROLLED_ADS = 240;
 const HOME_PAGE_SIZE = 24;
-const LONG_TASK_MS = 50;
 const FIRST_CARD = '[data-testid="ad-card-photo"]';
 // The aims, as ratios to the baseline where they compare.
 const AIM_FIRST_CARD = 1.5;
@@ -198,21 +204,15 @@ async function scrollFeed(browser: Browser, url: string): Promise<ScrollFigures>
   await page.waitForSelector(FIRST_CARD, { timeout: 60_000 });
   // A string, so that tsx adds no helpers of its own to what runs in the page.
   await page.evaluate(`
-    const tasks = [];
     const frames = [];
-    window.benchTasks = tasks;
     window.benchFrames = frames;
     const frame = (time) => {
       frames.push(time);
       requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) {
-        tasks.push(entry.duration);
-      }
-    }).observe({ type: 'longtask' });
   `);
+  await watchLongTasks(page);
   const box = await page.getByTestId('home-feed-area').boundingBox();
   if (!box) {
     throw new Error('the home feed is not on screen');
@@ -229,10 +229,10 @@ async function scrollFeed(browser: Browser, url: string): Promise<ScrollFigures>
     }
   }
   await page.waitForTimeout(500);
-  const { tasks, frames } = await page.evaluate(() => {
-    const w = window as unknown as { benchTasks: number[]; benchFrames: number[] };
-    return { tasks: w.benchTasks, frames: w.benchFrames };
-  });
+  const tasks = await takeLongTasks(page);
+  const frames = await page.evaluate(
+    () => (window as unknown as { benchFrames: number[] }).benchFrames,
+  );
   await context.close();
   // A gap between two frames longer than one frame's time stands for the frames that did not come.
   let droppedFrames = 0;
@@ -241,8 +241,7 @@ async function scrollFeed(browser: Browser, url: string): Promise<ScrollFigures>
   }
   return {
     ads: Math.min(pages, nextPages - 1) * HOME_PAGE_SIZE + HOME_PAGE_SIZE,
-    longestTask: Math.max(0, ...tasks),
-    longTasks: tasks.filter((ms) => ms > LONG_TASK_MS).length,
+    ...tasks,
     droppedFrames,
     frames: frames.length,
   };
@@ -523,8 +522,9 @@ async function main(): Promise<number> {
     }
 
     // The same stand-in: the private seller's favourites, as many as the feed's ads.
-    const favourites = await section('Favourites scroll', verdicts, () => {
+    const favourites = await section('Favourites scroll', verdicts, async () => {
       seedBookmarks(devserver.store, SCROLLED_ADS);
+      await quietPaymentReminder(`http://localhost:${port}`);
       return scrollFavourites(browser, app.url, CPU_THROTTLING, SCROLLED_ADS);
     });
     raw.favouritesScroll = favourites;
@@ -671,6 +671,7 @@ async function main(): Promise<number> {
           cabinetOpens.push(await timeCabinetOpen(signedIn, app.url, CPU_THROTTLING));
         }
         await seedCabinetPages(`http://localhost:${port}`, devserver.store, SCROLLED_ADS);
+        await quietPaymentReminder(`http://localhost:${port}`);
         const scroll = await scrollCabinet(signedIn, app.url, CPU_THROTTLING, SCROLLED_ADS);
         raw.cabinet = { opens: cabinetOpens, scroll };
         const tabMs = median(cabinetOpens.map((open) => open.tabToCardMs));

@@ -10,10 +10,11 @@ import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/chromium';
 import { freePort } from '../e2e/support/freePort';
 import { serveStatic } from '../e2e/support/staticServer';
 import { exportWeb, ROOT, standInEnv } from '../e2e/support/webBuild';
+import { LONG_TASK_MS } from './longTasks';
 
 const SCROLLED_ADS = 240;
 const PAGES = SCROLLED_ADS / 24;
-const LONG_TASK_US = 50_000;
+const LONG_TASK_US = LONG_TASK_MS * 1000;
 const SCRIPTS = new Set(['EventDispatch', 'FunctionCall', 'TimerFire', 'FireAnimationFrame']);
 const FORCED = new Set(['Layout', 'UpdateLayoutTree']);
 

@@ -50,22 +50,35 @@ describe('cabinet card renders', () => {
       sagas: [cabinetSaga],
     });
     renderInStack(<Cabinet />, { route: routes.cabinet, opens: [routes.ad], store: store.store });
+    // A list with no size draws only its first rows; a tall one draws every row it holds, so the
+    // appended page's cards draw too.
+    fireEvent(screen.getByTestId('cabinet-list-all'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 20000 } },
+    });
+    fireEvent(screen.getByTestId('cabinet-list-all'), 'contentSizeChange', 390, 20000);
+    const allDrawn = (from: number, to: number) =>
+      waitFor(() => {
+        for (let id = from; id <= to; id += 1) {
+          expect(drawn.has(id)).toBe(true);
+        }
+      });
+    const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     await waitFor(() => expect(store.getState().cabinet.tabs.all.data).toHaveLength(24));
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    await act(async () => {});
+    await allDrawn(1, 24);
+    await settle();
     const shown = new Set(drawn.keys());
-    expect(shown.size).toBeGreaterThan(0);
 
     drawn.clear();
     act(() => screen.getByTestId('cabinet-list-all').props.onEndReached());
     await waitFor(() => expect(store.getState().cabinet.tabs.all.data).toHaveLength(48));
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    await act(async () => {});
-    // The list draws rows as they come into its window; none of those it drew may be drawn again.
+    await allDrawn(25, 48);
+    await settle();
+    // None of the cards drawn before the append may be drawn again.
     const append = {
       newCards: [...drawn.keys()].filter((id) => id > 24 && id <= 48).length,
       earlierCards: [...drawn.keys()].filter((id) => shown.has(id)).length,
     };
+    expect(append.newCards).toBe(24);
 
     const allCards = new Set(store.getState().cabinet.tabs.all.data.map((ad) => ad.id));
     drawn.clear();

@@ -30,7 +30,7 @@ jest.mock('@/components/AdCard/CardLayouts', () => {
 describe('Favourites card renders', () => {
   const { server } = setUpStandIn();
 
-  it('a star press on a page of 96 bookmarks draws one card again, an appended page none of the cards it showed', async () => {
+  it('a star press on a page of 96 bookmarks draws one card again, an appended page only its new cards', async () => {
     const ids = server.store.data.ads.slice(0, 96).map((item) => item.id);
     const { store, getState } = createRootStore({
       state: {
@@ -45,26 +45,39 @@ describe('Favourites card renders', () => {
     });
     renderInStack(<Favorites />, { route: routes.favorites, opens: [routes.ad], store });
     const list = () => screen.UNSAFE_getByType(FlatList);
+    // A list with no size draws only its first rows; a tall one draws every row it holds, so the
+    // appended page's cards draw too.
+    fireEvent(screen.getByTestId('bookmarked-ads-list'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 20000 } },
+    });
+    fireEvent(screen.getByTestId('bookmarked-ads-list'), 'contentSizeChange', 390, 20000);
+    const allDrawn = (wanted: number[]) =>
+      waitFor(() => expect(wanted.filter((id) => !mockDrawn.has(id))).toEqual([]));
+    const settle = async () => {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    };
     await act(async () => {
       store.dispatch({ type: actionTypes.APP_IS_INITIALIZED });
     });
     await waitFor(() => expect(getState().bookmark.list).toHaveLength(32));
     act(() => list().props.onEndReached());
     await waitFor(() => expect(getState().bookmark.list).toHaveLength(64));
+    await allDrawn(ids.slice(0, 64));
+    await settle();
 
-    // Cards the list drew before the append; one of them drawn again is a wasted drawing, while an
-    // earlier card drawn for the first time is only the list's window growing.
+    // Cards the list drew before the append; one of them drawn again is a wasted drawing.
     const shown = new Set(mockDrawn.keys());
-    expect(shown.size).toBeGreaterThan(0);
     mockDrawn.clear();
     act(() => list().props.onEndReached());
     await waitFor(() => expect(getState().bookmark.list).toHaveLength(96));
-    await act(async () => {});
+    await allDrawn(ids.slice(64));
+    await settle();
     const appended = new Set(ids.slice(64));
     const append = {
       newCards: [...mockDrawn.keys()].filter((id) => appended.has(id)).length,
       earlierCards: [...mockDrawn.keys()].filter((id) => shown.has(id)).length,
     };
+    expect(append.newCards).toBe(32);
     expect(append.earlierCards).toBe(0);
 
     mockDrawn.clear();
