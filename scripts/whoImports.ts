@@ -1,4 +1,7 @@
-// Lists which modules of a web chunk bring in the named packages, and the chain from the entry.
+// Lists the modules of the web start chunks (the scripts index.html names) that import the named
+// packages: `npx tsx scripts/whoImports.ts <export dir with source maps> <package>...`.
+// CHAIN=1 adds the way from the entry, ALL=1 reads every chunk, LIST=<path part> names the
+// importers of matching modules, ID=<path part> their module ids.
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { SourceMapConsumer, type RawSourceMap } from 'source-map';
