@@ -3,9 +3,9 @@ import type { ViewProps } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-// A 0..1 progress that a view eases its opacity or shift along: reanimated on the phone, a CSS
-// transition in the browser (timedValue.web.tsx), so the first screen there loads no animation
-// library.
+// A 0..1 progress that a view eases its opacity or shift along: reanimated on the phone, React
+// Native's own Animated in the browser (timedValue.web.tsx), so the first screen there loads no
+// animation library.
 export type TimedValue = { get(): number };
 
 // What the view shows at progress 0 and at 1, in between on a straight line.

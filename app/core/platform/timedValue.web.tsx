@@ -1,21 +1,20 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import { View } from 'react-native';
-
-import { cssTransition } from './cssTransition';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Easing } from 'react-native';
 
 import type { TimedValue as Timed, TimedViewProps } from './timedValue';
 
 export type { TimedStyle, TimedViewProps } from './timedValue';
 
-// The browser eases between the styles of two renders itself: the value keeps only where it is
-// heading and over how long, and the view draws the end style with a CSS transition.
+// React Native's own Animated, which the browser's navigator loads anyway; the curve is
+// reanimated's default timing one.
+const EASING = Easing.inOut(Easing.quad);
+
 class BrowserValue implements Timed {
-  to: number;
-  ms = 0;
-  private listeners = new Set<() => void>();
-  private endTimer: ReturnType<typeof setTimeout> | null = null;
+  readonly animated: Animated.Value;
+  private to: number;
 
   constructor(initial: number) {
+    this.animated = new Animated.Value(initial);
     this.to = initial;
   }
 
@@ -24,39 +23,33 @@ class BrowserValue implements Timed {
   }
 
   move(to: number, ms: number, onEnd?: () => void) {
-    this.stop();
+    this.animated.stopAnimation();
     this.to = to;
-    this.ms = ms;
-    this.listeners.forEach((listener) => listener());
-    if (onEnd) {
-      this.endTimer = setTimeout(() => {
-        this.endTimer = null;
+    Animated.timing(this.animated, {
+      toValue: to,
+      duration: ms,
+      easing: EASING,
+      useNativeDriver: false,
+    }).start(({ finished }) => {
+      if (finished && onEnd) {
         onEnd();
-      }, ms);
-    }
+      }
+    });
   }
 
-  stop() {
-    if (this.endTimer !== null) {
-      clearTimeout(this.endTimer);
-      this.endTimer = null;
-    }
+  jump(to: number) {
+    this.animated.stopAnimation();
+    this.to = to;
+    this.animated.setValue(to);
   }
-
-  subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
 }
 
 export type TimedValue = Timed;
 
 export function useTimedValue(initial: number): TimedValue {
   const [value] = useState(() => new BrowserValue(initial));
-  // An end callback never outlives the component that asked for it.
-  useEffect(() => () => value.stop(), [value]);
+  // A stopped run ends unfinished, so its end callback never outlives the component.
+  useEffect(() => () => value.animated.stopAnimation(), [value]);
   return value;
 }
 
@@ -65,22 +58,21 @@ export function runTiming(value: TimedValue, to: number, ms: number, onEnd?: () 
 }
 
 export function jumpTo(value: TimedValue, to: number) {
-  (value as BrowserValue).move(to, 0);
+  (value as BrowserValue).jump(to);
 }
 
+const along = (value: Animated.Value, range: readonly [number, number]) =>
+  value.interpolate({ inputRange: [0, 1], outputRange: [...range], extrapolate: 'clamp' });
+
 export function TimedView({ value, timed, style, ...props }: TimedViewProps) {
-  const browser = value as BrowserValue;
-  const to = useSyncExternalStore(browser.subscribe, () => browser.to);
-  const at = Math.min(Math.max(to, 0), 1);
-  const along = (range: readonly [number, number]) => range[0] + (range[1] - range[0]) * at;
+  const { animated } = value as BrowserValue;
   const { opacity, translateY } = timed;
-  const eased = {
-    ...(opacity ? { opacity: along(opacity) } : null),
-    ...(translateY ? { transform: [{ translateY: along(translateY) }] } : null),
-    ...cssTransition(
-      [opacity ? 'opacity' : '', translateY ? 'transform' : ''].filter(Boolean).join(', '),
-      browser.ms,
-    ),
-  };
-  return <View {...props} style={[style, eased]} />;
+  const eased = useMemo(
+    () => ({
+      ...(opacity ? { opacity: along(animated, opacity) } : null),
+      ...(translateY ? { transform: [{ translateY: along(animated, translateY) }] } : null),
+    }),
+    [animated, opacity, translateY],
+  );
+  return <Animated.View {...props} style={[style, eased]} />;
 }
