@@ -6,7 +6,8 @@ import type { TimedValue as Timed, TimedViewProps } from './timedValue';
 export type { TimedStyle, TimedViewProps } from './timedValue';
 
 // React Native's own Animated, which the browser's navigator loads anyway; the curve is
-// reanimated's default timing one.
+// reanimated's default timing one. A run is no interaction: lists put off drawing their next
+// rows until interactions end, and a feed of fading photos would hold them back.
 const EASING = Easing.inOut(Easing.quad);
 
 class BrowserValue implements Timed {
@@ -30,6 +31,7 @@ class BrowserValue implements Timed {
       duration: ms,
       easing: EASING,
       useNativeDriver: false,
+      isInteraction: false,
     }).start(({ finished }) => {
       if (finished && onEnd) {
         onEnd();
