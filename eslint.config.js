@@ -3,7 +3,8 @@ const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// Each folder under app/screens is a feature; others reach it only through its index.ts.
+// Each folder under app/screens is a feature; others reach it only through its index.ts, or its
+// start.ts where what the first screen needs is kept apart from heavier code.
 const features = fs
   .readdirSync(path.join(__dirname, 'app/screens'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
@@ -85,8 +86,8 @@ module.exports = defineConfig([
             ...features.map((feature) => ({
               target: ['./app/*', `./app/!(screens)/**`, `./app/screens/!(${feature})/**`],
               from: `./app/screens/${feature}`,
-              except: ['./index.ts'],
-              message: `Import ${feature} through @/screens/${feature}.`,
+              except: ['./index.ts', './start.ts'],
+              message: `Import ${feature} through @/screens/${feature} (or its start.ts).`,
             })),
           ],
         },

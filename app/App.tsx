@@ -26,7 +26,7 @@ import { perfMark } from './core/platform/perfMark';
 import { SiteChallengeOverlay } from './core/siteChallenge';
 import appStore, { persistor } from './core/store';
 import actionTypes from './core/store/actionTypes';
-import { PushNotificationsHandler } from '@/screens/notifications';
+import { PushNotificationsHandler } from '@/screens/notifications/start';
 
 // Platform notices that say nothing about the app: callbacks in route parameters are how its
 // screens hand results back.

@@ -1,5 +1,6 @@
 // The UI kit's one index; components inside the kit import each other by folder, not through here.
-export { AnimatedText, Text, TextInput } from './Text';
+export { Text, TextInput } from './Text';
+export { AnimatedText } from './Text/AnimatedText';
 export type { TextInputProps, TextInputRef, TextProps } from './Text';
 export { FocusAwareStatusBar, Header } from './Header';
 export { Buttons } from './Buttons';

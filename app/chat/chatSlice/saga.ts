@@ -21,7 +21,7 @@ import {
 } from '@/core/store/sessionGeneration';
 import { trackRuns, trackedTakeLatest } from '@/core/store/requestTracker';
 import type { SagaAction } from '@/core/store/types';
-import { getFcmToken } from '@/screens/notifications';
+import { getFcmToken } from '@/screens/notifications/start';
 import chatActions from './actions';
 
 export const PROD_ENDPOINTS = config.chatEndpoints.production;

@@ -5,16 +5,17 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { COLORS } from '@/core/constants';
 import { useTranslation } from '@/core/translations';
 import { useDidUpdate } from '@/core/hooks';
+import { runTiming, TimedView, useTimedValue } from '@/core/platform/timedValue';
 import { Icon } from '../Icon';
 import { Text } from '../Text';
 import type { FullWidthButtonProps } from './types';
 
 const VEIL_FADE_MS = 200;
+const VEIL = { opacity: [0, 1] } as const;
 
 export type FullWidthButtonStyles = {
   button: ViewStyle;
@@ -48,11 +49,10 @@ export function FullWidthButton({
   untouchable?: boolean;
 }) {
   const { t } = useTranslation();
-  const veil = useSharedValue(isDisabled ? 1 : 0);
+  const veil = useTimedValue(isDisabled ? 1 : 0);
   useDidUpdate(() => {
-    veil.set(withTiming(isDisabled ? 1 : 0, { duration: VEIL_FADE_MS }));
+    runTiming(veil, isDisabled ? 1 : 0, VEIL_FADE_MS);
   }, [isDisabled]);
-  const veilStyle = useAnimatedStyle(() => ({ opacity: veil.get() }));
 
   const fill =
     colorType === 'primary'
@@ -83,7 +83,7 @@ export function FullWidthButton({
           </Text>
         </>
       )}
-      <Animated.View testID="button-veil" style={[styles.veil, veilStyle]} />
+      <TimedView testID="button-veil" value={veil} timed={VEIL} style={styles.veil} />
     </TouchableOpacity>
   );
 }

@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 import { useScheme } from '@/core/hooks';
 import { interpolateColor, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { AnimatedText } from '../Text';
+import { AnimatedText } from '../Text/AnimatedText';
 import type { ChoiceItem } from './choice';
 import { TAB_LABEL_COLORS, dark, light } from './styles';
 

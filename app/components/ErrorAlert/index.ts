@@ -6,6 +6,5 @@ export {
   type ErrorAlertParams,
   type ShowErrorAlert,
 } from './useErrorAlert';
-export { default as useLayoutTransition, type LayoutTransition } from './useLayoutTransition';
 export { default as validate, type FieldRules } from './validate';
 export { translateMessage, validationMessage } from './messages';

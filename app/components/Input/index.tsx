@@ -40,7 +40,8 @@ import { COLORS } from '@/core/constants';
 import { useTranslation } from '@/core/translations';
 import { translateMessage } from '../ErrorAlert/messages';
 import { Icon, IconsName } from '../Icon';
-import { AnimatedText, TextInput, type TextInputProps, type TextInputRef } from '../Text';
+import { TextInput, type TextInputProps, type TextInputRef } from '../Text';
+import { AnimatedText } from '../Text/AnimatedText';
 import {
   LABEL_RAISED_FONT_SIZE,
   LABEL_RAISED_LINE_HEIGHT,

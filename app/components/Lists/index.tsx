@@ -10,7 +10,6 @@ import {
   type ScrollViewProps,
 } from 'react-native';
 import { useSchemeStyles } from '@/core/hooks';
-import Animated, { type FlatListPropsWithLayout } from 'react-native-reanimated';
 
 import { DECELERATION_RATE } from './constants';
 import { Grid } from './Grid';
@@ -18,7 +17,7 @@ import { dark, light } from './styles';
 
 export type { GridItemHeight, GridProps, GridRef } from './Grid.types';
 
-function useListStyles() {
+export function useListStyles() {
   return useSchemeStyles(light, dark);
 }
 
@@ -108,35 +107,10 @@ function KeyboardComponent({
   );
 }
 
-export type AnimateListProps<ItemT = unknown> = FlatListPropsWithLayout<ItemT> & {
-  ref?: Ref<FlatList>;
-};
-
-function Scrollable<ItemT>({
-  contentInsetAdjustmentBehavior = 'never',
-  showsVerticalScrollIndicator = false,
-  style,
-  contentContainerStyle,
-  ...rest
-}: AnimateListProps<ItemT>) {
-  const styles = useListStyles();
-  return (
-    <Animated.FlatList<ItemT>
-      contentInsetAdjustmentBehavior={contentInsetAdjustmentBehavior}
-      showsVerticalScrollIndicator={showsVerticalScrollIndicator}
-      {...rest}
-      style={[styles.container, style]}
-      contentContainerStyle={[styles.content, contentContainerStyle]}
-      decelerationRate={DECELERATION_RATE}
-    />
-  );
-}
-
 export const Lists = {
   List: ListComponent,
   // The two-column ad lists: the list library on the phone, a windowed grid in the browser.
   Grid,
   View: ScrollViewComponent,
   Keyboard: memo(KeyboardComponent),
-  AnimateList: Scrollable,
 };

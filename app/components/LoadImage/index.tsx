@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useSchemeStyles } from '@/core/hooks';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { jumpTo, runTiming, TimedView, useTimedValue } from '@/core/platform/timedValue';
 import { Icon, IconsName } from '../Icon';
 import { dark, light } from './styles';
 
@@ -29,6 +29,7 @@ export type LoadImageProps = Omit<
 };
 
 const FADE_MS = 250;
+const FADE = { opacity: [0, 1] } as const;
 // A load that neither ends nor fails by then is shown as far as it has come.
 const FALLBACK_MS = 10000;
 
@@ -53,7 +54,7 @@ function LoadImage({
     setShown({ image, initialAnimate });
     setIsError(false);
   }
-  const opacity = useSharedValue(initialAnimate ? 1 : 0);
+  const opacity = useTimedValue(initialAnimate ? 1 : 0);
   const mounted = useRef(false);
   const fallback = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -66,12 +67,12 @@ function LoadImage({
 
   const fadeIn = useCallback(() => {
     if (mounted.current) {
-      opacity.set(withTiming(1, { duration: FADE_MS }));
+      runTiming(opacity, 1, FADE_MS);
     }
   }, [opacity]);
 
   useEffect(() => {
-    opacity.set(initialAnimate ? 1 : 0);
+    jumpTo(opacity, initialAnimate ? 1 : 0);
     mounted.current = true;
   }, [image, initialAnimate, opacity]);
 
@@ -103,11 +104,9 @@ function LoadImage({
     onError?.();
   }, [fadeIn, onError, stopFallback]);
 
-  const fadeStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
-
   return (
     <View style={[styles.container, style]}>
-      <Animated.View style={[styles.fade, fadeStyle]}>
+      <TimedView value={opacity} timed={FADE} style={styles.fade}>
         {isError ? (
           <Icon
             testID="load-image-error"
@@ -125,7 +124,7 @@ function LoadImage({
             onError={handleError}
           />
         )}
-      </Animated.View>
+      </TimedView>
     </View>
   );
 }

@@ -1,7 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useScheme } from '@/core/hooks';
-import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -21,6 +26,9 @@ export { getMapHtml, MAP_ZOOM, toCoordinate, type MapPageOptions } from './getMa
 export type { MapParams };
 
 const LOADER_FADE_MS = 150;
+const LOADER_LAYER = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, zIndex: 1, pointerEvents: 'none' },
+}).layer;
 
 // Named apart from the global Map inside this module.
 function MapScreen() {
@@ -63,7 +71,10 @@ function MapScreen() {
             onLoadEnd={onLoadEnd}
           />
         ) : null}
-        <Loaders.Overlay isLoading={isLoading && html !== null} style={loaderStyle} />
+        {/* The overlay is a plain view; the fade is this screen's own. */}
+        <Animated.View style={[LOADER_LAYER, loaderStyle]}>
+          <Loaders.Overlay isLoading={isLoading && html !== null} />
+        </Animated.View>
       </View>
     </Header.Screen>
   );

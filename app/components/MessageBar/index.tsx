@@ -1,10 +1,9 @@
 import { memo, useCallback, useEffect, useRef, useState, type MemoExoticComponent } from 'react';
 import { Pressable, StatusBar } from 'react-native';
 import { useSchemeStyles } from '@/core/hooks';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { scheduleOnRN } from 'react-native-worklets';
 
+import { runTiming, TimedView, useTimedValue } from '@/core/platform/timedValue';
 import { throttle } from '@/core/utils';
 import { Text } from '../Text';
 import { dark, light } from './styles';
@@ -20,6 +19,7 @@ export const MESSAGE_BAR_SLIDE_MS = 350;
 export const MESSAGE_BAR_SHOWN_MS = 3000;
 const HIDDEN_SHIFT = 400;
 const MIN_TOP_SPACE = 15;
+const SLIDE = { translateY: [-HIDDEN_SHIFT, 0] } as const;
 
 type Content = { title: string; message: string; onTap?: () => void };
 
@@ -37,7 +37,7 @@ function MessageBarView() {
   const { top } = useSafeAreaInsets();
   const [content, setContent] = useState<Content>(EMPTY);
   const [isShown, setIsShown] = useState(false);
-  const progress = useSharedValue(0);
+  const progress = useTimedValue(0);
   const tapped = useRef(false);
   // A slide-out that ends after newer content arrived must not empty it.
   const generation = useRef(0);
@@ -70,18 +70,12 @@ function MessageBarView() {
     clearCloseTimer();
     setIsShown(false);
     const closedGeneration = generation.current;
-    progress.set(
-      withTiming(0, { duration: MESSAGE_BAR_SLIDE_MS }, (finished) => {
-        if (finished) {
-          scheduleOnRN(emptyIfCurrent, closedGeneration);
-        }
-      }),
-    );
+    runTiming(progress, 0, MESSAGE_BAR_SLIDE_MS, () => emptyIfCurrent(closedGeneration));
   }, [clearCloseTimer, emptyIfCurrent, progress]);
 
   const showMessageBar = useCallback(() => {
     clearCloseTimer();
-    progress.set(withTiming(1, { duration: MESSAGE_BAR_SLIDE_MS }));
+    runTiming(progress, 1, MESSAGE_BAR_SLIDE_MS);
     setIsShown(true);
     closeTimer.current = setTimeout(close, MESSAGE_BAR_SHOWN_MS);
   }, [clearCloseTimer, close, progress]);
@@ -117,15 +111,13 @@ function MessageBarView() {
     close();
   }, [clearCloseTimer, close, onTap]);
 
-  const animatedStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: -HIDDEN_SHIFT * (1 - progress.get()) }],
-  }));
-
   return (
-    <Animated.View
+    <TimedView
       testID="message-bar"
+      value={progress}
+      timed={SLIDE}
       onLayout={onShareMethods}
-      style={[styles.bar, { paddingTop: Math.max(MIN_TOP_SPACE, top) }, animatedStyle]}
+      style={[styles.bar, { paddingTop: Math.max(MIN_TOP_SPACE, top) }]}
     >
       {isShown ? <StatusBar barStyle="light-content" /> : null}
       <Pressable
@@ -149,7 +141,7 @@ function MessageBarView() {
           </Text>
         ) : null}
       </Pressable>
-    </Animated.View>
+    </TimedView>
   );
 }
 

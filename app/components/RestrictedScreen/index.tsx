@@ -1,12 +1,11 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { Linking, View } from 'react-native';
 import { useSchemeStyles } from '@/core/hooks';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { logEvent } from '@/core/analytics';
 import { APP_PAGE_LINK } from '@/core/constants';
 import logger from '@/core/logger';
+import { runTiming, TimedView, useTimedValue } from '@/core/platform/timedValue';
 import { useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
@@ -16,6 +15,7 @@ import { Text } from '../Text';
 import { dark, light } from './styles';
 
 const FADE_MS = 200;
+const FADE = { opacity: [0, 1] } as const;
 
 const hiddenShow = () => {};
 const hiddenCheckScreen = (_name: string) => false;
@@ -32,7 +32,7 @@ function RestrictedScreenView() {
   const screens = useAppSelector(selectors.uiGetRestrictionScreens);
   const forceUpdate = useAppSelector(selectors.uiGetRestrictionForceUpdate);
   const [visible, setVisible] = useState(false);
-  const opacity = useSharedValue(0);
+  const opacity = useTimedValue(0);
 
   useEffect(() => {
     const list: readonly string[] = Array.isArray(screens) ? screens : [];
@@ -57,20 +57,14 @@ function RestrictedScreenView() {
 
   useEffect(() => {
     if (shown) {
-      opacity.set(withTiming(1, { duration: FADE_MS }));
+      runTiming(opacity, 1, FADE_MS);
     }
   }, [shown, opacity]);
 
   const onHidden = useCallback(() => setVisible(false), []);
 
   const close = useCallback(() => {
-    opacity.set(
-      withTiming(0, { duration: FADE_MS }, (finished) => {
-        if (finished) {
-          scheduleOnRN(onHidden);
-        }
-      }),
-    );
+    runTiming(opacity, 0, FADE_MS, onHidden);
   }, [opacity, onHidden]);
 
   const onUpdate = useCallback(() => {
@@ -88,14 +82,12 @@ function RestrictedScreenView() {
     }
   }, [forced, close]);
 
-  const fadeStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
-
   if (!shown) {
     return null;
   }
 
   return (
-    <Animated.View testID="restricted-screen" style={[styles.overlay, fadeStyle]}>
+    <TimedView testID="restricted-screen" value={opacity} timed={FADE} style={styles.overlay}>
       <View style={styles.box}>
         <Icon iconName={IconsName.IMAGE_LOGO_M} style={styles.logo} />
         <Text style={styles.title}>{t('restricted_screen.title')}</Text>
@@ -120,7 +112,7 @@ function RestrictedScreenView() {
           ) : null}
         </View>
       </View>
-    </Animated.View>
+    </TimedView>
   );
 }
 

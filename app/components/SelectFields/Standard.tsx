@@ -19,7 +19,8 @@ import {
 import { useTranslation } from '@/core/translations';
 import { translateMessage } from '../ErrorAlert/messages';
 import { Icon, IconsName } from '../Icon';
-import { AnimatedText, Text } from '../Text';
+import { Text } from '../Text';
+import { AnimatedText } from '../Text/AnimatedText';
 import {
   LABEL_FLOAT_FONT_SIZE,
   LABEL_FLOAT_SHIFT,

@@ -9,7 +9,6 @@ import {
   type TextInputProps as RNTextInputProps,
   type TextProps as RNTextProps,
 } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { FONT_FAMILY, MAX_FONT_SIZE_MULTIPLIER } from '@/core/constants';
 
@@ -71,5 +70,3 @@ export function TextInput({ style, ...props }: TextInputProps) {
     />
   );
 }
-
-export const AnimatedText = Animated.createAnimatedComponent(Text);

@@ -1,10 +1,9 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, TouchableOpacity } from 'react-native';
 import { useSchemeStyles } from '@/core/hooks';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { scheduleOnRN } from 'react-native-worklets';
 
+import { runTiming, TimedView, useTimedValue } from '@/core/platform/timedValue';
 import { Icon, type IconsName } from '../Icon';
 import { Text } from '../Text';
 import { dark, light, TOAST_BOTTOM } from './styles';
@@ -15,6 +14,7 @@ export type { ToastController, ToastOptions } from './types';
 export const TOAST_FADE_MS = 250;
 export const TOAST_DEFAULT_DURING = 3000;
 const TOAST_SHIFT = 50;
+const FADE = { opacity: [0, 1], translateY: [TOAST_SHIFT, 0] } as const;
 const LINK_HIT_SLOP = { top: 10, right: 10, bottom: 10, left: 15 };
 
 type ToastState = {
@@ -54,7 +54,7 @@ function ToastView() {
   const styles = useSchemeStyles(light, dark);
   const { bottom } = useSafeAreaInsets();
   const [state, setState] = useState<ToastState>(INITIAL);
-  const progress = useSharedValue(0);
+  const progress = useTimedValue(0);
   // Each show starts a new generation: a fade-out of an older one must not wipe the newer toast.
   const generation = useRef(0);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -83,13 +83,7 @@ function ToastView() {
       const shownGeneration = generation.current;
       hideTimer.current = setTimeout(() => {
         hideTimer.current = null;
-        progress.set(
-          withTiming(0, { duration: TOAST_FADE_MS }, (finished) => {
-            if (finished) {
-              scheduleOnRN(resetIfCurrent, shownGeneration);
-            }
-          }),
-        );
+        runTiming(progress, 0, TOAST_FADE_MS, () => resetIfCurrent(shownGeneration));
       }, delay);
     },
     [progress, resetIfCurrent],
@@ -114,7 +108,7 @@ function ToastView() {
       });
       fadeInTimer.current = setTimeout(() => {
         fadeInTimer.current = null;
-        progress.set(withTiming(1, { duration: TOAST_FADE_MS }));
+        runTiming(progress, 1, TOAST_FADE_MS);
         // Timed from the fade-in's start rather than its end callback: a toast already at full
         // opacity ends a new fade-in at once, and the new text must still get its full time.
         hide(TOAST_FADE_MS + during);
@@ -133,11 +127,6 @@ function ToastView() {
     };
   }, [show, clearTimers]);
 
-  const animatedStyle = useAnimatedStyle(() => {
-    const value = Math.min(Math.max(progress.get(), 0), 1);
-    return { opacity: value, transform: [{ translateY: TOAST_SHIFT * (1 - value) }] };
-  });
-
   const onPressBox = useCallback(() => hide(0), [hide]);
   const { onLink } = state;
   const onPressLink = useCallback(() => {
@@ -151,9 +140,11 @@ function ToastView() {
   }
   const flexible = state.wide || state.linkText !== '';
   return (
-    <Animated.View
+    <TimedView
       testID="toast"
-      style={[styles.wrapper, { bottom: TOAST_BOTTOM + bottom + state.offSetY }, animatedStyle]}
+      value={progress}
+      timed={FADE}
+      style={[styles.wrapper, { bottom: TOAST_BOTTOM + bottom + state.offSetY }]}
     >
       <Pressable
         testID="toast-box"
@@ -176,7 +167,7 @@ function ToastView() {
           </TouchableOpacity>
         ) : null}
       </Pressable>
-    </Animated.View>
+    </TimedView>
   );
 }
 

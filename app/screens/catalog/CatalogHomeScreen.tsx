@@ -3,7 +3,8 @@ import { View, type LayoutChangeEvent } from 'react-native';
 import { useAnimatedScrollHandler } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Header, Lists, Loaders } from '@/components';
+import { Header, Loaders } from '@/components';
+import { AnimateList } from '@/components/Lists/AnimateList';
 import { IconsName } from '@/components/Icon';
 import { useSchemeStyles } from '@/core/hooks';
 import { useTranslation } from '@/core/translations';
@@ -138,7 +139,7 @@ function CatalogHome() {
         make={strip.make}
         model={strip.model}
       />
-      <Lists.AnimateList
+      <AnimateList
         ref={listRef}
         testID="catalog-list"
         data={rows}

@@ -8,7 +8,8 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CheckboxControls } from '@/components/CheckboxControls';
-import { useErrorAlert, useLayoutTransition } from '@/components/ErrorAlert';
+import { useErrorAlert } from '@/components/ErrorAlert';
+import { useLayoutTransition } from '@/components/ErrorAlert/useLayoutTransition';
 import { Header } from '@/components/Header';
 import { getPriceWithCurrency } from '@/components/Price';
 import { logEvent } from '@/core/analytics';

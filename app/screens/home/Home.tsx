@@ -1,18 +1,11 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import Animated, {
-  useAnimatedReaction,
-  useAnimatedStyle,
-  useSharedValue,
-  type SharedValue,
-} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { AdCard, type AdListItem } from '@/components/AdCard';
 import Preload from '@/components/AdCard/CardLayouts/Preload';
@@ -27,13 +20,15 @@ import { HEADER_HEIGHT } from '@/core/constants';
 import { useDidUnmount, useSchemeStyles } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { useLiveValue } from '@/core/platform/liveValue';
 import { useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
-import { useAdvertiseModal } from '@/screens/payments';
+import { useAdvertiseModal } from '@/screens/payments/start';
 import FilterShortcuts from './components/FilterShortcuts';
 import HomeActions from './components/HomeActions';
 import HomeHeader from './components/HomeHeader';
+import StickyShortcuts from './components/StickyShortcuts';
 import {
   createRatingMemory,
   feedItemKey,
@@ -75,41 +70,6 @@ const noop = () => {};
 // Installed by the feed on every layout; the home tab's press calls it.
 const ListController = { scrollToTop: noop };
 
-const StickyShortcuts = memo(function StickyShortcuts({
-  top,
-  scrollY,
-  actionsHeight,
-  scrollX,
-}: {
-  top: number;
-  scrollY: SharedValue<number>;
-  actionsHeight: SharedValue<number>;
-  scrollX: SharedValue<number>;
-}) {
-  const styles = useSchemeStyles(light, dark);
-  const [touchable, setTouchable] = useState(false);
-  const shown = useAnimatedStyle(() => ({
-    opacity: actionsHeight.get() > 0 && scrollY.get() >= actionsHeight.get() ? 1 : 0,
-  }));
-  useAnimatedReaction(
-    () => actionsHeight.get() > 0 && scrollY.get() >= actionsHeight.get(),
-    (visible, previous) => {
-      if (visible !== previous) {
-        scheduleOnRN(setTouchable, visible);
-      }
-    },
-  );
-  return (
-    <Animated.View
-      testID="home-sticky-shortcuts"
-      pointerEvents={touchable ? 'auto' : 'none'}
-      style={[styles.sticky, { top }, shown]}
-    >
-      <FilterShortcuts scrollX={scrollX} />
-    </Animated.View>
-  );
-});
-
 function HomeScreen() {
   const styles = useSchemeStyles(light, dark);
   const { t } = useTranslation();
@@ -130,10 +90,10 @@ function HomeScreen() {
   const [ratingMemory] = useState(createRatingMemory);
   const listRef = useRef<GridRef>(null);
 
-  const scrollY = useSharedValue(0);
-  const isFloatVisible = useSharedValue(false);
-  const actionsHeight = useSharedValue(0);
-  const scrollX = useSharedValue(0);
+  const scrollY = useLiveValue(0);
+  const isFloatVisible = useLiveValue(false);
+  const actionsHeight = useLiveValue(0);
+  const scrollX = useLiveValue(0);
 
   const even = useMemo(() => toEvenList(data, isFinish), [data, isFinish]);
   const items = useMemo(

@@ -1,5 +1,3 @@
-// What other modules use of the notifications feature.
+// What other modules use of the notifications feature; what runs at start is in start.ts.
 export { NotificationSettings } from './NotificationSettings';
-export { PushNotificationsHandler } from './PushNotificationsHandler';
-export { getFcmToken } from './PushNotificationsHandler';
 export { SearchSubscription, type SearchSubscriptionParams } from './SearchSubscription';

@@ -1,5 +1,5 @@
 // What other modules use of the payments feature.
-export { useAdvertiseModal } from './advertiseModal';
+export { useAdvertiseModal } from './start';
 export { default as paymentActions } from './paymentSlice';
 export type * from './paymentSlice/types';
 export {

@@ -3,8 +3,9 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import Animated, { useAnimatedScrollHandler } from 'react-native-reanimated';
 
 import { AdCard } from '@/components/AdCard';
-import { Buttons, Lists, Loaders, LoadImage, Text } from '@/components';
-import { useLayoutTransition } from '@/components/ErrorAlert';
+import { Buttons, Loaders, LoadImage, Text } from '@/components';
+import { AnimateList } from '@/components/Lists/AnimateList';
+import { useLayoutTransition } from '@/components/ErrorAlert/useLayoutTransition';
 import { Icon, IconsName } from '@/components/Icon';
 import { COLORS, FONT_FAMILY, WINDOW_WIDTH } from '@/core/constants';
 import { useSchemeStyles } from '@/core/hooks';
@@ -121,7 +122,7 @@ function ShopScreen() {
         onBack={screen.onBack}
         onShare={screen.onShare}
       />
-      <Lists.AnimateList<ShopAd>
+      <AnimateList<ShopAd>
         testID="shop-ads"
         data={ads}
         keyExtractor={keyOf}

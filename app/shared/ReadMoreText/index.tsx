@@ -2,7 +2,7 @@ import { memo, useCallback, useRef, useState } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { useLayoutTransition } from '@/components/ErrorAlert';
+import { useLayoutTransition } from '@/components/ErrorAlert/useLayoutTransition';
 import { Text } from '@/components/Text';
 import { useSchemeStyles } from '@/core/hooks';
 import { useLineCount } from './lineCount';

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import { FadeIn, LinearTransition, useReducedMotion } from 'react-native-reanimated';
 
-import { useLayoutTransition } from '..';
+import { useLayoutTransition } from '../useLayoutTransition';
 
 jest.mock('react-native-reanimated', () => ({
   ...jest.requireActual('react-native-reanimated'),

@@ -13,6 +13,7 @@ import { renderInScheme } from '@test/index';
 import { COLORS } from '@/core/constants';
 import { Text } from '@/components/Text';
 import { Lists } from '..';
+import { AnimateList } from '../AnimateList';
 
 const DATA = [
   { id: '1', name: 'Toyota Camry' },
@@ -26,7 +27,7 @@ describe('Lists', () => {
     render(
       <>
         <Lists.List data={DATA} renderItem={renderItem} keyExtractor={keyExtractor} />
-        <Lists.AnimateList data={DATA} renderItem={renderItem} keyExtractor={keyExtractor} />
+        <AnimateList data={DATA} renderItem={renderItem} keyExtractor={keyExtractor} />
       </>,
     );
     expect(screen.getAllByText('Toyota Camry')).toHaveLength(2);
@@ -42,7 +43,7 @@ describe('Lists', () => {
     ['View', () => <Lists.View decelerationRate="fast" />, ScrollView],
     [
       'AnimateList',
-      () => <Lists.AnimateList data={DATA} renderItem={renderItem} decelerationRate={0.5} />,
+      () => <AnimateList data={DATA} renderItem={renderItem} decelerationRate={0.5} />,
       FlatList,
     ],
     [

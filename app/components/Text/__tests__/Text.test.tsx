@@ -3,7 +3,8 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { FONT_FAMILY } from '@/core/constants';
-import { AnimatedText, Text, TextInput } from '..';
+import { Text, TextInput } from '..';
+import { AnimatedText } from '../AnimatedText';
 
 // What the platform draws: the style's size times the system factor, the factor cut at the cap.
 function drawnFontSize(props: Record<string, unknown>, systemScale: number): number {

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { useLayoutTransition } from '@/components/ErrorAlert';
+import { useLayoutTransition } from '@/components/ErrorAlert/useLayoutTransition';
 import { Icon, IconsName } from '@/components/Icon';
 import { getPriceWithCurrency } from '@/components/Price';
 import { Text } from '@/components/Text';

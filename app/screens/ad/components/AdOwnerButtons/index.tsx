@@ -1,7 +1,7 @@
 import Animated from 'react-native-reanimated';
 
 import { Buttons } from '@/components/Buttons';
-import { useLayoutTransition } from '@/components/ErrorAlert';
+import { useLayoutTransition } from '@/components/ErrorAlert/useLayoutTransition';
 import { useSchemeStyles } from '@/core/hooks';
 import { useTranslation } from '@/core/translations';
 import type { AdView } from '@/screens/ad/adView';

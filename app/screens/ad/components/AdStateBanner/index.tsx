@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { useLayoutTransition } from '@/components/ErrorAlert';
+import { useLayoutTransition } from '@/components/ErrorAlert/useLayoutTransition';
 import { Text } from '@/components/Text';
 import { COLORS } from '@/core/constants';
 import { useScheme } from '@/core/hooks';

@@ -2,7 +2,7 @@ import { memo, useCallback, useRef, useState, type RefObject } from 'react';
 import { TouchableOpacity, View, type ScrollView } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { useLayoutTransition } from '@/components/ErrorAlert';
+import { useLayoutTransition } from '@/components/ErrorAlert/useLayoutTransition';
 import { Icon, IconsName } from '@/components/Icon';
 import { Text, TextInput } from '@/components/Text';
 import { useScheme, useSchemeStyles } from '@/core/hooks';

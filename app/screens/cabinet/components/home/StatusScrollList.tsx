@@ -3,7 +3,7 @@ import type { FlatList } from 'react-native';
 import { useAnimatedScrollHandler } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { Lists } from '@/components/Lists';
+import { AnimateList } from '@/components/Lists/AnimateList';
 import type { StatusScrollListProps } from './StatusScrollList.types';
 
 export type { StatusScrollListProps } from './StatusScrollList.types';
@@ -29,7 +29,7 @@ export function StatusScrollList<ItemT>({
     [isActive, onOffset],
   );
   return (
-    <Lists.AnimateList<ItemT>
+    <AnimateList<ItemT>
       {...rest}
       data={data as ItemT[]}
       ref={ref as Ref<FlatList> | undefined}

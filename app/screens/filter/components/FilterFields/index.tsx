@@ -7,7 +7,7 @@ import Animated, { FadeInUp } from 'react-native-reanimated';
 import { Buttons } from '@/components/Buttons';
 import { CheckboxControls } from '@/components/CheckboxControls';
 import { ChoiceControls } from '@/components/ChoiceControls';
-import { useLayoutTransition } from '@/components/ErrorAlert';
+import { useLayoutTransition } from '@/components/ErrorAlert/useLayoutTransition';
 import { SelectFields } from '@/components/SelectFields';
 import { Text } from '@/components/Text';
 import type { CommonState } from '@/core/slices/commonSlice/types';
