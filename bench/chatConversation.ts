@@ -27,7 +27,7 @@ const B = { phone: SEEDED_PHONES.private, chatId: ACCOUNT_CHAT_IDS['user-private
 const ROW = '[data-testid^="chat-"][data-testid$="-swipe"]';
 const UPLOAD_PATH = '/chat-photos';
 
-const markOf = (index: number) => `Bench mesaj ${String(index).padStart(3, '0')}.`;
+export const markOf = (index: number) => `Bench mesaj ${String(index).padStart(3, '0')}.`;
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -88,7 +88,7 @@ async function seedLongChat(base: string): Promise<string> {
 }
 
 // The seeding once more on a reset stand-in, if the first try failed part-way.
-async function seedLongChatWithRetry(base: string): Promise<string> {
+export async function seedLongChatWithRetry(base: string): Promise<string> {
   try {
     return await seedLongChat(base);
   } catch (error) {
@@ -133,7 +133,7 @@ async function firstDelivery(base: string, a: Page, b: Page): Promise<void> {
   }
 }
 
-async function signedIn(browser: Browser, url: string, phone: string) {
+export async function signedIn(browser: Browser, url: string, phone: string) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.goto(url);
@@ -148,10 +148,11 @@ async function signedIn(browser: Browser, url: string, phone: string) {
   return { context, page };
 }
 
-const conversation = (page: Page) => page.getByTestId('chat-conversation').locator('visible=true');
+export const conversation = (page: Page) =>
+  page.getByTestId('chat-conversation').locator('visible=true');
 
 // The chat tab's newest chat, open; the chat session starts a moment after the login.
-async function openNewestChat(page: Page) {
+export async function openNewestChat(page: Page) {
   await page.getByTestId('tab-chat').click();
   const row = page.locator(ROW).first();
   await row.waitFor({ timeout: 30_000 });

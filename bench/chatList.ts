@@ -14,7 +14,7 @@ export type ChatListScrollFigures = {
 
 const rowSelector = '[data-testid^="chat-"][data-testid$="-swipe"]';
 
-async function logInAsListUser(page: Page) {
+export async function logInAsListUser(page: Page) {
   await page.getByTestId('tab-cabinet').click({ timeout: 60_000 });
   const field = page.getByTestId('phone-input');
   await field.click({ timeout: 20_000 });

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { useLatestCallback, useSchemeStyles } from '@/core/hooks';
@@ -8,6 +8,7 @@ import { LiveRow } from './LiveRow';
 import { dark, light } from './styles';
 import { RowLink } from './link';
 import type { SwipeableRowActions, SwipeableRowProps } from './types';
+import { warmUpLiveRow } from './warmUp';
 
 export * from './constants';
 export * from './rules';
@@ -42,6 +43,7 @@ function RestingRow({
   const styles = useSchemeStyles(light, dark);
   const baseId = testID ?? 'swipeable-row';
   const onRelease = useLatestCallback(() => onPress?.({ state: 'closed', ...controls }));
+  useEffect(warmUpLiveRow, []);
   return (
     <View style={styles.container} testID={testID} onPointerMove={onArm} onPointerUp={onRelease}>
       <View>

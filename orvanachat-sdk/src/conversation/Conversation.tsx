@@ -29,6 +29,8 @@ import type { ChatItem } from '../store/types';
 import { barOf } from './bar';
 import { DefaultHeader } from './DefaultHeader';
 import { MessageEntry, TitleEntry, type EntryContext } from './Entry';
+import { useEntryCache } from './entryCache';
+import { QuietCell } from './QuietCell';
 import {
   defaultErrorActionList,
   type ChatConversationProps,
@@ -46,10 +48,10 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 90 };
 // The shortest entry (a one-line bubble or a day title), in points: the first drawing fills a
 // screen with entries of that height.
 const SHORTEST_ENTRY = 44;
-// Entries kept mounted, in screens: the one in view and two either side. Mounted a few at a time,
+// Entries kept mounted, in screens: the one in view and one either side. Mounted a few at a time,
 // so no step of a scroll back draws a long batch.
-export const WINDOW_SCREENS = 5;
-const ENTRIES_PER_BATCH = 6;
+export const WINDOW_SCREENS = 3;
+const ENTRIES_PER_BATCH = 3;
 const EMPTY: ChatItem[] = [];
 
 export function messageItemOf(entry: ChatMessage | ChatItem): ChatMessageItem {
@@ -190,6 +192,7 @@ export function Conversation({
     ],
   );
 
+  const cached = useEntryCache();
   // Of one identity while its inputs hold, so a new message draws only the entries it changes.
   const drawEntry = useCallback(
     ({ item, index }: ListRenderItemInfo<ChatItem>) => {
@@ -197,19 +200,18 @@ export function Conversation({
         if (renderSectionTitle) {
           return renderSectionTitle({ section: item });
         }
-        return (
-          <TitleEntry
-            text={setSectionTimeFormat ? setSectionTimeFormat(item.groupTime) : item.groupTime}
-          />
-        );
+        const text = setSectionTimeFormat ? setSectionTimeFormat(item.groupTime) : item.groupTime;
+        return cached(item, [text], () => <TitleEntry text={text} />);
       }
       const message = messageItemOf(item);
       if (renderItem) {
         return renderItem({ item: message, index, showActionList });
       }
-      return <MessageEntry item={message} context={entryContext} />;
+      return cached(item, [entryContext, ...Object.values(message)], () => (
+        <MessageEntry item={message} context={entryContext} />
+      ));
     },
-    [entryContext, renderItem, renderSectionTitle, setSectionTimeFormat, showActionList],
+    [cached, entryContext, renderItem, renderSectionTitle, setSectionTimeFormat, showActionList],
   );
 
   // The list keeps its first handler; this one reads the latest flags.
@@ -298,6 +300,7 @@ export function Conversation({
           initialNumToRender={firstEntries}
           maxToRenderPerBatch={ENTRIES_PER_BATCH}
           windowSize={WINDOW_SCREENS}
+          CellRendererComponent={QuietCell}
           style={[styles.list, customStyles?.list]}
           contentContainerStyle={[styles.content, customStyles?.contentContainer]}
           data={data}

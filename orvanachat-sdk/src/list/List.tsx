@@ -27,6 +27,7 @@ import { orvanaChat } from '../core/createOrvanaChat';
 import { getPlatformState } from '../platform/state';
 import type { ListContext } from '../store/ListContext';
 import type { ListEntry } from '../store/types';
+import { RowWindow } from './RowWindow';
 import { useScreen } from './useScreen';
 
 export type ChatListRow = { chatId: string; item: ListEntry; index: number };
@@ -212,7 +213,7 @@ export function List({
   );
 
   const drawRow = useCallback(
-    ({ item, index }: ListRenderItemInfo<ListEntry>) => {
+    ({ item, index }: Pick<ListRenderItemInfo<ListEntry>, 'item' | 'index'>) => {
       const chatId = item.id;
       if (renderItem) {
         return renderItem({
@@ -257,6 +258,16 @@ export function List({
     );
   }
 
+  const endReached = isFinished || isError || !initialized ? undefined : screen.onLoadMoreMessages;
+  const refreshControl = (
+    <RefreshControl
+      refreshing={screen.isRefreshing}
+      onRefresh={() => void onRefresh()}
+      tintColor={refreshControlColor ?? (isDark ? '#f9f9f9' : '#212C3A')}
+      colors={[refreshControlColor ?? (isDark ? '#f9f9f9' : '#212C3A')]}
+    />
+  );
+
   return (
     <View style={styles.fill}>
       {renderHeader ? (
@@ -264,30 +275,39 @@ export function List({
       ) : (
         <ChatComponents.ListHeader title={headerTitleText || 'Messages'} />
       )}
-      <FlatList
-        initialNumToRender={perScreen}
-        maxToRenderPerBatch={Math.ceil(perScreen * BATCH_SHARE)}
-        windowSize={WINDOW_SCREENS}
-        getItemLayout={placeRow}
-        {...rest}
-        testID={rest.testID ?? 'chat-list'}
-        style={[styles.fill, style]}
-        contentContainerStyle={[styles.content, contentContainerStyle]}
-        data={rows}
-        keyExtractor={keyOf}
-        renderItem={drawRow}
-        onEndReachedThreshold={1}
-        onEndReached={isFinished || isError || !initialized ? undefined : screen.onLoadMoreMessages}
-        ListEmptyComponent={empty}
-        refreshControl={
-          <RefreshControl
-            refreshing={screen.isRefreshing}
-            onRefresh={() => void onRefresh()}
-            tintColor={refreshControlColor ?? (isDark ? '#f9f9f9' : '#212C3A')}
-            colors={[refreshControlColor ?? (isDark ? '#f9f9f9' : '#212C3A')]}
-          />
-        }
-      />
+      {RowWindow ? (
+        <RowWindow
+          testID={rest.testID ?? 'chat-list'}
+          style={[styles.fill, style]}
+          contentContainerStyle={[styles.content, contentContainerStyle]}
+          data={rows}
+          keyExtractor={keyOf}
+          renderItem={drawRow}
+          rowHeight={rowHeight}
+          onEndReachedThreshold={1}
+          onEndReached={endReached}
+          ListEmptyComponent={empty}
+          refreshControl={refreshControl}
+        />
+      ) : (
+        <FlatList
+          initialNumToRender={perScreen}
+          maxToRenderPerBatch={Math.ceil(perScreen * BATCH_SHARE)}
+          windowSize={WINDOW_SCREENS}
+          getItemLayout={placeRow}
+          {...rest}
+          testID={rest.testID ?? 'chat-list'}
+          style={[styles.fill, style]}
+          contentContainerStyle={[styles.content, contentContainerStyle]}
+          data={rows}
+          keyExtractor={keyOf}
+          renderItem={drawRow}
+          onEndReachedThreshold={1}
+          onEndReached={endReached}
+          ListEmptyComponent={empty}
+          refreshControl={refreshControl}
+        />
+      )}
       <ChatComponents.Loader isLoading={screen.showLoader} />
     </View>
   );

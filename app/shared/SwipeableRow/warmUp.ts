@@ -1,0 +1,2 @@
+// On the phone every row carries its gestures from the start: nothing to read ahead.
+export function warmUpLiveRow(): void {}
