@@ -30,10 +30,15 @@ const OWN_STYLE: Partial<Record<IconsName, OwnStyle>> = {
 const PICTURE_BY_NAME = new Map<string, IconPicture>(Object.entries(ICON_PICTURES));
 const STYLE_BY_NAME = new Map<string, OwnStyle>(Object.entries(OWN_STYLE));
 
-function IconBase({ iconName, style, ...imageProps }: IconProps) {
-  const isDark = useScheme() === 'dark';
+// The picture a name draws in the given scheme; none for a name outside the table.
+export function iconSource(iconName: IconsName, isDark: boolean): ImageProps['source'] | undefined {
   const picture = PICTURE_BY_NAME.get(iconName);
   const pictureName = picture && (isDark && picture.dark ? picture.dark : picture.light);
+  return pictureName ? PICTURES[pictureName] : undefined;
+}
+
+function IconBase({ iconName, style, ...imageProps }: IconProps) {
+  const isDark = useScheme() === 'dark';
   const ownStyle = STYLE_BY_NAME.get(iconName);
   const styles = isDark ? dark : light;
 
@@ -41,7 +46,7 @@ function IconBase({ iconName, style, ...imageProps }: IconProps) {
   return (
     <Image
       {...imageProps}
-      source={pictureName ? PICTURES[pictureName] : undefined}
+      source={iconSource(iconName, isDark)}
       style={[ownStyle && styles[ownStyle], style]}
     />
   );

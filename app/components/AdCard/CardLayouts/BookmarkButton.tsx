@@ -6,8 +6,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Icon, IconsName } from '@/components/Icon';
+import { IconsName } from '@/components/Icon';
 import { useTranslation } from '@/core/translations';
+import { CardIcon } from './CardIcon';
 
 type Props = {
   isBookmark: boolean;
@@ -32,7 +33,7 @@ export function BookmarkButton({ isBookmark, onPress, style, iconStyle, hitSlop 
       onPress={onPress}
       style={style}
     >
-      <Icon
+      <CardIcon
         iconName={isBookmark ? IconsName.BOOKMARK_ACTIVE_BOLD : IconsName.BOOKMARK_INACTIVE}
         style={iconStyle}
       />

@@ -13,7 +13,10 @@ const items = (count: number, from = 0): Item[] =>
 const keyOf = (item: Item) => String(item.id);
 
 let mounts = 0;
+// Drawings of each card, by id.
+const draws = new Map<number, number>();
 function Card({ id }: { id: number }) {
+  draws.set(id, (draws.get(id) ?? 0) + 1);
   useEffect(() => {
     mounts += 1;
   }, []);
@@ -104,7 +107,15 @@ function placeOf(id: number) {
 beforeEach(() => {
   jest.useFakeTimers();
   mounts = 0;
+  draws.clear();
 });
+
+// Runs one frame the grid asked for.
+function frame() {
+  act(() => {
+    jest.runOnlyPendingTimers();
+  });
+}
 
 afterEach(() => {
   jest.clearAllTimers();
@@ -143,6 +154,61 @@ describe('Grid in the browser', () => {
     expect(drawnIds()).toEqual(items(ROWS_PER_FRAME * 2, 1000).map(({ id }) => id));
     settle();
     expect(drawnIds().length).toBeGreaterThan(ROWS_PER_FRAME * 4);
+  });
+
+  it.each([
+    ['an item removed', (list: Item[]) => list.filter(({ id }) => id !== 3), [0, 1, 2, 4, 5, 6]],
+    ['a page appended', (list: Item[]) => [...list, ...items(24, 240)], [0, 1, 2, 3, 4, 5]],
+    ['the list cut short', (list: Item[]) => list.slice(0, 3), [0, 1, 2]],
+  ])('mounts the rest of a page a row per frame after %s half way', (_, change, firstIds) => {
+    const { rerender } = render(grid(items(240)));
+    layOut();
+    // The first page again, half way through its staged mount.
+    rerender(grid(items(240, 1000)));
+    rerender(grid(items(240)));
+    frame();
+    expect(drawnIds().length).toBeLessThan(16);
+    mounts = 0;
+    draws.clear();
+    const changed = change(items(240));
+    rerender(grid(changed));
+    // Each frame adds at most a row until the band is whole; no card is mounted twice.
+    let drawn = drawnIds().length;
+    for (let round = 0; round < 50 && jest.getTimerCount() > 0; round += 1) {
+      frame();
+      const now = drawnIds().length;
+      expect(now - drawn).toBeLessThanOrEqual(ROWS_PER_FRAME * 2);
+      drawn = now;
+    }
+    expect(drawnIds().slice(0, firstIds.length)).toEqual(firstIds);
+    expect(drawnIds()).toHaveLength(Math.min(16, changed.length));
+    expect(mounts).toBeLessThanOrEqual(draws.size);
+  });
+
+  it('draws no mounted card again while the list scrolls, and mounts the new ones once', () => {
+    render(grid(items(240)));
+    layOut();
+    const before = new Map(draws);
+    for (let y = 0; y <= 2000; y += 50) {
+      scrollTo(y);
+    }
+    // A card drawn before the scroll and still drawn was not drawn again.
+    for (const id of drawnIds()) {
+      expect(draws.get(id)).toBe(before.get(id) ?? 1);
+    }
+    expect([...draws.values()].every((count) => count === 1)).toBe(true);
+  });
+
+  it('scrolls to an index half way through a staged mount and draws the rows there', () => {
+    const ref = createRef<GridRef>();
+    render(grid(items(240), { ref }));
+    layOut();
+    act(() => ref.current?.scrollToIndex({ index: 161, animated: false }));
+    frame();
+    expect(drawnIds()).toEqual(expect.arrayContaining([160, 161]));
+    settle();
+    expect(drawnIds()).toEqual(expect.arrayContaining([160, 161, 168, 169]));
+    expect(drawnIds()).not.toContain(0);
   });
 
   it('asks for the next page once per length near the end, and draws the appended one', () => {

@@ -6,6 +6,7 @@ import { Icon, IconsName } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import type { GeneralProps } from '@/components/AdCard/types';
 import { BookmarkButton } from '../BookmarkButton';
+import { CardIcon } from '../CardIcon';
 import { ImageBox } from './ImageBox';
 import { dark, light } from './styles';
 
@@ -94,7 +95,7 @@ function General({
         {isDecreasedPrice || isBarter || isLoan ? (
           <View style={styles.priceRow}>
             {isDecreasedPrice ? (
-              <Icon
+              <CardIcon
                 testID="ad-card-decreased"
                 iconName={IconsName.ARROW_DECREASING}
                 style={styles.priceIcon}
@@ -104,8 +105,8 @@ function General({
               {isDecreasedPrice ? ' ' : ''}
               {priceText}
             </Text>
-            {isBarter ? <Icon iconName={IconsName.BARTER} style={styles.sideIcon} /> : null}
-            {isLoan ? <Icon iconName={IconsName.LOAN} style={styles.sideIcon} /> : null}
+            {isBarter ? <CardIcon iconName={IconsName.BARTER} style={styles.sideIcon} /> : null}
+            {isLoan ? <CardIcon iconName={IconsName.LOAN} style={styles.sideIcon} /> : null}
           </View>
         ) : (
           <Text numberOfLines={1} style={styles.priceAlone}>
@@ -123,9 +124,9 @@ function General({
             <Text numberOfLines={1} style={styles.location}>
               {locationText}
             </Text>
-            {isFeature ? <Icon iconName={IconsName.FEATURE} style={styles.flagIcon} /> : null}
+            {isFeature ? <CardIcon iconName={IconsName.FEATURE} style={styles.flagIcon} /> : null}
             {isVip ? (
-              <Icon testID="ad-card-vip" iconName={IconsName.VIP} style={styles.flagIcon} />
+              <CardIcon testID="ad-card-vip" iconName={IconsName.VIP} style={styles.flagIcon} />
             ) : null}
           </View>
         ) : (
