@@ -1,14 +1,11 @@
 import { memo, useCallback, useSyncExternalStore } from 'react';
-import { TouchableOpacity, View } from 'react-native';
-import { useSchemeStyles } from '@/core/hooks';
+import { View } from 'react-native';
 
-import { Icon } from '@/components/Icon';
-import { Text } from '@/components/Text';
 import { cssTransition } from '@/core/platform/cssTransition';
-import type { FloatProps } from '.';
-import { dark, light } from './styles';
+import { Pill } from './Pill';
+import type { FloatProps } from './types';
 
-export type { FloatProps } from '.';
+export type { FloatProps } from './types';
 
 const FADE_MS = 200;
 const FADE = cssTransition('opacity', FADE_MS);
@@ -16,17 +13,7 @@ let nextListener = 1;
 
 // The browser's twin: the screen's live value (useLiveValue) tells its changes to a listener, and
 // CSS eases the opacity.
-function Float({
-  title,
-  iconName,
-  iconStyle,
-  style,
-  onPress,
-  count,
-  disabled = false,
-  isVisible,
-}: FloatProps) {
-  const styles = useSchemeStyles(light, dark);
+function Float({ isVisible, ...face }: FloatProps) {
   const subscribe = useCallback(
     (notify: () => void) => {
       if (!isVisible) {
@@ -47,23 +34,7 @@ function Float({
         { pointerEvents: visible ? 'auto' : 'none' },
       ]}
     >
-      <TouchableOpacity
-        activeOpacity={0.8}
-        accessibilityRole="button"
-        disabled={disabled || !visible}
-        onPress={onPress}
-        style={[styles.pill, style]}
-      >
-        {iconName ? <Icon iconName={iconName} style={[styles.icon, iconStyle]} /> : null}
-        <Text numberOfLines={1} style={styles.title}>
-          {title}
-        </Text>
-        {count ? (
-          <View style={styles.badge}>
-            <Text style={styles.badgeText}>{count}</Text>
-          </View>
-        ) : null}
-      </TouchableOpacity>
+      <Pill {...face} touchable={visible} />
     </View>
   );
 }

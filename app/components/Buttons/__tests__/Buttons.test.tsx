@@ -16,7 +16,7 @@ jest.mock('@/components/Icon', () => {
 });
 
 const flat = (node: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
+  (StyleSheet.flatten(node.props.style as never) ?? {}) as Record<string, unknown>;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 afterEach(() => jest.useRealTimers());
