@@ -9,6 +9,9 @@ import { expect, test } from './support/test';
 const seed = createSeedData();
 const sellersAd = seed.ads[0];
 
+// No seeded chat ends with it, so a row showing it is the deleted chat.
+const REPLY = 'Bəli, satılır, baxmağa gələ bilərsiniz.';
+
 const rows = (page: Page) => page.locator('[data-testid^="chat-"][data-testid$="-swipe"]');
 
 async function send(page: Page, text: string) {
@@ -50,8 +53,8 @@ test('two users write, read, block and delete a chat about an ad', async ({ newC
   await expect(conversation(b).getByText('Salam, maşın satılır?')).toBeVisible({ timeout: 15000 });
   await expect(conversation(a).getByTestId('kit-check-tick')).toHaveCount(2, { timeout: 15000 });
 
-  await send(b, 'Bəli, satılır.');
-  await expect(conversation(a).getByText('Bəli, satılır.')).toBeVisible({ timeout: 15000 });
+  await send(b, REPLY);
+  await expect(conversation(a).getByText(REPLY)).toBeVisible({ timeout: 15000 });
 
   // A blocks B from the header menu.
   await conversation(a).getByTestId('kit-chat-header-settings').click();
@@ -74,7 +77,7 @@ test('two users write, read, block and delete a chat about an ad', async ({ newC
   await expect(rows(a).first()).toBeVisible({ timeout: 15000 });
   // The deleted chat's last message shows in no row; the seeded chat with the shop is about the
   // same ad and stays (older seeded chats about it may come with a later page).
-  await expect(rows(a).filter({ hasText: 'Bəli, satılır.' })).toHaveCount(0);
+  await expect(rows(a).filter({ hasText: REPLY })).toHaveCount(0);
   await expect(rows(a).filter({ hasText: sellersAd.name }).first()).toBeVisible();
 });
 
