@@ -22,19 +22,34 @@ const idle: Idle =
       };
 
 // Once the feed shows its first page, the first idle moment fetches the chunk of the screens off
-// the home tab, so an ad or the new-ad kind picker opens without waiting for it. A failed fetch
-// is left to the screen's own first drawing, which asks again and shows the error view.
+// the home tab, so an ad or the new-ad kind picker opens without waiting for it; the next one
+// evaluates the ad screen's head, which a card press draws first. A failed fetch is left to the
+// screen's own first drawing, which asks again and shows the error view.
 export function usePreloadOffHome(): void {
   const fed = useAppSelector((state) => selectors.homeGetData(state).length > 0);
   useEffect(() => {
     if (!fed) {
       return;
     }
-    const handle = idle.start(() => {
-      offHomeChunk.load().catch((error: unknown) => {
-        logger.error('OFF HOME PRELOAD: ', error instanceof Error ? error.message : String(error));
-      });
+    let stopped = false;
+    let handle = idle.start(() => {
+      offHomeChunk.load().then(
+        (module) => {
+          if (!stopped) {
+            handle = idle.start(() => module.warmAdScreen());
+          }
+        },
+        (error: unknown) => {
+          logger.error(
+            'OFF HOME PRELOAD: ',
+            error instanceof Error ? error.message : String(error),
+          );
+        },
+      );
     });
-    return () => idle.stop(handle);
+    return () => {
+      stopped = true;
+      idle.stop(handle);
+    };
   }, [fed]);
 }

@@ -11,6 +11,7 @@ export { Phone } from '@/screens/account/Phone';
 export { Verification } from '@/screens/account/Verification';
 export { Ad } from '@/screens/ad/Ad';
 export { AdStatistics } from '@/screens/ad/AdStatistics';
+export { warmAdScreen } from '@/screens/ad/warmAdScreen';
 export { EditAd } from '@/screens/adForm/EditAd';
 export { EditRejectedAd } from '@/screens/adForm/EditRejectedAd';
 export { RestoreAd } from '@/screens/adForm/RestoreAd';

@@ -144,7 +144,7 @@ export function Ad() {
       </Animated.ScrollView>
       <AdStickyBar screen={screen} view={view} bottom={bottom} />
       {header}
-      <ZoomOverlay imageUrl={view.photos[photoIndex] ?? ''} zoom={zoom} />
+      {painted ? <ZoomOverlay imageUrl={view.photos[photoIndex] ?? ''} zoom={zoom} /> : null}
     </View>
   );
 }

@@ -12,6 +12,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { Swiper, type SwiperHandle } from '@/components/Swiper';
 import { useLatestCallback } from '@/core/hooks';
+import { useAfterFirstPaint } from '@/screens/ad/hooks/useAfterFirstPaint';
 import { clampScale, focalOrigin, type ZoomSharedValues } from './zoomMath';
 
 export { default as ZoomOverlay } from './ZoomOverlay';
@@ -72,7 +73,12 @@ function PinchableSwiper({
     [height, width, zoom.viewHeight],
   );
 
+  // No pinch can start before the first photo is on screen; its handlers come with the next frame.
+  const zoomable = useAfterFirstPaint();
   const gesture = useMemo(() => {
+    if (!zoomable) {
+      return Gesture.Simultaneous();
+    }
     const ret = () => {
       'worklet';
       zoom.scale.set(withTiming(1));
@@ -117,7 +123,7 @@ function PinchableSwiper({
       })
       .onFinalize(ret);
     return Gesture.Simultaneous(pinch, pan);
-  }, [endZoom, height, pinchActive, startZoom, width, wrapper, zoom]);
+  }, [endZoom, height, pinchActive, startZoom, width, wrapper, zoom, zoomable]);
 
   const hidden = useAnimatedStyle(() => ({ opacity: zoom.isActive.get() === 1 ? 0 : 1 }));
 

@@ -1,0 +1,2 @@
+// The phone's gesture handlers are native: nothing of theirs to evaluate ahead.
+export {};
