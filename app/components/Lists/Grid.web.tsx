@@ -457,6 +457,7 @@ export function Grid<ItemT>({
     [schedule],
   );
 
+  // The memoised cell isn't generic; it only hands each item of this grid back to renderItem.
   const render = renderItem as unknown as CellProps['renderItem'];
   const cells: ReactElement[] = [];
   const last = Math.min(drawn.last, rowCount);
