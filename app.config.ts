@@ -345,19 +345,23 @@ const withNotificationIcon: ConfigPlugin = (config) => {
     AndroidConfig.Manifest.ensureToolsAvailable(config.modResults);
     const application = AndroidConfig.Manifest.getMainApplicationOrThrow(config.modResults);
     const entries = (application['meta-data'] ??= []);
-    const wanted = [
-      ['com.google.firebase.messaging.default_notification_icon', `@drawable/${NOTIFICATION_ICON}`],
-      ['com.google.firebase.messaging.default_notification_color', `@color/${NOTIFICATION_COLOR}`],
+    const wanted: [string, string, object][] = [
+      [
+        'com.google.firebase.messaging.default_notification_icon',
+        `@drawable/${NOTIFICATION_ICON}`,
+        {},
+      ],
+      // The messaging library declares a colour of its own; ours replaces it.
+      [
+        'com.google.firebase.messaging.default_notification_color',
+        `@color/${NOTIFICATION_COLOR}`,
+        { 'tools:replace': 'android:resource' },
+      ],
     ];
-    for (const [name, resource] of wanted) {
+    for (const [name, resource, extra] of wanted) {
       if (!entries.some((entry) => entry.$['android:name'] === name)) {
-        // The messaging library declares its own colour; ours replaces it.
         entries.push({
-          $: {
-            'android:name': name,
-            'android:resource': resource,
-            'tools:replace': 'android:resource',
-          },
+          $: { 'android:name': name, 'android:resource': resource, ...extra },
         } as (typeof entries)[number]);
       }
     }
@@ -385,11 +389,6 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'automatic',
   platforms: ['android', 'web'],
   icon: './app/assets/app/icon.png',
-  // The Firebase messaging plugin looks here for the icon (and warns without it); the drawable
-  // itself comes from withNotificationIcon.
-  ...({
-    notification: { icon: './app/assets/app/notification-icon-xxxhdpi.png', color: RED },
-  } as object),
   android: {
     package: 'org.movrix.android',
     // EAS counts it up for store builds (eas.json); local builds name it or take 1.
