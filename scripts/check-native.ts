@@ -119,9 +119,11 @@ function evaluate(copy: string, env: Env): string | null {
   }
 }
 
+const PROFILE_REFUSED = 'the production profile is refused';
+
 function configFaults(copy: string): string[] {
   const refused = evaluate(copy, releaseEnv());
-  const faults = refused ? [`the production profile is refused: ${refused}`] : [];
+  const faults = refused ? [`${PROFILE_REFUSED}: ${refused}`] : [];
   for (const [name, change, setting] of BAD_RELEASES) {
     const named = setting ?? Object.keys(change)[0];
     const error = evaluate(copy, { ...releaseEnv(), ...change });
@@ -213,7 +215,7 @@ function main() {
       JSON.stringify({ ...placeholder, project_info: { project_id: 'movrix-check' } }),
     );
     const faults = configFaults(copy);
-    if (faults.length === 0) {
+    if (!faults.some((fault) => fault.startsWith(PROFILE_REFUSED))) {
       prebuild(copy);
       faults.push(...projectFaults(copy));
     }
