@@ -1,4 +1,5 @@
-// Draws the launcher icon, the adaptive icon's foreground and the launch screen's mark.
+// Draws the launcher icon, the adaptive icon's foreground, the launch screen's mark and the
+// notification icon.
 // Run after changing the drawing: npx tsx scripts/build-app-artwork.ts
 import path from 'node:path';
 
@@ -18,6 +19,15 @@ const mark = (colour: string) => `<g transform="translate(0 -9)">
   <circle cx="31" cy="65" r="3.5" fill="${colour === WHITE ? RED : WHITE}"/>
   <circle cx="69" cy="65" r="3.5" fill="${colour === WHITE ? RED : WHITE}"/>
   <rect x="10" y="77" width="80" height="3" rx="1.5" fill="${colour}"/></g>`;
+
+// The notification icon: Android draws only its alpha, so the car is one white silhouette with its
+// windows and hubs cut out, sized per density from the 24 dp icon.
+const silhouette = `<mask id="cut"><rect x="-10" y="-10" width="120" height="120" fill="${WHITE}"/>
+  <g transform="translate(0 -9)" fill="#000">
+  <path d="M31 44 L58 44 L58 52 L26 52 Z M62 44 Q66 44 69 47 L72 52 L62 52 Z"/>
+  <circle cx="31" cy="65" r="3.5"/><circle cx="69" cy="65" r="3.5"/></g></mask>
+  <g mask="url(#cut)">${mark(WHITE).replaceAll(RED, WHITE)}</g>`;
+const NOTIFICATION_SIZES = { mdpi: 24, hdpi: 36, xhdpi: 48, xxhdpi: 72, xxxhdpi: 96 };
 
 const svg = (body: string, background?: string) =>
   Buffer.from(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100" width="1024" height="1024">
@@ -41,6 +51,12 @@ async function main() {
   await sharp(svg(mark(WHITE)))
     .png()
     .toFile(path.join(OUT, 'splash-icon-dark.png'));
+  for (const [density, size] of Object.entries(NOTIFICATION_SIZES)) {
+    await sharp(svg(inset(silhouette, 0.9)))
+      .resize(size, size)
+      .png()
+      .toFile(path.join(OUT, `notification-icon-${density}.png`));
+  }
 }
 
 main().catch((error: unknown) => {
