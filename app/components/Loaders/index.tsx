@@ -1,11 +1,9 @@
 import AnimatedCover from './AnimatedCover';
-import Indicator from './Indicator';
-import Overlay from './Overlay';
+import { Indicator, Overlay } from './Spinner';
 import Refresh from './Refresh';
 
 export const Loaders = { Refresh, Indicator, Overlay, AnimatedCover };
 
 export type { AnimatedCoverProps } from './AnimatedCover';
-export type { IndicatorProps } from './Indicator';
-export type { OverlayProps } from './Overlay';
+export type { IndicatorProps, OverlayProps } from './Spinner';
 export type { RefreshProps } from './Refresh';

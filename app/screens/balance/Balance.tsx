@@ -1,4 +1,4 @@
-import { StackActions } from '@react-navigation/routers';
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';

@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { StackActions } from '@react-navigation/routers';
+import { StackActions, useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
@@ -25,7 +24,7 @@ import paymentActions from './paymentSlice';
 import type { AdPaymentBody } from './paymentSlice/types';
 import { changeMyCard, type PaymentMethod } from './PaymentMethodsView';
 import CardView, { type CardViewProps } from './ServiceView/CardView';
-import PaymentMethodsView from './ServiceView/PaymentMethodsView';
+import ServiceMethodTiles from './ServiceView/ServiceMethodTiles';
 import ServicesView from './ServiceView/ServicesView';
 import { dark, light } from './ServiceView/styles';
 import type { PaymentRequest, ServiceOption } from '@/shared/payments/types';
@@ -211,7 +210,7 @@ export function Service() {
           </View>
         ) : null}
         <View style={styles.panel}>
-          <PaymentMethodsView
+          <ServiceMethodTiles
             paymentMethods={methods}
             balance={balance}
             initSelectedPaymentMethodId={methodId}

@@ -1,5 +1,5 @@
 // What other modules use of the shops feature. The screens travel in the chunk of the screens
-// off the home tab (shopsScreens), so nothing here pulls them in.
+// off the home tab, so nothing here pulls them in.
 export {
   default as SearchInput,
   type SearchInputColorType,

@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { StackActions } from '@react-navigation/routers';
+import { StackActions, useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';

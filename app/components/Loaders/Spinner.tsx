@@ -11,12 +11,21 @@ import { useTranslation } from '@/core/translations';
 
 import { dark, light, spinnerColor } from './styles';
 
-export type OverlayProps = Omit<ActivityIndicatorProps, 'style'> & {
+export type IndicatorProps = Omit<ActivityIndicatorProps, 'style'> & {
   isLoading?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
-function Overlay({ isLoading = false, color, style, ...rest }: OverlayProps) {
+export type OverlayProps = IndicatorProps;
+
+// One spinner, either in the flow of its parent or laid over it.
+function Spinner({
+  isLoading = false,
+  color,
+  style,
+  cover,
+  ...rest
+}: IndicatorProps & { cover: boolean }) {
   const scheme = useScheme();
   const { t } = useTranslation();
   if (!isLoading) {
@@ -24,7 +33,7 @@ function Overlay({ isLoading = false, color, style, ...rest }: OverlayProps) {
   }
   const styles = scheme === 'dark' ? dark : light;
   return (
-    <View style={[styles.overlay, style]}>
+    <View style={[cover ? styles.overlay : styles.indicator, style]}>
       <ActivityIndicator
         size="small"
         accessibilityLabel={t('loading')}
@@ -35,4 +44,10 @@ function Overlay({ isLoading = false, color, style, ...rest }: OverlayProps) {
   );
 }
 
-export default memo(Overlay);
+export const Indicator = memo(function Indicator(props: IndicatorProps) {
+  return <Spinner {...props} cover={false} />;
+});
+
+export const Overlay = memo(function Overlay(props: OverlayProps) {
+  return <Spinner {...props} cover />;
+});

@@ -21,7 +21,7 @@ import { dark, light } from './styles';
 const ENTERING = FadeIn.duration(200);
 
 // The service screen's list of ways to pay: the shared rules, drawn as separate tiles.
-function PaymentMethodsView({
+function ServiceMethodTiles({
   paymentMethods,
   initSelectedPaymentMethodId,
   balance,
@@ -100,4 +100,4 @@ function PaymentMethodsView({
   );
 }
 
-export default memo(PaymentMethodsView);
+export default memo(ServiceMethodTiles);

@@ -1,1 +1,0 @@
-export { EventName, type BridgeMessage, Request, Response, Scenes } from '../miniAppEvents';
