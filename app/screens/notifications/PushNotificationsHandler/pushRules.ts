@@ -1,3 +1,4 @@
+import { isSiteHost } from '@/core/constants';
 import type { TimeMark } from '@/core/slices/uiSlice';
 
 export const REPROMPT_MONTHS = 3;
@@ -32,14 +33,23 @@ export function repromptStep(last: TimeMark, now: Date): RepromptStep {
   return wholeMonthsBetween(from, now) >= REPROMPT_MONTHS ? 'prompt' : 'ask';
 }
 
-// A page link from a push opens only with the scheme of the site's own address.
-export function isSiteSchemeLink(url: unknown, siteUrl: string): url is string {
+export type PushPage = { open: 'inside' | 'outside'; url: string } | null;
+
+// Where a push's page opens: the marketplace's own hosts, with the site's scheme, in the app's
+// web page screen; another site's web page in the system browser; anything else nowhere.
+export function pushPageOf(url: unknown, siteUrl: string): PushPage {
   if (typeof url !== 'string' || url.trim() === '') {
-    return false;
+    return null;
   }
   try {
-    return new URL(url).protocol === new URL(siteUrl).protocol;
+    const link = new URL(url);
+    if (isSiteHost(link.hostname)) {
+      return link.protocol === new URL(siteUrl).protocol ? { open: 'inside', url } : null;
+    }
+    return link.protocol === 'https:' || link.protocol === 'http:'
+      ? { open: 'outside', url }
+      : null;
   } catch {
-    return false;
+    return null;
   }
 }
