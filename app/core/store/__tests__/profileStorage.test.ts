@@ -96,7 +96,7 @@ describe("the profile's contacts on the device", () => {
     'keeps no plain copy of %s after a refused move',
     async (_case, key, slice, fields) => {
       await AsyncStorage.setItem(key, record(fields));
-      secureStorage.setItem.mockRejectedValueOnce(new Error('keystore refused'));
+      jest.mocked(secureStorage.setItem).mockRejectedValueOnce(new Error('keystore refused'));
 
       const { store } = await start();
 
