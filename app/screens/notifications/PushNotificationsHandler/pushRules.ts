@@ -35,21 +35,21 @@ export function repromptStep(last: TimeMark, now: Date): RepromptStep {
 
 export type PushPage = { open: 'inside' | 'outside'; url: string } | null;
 
+// A web address whose host stands plainly after the scheme: no user part, no backslash, nothing
+// that the phone's own URL reader would take for another host than the web view loads.
+const PLAIN_WEB_LINK = /^(https?:)\/\/([a-z0-9.-]+)(?::\d{1,5})?(?=[/?#]|$)/i;
+const WEB_SCHEME = /^https?:\/\//i;
+
 // Where a push's page opens: the marketplace's own hosts, with the site's scheme, in the app's
 // web page screen; another site's web page in the system browser; anything else nowhere.
 export function pushPageOf(url: unknown, siteUrl: string): PushPage {
-  if (typeof url !== 'string' || url.trim() === '') {
+  if (typeof url !== 'string') {
     return null;
   }
-  try {
-    const link = new URL(url);
-    if (isSiteHost(link.hostname)) {
-      return link.protocol === new URL(siteUrl).protocol ? { open: 'inside', url } : null;
-    }
-    return link.protocol === 'https:' || link.protocol === 'http:'
-      ? { open: 'outside', url }
-      : null;
-  } catch {
-    return null;
+  const plain = PLAIN_WEB_LINK.exec(url);
+  if (plain && isSiteHost(plain[2])) {
+    const siteScheme = PLAIN_WEB_LINK.exec(siteUrl)?.[1].toLowerCase();
+    return plain[1].toLowerCase() === siteScheme ? { open: 'inside', url } : null;
   }
+  return WEB_SCHEME.test(url) ? { open: 'outside', url } : null;
 }

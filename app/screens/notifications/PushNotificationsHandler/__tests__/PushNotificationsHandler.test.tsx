@@ -195,6 +195,10 @@ describe('opened pushes', () => {
     ['https://elsewhere.test/page', ['https://elsewhere.test/page']],
     ['http://localhost.elsewhere.test/p', ['http://localhost.elsewhere.test/p']],
     ['https://user@elsewhere.test#localhost:4010', ['https://user@elsewhere.test#localhost:4010']],
+    ['https://elsewhere.test\\@localhost:4010/', ['https://elsewhere.test\\@localhost:4010/']],
+    ['https://elsewhere.test?@localhost:4010/', ['https://elsewhere.test?@localhost:4010/']],
+    ['http://localhost:4010@elsewhere.test/', ['http://localhost:4010@elsewhere.test/']],
+    [' http://localhost:4010/p', []],
   ])('opens no web page screen for the "webview_url" %s (outside: %j)', async (url, outside) => {
     const { navigate } = setUp();
     act(() => messagingDouble.opened(push({ type: 'webview_url', url })));
