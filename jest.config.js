@@ -20,7 +20,7 @@ module.exports = {
     '<rootDir>/bench/results/',
   ],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@legendapp/.*|react-redux|redux-persist|i18n-js|native-base|react-native-svg|cookie))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@legendapp/.*|react-redux|redux-persist|i18n-js|native-base|react-native-svg|cookie|htmlparser2|domhandler|domutils|dom-serializer|domelementtype|entities))',
   ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/app/$1',

@@ -40,6 +40,7 @@ import {
   timeCabinetOpen,
 } from './cabinet';
 import { BENCH_MAKE_COUNT, benchMakeEditor, switchChatOff } from './editors';
+import { benchHelpAnswers, helpParseVerdicts } from './helpAnswers';
 import { benchNewAdForm, newAdFormRows, type FormBodyRenderFigures } from './newAdForm';
 import { scrollFavourites, seedBookmarks } from './favourites';
 import { benchMosaic, mosaicRows } from './masonry';
@@ -277,6 +278,15 @@ async function main(): Promise<number> {
   exportWeb(appDir, ROOT, standInEnv(port), { sourceMaps: true });
   exportWeb(baselineDir, path.join(ROOT, 'bench/baseline'), {});
   const raw: Record<string, unknown> = { when: new Date().toISOString(), runs: RUNS };
+
+  // The help answers' HTML reader, in this process: large and broken answers.
+  const helpParse = await section('Help answer parse', verdicts, () => benchHelpAnswers());
+  raw.helpParse = helpParse;
+  if (helpParse) {
+    console.log('Help answers read into their tree (ms):');
+    console.table(helpParse);
+    verdicts.push(...helpParseVerdicts(helpParse));
+  }
 
   // The phone's bundle, exported as `npm run build:android` does, against the baseline's.
   console.log('Exporting the app and the baseline for Android...');

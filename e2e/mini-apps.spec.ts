@@ -1,7 +1,9 @@
 import type { FrameLocator, Page } from '@playwright/test';
 
+import { SEEDED_PHONES } from '../devserver/sessions';
+import { logIn, storedAccount } from './support/login';
 import { expect, test } from './support/test';
-import { appUrl, standInUrl } from './support/standIn';
+import { appUrl, standIn, standInUrl } from './support/standIn';
 
 type Site = { key: 'nestiva' | 'qeltra'; word: string; host: string; splash: string };
 
@@ -113,6 +115,39 @@ test('a Nestiva login outlives closing the mini-app', async ({ page }) => {
   await expect(siteFrame(page, NESTIVA).locator('#login')).toHaveText('Daxil olub: user1', {
     timeout: 15000,
   });
+});
+
+test("a Nestiva login ends with the app's logout: the next user meets a guest page", async ({
+  page,
+}) => {
+  await standIn.reset();
+  await page.goto(appUrl());
+  await logIn(page, SEEDED_PHONES.private);
+  await page.getByTestId('tab-home').click();
+  await openSite(page, NESTIVA);
+  await expectConnected(page, NESTIVA);
+  await siteFrame(page, NESTIVA).locator('#log-in').click();
+  await expect(siteFrame(page, NESTIVA).locator('#login')).toHaveText('Daxil olub: user1');
+  // The cookies are kept every 10 s.
+  await expect
+    .poll(() => page.evaluate(() => window.localStorage.getItem('NESTIVA_COOKIES')), {
+      timeout: 15000,
+    })
+    .toContain('"site_login"');
+  await siteFrame(page, NESTIVA).locator('#close').click();
+  await expect(page.getByTestId('nestiva-screen')).toHaveCount(0);
+
+  await page.getByTestId('tab-cabinet').click();
+  await page.getByTestId('cabinet-settings').click();
+  await page.getByRole('button', { name: 'Çıxış', exact: true }).click();
+  await expect.poll(() => storedAccount(page)).toMatchObject({ isAuth: false });
+  expect(await page.evaluate(() => window.localStorage.getItem('NESTIVA_COOKIES'))).toBeNull();
+
+  await logIn(page, SEEDED_PHONES.shop);
+  await page.getByTestId('tab-home').click();
+  await openSite(page, NESTIVA);
+  await expectConnected(page, NESTIVA);
+  await expect(siteFrame(page, NESTIVA).locator('#login')).toHaveText('Qonaq');
 });
 
 test('Qeltra takes a payment the same way', async ({ page }) => {

@@ -6,6 +6,7 @@ import { toRussianLink } from '@/core/constants/links';
 import logger from '@/core/logger';
 import { cookieStore, type StoredCookie } from '@/core/platform/cookies';
 import { secureStorage } from '@/core/platform/secureStorage';
+import { isSessionCurrent, sessionGeneration } from '@/core/store/sessionGeneration';
 import { entriesOf, looseStruct, maybe, readAnswer } from '@/core/schema';
 import { COOKIES_POLLING_INTERVAL, type SiteConstants } from './miniAppConstants';
 
@@ -34,6 +35,20 @@ function readStoredList(text: string): MiniAppCookie[] {
   return list;
 }
 
+// A logout ends every login the sites hold: their kept cookie lists, and every cookie of the web
+// views but the product site's own (its browser-challenge clearance, which the app's requests
+// need too).
+export async function forgetSiteLogins(sites: readonly SiteConstants[]): Promise<void> {
+  const results = await Promise.allSettled([
+    ...sites.map((site) => secureStorage.removeItem(site.cookieKey)),
+    cookieStore.clearAllExcept(PRODUCT_SITE),
+  ]);
+  const failed = results.find((result) => result.status === 'rejected');
+  if (failed) {
+    throw failed.reason;
+  }
+}
+
 export function createCookiesManager(site: SiteConstants) {
   const domain = `.${site.host}`;
 
@@ -59,8 +74,10 @@ export function createCookiesManager(site: SiteConstants) {
   }
 
   async function save(): Promise<void> {
+    const since = sessionGeneration();
     const cookies = Object.values(await cookieStore.get(site.cookieUrl));
-    if (cookies.length > 0) {
+    // Cookies read before a logout belong to the user who left.
+    if (cookies.length > 0 && isSessionCurrent(since)) {
       await secureStorage.setItem(site.cookieKey, JSON.stringify(cookies));
     }
   }

@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { config } from '@/core/config';
 import { cookieStore } from '@/core/platform/cookies';
 import { secureStorage } from '@/core/platform/secureStorage';
+import { endSessionGeneration } from '@/core/store/sessionGeneration';
 import * as nestiva from '../Nestiva/constants';
 import { useCookiesManager as useNestivaCookies } from '../Nestiva/useCookiesManager';
 import * as qeltra from '../Qeltra/constants';
@@ -133,5 +134,28 @@ describe('saving a mini-app site’s cookies', () => {
       jest.advanceTimersByTime(10000);
     });
     expect(secureStorageContents()[nestiva.COOKIE_KEY]).toBe('[{"name":"login","value":"u1"}]');
+  });
+
+  it('keeps nothing it read before a logout that came while it saved', async () => {
+    await open(useNestivaCookies);
+    await cookieStore.set(nestiva.COOKIE_URL, { name: 'login', value: 'u1', path: '/' });
+    const read = cookieStore.get.bind(cookieStore);
+    let release = () => {};
+    const get = jest.spyOn(cookieStore, 'get').mockImplementationOnce(async (url) => {
+      const cookies = await read(url);
+      await new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      return cookies;
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(10000);
+    });
+    endSessionGeneration();
+    await act(async () => {
+      release();
+    });
+    expect(secureStorageContents()[nestiva.COOKIE_KEY]).toBeUndefined();
+    get.mockRestore();
   });
 });

@@ -46,6 +46,7 @@ export {
   RULES_LINK_RU,
   TERMS_CALCULATOR_LINK,
   WEB_SITE_APP,
+  isSiteHost,
   toRussianLink,
 } from './links';
 export { NESTIVA_LINK, NESTIVA_LINK_RU } from '@/MiniApps/Nestiva/constants';

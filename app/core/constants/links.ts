@@ -9,6 +9,14 @@ export function toRussianLink(link: string): string {
 
 const SITE = config.siteUrl;
 
+// The marketplace's own hosts: the site's host and its sub-domains ("ru."). A host that merely
+// contains the site's name ("localhost.example.com") is another site.
+export function isSiteHost(hostname: string): boolean {
+  const host = hostname.toLowerCase();
+  const site = new URL(SITE).hostname.toLowerCase();
+  return host === site || host.endsWith(`.${site}`);
+}
+
 export const AGREEMENT_LINK = `${SITE}/pages/terms-and-conditions?app=1`;
 export const PRIVACY_LINK = `${SITE}/pages/privacy?app=1`;
 export const RULES_LINK = `${SITE}/pages/rules?app=1`;

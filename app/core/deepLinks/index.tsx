@@ -35,15 +35,34 @@ const isPresent = (value: unknown) => value !== undefined && value !== null && v
 const record = (value: unknown): Params =>
   typeof value === 'object' && value !== null ? (value as Params) : {};
 
-function toNumber(value: unknown): number | undefined {
-  if (typeof value === 'number' && Number.isFinite(value)) {
-    return value;
-  }
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) {
-    return Number(value);
-  }
-  return undefined;
+const DECIMAL = /^(0|[1-9][0-9]*)$/;
+
+// A count or an index as a link carries it: a whole number of plain decimal digits (or a JSON
+// number) that a number holds exactly. Hex, exponents, signs, fractions and blanks are refused.
+function wholeNumber(value: unknown): number | undefined {
+  const number =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && DECIMAL.test(value)
+        ? Number(value)
+        : NaN;
+  return Number.isSafeInteger(number) && number >= 0 ? number : undefined;
 }
+
+// An ad's number: a whole number above zero.
+function idOf(value: unknown): number | undefined {
+  const id = wholeNumber(value);
+  return id === undefined || id === 0 ? undefined : id;
+}
+
+// A present id that is no ad's number opens nothing; an absent one is left to the route.
+const idParam = (params: Params): Params | null => {
+  if (!isPresent(params.id)) {
+    return {};
+  }
+  const id = idOf(params.id);
+  return id === undefined ? null : { id };
+};
 
 const isPlain = (value: unknown) =>
   typeof value === 'string' ||
@@ -79,14 +98,14 @@ const only =
 
 // What each route takes from a link. Anything else the server sends is dropped: a link never
 // hands a screen its settings, a script or a callback, and a route not listed opens nothing.
-const LINK_PARAMS: Partial<Record<RouteName, (params: Params) => Params>> = {
+const LINK_PARAMS: Partial<Record<RouteName, (params: Params) => Params | null>> = {
   [routes.dashboard]: only('screen'),
   [routes.ad]: (params) => {
-    const id = toNumber(record(params.data).id);
-    return id === undefined ? {} : { data: { id }, unfullObject: true };
+    const id = idOf(record(params.data).id);
+    return id === undefined ? null : { data: { id }, unfullObject: true };
   },
-  [routes.adStatistics]: only('id'),
-  [routes.deepLinkPayment]: only('id'),
+  [routes.adStatistics]: idParam,
+  [routes.deepLinkPayment]: idParam,
   [routes.adsList]: (params) => ({ filters: plainData(record(params.filters)) }),
   [routes.carRatings]: only(),
   [routes.shopsList]: only(),
@@ -200,7 +219,7 @@ async function openLink(url: string, { isAuth, t, dispatch, onPay }: LinkContext
       return;
     }
     void dispatch.asyncFn(cabinetActions.saga.refresh({ status: String(params.tab ?? '') }));
-    const activeStatus = toNumber(params.activeStatus);
+    const activeStatus = wholeNumber(params.activeStatus);
     if (activeStatus !== undefined) {
       dispatch.syncFn(cabinetActions.reducer.writeActiveStatus({ activeStatus }));
     }

@@ -11,4 +11,5 @@ export const secureStorage: SecureStorageModule = {
   getItem: (key) => SecureStore.getItemAsync(toStoreKey(key)),
   setItem: (key, value) => SecureStore.setItemAsync(toStoreKey(key), value),
   removeItem: (key) => SecureStore.deleteItemAsync(toStoreKey(key)),
+  apartFromPlainStorage: true,
 };

@@ -42,4 +42,5 @@ export const secureStorage: SecureStorageModule = {
       // Nothing stored there to remove.
     }
   },
+  apartFromPlainStorage: false,
 };

@@ -1,5 +1,5 @@
 import { config } from '@/core/config';
-import { toRussianLink } from '@/core/constants';
+import { isSiteHost, toRussianLink } from '@/core/constants';
 
 export type AnswerLink =
   | { kind: 'site'; url: string }
@@ -8,16 +8,6 @@ export type AnswerLink =
   | { kind: 'none' };
 
 const OUTSIDE_SCHEMES = new Set(['tel:', 'mailto:']);
-
-const siteHostname = () => new URL(config.siteUrl).hostname.toLowerCase();
-
-// The site's own host and its sub-domains ("ru.") only: a host that merely contains the site's
-// name ("localhost.example.com") is another site.
-export function isSiteHost(hostname: string): boolean {
-  const host = hostname.toLowerCase();
-  const site = siteHostname();
-  return host === site || host.endsWith(`.${site}`);
-}
 
 // What a link inside an answer may do: the site's pages are parsed into the app's routes, other
 // web pages open in the web page screen, calls and mail go to the system, anything else nowhere.

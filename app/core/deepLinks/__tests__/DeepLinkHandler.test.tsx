@@ -384,6 +384,58 @@ describe('linkParams', () => {
     expect(linkParams(route, params)).toEqual(wanted);
   });
 
+  it.each([
+    ['a number', 501, 501],
+    ['decimal digits', '501', 501],
+    ['the largest exact number', '9007199254740991', 9007199254740991],
+    ['hex', '0x1F5', null],
+    ['an exponent', '5.01e2', null],
+    ['blanks around', ' 501 ', null],
+    ['a sign', '-501', null],
+    ['a negative number', -501, null],
+    ['zero', 0, null],
+    ['a leading zero', '0501', null],
+    ['a fraction', 501.5, null],
+    ['a fraction in text', '501.5', null],
+    ['a huge number', 1e308, null],
+    ['a number past exact', '9007199254740993', null],
+    ['a list', [501], null],
+    ['nothing', undefined, null],
+  ])('reads an ad id of %s strictly', (_case, id, wanted) => {
+    const ad = wanted === null ? null : { data: { id: wanted }, unfullObject: true };
+    const byId = wanted === null ? null : { id: wanted };
+    expect(linkParams(routes.ad, { data: { id } })).toEqual(ad);
+    if (id !== undefined) {
+      expect(linkParams(routes.adStatistics, { id })).toEqual(byId);
+      expect(linkParams(routes.deepLinkPayment, { id })).toEqual(byId);
+    }
+  });
+
+  it.each([
+    ['an ad answer without an id', 'ad', { data: {} }],
+    ['an ad id in hex', 'ad', { data: { id: '0x1F5' } }],
+    ['a statistics id in hex', 'adStatistics', { id: '0x1F5' }],
+  ])('opens nothing for %s', async (_case, route, params) => {
+    const edge = site();
+    serviceApi.api.defaults.adapter = async (request) => {
+      if (String(request.url).endsWith('/urls/parse')) {
+        return {
+          data: { route, params },
+          status: 200,
+          statusText: 'OK',
+          headers: {},
+          config: request,
+          request: {},
+        };
+      }
+      return edge.adapter(request);
+    };
+    setUp(user);
+    await open(`${SITE}/autos/x`);
+
+    expect(rootNames()).toEqual([routes.dashboard]);
+  });
+
   it.each([routes.settings, routes.infoDesk, routes.paymentService, routes.accountAuthentication])(
     'opens nothing of %s, which no link names',
     (route) => {

@@ -13,6 +13,7 @@ export const secureStorage: SecureStorageModule = {
   removeItem: jest.fn(async (key: string) => {
     values.delete(key);
   }),
+  apartFromPlainStorage: true,
 };
 
 export function secureStorageContents(): Record<string, string> {

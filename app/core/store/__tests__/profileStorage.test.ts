@@ -5,7 +5,7 @@ import { persistStore, type Persistor } from 'redux-persist';
 import profileActions from '@/screens/profile/profileSlice';
 import { rootReducer } from '../rootReducer';
 
-const { clearSecureStorage, secureStorageContents } = jest.requireMock<
+const { clearSecureStorage, secureStorage, secureStorageContents } = jest.requireMock<
   typeof import('@/core/platform/__mocks__/secureStorage')
 >('@/core/platform/secureStorage');
 
@@ -76,5 +76,61 @@ describe("the profile's contacts on the device", () => {
       phone: '(055) 234-56-78',
       email: 'b@example.test',
     });
+  });
+
+  const record = (fields: Record<string, unknown>) =>
+    JSON.stringify({
+      ...Object.fromEntries(
+        Object.entries(fields).map(([name, value]) => [name, JSON.stringify(value)]),
+      ),
+      _persist: JSON.stringify({ version: 0, rehydrated: true }),
+    });
+  const contacts = { phone: '(050) 123-45-67', email: 'a@example.test' };
+  const session = { isAuth: true, sessionToken: 'session-a', token: 'identity-a' };
+  const OLDER = record({ phone: '(070) 000-00-00', email: 'old@example.test' });
+
+  it.each([
+    ['the contacts', 'persist:profile', 'profile', contacts],
+    ['the session', 'persist:account', 'account', session],
+  ] as const)(
+    'keeps no plain copy of %s after a refused move',
+    async (_case, key, slice, fields) => {
+      await AsyncStorage.setItem(key, record(fields));
+      jest.mocked(secureStorage.setItem).mockRejectedValueOnce(new Error('keystore refused'));
+
+      const { store } = await start();
+
+      expect(store.getState()[slice]).toMatchObject(fields);
+      expect(await AsyncStorage.getItem(key)).toBeNull();
+    },
+  );
+
+  it.each([
+    ['the contacts', 'persist:profile', 'profile', contacts],
+    ['the session', 'persist:account', 'account', session],
+  ] as const)(
+    'drops a plain copy beside an encrypted record of %s at start',
+    async (_case, key, slice, fields) => {
+      await AsyncStorage.setItem(key, OLDER);
+      await secureStorage.setItem(key, record(fields));
+
+      const { store } = await start();
+
+      expect(store.getState()[slice]).toMatchObject(fields);
+      expect(await AsyncStorage.getItem(key)).toBeNull();
+    },
+  );
+
+  it('leaves the record alone where the encrypted storage is the plain one (the browser)', async () => {
+    const shared = jest.replaceProperty(secureStorage, 'apartFromPlainStorage', false);
+    // The browser keeps both under one key: the same record seen twice.
+    await AsyncStorage.setItem(KEY, record(contacts));
+    await secureStorage.setItem(KEY, record(contacts));
+
+    const { store } = await start();
+
+    expect(store.getState().profile.phone).toBe(contacts.phone);
+    expect(await AsyncStorage.getItem(KEY)).not.toBeNull();
+    shared.restore();
   });
 });

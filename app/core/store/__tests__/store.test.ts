@@ -17,6 +17,7 @@ jest.mock('@/core/platform/secureStorage', () => ({
     removeItem: async (key: string) => {
       mockKeystore.delete(key);
     },
+    apartFromPlainStorage: true,
   },
 }));
 

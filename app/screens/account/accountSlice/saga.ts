@@ -12,6 +12,7 @@ import {
   takeLatest,
 } from 'redux-saga/effects';
 
+import { forgetMiniAppLogins } from '@/MiniApps/forgetLogins';
 import { logEvent } from '@/core/analytics';
 import serviceApi, { type ApiResponse } from '@/core/api/ServiceApiClass';
 import serviceAuthApi from '@/core/api/ServiceAuthApiClass';
@@ -317,6 +318,8 @@ export function* logOutSaga({ payload }: ReducerAction<LogoutPayload | undefined
       serviceApi.deleteSession().catch(() => {});
     }
     serviceApi.setAccessToken(null);
+    // The sister sites' logins end with the app's, so the next user doesn't meet them.
+    forgetMiniAppLogins().catch((error: unknown) => report('ACCOUNT LOGOUT COOKIES', error));
   } catch (error) {
     report('ACCOUNT LOGOUT ERROR', error);
   }

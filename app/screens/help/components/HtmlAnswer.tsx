@@ -120,26 +120,47 @@ function drawRun(nodes: AnswerNode[], key: number, draw: Draw, heading?: object)
   );
 }
 
+// Only items get a marker; anything else written straight inside the list keeps its place.
 function drawList(node: AnswerNode & { kind: 'block' }, key: number, draw: Draw): ReactNode {
   const { styles } = draw;
-  const items = node.children.filter(
-    (child): child is AnswerNode & { kind: 'block' } =>
-      child.kind === 'block' && child.tag === 'li',
-  );
+  const rows: ReactNode[] = [];
+  let loose: AnswerNode[] = [];
+  let number = 0;
+  const endLoose = () => {
+    const drawn = loose.length ? drawBlocks(loose, draw).filter(Boolean) : [];
+    if (drawn.length) {
+      rows.push(
+        <View key={rows.length} style={styles.itemBody}>
+          {drawn}
+        </View>,
+      );
+    }
+    loose = [];
+  };
+  for (const child of node.children) {
+    if (child.kind !== 'block' || child.tag !== 'li') {
+      loose.push(child);
+      continue;
+    }
+    endLoose();
+    number += 1;
+    rows.push(
+      <View key={rows.length} style={styles.item}>
+        {node.tag === 'ol' ? (
+          <Text style={[styles.text, styles.marker]}>{`${number}.`}</Text>
+        ) : (
+          <View style={styles.marker}>
+            <View style={styles.disc} testID="help-answer-disc" />
+          </View>
+        )}
+        <View style={styles.itemBody}>{drawBlocks(child.children, draw)}</View>
+      </View>,
+    );
+  }
+  endLoose();
   return (
     <View key={key} style={styles.list}>
-      {items.map((item, index) => (
-        <View key={index} style={styles.item}>
-          {node.tag === 'ol' ? (
-            <Text style={[styles.text, styles.marker]}>{`${index + 1}.`}</Text>
-          ) : (
-            <View style={styles.marker}>
-              <View style={styles.disc} testID="help-answer-disc" />
-            </View>
-          )}
-          <View style={styles.itemBody}>{drawBlocks(item.children, draw)}</View>
-        </View>
-      ))}
+      {rows}
     </View>
   );
 }

@@ -15,6 +15,7 @@ import { dismissContainedRoute } from '@/core/navigation/dismissContainedRoute';
 import { getCurrentRoute, navigationRef } from '@/core/navigation/navigationRef';
 import routes from '@/core/navigation/routes';
 import { messaging, type PushMessage } from '@/core/platform/messaging';
+import { links } from '@/core/platform/links';
 import { notificationPermission } from '@/core/platform/notificationPermission';
 import { APP_VERSION_KEY, uiActions } from '@/core/slices/uiSlice';
 import { useAppDispatch, useAppSelector, type AppDispatchers } from '@/core/store/hooks';
@@ -22,7 +23,7 @@ import selectors from '@/core/store/selectors';
 import type { RootState } from '@/core/store/types';
 import { adsAloneActions, type AdRecord } from '@/shared/adsAlone';
 import { navigateByKey } from '@/shared/navigateByKey';
-import { isSiteSchemeLink, repromptStep } from './pushRules';
+import { pushPageOf, repromptStep } from './pushRules';
 
 export const FOREGROUND_LOCKOUT_MS = 500;
 export const OPEN_DELAY_MS = 500;
@@ -182,11 +183,16 @@ export async function handleNotificationOpen(message: PushMessage, context: Cont
       return;
     }
     case 'webview_url': {
-      const url = data.url;
-      if (!isSiteSchemeLink(url, config.siteUrl)) {
-        logger.error('PUSH WEB PAGE', 'link dropped: not the site scheme');
+      const page = pushPageOf(data.url, config.siteUrl);
+      if (!page) {
+        logger.error('PUSH WEB PAGE', 'link dropped: not a web page');
         return;
       }
+      if (page.open === 'outside') {
+        links.openOutside(page.url).catch(() => logger.error('PUSH WEB PAGE', 'not opened'));
+        return;
+      }
+      const { url } = page;
       dismissContainedRoute(navigationRef);
       logEvent('app_notification_webview_open');
       setTimeout(() => {

@@ -1,3 +1,4 @@
+import { isSiteHost } from '@/core/constants';
 import type { TimeMark } from '@/core/slices/uiSlice';
 
 export const REPROMPT_MONTHS = 3;
@@ -32,14 +33,23 @@ export function repromptStep(last: TimeMark, now: Date): RepromptStep {
   return wholeMonthsBetween(from, now) >= REPROMPT_MONTHS ? 'prompt' : 'ask';
 }
 
-// A page link from a push opens only with the scheme of the site's own address.
-export function isSiteSchemeLink(url: unknown, siteUrl: string): url is string {
-  if (typeof url !== 'string' || url.trim() === '') {
-    return false;
+export type PushPage = { open: 'inside' | 'outside'; url: string } | null;
+
+// A web address whose host stands plainly after the scheme: no user part, no backslash, nothing
+// that the phone's own URL reader would take for another host than the web view loads.
+const PLAIN_WEB_LINK = /^(https?:)\/\/([a-z0-9.-]+)(?::\d{1,5})?(?=[/?#]|$)/i;
+const WEB_SCHEME = /^https?:\/\//i;
+
+// Where a push's page opens: the marketplace's own hosts, with the site's scheme, in the app's
+// web page screen; another site's web page in the system browser; anything else nowhere.
+export function pushPageOf(url: unknown, siteUrl: string): PushPage {
+  if (typeof url !== 'string') {
+    return null;
   }
-  try {
-    return new URL(url).protocol === new URL(siteUrl).protocol;
-  } catch {
-    return false;
+  const plain = PLAIN_WEB_LINK.exec(url);
+  if (plain && isSiteHost(plain[2])) {
+    const siteScheme = PLAIN_WEB_LINK.exec(siteUrl)?.[1].toLowerCase();
+    return plain[1].toLowerCase() === siteScheme ? { open: 'inside', url } : null;
   }
+  return WEB_SCHEME.test(url) ? { open: 'outside', url } : null;
 }

@@ -6,7 +6,12 @@ import { actionLog, createTestStore, setUpStandIn } from '@test/index';
 import serviceApi from '@/core/api/ServiceApiClass';
 import serviceAuthApi from '@/core/api/ServiceAuthApiClass';
 import logger from '@/core/logger';
+import { nestivaConstants } from '@/MiniApps/Nestiva/constants';
+import { qeltraConstants } from '@/MiniApps/Qeltra/constants';
+import { config } from '@/core/config';
 import { analyticsRecord, clearAnalyticsRecord } from '@/core/platform/analytics.recorder';
+import { cookieStore } from '@/core/platform/cookies';
+import { secureStorage } from '@/core/platform/secureStorage';
 import { NativeNotifications } from '@/core/platform/NativeNotifications';
 import actionTypes from '@/core/store/actionTypes';
 import accountActions, {
@@ -406,6 +411,34 @@ describe('the logout', () => {
     expect(headerToken()).toBeUndefined();
     expect(analyticsRecord.events).toEqual([{ name: 'logout_profile_removing' }]);
   });
+
+  it.each([['button'], [LOGOUT_REASON_PROFILE_REMOVED]])(
+    '"%s" ends the sister sites\' logins: their kept cookies and the web views\' jar',
+    async (reason) => {
+      const sites = [nestivaConstants, qeltraConstants];
+      for (const site of sites) {
+        await secureStorage.setItem(
+          site.cookieKey,
+          JSON.stringify([{ name: 'site_login', value: 'user1' }]),
+        );
+        await cookieStore.set(site.cookieUrl, { name: 'site_login', value: 'user1', path: '/' });
+      }
+      await cookieStore.set(config.siteUrl, { name: 'clearance', value: 'c1', path: '/' });
+      await secureStorage.setItem('persist:settings', 'kept');
+      const store = setup({ isAuth: true, sessionToken: 'session-leaving' });
+
+      store.dispatch(accountActions.saga.logout({ reason }));
+      await jest.advanceTimersByTimeAsync(0);
+
+      for (const site of sites) {
+        expect(await secureStorage.getItem(site.cookieKey)).toBeNull();
+        expect(await cookieStore.get(site.cookieUrl)).toEqual({});
+        expect(await cookieStore.get(site.link)).toEqual({});
+      }
+      expect(Object.keys(await cookieStore.get(config.siteUrl))).toEqual(['clearance']);
+      expect(await secureStorage.getItem('persist:settings')).toBe('kept');
+    },
+  );
 
   it('without a reason is reported as "unknown"', () => {
     const store = setup({ isAuth: true });

@@ -8,6 +8,7 @@ import { DeepLinkHandler } from '@/core/deepLinks';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import routes from '@/core/navigation/routes';
 import { analyticsRecord, clearAnalyticsRecord } from '@/core/platform/analytics.recorder';
+import * as linksModule from '@/core/platform/links';
 import type * as MessagingDouble from '@/core/platform/__mocks__/messaging';
 import { notificationPermission } from '@/core/platform/notificationPermission';
 import { APP_VERSION_KEY, reducer as uiReducer, uiActions } from '@/core/slices/uiSlice';
@@ -19,6 +20,7 @@ import { wholeMonthsBetween } from '../pushRules';
 
 type Permission = boolean | null;
 
+const { mockLinks } = linksModule as unknown as typeof import('@/core/platform/__mocks__/links');
 const { messagingDouble } = jest.requireMock<typeof MessagingDouble>('@/core/platform/messaging');
 
 const NOW = new Date('2026-06-15T10:00:00Z');
@@ -74,6 +76,7 @@ const navigatedTo = (navigate: jest.SpyInstance) =>
 beforeEach(() => {
   fakeClock(NOW);
   messagingDouble.reset();
+  mockLinks.reset();
   clearAnalyticsRecord();
   jest.mocked(notificationPermission.request).mockClear();
 });
@@ -185,15 +188,34 @@ describe('opened pushes', () => {
     );
   });
 
-  it.each(['javascript:alert(1)', 'ftp://localhost/x', 'https://localhost:4010/other-scheme'])(
-    'drops the "webview_url" %s',
-    async (url) => {
-      const { navigate } = setUp();
-      act(() => messagingDouble.opened(push({ type: 'webview_url', url })));
-      await advance(1000);
-      expect(navigatedTo(navigate)).toEqual([]);
-    },
-  );
+  it.each([
+    ['javascript:alert(1)', []],
+    ['ftp://localhost/x', []],
+    ['https://localhost:4010/other-scheme', []],
+    ['https://elsewhere.test/page', ['https://elsewhere.test/page']],
+    ['http://localhost.elsewhere.test/p', ['http://localhost.elsewhere.test/p']],
+    ['https://user@elsewhere.test#localhost:4010', ['https://user@elsewhere.test#localhost:4010']],
+    ['https://elsewhere.test\\@localhost:4010/', ['https://elsewhere.test\\@localhost:4010/']],
+    ['https://elsewhere.test?@localhost:4010/', ['https://elsewhere.test?@localhost:4010/']],
+    ['http://localhost:4010@elsewhere.test/', ['http://localhost:4010@elsewhere.test/']],
+    [' http://localhost:4010/p', []],
+  ])('opens no web page screen for the "webview_url" %s (outside: %j)', async (url, outside) => {
+    const { navigate } = setUp();
+    act(() => messagingDouble.opened(push({ type: 'webview_url', url })));
+    await advance(1000);
+    expect(navigatedTo(navigate)).toEqual([]);
+    expect(mockLinks.opened).toEqual(outside);
+  });
+
+  it('opens the "webview_url" of the Russian site in the web page screen', async () => {
+    const { navigate } = setUp();
+    act(() =>
+      messagingDouble.opened(push({ type: 'webview_url', url: 'http://ru.localhost:4010/p' })),
+    );
+    await advance(1000);
+    expect(navigatedTo(navigate)).toEqual([routes.webView]);
+    expect(mockLinks.opened).toEqual([]);
+  });
 
   it('handles the start notification only once start-up is over', async () => {
     messagingDouble.setStartMessage(push({ type: 'open_screen', url: 'http://x/start' }));
