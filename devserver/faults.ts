@@ -15,7 +15,8 @@ export type StatusFault = {
 export type Faults = {
   delay: { path: string; ms: number } | null;
   statuses: StatusFault[];
-  drops: { path: string; remaining: number }[];
+  // `afterRoute`: the route runs first, then the connection is cut before its answer.
+  drops: { path: string; remaining: number; afterRoute?: boolean }[];
 };
 
 export function createFaults(): Faults {
@@ -32,6 +33,9 @@ export function pathMatches(pattern: string, pathname: string): boolean {
   return pattern.endsWith('*') ? pathname.startsWith(pattern.slice(0, -1)) : pattern === pathname;
 }
 
+// Marks an answer cut after its route ran, for requests answered in-process (no socket to cut).
+export const CUT_HEADER = 'x-stand-in-cut';
+
 const isControl = (pathname: string) => pathname.startsWith('/__test/');
 
 export function installFaults(app: FastifyInstance, faults: Faults): void {
@@ -44,7 +48,7 @@ export function installFaults(app: FastifyInstance, faults: Faults): void {
       await new Promise((resolve) => setTimeout(resolve, faults.delay?.ms ?? 0));
     }
     const drop = faults.drops.find(
-      (item) => item.remaining > 0 && pathMatches(item.path, pathname),
+      (item) => !item.afterRoute && item.remaining > 0 && pathMatches(item.path, pathname),
     );
     if (drop) {
       drop.remaining -= 1;
@@ -67,6 +71,16 @@ export function installFaults(app: FastifyInstance, faults: Faults): void {
   app.addHook('onSend', async (request: FastifyRequest, reply: FastifyReply, payload) => {
     const pathname = request.url.split('?')[0];
     if (isControl(pathname) || request.method === 'OPTIONS') {
+      return payload;
+    }
+    const cut = faults.drops.find(
+      (item) => item.afterRoute && item.remaining > 0 && pathMatches(item.path, pathname),
+    );
+    if (cut) {
+      cut.remaining -= 1;
+      // On a socket the answer never leaves; an in-process request reads the mark as a cut.
+      reply.header(CUT_HEADER, '1');
+      reply.raw.destroy();
       return payload;
     }
     const fault = faults.statuses.find(
