@@ -360,7 +360,7 @@ describe('payment sheet on the stand-in', () => {
     ['a 500 again', { status: 500 }, 'unknown'],
     ['a refusal', { status: 422, body: { message: 'No' } }, 'refused'],
   ])(
-    'after the check meets %s, the new choice goes out only on a known failure',
+    'after the check meets %s, only a known failure lets the new choice go out',
     async (_, fault, outcome) => {
       const store = makeStore();
       const data = await offer(store);
@@ -370,24 +370,37 @@ describe('payment sheet on the stand-in', () => {
         paymentMethods: data.payment_methods,
         initial: { service: data.services[0].id, method: 'wallet' },
       });
+      const failed = async () => {
+        await waitFor(() => expect(view.paramsOf(routes.infoDesk)).toBeDefined());
+        act(() => view.ref.goBack());
+      };
       // The first payment never reaches the ledger, and the check is answered with the fault.
       await standIn.control('/__test/status', { path: PAYMENTS, status: 504 });
       pay();
-      await waitFor(() => expect(view.paramsOf(routes.infoDesk)).toBeDefined());
-      act(() => view.ref.goBack());
+      await failed();
       fireEvent.press(screen.getByTestId('payment-method-my_cards'));
       await standIn.control('/__test/status', { path: PAYMENTS, ...fault });
       pay();
+      await failed();
+      expect(standIn.edge.count(PAYMENTS)).toBe(2);
+      pay();
       if (outcome === 'unknown') {
-        await waitFor(() => expect(view.paramsOf(routes.infoDesk)).toBeDefined());
-        expect(standIn.edge.count(PAYMENTS)).toBe(2);
-        expect((await ledger()).orders).toEqual([]);
+        // Still unknown: the third press asks again, with the first key and the first choice.
+        await waitFor(() => expect(view.successCallback).toHaveBeenCalledTimes(1));
+        const keys = standIn.edge.requests
+          .filter((request) => request.path === PAYMENTS)
+          .map((request) => request.headers['x-idempotency-key']);
+        expect(new Set(keys).size).toBe(1);
+        expect((await ledger()).orders).toEqual([
+          expect.objectContaining({ method: 'wallet', status: 'paid' }),
+        ]);
         return;
       }
       await waitFor(() => expect(view.successCallback).toHaveBeenCalledTimes(1));
       expect(standIn.edge.count(PAYMENTS)).toBe(3);
-      const { orders } = await ledger();
-      expect(orders).toEqual([expect.objectContaining({ method: 'my_cards', status: 'paid' })]);
+      expect((await ledger()).orders).toEqual([
+        expect.objectContaining({ method: 'my_cards', status: 'paid' }),
+      ]);
     },
   );
 

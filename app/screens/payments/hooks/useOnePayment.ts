@@ -34,10 +34,10 @@ export function forgetUnknownPayments(): void {
 export type PaymentSend<A extends SagaResult> = (key: string) => Promise<A | undefined>;
 
 /**
- * One payment per thing paid for. While the last payment's outcome is unknown, the next one (by
- * any method or option) first sends that payment again with its own key, so the server answers
- * with its first result: a success is this press's answer, an unknown outcome stays so, and only
- * a known failure lets the new payment go out, with a new key.
+ * One payment per thing paid for. While the last payment's outcome is unknown, the next press (by
+ * any method or option) sends that payment again with its own key, so the server answers with
+ * its first result, and that answer is the press's: a success ends the payment, an unknown
+ * outcome stays so, and only after a known failure does the next press pay anew, with a new key.
  */
 export function useOnePayment() {
   const [isChecking, setChecking] = useState(false);
@@ -61,15 +61,11 @@ export function useOnePayment() {
           } finally {
             setChecking(false);
           }
-          if (mayHaveActed(checked)) {
-            return checked;
-          }
-          if (unknownOutcomes.get(scope) === last) {
+          // Known now, a success or a failure: the user sees it, and the next press pays anew.
+          if (!mayHaveActed(checked) && unknownOutcomes.get(scope) === last) {
             unknownOutcomes.delete(scope);
           }
-          if (!checked?.error) {
-            return checked;
-          }
+          return checked;
         }
         const key = newPaymentKey();
         const open: Open = { resend: () => send(key), generation: sessionGeneration() };
