@@ -1,3 +1,5 @@
+import { Readable } from 'node:stream';
+
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 // Fault switches that tests turn on through /__test/. A path ending in "*" matches by prefix.
@@ -78,10 +80,28 @@ export function installFaults(app: FastifyInstance, faults: Faults): void {
     );
     if (cut) {
       cut.remaining -= 1;
-      // On a socket the answer never leaves; an in-process request reads the mark as a cut.
+      // The head and the start of the body go out, then the connection is cut: a browser sends
+      // again a request whose reused connection closed before any answer, never one cut
+      // mid-answer. An in-process request reads the mark as a cut.
       reply.header(CUT_HEADER, '1');
-      reply.raw.destroy();
-      return payload;
+      const socket = request.raw.socket;
+      let started = false;
+      return new Readable({
+        read() {
+          if (started) {
+            return;
+          }
+          started = true;
+          this.push('{"');
+          setTimeout(() => {
+            // An in-process request has no socket to cut: its answer ends there.
+            if (typeof socket?.destroy === 'function') {
+              socket.destroy();
+            }
+            this.push(null);
+          }, 20);
+        },
+      });
     }
     const fault = faults.statuses.find(
       (item) => item.afterRoute && item.remaining > 0 && pathMatches(item.path, pathname),
