@@ -1,3 +1,5 @@
+import { Readable } from 'node:stream';
+
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 // Fault switches that tests turn on through /__test/. A path ending in "*" matches by prefix.
@@ -15,7 +17,8 @@ export type StatusFault = {
 export type Faults = {
   delay: { path: string; ms: number } | null;
   statuses: StatusFault[];
-  drops: { path: string; remaining: number }[];
+  // `afterRoute`: the route runs first, then the connection is cut before its answer.
+  drops: { path: string; remaining: number; afterRoute?: boolean }[];
 };
 
 export function createFaults(): Faults {
@@ -32,6 +35,9 @@ export function pathMatches(pattern: string, pathname: string): boolean {
   return pattern.endsWith('*') ? pathname.startsWith(pattern.slice(0, -1)) : pattern === pathname;
 }
 
+// Marks an answer cut after its route ran, for requests answered in-process (no socket to cut).
+export const CUT_HEADER = 'x-stand-in-cut';
+
 const isControl = (pathname: string) => pathname.startsWith('/__test/');
 
 export function installFaults(app: FastifyInstance, faults: Faults): void {
@@ -44,7 +50,7 @@ export function installFaults(app: FastifyInstance, faults: Faults): void {
       await new Promise((resolve) => setTimeout(resolve, faults.delay?.ms ?? 0));
     }
     const drop = faults.drops.find(
-      (item) => item.remaining > 0 && pathMatches(item.path, pathname),
+      (item) => !item.afterRoute && item.remaining > 0 && pathMatches(item.path, pathname),
     );
     if (drop) {
       drop.remaining -= 1;
@@ -68,6 +74,34 @@ export function installFaults(app: FastifyInstance, faults: Faults): void {
     const pathname = request.url.split('?')[0];
     if (isControl(pathname) || request.method === 'OPTIONS') {
       return payload;
+    }
+    const cut = faults.drops.find(
+      (item) => item.afterRoute && item.remaining > 0 && pathMatches(item.path, pathname),
+    );
+    if (cut) {
+      cut.remaining -= 1;
+      // The head and the start of the body go out, then the connection is cut: a browser sends
+      // again a request whose reused connection closed before any answer, never one cut
+      // mid-answer. An in-process request reads the mark as a cut.
+      reply.header(CUT_HEADER, '1');
+      const socket = request.raw.socket;
+      let started = false;
+      return new Readable({
+        read() {
+          if (started) {
+            return;
+          }
+          started = true;
+          this.push('{"');
+          setTimeout(() => {
+            // An in-process request has no socket to cut: its answer ends there.
+            if (typeof socket?.destroy === 'function') {
+              socket.destroy();
+            }
+            this.push(null);
+          }, 20);
+        },
+      });
     }
     const fault = faults.statuses.find(
       (item) => item.afterRoute && item.remaining > 0 && pathMatches(item.path, pathname),

@@ -1,6 +1,8 @@
 import axios, { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse } from 'axios';
 import type { FastifyInstance } from 'fastify';
 
+import { CUT_HEADER } from '../devserver/faults';
+
 type Payload = string | Buffer | undefined;
 
 // A form goes out as real multipart, with its boundary in the Content-Type, as a browser sends it;
@@ -43,6 +45,9 @@ export function devserverAdapter(app: FastifyInstance): AxiosAdapter {
       payload,
       remoteAddress: '127.0.0.1',
     });
+    if (reply.headers[CUT_HEADER]) {
+      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+    }
     const response: AxiosResponse = {
       data: reply.body,
       status: reply.statusCode,

@@ -2,6 +2,7 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 
 import { configure } from '@testing-library/react-native';
 
+import { forgetUnknownPayments } from '@/screens/payments/hooks/useOnePayment';
 import { markTestEnd, markTestStart, stopFileStores } from './runningStores';
 
 // A busy machine (CI beside other jobs) can take more than the default second to settle a screen.
@@ -90,4 +91,6 @@ afterAll(() => cancelSagaRuns(() => true));
 // Test stores stop their sagas when their test (or, started in a beforeAll, their file) ends.
 beforeEach(markTestStart);
 afterEach(markTestEnd);
+// A payment whose outcome a test left unknown is never resent by the next test.
+afterEach(forgetUnknownPayments);
 afterAll(stopFileStores);

@@ -89,9 +89,9 @@ describe('balance stand-in', () => {
       });
     await pay();
     await pay();
-    // The same key again gets the first answer and places no second order.
+    // The same key again places no second order; its order is paid, so there is no page to open.
     expect((await topUp(user.token, { payment_method: 'yigim', amount: 20 }, 'k1')).json()).toEqual(
-      answer.json(),
+      { status: 'success' },
     );
     expect((await details(user.token)).cash).toBe(20);
     const offer = (await api('GET', '/api/v2/profile/services/add_balance', user.token)).json();

@@ -187,6 +187,54 @@ describe('payments stand-in', () => {
     expect((await ledgerOf(userId)).orders).toHaveLength(1);
   });
 
+  it.each([
+    ['still open', null, { status: 'success', url: expect.stringContaining('/payment-pages/') }],
+    ['paid on its page', { step: 'card', number: CARDS.approved }, { status: 'success' }],
+    [
+      'declined on its page',
+      { step: 'card', number: CARDS.declined },
+      expect.objectContaining({ status: 'failure', message: 'Ödəniş baş tutmadı' }),
+    ],
+    ['cancelled on its page', { step: 'cancel' }, expect.objectContaining({ status: 'failure' })],
+  ])(
+    'answers a repeated key of a page order %s by what became of the order',
+    async (_, fields, expected) => {
+      const { token, userId } = await freshUser();
+      const send = () =>
+        api(
+          'POST',
+          `/api/v2/autos/${anAd()}/payments`,
+          token,
+          { payment_method: 'yigim', service_id: 'vip_5' },
+          { 'x-idempotency-key': 'page-1' },
+        );
+      const { url } = (await send()).json<{ url: string }>();
+      if (fields) {
+        await form(pathOf(url), fields);
+      }
+      const again = await send();
+      expect(again.statusCode).toBe(200);
+      expect(again.json()).toEqual(expected);
+      expect((await ledgerOf(userId)).orders).toHaveLength(1);
+    },
+  );
+
+  it('cuts the connection after the route ran, and the same key then answers the first result', async () => {
+    const { token, userId } = await freshUser();
+    await control('POST', '/__test/drop', { path: '/api/v2/autos/*', afterRoute: true });
+    const send = () =>
+      api(
+        'POST',
+        `/api/v2/autos/${anAd()}/payments`,
+        token,
+        { payment_method: 'wallet', service_id: 'vip_1' },
+        { 'x-idempotency-key': 'cut-1' },
+      );
+    expect((await send()).headers['x-stand-in-cut']).toBe('1');
+    expect((await send()).json()).toEqual({ status: 'success' });
+    expect((await ledgerOf(userId)).orders).toEqual([expect.objectContaining({ status: 'paid' })]);
+  });
+
   it.each(['wallet', 'my_cards'])(
     'charges %s once when its answer was lost behind a 504 and the same key is sent again',
     async (method) => {

@@ -9,6 +9,7 @@ import {
   azn,
   ledgerOf,
   newOrder,
+  replayOf,
   remember,
   rememberedKey,
   spendable,
@@ -432,10 +433,15 @@ function routes(app: FastifyInstance, store: DevStore): void {
         ? ledger.answers.get(rememberedKey(user.id, request.url, key))
         : undefined;
       if (remembered) {
-        return reply.code(remembered.status).send(remembered.body);
+        const replay = replayOf(ledger, remembered, lang);
+        return reply.code(replay.status).send(replay.body);
       }
-      const answerWith = (status: number, body: unknown) => {
-        remember(ledger, key && rememberedKey(user.id, request.url, key), { status, body });
+      const answerWith = (status: number, body: unknown, orderId?: number) => {
+        remember(ledger, key && rememberedKey(user.id, request.url, key), {
+          status,
+          body,
+          orderId,
+        });
         return reply.code(status).send(body);
       };
       const invoice = ownInvoice(user.id, request.params.id);
@@ -472,7 +478,7 @@ function routes(app: FastifyInstance, store: DevStore): void {
             settleInvoice(store, cabinetBookOf(store), invoice, 'card');
           }
         });
-        return answerWith(200, { status: 'success', url: checkoutUrl(request, order) });
+        return answerWith(200, { status: 'success', url: checkoutUrl(request, order) }, order.id);
       } else if (body.payment_method === 'my_cards') {
         if (!chargeCard(store, invoice, options.card_token)) {
           return answerWith(422, { message: localize(TEXTS.badCard, lang) });

@@ -11,6 +11,7 @@ import {
   newOrder,
   remember,
   rememberedKey,
+  replayOf,
   settlePaid,
   settleUnpaid,
   spendable,
@@ -46,7 +47,8 @@ const TEXTS = {
   funds: { az: 'Balansda kifayət qədər vəsait yoxdur', ru: 'Недостаточно средств на балансе' },
 } satisfies Record<string, Localized>;
 
-export type Answer = { status: number; body: unknown };
+// `orderId`: the order the request placed (kept with the remembered answer, never sent).
+export type Answer = { status: number; body: unknown; orderId?: number };
 
 const say = (status: number, text: Localized, lang: Lang): Answer => ({
   status,
@@ -183,19 +185,24 @@ export function placeOrder(
           error_code: 'insufficient_funds',
           message: localize(TEXTS.funds, lang),
         },
+        orderId: order.id,
       };
     }
     settlePaid(store, ledger, order, 'wallet');
-    return { status: 200, body: { status: 'success' } };
+    return { status: 200, body: { status: 'success' }, orderId: order.id };
   }
   if (choice.method === 'my_cards') {
     settlePaid(store, ledger, order, 'card');
-    return { status: 200, body: { status: 'success' } };
+    return { status: 200, body: { status: 'success' }, orderId: order.id };
   }
-  return { status: 200, body: { status: 'success', url: checkoutUrl(request, order) } };
+  return {
+    status: 200,
+    body: { status: 'success', url: checkoutUrl(request, order) },
+    orderId: order.id,
+  };
 }
 
-// A repeated key gets its first answer and changes nothing.
+// A repeated key changes nothing: it gets its first answer, or what became of its order since.
 export function once(
   ledger: Ledger,
   user: StandInUser,
@@ -206,7 +213,7 @@ export function once(
   const key = idempotencyKeyOf(request);
   const stored = key ? ledger.answers.get(rememberedKey(user.id, route, key)) : undefined;
   if (stored) {
-    return stored;
+    return replayOf(ledger, stored, langOf(request));
   }
   return remember(ledger, key && rememberedKey(user.id, route, key), run());
 }

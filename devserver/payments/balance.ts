@@ -10,6 +10,7 @@ import {
   newOrder,
   remember,
   rememberedKey,
+  replayOf,
   settlePaid,
   toAzn,
   usableCards,
@@ -144,11 +145,15 @@ export function balanceRoutes(app: FastifyInstance, store: DevStore): void {
           return say(TEXTS.badCard);
         }
         settlePaid(store, ledger, order, 'card');
-        return { status: 200, body: { status: 'success' } };
+        return { status: 200, body: { status: 'success' }, orderId: order.id };
       }
-      return { status: 200, body: { status: 'success', url: checkoutUrl(request, order) } };
+      return {
+        status: 200,
+        body: { status: 'success', url: checkoutUrl(request, order) },
+        orderId: order.id,
+      };
     };
-    const answer = stored ?? remember(ledger, memo, run());
+    const answer = stored ? replayOf(ledger, stored, lang) : remember(ledger, memo, run());
     return reply.code(answer.status).send(answer.body);
   });
 }

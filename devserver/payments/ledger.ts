@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto';
 
 import type { SeedAd } from '../data/seed';
+import { localize, type Lang } from '../lang';
 import { adBookOf } from '../routes/ad';
 import type { DevStore } from '../store';
 import { SEEDED_CARDS, usableOf, type SavedCard } from './savedCards';
@@ -53,7 +54,8 @@ export type Movement = {
   at: number;
 };
 
-type Remembered = { status: number; body: unknown };
+// `orderId`: the order the answered request placed, whose later state a repeat answers by.
+type Remembered = { status: number; body: unknown; orderId?: number };
 
 export type Ledger = {
   wallets: Map<string, Wallet>;
@@ -248,4 +250,32 @@ export function remember(ledger: Ledger, key: string | null, answer: Remembered)
     ledger.answers.set(key, answer);
   }
   return answer;
+}
+
+const UNPAID = { az: 'Ödəniş baş tutmadı', ru: 'Платёж не прошёл' };
+
+// A repeated key is answered as a payment server answers a repeat: by what became of the order it
+// placed. One since paid is complete (no page to open again); one since failed or cancelled that
+// was first answered with its page is a refusal; else the first answer, which a pending order's
+// page still serves.
+export function replayOf(ledger: Ledger, stored: Remembered, lang: Lang): Remembered {
+  const order =
+    stored.orderId === undefined
+      ? undefined
+      : ledger.orders.find((each) => each.id === stored.orderId);
+  if (!order || order.status === 'pending') {
+    return stored;
+  }
+  if (order.status === 'paid') {
+    return { status: 200, body: { status: 'success' }, orderId: order.id };
+  }
+  const first = stored.body as { status?: unknown } | null;
+  if (first?.status === 'failure' || stored.status >= 400) {
+    return stored;
+  }
+  return {
+    status: 200,
+    body: { status: 'failure', message: localize(UNPAID, lang) },
+    orderId: order.id,
+  };
 }

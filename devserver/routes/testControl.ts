@@ -47,6 +47,7 @@ export function testControlRoutes(faults: Faults): RouteModule {
         faults.drops.push({
           path: text(request.body?.path, '*'),
           remaining: count(request.body?.count),
+          afterRoute: request.body?.afterRoute === true,
         });
         return { ok: true };
       });

@@ -36,7 +36,8 @@ export const standIn = {
     status: number,
     options: { count?: number; body?: unknown; text?: string; afterRoute?: boolean } = {},
   ) => control('status', { path, status, ...options }),
-  drop: (path: string, count = 1) => control('drop', { path, count }),
+  drop: (path: string, count = 1, options: { afterRoute?: boolean } = {}) =>
+    control('drop', { path, count, ...options }),
   clear: () => control('clear'),
   get: async <T>(pathname: string): Promise<T> =>
     (await fetch(`${standInUrl()}${pathname}`)).json() as Promise<T>,

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLatestCallback } from '@/core/hooks/useLatestCallback';
+
 import { cookieStore } from './cookies';
 import { BLANK, frameAllowed, originAllowed, originOf } from './WebView.origins';
 import {
@@ -134,34 +136,47 @@ function Frame({
     [post, reload],
   );
 
-  useEffect(() => {
-    if (!frame) {
-      return undefined;
+  const onFrameMessage = useLatestCallback((own: Window, event: MessageEvent) => {
+    // Only the frame's own window, and only from an allowed origin that the browser reports.
+    if (event.source !== own || !originAllowed(event.origin, originWhitelist)) {
+      return;
     }
-    const listener = (event: MessageEvent) => {
-      // Only the frame's own window, and only from an allowed origin that the browser reports.
-      if (event.source !== frame.contentWindow || !originAllowed(event.origin, originWhitelist)) {
-        return;
-      }
-      pageOrigin.current = event.origin;
-      const report = readCookieReport(event.data);
-      if (report) {
-        if (sharedCookiesEnabled && event.origin === frameOrigin) {
-          const domain = cookieDomain(event.origin, report.domain);
-          for (const pair of cookiePairs(report.cookies)) {
-            void cookieStore.set(uri, { ...pair, path: '/', ...(domain ? { domain } : {}) });
-          }
+    pageOrigin.current = event.origin;
+    const report = readCookieReport(event.data);
+    if (report) {
+      if (sharedCookiesEnabled && event.origin === frameOrigin) {
+        const domain = cookieDomain(event.origin, report.domain);
+        for (const pair of cookiePairs(report.cookies)) {
+          void cookieStore.set(uri, { ...pair, path: '/', ...(domain ? { domain } : {}) });
         }
-        return;
       }
-      if (onMessage) {
-        const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
-        onMessage({ data, url: event.origin, origin: event.origin });
+      return;
+    }
+    if (onMessage) {
+      const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
+      onMessage({ data, url: event.origin, origin: event.origin });
+    }
+  });
+
+  // Listens from the moment the frame is in the page, before its first script can run: an effect
+  // would come after the commit, and a page that posts at once could go unheard.
+  const frameRef = useCallback(
+    (node: HTMLIFrameElement | null) => {
+      setFrame(node);
+      if (!node) {
+        return undefined;
       }
-    };
-    window.addEventListener('message', listener);
-    return () => window.removeEventListener('message', listener);
-  }, [frame, frameOrigin, onMessage, originWhitelist, sharedCookiesEnabled, uri]);
+      const listener = (event: MessageEvent) => {
+        const own = node.contentWindow;
+        if (own) {
+          onFrameMessage(own, event);
+        }
+      };
+      window.addEventListener('message', listener);
+      return () => window.removeEventListener('message', listener);
+    },
+    [onFrameMessage],
+  );
 
   // A frame tells nothing of an address that can't be reached: it shows the browser's error
   // page and still fires its load event. An anonymous, opaque read of the same address tells a
@@ -219,7 +234,7 @@ function Frame({
     <View style={[styles.container, style]} testID={testID}>
       {allowed ? (
         <iframe
-          ref={setFrame}
+          ref={frameRef}
           src={uri}
           title={uri}
           onLoad={handleLoad}

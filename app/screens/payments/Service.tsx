@@ -18,7 +18,9 @@ import type { RootState } from '@/core/store/types';
 import { useTranslation, type RichTextPart } from '@/core/translations';
 import { balanceActions, useTopUpServices } from '@/screens/balance';
 import { invoicesActions } from '@/screens/invoices';
+import { paymentScope } from './hooks/useOnePayment';
 import { INSUFFICIENT_FUNDS, usePayFlow, type PayAnswer, type PayPlan } from './hooks/usePayFlow';
+import { PaymentChecking } from './PaymentChecking';
 import { PaymentTerms } from './PaymentTerms';
 import paymentActions from './paymentSlice';
 import type { AdPaymentBody } from './paymentSlice/types';
@@ -140,40 +142,38 @@ export function Service() {
     () => ({ type: 'dangerOutline' as const, label: t('close') }),
     [t],
   );
-  const { pay, isLoading } = usePayFlow({
+  const { pay, isLoading, isChecking } = usePayFlow({
     shortFundsButton,
     startTopUp,
     failureFields: shortFundsField,
   });
 
-  const planOf = useCallback(
-    (keyFor: (choice: unknown) => string): PayPlan => {
-      const token = methodsOf(params?.paymentMethods).find((item) => item.id === MY_CARDS)?.token;
-      const body = {
-        ...(methodId !== undefined ? { payment_method: methodId } : {}),
-        ...(serviceId !== undefined ? { service_id: serviceId } : {}),
-        ...(methodId === MY_CARDS ? { options: { card_token: token ?? '' } } : {}),
-      };
-      const analytics: Record<string, Id> = {
-        ...(serviceId !== undefined ? { service_id: serviceId } : {}),
-        ...(methodId !== undefined ? { payment_method: methodId } : {}),
-        ...(isId(request.flag) ? { service_type: request.flag } : {}),
-      };
-      const id = textOf(request.id);
-      const key = keyFor([request.invoiceType ? 'invoice' : 'ad', id, body]);
-      const action = request.invoiceType
-        ? invoicesActions.saga.payPackageInvoice({ id, data: body, idempotencyKey: key })
-        : // The server answers a missing method or service with its own refusal.
-          paymentActions.saga.fetch({ id, data: body as AdPaymentBody, idempotencyKey: key });
-      const callback = request.successCallback;
-      return {
-        action,
-        analytics,
-        successCallback: callback ? () => callback(serviceId) : undefined,
-      };
-    },
-    [methodId, params, request, serviceId],
-  );
+  const planOf = useCallback((): PayPlan => {
+    const token = methodsOf(params?.paymentMethods).find((item) => item.id === MY_CARDS)?.token;
+    const body = {
+      ...(methodId !== undefined ? { payment_method: methodId } : {}),
+      ...(serviceId !== undefined ? { service_id: serviceId } : {}),
+      ...(methodId === MY_CARDS ? { options: { card_token: token ?? '' } } : {}),
+    };
+    const analytics: Record<string, Id> = {
+      ...(serviceId !== undefined ? { service_id: serviceId } : {}),
+      ...(methodId !== undefined ? { payment_method: methodId } : {}),
+      ...(isId(request.flag) ? { service_type: request.flag } : {}),
+    };
+    const id = textOf(request.id);
+    const invoice = Boolean(request.invoiceType);
+    const callback = request.successCallback;
+    return {
+      scope: paymentScope(invoice ? 'invoice' : 'ad', id),
+      request: (idempotencyKey) =>
+        invoice
+          ? invoicesActions.saga.payPackageInvoice({ id, data: body, idempotencyKey })
+          : // The server answers a missing method or service with its own refusal.
+            paymentActions.saga.fetch({ id, data: body as AdPaymentBody, idempotencyKey }),
+      analytics,
+      successCallback: callback ? () => callback(serviceId) : undefined,
+    };
+  }, [methodId, params, request, serviceId]);
 
   // The opener's reset-history step runs first, under the same one-payment hold.
   const onPay = useCallback(
@@ -227,6 +227,7 @@ export function Service() {
           isLoading={isLoading}
           onPress={() => void onPay()}
         />
+        <PaymentChecking isChecking={isChecking} />
         <PaymentTerms
           textKey="paid_services.terms"
           testID="payment-terms"

@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import { act, render, waitFor } from '@testing-library/react-native';
 
 import { WebView } from '../WebView.web';
@@ -48,5 +49,77 @@ describe('the browser web view', () => {
     const view = render(<WebView source={{ uri: 'javascript:alert(1)' }} onError={jest.fn()} />);
     expect(frameOf(view)).toBeUndefined();
     expect(globalThis.fetch).not.toHaveBeenCalled();
+  });
+
+  describe('messages', () => {
+    // The test renderer has no window events: a plain event target stands in for the page's.
+    const target = new EventTarget();
+    const saved = { add: window.addEventListener, remove: window.removeEventListener };
+    // Kept for the whole block: the frames are unmounted after each test has ended.
+    beforeAll(() => {
+      window.addEventListener = target.addEventListener.bind(
+        target,
+      ) as typeof window.addEventListener;
+      window.removeEventListener = target.removeEventListener.bind(
+        target,
+      ) as typeof window.removeEventListener;
+    });
+    afterAll(() => {
+      window.addEventListener = saved.add;
+      window.removeEventListener = saved.remove;
+    });
+    beforeEach(() => {
+      globalThis.fetch = jest.fn(() => new Promise(() => undefined)) as typeof fetch;
+    });
+
+    const frameWindow = {} as Window;
+    const post = (data: string, origin: string, source: unknown = frameWindow) => {
+      const event = new Event('message');
+      Object.assign(event, { data, origin, source });
+      target.dispatchEvent(event);
+    };
+
+    // Posts in the same commit that puts the frame in the page, before any effect could run: a
+    // page whose first script posts at once.
+    function PostsAtOnce({ onMessage }: { onMessage: jest.Mock }) {
+      useLayoutEffect(() => {
+        post('first', 'https://pay.example.com');
+      }, []);
+      return <WebView source={{ uri: PAGE }} onMessage={onMessage} />;
+    }
+
+    const withFrame = { createNodeMock: () => ({ contentWindow: frameWindow }) };
+
+    it('hears a page that posts before the first effect', () => {
+      const onMessage = jest.fn();
+      render(<PostsAtOnce onMessage={onMessage} />, withFrame);
+      expect(onMessage).toHaveBeenCalledWith({
+        data: 'first',
+        url: 'https://pay.example.com',
+        origin: 'https://pay.example.com',
+      });
+    });
+
+    it.each([
+      ['another window', 'https://pay.example.com', {}],
+      ['an origin outside the list', 'https://evil.example.org', frameWindow],
+    ])('drops a message from %s, and stops listening once gone', (_, origin, source) => {
+      const onMessage = jest.fn();
+      const view = render(
+        <WebView
+          source={{ uri: PAGE }}
+          onMessage={onMessage}
+          originWhitelist={['https://pay.*']}
+        />,
+        withFrame,
+      );
+      post('stray', origin, source);
+      expect(onMessage).not.toHaveBeenCalled();
+      post('own', 'https://pay.example.com');
+      expect(onMessage).toHaveBeenCalledTimes(1);
+      view.unmount();
+      post('late', 'https://pay.example.com');
+      expect(onMessage).toHaveBeenCalledTimes(1);
+    });
   });
 });

@@ -277,6 +277,7 @@ const texts = {
   pay: 'Ödə',
   pay_from_account: 'Balansdan ödəniş (%{number} AZN)',
   payment: 'Ödəniş',
+  payment_checking: 'Son ödəniş yoxlanılır…',
   payment_method: 'Ödəniş üsulu',
   payment_number: 'Ödənişin nömrəsi',
   pending_invoice: 'Ödənilməmiş hesab-fakturanız var',

@@ -278,6 +278,7 @@ const texts: typeof azTexts = {
   pay: 'Оплатить',
   pay_from_account: 'Оплата с личного счёта (%{number} AZN)',
   payment: 'Оплата',
+  payment_checking: 'Проверяем последний платёж…',
   payment_method: 'Способ оплаты',
   payment_number: 'Номер платежа',
   pending_invoice: 'У вас есть неоплаченный счёт',

@@ -16,7 +16,9 @@ import type { RootState } from '@/core/store/types';
 import { useTranslation } from '@/core/translations';
 import { balanceActions, useTopUpServices } from '@/screens/balance';
 import { searchesActions } from '@/screens/searches';
+import { paymentScope } from '../hooks/useOnePayment';
 import { usePayFlow, type PayAnswer, type PayPlan } from '../hooks/usePayFlow';
+import { PaymentChecking } from '../PaymentChecking';
 import { PaymentTerms } from '../PaymentTerms';
 import paymentActions from '../paymentSlice';
 import { changeMyCard, PaymentMethodsView, type PaymentMethod } from '../PaymentMethodsView';
@@ -147,68 +149,68 @@ export function BottomSheet() {
     () => ({ type: 'primaryOutline' as const, label: t('cancel') }),
     [t],
   );
-  const { pay, isLoading } = usePayFlow({
+  const { pay, isLoading, isChecking } = usePayFlow({
     shortFundsButton,
     startTopUp,
     failureFields: errorCodeField,
     onFailure,
   });
 
-  const planOf = useCallback(
-    (keyFor: (choice: unknown) => string): PayPlan | null => {
-      const option = service.current;
-      if (!option || !method?.id) {
-        return null;
-      }
-      const current = methodsOf(params?.paymentMethods);
-      const token = current.find((item) => item.id === MY_CARDS)?.token;
-      const body = {
-        payment_method: method.id,
-        ...(method.id === MY_CARDS ? { options: { card_token: token ?? '' } } : {}),
-        service_id: option.id,
+  const planOf = useCallback((): PayPlan | null => {
+    const option = service.current;
+    if (!option || !method?.id) {
+      return null;
+    }
+    const current = methodsOf(params?.paymentMethods);
+    const token = current.find((item) => item.id === MY_CARDS)?.token;
+    const body = {
+      payment_method: method.id,
+      ...(method.id === MY_CARDS ? { options: { card_token: token ?? '' } } : {}),
+      service_id: option.id,
+    };
+    const analytics: Record<string, string | number> = {
+      service_id: option.id,
+      payment_method: method.id,
+    };
+    if (typeof request.flag === 'string' || typeof request.flag === 'number') {
+      analytics.service_type = request.flag;
+    }
+    // Called with no arguments, whatever the opener's function would take.
+    const callback = request.successCallback;
+    const successCallback = typeof callback === 'function' ? () => callback() : undefined;
+    const paymentId = request.paymentId ?? '';
+    if (request.paymentType === 'subscription') {
+      const data = { service_type: request.flag, ...body };
+      return {
+        scope: paymentScope('subscription', paymentId),
+        request: (idempotencyKey) =>
+          searchesActions.saga.paySubscription({ searchId: paymentId, data, idempotencyKey }),
+        analytics,
+        successCallback,
       };
-      const analytics: Record<string, string | number> = {
+    }
+    if (request.paymentType === 'bulks' && request.requestParams?.type === 'bulks') {
+      const data = {
+        target_ids: request.requestParams.targetIds as (string | number)[],
+        target_type: request.requestParams.targetType,
         service_id: option.id,
         payment_method: method.id,
       };
-      if (typeof request.flag === 'string' || typeof request.flag === 'number') {
-        analytics.service_type = request.flag;
-      }
-      // Called with no arguments, whatever the opener's function would take.
-      const callback = request.successCallback;
-      const successCallback = typeof callback === 'function' ? () => callback() : undefined;
-      const paymentId = request.paymentId ?? '';
-      if (request.paymentType === 'subscription') {
-        const data = { service_type: request.flag, ...body };
-        const action = searchesActions.saga.paySubscription({
-          searchId: paymentId,
-          data,
-          idempotencyKey: keyFor(['subscription', paymentId, data]),
-        });
-        return { action, analytics, successCallback };
-      }
-      if (request.paymentType === 'bulks' && request.requestParams?.type === 'bulks') {
-        const data = {
-          target_ids: request.requestParams.targetIds as (string | number)[],
-          target_type: request.requestParams.targetType,
-          service_id: option.id,
-          payment_method: method.id,
-        };
-        const action = paymentActions.saga.payBulkService({
-          data,
-          idempotencyKey: keyFor(['bulks', data]),
-        });
-        return { action, analytics, successCallback };
-      }
-      const action = paymentActions.saga.fetch({
-        id: paymentId,
-        data: body,
-        idempotencyKey: keyFor([paymentId, body]),
-      });
-      return { action, analytics, successCallback };
-    },
-    [method, params, request],
-  );
+      return {
+        scope: paymentScope('bulks', ...data.target_ids),
+        request: (idempotencyKey) => paymentActions.saga.payBulkService({ data, idempotencyKey }),
+        analytics,
+        successCallback,
+      };
+    }
+    return {
+      scope: paymentScope('ad', paymentId),
+      request: (idempotencyKey) =>
+        paymentActions.saga.fetch({ id: paymentId, data: body, idempotencyKey }),
+      analytics,
+      successCallback,
+    };
+  }, [method, params, request]);
   const onPay = useCallback(() => pay(planOf), [pay, planOf]);
 
   const activeUntilText = request.activeUntil
@@ -249,6 +251,7 @@ export function BottomSheet() {
           isLoading={isLoading}
           onPress={() => void onPay()}
         />
+        <PaymentChecking isChecking={isChecking} />
         <PaymentTerms textKey="payment_bottom_sheet.terms" testID="payment-terms" />
       </ScrollView>
     </ModalSheet.Body>

@@ -10,8 +10,9 @@ import routes from '@/core/navigation/routes';
 import { useAppNavigation, useAppRoute } from '@/core/navigation/useAppNavigation';
 import { useTranslation } from '@/core/translations';
 import { balanceActions } from '@/screens/balance';
-import { usePaymentAttempt } from '../hooks/usePaymentAttempt';
+import { paymentScope, useOnePayment } from '../hooks/useOnePayment';
 import { usePaymentFailedAlert } from '../hooks/usePaymentFailedAlert';
+import { PaymentChecking } from '../PaymentChecking';
 import { PaymentTerms } from '../PaymentTerms';
 import { changeMyCard, type PaymentMethod } from '../PaymentMethodsView';
 import { dark, light } from './styles';
@@ -22,6 +23,7 @@ export type { TopUpParams };
 
 const SERVICE_ID = 'add_balance_custom';
 const MY_CARDS = 'my_cards';
+const TOP_UP = paymentScope('top-up');
 
 const maxOf = (method: PaymentMethod | undefined) =>
   typeof method?.max_amount === 'number' && method.max_amount !== 0 ? method.max_amount : null;
@@ -35,7 +37,7 @@ export function TopUp() {
   const { run: topUp } = useRequest(balanceActions.saga.topUpBalance);
   const showError = useErrorAlert();
   const insets = useSafeAreaInsets();
-  const attempt = usePaymentAttempt();
+  const { pay: payOnce, isChecking } = useOnePayment();
   const showPaymentFailed = usePaymentFailedAlert();
   const routeMethods = params?.paymentMethods;
   const methods = useMemo(() => (Array.isArray(routeMethods) ? routeMethods : []), [routeMethods]);
@@ -67,8 +69,7 @@ export function TopUp() {
         service_id: SERVICE_ID,
         ...(method === MY_CARDS ? { options: { card_token: token ?? '' } } : {}),
       };
-      const answer = await topUp({ data, idempotencyKey: attempt.keyFor(data) });
-      attempt.settle(answer);
+      const answer = await payOnce(TOP_UP, (idempotencyKey) => topUp({ data, idempotencyKey }));
       // The screen closed before the answer: nothing opens over what the user went to.
       if (!answer) {
         return;
@@ -88,7 +89,7 @@ export function TopUp() {
       }
       params?.successCallback?.();
     },
-    [attempt, methods, navigation, params, showError, showPaymentFailed, t, topUp],
+    [methods, navigation, params, payOnce, showError, showPaymentFailed, t, topUp],
   );
 
   return (
@@ -105,6 +106,7 @@ export function TopUp() {
           onSubmit={onSubmit}
           defaultValues={preset.values}
         />
+        <PaymentChecking isChecking={isChecking} />
         <PaymentTerms textKey="top_up_terms" testID="top-up-terms" />
       </Lists.View>
     </Header.Screen>

@@ -141,6 +141,34 @@ describe('payment service screen on the stand-in', () => {
     },
   );
 
+  it('pays once when a lost payment is paid again by another option and method, on a new screen', async () => {
+    const store = makeStore();
+    const data = await offer(store);
+    const params = { services: data.services, paymentMethods: data.payment_methods };
+    const first = open(store, { ...params, initial: { service: 'vip_1', method: 'wallet' } });
+    await standIn.control('/__test/status', {
+      path: `/api/v2/autos/${adId}/payments`,
+      status: 504,
+      text: '<html>504</html>',
+      afterRoute: true,
+    });
+    pay();
+    await waitFor(() => expect(first.paramsOf(routes.infoDesk)).toBeDefined());
+    // The screen is left and opened again; the user picks another duration and the saved card.
+    screen.unmount();
+    const second = open(store, params);
+    fireEvent.press(screen.getByTestId('payment-service-option-vip_5'));
+    fireEvent.press(screen.getByTestId('payment-method-my_cards'));
+    pay();
+    await waitFor(() => expect(second.successCallback).toHaveBeenCalledTimes(1));
+    const ledger = await standIn.get<{ orders: { method: string; serviceId: string }[] }>(
+      `/__test/payments/ledger?userId=${user.userId}`,
+    );
+    expect(ledger.orders).toEqual([
+      expect.objectContaining({ method: 'wallet', serviceId: 'vip_1', status: 'paid' }),
+    ]);
+  });
+
   it('picks a duration whose price follows the method and pays for it', async () => {
     const store = makeStore();
     const data = await offer(store);

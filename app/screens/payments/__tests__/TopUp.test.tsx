@@ -123,6 +123,30 @@ describe('TopUp on the stand-in', () => {
     expect(view.opened(routes.webView)).toBeUndefined();
   });
 
+  it('tops up once when a lost top-up is sent again with another amount', async () => {
+    const view = open({
+      quickChoice: CHOICES,
+      paymentMethods: methods.map((method) => ({ ...method, default: method.id === 'my_cards' })),
+    });
+    await standIn.control('/__test/status', {
+      path: '/api/v2/profile/payments',
+      status: 504,
+      text: '<html>504</html>',
+      afterRoute: true,
+    });
+    await waitFor(() => expect(submit()).toBeEnabled());
+    fireEvent.press(submit());
+    await waitFor(() => expect(view.opened(routes.infoDesk)).toBeDefined());
+    view.goBack();
+    fireEvent.press(chip(20));
+    fireEvent.press(submit());
+    await waitFor(() => expect(view.successCallback).toHaveBeenCalledTimes(1));
+    const ledger = await standIn.get<{ orders: { amount: number }[]; wallet: { cash: number } }>(
+      `/__test/payments/ledger?userId=${user.userId}`,
+    );
+    expect(ledger.orders).toEqual([expect.objectContaining({ amount: 5, status: 'paid' })]);
+  });
+
   it('opens the card page with the opener callback, and shows a refusal', async () => {
     const view = open({ quickChoice: CHOICES, paymentMethods: methods });
     await waitFor(() => expect(submit()).toBeEnabled());

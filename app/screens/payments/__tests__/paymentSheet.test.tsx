@@ -299,6 +299,111 @@ describe('payment sheet on the stand-in', () => {
     );
   });
 
+  type Ledger = {
+    orders: { status: string; method: string; ref: string }[];
+    movements: unknown[];
+  };
+  const ledger = async () =>
+    (await standIn.get<Ledger>(`/__test/payments/ledger?userId=${user.userId}`)) as Ledger;
+  const METHODS = ['wallet', 'my_cards', 'yigim'] as const;
+  const LOSSES = {
+    'a cut connection': { route: '/__test/drop', body: {} },
+    'a 504 page': { route: '/__test/status', body: { status: 504, text: '<html>504</html>' } },
+  };
+  const PAIRS = METHODS.flatMap((first) =>
+    METHODS.flatMap((second) => Object.keys(LOSSES).map((loss) => [first, second, loss] as const)),
+  );
+
+  it.each(PAIRS)(
+    'pays once by %s whose answer was lost, then pressed again by %s, after %s',
+    async (first, second, loss) => {
+      const store = makeStore();
+      const data = await offer(store);
+      const view = open(store, {
+        flag: 'vip',
+        services: data.services,
+        paymentMethods: data.payment_methods,
+        initial: { service: data.services[0].id, method: first },
+      });
+      const { route, body } = LOSSES[loss as keyof typeof LOSSES];
+      await standIn.control(route, { path: PAYMENTS, afterRoute: true, ...body });
+      pay();
+      await waitFor(() => expect(view.paramsOf(routes.infoDesk)).toBeDefined());
+      expect((await ledger()).orders).toHaveLength(1);
+      act(() => view.ref.goBack());
+      fireEvent.press(screen.getByTestId(`payment-method-${second}`));
+      // The check holds the press, and the sheet says so.
+      standIn.server.faults.delay = { path: PAYMENTS, ms: 100 };
+      pay();
+      expect(await screen.findByText(t('payment_checking'))).toBeTruthy();
+      await waitFor(() =>
+        expect(
+          view.successCallback.mock.calls.length + (view.paramsOf(routes.webView) ? 1 : 0),
+        ).toBe(1),
+      );
+      expect(screen.queryByText(t('payment_checking'))).toBeNull();
+      const { orders, movements } = await ledger();
+      expect(orders).toEqual([expect.objectContaining({ method: first })]);
+      if (first === 'yigim') {
+        // The first payment's page opens: the one order is paid there or not at all.
+        expect(view.paramsOf(routes.webView)?.url).toContain(orders[0].ref);
+        expect(movements).toEqual([]);
+      } else {
+        expect(orders[0].status).toBe('paid');
+        expect(movements).toHaveLength(1);
+      }
+      expect(standIn.edge.count(PAYMENTS)).toBe(2);
+    },
+  );
+
+  it.each([
+    ['a 500 again', { status: 500 }, 'unknown'],
+    ['a refusal', { status: 422, body: { message: 'No' } }, 'refused'],
+  ])(
+    'after the check meets %s, only a known failure lets the new choice go out',
+    async (_, fault, outcome) => {
+      const store = makeStore();
+      const data = await offer(store);
+      const view = open(store, {
+        flag: 'vip',
+        services: data.services,
+        paymentMethods: data.payment_methods,
+        initial: { service: data.services[0].id, method: 'wallet' },
+      });
+      const failed = async () => {
+        await waitFor(() => expect(view.paramsOf(routes.infoDesk)).toBeDefined());
+        act(() => view.ref.goBack());
+      };
+      // The first payment never reaches the ledger, and the check is answered with the fault.
+      await standIn.control('/__test/status', { path: PAYMENTS, status: 504 });
+      pay();
+      await failed();
+      fireEvent.press(screen.getByTestId('payment-method-my_cards'));
+      await standIn.control('/__test/status', { path: PAYMENTS, ...fault });
+      pay();
+      await failed();
+      expect(standIn.edge.count(PAYMENTS)).toBe(2);
+      pay();
+      if (outcome === 'unknown') {
+        // Still unknown: the third press asks again, with the first key and the first choice.
+        await waitFor(() => expect(view.successCallback).toHaveBeenCalledTimes(1));
+        const keys = standIn.edge.requests
+          .filter((request) => request.path === PAYMENTS)
+          .map((request) => request.headers['x-idempotency-key']);
+        expect(new Set(keys).size).toBe(1);
+        expect((await ledger()).orders).toEqual([
+          expect.objectContaining({ method: 'wallet', status: 'paid' }),
+        ]);
+        return;
+      }
+      await waitFor(() => expect(view.successCallback).toHaveBeenCalledTimes(1));
+      expect(standIn.edge.count(PAYMENTS)).toBe(3);
+      expect((await ledger()).orders).toEqual([
+        expect.objectContaining({ method: 'my_cards', status: 'paid' }),
+      ]);
+    },
+  );
+
   it('logs a transport failure without a code and shows the no-internet text', async () => {
     const store = makeStore();
     const data = await offer(store);

@@ -9,7 +9,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import type { SagaAction, SagaResult } from '@/core/store/types';
 import { paymentPageOf } from '@/core/utils/paymentPage';
 import { useTranslation } from '@/core/translations';
-import { usePaymentAttempt } from './usePaymentAttempt';
+import { useOnePayment } from './useOnePayment';
 import { usePaymentFailedAlert } from './usePaymentFailedAlert';
 
 export const INSUFFICIENT_FUNDS = 'insufficient_funds';
@@ -20,10 +20,12 @@ export type PayAnswer = SagaResult<{ url?: string; errorCode?: string | number }
 // members at least.
 type PayAction = Omit<SagaAction<unknown>, 'result'> & { result: (answer: never) => void };
 
-// What one press pays: the request (its idempotency key from `keyFor`), the analytics fields of
-// the attempt, and the opener's callback once it is paid.
+// What one press pays: what it pays for (`scope`: one payment at a time per scope, the ad or the
+// invoice, whatever the method or option), the request made with the attempt's idempotency key,
+// the analytics fields of the attempt, and the opener's callback once it is paid.
 export type PayPlan = {
-  action: PayAction;
+  scope: string;
+  request: (idempotencyKey: string) => PayAction;
   analytics: Record<string, string | number>;
   successCallback?: () => void;
 };
@@ -38,12 +40,13 @@ export type PayFlowOptions = {
   onFailure?: (answer: PayAnswer) => boolean;
 };
 
-type PlanOf = (keyFor: (choice: unknown) => string) => PayPlan | null;
+type PlanOf = () => PayPlan | null;
 type Press = { planOf: PlanOf; before?: () => Promise<boolean> };
 type Paid = { plan: PayPlan; answer: PayAnswer };
 
 /**
- * The pay press shared by the payment screens: one payment at a time, a key per attempt, the
+ * The pay press shared by the payment screens: one payment at a time, one payment per scope
+ * while an outcome is unknown (`isChecking` while the last one is asked again), the
  * payment's page or the opener's callback on success, a top-up offer when funds are short.
  */
 export function usePayFlow({
@@ -56,7 +59,7 @@ export function usePayFlow({
   const navigation = useAppNavigation();
   const { asyncFn } = useAppDispatch();
   const showError = useErrorAlert();
-  const attempt = usePaymentAttempt();
+  const { pay: payOnce, isChecking } = useOnePayment();
   const showPaymentFailed = usePaymentFailedAlert();
   // The attempt's key and the finish event follow the answer even after the screen closed.
   const { run: send, isBusy: isLoading } = useTask(
@@ -68,13 +71,12 @@ export function usePayFlow({
     if (before && !(await before())) {
       return null;
     }
-    const plan = planOf(attempt.keyFor);
+    const plan = planOf();
     if (!plan) {
       return null;
     }
     logEvent('payment_process_start', plan.analytics);
-    const sent = await send(plan.action);
-    attempt.settle(sent);
+    const sent = await payOnce(plan.scope, (key) => send(plan.request(key)));
     if (!sent) {
       return null;
     }
@@ -146,5 +148,5 @@ export function usePayFlow({
     [fail, navigation, press, showPaymentFailed, t],
   );
 
-  return { pay, isLoading };
+  return { pay, isLoading, isChecking };
 }

@@ -19,7 +19,7 @@ export function newPaymentKey(): string {
 
 // An answer after which the server may still have charged: no answer at all, a timeout, a
 // throttle or a server/gateway failure (a 504 page may hide a finished payment).
-function mayHaveActed(answer: SagaResult | undefined): boolean {
+export function mayHaveActed(answer: SagaResult | undefined): boolean {
   if (!answer) {
     return true;
   }
@@ -34,9 +34,10 @@ function mayHaveActed(answer: SagaResult | undefined): boolean {
   return !answered || status === 408 || status === 429;
 }
 
-// One key per payment attempt. While the server may have acted on it, the same choice sent again
-// keeps its key (the server then answers it once); a 2xx or another 4xx answer, or another
-// choice, starts a new attempt.
+// One key per request that bills (a package invoice). While the server may have acted on it, the
+// same choice sent again keeps its key (the server then answers it once); a 2xx or another 4xx
+// answer, or another choice, starts a new attempt. Payments go through `useOnePayment`, which
+// holds an unknown outcome across choices.
 export function usePaymentAttempt() {
   const attempt = useRef<{ choice: string; key: string } | null>(null);
 
