@@ -1,0 +1,49 @@
+import { format } from 'node:util';
+
+// What may reach console.warn or console.error without failing the test, and why. Keep it short:
+// anything else is a fault of the test or the app, mended where it starts.
+export const ALLOWED_CONSOLE: readonly { why: string; pattern: RegExp }[] = [
+  {
+    why: 'screens hand callbacks to the screens they open through route parameters, until those leave the params',
+    pattern:
+      /^Non-serializable values were found in the navigation state\. Check:\n\n[^\n]* > params\.[^\n]+ \(Function\)\n/,
+  },
+  {
+    why: "Reanimated's Jest build has no native views to scroll or measure",
+    pattern: /^\[Reanimated\] (scrollTo\(\) is not supported|measure\(\) cannot be used) with Jest/,
+  },
+];
+
+type Logged = { method: 'warn' | 'error'; text: string };
+
+const unexpected: Logged[] = [];
+
+export const isAllowedConsole = (text: string) =>
+  ALLOWED_CONSOLE.some(({ pattern }) => pattern.test(text));
+
+// Installed once per test file, before its modules load, so a file's `const warn = console.warn`
+// keeps the gate. A spy a test puts on top (to check an error it provokes) still sees each call.
+export function installConsoleGate(): void {
+  (['warn', 'error'] as const).forEach((method) => {
+    const print = console[method].bind(console);
+    console[method] = (...args: unknown[]) => {
+      const text = format(...args);
+      if (isAllowedConsole(text)) {
+        return;
+      }
+      unexpected.push({ method, text });
+      print(...args);
+    };
+  });
+}
+
+// Throws what was logged since the last check, failing the test (or hook) that runs it.
+export function failOnConsole(when: string): void {
+  const logged = unexpected.splice(0);
+  if (logged.length > 0) {
+    const list = logged.map(({ method, text }) => `console.${method}: ${text}`).join('\n\n');
+    throw new Error(
+      `${when} logged ${logged.length} unexpected warning(s) or error(s) (see docs/testing.md):\n\n${list}`,
+    );
+  }
+}
