@@ -14,7 +14,15 @@ export const ALLOWED_CONSOLE: readonly { why: string; pattern: RegExp }[] = [
   },
 ];
 
-type Logged = { method: 'warn' | 'error'; text: string };
+type Logged = { method: 'warn' | 'error'; text: string; where: string };
+
+// The project's own frames of the call, which Jest's console leaves out when React logs.
+const ownFrames = () =>
+  (new Error().stack ?? '')
+    .split('\n')
+    .filter((line) => line.includes(' at ') && !/node_modules|consoleGate/.test(line))
+    .slice(0, 4)
+    .join('\n');
 
 const unexpected: Logged[] = [];
 
@@ -31,7 +39,7 @@ export function installConsoleGate(): void {
       if (isAllowedConsole(text)) {
         return;
       }
-      unexpected.push({ method, text });
+      unexpected.push({ method, text, where: ownFrames() });
       print(...args);
     };
   });
@@ -41,7 +49,9 @@ export function installConsoleGate(): void {
 export function failOnConsole(when: string): void {
   const logged = unexpected.splice(0);
   if (logged.length > 0) {
-    const list = logged.map(({ method, text }) => `console.${method}: ${text}`).join('\n\n');
+    const list = logged
+      .map(({ method, text, where }) => `console.${method}: ${text}\n${where}`)
+      .join('\n\n');
     throw new Error(
       `${when} logged ${logged.length} unexpected warning(s) or error(s) (see docs/testing.md):\n\n${list}`,
     );

@@ -1,3 +1,4 @@
+import { cleanup } from '@testing-library/react-native';
 import type { AxiosInstance } from 'axios';
 import type { LightMyRequestResponse } from 'fastify';
 
@@ -85,7 +86,7 @@ function restore({ client, adapter, baseURL, headers }: Saved) {
 /**
  * Starts the stand-in (`devserver/`, in-process) before every test of the enclosing block and
  * points the REST client (and `clients`) at it through a recording edge. After every test it
- * stops the test's stores, puts the clients back as they were (adapter, address, headers, ads
+ * unmounts what the test drew, stops the test's stores, puts the clients back as they were (adapter, address, headers, ads
  * API path), restores real timers and closes the stand-in. Call it at the top of a describe
  * (or file); the handle reads the running test's stand-in.
  */
@@ -134,6 +135,8 @@ export function setUpStandIn(options: StandInOptions = {}): StandIn {
   });
 
   afterEach(async () => {
+    // Unmounted first: a screen still drawn would take the answers the closing server fails.
+    cleanup();
     stopTestStores();
     saved.splice(0).forEach(restore);
     serviceApi.adsApiPath = adsApiPath;
