@@ -1,4 +1,5 @@
-import { cleanup } from '@testing-library/react-native';
+import { act, cleanup } from '@testing-library/react-native';
+import { setImmediate as realImmediate } from 'node:timers';
 import type { AxiosInstance } from 'axios';
 import type { LightMyRequestResponse } from 'fastify';
 
@@ -33,7 +34,13 @@ export type StandIn = {
   get<T = unknown>(path: string): Promise<T>;
   // Posts to a loopback-only control route (`/__test/...`).
   control(path: string, payload?: object): Promise<LightMyRequestResponse>;
+  // Waits, inside act, until every request sent so far is answered and the answers have reached
+  // the screen: for a test whose screen asks for something it doesn't assert on. Runs on the real
+  // event loop, so a fake clock doesn't stop it; a request held by a delay fault never ends it.
+  settle(): Promise<void>;
 };
+
+const nextTurn = () => new Promise<void>((resolve) => realImmediate(resolve));
 
 type Saved = {
   client: Client;
@@ -160,6 +167,15 @@ export function setUpStandIn(options: StandInOptions = {}): StandIn {
         headers: { host: 'localhost:4010' },
       });
       return reply.json() as T;
+    },
+    async settle() {
+      await act(async () => {
+        do {
+          await nextTurn();
+        } while (running().edge.inFlight() > 0);
+        // The answer's own continuations (the saga's result, the screen's update) run after it.
+        await nextTurn();
+      });
     },
     control(path: string, payload: object = {}) {
       return running().server.app.inject({
