@@ -84,6 +84,7 @@ async function openCorrection(kind: CorrectionKind) {
         <Stack.Screen name={routes.infoDesk} component={Stub} />
         <Stack.Screen name={routes.paymentService} component={Stub} />
         <Stack.Screen name={routes.newAdFinish} component={Stub} />
+        <Stack.Screen name={routes.ad} component={Stub} />
       </Stack.Navigator>
     </NavigationContainer>,
     { store, withNavigation: false },
