@@ -4,9 +4,14 @@ import { format } from 'node:util';
 // anything else is a fault of the test or the app, mended where it starts.
 export const ALLOWED_CONSOLE: readonly { why: string; pattern: RegExp }[] = [
   {
-    why: 'screens hand callbacks to the screens they open through route parameters, until those leave the params',
+    why: 'screens hand callbacks (and the date picker its dates) to the screens they open through route parameters, until those leave the params',
     pattern:
-      /^Non-serializable values were found in the navigation state\. Check:\n\n[^\n]* > params\.[^\n]+ \(Function\)\n/,
+      /^Non-serializable values were found in the navigation state\. Check:\n\n[^\n]* > params\.\S+ \((Function|Invalid Date|\w{3} \w{3} \d{2} \d{4} [\d:]+ GMT[^\n]*)\)\n/,
+  },
+  {
+    why: "React Native's Animated and the list library redraw on their own frame and batch timers after the test's last act; nothing on screen marks their end",
+    pattern:
+      /^An update to (Animated\(View\)|VirtualizedList) inside a test was not wrapped in act\(/,
   },
   {
     why: "Reanimated's Jest build has no native views to scroll or measure",

@@ -213,6 +213,7 @@ describe('AdsList', () => {
     await answered(3);
     await waitFor(() => expect(list().data.length).toBeGreaterThan(0));
     expect(list().ListEmptyComponent.props.isLoading).toBe(false);
+    await harness.settle();
   });
 
   it.each([

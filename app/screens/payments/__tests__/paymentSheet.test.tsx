@@ -369,6 +369,7 @@ describe('payment sheet on the stand-in', () => {
     pay();
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(logEvent.mock.calls.filter(([name]) => name === 'payment_process_start')).toEqual([]);
+    await standIn.settle();
   });
 
   it('opens as the new-ad finish screen does, without an initial choice', async () => {

@@ -220,6 +220,7 @@ describe('a cabinet status list on the stand-in', () => {
     act(() => screen.getByTestId('cabinet-list-published').props.onEndReached());
     await waitFor(() => expect(pagesOf('published')).toHaveLength(4));
     await standIn.control('/__test/delay', { ms: 0 });
+    await standIn.settle();
   });
 
   it.each<[string, CabinetTabKey, boolean, number, boolean]>([
