@@ -367,9 +367,8 @@ describe('payment sheet on the stand-in', () => {
     act(() => view.ref.goBack());
     // Without options or methods the pay button sends nothing.
     pay();
-    await new Promise((resolve) => setTimeout(resolve, 30));
-    expect(logEvent.mock.calls.filter(([name]) => name === 'payment_process_start')).toEqual([]);
     await standIn.settle();
+    expect(logEvent.mock.calls.filter(([name]) => name === 'payment_process_start')).toEqual([]);
   });
 
   it('opens as the new-ad finish screen does, without an initial choice', async () => {

@@ -160,11 +160,13 @@ describe('DraggablePhotoCell', () => {
   }
 
   const longPress = () =>
-    fireGestureHandler(getByGestureTestId('cell-long-press'), [
-      { state: State.BEGAN },
-      { state: State.ACTIVE },
-      { state: State.END },
-    ]);
+    act(() =>
+      fireGestureHandler(getByGestureTestId('cell-long-press'), [
+        { state: State.BEGAN },
+        { state: State.ACTIVE },
+        { state: State.END },
+      ]),
+    );
 
   it('while the picker is invalid, a long press picks nothing up and plays nothing, but tells the host', () => {
     const { handlers, zIndex } = cell(false);
@@ -177,10 +179,12 @@ describe('DraggablePhotoCell', () => {
   it('a long press released without moving commits nothing and plays one haptic', () => {
     const { handlers } = cell(true);
     longPress();
-    fireGestureHandler(getByGestureTestId('cell-pan'), [
-      { state: State.BEGAN },
-      { state: State.FAILED },
-    ]);
+    act(() =>
+      fireGestureHandler(getByGestureTestId('cell-pan'), [
+        { state: State.BEGAN },
+        { state: State.FAILED },
+      ]),
+    );
     expect(handlers.onDragActivate).toHaveBeenCalledTimes(1);
     expect(handlers.onDragEnd).not.toHaveBeenCalled();
     expect(handlers.onSaveValue).not.toHaveBeenCalled();
@@ -190,16 +194,20 @@ describe('DraggablePhotoCell', () => {
 
   it('a long press and a drag report each move and drop, with a haptic at pick-up and at the drop', () => {
     const { handlers } = cell(true);
-    fireGestureHandler(getByGestureTestId('cell-long-press'), [
-      { state: State.BEGAN },
-      { state: State.ACTIVE },
-    ]);
-    fireGestureHandler(getByGestureTestId('cell-pan'), [
-      { state: State.BEGAN, translationX: 0, translationY: 0 },
-      { state: State.ACTIVE, translationX: 20, translationY: 5, absoluteY: 300 },
-      { state: State.ACTIVE, translationX: 60, translationY: 5, absoluteY: 300 },
-      { state: State.END, translationX: 60, translationY: 5, absoluteY: 300 },
-    ]);
+    act(() =>
+      fireGestureHandler(getByGestureTestId('cell-long-press'), [
+        { state: State.BEGAN },
+        { state: State.ACTIVE },
+      ]),
+    );
+    act(() =>
+      fireGestureHandler(getByGestureTestId('cell-pan'), [
+        { state: State.BEGAN, translationX: 0, translationY: 0 },
+        { state: State.ACTIVE, translationX: 20, translationY: 5, absoluteY: 300 },
+        { state: State.ACTIVE, translationX: 60, translationY: 5, absoluteY: 300 },
+        { state: State.END, translationX: 60, translationY: 5, absoluteY: 300 },
+      ]),
+    );
     expect(handlers.onDrag).toHaveBeenCalled();
     expect(handlers.onDragEnd).toHaveBeenCalledTimes(1);
     expect(handlers.onDragEnd.mock.calls[0][0]).toEqual({
