@@ -9,9 +9,9 @@ export const ALLOWED_CONSOLE: readonly { why: string; pattern: RegExp }[] = [
       /^Non-serializable values were found in the navigation state\. Check:\n\n[^\n]* > params\.\S+ \((Function|Invalid Date|\w{3} \w{3} \d{2} \d{4} [\d:]+ GMT[^\n]*)\)\n/,
   },
   {
-    why: "React Native's Animated and the list library redraw on their own frame and batch timers after the test's last act; nothing on screen marks their end",
+    why: "React Native's Animated, the list library and the tab bar's switch redraw on their own frame and batch timers after the test's last act; nothing on screen marks their end",
     pattern:
-      /^An update to (Animated\(View\)|VirtualizedList) inside a test was not wrapped in act\(/,
+      /^An update to (Animated\(View\)|VirtualizedList|BottomTabView) inside a test was not wrapped in act\(/,
   },
   {
     why: "Reanimated's Jest build has no native views to scroll or measure",
