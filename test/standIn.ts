@@ -1,4 +1,4 @@
-import { act, cleanup } from '@testing-library/react-native';
+import { act, cleanupAsync } from '@testing-library/react-native';
 import { setImmediate as realImmediate } from 'node:timers';
 import type { AxiosInstance } from 'axios';
 import type { LightMyRequestResponse } from 'fastify';
@@ -142,8 +142,9 @@ export function setUpStandIn(options: StandInOptions = {}): StandIn {
   });
 
   afterEach(async () => {
-    // Unmounted first: a screen still drawn would take the answers the closing server fails.
-    cleanup();
+    // Unmounted first, as the testing library's own clean-up does it: a screen still drawn would
+    // take the answers the closing server fails.
+    await cleanupAsync();
     stopTestStores();
     saved.splice(0).forEach(restore);
     serviceApi.adsApiPath = adsApiPath;
