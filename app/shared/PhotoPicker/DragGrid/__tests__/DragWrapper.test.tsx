@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -176,8 +176,8 @@ describe('DraggablePhotoCell', () => {
     expect(zIndex()).toBe(1);
   });
 
-  it('a long press released without moving commits nothing and plays one haptic', () => {
-    const { handlers } = cell(true);
+  it('a long press released without moving commits nothing and plays one haptic', async () => {
+    const { handlers, zIndex } = cell(true);
     longPress();
     act(() =>
       fireGestureHandler(getByGestureTestId('cell-pan'), [
@@ -190,10 +190,12 @@ describe('DraggablePhotoCell', () => {
     expect(handlers.onSaveValue).not.toHaveBeenCalled();
     expect(haptics.trigger).toHaveBeenCalledTimes(1);
     expect(haptics.trigger).toHaveBeenCalledWith('effectHeavyClick');
+    // Shrunk back, the tile lies among the others again.
+    await waitFor(() => expect(zIndex()).toBe(1));
   });
 
-  it('a long press and a drag report each move and drop, with a haptic at pick-up and at the drop', () => {
-    const { handlers } = cell(true);
+  it('a long press and a drag report each move and drop, with a haptic at pick-up and at the drop', async () => {
+    const { handlers, zIndex } = cell(true);
     act(() =>
       fireGestureHandler(getByGestureTestId('cell-long-press'), [
         { state: State.BEGAN },
@@ -217,5 +219,6 @@ describe('DraggablePhotoCell', () => {
     });
     expect(handlers.onDragEnd.mock.calls[0][3]).toBe(handlers.onSaveValue);
     expect(haptics.trigger).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(zIndex()).toBe(1));
   });
 });
