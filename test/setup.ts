@@ -7,7 +7,9 @@ import { markTestEnd, markTestStart, stopFileStores } from './runningStores';
 
 // A warning or error a test didn't expect fails it, as in the browser tests.
 installConsoleGate();
-beforeEach(() => failOnConsole('Before this test, the file (a beforeAll, or the last test after its end)'));
+beforeEach(() =>
+  failOnConsole('Before this test, the file (a beforeAll, or the last test after its end)'),
+);
 afterEach(() => failOnConsole('This test'));
 afterAll(() => failOnConsole('The file, outside its tests,'));
 

@@ -99,7 +99,9 @@ describe('kit conversation on the stand-in', () => {
     fireEvent.changeText(screen.getByTestId('kit-message-bar-input'), 'Salam');
     fireEvent.press(screen.getByTestId('kit-message-bar-send'));
     expect(screen.getByTestId('kit-message-sending')).toBeTruthy();
-    expect(await untilDrawn(async () => (await client.getChat('990001', SELLER)) !== null)).toBe(true);
+    expect(await untilDrawn(async () => (await client.getChat('990001', SELLER)) !== null)).toBe(
+      true,
+    );
     const made = (await act(() => client.getChat('990001', SELLER)))!;
     expect(await untilDrawn(() => markRead.mock.calls.some(([id]) => id === made.id))).toBe(true);
     await settle();
