@@ -36,10 +36,10 @@ export const isAllowedConsole = (text: string) =>
 
 // Installed once per test file, before its modules load, so a file's `const warn = console.warn`
 // keeps the gate. A spy a test puts on top (to check an error it provokes) still sees each call.
-export function installConsoleGate(): void {
+export function installConsoleGate(target: Pick<Console, 'warn' | 'error'> = console): void {
   (['warn', 'error'] as const).forEach((method) => {
-    const print = console[method].bind(console);
-    console[method] = (...args: unknown[]) => {
+    const print = target[method].bind(target);
+    target[method] = (...args: unknown[]) => {
       const text = format(...args);
       if (isAllowedConsole(text)) {
         return;
