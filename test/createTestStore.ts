@@ -15,7 +15,7 @@ import { trackStore } from './runningStores';
 type AnyAction = UnknownAction | { type: string };
 
 export type TestStoreOptions<S extends Record<string, unknown>> = {
-  // Slice reducers by store key; the store keeps no state when none is given.
+  // Slice reducers by store key; the store keeps no state when none (or an empty table) is given.
   reducers?: { [K in keyof S]: Reducer<S[K]> };
   preloadedState?: Partial<S>;
   // Watchers forked side by side, as the root saga forks them.
@@ -36,7 +36,8 @@ export function createTestStore<S extends Record<string, unknown> = Record<strin
       throw error;
     },
   });
-  const rootReducer = (reducers
+  // Redux warns on every action when combineReducers gets an empty table.
+  const rootReducer = (reducers && Object.keys(reducers).length > 0
     ? combineReducers(reducers)
     : emptyReducer) as unknown as Reducer<S>;
   const store = legacy_createStore(

@@ -23,13 +23,16 @@ function Opener() {
   return <Text>opener screen</Text>;
 }
 
+const Opened = () => null;
+
 // Mounts a modal screen on a stack of two screens with the fade preset, as the root stack does,
-// so a pop can be told from a double pop through `routeNames()`.
+// so a pop can be told from a double pop through `routeNames()`. `opens` names the routes the
+// screen may open, drawn as empty screens above it.
 export function renderModalScreen(
   route: string,
   screen: ComponentType<never>,
   params: object | undefined,
-  options: ProvidersOptions = {},
+  { opens = [], ...options }: ProvidersOptions & { opens?: readonly string[] } = {},
 ) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const view = renderWithProviders(
@@ -48,6 +51,9 @@ export function renderModalScreen(
           component={screen as ComponentType<object>}
           options={screenOptionPresets.fadeModal}
         />
+        {opens.map((name) => (
+          <Stack.Screen key={name} name={name} component={Opened} />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>,
     { ...options, withNavigation: false },

@@ -16,6 +16,7 @@ export function serverEdge(server: DevServer) {
   const requests: SentRequest[] = [];
   const toServer = devserverAdapter(server.app);
   let offline = false;
+  let inFlight = 0;
   const adapter: AxiosAdapter = async (config) => {
     const url = new URL(axios.getUri(config));
     requests.push({
@@ -26,12 +27,19 @@ export function serverEdge(server: DevServer) {
     if (offline) {
       throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
     }
-    return toServer(config);
+    inFlight += 1;
+    try {
+      return await toServer(config);
+    } finally {
+      inFlight -= 1;
+    }
   };
   return {
     adapter,
     requests,
     paths: () => requests.map((request) => request.path),
+    // Requests sent and not yet answered.
+    inFlight: () => inFlight,
     count: (path: string) => requests.filter((request) => request.path === path).length,
     setOffline: (value: boolean) => {
       offline = value;

@@ -3,7 +3,17 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 import { configure } from '@testing-library/react-native';
 
 import { forgetUnknownPayments } from '@/screens/payments/hooks/useOnePayment';
+
+import { failOnConsole, installConsoleGate } from './consoleGate';
 import { markTestEnd, markTestStart, stopFileStores } from './runningStores';
+
+// A warning or error a test didn't expect fails it, as in the browser tests.
+installConsoleGate();
+beforeEach(() =>
+  failOnConsole('Before this test, the file (a beforeAll, or the last test after its end)'),
+);
+afterEach(() => failOnConsole('This test'));
+afterAll(() => failOnConsole('The file, outside its tests,'));
 
 // A busy machine (CI beside other jobs) can take more than the default second to settle a screen.
 configure({ asyncUtilTimeout: 5_000 });
@@ -44,6 +54,12 @@ jest.mock('../orvanachat-sdk/src/platform/kitImageResizer');
 jest.mock('../orvanachat-sdk/src/platform/kitPhotoPicker');
 jest.mock('../orvanachat-sdk/src/platform/kitUploadFilePart');
 jest.mock('../app/core/platform/TabPages');
+// Jest-expo stubs LogBox out, but every Modal still mounts its notice bar, whose timer redraws it
+// outside act after a test has ended.
+jest.mock('react-native/Libraries/LogBox/LogBoxNotificationContainer', () => ({
+  __esModule: true,
+  default: () => null,
+}));
 require('react-native-reanimated').setUpTests();
 require('react-native-gesture-handler/jestSetup');
 

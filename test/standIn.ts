@@ -1,3 +1,5 @@
+import { act, cleanupAsync } from '@testing-library/react-native';
+import { setImmediate as realImmediate } from 'node:timers';
 import type { AxiosInstance } from 'axios';
 import type { LightMyRequestResponse } from 'fastify';
 
@@ -32,7 +34,13 @@ export type StandIn = {
   get<T = unknown>(path: string): Promise<T>;
   // Posts to a loopback-only control route (`/__test/...`).
   control(path: string, payload?: object): Promise<LightMyRequestResponse>;
+  // Waits, inside act, until every request sent so far is answered and the answers have reached
+  // the screen: for a test whose screen asks for something it doesn't assert on. Runs on the real
+  // event loop, so a fake clock doesn't stop it; a request held by a delay fault never ends it.
+  settle(): Promise<void>;
 };
+
+const nextTurn = () => new Promise<void>((resolve) => realImmediate(resolve));
 
 type Saved = {
   client: Client;
@@ -85,7 +93,7 @@ function restore({ client, adapter, baseURL, headers }: Saved) {
 /**
  * Starts the stand-in (`devserver/`, in-process) before every test of the enclosing block and
  * points the REST client (and `clients`) at it through a recording edge. After every test it
- * stops the test's stores, puts the clients back as they were (adapter, address, headers, ads
+ * unmounts what the test drew, stops the test's stores, puts the clients back as they were (adapter, address, headers, ads
  * API path), restores real timers and closes the stand-in. Call it at the top of a describe
  * (or file); the handle reads the running test's stand-in.
  */
@@ -134,6 +142,9 @@ export function setUpStandIn(options: StandInOptions = {}): StandIn {
   });
 
   afterEach(async () => {
+    // Unmounted first, as the testing library's own clean-up does it: a screen still drawn would
+    // take the answers the closing server fails.
+    await cleanupAsync();
     stopTestStores();
     saved.splice(0).forEach(restore);
     serviceApi.adsApiPath = adsApiPath;
@@ -157,6 +168,15 @@ export function setUpStandIn(options: StandInOptions = {}): StandIn {
         headers: { host: 'localhost:4010' },
       });
       return reply.json() as T;
+    },
+    async settle() {
+      await act(async () => {
+        do {
+          await nextTurn();
+        } while (running().edge.inFlight() > 0);
+        // The answer's own continuations (the saga's result, the screen's update) run after it.
+        await nextTurn();
+      });
     },
     control(path: string, payload: object = {}) {
       return running().server.app.inject({

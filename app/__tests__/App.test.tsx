@@ -46,6 +46,10 @@ const screenViews = () =>
     .filter((event) => event.name === 'screen_view')
     .map((event) => event.params?.screen_name);
 
+// Read only once the container is up: asked earlier, the ref logs an error.
+const currentRoute = () =>
+  navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+
 describe('App', () => {
   // The tab view settles its first animation on a short timer; let it run inside act before the
   // library's own clean-up unmounts the app.
@@ -65,7 +69,7 @@ describe('App', () => {
     renderWithProviders(<App />, { withNavigation: false });
     expect(await screen.findByTestId('initial')).toBeTruthy();
 
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('home_main'), {
+    await waitFor(() => expect(currentRoute()).toBe('home_main'), {
       timeout: 5000,
     });
     expect(screen.queryByTestId('initial')).toBeNull();
@@ -74,7 +78,7 @@ describe('App', () => {
 
   it('logs the start screen and then the home screen as screen views and breadcrumbs', async () => {
     renderWithProviders(<App />, { withNavigation: false });
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('home_main'), {
+    await waitFor(() => expect(currentRoute()).toBe('home_main'), {
       timeout: 5000,
     });
 
@@ -111,7 +115,7 @@ describe('App', () => {
 
     mockOverlayFault = undefined;
     fireEvent.press(screen.getByTestId('root-error-view-retry'));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('home_main'), {
+    await waitFor(() => expect(currentRoute()).toBe('home_main'), {
       timeout: 5000,
     });
     expect(screen.queryByTestId('root-error-view')).toBeNull();
@@ -139,6 +143,8 @@ describe('App', () => {
         (type) => type === actionTypes.APP_IN_BACKGROUND || type === actionTypes.APP_IN_FOREGROUND,
       );
     expect(appActions).toEqual([actionTypes.APP_IN_BACKGROUND, actionTypes.APP_IN_FOREGROUND]);
+    // The app finishes starting inside the test.
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   });
 });
 

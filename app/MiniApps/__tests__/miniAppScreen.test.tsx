@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 
@@ -217,6 +217,8 @@ describe.each([NESTIVA, QELTRA])('$name screen', (site) => {
       },
       { eventName: 'handshake', params: { origin } },
     ]);
+    // The handshake lifts the splash, which fades out.
+    await waitFor(() => expect(screen.queryByTestId(`${site.name}-splash`)).toBeNull());
   });
 
   it('opens one update dialog for a burst of unknown events, and again once it has closed', async () => {

@@ -117,7 +117,8 @@ describe('payment view', () => {
 });
 
 describe('entry cards', () => {
-  afterEach(() => changeLanguage('az'));
+  // Still drawn here: the cards redraw in the language put back.
+  afterEach(() => act(() => changeLanguage('az')));
 
   it.each([
     [

@@ -79,7 +79,8 @@ describe('ToAdvertise', () => {
       await open({ services: [{ id: 'bump', min_price: 15 }] });
       expect(screen.getByText('от 15 AZN')).toBeTruthy();
     } finally {
-      await changeLanguage('az');
+      // The sheet is still drawn and redraws in the language put back.
+      await act(() => changeLanguage('az'));
     }
   });
 

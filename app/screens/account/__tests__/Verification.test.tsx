@@ -12,7 +12,8 @@ import { accountInitialState } from '../accountSlice';
 import { resetTokenTimerForTests } from '../accountSlice/saga';
 import { renderLogin } from './renderLogin';
 
-const { server, edge } = setUpStandIn({ clients: [serviceAuthApi] });
+const standIn = setUpStandIn({ clients: [serviceAuthApi] });
+const { server, edge } = standIn;
 
 const PHONE = SEEDED_PHONES.private;
 const FORMATTED = '(050) 123-45-67';
@@ -68,6 +69,7 @@ describe('the code screen', () => {
     fireEvent.changeText(codeField(), '987');
     fireEvent.changeText(codeField(), '9875');
     await waitFor(() => expect(edge.count(VERIFY)).toBe(2));
+    await standIn.settle();
   });
 
   it('10 min 1 s after opening sends nothing; a good resend starts a new period', async () => {
@@ -86,6 +88,7 @@ describe('the code screen', () => {
     expect(analyticsRecord.events).toEqual([{ name: 'successful_authorization' }]);
     type('0000');
     await waitFor(() => expect(edge.count(VERIFY)).toBe(1));
+    await standIn.settle();
   });
 
   it('"code_requests" on resend disables the field and resend and hides the SMS line', async () => {
@@ -128,6 +131,7 @@ describe('the code screen', () => {
     expect(logout).toBeLessThan(log.indexOf(actionTypes.ACCOUNT_EXCHANGE_ACCESS_TOKEN));
     // Kept, so the cabinet knows this logout was a new login.
     expect(getState().account.logoutReason).toBe('re_login');
+    await standIn.settle();
   });
 
   it('with a callback nothing navigates; the callback takes over', async () => {

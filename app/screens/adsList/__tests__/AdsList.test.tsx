@@ -203,16 +203,22 @@ describe('AdsList', () => {
     // Its own request is still on the way (the stand-in counts a request only once it answers).
     await waitFor(() => expect(list().ListEmptyComponent.props.isLoading).toBe(true));
     // Another ads list, above this one, searches meanwhile.
-    const other = view.store.dispatch(
-      createSagaAction<{ query: object }>(actionTypes.ADS_LIST_FETCH)({ query: { 'q[make]': 2 } }),
-    );
+    let other!: Promise<unknown>;
+    act(() => {
+      other = view.store.dispatch(
+        createSagaAction<{ query: object }>(actionTypes.ADS_LIST_FETCH)({
+          query: { 'q[make]': 2 },
+        }),
+      );
+    });
     act(() => view.ref.navigate('ad'));
-    await other;
+    await act(() => other);
     harness.server.faults.delay = null;
     view.goBack();
     await answered(3);
     await waitFor(() => expect(list().data.length).toBeGreaterThan(0));
     expect(list().ListEmptyComponent.props.isLoading).toBe(false);
+    await harness.settle();
   });
 
   it.each([

@@ -57,6 +57,7 @@ export function startHarness(options: StandInOptions = {}) {
   return {
     server: standIn.server,
     edge: standIn.edge,
+    settle: standIn.settle,
     autosRequests: () =>
       standIn.edge
         .paths()

@@ -33,6 +33,13 @@ function renderCabinet(state: Partial<RootState> = {}, scheme?: 'light' | 'dark'
   return { ...view, store };
 }
 
+// The empty tab asks for its first page a tick after it draws; a test that reads only the header
+// waits for that ask, so it lands inside the test.
+const firstPageAsked = (view: ReturnType<typeof renderCabinet>) =>
+  waitFor(() =>
+    expect(view.store.store.getState().log).toContain(actionTypes.CABINET_FETCH_REQUEST),
+  );
+
 const profileOf = (fields: object) => ({ ...makeRootState({}).profile, ...fields });
 
 describe('the cabinet home', () => {
@@ -45,25 +52,30 @@ describe('the cabinet home', () => {
     [7.5, '7,50 AZN'],
     [0, '0,00 AZN'],
     [null, '0 AZN'],
-  ])('shows a balance of %p as %p', (balanceValue, text) => {
-    renderCabinet({ balance: { ...balanceInitialState, balanceValue: balanceValue as number } });
+  ])('shows a balance of %p as %p', async (balanceValue, text) => {
+    const view = renderCabinet({
+      balance: { ...balanceInitialState, balanceValue: balanceValue as number },
+    });
     expect(screen.getByTestId('cabinet-balance')).toHaveTextContent(text);
+    await firstPageAsked(view);
   });
 
-  it('draws the settings gear light on the dark scheme', () => {
-    renderCabinet({}, 'dark');
+  it('draws the settings gear light on the dark scheme', async () => {
+    const view = renderCabinet({}, 'dark');
     const gear = screen.getByTestId('cabinet-settings').findByType(Image);
     expect(StyleSheet.flatten(gear.props.style).tintColor).toBe(COLORS.DMlabelP);
+    await firstPageAsked(view);
   });
 
-  it('gives a private account no chevron, no business link and nothing to press on the caption', () => {
-    renderCabinet({
+  it('gives a private account no chevron, no business link and nothing to press on the caption', async () => {
+    const view = renderCabinet({
       profile: profileOf({ phone: '+994 50 123 45 67', hasBusinessAccount: false }),
     });
     expect(screen.getByTestId('cabinet-title')).toHaveTextContent('+994 50 123 45 67');
     expect(screen.queryByTestId('cabinet-balance-chevron')).toBeNull();
     expect(screen.queryByTestId('cabinet-balance-caption')).toBeNull();
     expect(screen.queryByTestId('cabinet-link-business')).toBeNull();
+    await firstPageAsked(view);
   });
 
   it('writes the fullest business header, 482 high, and opens the balance split from the caption', async () => {
@@ -132,7 +144,7 @@ describe('the cabinet home', () => {
     }
   });
 
-  it('shows "pending" first for a stored status of 3 and writes the status a tab press lands on', () => {
+  it('shows "pending" first for a stored status of 3 and writes the status a tab press lands on', async () => {
     const view = renderCabinet({ cabinet: { ...cabinetInitialState, activeStatus: 3 } });
     expect(screen.getByTestId('cabinet-list-pending')).toBeTruthy();
     expect(scrollRecord.activeTabKey).toBe('pending');
@@ -140,5 +152,6 @@ describe('the cabinet home', () => {
     expect(view.store.store.getState().cabinet.activeStatus).toBe(2);
     expect(screen.getByTestId('cabinet-list-expired')).toBeTruthy();
     expect(scrollRecord.activeTabKey).toBe('expired');
+    await firstPageAsked(view);
   });
 });

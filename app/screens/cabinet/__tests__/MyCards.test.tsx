@@ -270,7 +270,11 @@ describe('MyCards on the stand-in', () => {
 
     act(() => page.successCallback());
     expect(toast).toHaveBeenLastCalledWith({ text: t('successfully_saved_card') });
+    expect(view.opened(routes.webView)).toBeUndefined();
+    // The same page again, ending in an error this time: it closes too.
+    act(() => view.ref.navigate(routes.webView, page));
     act(() => page.errorCallback());
+    expect(view.opened(routes.webView)).toBeUndefined();
     expect(toast).toHaveBeenLastCalledWith({
       text: t('error_saving_card'),
       iconName: IconsName.CROSS_RED,

@@ -159,8 +159,9 @@ describe('CatalogItemDetailsScreen', () => {
     ['sizes that are no positive numbers draw none', { height: 0, length: -1 }, null],
     ['no sizes draw no card', {}, null],
     ['all three', { height: 1500, length: 4500, clearance: 160 }, ['1500 mm', '160 mm', '4500 mm']],
-  ])('%s', (_, geometry, labels) => {
+  ])('%s', async (_, geometry, labels) => {
     renderDetails(fixture({ geometry }));
+    await harness.standIn.settle();
     if (!labels) {
       expect(screen.queryByTestId('catalog-sizes')).toBeNull();
       return;
@@ -174,13 +175,14 @@ describe('CatalogItemDetailsScreen', () => {
   it.each([
     ['a last fields section gets the bottom space', ['fields', 'fields'], [undefined, 'inset']],
     ['a last icons section gives none to any', ['fields', 'icons'], [undefined]],
-  ])('%s', (_, types, paddings) => {
+  ])('%s', async (_, types, paddings) => {
     const sections = types.map((type, index) => ({
       type,
       name: `S${index}`,
       fields: [{ field: 'power', label: 'Güc', value: '150' }],
     }));
     renderDetails(fixture({ sections }));
+    await harness.standIn.settle();
     expect(
       screen
         .getAllByTestId('catalog-fields-section')
@@ -202,7 +204,8 @@ describe('CatalogItemDetailsScreen', () => {
       data: body.modification.photos,
       text: title,
     });
-    // The carousel's slide moves the swiper behind it without a fault.
-    expect(() => act(() => opened(routes.carousel)!.onChangeSlide(4))).not.toThrow();
+    // The carousel's slide moves the swiper behind it without a fault; the swiper commits it on
+    // the next microtask.
+    await act(async () => opened(routes.carousel)!.onChangeSlide(4));
   });
 });

@@ -37,17 +37,22 @@ describe('payment BottomSheet', () => {
         <BottomSheet />
       </Provider>
     );
-    renderModalScreen(routes.paymentBottomSheet, Wrapped as never, {
-      title: 'Pay',
-      paymentType: 'subscription',
-      flag: 'favorite_filter_push',
-      paymentId: String(saved.data!.id),
-      services: [{ id: 'filter_subscription', name: '1 ay', price: 3 }],
-      paymentMethods: [{ id: 'yigim' }, { id: 'wallet' }],
-      initial: { service: 'filter_subscription', method },
-      successCallback,
-    });
-    return { successCallback, searchId: saved.data!.id };
+    const view = renderModalScreen(
+      routes.paymentBottomSheet,
+      Wrapped as never,
+      {
+        title: 'Pay',
+        paymentType: 'subscription',
+        flag: 'favorite_filter_push',
+        paymentId: String(saved.data!.id),
+        services: [{ id: 'filter_subscription', name: '1 ay', price: 3 }],
+        paymentMethods: [{ id: 'yigim' }, { id: 'wallet' }],
+        initial: { service: 'filter_subscription', method },
+        successCallback,
+      },
+      { opens: [routes.infoDesk] },
+    );
+    return { successCallback, searchId: saved.data!.id, routeNames: view.routeNames };
   }
 
   it('pays the subscription with the initial choice and calls back at once without a page', async () => {
@@ -62,10 +67,10 @@ describe('payment BottomSheet', () => {
 
   it('shows a refusal and calls nothing back', async () => {
     await standIn.control('/__test/payments/wallet', { userId, cash: 0, bonus: 0 });
-    const { successCallback } = await open('wallet');
+    const { successCallback, routeNames } = await open('wallet');
     fireEvent.press(screen.getByTestId('payment-submit'));
-    await waitFor(() => expect(edge.paths().some((path) => path.endsWith('/payments'))).toBe(true));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitFor(() => expect(routeNames()).toContain(routes.infoDesk));
+    expect(edge.paths().some((path) => path.endsWith('/payments'))).toBe(true);
     expect(successCallback).not.toHaveBeenCalled();
   });
 

@@ -59,7 +59,10 @@ describe('TopUp on the stand-in', () => {
       fireEvent.changeText(amount(), '7');
       await waitFor(() => expect(submit()).toBeEnabled());
     } else {
-      expect(chip(Number(expected)).props.accessibilityState).toMatchObject({ checked: true });
+      // Awaited: the form checks the preset amount after the first draw.
+      await waitFor(() =>
+        expect(chip(Number(expected)).props.accessibilityState).toMatchObject({ checked: true }),
+      );
     }
   });
 
@@ -67,10 +70,10 @@ describe('TopUp on the stand-in', () => {
     ['a lone 0 to empty', '0', ''],
     ['letters and signs', '1a-2', '12'],
     ['a fifth figure', '12345', '1234'],
-  ])('cleans %s', (_, typed, expected) => {
+  ])('cleans %s', async (_, typed, expected) => {
     open({ quickChoice: CHOICES, paymentMethods: methods });
     fireEvent.changeText(amount(), typed);
-    expect(amount().props.value).toBe(expected);
+    await waitFor(() => expect(amount().props.value).toBe(expected));
   });
 
   it('selects the chip of a typed amount and lets go of it on a change', async () => {
@@ -80,7 +83,7 @@ describe('TopUp on the stand-in', () => {
     fireEvent.changeText(amount(), '21');
     expect(chip(20).props.accessibilityState).toMatchObject({ checked: false });
     fireEvent.press(chip(10));
-    expect(amount().props.value).toBe('10');
+    await waitFor(() => expect(amount().props.value).toBe('10'));
   });
 
   it('shows the maximum of a method chosen at once, and clears it for one without', async () => {

@@ -472,7 +472,7 @@ describe('payment sheet on the stand-in', () => {
     act(() => view.ref.goBack());
     // Without options or methods the pay button sends nothing.
     pay();
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await standIn.settle();
     expect(logEvent.mock.calls.filter(([name]) => name === 'payment_process_start')).toEqual([]);
   });
 

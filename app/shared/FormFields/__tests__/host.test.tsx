@@ -55,6 +55,8 @@ function hostChildren(testID: string) {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+const Base = () => <Text>base</Text>;
+
 describe('the busy guard', () => {
   it('drops a second submit while the first runs and shows the cover only after 300 ms', async () => {
     const call = pending();
@@ -71,6 +73,8 @@ describe('the busy guard', () => {
     expect(screen.queryByTestId('animated-cover')).toBeNull();
     fireEvent.press(screen.getByTestId('items-list-row-2'));
     expect(onSubmit).toHaveBeenCalledTimes(2);
+    // The second submit ends too, inside the test.
+    await act(async () => {});
   });
 
   it('a failing callback frees the screen', async () => {
@@ -80,6 +84,7 @@ describe('the busy guard', () => {
     await act(async () => {});
     fireEvent.press(screen.getByTestId('items-list-row-2'));
     expect(onSubmit).toHaveBeenCalledTimes(2);
+    await act(async () => {});
   });
 
   it('drops a callback called while another screen lies over the editor', () => {
@@ -210,7 +215,7 @@ describe('removal', () => {
         }}
       >
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="base" component={() => <Text>base</Text>} />
+          <Stack.Screen name="base" component={Base} />
           <Stack.Screen name={routes.formFields} component={FormFields as never} />
         </Stack.Navigator>
       </NavigationContainer>,

@@ -66,10 +66,12 @@ describe('photo tile renders during a drag', () => {
     });
 
     renders = [];
-    fireGestureHandler(getByGestureTestId('photo-cell-p0-long-press'), [
-      { state: State.BEGAN },
-      { state: State.ACTIVE },
-    ]);
+    act(() =>
+      fireGestureHandler(getByGestureTestId('photo-cell-p0-long-press'), [
+        { state: State.BEGAN },
+        { state: State.ACTIVE },
+      ]),
+    );
     act(() => {
       jest.advanceTimersByTime(500);
     });

@@ -60,10 +60,12 @@ describe('reordering the photo picker by dragging', () => {
     jest.useFakeTimers();
     const log: Log = { values: [], commits: 0 };
     const view = render(<Form log={log} />);
-    fireGestureHandler(getByGestureTestId('photo-cell-a-long-press'), [
-      { state: State.BEGAN },
-      { state: State.ACTIVE },
-    ]);
+    act(() =>
+      fireGestureHandler(getByGestureTestId('photo-cell-a-long-press'), [
+        { state: State.BEGAN },
+        { state: State.ACTIVE },
+      ]),
+    );
     act(() => {
       jest.advanceTimersByTime(500);
     });
@@ -71,12 +73,14 @@ describe('reordering the photo picker by dragging', () => {
   }
 
   const drop = (slots: number) =>
-    fireGestureHandler(getByGestureTestId('photo-cell-a-pan'), [
-      { state: State.BEGAN, ...at(0) },
-      { state: State.ACTIVE, ...at(0) },
-      { state: State.ACTIVE, ...at(slots) },
-      { state: State.END, ...at(slots) },
-    ]);
+    act(() =>
+      fireGestureHandler(getByGestureTestId('photo-cell-a-pan'), [
+        { state: State.BEGAN, ...at(0) },
+        { state: State.ACTIVE, ...at(0) },
+        { state: State.ACTIVE, ...at(slots) },
+        { state: State.END, ...at(slots) },
+      ]),
+    );
 
   it('commits the first photo dropped on slot 2 as 2nd, 3rd, 1st, 4th, 5th, 400 ms after the drop', () => {
     const { log, last } = mount();

@@ -1,8 +1,8 @@
-import { startChatStandIn, tokensFor, until } from '@devserver/chat/__tests__/chatStandIn';
+import { startChatStandIn, tokensFor } from '@devserver/chat/__tests__/chatStandIn';
 import { nodeFetch } from '@devserver/chat/__tests__/nodeFetch';
 import { ACCOUNT_CHAT_IDS, BUYER } from '@devserver/chat/book';
 import type { DevServer } from '@devserver/server';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import type { ChatPhotoItem } from '../../attachments/types';
@@ -75,6 +75,12 @@ afterEach(() => {
 
 const busy = () => screen.getByTestId('kit-loader').props['aria-busy'];
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+// Polled through waitFor: the kit's answers come over a real socket and redraw the screen
+// meanwhile, which React counts as the test's own updates there.
+const untilDrawn = async (check: () => boolean | Promise<boolean>) => {
+  await waitFor(async () => expect(await check()).toBe(true));
+  return true;
+};
 const open = (props: Partial<ChatConversationProps> = {}) =>
   render(<Conversation listing={listingOf('990001')} receiver={receiver} {...props} />);
 
@@ -85,7 +91,7 @@ describe('kit conversation on the stand-in', () => {
     const blockStatus = spyOn(actions, 'checkBlockStatus');
     open();
     const temporary = getTemporaryChatId('990001');
-    expect(await until(() => store.getChannel(temporary).receiver?.id === SELLER)).toBe(true);
+    expect(await untilDrawn(() => store.getChannel(temporary).receiver?.id === SELLER)).toBe(true);
     expect(blockStatus).toHaveBeenCalledWith(temporary, SELLER);
     expect([getMessages.mock.calls, markRead.mock.calls]).toEqual([[], []]);
     expect(busy()).toBe(false);
@@ -93,9 +99,11 @@ describe('kit conversation on the stand-in', () => {
     fireEvent.changeText(screen.getByTestId('kit-message-bar-input'), 'Salam');
     fireEvent.press(screen.getByTestId('kit-message-bar-send'));
     expect(screen.getByTestId('kit-message-sending')).toBeTruthy();
-    expect(await until(async () => (await client.getChat('990001', SELLER)) !== null)).toBe(true);
-    const made = (await client.getChat('990001', SELLER))!;
-    expect(await until(() => markRead.mock.calls.some(([id]) => id === made.id))).toBe(true);
+    expect(await untilDrawn(async () => (await client.getChat('990001', SELLER)) !== null)).toBe(
+      true,
+    );
+    const made = (await act(() => client.getChat('990001', SELLER)))!;
+    expect(await untilDrawn(() => markRead.mock.calls.some(([id]) => id === made.id))).toBe(true);
     await settle();
     screen.unmount();
   });
@@ -105,7 +113,7 @@ describe('kit conversation on the stand-in', () => {
     const getMessages = spyOn(actions, 'getMessages');
     const markRead = spyOn(actions, 'markChatAsRead');
     open({ listing: listingOf(adWithChat) });
-    expect(await until(() => markRead.mock.calls.length > 0)).toBe(true);
+    expect(await untilDrawn(() => markRead.mock.calls.length > 0)).toBe(true);
     const realId = markRead.mock.calls[0][0];
     expect(getChat.mock.calls.map(([storeId]) => storeId)).toEqual([
       getTemporaryChatId(adWithChat),
@@ -211,9 +219,9 @@ describe('kit conversation on the stand-in', () => {
     await act(async () => {
       uploads = bar!.onLoadPhotos([item(1), item(2)]);
     });
-    expect(await until(() => answers.length === 1)).toBe(true);
+    expect(await untilDrawn(() => answers.length === 1)).toBe(true);
     await act(async () => answers[0](true));
-    expect(await until(() => answers.length === 2)).toBe(true);
+    expect(await untilDrawn(() => answers.length === 2)).toBe(true);
     act(() => bar!.onSubmitMessage(''));
     expect(sent).not.toHaveBeenCalled();
     await act(async () => {

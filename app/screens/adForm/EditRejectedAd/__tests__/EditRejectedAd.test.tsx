@@ -84,6 +84,7 @@ async function openCorrection(kind: CorrectionKind) {
         <Stack.Screen name={routes.infoDesk} component={Stub} />
         <Stack.Screen name={routes.paymentService} component={Stub} />
         <Stack.Screen name={routes.newAdFinish} component={Stub} />
+        <Stack.Screen name={routes.ad} component={Stub} />
       </Stack.Navigator>
     </NavigationContainer>,
     { store, withNavigation: false },
@@ -93,6 +94,13 @@ async function openCorrection(kind: CorrectionKind) {
   await screen.findByTestId('rejected-ad-submit');
   const stack = () => ref.getRootState()?.routes ?? [];
   const top = () => stack().at(-1);
+  // Soon after the finish screen opens, the ad under it is rewritten as pending.
+  const pendingAdBelow = () =>
+    waitFor(() =>
+      expect(stack().find((route) => route.name === routes.ad)?.params).toMatchObject({
+        adState: 'pending',
+      }),
+    );
   const press = () =>
     fireEvent.press(screen.getByTestId('rejected-ad-submit', { includeHiddenElements: true }));
   const deskButton = (index: number) =>
@@ -100,7 +108,7 @@ async function openCorrection(kind: CorrectionKind) {
       const params = top()?.params as { buttons: { onPress: () => void }[] };
       params.buttons[index].onPress();
     });
-  return { stack, top, press, deskButton };
+  return { stack, top, press, deskButton, pendingAdBelow };
 }
 
 describe('correction screen', () => {
@@ -113,6 +121,7 @@ describe('correction screen', () => {
     await waitFor(() => expect(view.top()?.name).toBe(routes.newAdFinish));
     expect(stateOf('remark')).toBe('pending');
     expect(events('edit_rejected_submit_pressed')).toBe(1);
+    await view.pendingAdBelow();
   });
 
   it('a refused price marks the field and opens the notice, and the button stays usable', async () => {
@@ -160,6 +169,7 @@ describe('correction screen', () => {
     view.press();
     await waitFor(() => expect(view.top()?.name).toBe(routes.newAdFinish));
     expect(sent).toHaveBeenCalledTimes(1);
+    await view.pendingAdBelow();
   });
 
   it('a duplicate logs its event at once, opens the payment, and paying logs the relist', async () => {

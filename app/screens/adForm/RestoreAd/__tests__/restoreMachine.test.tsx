@@ -79,8 +79,16 @@ function tapper(script: Script, uri: unknown = null) {
   }
   const view = renderWithProviders(<Probe />);
   const tap = () => act(() => (held.current as ReturnType<typeof useRestoreTap>).tap());
+  // A tap left running: its own answer comes in a later act.
+  const startTap = () => {
+    let running!: Promise<unknown>;
+    act(() => {
+      running = (held.current as ReturnType<typeof useRestoreTap>).tap();
+    });
+    return running;
+  };
   const isBusy = () => held.current?.isBusy;
-  return { ...made, tap, isBusy, unmount: () => view.unmount() };
+  return { ...made, tap, startTap, isBusy, unmount: () => view.unmount() };
 }
 
 const steps = (calls: string[]) => calls.filter((call) => call !== 'clearErrors');
@@ -221,7 +229,7 @@ describe('restore taps', () => {
   });
 
   it('a tap while the check runs does nothing, even after the guard', async () => {
-    const { calls, deps, tap, isBusy } = tapper({});
+    const { calls, deps, tap, startTap, isBusy } = tapper({});
     let answer: (value: never) => void = () => undefined;
     deps.check = () => {
       calls.push('check');
@@ -229,10 +237,7 @@ describe('restore taps', () => {
         answer = resolve;
       });
     };
-    let first!: Promise<unknown>;
-    act(() => {
-      first = tap();
-    });
+    const first = startTap();
     expect(isBusy()).toBe(true);
     await act(async () => jest.advanceTimersByTime(RESTORE_GUARD_MS));
     expect(await tap()).toBeUndefined();

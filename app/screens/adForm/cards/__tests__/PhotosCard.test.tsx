@@ -49,10 +49,12 @@ describe('the ad form photo card', () => {
       translationY: 0,
       absoluteY: Dimensions.get('window').height / 2,
     });
-    fireGestureHandler(getByGestureTestId('photo-cell-a-long-press'), [
-      { state: State.BEGAN },
-      { state: State.ACTIVE },
-    ]);
+    act(() =>
+      fireGestureHandler(getByGestureTestId('photo-cell-a-long-press'), [
+        { state: State.BEGAN },
+        { state: State.ACTIVE },
+      ]),
+    );
     act(() => {
       jest.advanceTimersByTime(500);
     });
@@ -63,12 +65,14 @@ describe('the ad form photo card', () => {
     const { data } = view.UNSAFE_getAllByType(inner)[0].props as DraggablePhotoCellProps;
     const orders = () => data.map((tile) => tile.position?.order);
 
-    fireGestureHandler(getByGestureTestId('photo-cell-a-pan'), [
-      { state: State.BEGAN, ...at(0) },
-      { state: State.ACTIVE, ...at(0) },
-      { state: State.ACTIVE, ...at(2) },
-      { state: State.CANCELLED, ...at(2) },
-    ]);
+    act(() =>
+      fireGestureHandler(getByGestureTestId('photo-cell-a-pan'), [
+        { state: State.BEGAN, ...at(0) },
+        { state: State.ACTIVE, ...at(0) },
+        { state: State.ACTIVE, ...at(2) },
+        { state: State.CANCELLED, ...at(2) },
+      ]),
+    );
     act(() => {
       jest.advanceTimersByTime(500);
     });

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -160,11 +160,13 @@ describe('DraggablePhotoCell', () => {
   }
 
   const longPress = () =>
-    fireGestureHandler(getByGestureTestId('cell-long-press'), [
-      { state: State.BEGAN },
-      { state: State.ACTIVE },
-      { state: State.END },
-    ]);
+    act(() =>
+      fireGestureHandler(getByGestureTestId('cell-long-press'), [
+        { state: State.BEGAN },
+        { state: State.ACTIVE },
+        { state: State.END },
+      ]),
+    );
 
   it('while the picker is invalid, a long press picks nothing up and plays nothing, but tells the host', () => {
     const { handlers, zIndex } = cell(false);
@@ -174,32 +176,40 @@ describe('DraggablePhotoCell', () => {
     expect(zIndex()).toBe(1);
   });
 
-  it('a long press released without moving commits nothing and plays one haptic', () => {
-    const { handlers } = cell(true);
+  it('a long press released without moving commits nothing and plays one haptic', async () => {
+    const { handlers, zIndex } = cell(true);
     longPress();
-    fireGestureHandler(getByGestureTestId('cell-pan'), [
-      { state: State.BEGAN },
-      { state: State.FAILED },
-    ]);
+    act(() =>
+      fireGestureHandler(getByGestureTestId('cell-pan'), [
+        { state: State.BEGAN },
+        { state: State.FAILED },
+      ]),
+    );
     expect(handlers.onDragActivate).toHaveBeenCalledTimes(1);
     expect(handlers.onDragEnd).not.toHaveBeenCalled();
     expect(handlers.onSaveValue).not.toHaveBeenCalled();
     expect(haptics.trigger).toHaveBeenCalledTimes(1);
     expect(haptics.trigger).toHaveBeenCalledWith('effectHeavyClick');
+    // Shrunk back, the tile lies among the others again.
+    await waitFor(() => expect(zIndex()).toBe(1));
   });
 
-  it('a long press and a drag report each move and drop, with a haptic at pick-up and at the drop', () => {
-    const { handlers } = cell(true);
-    fireGestureHandler(getByGestureTestId('cell-long-press'), [
-      { state: State.BEGAN },
-      { state: State.ACTIVE },
-    ]);
-    fireGestureHandler(getByGestureTestId('cell-pan'), [
-      { state: State.BEGAN, translationX: 0, translationY: 0 },
-      { state: State.ACTIVE, translationX: 20, translationY: 5, absoluteY: 300 },
-      { state: State.ACTIVE, translationX: 60, translationY: 5, absoluteY: 300 },
-      { state: State.END, translationX: 60, translationY: 5, absoluteY: 300 },
-    ]);
+  it('a long press and a drag report each move and drop, with a haptic at pick-up and at the drop', async () => {
+    const { handlers, zIndex } = cell(true);
+    act(() =>
+      fireGestureHandler(getByGestureTestId('cell-long-press'), [
+        { state: State.BEGAN },
+        { state: State.ACTIVE },
+      ]),
+    );
+    act(() =>
+      fireGestureHandler(getByGestureTestId('cell-pan'), [
+        { state: State.BEGAN, translationX: 0, translationY: 0 },
+        { state: State.ACTIVE, translationX: 20, translationY: 5, absoluteY: 300 },
+        { state: State.ACTIVE, translationX: 60, translationY: 5, absoluteY: 300 },
+        { state: State.END, translationX: 60, translationY: 5, absoluteY: 300 },
+      ]),
+    );
     expect(handlers.onDrag).toHaveBeenCalled();
     expect(handlers.onDragEnd).toHaveBeenCalledTimes(1);
     expect(handlers.onDragEnd.mock.calls[0][0]).toEqual({
@@ -209,5 +219,6 @@ describe('DraggablePhotoCell', () => {
     });
     expect(handlers.onDragEnd.mock.calls[0][3]).toBe(handlers.onSaveValue);
     expect(haptics.trigger).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(zIndex()).toBe(1));
   });
 });

@@ -213,13 +213,20 @@ describe('a cabinet status list on the stand-in', () => {
     await standIn.control('/__test/delay', { path: `${ADS}/published`, ms: 300, count: 1 });
     await answer(`${ADS}/published`, { ads: ads(1) }, 200, 2);
     act(() => list.props.onEndReached());
-    view.store.store.dispatch({ type: 'CABINET_REFRESH_REQUEST', params: { status: 'published' } });
+    act(() => {
+      view.store.store.dispatch({
+        type: 'CABINET_REFRESH_REQUEST',
+        params: { status: 'published' },
+      });
+    });
     await waitFor(() => expect(pagesOf('published')).toHaveLength(3));
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    // The slow page and the refresh both answer.
+    await standIn.settle();
     await answer(`${ADS}/published`, { ads: ads(25).slice(0, 3) });
     act(() => screen.getByTestId('cabinet-list-published').props.onEndReached());
     await waitFor(() => expect(pagesOf('published')).toHaveLength(4));
     await standIn.control('/__test/delay', { ms: 0 });
+    await standIn.settle();
   });
 
   it.each<[string, CabinetTabKey, boolean, number, boolean]>([
