@@ -133,6 +133,26 @@ test('an owner removes an ad after the confirmation and sees it expired', async 
   await expect(page.getByTestId('owner-expire')).toHaveCount(0);
 });
 
+test('the header keeps its ground over the page when the owner comes back from an edit', async ({
+  page,
+}) => {
+  await page.goto(appUrl());
+  await logIn(page);
+  await openAd(page, ownAd.id);
+  // The press scrolls the button into view as it opens the edit screen.
+  await page.getByTestId('owner-edit').click();
+  await page.getByTestId('edit-ad-price').fill('23456');
+  await page.getByTestId('edit-ad-apply').click();
+  await page.getByTestId('info-desk-button-0').click();
+  await expect(page.getByTestId('info-desk')).toHaveCount(0);
+
+  expect(await page.getByTestId('ad-scroll').evaluate((node) => node.scrollTop)).toBeGreaterThan(
+    200,
+  );
+  await expect(page.getByTestId('ad-header-background')).toHaveCSS('opacity', '1');
+  await expect(page.getByTestId('ad-header-back-backdrop')).toHaveCSS('opacity', '0');
+});
+
 test('a link to a removed ad shows the unavailable view with VIP ads', async ({ page }) => {
   await page.goto(appUrl('/autos/999999'));
   await expect(page.getByText('Elan əlçatan deyil')).toBeVisible({ timeout: 20000 });

@@ -125,7 +125,7 @@ describe('catalog stand-in', () => {
     ${'ru.localhost:4010'} | ${'л'} | ${'см³'}
   `('writes engine sizes in the units of $host', async ({ host, litre, cubic }) => {
     const mod = [...catalogData().mods.values()].find((item) => item.engineVolume === 1600)!;
-    type Sectioned = Modification & {
+    type Sectioned = {
       engine_capacity: string;
       sections: { fields: { field: string; value: string }[] }[];
     };
