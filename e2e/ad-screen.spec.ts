@@ -20,6 +20,8 @@ type HomePage = { ads: { id: number; name: string }[] };
 const seed = createSeedData();
 // The private seller owns the first seeded ads; the first of them is published.
 const ownAd = seed.ads[0];
+// The private seller's expired ad.
+const expiredAd = seed.ads[5];
 // A visitor's ad whose seller has one number, so the call dials at once.
 const visitorAd = seed.ads.slice(20).find((ad) => ad.id % 3 === 1 && ad.bookmarkAllowed)!;
 
@@ -131,6 +133,43 @@ test('an owner removes an ad after the confirmation and sees it expired', async 
   await expect(page.getByText(/^Elanın müddəti bitib/)).toBeVisible();
   await expect(page.getByTestId('action-prolong')).toBeVisible();
   await expect(page.getByTestId('owner-expire')).toHaveCount(0);
+});
+
+test('the header keeps its ground over the page when the owner comes back from an edit', async ({
+  page,
+}) => {
+  await page.goto(appUrl());
+  await logIn(page);
+  await openAd(page, ownAd.id);
+  // The press scrolls the button into view as it opens the edit screen.
+  await page.getByTestId('owner-edit').click();
+  await page.getByTestId('edit-ad-price').fill('23456');
+  await page.getByTestId('edit-ad-apply').click();
+  await page.getByTestId('info-desk-button-0').click();
+  await expect(page.getByTestId('info-desk')).toHaveCount(0);
+
+  expect(await page.getByTestId('ad-scroll').evaluate((node) => node.scrollTop)).toBeGreaterThan(
+    200,
+  );
+  await expect(page.getByTestId('ad-header-background')).toHaveCSS('opacity', '1');
+  await expect(page.getByTestId('ad-header-back-backdrop')).toHaveCSS('opacity', '0');
+});
+
+test("an expired own ad offers one prolong button, and the ad's site page has its prolong section", async ({
+  page,
+}) => {
+  await page.goto(appUrl());
+  await logIn(page);
+  await openAd(page, expiredAd.id);
+  await expect(page.getByText(/^Elanın müddəti bitib/)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Müddətini uzat' })).toHaveCount(1);
+  await expect(page.getByTestId('action-web_prolong')).toHaveCount(0);
+
+  const { ad } = await adOf(expiredAd.id);
+  const uri = (ad as unknown as { uri: string }).uri;
+  await page.goto(`${uri}#prolong`);
+  await expect(page.locator('#prolong')).toContainText('Elanın müddətini uzatmaq');
+  await expect(page.locator('h1')).toHaveText(ad.name);
 });
 
 test('a link to a removed ad shows the unavailable view with VIP ads', async ({ page }) => {

@@ -100,6 +100,22 @@ test.describe('on a touch screen', () => {
     await page.getByTestId(other!.replace(/-swipe$/, '')).tap();
     await expect(page.getByTestId('chat-conversation').locator('visible=true')).toBeVisible();
   });
+
+  test('a vertical swipe that starts on a row scrolls the list and leaves the row shut', async ({
+    page,
+  }) => {
+    await openChatTab(page);
+    const id = await rows(page).nth(1).getAttribute('data-testid');
+    const chat = id!.replace(/-swipe$/, '');
+    const top = () => page.getByTestId(chat).evaluate((row) => row.getBoundingClientRect().top);
+    const before = await top();
+    await fingerDrag(page, page.getByTestId(`${chat}-swipe-content`), {
+      distance: 300,
+      direction: 'up',
+    });
+    await expect.poll(top).toBeLessThan(before - 100);
+    await expect(page.getByTestId(`${chat}-swipe-action-1`)).not.toBeInViewport();
+  });
 });
 
 test('with chat switched off remotely the tab leaves for home', async ({ page }) => {

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { PNG } from 'pngjs';
 
 import { SEEDED_PHONES } from '../devserver/sessions';
 import { logIn } from './support/login';
@@ -84,4 +85,22 @@ test('the details sheet\'s "download PDF" closes the sheet and opens the printab
   await expect(page.getByTestId('invoice-details')).toBeHidden();
   const printable = page.frameLocator('iframe');
   await expect(printable.locator('#invoice-lines')).toContainText('Gold', { timeout: 20000 });
+});
+
+test.describe('in the dark scheme', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('the printable page keeps the white ground its dark text is written on', async ({
+    page,
+  }) => {
+    const invoices = await openUnpaidInvoices(page);
+    await invoices.getByTestId(`invoice-pdf-${UNPAID}`).click();
+    const printable = page.frameLocator('iframe');
+    await expect(printable.locator('#invoice-lines')).toContainText('Gold', { timeout: 20000 });
+    // A pixel of the page's own ground, under its last line.
+    const frame = page.getByTestId('web-view-page-frame');
+    const png = PNG.sync.read(await frame.screenshot());
+    const at = (png.width * (png.height - 20) + 10) * 4;
+    expect([...png.data.subarray(at, at + 3)]).toEqual([255, 255, 255]);
+  });
 });

@@ -131,6 +131,12 @@ test('a car goes through the catalog steps to the full form and is posted', asyn
     price: '25000',
     currency: 'usd',
   });
+
+  // The ad reads back as posted: 25 000 USD, and new at 300 km.
+  await page.goto(appUrl(`/autos/${posted.id}`));
+  await expect(page.getByTestId('ad-price')).toHaveText('42 500 AZN', { timeout: 20000 });
+  await expect(page.getByTestId('ad-approximate')).toHaveText('≈ 25 000 USD');
+  await expect(page.getByTestId('ad-describe')).toHaveText(/, yeni$/);
 });
 
 test('fill in by hand on the year step opens the form without kinds, with volume and power', async ({

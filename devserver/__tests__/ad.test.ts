@@ -64,6 +64,58 @@ describe('single-ad stand-in', () => {
     expect(answer.support_question_types.length).toBeGreaterThan(0);
   });
 
+  it.each`
+    state          | actions
+    ${'published'} | ${['edit', 'expire']}
+    ${'expired'}   | ${['prolong']}
+    ${'pending'}   | ${[]}
+  `(
+    "gives the signed-in owner of a $state ad the app's own actions",
+    async ({ state, actions }) => {
+      const answer = (await call('GET', `/api/v2/autos/${owned(state)}`, owner)).json();
+      expect(answer.data.user_actions).toEqual(actions);
+    },
+  );
+
+  it.each`
+    host                   | heading
+    ${'localhost'}         | ${'Elanın müddətini uzatmaq'}
+    ${'ru.localhost:4010'} | ${'Продление объявления'}
+  `("serves the ad's page with its prolong section on $host", async ({ host, heading }) => {
+    const id = owned('expired');
+    const page = await server.app.inject({ method: 'GET', url: `/autos/${id}`, headers: { host } });
+    expect(page.statusCode).toBe(200);
+    expect(page.headers['content-type']).toMatch(/^text\/html/);
+    expect(page.body).toContain('id="prolong"');
+    expect(page.body).toContain(heading);
+    expect((await call('GET', '/autos/1')).statusCode).toBe(404);
+  });
+
+  it.each`
+    host                   | first               | extension
+    ${'localhost'}         | ${'İlkin qiymət'}   | ${'(əlavə 12)'}
+    ${'ru.localhost:4010'} | ${'Начальная цена'} | ${'(доб. 12)'}
+  `('writes price history and phones as the app writes its texts on $host', async (row) => {
+    const ad = server.store.data.ads.slice(20).find((item) => item.id % 3 === 2)!;
+    const get = (url: string) =>
+      server.app.inject({ method: 'GET', url, headers: { host: row.host } });
+    const { historical_prices: history } = (await get(`/api/v2/autos/${ad.id}`)).json().ad;
+    const amount = (value: number) => `${String(value).replace(/\B(?=(\d{3})+$)/g, ' ')} AZN`;
+    expect(history.map((entry: { price: string }) => entry.price)).toEqual([
+      amount(ad.priceAzn + 500),
+      amount(ad.priceAzn),
+    ]);
+    expect(history.map((entry: { price_diff: string }) => entry.price_diff)).toEqual([
+      row.first,
+      '-500 AZN',
+    ]);
+    for (const entry of history) {
+      expect(entry.date).toMatch(/^\d{1,2} \p{L}+ \d{4}$/u);
+    }
+    const { phones } = (await get(`/api/v2/autos/${ad.id}/show_phones`)).json();
+    expect(phones[1].primary).toContain(row.extension);
+  });
+
   it('expires and prolongs an own ad, and refuses a visitor with 403 and a message', async () => {
     const id = owned('published');
     expect((await call('PUT', `/api/v2/autos/${id}/expire`)).statusCode).toBe(403);

@@ -119,6 +119,22 @@ describe('catalog stand-in', () => {
     expect((await get('/api/v2/catalog/makes/999/grouped_models')).status).toBe(404);
   });
 
+  it.each`
+    host                   | litre  | cubic
+    ${'localhost:4010'}    | ${'L'} | ${'sm³'}
+    ${'ru.localhost:4010'} | ${'л'} | ${'см³'}
+  `('writes engine sizes in the units of $host', async ({ host, litre, cubic }) => {
+    const mod = [...catalogData().mods.values()].find((item) => item.engineVolume === 1600)!;
+    type Sectioned = {
+      engine_capacity: string;
+      sections: { fields: { field: string; value: string }[] }[];
+    };
+    const { body } = await get<Sectioned>(`/api/v2/catalog/items/${mod.id}`, host);
+    const values = body.sections.flatMap((section) => section.fields.map((field) => field.value));
+    expect(body.engine_capacity).toBe(`1.6 ${litre}`);
+    expect(values).toEqual(expect.arrayContaining([`1.6 ${litre}`, `1600 ${cubic}`]));
+  });
+
   it('lists a group of models in the modification groups only with model_group', async () => {
     type Groups = { name: string; items: { id: number; transmission: string }[] }[];
     const id = firstModOf(103);

@@ -43,7 +43,33 @@ export type PostedContent = {
   description: string;
   extraIds: number[];
   sellerName: string;
+  /** The price in the currency it was posted in; `priceAzn` is its manat worth for lists. */
+  price: number;
+  currency: Currency;
+  mileageUnit: MileageUnit;
 };
+
+export type Currency = 'azn' | 'usd' | 'eur';
+export type MileageUnit = 'km' | 'mile';
+
+// How far a car may have gone and still count as new, by the unit its mileage is in.
+export const NEW_CAR_MILEAGE_LIMIT: Record<MileageUnit, number> = { km: 500, mile: 300 };
+
+/** Whether the site calls the ad's car new: a posted car within the limit, a seeded one unused. */
+export function isNewCar(ad: SeedAd): boolean {
+  return ad.posted ? ad.mileage <= NEW_CAR_MILEAGE_LIMIT[ad.posted.mileageUnit] : ad.mileage === 0;
+}
+
+/** The manat worth of an amount in a currency, as the lists and the price filter compare it. */
+export function aznOf(amount: number, currency: Currency): number {
+  if (currency === 'usd') {
+    return Math.round(amount * USD_RATE);
+  }
+  if (currency === 'eur') {
+    return Math.round(amount * EUR_RATE);
+  }
+  return amount;
+}
 
 export type SeedData = {
   now: number;

@@ -5,10 +5,10 @@ import { adPhotoUrl, toAdListItem } from '../data/adListItem';
 import { CORRECTION_ADS, CORRECTIONS_USER, isRejectedKind } from '../data/corrections';
 import { EDIT_CAR_POSITIONS } from '../data/editCars';
 import { EXTRAS, FUEL_ELECTRIC_ID, MAKES } from '../data/reference';
-import type { SeedAd, SeedData } from '../data/seed';
+import { isNewCar, type SeedAd, type SeedData } from '../data/seed';
 import { shopAdById, shopBySlug, withShopSeller } from '../data/shops';
-import { isRecord } from '../guards';
-import { langOf, localize, originOf, type Lang, type Localized } from '../lang';
+import { escapeHtml, isRecord } from '../guards';
+import { grouped, langOf, localize, longDate, originOf, type Lang, type Localized } from '../lang';
 import { lookUpUser, type StandInUser } from '../sessions';
 import type { DevStore } from '../store';
 import { bookmarkBookOf } from './bookmarks';
@@ -101,6 +101,13 @@ const TEXTS = {
     az: 'Maşın yaxşı vəziyyətdədir, bütün xidmətlər vaxtında edilib.',
     ru: 'Машина в хорошем состоянии, всё обслуживание вовремя.',
   },
+  extension: { az: 'əlavə', ru: 'доб.' },
+  firstPrice: { az: 'İlkin qiymət', ru: 'Начальная цена' },
+  prolongTitle: { az: 'Elanın müddətini uzatmaq', ru: 'Продление объявления' },
+  prolongText: {
+    az: 'Elanın müddətini uzatmaq üçün nömrənizi təsdiqləyin.',
+    ru: 'Чтобы продлить объявление, подтвердите свой номер.',
+  },
 } satisfies Record<string, Localized>;
 
 export const SUPPORT_TYPES: { id: number; name: Localized; question_body_required: boolean }[] = [
@@ -137,7 +144,7 @@ const OFFER = {
 const shopSlugOf = (ad: SeedAd) => `shop-${ad.makeId}`;
 
 // Phones come in the three forms the app meets: none, one text, two with one split entry.
-function adPhones(ad: SeedAd): (string | { primary: string; raw: string })[] {
+function adPhones(ad: SeedAd, lang: Lang): (string | { primary: string; raw: string })[] {
   const kind = ad.id % 3;
   if (kind === 0) {
     return [];
@@ -146,7 +153,8 @@ function adPhones(ad: SeedAd): (string | { primary: string; raw: string })[] {
   if (kind === 1) {
     return [first];
   }
-  return [first, { primary: '+994 (12) 404-00-00 (ext. 12)', raw: '+994124040000,12' }];
+  const extension = localize(TEXTS.extension, lang);
+  return [first, { primary: `+994 (12) 404-00-00 (${extension} 12)`, raw: '+994124040000,12' }];
 }
 
 // The first day a period counts, as the site writes it: "с" comes from the app in Russian.
@@ -180,12 +188,14 @@ function statisticsOf(ad: SeedAd, lang: Lang) {
   );
 }
 
+// A signed-in owner acts in the app; the "web_" forms are the site's, for whoever it can't tell
+// from a visitor.
 function userActionsOf(owned: Owned): string[] {
   if (owned.state === 'expired') {
-    return ['prolong', 'web_prolong'];
+    return ['prolong'];
   }
   if (owned.state === 'published') {
-    return ['edit', 'web_edit', 'expire', 'web_expire'];
+    return ['edit', 'expire'];
   }
   return [];
 }
@@ -215,25 +225,28 @@ export function adRecord(
   const isShop = ad.shopLabel;
   const electric = ad.fuelTypeId === FUEL_ELECTRIC_ID;
   const { posted } = ad;
+  const price = posted ? posted.price : ad.priceAzn;
+  const currency = posted ? posted.currency : 'azn';
+  const priceText = (amount: number) => `${grouped(amount)} ${currency.toUpperCase()}`;
   return {
     ...toAdListItem(ad, origin, lang),
     uri: `${origin}/autos/${ad.id}`,
-    price: ad.priceAzn,
-    currency: 'azn',
+    price,
+    currency,
     make: { id: ad.makeId, name: make?.name ?? '' },
     model: { id: ad.modelId, name: model?.name ?? '' },
-    new: ad.mileage === 0,
+    new: isNewCar(ad),
     engine_volume: electric ? null : ad.engineVolume,
     historical_prices: [
       {
-        date: new Date(ad.createdAt).toISOString().slice(0, 10),
-        price: `${ad.priceAzn + 500} AZN`,
-        price_diff: '0',
+        date: longDate(ad.createdAt, lang),
+        price: priceText(price + 500),
+        price_diff: localize(TEXTS.firstPrice, lang),
       },
       {
-        date: new Date(ad.updatedAt).toISOString().slice(0, 10),
-        price: `${ad.priceAzn} AZN`,
-        price_diff: '-500',
+        date: longDate(ad.updatedAt, lang),
+        price: priceText(price),
+        price_diff: priceText(-500),
       },
     ],
     photos: shaped
@@ -248,7 +261,9 @@ export function adRecord(
     contact: {
       name: posted?.sellerName || (isShop ? 'Avto Mərkəz' : 'Elvin'),
       image: `${origin}/images/ads/${ad.id}/0.png`,
-      phones: adPhones(ad).map((phone) => (typeof phone === 'string' ? phone : phone.primary)),
+      phones: adPhones(ad, lang).map((phone) =>
+        typeof phone === 'string' ? phone : phone.primary,
+      ),
       // A seeded user's own ad carries that user's chat id, so a write reaches them.
       owner_orvana_uid: (seller && ACCOUNT_CHAT_IDS[seller]) || String(700_000 + (ad.id % 1000)),
     },
@@ -488,12 +503,30 @@ export const adRoutes: RouteModule = (root, { store }) => {
       },
     );
 
+    // The ad's page on the site, which "web_prolong" opens at its "#prolong" section.
+    app.get<IdParams>('/autos/:id', async (request, reply) => {
+      const lang = langOf(request);
+      const found = findAd(store, request, request.params.id);
+      if (!found) {
+        return reply.code(404).type('text/html; charset=utf-8').send('<!DOCTYPE html><p>404</p>');
+      }
+      const name = escapeHtml(found.ad.name);
+      return reply
+        .type('text/html; charset=utf-8')
+        .send(
+          `<!DOCTYPE html><html lang="${lang}"><head><meta charset="utf-8"><title>${name}</title>` +
+            '<style>body{margin:24px;font-family:sans-serif;color:#212c3a}</style></head>' +
+            `<body><h1>${name}</h1><section id="prolong"><h2>${localize(TEXTS.prolongTitle, lang)}</h2>` +
+            `<p>${localize(TEXTS.prolongText, lang)}</p></section></body></html>`,
+        );
+    });
+
     app.get<IdParams>('/api/v2/autos/:id/show_phones', async (request, reply) => {
       const found = findAd(store, request, request.params.id);
       if (!found) {
         return say(reply, 404, TEXTS.notFound, langOf(request));
       }
-      return { phones: adPhones(found.ad) };
+      return { phones: adPhones(found.ad, langOf(request)) };
     });
 
     app.get<{ Params: { slug: string } }>(
@@ -509,7 +542,7 @@ export const adRoutes: RouteModule = (root, { store }) => {
         if (!ad) {
           return say(reply, 404, TEXTS.notFound, langOf(request));
         }
-        const phones = adPhones(ad);
+        const phones = adPhones(ad, langOf(request));
         return { phones: phones.length > 0 ? phones : ['+994 (12) 555-00-00'] };
       },
     );

@@ -17,7 +17,7 @@ import { drawBodyOutline, drawMakeLogo } from '../data/catalogPictures';
 import { MODEL_GROUPS } from '../data/modelGroups';
 import * as ref from '../data/reference';
 import { drawAdPhoto } from '../images';
-import { langOf, localize, originOf, type Lang, type Localized } from '../lang';
+import { langOf, litres, localize, originOf, type Lang, type Localized } from '../lang';
 import type { RouteModule } from './types';
 
 // The car catalog: makes, grouped models and the filter vocabulary; model cards by page,
@@ -141,8 +141,8 @@ function years(generation: CatalogGenerationDef, lang: Lang): string {
   return `${generation.yearFrom} – ${generation.yearTo ?? localize(TEXT.present, lang)}`;
 }
 
-const engineCapacity = (mod: CatalogModDef) =>
-  mod.engineVolume ? `${(mod.engineVolume / 1000).toFixed(1)} L` : '';
+const engineCapacity = (mod: CatalogModDef, lang: Lang) =>
+  mod.engineVolume ? litres(mod.engineVolume, lang) : '';
 const power = (mod: CatalogModDef, lang: Lang) => `${mod.power} ${localize(TEXT.horsepower, lang)}`;
 
 function photoUrls(origin: string, mod: CatalogModDef): string[] {
@@ -170,7 +170,7 @@ function modificationRecord(mod: CatalogModDef, origin: string, lang: Lang) {
   const geometry = mod.geometry ?? {};
   return {
     id: mod.id,
-    engine_capacity: engineCapacity(mod),
+    engine_capacity: engineCapacity(mod, lang),
     power: power(mod, lang),
     transmission: { id: mod.transmissionId, name: transmission },
     gear: { id: mod.gearId, name: gear },
@@ -185,7 +185,7 @@ function modificationRecord(mod: CatalogModDef, origin: string, lang: Lang) {
           field('power', TEXT.power, power(mod, lang)),
           field('fuel', TEXT.fuel, fuel),
           field('transmission', TEXT.transmission, transmission),
-          field('engine_capacity', TEXT.engineCapacity, engineCapacity(mod) || '—'),
+          field('engine_capacity', TEXT.engineCapacity, engineCapacity(mod, lang) || '—'),
         ],
       },
       {
@@ -195,7 +195,7 @@ function modificationRecord(mod: CatalogModDef, origin: string, lang: Lang) {
           field(
             'engine_volume',
             TEXT.engineCapacity,
-            mod.engineVolume ? `${mod.engineVolume} sm³` : '—',
+            mod.engineVolume ? `${mod.engineVolume} ${lang === 'ru' ? 'см³' : 'sm³'}` : '—',
           ),
           field('power', TEXT.power, power(mod, lang)),
           field('fuel', TEXT.fuel, fuel),
@@ -411,7 +411,7 @@ export const catalogRoutes: RouteModule = (app, { store }) => {
             .map((id) => mods.get(id)!)
             .map((item) => ({
               id: item.id,
-              engine_capacity: engineCapacity(item),
+              engine_capacity: engineCapacity(item, lang),
               power: power(item, lang),
               transmission: optionName(ref.TRANSMISSIONS, item.transmissionId, lang),
               gear: optionName(ref.GEARS, item.gearId, lang),

@@ -10,7 +10,7 @@ import {
 import { MODEL_GROUPS } from '../data/modelGroups';
 import * as ref from '../data/reference';
 import { drawAdPhoto } from '../images';
-import { langOf, localize, originOf, type Lang } from '../lang';
+import { langOf, litres, localize, originOf, type Lang } from '../lang';
 import type { RouteModule } from './types';
 
 // The catalog step of the new-ad form: each answer narrows the car catalog by the choices made so
@@ -82,10 +82,7 @@ export function seatCounts(mod: CatalogModDef): number[] {
 }
 
 const modificationName = (mod: CatalogModDef, lang: Lang) =>
-  [
-    mod.engineVolume ? `${(mod.engineVolume / 1000).toFixed(1)} L` : '',
-    `${mod.power} ${horsepower(lang)}`,
-  ]
+  [mod.engineVolume ? litres(mod.engineVolume, lang) : '', `${mod.power} ${horsepower(lang)}`]
     .filter(Boolean)
     .join(' / ');
 

@@ -11,10 +11,9 @@ import {
   REGIONS,
   TRANSMISSIONS,
 } from '../data/reference';
-import type { SeedAd } from '../data/seed';
-import { EUR_RATE, USD_RATE } from '../data/seed';
+import { EUR_RATE, isNewCar, USD_RATE, type SeedAd } from '../data/seed';
 import { isRecord } from '../guards';
-import { langOf, localize, originOf, type Lang, type Localized } from '../lang';
+import { grouped, langOf, litres, localize, originOf, type Lang, type Localized } from '../lang';
 import { requireUser } from '../sessions';
 import type { DevStore } from '../store';
 import type { RouteModule } from './types';
@@ -85,8 +84,8 @@ function attributesOf(ad: SeedAd, lang: Lang): Record<string, Value> {
     localize((items.find((item) => item.id === id) ?? items[0]).name, lang);
   return {
     year: ad.year,
-    mileage: `${ad.mileage} ${localize(TEXTS.km, lang)}`,
-    engine: `${(ad.engineVolume / 1000).toFixed(1)} L`,
+    mileage: `${grouped(ad.mileage)} ${localize(TEXTS.km, lang)}`,
+    engine: litres(ad.engineVolume, lang),
     fuel_type: name(FUEL_TYPES, ad.fuelTypeId),
     transmission: localize(pick(TRANSMISSIONS, ad.id).name, lang),
     gear: localize(pick(GEARS, ad.id >> 1).name, lang),
@@ -96,7 +95,7 @@ function attributesOf(ad: SeedAd, lang: Lang): Record<string, Value> {
     seats_count: `${4 + (ad.id % 4)} ${localize(TEXTS.seats, lang)}`,
     crashed: ad.id % 5 === 0,
     painted: ad.id % 3 === 0,
-    new: ad.mileage === 0,
+    new: isNewCar(ad),
     loan: ad.loan,
     barter: ad.barter,
     vin_checked: ad.id % 2 === 0,

@@ -6,7 +6,7 @@ import * as ref from '../data/reference';
 import type { SeedAd, SeedData } from '../data/seed';
 import { isRecord } from '../guards';
 import { drawAdPhoto } from '../images';
-import { langOf, localize, originOf, type Lang, type Localized } from '../lang';
+import { langOf, litres, localize, originOf, type Lang, type Localized } from '../lang';
 import { fromLoopback } from '../loopback';
 import type { DevStore } from '../store';
 import { ownerAd, type IdParams } from './ad';
@@ -170,7 +170,7 @@ function seedValues(data: SeedData, ad: SeedAd, lang: Lang): Values {
     market_id: ref.MARKETS[ad.id % ref.MARKETS.length].id,
     vin: `WVWZZZ1KZ${String(ad.id).padStart(8, '0')}`,
     mileage: ad.mileage,
-    mileage_unit: 'km',
+    mileage_unit: ad.posted?.mileageUnit ?? 'km',
     // Two of them are options the reference lists no longer name, as old ads keep them.
     extra_ids: [10, 9, 2],
     crashed: false,
@@ -182,8 +182,8 @@ function seedValues(data: SeedData, ad: SeedAd, lang: Lang): Values {
       },
       lang,
     ),
-    price: ad.priceAzn,
-    currency: 'azn',
+    price: ad.posted?.price ?? ad.priceAzn,
+    currency: ad.posted?.currency ?? 'azn',
     loan: ad.loan,
     barter: ad.barter,
     region_id: ad.regionId,
@@ -237,7 +237,7 @@ function headerOf(data: SeedData, ad: SeedAd, values: Values, request: FastifyRe
   return {
     title: ad.name,
     year: found ? found.generation.yearFrom : ad.year,
-    engine_volume: electric || !volume ? null : `${(volume / 1000).toFixed(1)} L`,
+    engine_volume: electric || !volume ? null : litres(volume, langOf(request)),
     battery_capacity: electric ? `${ad.batteryCapacity || 75} kWh` : null,
     make_logo_url: `${originOf(request)}/images/catalog/makes/${ad.makeId}.png`,
   };

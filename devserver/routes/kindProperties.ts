@@ -1,6 +1,7 @@
 import { langOf, localize, type Lang } from '../lang';
 import { isVehicleKind, KIND_CATEGORIES, KIND_MAKES, type VehicleKind } from '../data/kinds';
 import type { Option } from '../data/reference';
+import { NEW_CAR_MILEAGE_LIMIT } from '../data/seed';
 import type { RouteModule } from './types';
 import { searchOptions } from './properties';
 
@@ -49,7 +50,7 @@ export function kindOptions(kind: VehicleKind, lang: Lang) {
       { id: 'km', name: localize({ az: 'km', ru: 'км' }, lang) },
       { id: 'mile', name: localize({ az: 'mil', ru: 'миль' }, lang) },
     ],
-    new_car_mileage_limit: { km: 500, mile: 300 },
+    new_car_mileage_limit: NEW_CAR_MILEAGE_LIMIT,
   };
 }
 

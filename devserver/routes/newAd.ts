@@ -4,7 +4,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { toAdListItem } from '../data/adListItem';
 import { KIND_MAKES, type VehicleKind } from '../data/kinds';
 import { FUEL_ELECTRIC_ID, MAKES } from '../data/reference';
-import type { SeedAd, SeedData } from '../data/seed';
+import { aznOf, isNewCar, type Currency, type SeedAd, type SeedData } from '../data/seed';
 import { langOf, localize, originOf, type Lang, type Localized } from '../lang';
 import { requireUser, type StandInUser } from '../sessions';
 import type { DevStore } from '../store';
@@ -237,6 +237,8 @@ const same = (a: PostedForm, b: PostedForm) =>
     (field) => a.fields[field] === b.fields[field],
   );
 
+const CURRENCY_IDS: Currency[] = ['azn', 'usd', 'eur'];
+
 function seedAdOf(data: SeedData, posted: PostedAd): SeedAd {
   const { fields } = posted.form;
   const makeId = Number(fields.make_id);
@@ -245,6 +247,8 @@ function seedAdOf(data: SeedData, posted: PostedAd): SeedAd {
   const model = make?.models.find((item) => item.id === modelId);
   const fuelTypeId = Number(fields.fuel_type_id) || 1;
   const mileage = Number(fields.mileage) || 0;
+  const price = Number(fields.price) || 0;
+  const currency = CURRENCY_IDS.find((id) => id === fields.currency) ?? 'azn';
   return {
     id: posted.id,
     makeId,
@@ -252,7 +256,7 @@ function seedAdOf(data: SeedData, posted: PostedAd): SeedAd {
     name: [make?.name, model?.name].filter(Boolean).join(' '),
     photoCount: Math.max(posted.photoIds.length, 1),
     hue: posted.id % 360,
-    priceAzn: Number(fields.price) || 0,
+    priceAzn: aznOf(price, currency),
     flags: [],
     bookmarkAllowed: true,
     priceDecreasing: false,
@@ -276,6 +280,9 @@ function seedAdOf(data: SeedData, posted: PostedAd): SeedAd {
       description: fields.description?.trim() ?? '',
       extraIds: (posted.form.lists.extra_ids ?? []).map(Number).filter(Number.isInteger),
       sellerName: fields.seller_name?.trim() ?? '',
+      price,
+      currency,
+      mileageUnit: fields.mileage_unit === 'mile' ? 'mile' : 'km',
     },
   };
 }
@@ -285,7 +292,7 @@ function adAnswerOf(request: FastifyRequest, ad: SeedAd, posted: PostedAd) {
   return {
     ...toAdListItem(ad, origin, langOf(request)),
     year: ad.year,
-    new: ad.mileage === 0,
+    new: isNewCar(ad),
     mileage: ad.mileage,
     fuel_type: { id: ad.fuelTypeId },
     engine_volume: ad.engineVolume,

@@ -38,11 +38,17 @@ export async function pinch(
 }
 
 // One finger through the DevTools protocol, laid on `target` `inset` points from its right edge
-// and drawn `distance` points to the left in `steps` moves; no mouse comes over the page first.
+// and drawn `distance` points to the left (or up, from its middle) in `steps` moves; no mouse
+// comes over the page first.
 export async function fingerDrag(
   page: Page,
   target: Locator,
-  { distance, inset = 20, steps = 10 }: { distance: number; inset?: number; steps?: number },
+  {
+    distance,
+    inset = 20,
+    steps = 10,
+    direction = 'left',
+  }: { distance: number; inset?: number; steps?: number; direction?: 'left' | 'up' },
 ) {
   const box = await target.boundingBox();
   if (!box) {
@@ -50,12 +56,16 @@ export async function fingerDrag(
   }
   const y = box.y + box.height / 2;
   const x = box.x + box.width - inset;
+  const at = (step: number) =>
+    direction === 'left'
+      ? { x: x - (distance * step) / steps, y }
+      : { x, y: y - (distance * step) / steps };
   const cdp = await page.context().newCDPSession(page);
   const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', touchPoints: Point[]) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
   await send('touchStart', [{ x, y }]);
   for (let step = 1; step <= steps; step += 1) {
-    await send('touchMove', [{ x: x - (distance * step) / steps, y }]);
+    await send('touchMove', [at(step)]);
     await page.waitForTimeout(16);
   }
   await send('touchEnd', []);

@@ -267,7 +267,15 @@ function injectInto(frame: HTMLIFrameElement | null, script: string): void {
 
 const DEFAULT_ORIGINS = ['http://*', 'https://*'];
 
-const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+// White under a page that paints no ground of its own, as a native web view draws it, whatever
+// the app's scheme or the style around the frame.
+const frameStyle = {
+  border: 0,
+  width: '100%',
+  height: '100%',
+  display: 'block',
+  background: '#ffffff',
+} as const;
 
 const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden' },

@@ -19,6 +19,7 @@ import {
   HIDE_DURATION_MS,
   ITEM_WIDTH,
   PAN_ACTIVE_OFFSET_X,
+  PAN_FAIL_OFFSET_Y,
   TAP_MAX_DURATION_MS,
 } from './constants';
 import { armChange, buttonWidth, clampOffset, releaseTarget } from './rules';
@@ -108,6 +109,7 @@ export function LiveRow({
     () =>
       Gesture.Pan()
         .activeOffsetX([-PAN_ACTIVE_OFFSET_X, PAN_ACTIVE_OFFSET_X])
+        .failOffsetY([-PAN_FAIL_OFFSET_Y, PAN_FAIL_OFFSET_Y])
         .onBegin(() => {
           startOffset.set(offset.get());
         })
@@ -180,9 +182,10 @@ export function LiveRow({
             />
           ))}
         </View>
-        <GestureDetector gesture={pan}>
+        {/* The row takes sideways swipes only: an upright one scrolls the list it sits in. */}
+        <GestureDetector gesture={pan} touchAction="pan-y">
           <Animated.View style={[styles.content, contentStyle]} testID={`${baseId}-content`}>
-            <GestureDetector gesture={tap}>
+            <GestureDetector gesture={tap} touchAction="pan-y">
               <View>{itemComponent}</View>
             </GestureDetector>
           </Animated.View>

@@ -6,6 +6,8 @@ export const ACTIVE_X = 20;
 export const AUTO_SWIPE_DELTA_X = 20;
 // The pan acts only once the finger has moved this far sideways.
 export const PAN_ACTIVE_OFFSET_X = 20;
+// The pan gives way to the list's scroll once the finger has moved this far up or down first.
+export const PAN_FAIL_OFFSET_Y = 10;
 // The longest press the tap recogniser still takes for a tap.
 export const TAP_MAX_DURATION_MS = 250;
 export const HIDE_DURATION_MS = 150;

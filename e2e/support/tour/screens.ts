@@ -590,6 +590,7 @@ export const userScreens: readonly TourScreen[] = [
     },
   },
   { name: 'own ad', user: me, open: (page) => openAdById(page, seed.ads[0].id) },
+  { name: 'expired own ad', user: me, open: (page) => openAdById(page, seed.ads[5].id) },
   {
     name: 'new ad make list',
     user: me,
@@ -852,6 +853,16 @@ export const shopScreens: readonly TourScreen[] = [
       await tap(page, 'pending-invoice-button');
       await tap(page, 'invoice-open-5002');
       await sees(page, 'invoice-details');
+    },
+  },
+  {
+    name: 'printable invoice',
+    user: SEEDED_PHONES.shop,
+    open: async (page) => {
+      await tap(page, 'tab-cabinet');
+      await tap(page, 'pending-invoice-button');
+      await tap(page, 'invoice-pdf-5002');
+      await expect(page.frameLocator('iframe').locator('#invoice-lines')).toBeVisible();
     },
   },
   {

@@ -84,7 +84,8 @@ export function MessageBar({
   const dark_ = useColorScheme() === 'dark';
   const [text, setText] = useState(initialInput ?? '');
   const [isEmpty, setIsEmpty] = useState(!(initialInput ?? '').trim());
-  const justSent = useRef(false);
+  // The text just sent, for a short while: a late change event may still carry it.
+  const justSent = useRef<string | null>(null);
   const [focus] = useState(() => new Animated.Value(autoFocus ? 1 : 0));
   const [sendColor] = useState(() => new Animated.Value(initialInput ? 1 : 0));
   // A browser's text area doesn't grow with its lines: a hidden copy of the text measures them.
@@ -98,10 +99,15 @@ export function MessageBar({
 
   useEffect(() => fade(sendColor, active ? 1 : 0), [active, sendColor]);
 
+  // Only the echo of the sent text is kept out; a key typed at once after the send is taken.
   const change = (next: string) => {
-    if (!justSent.current) {
-      setText(next);
+    const sent = justSent.current;
+    const echo = sent !== null && next !== '' && (next === sent || next.trim() === sent.trim());
+    if (echo) {
+      setIsEmpty(true);
+      return;
     }
+    setText(next);
     setIsEmpty(!next.trim());
   };
 
@@ -111,9 +117,9 @@ export function MessageBar({
       return;
     }
     change('');
-    justSent.current = true;
+    justSent.current = text;
     setTimeout(() => {
-      justSent.current = false;
+      justSent.current = null;
     }, JUST_SENT_MS);
     onSubmit?.(trimmed);
   };

@@ -30,7 +30,7 @@ const groups = {
       expire: 'Sil',
       web_expire: 'Sil',
       prolong: 'Müddətini uzat',
-      web_prolong: 'Müddətini uzat',
+      web_prolong: 'Saytda uzat',
     },
     chat_questions: [
       'Maşın satışdadır?',

@@ -32,7 +32,7 @@ const groups: typeof azGroups = {
       expire: 'Удалить',
       web_expire: 'Удалить',
       prolong: 'Продлить',
-      web_prolong: 'Продлить',
+      web_prolong: 'Продлить на сайте',
     },
     chat_questions: [
       'Машина ещё в продаже?',

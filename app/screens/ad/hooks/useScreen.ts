@@ -21,6 +21,7 @@ import { useAdOwnerActions } from './useAdOwnerActions';
 import { useAdPhotos } from './useAdPhotos';
 import { useAdRedirects } from './useAdRedirects';
 import { useLater } from './useLater';
+import { useScrollOffsetOnFocus } from './useScrollOffsetOnFocus';
 import { useServiceHandler } from './useServiceHandler';
 
 export { OTHER_ADS_DELAY_MS } from './useAdLoad';
@@ -45,6 +46,7 @@ export function useScreen() {
 
   const animateScrollY = useSharedValue(0);
   const scrollerRef = useRef<ScrollView>(null);
+  useScrollOffsetOnFocus(scrollerRef, animateScrollY);
 
   // A screen already popped keeps its parameters as they were.
   const writeIfShown = useLatestCallback((members: Partial<AdParams>) => {

@@ -121,6 +121,15 @@ describe('CarRatings', () => {
     hidden.forEach((label) => expect(screen.queryByText(label)).toBeNull());
   });
 
+  it.each([
+    ['a date', new Date(Date.now() - 60_000).toISOString(), /^Bakı, bu gün, \d\d:\d\d$/],
+    ['no date', '', /^Bakı$/],
+  ])('the location line of an ad with %s', async (_name, bumpedAt, location) => {
+    await answer({ ads: [ad(1, { bumped_at: bumpedAt })] });
+    render();
+    await waitFor(() => expect(screen.getByText(location)).toBeTruthy());
+  });
+
   it('a 200 without a body shows the empty view, not the error view', async () => {
     await answer(undefined);
     render();

@@ -48,7 +48,8 @@ export function ratingCardValues(ad: AdListItem, index: number, currency: string
     titleText: text(ad.name),
     detailsText: formatAdShortInfo(ad as AdShortInfoFields, t, { withYearLabel: true }),
     ...label,
-    locationText: onOrder ? date : `${region}, ${date}`,
+    // No date, no comma after the region.
+    locationText: onOrder ? date : date ? `${region}, ${date}` : region,
     numberText: String(index + 1),
     hitsText: numberWithSpaces(ad.hits),
   };

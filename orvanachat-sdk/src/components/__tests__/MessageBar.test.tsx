@@ -102,6 +102,17 @@ describe('MessageBar', () => {
     expect(input().props.value).toBe('Next');
   });
 
+  it('keeps the first key typed at once after a send, and the send button follows the text', () => {
+    const onSubmit = jest.fn();
+    render(<MessageBar onSubmit={onSubmit} />);
+    fireEvent.changeText(input(), 'Hello');
+    fireEvent.press(send());
+    fireEvent.changeText(input(), 'N');
+    expect(input().props.value).toBe('N');
+    fireEvent.press(send());
+    expect(onSubmit).toHaveBeenLastCalledWith('N');
+  });
+
   it('accepts at most 3000 characters, or the given limit', () => {
     const { rerender } = render(<MessageBar />);
     expect(input().props.maxLength).toBe(3000);

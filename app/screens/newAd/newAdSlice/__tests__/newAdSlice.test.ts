@@ -221,6 +221,30 @@ describe('what the stand-in checks', () => {
     });
   });
 
+  it.each`
+    values                                                    | price                                     | isNew
+    ${{ price: '25000', currency: 'usd', mileage: '300' }}    | ${{ price_azn: 42500, price_usd: 25000 }} | ${true}
+    ${{ price: '20000', currency: 'eur', mileage: '501' }}    | ${{ price_azn: 39600, price_eur: 20000 }} | ${false}
+    ${{ mileage: '300', mileage_unit: 'mile', price: '900' }} | ${{ price_azn: 900 }}                     | ${true}
+    ${{ mileage: '301', mileage_unit: 'mile', price: '900' }} | ${{ price_azn: 900 }}                     | ${false}
+  `('keeps the price and mileage posted as $values', async ({ values, price, isNew }) => {
+    const answer = await post(await adForm(values));
+    const id = 'ad' in answer ? (answer.ad as { id: number }).id : 0;
+    const { ad } = (await serviceApi.api.get(`/api/v2/autos/${id}`)).data;
+    expect(ad).toMatchObject({
+      price: Number(values.price),
+      currency: values.currency ?? 'azn',
+      prices: price,
+      new: isNew,
+    });
+    const edit = (await serviceApi.api.get(`/api/v2/autos/${id}/edit_request/new`)).data;
+    expect(edit.data.fields).toMatchObject({
+      price: { value: Number(values.price) },
+      currency: { value: values.currency ?? 'azn' },
+      mileage_unit: { value: values.mileage_unit ?? 'km' },
+    });
+  });
+
   it('answers "duplicate" for a second ad like the first', async () => {
     await post(await adForm(), 'first');
     const answer = await post(await adForm(), 'second');
