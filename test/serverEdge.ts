@@ -16,6 +16,7 @@ export function serverEdge(server: DevServer) {
   const requests: SentRequest[] = [];
   const toServer = devserverAdapter(server.app);
   let offline = false;
+  const holds: { path: string; remaining: number; released: Promise<void> }[] = [];
   const adapter: AxiosAdapter = async (config) => {
     const url = new URL(axios.getUri(config));
     requests.push({
@@ -26,6 +27,11 @@ export function serverEdge(server: DevServer) {
     if (offline) {
       throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
     }
+    const held = holds.find((each) => each.remaining > 0 && each.path === url.pathname);
+    if (held) {
+      held.remaining -= 1;
+      await held.released;
+    }
     return toServer(config);
   };
   return {
@@ -35,6 +41,19 @@ export function serverEdge(server: DevServer) {
     count: (path: string) => requests.filter((request) => request.path === path).length,
     setOffline: (value: boolean) => {
       offline = value;
+    },
+    // Keeps the next `count` requests to a path (its query left out) from the stand-in until the
+    // returned release is called, each recorded when sent: an answer that must come after
+    // something the test does waits on that, not on a delay a busy machine can outrun.
+    hold: (path: string, count = 1): (() => void) => {
+      let release = () => {};
+      const released = new Promise<void>((resolve) => (release = resolve));
+      const held = { path, remaining: count, released };
+      holds.push(held);
+      return () => {
+        held.remaining = 0;
+        release();
+      };
     },
   };
 }
