@@ -12,9 +12,13 @@ export function standInEnv(port: number): Record<string, string> {
   const all = parseEnv(readFileSync(path.join(ROOT, '.env'), 'utf8'), {
     DEVSERVER_PORT: String(port),
   });
-  return Object.fromEntries(
-    Object.entries(all).filter(([name]) => name.startsWith('EXPO_PUBLIC_')),
-  );
+  const env: Record<string, string> = {};
+  for (const [name, value] of Object.entries(all)) {
+    if (name.startsWith('EXPO_PUBLIC_') && value !== undefined) {
+      env[name] = value;
+    }
+  }
+  return env;
 }
 
 // `dev` builds the development bundle, in which React reports misuse (unknown DOM props, missing

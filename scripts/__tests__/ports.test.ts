@@ -10,14 +10,14 @@ const ROOT = path.join(__dirname, '../..');
 const expoEnv = (port: string) =>
   parseProjectEnv(ROOT, { silent: true, systemEnv: { DEVSERVER_PORT: port } }).env;
 
-const publicOnly = (env: Record<string, string>) =>
+const publicOnly = (env: Record<string, string | undefined>) =>
   Object.fromEntries(Object.entries(env).filter(([name]) => name.startsWith('EXPO_PUBLIC_')));
 
 describe('the stand-in port', () => {
   it.each(['4010', '4999'])('moves every loopback address of .env to DEVSERVER_PORT %s', (port) => {
     const addresses = Object.entries(expoEnv(port))
       .filter(([name]) => name.startsWith('EXPO_PUBLIC_') && name.endsWith('_URL'))
-      .map(([, value]) => new URL(value.replace(/[{}]/g, '')))
+      .map(([, value]) => new URL(String(value).replace(/[{}]/g, '')))
       .filter((url) => url.hostname === 'localhost' || url.hostname.endsWith('.localhost'));
     expect(addresses.length).toBeGreaterThan(20);
     expect(addresses.filter((url) => url.port !== port).map(String)).toEqual([]);
