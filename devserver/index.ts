@@ -1,6 +1,12 @@
+import path from 'node:path';
+
+import { load } from '@expo/env';
+
 import { startServer } from './server';
 
-const port = Number(process.env.DEVSERVER_PORT ?? 4010);
+// DEVSERVER_PORT from the environment or the committed .env, which the app's addresses follow.
+load(path.join(__dirname, '..'), { silent: true });
+const port = Number(process.env.DEVSERVER_PORT);
 
 startServer(port, 'localhost')
   .then(() => {

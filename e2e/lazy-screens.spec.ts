@@ -121,7 +121,8 @@ test('the first card comes without the field editors, their form library or the 
     }
   });
   await page.goto(appUrl());
-  await expect(page.getByText(ads[0].name).first()).toBeVisible();
+  // A first start waits for the reference data before the home screen shows.
+  await expect(page.getByText(ads[0].name).first()).toBeVisible({ timeout: 20000 });
   const code = (await Promise.all(scripts)).join('\n');
   expect(code).toContain('],"index.ts"');
   for (const [what, module] of NOT_AT_START) {

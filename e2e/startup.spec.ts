@@ -29,14 +29,23 @@ async function asInstance(page: Page, name: string): Promise<string> {
 test('a first start keeps the logo until the reference data comes; the next start opens at once', async ({
   page,
 }) => {
-  const instanceId = await asInstance(page, 'slow-start');
-  await control('client-delay', { instanceId, path: '/api/v2/properties/*', ms: 4000 });
+  // The reference data is held until the test lets it through: what the app shows meanwhile is
+  // what it shows however slowly the answer comes.
+  const asked: string[] = [];
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/v2/properties/**', async (route) => {
+    asked.push(new URL(route.request().url()).pathname);
+    await released;
+    await route.continue();
+  });
 
   await page.goto(appUrl());
   await expect(page.getByTestId('initial')).toBeVisible();
-  await page.waitForTimeout(2500);
+  await expect.poll(() => asked).toContain(REFERENCE_DATA);
   await expect(page.getByTestId('initial')).toBeVisible();
   await expect(page.getByTestId('tab-home')).toBeHidden();
+  release();
 
   await expect(page.getByTestId('tab-home')).toBeVisible({ timeout: 15000 });
   await expect(page.getByTestId('initial')).toBeHidden();
@@ -46,12 +55,13 @@ test('a first start keeps the logo until the reference data comes; the next star
     .poll(() => page.evaluate(() => window.localStorage.getItem('persist:common') ?? ''))
     .toContain('"isLoaded":"true"');
 
+  // The next start gets no reference data at all: it opens from the stored copy.
+  await page.unroute('**/api/v2/properties/**');
+  await page.route('**/api/v2/properties/**', () => undefined);
   const requests: string[] = [];
   page.on('request', (request) => requests.push(new URL(request.url()).pathname));
-  const reloaded = Date.now();
   await page.reload();
-  await expect(page.getByTestId('tab-home')).toBeVisible({ timeout: 3000 });
-  expect(Date.now() - reloaded).toBeLessThan(3500);
+  await expect(page.getByTestId('tab-home')).toBeVisible({ timeout: 15000 });
   expect(requests).not.toContain(REFERENCE_DATA);
 });
 

@@ -17,6 +17,7 @@ export function serverEdge(server: DevServer) {
   const toServer = devserverAdapter(server.app);
   let offline = false;
   let inFlight = 0;
+  const holds: { path: string; remaining: number; released: Promise<void> }[] = [];
   const adapter: AxiosAdapter = async (config) => {
     const url = new URL(axios.getUri(config));
     requests.push({
@@ -26,6 +27,12 @@ export function serverEdge(server: DevServer) {
     });
     if (offline) {
       throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+    }
+    // A held answer is the test's to let through: settling doesn't wait for it.
+    const held = holds.find((each) => each.remaining > 0 && each.path === url.pathname);
+    if (held) {
+      held.remaining -= 1;
+      await held.released;
     }
     inFlight += 1;
     try {
@@ -43,6 +50,19 @@ export function serverEdge(server: DevServer) {
     count: (path: string) => requests.filter((request) => request.path === path).length,
     setOffline: (value: boolean) => {
       offline = value;
+    },
+    // Keeps the next `count` requests to a path (its query left out) from the stand-in until the
+    // returned release is called, each recorded when sent: an answer that must come after
+    // something the test does waits on that, not on a delay a busy machine can outrun.
+    hold: (path: string, count = 1): (() => void) => {
+      let release = () => {};
+      const released = new Promise<void>((resolve) => (release = resolve));
+      const held = { path, remaining: count, released };
+      holds.push(held);
+      return () => {
+        held.remaining = 0;
+        release();
+      };
     },
   };
 }

@@ -1,8 +1,17 @@
 import { execFileSync } from 'node:child_process';
+import { accessSync, constants } from 'node:fs';
+
+const NO_CHROMIUM =
+  'No chromium on PATH; install it (Debian/Ubuntu: apt-get install chromium) or set CHROMIUM_PATH';
 
 // Debian's browser (or one named by CHROMIUM_PATH); the tests never download their own.
 export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) {
+    try {
+      accessSync(process.env.CHROMIUM_PATH, constants.X_OK);
+    } catch {
+      throw new Error(`CHROMIUM_PATH ${process.env.CHROMIUM_PATH} is not a program to run`);
+    }
     return process.env.CHROMIUM_PATH;
   }
   for (const name of ['chromium', 'chromium-browser']) {
@@ -12,7 +21,7 @@ export function chromiumPath(): string {
       // try the next name
     }
   }
-  throw new Error('No chromium on PATH; install it or set CHROMIUM_PATH');
+  throw new Error(NO_CHROMIUM);
 }
 
 export const CHROMIUM_ARGS = [

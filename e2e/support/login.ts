@@ -28,7 +28,8 @@ export async function requestCode(page: Page, phone = STAND_IN_PHONE) {
 export async function logIn(page: Page, phone = STAND_IN_PHONE) {
   await requestCode(page, phone);
   await page.getByTestId('code-input').pressSequentially(STAND_IN_CODE);
-  await expect(page.getByTestId('code-input')).toBeHidden();
+  // The sign-in's round trips and the cabinet's first draw: as long as a first start may take.
+  await expect(page.getByTestId('code-input')).toBeHidden({ timeout: 20000 });
   await expect.poll(() => storedAccount(page)).toMatchObject({ isAuth: true });
 }
 

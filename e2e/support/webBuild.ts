@@ -2,15 +2,20 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { parseEnv } from '@expo/env';
+
 export const ROOT = path.resolve(__dirname, '../..');
 
-// The committed .env with every stand-in address moved to the port the tests picked.
+// The committed .env's EXPO_PUBLIC_* settings with the stand-in's port moved to the one the tests
+// picked: every address follows DEVSERVER_PORT.
 export function standInEnv(port: number): Record<string, string> {
+  const all = parseEnv(readFileSync(path.join(ROOT, '.env'), 'utf8'), {
+    DEVSERVER_PORT: String(port),
+  });
   const env: Record<string, string> = {};
-  for (const line of readFileSync(path.join(ROOT, '.env'), 'utf8').split('\n')) {
-    const match = /^(EXPO_PUBLIC_[A-Z0-9_]+)=(.*)$/.exec(line.trim());
-    if (match) {
-      env[match[1]] = match[2].replace(/localhost:4010/g, `localhost:${port}`);
+  for (const [name, value] of Object.entries(all)) {
+    if (name.startsWith('EXPO_PUBLIC_') && value !== undefined) {
+      env[name] = value;
     }
   }
   return env;

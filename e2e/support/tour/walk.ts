@@ -24,6 +24,10 @@ function layout(): string {
   return parts.join(';');
 }
 
+// How long a screen may take to come to rest, or to draw itself again in the other scheme: a
+// machine busy with other work takes seconds to redraw a whole screen of the development build.
+const SETTLE_TIMEOUT = 15000;
+
 // Waits until the screen is still: sheets slid in, pages pushed, pictures placed.
 export async function settle(page: Page): Promise<string> {
   let last = '';
@@ -36,7 +40,7 @@ export async function settle(page: Page): Promise<string> {
         current = await page.evaluate(layout);
         return current === last;
       },
-      { timeout: 15000, intervals: [0] },
+      { timeout: SETTLE_TIMEOUT, intervals: [0] },
     )
     .toBe(true);
   return current;
@@ -90,7 +94,7 @@ export async function walk(
     const light = await settle(page);
     await visit(screen, 'light');
     await page.emulateMedia({ colorScheme: 'dark' });
-    await expect.poll(() => page.evaluate(layout), { timeout: 5000 }).not.toBe(light);
+    await expect.poll(() => page.evaluate(layout), { timeout: SETTLE_TIMEOUT }).not.toBe(light);
     await settle(page);
     await visit(screen, 'dark');
   }

@@ -193,15 +193,28 @@ describe('bulk advertise on the stand-in', () => {
       ),
     );
 
+    // Which change of the navigation state first held each route: the cabinet comes in one, the
+    // desk in a later one, however long the machine takes between them.
+    const arrivals = new Map<string, number>();
+    let changes = 0;
+    const stopWatching = view.ref.addListener('state', () => {
+      changes += 1;
+      for (const item of view.ref.getRootState()?.routes ?? []) {
+        if (!arrivals.has(item.name)) {
+          arrivals.set(item.name, changes);
+        }
+      }
+    });
     const before = Date.now();
     act(() => payment.successCallback());
-    await waitFor(() => expect(view.opened(routes.dashboard)).toEqual({ screen: routes.cabinet }));
-    expect(view.opened(routes.infoDesk)).toBeUndefined();
     await waitFor(() =>
       expect(view.opened(routes.infoDesk)).toMatchObject({
         title: t('paid_services.success_status.vip.title'),
       }),
     );
+    stopWatching();
+    expect(view.opened(routes.dashboard)).toEqual({ screen: routes.cabinet });
+    expect(arrivals.get(routes.dashboard)).toBeLessThan(arrivals.get(routes.infoDesk)!);
     expect(Date.now() - before).toBeGreaterThanOrEqual(290);
     // The lists that hold these ads are read again, so their cards show the service.
     await waitFor(() =>

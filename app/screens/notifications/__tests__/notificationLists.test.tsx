@@ -216,16 +216,17 @@ describe('notification lists', () => {
     const saved = rowsIn('savedSearch');
     expect(saved).not.toEqual(all);
     alone.unmount();
-    await standIn.control('/__test/delay', { path: LIST, ms: 300 });
+    const release = standIn.edge.hold(LIST, 2);
     renderScreen();
     fireEvent.press(screen.getByText('Yadda saxlanmış axtarışlar'));
     await waitFor(() => expect(pageRequests()).toBe(4));
+    release();
     await waitFor(() => expect(rowsIn('savedSearch')).toEqual(saved));
     await waitFor(() => expect(rowsIn('all')).toEqual(all));
   });
 
   it('a tab shown again while its first page is out keeps its spinner', async () => {
-    await standIn.control('/__test/delay', { path: LIST, ms: 300 });
+    const release = standIn.edge.hold(LIST, 2);
     renderScreen();
     fireEvent.press(screen.getByText('Yadda saxlanmış axtarışlar'));
     await waitFor(() => expect(pageRequests()).toBe(2));
@@ -237,6 +238,7 @@ describe('notification lists', () => {
       screen.getByTestId('notifications-savedSearch-loading', { includeHiddenElements: true }),
     ).toBeTruthy();
     expect(screen.queryByTestId('notifications-savedSearch-empty')).toBeNull();
+    release();
     await waitFor(() => expect(rowsIn('savedSearch').length).toBeGreaterThan(0));
   });
 
@@ -247,12 +249,12 @@ describe('notification lists', () => {
     // The refresh is answered first; the overtaken page after it.
     await serve(page(3, [5, 6]));
     await serve(page(3, [3, 4]));
-    await standIn.control('/__test/delay', { path: LIST, ms: 1000 });
+    const release = standIn.edge.hold(LIST);
     await scrollToEnd('all');
     await waitFor(() => expect(pageRequests()).toBe(2));
-    await standIn.control('/__test/delay', { ms: 0 });
     await pullToRefresh('all');
     await waitFor(() => expect(rowsIn('all')).toEqual([5, 6]));
+    release();
     await waitFor(() => expect(faultsLeft()).toBe(0));
     await flush();
     expect(rowsIn('all')).toEqual([5, 6]);
@@ -262,11 +264,12 @@ describe('notification lists', () => {
   });
 
   it('a list answered after the screen closed alerts nothing', async () => {
-    await standIn.control('/__test/delay', { path: LIST, ms: 150 });
+    const release = standIn.edge.hold(LIST);
     await standIn.control('/__test/status', { path: LIST, status: 500 });
     const { ref, routeNames } = renderOverBase();
     await waitFor(() => expect(pageRequests()).toBe(1));
     act(() => ref.goBack());
+    release();
     await waitFor(() => expect(faultsLeft()).toBe(0));
     await flush();
     expect(routeNames()).toEqual(['below']);
@@ -283,7 +286,7 @@ describe('notification lists', () => {
       const { ref, routeNames } = renderOverBase();
       await waitFor(() => expect(rowsIn('all')).toContain(9001));
       const path = `${LIST}/9001`;
-      await standIn.control('/__test/delay', { path, ms: 150 });
+      const release = standIn.edge.hold(path);
       if (status !== 200) {
         await standIn.control('/__test/status', { path, status });
       }
@@ -293,6 +296,7 @@ describe('notification lists', () => {
       });
       await waitFor(() => expect(standIn.edge.count(path)).toBe(1));
       act(() => ref.goBack());
+      release();
       if (toasts > 0) {
         await waitFor(() => expect(toast).toHaveBeenCalledTimes(toasts));
       } else {
@@ -304,7 +308,6 @@ describe('notification lists', () => {
       expect(toast).toHaveBeenCalledTimes(toasts);
       expect(routeNames()).toEqual(['below']);
       // Opened again, the list shows what the server holds.
-      await standIn.control('/__test/delay', { ms: 0 });
       act(() => ref.navigate(routes.notifications));
       await waitFor(() => expect(rowsIn('all')).toContain(9002));
       expect(rowsIn('all').includes(9001)).toBe(status !== 200);
