@@ -106,6 +106,7 @@ module.exports = defineConfig([
       'devserver/**',
       'e2e/**',
       'bench/**',
+      'metro/**',
       'scripts/**',
       'test/**',
       '**/__tests__/**',

@@ -22,6 +22,7 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@legendapp/.*|react-redux|redux-persist|i18n-js|native-base|react-native-svg|cookie|htmlparser2|domhandler|domutils|dom-serializer|domelementtype|entities))',
   ],
+  resolver: '<rootDir>/test/resolver.js',
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/app/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',

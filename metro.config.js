@@ -3,12 +3,24 @@
 // (`import 'x'`), which stays eager: see index.ts.
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { aliasFor } = require('./metro/aliases');
+
 const config = getDefaultConfig(__dirname);
 const expoTransformOptions = config.transformer.getTransformOptions;
 
 config.transformer.getTransformOptions = async (...args) => {
   const options = await expoTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
+// A few packages' requests answered by our own small modules: see metro/aliases.js.
+const resolveDefault = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const filePath = aliasFor(context.originModulePath, moduleName);
+  if (filePath) {
+    return { type: 'sourceFile', filePath };
+  }
+  return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
 };
 
 module.exports = config;

@@ -1,0 +1,1 @@
+// Stands in for a module imported only for a side effect the app does not want.
