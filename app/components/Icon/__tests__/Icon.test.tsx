@@ -157,3 +157,62 @@ describe('Icon', () => {
     },
   );
 });
+
+describe('the colours of one-colour pictures', () => {
+  const { PNG } = jest.requireActual<typeof import('pngjs')>('pngjs');
+  const colorOf = (hex: string) => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+
+  // The picture's commonest solid colour, and whether every solid pixel is near it (the
+  // smoothed edges of a one-colour glyph stay close to its colour).
+  function paint(name: string) {
+    const png = PNG.sync.read(fs.readFileSync(path.join(IMAGES_DIR, `${name}.png`)));
+    const pixels: number[][] = [];
+    const counts = new Map<string, number>();
+    for (let at = 0; at < png.data.length; at += 4) {
+      if ((png.data[at + 3] as number) >= 128) {
+        const pixel = [png.data[at], png.data[at + 1], png.data[at + 2]] as number[];
+        pixels.push(pixel);
+        counts.set(pixel.join(), (counts.get(pixel.join()) ?? 0) + 1);
+      }
+    }
+    const main = [...counts].sort((a, b) => b[1] - a[1])[0]![0].split(',').map(Number);
+    const far = pixels.filter((pixel) => Math.hypot(...pixel.map((v, i) => v - main[i]!)) > 40);
+    return { main, oneColour: far.length / pixels.length < 0.005 };
+  }
+
+  it.each(Object.entries(ICON_PICTURES))(
+    '%s has a tone exactly when its picture is of one colour, and the tone is its colour',
+    (_name, picture) => {
+      const { main, oneColour } = paint(picture.light);
+      expect(picture.tone !== undefined).toBe(oneColour);
+      if (picture.tone) {
+        const tone = colorOf(COLORS[picture.tone]);
+        expect(Math.hypot(...tone.map((v, i) => v - main[i]!))).toBeLessThan(3);
+      }
+    },
+  );
+
+  it.each([
+    [IconsName.SETTINGS, COLORS.DMlabelP],
+    [IconsName.SCALES, COLORS.DMlabelP],
+    [IconsName.COPY, COLORS.DMlabelP],
+    [IconsName.SHIELD, COLORS.DMlabelP],
+    [IconsName.ENGINE, COLORS.DMlabelP],
+    [IconsName.GEAR_BOX, COLORS.DMlabelP],
+    [IconsName.CAR, COLORS.DMlabelS],
+    [IconsName.CHECK, COLORS.DMblue],
+  ])('tints %s with its colour of the dark scheme', (iconName, tint) => {
+    expect(draw(iconName, {}, 'dark').style.tintColor).toBe(tint);
+    screen.unmount();
+    expect(draw(iconName, { style: { tintColor: COLORS.red } }, 'dark').style.tintColor).toBe(
+      COLORS.red,
+    );
+  });
+
+  it.each([IconsName.TERMINAL_EMANAT, IconsName.IMAGE_MAN_RELAX, IconsName.EMOJI_SMILE])(
+    'keeps the colours of the many-coloured %s',
+    (iconName) => {
+      expect(draw(iconName, {}, 'dark').style.tintColor).toBeUndefined();
+    },
+  );
+});
