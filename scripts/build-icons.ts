@@ -376,12 +376,13 @@ const TERMINAL = svg(
     '<rect x="8" y="5.5" width="8" height="6" rx="1"/><path d="M9 15h6M9 18h2M13 18h2"/></g>',
 );
 
-function terminalBadge(label: string, fill: string): string {
+// A network's round mark: its initials on its colour, drawn whole in the terminal steps' circles.
+function terminalBadge(initials: string, fill: string): string {
   return svg(
-    104,
     36,
-    `<rect width="104" height="36" rx="8" fill="${fill}"/>` +
-      `<text x="52" y="23" font-family="${FONT}" font-weight="700" font-size="13.5" fill="${C.white}" text-anchor="middle">${label}</text>`,
+    36,
+    `<circle cx="18" cy="18" r="18" fill="${fill}"/>` +
+      `<text x="18" y="23" font-family="${FONT}" font-weight="700" font-size="14" fill="${C.white}" text-anchor="middle">${initials}</text>`,
   );
 }
 
@@ -597,12 +598,12 @@ const PICTURES: Picture[] = [
   glyphPicture('success', 'circle-check', { variant: 'filled', color: C.green, size: 48 }),
   glyphPicture('support', 'headset', { color: P }),
   { file: 'terminal', width: 24, height: 24, svg: TERMINAL },
-  { file: 'terminal_capital', width: 104, height: 36, svg: terminalBadge('Kapital Bank', C.main) },
-  { file: 'terminal_emanat', width: 104, height: 36, svg: terminalBadge('eManat', C.green) },
-  { file: 'terminal_express', width: 104, height: 36, svg: terminalBadge('ExpressPay', C.order) },
-  { file: 'terminal_kassam', width: 104, height: 36, svg: terminalBadge('Kassam', C.blue) },
-  { file: 'terminal_kespay', width: 104, height: 36, svg: terminalBadge('Keşpay', C.promotionVIP) },
-  { file: 'terminal_million', width: 104, height: 36, svg: terminalBadge('MilliÖn', C.blueDeep) },
+  { file: 'terminal_capital', width: 36, height: 36, svg: terminalBadge('KB', C.main) },
+  { file: 'terminal_emanat', width: 36, height: 36, svg: terminalBadge('eM', C.green) },
+  { file: 'terminal_express', width: 36, height: 36, svg: terminalBadge('EP', C.order) },
+  { file: 'terminal_kassam', width: 36, height: 36, svg: terminalBadge('Ks', C.blue) },
+  { file: 'terminal_kespay', width: 36, height: 36, svg: terminalBadge('KP', C.promotionVIP) },
+  { file: 'terminal_million', width: 36, height: 36, svg: terminalBadge('MÖ', C.blueDeep) },
   glyphPicture('theme', 'contrast', { color: P }),
   glyphPicture('trash', 'trash', { color: P }),
   glyphPicture('trash_active', 'trash', { color: C.red }),
