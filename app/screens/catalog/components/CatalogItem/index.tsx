@@ -1,5 +1,10 @@
-import { memo } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import {
+  TouchableOpacity,
+  View,
+  type ImageLoadEventData,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { Text } from '@/components';
 import { LoadImage } from '@/components/LoadImage';
@@ -10,9 +15,22 @@ export { CATALOG_ITEM_SIZE } from './styles';
 
 export type CatalogItemProps = { title: string; imgUrl?: string; onPress: () => void };
 
+// A photo fills the square card; a picture much wider than a photo is the server's body outline
+// for a model without photos, which filling would blow up and cut, so it is shown whole.
+const WIDEST_PHOTO = 1.6;
+
+export function fitFor(width: number, height: number): 'cover' | 'contain' {
+  return width > 0 && height > 0 && width / height > WIDEST_PHOTO ? 'contain' : 'cover';
+}
+
 // A square picture card with its title over a dark band along the bottom.
 function CatalogItem({ title, imgUrl, onPress }: CatalogItemProps) {
   const styles = useSchemeStyles(light, dark);
+  const [fit, setFit] = useState<'cover' | 'contain'>('cover');
+  const onLoad = useCallback((event: NativeSyntheticEvent<ImageLoadEventData>) => {
+    const { width, height } = event.nativeEvent?.source ?? { width: 0, height: 0 };
+    setFit(fitFor(width, height));
+  }, []);
   return (
     <TouchableOpacity
       activeOpacity={0.8}
@@ -21,7 +39,13 @@ function CatalogItem({ title, imgUrl, onPress }: CatalogItemProps) {
       style={styles.card}
       onPress={onPress}
     >
-      <LoadImage image={imgUrl} style={styles.image} resizeMode="cover" />
+      <LoadImage
+        image={imgUrl}
+        style={fit === 'contain' ? styles.imageWhole : styles.image}
+        imageStyle={fit === 'contain' ? styles.outline : undefined}
+        resizeMode={fit}
+        onLoad={onLoad}
+      />
       <View style={styles.band}>
         <Text numberOfLines={1} style={styles.title}>
           {title}
