@@ -1,4 +1,4 @@
-import { ActivityIndicator, ScrollView, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, ScrollView, TouchableOpacity } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { COLORS } from '@/core/constants';

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { renderInForm } from '@test/index';
-import type { NewAdFormValues } from '../../newAdFields';
+import type { NewAdFormValues } from '@/screens/newAd/newAdFields';
 import { CatalogCard, type CatalogCardProps } from '../CatalogCard';
 import { light } from '../styles';
 
