@@ -1,10 +1,5 @@
-import { memo, useCallback, useState } from 'react';
-import {
-  TouchableOpacity,
-  View,
-  type ImageLoadEventData,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { memo, useEffect, useState } from 'react';
+import { Image, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components';
 import { LoadImage } from '@/components/LoadImage';
@@ -26,11 +21,26 @@ export function fitFor(width: number, height: number): 'cover' | 'contain' {
 // A square picture card with its title over a dark band along the bottom.
 function CatalogItem({ title, imgUrl, onPress }: CatalogItemProps) {
   const styles = useSchemeStyles(light, dark);
-  const [fit, setFit] = useState<'cover' | 'contain'>('cover');
-  const onLoad = useCallback((event: NativeSyntheticEvent<ImageLoadEventData>) => {
-    const { width, height } = event.nativeEvent?.source ?? { width: 0, height: 0 };
-    setFit(fitFor(width, height));
-  }, []);
+  // The fit found for a picture; another picture starts as a photo until its size is known.
+  const [measured, setMeasured] = useState<{ url: string; fit: 'cover' | 'contain' } | null>(null);
+  const fit = measured && measured.url === imgUrl ? measured.fit : 'cover';
+  useEffect(() => {
+    let current = true;
+    if (imgUrl) {
+      Image.getSize(
+        imgUrl,
+        (width, height) => {
+          if (current) {
+            setMeasured({ url: imgUrl, fit: fitFor(width, height) });
+          }
+        },
+        () => undefined,
+      );
+    }
+    return () => {
+      current = false;
+    };
+  }, [imgUrl]);
   return (
     <TouchableOpacity
       activeOpacity={0.8}
@@ -44,7 +54,6 @@ function CatalogItem({ title, imgUrl, onPress }: CatalogItemProps) {
         style={fit === 'contain' ? styles.imageWhole : styles.image}
         imageStyle={fit === 'contain' ? styles.outline : undefined}
         resizeMode={fit}
-        onLoad={onLoad}
       />
       <View style={styles.band}>
         <Text numberOfLines={1} style={styles.title}>

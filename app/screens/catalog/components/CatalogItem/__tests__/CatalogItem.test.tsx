@@ -1,10 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { renderWithProviders } from '@test/index';
 import CatalogItem from '..';
 
 const picture = () => screen.UNSAFE_getByType(Image);
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('CatalogItem', () => {
   it.each([
@@ -13,7 +15,8 @@ describe('CatalogItem', () => {
     ['the body outline of a model without photos', 440, 220, 'contain'],
   ] as const)(
     'draws %s (%d×%d) with the %s fit, its name on the band',
-    (_case, width, height, fit) => {
+    async (_case, width, height, fit) => {
+      jest.spyOn(Image, 'getSize').mockImplementation((_uri, done) => done(width, height));
       renderWithProviders(
         <CatalogItem
           title="Toyota RAV4"
@@ -22,7 +25,7 @@ describe('CatalogItem', () => {
         />,
         { withNavigation: false },
       );
-      act(() => fireEvent(picture(), 'load', { nativeEvent: { source: { width, height } } }));
+      await act(async () => undefined);
       expect(picture().props.resizeMode).toBe(fit);
       expect(screen.getByText('Toyota RAV4')).toBeTruthy();
     },
