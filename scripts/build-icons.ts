@@ -5,6 +5,7 @@
  *
  * Glyphs come from Tabler Icons (MIT, @tabler/icons); the logo, the letter mark, the illustrations,
  * the payment marks and the terminal badges are drawn here. Run: npx tsx scripts/build-icons.ts
+ * (with picture names after it, only those are drawn again).
  */
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -226,16 +227,29 @@ const IMAGE_SETTINGS_CARD = svg(
     badge(88, 84, glyph('settings', { color: C.labelP, x: 75, y: 71, size: 26, stroke: 2 })),
 );
 
+// A phone's notification shade: a heading and three notices, each card a little smaller, with
+// room left where the sheet lays its texts (heading at 56,31; the notices' texts at 105,107,
+// 116,178 and 121,237).
 function imageNotificationSettings(dark: boolean): string {
-  const ink = dark ? C.DMlabelP : C.labelP;
-  const accent = dark ? C.DMmain : C.main;
+  const ground = dark ? C.DMbackgroundT : C.backgroundT;
+  const phone = dark ? C.DMbackgroundP : C.white;
+  const card = dark ? C.DMbackgroundQ : C.backgroundS;
+  const edge = dark ? C.DMborderP : C.borderP;
+  const notice = (x: number, y: number, w: number, h: number, r: number, color: string) =>
+    `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${h / 2.6}" fill="${card}" stroke="${edge}" stroke-width="1.5"/>` +
+    `<circle cx="${x + 12 + r}" cy="${y + h / 2}" r="${r}" fill="${color}"/>`;
   return svg(
-    120,
-    120,
-    roundBackdrop(120, dark ? C.DMbackgroundT : C.backgroundT) +
-      glyph('bell', { color: ink, x: 22, y: 20, size: 72, stroke: 1.4 }) +
-      `<circle cx="86" cy="82" r="19" fill="${dark ? C.DMbackgroundP : C.white}"/>` +
-      glyph('settings', { color: accent, x: 70, y: 66, size: 32, stroke: 1.8 }),
+    348,
+    298,
+    `<rect x="0" y="12" width="348" height="286" rx="40" fill="${ground}"/>` +
+      `<rect x="30" y="0" width="288" height="298" rx="34" fill="${phone}" stroke="${edge}" stroke-width="2"/>` +
+      `<rect x="144" y="10" width="60" height="6" rx="3" fill="${edge}"/>` +
+      notice(40, 88, 268, 58, 19, dark ? C.DMmain : C.main) +
+      glyph('arrow-down', { color: C.white, x: 60, y: 106, size: 22, stroke: 2.4 }) +
+      notice(52, 164, 244, 48, 15, dark ? C.DMblue : C.blue) +
+      glyph('search', { color: C.white, x: 71, y: 180, size: 16, stroke: 2.4 }) +
+      notice(64, 224, 234, 40, 12, dark ? C.DMgreen : C.green) +
+      glyph('check', { color: C.white, x: 80, y: 236, size: 16, stroke: 2.6 }),
   );
 }
 
@@ -362,12 +376,13 @@ const TERMINAL = svg(
     '<rect x="8" y="5.5" width="8" height="6" rx="1"/><path d="M9 15h6M9 18h2M13 18h2"/></g>',
 );
 
-function terminalBadge(label: string, fill: string): string {
+// A network's round mark: its initials on its colour, drawn whole in the terminal steps' circles.
+function terminalBadge(initials: string, fill: string): string {
   return svg(
-    104,
     36,
-    `<rect width="104" height="36" rx="8" fill="${fill}"/>` +
-      `<text x="52" y="23" font-family="${FONT}" font-weight="700" font-size="13.5" fill="${C.white}" text-anchor="middle">${label}</text>`,
+    36,
+    `<circle cx="18" cy="18" r="18" fill="${fill}"/>` +
+      `<text x="18" y="23" font-family="${FONT}" font-weight="700" font-size="14" fill="${C.white}" text-anchor="middle">${initials}</text>`,
   );
 }
 
@@ -534,14 +549,14 @@ const PICTURES: Picture[] = [
   { file: 'image_mode_system', width: 64, height: 104, svg: modePicture('system') },
   {
     file: 'image_notification_settings',
-    width: 120,
-    height: 120,
+    width: 348,
+    height: 298,
     svg: imageNotificationSettings(false),
   },
   {
     file: 'image_notification_settings_dark',
-    width: 120,
-    height: 120,
+    width: 348,
+    height: 298,
     svg: imageNotificationSettings(true),
   },
   { file: 'image_protected_card', width: 120, height: 120, svg: IMAGE_PROTECTED_CARD },
@@ -583,12 +598,12 @@ const PICTURES: Picture[] = [
   glyphPicture('success', 'circle-check', { variant: 'filled', color: C.green, size: 48 }),
   glyphPicture('support', 'headset', { color: P }),
   { file: 'terminal', width: 24, height: 24, svg: TERMINAL },
-  { file: 'terminal_capital', width: 104, height: 36, svg: terminalBadge('Kapital Bank', C.main) },
-  { file: 'terminal_emanat', width: 104, height: 36, svg: terminalBadge('eManat', C.green) },
-  { file: 'terminal_express', width: 104, height: 36, svg: terminalBadge('ExpressPay', C.order) },
-  { file: 'terminal_kassam', width: 104, height: 36, svg: terminalBadge('Kassam', C.blue) },
-  { file: 'terminal_kespay', width: 104, height: 36, svg: terminalBadge('Keşpay', C.promotionVIP) },
-  { file: 'terminal_million', width: 104, height: 36, svg: terminalBadge('MilliÖn', C.blueDeep) },
+  { file: 'terminal_capital', width: 36, height: 36, svg: terminalBadge('KB', C.main) },
+  { file: 'terminal_emanat', width: 36, height: 36, svg: terminalBadge('eM', C.green) },
+  { file: 'terminal_express', width: 36, height: 36, svg: terminalBadge('EP', C.order) },
+  { file: 'terminal_kassam', width: 36, height: 36, svg: terminalBadge('Ks', C.blue) },
+  { file: 'terminal_kespay', width: 36, height: 36, svg: terminalBadge('KP', C.promotionVIP) },
+  { file: 'terminal_million', width: 36, height: 36, svg: terminalBadge('MÖ', C.blueDeep) },
   glyphPicture('theme', 'contrast', { color: P }),
   glyphPicture('trash', 'trash', { color: P }),
   glyphPicture('trash_active', 'trash', { color: C.red }),
@@ -637,8 +652,9 @@ async function main() {
   }
 
   fs.mkdirSync(IMAGES_DIR, { recursive: true });
+  const only = new Set(process.argv.slice(2));
   let bytes = 0;
-  for (const picture of PICTURES) {
+  for (const picture of PICTURES.filter((each) => only.size === 0 || only.has(each.file))) {
     for (const scale of SCALES) {
       const suffix = scale === 1 ? '' : `@${scale}x`;
       const out = path.join(IMAGES_DIR, `${picture.file}${suffix}.png`);

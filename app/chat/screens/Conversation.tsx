@@ -313,6 +313,7 @@ export function Conversation() {
       <EmptyState
         testID="chat-conversation-empty"
         iconName={IconsName.SHIELD}
+        iconStyle={isDark ? styles.shieldDark : styles.shield}
         subTitle={t('safe_chat')}
       />
     </View>
@@ -351,6 +352,8 @@ export function Conversation() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  shield: { tintColor: COLORS.labelP },
+  shieldDark: { tintColor: COLORS.DMlabelP },
 });
 
 export default Conversation;

@@ -99,7 +99,9 @@ export function Phone({ route, navigation }: PhoneProps) {
       title={params?.title ?? t('personal_account')}
       leftBtn={{ icon: IconsName.CLOSE, onPress: close }}
       rightBtn={
-        params?.useSettings ? { icon: IconsName.SETTINGS, onPress: openSettings } : undefined
+        params?.useSettings
+          ? { icon: IconsName.SETTINGS, iconStyle: styles.headerIcon, onPress: openSettings }
+          : undefined
       }
     >
       {isAuth ? (

@@ -22,6 +22,7 @@ export const light = StyleSheet.create({
   resendText: { ...base.resendText, color: COLORS.blue },
   resendDisabled: { color: COLORS.labelT },
   terms: { ...base.terms, color: COLORS.labelS },
+  headerIcon: { tintColor: COLORS.labelP },
 });
 
 export const dark = StyleSheet.create({
@@ -33,4 +34,5 @@ export const dark = StyleSheet.create({
   resendText: { ...base.resendText, color: COLORS.DMblue },
   resendDisabled: { color: COLORS.DMlabelT },
   terms: { ...base.terms, color: COLORS.DMlabelS },
+  headerIcon: { tintColor: COLORS.DMlabelP },
 });

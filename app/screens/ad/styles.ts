@@ -76,7 +76,7 @@ const base = {
   ownerText: { fontSize: 15, color: COLORS.blue },
   ownerExpireText: { color: COLORS.red },
   compare: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 8, marginTop: 15 },
-  compareIcon: { width: 20, height: 20 },
+  compareIcon: { width: 20, height: 20, tintColor: COLORS.labelP },
   extras: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, gap: 10, marginTop: 10 },
   extra: {
     paddingHorizontal: 10,
@@ -125,6 +125,7 @@ export const dark = StyleSheet.create({
   section: { ...base.section, backgroundColor: COLORS.DMbackgroundP },
   title: { ...base.title, color: COLORS.DMlabelP },
   link: { ...base.link, color: COLORS.DMblue },
+  compareIcon: { ...base.compareIcon, tintColor: COLORS.DMlabelP },
   ownerButton: { ...base.ownerButton, borderColor: COLORS.DMblue },
   ownerExpire: { borderColor: COLORS.DMred },
   ownerText: { ...base.ownerText, color: COLORS.DMblue },

@@ -26,9 +26,10 @@ const base = {
   cell: { width: '100%' as const },
   cardLeft: { ...card, marginLeft: EDGE_GAP, marginRight: CARD_GAP / 2 },
   cardRight: { ...card, marginLeft: CARD_GAP / 2, marginRight: EDGE_GAP },
-  // The heads run from the screen's edge to the middle.
-  headLeft: HEAD,
-  headRight: HEAD,
+  // A group's head spans both columns from the left cell, so a group of one ad gets a whole head
+  // and a long title its whole width; the right cell's head only keeps the cards level.
+  headLeft: { ...HEAD, width: '200%' as const },
+  headRight: { ...HEAD, borderTopWidth: 0, borderBottomWidth: 0, backgroundColor: 'transparent' },
   footer: { paddingVertical: 20 },
   bell: { position: 'absolute' as const, right: 15 },
 };

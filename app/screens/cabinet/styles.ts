@@ -122,14 +122,6 @@ export const light = StyleSheet.create({
   skeletons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 12 },
   skeleton: { width: CABINET_CARD_WIDTH },
   footer: { minHeight: 30 },
-  footerFill: {
-    position: 'absolute',
-    top: 10,
-    left: -15,
-    right: -15,
-    height: 2000,
-    backgroundColor: COLORS.backgroundS,
-  },
 });
 
 export const dark = StyleSheet.create({
@@ -156,5 +148,4 @@ export const dark = StyleSheet.create({
   badgeActive: { backgroundColor: COLORS.DMmain },
   badgeText: { ...light.badgeText, color: COLORS.DMmain },
   list: { ...light.list, backgroundColor: COLORS.DMbackgroundS },
-  footerFill: { ...light.footerFill, backgroundColor: COLORS.DMbackgroundS },
 });

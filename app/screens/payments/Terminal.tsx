@@ -197,7 +197,7 @@ const light = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: COLORS.backgroundS,
   },
-  networkIcon: { width: 22, height: 22 },
+  networkIcon: { width: 26, height: 26 },
   networkText: { flex: 1, marginLeft: 10, fontSize: 14, color: COLORS.labelP },
   banking: {
     flexDirection: 'row',

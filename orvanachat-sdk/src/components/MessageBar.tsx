@@ -3,6 +3,7 @@ import {
   Animated,
   Easing,
   Keyboard,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -21,6 +22,11 @@ import { PhotoDragger } from './PhotoDragger';
 import { ArrowUpIcon, ClipIcon } from './pictures';
 import { USE_NATIVE_DRIVER, useKitStyles } from './scheme';
 import { useChatKitTexts } from './texts';
+
+// The box draws its own rounded focus border; the browser's square ring would be a second one.
+// (The style types know no 'none', the browser does.)
+const NO_FOCUS_RING =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 export type MessageBarCustomStyles = {
   container?: StyleProp<ViewStyle>;
@@ -181,7 +187,7 @@ export function MessageBar({
             onChangeText={change}
             onFocus={() => fade(focus, 1)}
             onBlur={() => fade(focus, 0)}
-            style={[styles.input, customStyles?.input, { height: inputHeight }]}
+            style={[styles.input, customStyles?.input, { height: inputHeight }, NO_FOCUS_RING]}
           />
           <Animated.View
             testID="kit-message-bar-focus"

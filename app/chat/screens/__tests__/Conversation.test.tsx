@@ -5,11 +5,12 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { takeEvery } from 'redux-saga/effects';
 
 import { ChatConversation, orvanaChat } from '@orvanachat';
 import { setPlatformState } from '@orvanachat/platform/state';
+import { COLORS } from '@/core/constants';
 import actionTypes from '@/core/store/actionTypes';
 import type { SagaAction } from '@/core/store/types';
 import routes from '@/core/navigation/routes';
@@ -54,7 +55,10 @@ function* adDouble() {
   );
 }
 
-function open(params: ChatConversationParams, { currency = 'azn' } = {}) {
+function open(
+  params: ChatConversationParams,
+  { currency = 'azn', scheme }: { currency?: string; scheme?: 'light' | 'dark' } = {},
+) {
   const test = createRootStore({
     state: { settings: { ...initial.settings, currency } } as never,
     sagas: [adDouble],
@@ -76,7 +80,7 @@ function open(params: ChatConversationParams, { currency = 'azn' } = {}) {
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
-    { store: test.store, withNavigation: false },
+    { store: test.store, withNavigation: false, scheme },
   );
   const current = () => ref.getCurrentRoute();
   const routeNames = () => ref.getRootState()?.routes.map((route) => route.name);
@@ -379,9 +383,17 @@ describe('conversation screen', () => {
     },
   );
 
-  it('an empty chat shows the safe-chat state', async () => {
-    open(baseParams());
-    await settle();
-    expect(screen.getByText(t('safe_chat'))).toBeTruthy();
-  });
+  it.each([
+    ['light', COLORS.labelP],
+    ['dark', COLORS.DMlabelP],
+  ] as const)(
+    'an empty chat shows the safe-chat state, its shield in the %s label colour',
+    async (scheme, tint) => {
+      open(baseParams(), { scheme });
+      await settle();
+      expect(screen.getByText(t('safe_chat'))).toBeTruthy();
+      const shield = screen.getByTestId('chat-conversation-empty').findByType(Image);
+      expect(StyleSheet.flatten(shield.props.style).tintColor).toBe(tint);
+    },
+  );
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 import { useSchemeStyles } from '@/core/hooks';
 
+import { Icon, IconsName } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { dark, light } from './styles';
 
@@ -22,7 +23,12 @@ function Popular({ title, icon, onPress }: PopularProps) {
       style={styles.tile}
     >
       <View style={styles.pictureBox}>
-        {icon ? <Image source={{ uri: icon }} resizeMode="contain" style={styles.picture} /> : null}
+        {icon ? (
+          <Image source={{ uri: icon }} resizeMode="contain" style={styles.picture} />
+        ) : (
+          // A make without a logo gets the catalog's car rather than an empty box.
+          <Icon iconName={IconsName.CAR} style={styles.fallback} />
+        )}
       </View>
       <Text numberOfLines={1} style={styles.title}>
         {title}

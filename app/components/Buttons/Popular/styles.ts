@@ -20,6 +20,7 @@ export const light = StyleSheet.create({
     width: 35,
     height: 21,
   },
+  fallback: { width: 21, height: 21, resizeMode: 'contain' },
   title: {
     marginTop: 3,
     fontFamily: FONT_FAMILY.standard,

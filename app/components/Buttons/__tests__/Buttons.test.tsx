@@ -179,6 +179,15 @@ describe('Popular and Cross', () => {
     });
   });
 
+  it.each([[''], [null], [undefined]])(
+    'Popular without a logo (%p) draws the car, as the catalog does',
+    (icon) => {
+      render(<Buttons.Popular title="Toyota" icon={icon} />);
+      expect(screen.getByTestId(`icon:${IconsName.CAR}`)).toBeTruthy();
+      expect(screen.UNSAFE_queryByProps({ resizeMode: 'contain' })).toBeNull();
+    },
+  );
+
   it('Cross calls onPress', () => {
     const onPress = jest.fn();
     render(<Buttons.Cross testID="remove" onPress={onPress} />);

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { allowCallbackParams, fakeClock, setUpStandIn } from '@test/index';
 import serviceAuthApi from '@/core/api/ServiceAuthApiClass';
 import { config } from '@/core/config';
+import { COLORS } from '@/core/constants';
 import routes from '@/core/navigation/routes';
 import i18n, { t } from '@/core/translations';
 import { accountInitialState } from '../accountSlice';
@@ -72,6 +74,15 @@ describe('the phone screen', () => {
     const { getState } = renderLogin({ route: routes.accountPhone });
     type('0551112233');
     expect(getState().cabinet.isDemo).toBe(false);
+  });
+
+  it.each([
+    ['light', COLORS.labelP],
+    ['dark', COLORS.DMlabelP],
+  ] as const)('draws the settings gear in the label colour of the %s scheme', (scheme, tint) => {
+    renderLogin({ route: routes.accountPhone, params: { useSettings: true }, scheme });
+    const gear = screen.getByTestId('header-right-button').findByType(Image);
+    expect(StyleSheet.flatten(gear.props.style).tintColor).toBe(tint);
   });
 
   it('opened while logged in, it closes without animation on the next turn', async () => {

@@ -26,10 +26,11 @@ type LoginOptions = {
   route: typeof routes.accountPhone | typeof routes.accountVerification;
   params?: object;
   state?: Partial<RootState>;
+  scheme?: 'light' | 'dark';
 };
 
 // The login screens over the dashboard, with the account, profile and cabinet slices running.
-export function renderLogin({ route, params, state }: LoginOptions) {
+export function renderLogin({ route, params, state, scheme }: LoginOptions) {
   const store = createRootStore({
     state,
     reducers: { account: accountReducer, profile: profileReducer, cabinet: cabinetReducer },
@@ -47,7 +48,7 @@ export function renderLogin({ route, params, state }: LoginOptions) {
         <Stack.Screen name={routes.settings} component={Stub} />
       </Stack.Navigator>
     </NavigationContainer>,
-    { store: store.store, withNavigation: false },
+    { store: store.store, withNavigation: false, scheme },
   );
   act(() => ref.navigate(route, params));
   const current = () => ref.getCurrentRoute();

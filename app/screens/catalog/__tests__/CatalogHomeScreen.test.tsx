@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import routes from '@/core/navigation/routes';
 import { t } from '@/core/translations';
@@ -34,6 +35,13 @@ async function pickToyota() {
   await waitFor(() => expect(screen.getByLabelText('Toyota')).toBeTruthy());
   fireEvent.press(screen.getByLabelText('Toyota'));
 }
+
+// The preset's native image loader answers the size through a callback React Native no longer
+// passes; the cards' pictures are measured in their own test.
+beforeEach(() => {
+  jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
 
 describe('CatalogHomeScreen', () => {
   it('opens on the novelties with the dual-action make button and the strip', async () => {

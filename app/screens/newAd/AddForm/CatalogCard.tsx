@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { Fragment, useCallback } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { useWatch, type Control } from 'react-hook-form';
 
@@ -74,6 +74,52 @@ export function CatalogCard(props: CatalogCardProps) {
     />
   );
 
+  // Drawn only when it holds a field: an empty group would still take the card's gap.
+  const engineGroup = [
+    !isCatalog ? (
+      <Fragment key="manual">
+        {listSelect(
+          'engine_volume',
+          'engine_volume',
+          common.engine_volumes.map((volume) => ({ id: volume, name: String(volume) })),
+        )}
+        <ControlledInput
+          ref={refOf('power')}
+          testID="new-ad-power"
+          name="power"
+          control={control}
+          labelText={star('power')}
+          keyboardType="phone-pad"
+          maxLength={4}
+          normalizeValue={onlyFigures}
+        />
+      </Fragment>
+    ) : null,
+    isCatalog && listOf('catalog_item_id').length > 0
+      ? listSelect('catalog_item_id', 'modification')
+      : null,
+    listOf('seats_count').length > 0 ? (
+      <ChoiceControls.ControlledMultiple
+        key="seats_count"
+        testID="new-ad-seats_count-chip"
+        ref={refOf('seats_count')}
+        name="seats_count"
+        control={control}
+        labelText={t('seats_count')}
+        data={listOf('seats_count') as { id: string; name: string }[]}
+        colorType="secondary"
+      />
+    ) : null,
+    isLoadingCat ? (
+      <View key="loading" style={styles.loading} testID="new-ad-catalog-loading">
+        <ActivityIndicator color={COLORS.blue} />
+      </View>
+    ) : null,
+    isCatalogError && !isLoadingCat ? (
+      <ErrorView key="error" onPressRetry={props.onRetryReceivingCatData} />
+    ) : null,
+  ];
+
   return (
     <View style={styles.card}>
       {!props.isFillManually ? (
@@ -127,49 +173,7 @@ export function CatalogCard(props: CatalogCardProps) {
           />
         ) : null,
       )}
-      <View style={styles.group}>
-        {!isCatalog ? (
-          <>
-            {listSelect(
-              'engine_volume',
-              'engine_volume',
-              common.engine_volumes.map((volume) => ({ id: volume, name: String(volume) })),
-            )}
-            <ControlledInput
-              ref={refOf('power')}
-              testID="new-ad-power"
-              name="power"
-              control={control}
-              labelText={star('power')}
-              keyboardType="phone-pad"
-              maxLength={4}
-              normalizeValue={onlyFigures}
-            />
-          </>
-        ) : null}
-        {isCatalog && listOf('catalog_item_id').length > 0
-          ? listSelect('catalog_item_id', 'modification')
-          : null}
-        {listOf('seats_count').length > 0 ? (
-          <ChoiceControls.ControlledMultiple
-            testID="new-ad-seats_count-chip"
-            ref={refOf('seats_count')}
-            name="seats_count"
-            control={control}
-            labelText={t('seats_count')}
-            data={listOf('seats_count') as { id: string; name: string }[]}
-            colorType="secondary"
-          />
-        ) : null}
-        {isLoadingCat ? (
-          <View style={styles.loading} testID="new-ad-catalog-loading">
-            <ActivityIndicator color={COLORS.blue} />
-          </View>
-        ) : null}
-        {isCatalogError && !isLoadingCat ? (
-          <ErrorView onPressRetry={props.onRetryReceivingCatData} />
-        ) : null}
-      </View>
+      {engineGroup.some(Boolean) ? <View style={styles.group}>{engineGroup}</View> : null}
       <View style={styles.group}>
         {listSelect('color_id', 'color', common.colors)}
         <ChoiceControls.ControlledMultiple

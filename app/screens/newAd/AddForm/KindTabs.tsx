@@ -1,4 +1,4 @@
-import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, ScrollView, TouchableOpacity } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { COLORS } from '@/core/constants';
@@ -20,12 +20,21 @@ export type KindTabsProps = {
   onKindPress: (kind: VehicleKind) => void;
 };
 
-/** The vehicle kinds of the form; a press loads the kind's lists before it shows. */
+/**
+ * The vehicle kinds of the form; a press loads the kind's lists before it shows. Each label keeps
+ * to one line, so the row scrolls sideways where the three don't fit.
+ */
 export function KindTabs({ shownKind, pressedKind, onKindPress }: KindTabsProps) {
   const styles = useSchemeStyles(light, dark);
   const { t } = useTranslation();
   return (
-    <View style={styles.tabs} accessibilityRole="tablist">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.tabsRow}
+      contentContainerStyle={styles.tabs}
+      accessibilityRole="tablist"
+    >
       {VEHICLE_KINDS.map(({ kind, label }) => {
         const selected = kind === shownKind;
         return (
@@ -39,14 +48,23 @@ export function KindTabs({ shownKind, pressedKind, onKindPress }: KindTabsProps)
             style={[styles.tab, selected && styles.tabSelected]}
             onPress={() => onKindPress(kind)}
           >
+            {/* The label keeps the tab's width while the spinner stands over it. */}
+            <Text
+              numberOfLines={1}
+              style={[
+                styles.tabText,
+                selected && styles.tabTextSelected,
+                pressedKind === kind && styles.tabTextHidden,
+              ]}
+            >
+              {t(label)}
+            </Text>
             {pressedKind === kind ? (
-              <ActivityIndicator color={COLORS.blue} />
-            ) : (
-              <Text style={[styles.tabText, selected && styles.tabTextSelected]}>{t(label)}</Text>
-            )}
+              <ActivityIndicator color={COLORS.blue} style={styles.tabSpinner} />
+            ) : null}
           </TouchableOpacity>
         );
       })}
-    </View>
+    </ScrollView>
   );
 }

@@ -28,7 +28,7 @@ export const dark = StyleSheet.create({
   page: { ...light.page, backgroundColor: COLORS.DMbackgroundP },
   block: { ...light.block, backgroundColor: COLORS.DMbackgroundS },
   input: { ...light.input, color: COLORS.DMlabelP },
-  chip: { ...light.chip, backgroundColor: COLORS.DMbackgroundT },
+  chip: { ...light.chip, backgroundColor: COLORS.DMbackgroundQ },
   chipSelected: { backgroundColor: COLORS.DMblue },
   chipText: { color: COLORS.DMlabelP },
   chipTextSelected: { color: COLORS.DMwhite },

@@ -1,4 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import fs from 'node:fs';
+import path from 'node:path';
+import { StyleSheet } from 'react-native';
 
 import { createTestStore, renderInStack } from '@test/index';
 import routes from '@/core/navigation/routes';
@@ -8,7 +11,11 @@ import {
 } from '@/core/slices/firestoreSlice/reducer';
 import { t } from '@/core/translations';
 import { changeLanguage } from '@/core/translations/i18n';
+import { ICON_PICTURES } from '@/components/Icon/iconPictures';
 import { NETWORK_ICONS, Terminal } from '../Terminal';
+
+const { PNG } = jest.requireActual<typeof import('pngjs')>('pngjs');
+const IMAGES_DIR = path.resolve(__dirname, '../../../assets/images');
 
 const { mockLinks } =
   jest.requireMock<typeof import('@/core/platform/__mocks__/links')>('@/core/platform/links');
@@ -59,6 +66,21 @@ describe('terminal payment screen', () => {
       expect(within(network).getByTestId(`payment-terminal-icon-${NETWORK_ICONS[index]}`));
     });
     expect(screen.getByText(t('pay_via_terminal.cards.list'))).toBeTruthy();
+  });
+
+  // A picture of another shape than its box is cut by the cover fit: "eMana", "pital Ba".
+  it('draws each network picture whole: its shape is the shape of its box', () => {
+    open({ id: AD_ID, ad: 'BMW 320' });
+    NETWORK_ICONS.forEach((iconName) => {
+      const icon = screen.getByTestId(`payment-terminal-icon-${iconName}`);
+      const box = StyleSheet.flatten(icon.props.style);
+      const file = ICON_PICTURES[iconName as keyof typeof ICON_PICTURES].light;
+      const png = PNG.sync.read(fs.readFileSync(path.join(IMAGES_DIR, `${file}.png`)));
+      expect({ iconName, ratio: png.width / png.height }).toEqual({
+        iconName,
+        ratio: (box.width as number) / (box.height as number),
+      });
+    });
   });
 
   it('joins two support numbers with a comma, each dialling its own', async () => {

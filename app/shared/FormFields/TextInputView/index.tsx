@@ -94,6 +94,8 @@ export default function TextInputView({
     <SafeAreaView edges={['bottom']} style={styles.page}>
       <Lists.Keyboard>
         <Lists.View
+          testID="text-input-scroll"
+          style={styles.scroll}
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="on-drag"
           contentContainerStyle={styles.content}
@@ -101,6 +103,7 @@ export default function TextInputView({
           {top.map((row) => switchRow(row, () => setTop((rows) => flip(rows, row.name))))}
           <Input
             testID="text-input-field"
+            style={styles.field}
             labelText={input?.title}
             value={text ?? ''}
             onChange={setText}

@@ -5,6 +5,10 @@ import { COLORS, FONT_FAMILY } from '@/core/constants';
 function build({ page, note, noteText }: { page: string; note: string; noteText: string }) {
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: page },
+    // The list's grey ground would hide the pills' own fill.
+    scroll: { backgroundColor: page },
+    // The kit's field grows to fill a row; here it would push the pills to the bottom.
+    field: { flexGrow: 0 },
     content: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 15, gap: 10 },
     units: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
     note: { borderRadius: 10, padding: 10, backgroundColor: note },

@@ -1,4 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Input } from '@/components/Input';
+import { COLORS } from '@/core/constants';
 
 import * as resizerModule from '@/core/platform/imageResizer';
 import * as uploadModule from '@/core/platform/uploadFilePart';
@@ -214,6 +218,29 @@ describe('the text input editor', () => {
     };
     return { onSubmit, submit };
   }
+
+  it.each(['light', 'dark'] as const)(
+    'the pills follow the field on the page ground, where their fill shows (%s)',
+    (scheme) => {
+      const { store } = createRootStateStore();
+      renderModalScreen(
+        routes.formFields,
+        FormFields as never,
+        {
+          type: 'text_input',
+          textInputProps: { input: { name: 'price', unit: currencies }, onSubmit: jest.fn() },
+        },
+        { store, scheme },
+      );
+      // A growing field would push the pills to the bottom of the screen.
+      expect(StyleSheet.flatten(screen.UNSAFE_getByType(Input).props.style).flexGrow).toBe(0);
+      const page = scheme === 'dark' ? COLORS.DMbackgroundP : COLORS.backgroundP;
+      const chip = scheme === 'dark' ? COLORS.DMbackgroundQ : COLORS.backgroundQ;
+      const ground = StyleSheet.flatten(screen.getByTestId('text-input-scroll').props.style);
+      expect(ground.backgroundColor).toBe(page);
+      expect(ground.backgroundColor?.toString().toLowerCase()).not.toBe(chip.toLowerCase());
+    },
+  );
 
   it('a required field: disabled empty, enabled by one figure, disabled again when it goes', () => {
     openInput();

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { Image, StyleSheet } from 'react-native';
+
 import { IconsName } from '@/components/Icon';
+import { COLORS } from '@/core/constants';
 import routes from '@/core/navigation/routes';
 import { analyticsRecord, clearAnalyticsRecord } from '@/core/platform/analytics.recorder';
 import * as permissionsModule from '@/core/platform/mediaPermissions';
@@ -8,7 +11,7 @@ import * as libraryModule from '@/core/platform/photoLibrary';
 import { allowCallbackParams, renderInStack, renderWithProviders } from '@test/index';
 import { HEIGHT } from '../DragGrid/grid';
 import { PhotoPickerBody, type PhotoPickerBodyProps } from '../body/PhotoPickerBody';
-import { PhotoTileImage } from '../body/PhotoTile';
+import { PhotoTile, PhotoTileImage } from '../body/PhotoTile';
 import { loadInChain } from '../body/useOpenGallery';
 import { PhotoPickerWrapper } from '../PhotoPickerWrapper';
 import type { DefaultSlot, PhotoItem, PhotoPickerItem } from '../types';
@@ -223,5 +226,29 @@ describe('the photo chain', () => {
     act(() => onLoad.mock.calls[1][1]({ error: false }));
     act(() => onLoad.mock.calls[2][1]({ error: false }));
     expect(onLoad.mock.calls.map(([photo]) => photo.id)).toEqual([1, 2, 3]);
+  });
+});
+
+describe('the remove cross of a photo tile', () => {
+  it.each([
+    ['light', COLORS.main],
+    ['dark', COLORS.DMmain],
+  ] as const)('is drawn in the main colour on its disc (%s)', (scheme, tint) => {
+    const item: PhotoPickerItem = {
+      id: 7,
+      uri: 'file:///7.jpg',
+      loading: false,
+      error: false,
+    } as never;
+    renderWithProviders(
+      <PhotoTile item={item} onRemove={jest.fn()} onReply={jest.fn()} onRotate={jest.fn()} />,
+      { withNavigation: false, scheme },
+    );
+    const cross = screen.getByTestId('photo-remove-7').findByType(Image);
+    expect(StyleSheet.flatten(cross.props.style)).toMatchObject({
+      width: 10,
+      height: 10,
+      tintColor: tint,
+    });
   });
 });

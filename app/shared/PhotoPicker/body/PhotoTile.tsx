@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 
 import { Icon, IconsName } from '@/components/Icon';
 import { COLORS } from '@/core/constants';
+import { useScheme } from '@/core/hooks';
 import { useTranslation } from '@/core/translations';
 import type { PhotoAngle } from '@/shared/photoService/ServiceQuarvoApiClass';
 import type { PhotoPickerItem, PhotoPickerItemId } from '../types';
@@ -46,6 +47,7 @@ export const photoTileRenderProbe: { onRender: ((id: PhotoPickerItemId) => void)
 
 export const PhotoTile = memo(function PhotoTile({ item, onReply, onRemove, onRotate }: TileProps) {
   const { t } = useTranslation();
+  const isDark = useScheme() === 'dark';
   const id = item.id === '' ? item.value.id : item.id;
   photoTileRenderProbe.onRender?.(id);
   return (
@@ -58,7 +60,10 @@ export const PhotoTile = memo(function PhotoTile({ item, onReply, onRemove, onRo
         style={[styles.iconButton, styles.topRight]}
         testID={`photo-remove-${id}`}
       >
-        <Icon iconName={IconsName.CLOSE} style={styles.closeIcon} />
+        <Icon
+          iconName={IconsName.CLOSE}
+          style={[styles.closeIcon, isDark ? styles.closeTintDark : styles.closeTint]}
+        />
       </Pressable>
       {item.uri && !item.error ? (
         <>
@@ -130,5 +135,8 @@ const styles = StyleSheet.create({
   middle: { top: '50%', left: '50%', marginTop: -BUTTON / 2, marginLeft: -BUTTON / 2 },
   spinner: { position: 'absolute', top: '50%', left: '50%', marginTop: -10, marginLeft: -10 },
   closeIcon: { width: 10, height: 10 },
+  // The kit's own grey for the cross vanishes on a light photo.
+  closeTint: { tintColor: COLORS.main },
+  closeTintDark: { tintColor: COLORS.DMmain },
   icon: { width: 14, height: 14 },
 });

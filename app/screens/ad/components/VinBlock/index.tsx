@@ -48,7 +48,7 @@ const base = {
   title: { fontSize: 14, color: COLORS.labelS },
   row: { flexDirection: 'row' as const, alignItems: 'center' as const, marginTop: 5 },
   vin: { fontSize: 15, lineHeight: 22, color: COLORS.labelP, marginRight: 10 },
-  icon: { width: 20, height: 20 },
+  icon: { width: 20, height: 20, tintColor: COLORS.labelP },
   hint: { marginTop: 5 },
 };
 
@@ -57,6 +57,7 @@ export const dark = StyleSheet.create({
   ...base,
   title: { ...base.title, color: COLORS.DMlabelS },
   vin: { ...base.vin, color: COLORS.DMlabelP },
+  icon: { ...base.icon, tintColor: COLORS.DMlabelP },
 });
 
 export default memo(VinBlock);

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { createRootStateStore, renderInStack, renderWithProviders } from '@test/index';
 import { Toast } from '@/components/Toast';
@@ -157,6 +158,15 @@ describe('VinBlock', () => {
     expect(show).toHaveBeenLastCalledWith({ text: 'Kopyalandı' });
     mockClipboard.reset();
     show.mockRestore();
+  });
+
+  it.each([
+    ['light', COLORS.labelP],
+    ['dark', COLORS.DMlabelP],
+  ] as const)('draws its copy icon in the label colour of the %s scheme', (scheme, tint) => {
+    renderWithProviders(<VinBlock text="WVWZZZ1KZ00000007" />, { scheme });
+    const icon = screen.getByTestId('vin-copy').findByType(Image);
+    expect(StyleSheet.flatten(icon.props.style).tintColor).toBe(tint);
   });
 });
 

@@ -244,7 +244,6 @@ function CabinetStatusList({
 
   const footer = (
     <View style={styles.footer}>
-      <View style={styles.footerFill} pointerEvents="none" />
       <Loaders.Indicator isLoading={rows.length > 0 && !isFinished && !isError} />
     </View>
   );

@@ -13,6 +13,8 @@ const base = {
     backgroundColor: COLORS.backgroundP,
   },
   image: { width: '100%' as const, height: '100%' as const },
+  // Above the name's band, with room at the sides.
+  imageWhole: { position: 'absolute' as const, top: 12, left: 12, right: 12, bottom: 40 },
   band: {
     position: 'absolute' as const,
     left: 0,
@@ -23,6 +25,8 @@ const base = {
     backgroundColor: 'rgba(0, 0, 0, 0.45)',
   },
   title: { color: COLORS.white, fontSize: 14, fontWeight: '600' as const },
+  // The outline is one line drawing: it takes the scheme's secondary label colour.
+  outline: { tintColor: COLORS.labelS },
 };
 
 export const light = StyleSheet.create(base);
@@ -31,4 +35,5 @@ export const dark = StyleSheet.create({
   ...base,
   card: { ...base.card, backgroundColor: COLORS.DMbackgroundP },
   title: { ...base.title, color: COLORS.DMwhite },
+  outline: { tintColor: COLORS.DMlabelS },
 });

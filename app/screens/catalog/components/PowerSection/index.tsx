@@ -59,7 +59,7 @@ const base = {
     borderRadius: 12,
     backgroundColor: COLORS.backgroundP,
   },
-  icon: { width: 24, height: 24 },
+  icon: { width: 24, height: 24, tintColor: COLORS.labelP },
   texts: { flex: 1 },
   label: { fontSize: 12, color: COLORS.labelS },
   value: { fontSize: 14, fontWeight: '700' as const, color: COLORS.labelP },
@@ -71,6 +71,7 @@ export const dark = StyleSheet.create({
   tile: { ...base.tile, backgroundColor: COLORS.DMbackgroundP },
   label: { ...base.label, color: COLORS.DMlabelS },
   value: { ...base.value, color: COLORS.DMlabelP },
+  icon: { ...base.icon, tintColor: COLORS.DMlabelP },
 });
 
 export default memo(PowerSection);
