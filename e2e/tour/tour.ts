@@ -1,6 +1,6 @@
 import { standIn } from '../support/standIn';
 import { expect, test } from '../support/test';
-import { look, type Variant } from '../support/tour/shots';
+import { look, tryOut, type Variant } from '../support/tour/shots';
 import type { TourScreen } from '../support/tour/screens';
 import { walk } from '../support/tour/walk';
 
@@ -61,6 +61,10 @@ export function tour(title: string, all: readonly TourScreen[]) {
           async (screen, scheme) => {
             const variant: Variant = { language, scheme };
             const seen = await look(page, screen, variant);
+            // The keyboard and the filled forms once a screen, after its last picture.
+            if (language === 'az' && scheme === 'dark') {
+              seen.push(...(await tryOut(page, screen, variant)));
+            }
             found.push(...seen.map((one) => `${one.variant}: ${one.check}: ${one.detail}`));
           },
           (screen, error) => {

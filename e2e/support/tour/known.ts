@@ -1,7 +1,8 @@
 import type { Check, Finding } from './checks';
 
 // Faults the tour sees today and tolerates until they are mended; delete an entry with its mend.
-// `detail` narrows an entry to the findings whose text contains it.
+// `detail` narrows an entry to the findings whose text contains it; `screen: '*'` is a fault of the
+// app's frame that every screen shows.
 export type KnownFault = { screen: string; check: Check; detail?: string; reason: string };
 
 export const KNOWN_FAULTS: readonly KnownFault[] = [
@@ -18,7 +19,7 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
 export function tolerated(screen: string, finding: Finding): boolean {
   return KNOWN_FAULTS.some(
     (known) =>
-      known.screen === screen &&
+      (known.screen === screen || known.screen === '*') &&
       known.check === finding.check &&
       (!known.detail || finding.detail.includes(known.detail)),
   );
