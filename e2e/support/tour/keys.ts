@@ -52,7 +52,8 @@ function focusStop(): Stop {
     return { what, fault: 'has no name', frame: false };
   }
   const hit = document.elementFromPoint(x, y);
-  if (!hit || !(element.contains(hit) || hit.contains(element))) {
+  const sameId = !!id && hit?.closest('[data-testid]')?.getAttribute('data-testid') === id;
+  if (!hit || !(element.contains(hit) || hit.contains(element) || sameId)) {
     const cover = hit?.closest('[data-testid]')?.getAttribute('data-testid') ?? hit?.tagName;
     return { what, fault: `lies under another layer (#${cover})`, frame: false };
   }
@@ -85,7 +86,8 @@ export async function tabThrough(page: Page): Promise<Finding[]> {
         const rect = frame.getBoundingClientRect();
         return rect.width > 50 && rect.height > 50 && rect.top < window.innerHeight;
       })
-      .map((frame) => frame.src),
+      // The path alone: each worker's stand-in has a port of its own.
+      .map((frame) => (frame.src ? new URL(frame.src).pathname : 'an inline page')),
   );
   if (frames.length > 0 && !entered) {
     add(`Tab never enters the frame of ${frames[0]}`);

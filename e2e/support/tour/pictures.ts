@@ -181,10 +181,10 @@ export async function blankAtEnd(page: Page): Promise<Finding[]> {
     }
     for (const element of Array.from(scroller.querySelectorAll('*'))) {
       const style = getComputedStyle(element);
+      // Pictures and fields; a coloured box alone may be a spacer or an empty cell.
       const drawn =
         /^(IMG|svg|CANVAS|INPUT|TEXTAREA|IFRAME)$/.test(element.tagName) ||
-        style.backgroundImage !== 'none' ||
-        style.backgroundColor.replace(/\s/g, '') !== 'rgba(0,0,0,0)';
+        style.backgroundImage !== 'none';
       const rect = element.getBoundingClientRect();
       if (drawn && rect.height > 2 && rect.height < window.innerHeight * 0.8 && rect.top < bottom) {
         last = Math.max(last, Math.min(rect.bottom, bottom));

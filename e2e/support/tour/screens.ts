@@ -599,7 +599,8 @@ export const userScreens: readonly TourScreen[] = [
       await tap(page, 'tab-chat');
       await sees(page, 'chat-list-screen');
     },
-    ready: (page) => page.locator('[data-testid^="chat-row-"]').locator('visible=true'),
+    ready: (page) =>
+      shown(page, 'chat-list-screen').locator('[data-testid$="-swipe"]').locator('visible=true'),
   },
   {
     name: 'settings signed in',

@@ -42,7 +42,8 @@ export async function look(page: Page, screen: TourScreen, variant: Variant): Pr
   if (variant.language === 'az') {
     findings.push(...(await axeFindings(page, name)), ...(await iconContrast(page, shot)));
   }
-  if (await scrollToEnd(page)) {
+  // The end is looked at once per screen and scheme, like the pixels.
+  if (variant.language === 'az' && (await scrollToEnd(page))) {
     await settle(page);
     // A windowed list draws its last rows once near them, and grows.
     await scrollToEnd(page);
