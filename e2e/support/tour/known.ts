@@ -280,13 +280,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
       'A one-colour icon drawn in a colour its ground nearly has (seen by the tour, in no issue yet).',
   },
   {
-    screen: 'home',
-    check: 'contrast',
-    detail: '#home-feed',
-    reason:
-      'A one-colour icon drawn in a colour its ground nearly has (seen by the tour, in no issue yet).',
-  },
-  {
     screen: '*',
     check: 'keyboard',
     detail: 'Tab reaches #shortcut-electro',

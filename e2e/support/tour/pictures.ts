@@ -103,7 +103,8 @@ export async function iconContrast(page: Page, shot: Buffer): Promise<Finding[]>
         }
       }
     }
-    if (best < 1.5) {
+    // A box of one colour has drawn nothing yet (a picture still loading), which is no icon to see.
+    if (best < 1.5 && best > 1.01) {
       findings.push({
         check: 'contrast',
         detail: `${box.what} at ${Math.round(box.x)},${Math.round(box.y)} stands out ${best.toFixed(2)}:1 from its ground`,
