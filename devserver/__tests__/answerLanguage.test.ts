@@ -4,12 +4,11 @@
 import { ownedAdIds } from '../routes/ad';
 import { buildServer, type DevServer } from '../server';
 import { issueIdentity, openSession, SEEDED_PHONES, sessionBookOf } from '../sessions';
+import { englishWordIn } from '../../test/englishWords';
 
 type Notice = { title: string; body: string };
 type Period = { period_range: string };
 
-// Words of the stand-in's former English texts; neither language may show them.
-const ENGLISH = /\b(days?|notice|new ads|search|price|changed)\b/i;
 const CYRILLIC = /[а-яё]/i;
 
 describe('texts the stand-in writes itself', () => {
@@ -48,7 +47,7 @@ describe('texts the stand-in writes itself', () => {
     ];
     expect(notices.length).toBeGreaterThan(0);
     expect(periods.length).toBeGreaterThan(0);
-    expect(texts.filter((text) => ENGLISH.test(text))).toEqual([]);
+    expect(texts.filter((text) => englishWordIn(text))).toEqual([]);
     const cyrillic = (text: string) => CYRILLIC.test(text);
     expect(notices.every((notice) => cyrillic(notice.title) === ru)).toBe(true);
     // A period's first day, "с" put before it by the app in Russian.

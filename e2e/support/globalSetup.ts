@@ -6,6 +6,7 @@ import type { FullConfig } from '@playwright/test';
 import { startServer, type DevServer } from '../../devserver/server';
 import { freePort } from './freePort';
 import { serveStatic } from './staticServer';
+import { writeContactSheets } from './tour/sheets';
 import { exportWeb, ROOT, standInEnv } from './webBuild';
 import { publishSlots, type Slot } from './workers';
 
@@ -29,6 +30,7 @@ function retarget(dir: string, from: string, to: string): void {
 // Builds the development web bundle once per run, then gives every worker a stand-in on a port of
 // its own and a copy of the bundle that talks to it.
 export default async function globalSetup(config: FullConfig) {
+  const started = Date.now();
   const slots = Math.max(1, config.workers);
   const cache = path.join(ROOT, 'e2e/.cache');
   const ports = await Promise.all(Array.from({ length: slots }, () => freePort()));
@@ -55,5 +57,9 @@ export default async function globalSetup(config: FullConfig) {
   return async () => {
     await Promise.all(servers.map((server) => server.app.close()));
     await Promise.all(webs.map((web) => new Promise((resolve) => web.close(resolve))));
+    const sheets = await writeContactSheets(started);
+    if (sheets.length > 0) {
+      console.log(`The tour's contact sheets:\n${sheets.map((sheet) => `  ${sheet}`).join('\n')}`);
+    }
   };
 }

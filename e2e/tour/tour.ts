@@ -1,6 +1,6 @@
 import { standIn } from '../support/standIn';
 import { expect, test } from '../support/test';
-import { look, type Variant } from '../support/tour/shots';
+import { look, tryOut, type Variant } from '../support/tour/shots';
 import type { TourScreen } from '../support/tour/screens';
 import { walk } from '../support/tour/walk';
 
@@ -35,7 +35,11 @@ export function tour(title: string, all: readonly TourScreen[]) {
       const span = parts.length > 1 ? `, ${part[0].name} to ${part[part.length - 1].name},` : '';
       test(`${title}${span} in ${language}, light and dark, show nothing broken`, async ({
         page,
+        errorLog,
       }) => {
+        // Known fault (the expired ad's "web_prolong"): the site's ad page is missing from the
+        // stand-in, and the frame logs its 404 from the Russian host; delete with its mend.
+        errorLog.allow(/\/autos\/\d+#prolong.*status of 404/);
         test.setTimeout(60_000 + part.length * 30_000);
         // A screen that can't be reached fails its step, not the whole walk's time.
         page.setDefaultTimeout(20000);
@@ -61,6 +65,10 @@ export function tour(title: string, all: readonly TourScreen[]) {
           async (screen, scheme) => {
             const variant: Variant = { language, scheme };
             const seen = await look(page, screen, variant);
+            // The keyboard and the filled forms once a screen, after its last picture.
+            if (language === 'az' && scheme === 'dark') {
+              seen.push(...(await tryOut(page, screen, variant)));
+            }
             found.push(...seen.map((one) => `${one.variant}: ${one.check}: ${one.detail}`));
           },
           (screen, error) => {

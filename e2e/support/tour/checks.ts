@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { ALLOWED_TEXTS, ALLOWED_WORDS, ENGLISH_WORDS } from '../../../test/englishWords';
+
 export const CHECKS = [
   'overflow',
   'clipped',
@@ -10,88 +12,19 @@ export const CHECKS = [
   'english',
   'off-centre',
   'axe',
+  'format',
+  'raw',
+  'spinner',
+  'title',
+  'contrast',
+  'scroll-end',
+  'keyboard',
+  'escape',
 ] as const;
 
 export type Check = (typeof CHECKS)[number];
 
 export type Finding = { check: Check; detail: string };
-
-// Common English words that neither Azerbaijani nor Russian text uses; two-letter words are
-// left out, as many are Azerbaijani too ("on", "ad", "son").
-export const ENGLISH_WORDS = [
-  'the',
-  'and',
-  'with',
-  'for',
-  'from',
-  'your',
-  'you',
-  'this',
-  'that',
-  'days',
-  'day',
-  'hours',
-  'minutes',
-  'ago',
-  'loading',
-  'error',
-  'failed',
-  'cancel',
-  'save',
-  'send',
-  'search',
-  'photo',
-  'photos',
-  'price',
-  'close',
-  'back',
-  'settings',
-  'please',
-  'try',
-  'again',
-  'payment',
-  'method',
-  'card',
-  'not',
-  'found',
-  'attach',
-  'message',
-  'messages',
-  'select',
-  'choose',
-  'continue',
-  'submit',
-  'delete',
-  'remove',
-  'edit',
-  'show',
-  'more',
-  'less',
-  'total',
-  'balance',
-  'today',
-  'yesterday',
-  'week',
-  'month',
-  'new',
-  'all',
-  'call',
-  'characters',
-  'left',
-  'feedback',
-  'notification',
-  'notifications',
-  'view',
-  'views',
-  'seller',
-  'sold',
-  'ads',
-];
-
-// Proper names and marks that read as English but are the same in every language.
-// The "New" badge on new filters reads the same in every language.
-export const ALLOWED_WORDS = ['vin', 'pdf', 'sms', 'whatsapp', 'vip'];
-export const ALLOWED_TEXTS = ['New'];
 
 // A page's own view of what a user sees: every text in the viewport that nothing covers, and the
 // boxes of what it draws. Runs in the browser, so it carries everything it needs.
@@ -100,9 +33,9 @@ function inspectPage({
   allowed,
   texts,
 }: {
-  english: string[];
-  allowed: string[];
-  texts: string[];
+  english: readonly string[];
+  allowed: readonly string[];
+  texts: readonly string[];
 }): { check: string; detail: string }[] {
   const width = window.innerWidth;
   const height = window.innerHeight;
@@ -426,6 +359,50 @@ function inspectPage({
     if (word && !texts.includes(text)) {
       add('english', `"${short(text)}" (${word})`);
     }
+    // The app writes dates as "27.12.2026" or in words, and groups the figures of an amount by
+    // thousands with a space ("78 500 AZN").
+    const iso = /\b\d{4}-\d{2}-\d{2}\b/.exec(text);
+    if (iso) {
+      add('format', `"${short(text)}" has the ISO date ${iso[0]}`);
+    }
+    const amount =
+      /(?<![\d.,])\d{4,}(?:[.,]\d+)?\s*(?:AZN|USD|EUR|RUB|₼|\$|€|₽|man\.|манат)/.exec(text) ??
+      /(?:₼|\$|€|₽)\s*\d{4,}(?![\d ])/.exec(text);
+    if (amount) {
+      add('format', `"${short(text)}" has the ungrouped amount "${amount[0]}"`);
+    }
+    // What only a server's or a browser's own error page says.
+    if (
+      /^\s*[[{]\s*"[^"]*"\s*:/.test(text) ||
+      /"(statusCode|error|message)"\s*:/.test(text) ||
+      /\bnot found\b/i.test(text) ||
+      /\b[45]\d\d\b\s*[-:]?\s*(Bad Request|Unauthorized|Forbidden|Not Found|Internal Server Error|Bad Gateway|Service Unavailable)/i.test(
+        text,
+      )
+    ) {
+      add('raw', `"${short(text)}"`);
+    }
+  }
+
+  // A spinner in the middle of the screen with next to nothing around it is the screen's content:
+  // the picture was taken before the screen drew what it loads.
+  const middle = (rect: DOMRect) =>
+    rect.bottom > height * 0.15 && rect.top < height * 0.85 && rect.width > 0;
+  const spinners = Array.from(document.querySelectorAll('[role="progressbar"]')).filter(
+    (spinner) => middle(spinner.getBoundingClientRect()) && !hidden(spinner),
+  );
+  if (spinners.length > 0) {
+    const texts = pieces.filter((piece) =>
+      piece.rects.some((rect) => rect.top > height * 0.15 && rect.bottom < height * 0.85),
+    );
+    if (texts.length < 3) {
+      add('spinner', `${describe(spinners[0])} is the main content, with ${texts.length} texts`);
+    }
+  }
+
+  // A route's key ("home_main", "chat/conversation") is no title for a page.
+  if (window === window.top && /^[a-z][a-z0-9]*([_/-][a-z0-9]+)+$/.test(document.title)) {
+    add('title', `the page's title is the route key "${document.title}"`);
   }
   return findings;
 }
@@ -447,7 +424,7 @@ export async function inspect(page: Page): Promise<Finding[]> {
     // A frame that navigates away meanwhile has nothing left to read.
     const inFrame = (await frame.evaluate(inspectPage, WORDS).catch(() => [])) as Finding[];
     for (const finding of inFrame) {
-      if (finding.check === 'english' || finding.check === 'key') {
+      if (['english', 'key', 'raw'].includes(finding.check)) {
         findings.push({ ...finding, detail: `${finding.detail} in the frame of ${frame.url()}` });
       }
     }

@@ -1,11 +1,13 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { CORRECTION_ADS, type CorrectionKind } from '../../../devserver/data/corrections';
 import { CATEGORIES } from '../../../devserver/data/reference';
 import { createSeedData } from '../../../devserver/data/seed';
 import { SEEDED_PHONES } from '../../../devserver/sessions';
 import { requestCode, STAND_IN_PHONE } from '../login';
-import { fillForm, openNewAdForm, pickKind } from '../newAd';
+import { PNG } from 'pngjs';
+
+import { fillForm, openNewAdForm, pickKind, pickPhotos } from '../newAd';
 import { appUrl, standIn, standInUrl } from '../standIn';
 import { expect } from '../test';
 import { ADVERTISE_REMINDER, openHome } from './walk';
@@ -18,6 +20,8 @@ export type TourScreen = {
   name: string;
   user?: string;
   open: (page: Page) => Promise<void>;
+  // What the screen shows once it has loaded (its first row, the ad's price), where it loads.
+  ready?: (page: Page) => Locator;
 };
 
 type HomePage = { ads: { id: number; name: string }[] };
@@ -367,6 +371,22 @@ export const guestScreens: readonly TourScreen[] = [
     },
   },
   {
+    name: 'catalog models',
+    open: async (page) => {
+      await openTile(page, 'catalog', 'catalog-home');
+      const catalog = page.getByTestId('catalog-home');
+      await catalog
+        .getByTestId('catalog-make-model')
+        .getByRole('button', { name: /^(Marka|Марка)$/ })
+        .click();
+      await page.getByTestId(`list-mark-row-${CATALOG_MAKE}`).first().click();
+      await expect(catalog.getByLabel(CATALOG_MODEL, { exact: true })).toBeVisible();
+      // The model whose generations have no photo.
+      const bare = catalog.getByRole('button', { name: /RAV4/ }).first();
+      await bare.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+    },
+  },
+  {
     name: 'calculator answer',
     open: async (page) => {
       await openTile(page, 'calculator', 'calculator-form');
@@ -579,6 +599,8 @@ export const userScreens: readonly TourScreen[] = [
       await tap(page, 'tab-chat');
       await sees(page, 'chat-list-screen');
     },
+    ready: (page) =>
+      shown(page, 'chat-list-screen').locator('[data-testid$="-swipe"]').locator('visible=true'),
   },
   {
     name: 'settings signed in',
@@ -781,6 +803,33 @@ export const userScreens: readonly TourScreen[] = [
       await sees(page, 'rating-page-comment');
     },
   },
+  {
+    name: 'expired own ad',
+    user: me,
+    open: (page) => openAdById(page, seed.ads[EXPIRED_AD].id),
+    ready: (page) => shown(page, 'action-prolong'),
+  },
+  {
+    name: 'expired ad prolonged on the site',
+    user: me,
+    open: async (page) => {
+      await openAdById(page, seed.ads[EXPIRED_AD].id);
+      await tap(page, 'action-web_prolong');
+      await sees(page, 'web-view-page');
+    },
+  },
+  {
+    name: 'new ad photos',
+    user: me,
+    open: async (page) => {
+      await openNewAdForm(page);
+      await pickPhotos(page, [lightPhoto]);
+      await expect(page.locator('[data-testid^="photo-cell-"]')).toHaveCount(1, { timeout: 20000 });
+      await expect(page.locator('[data-testid^="photo-loading-"]')).toHaveCount(0, {
+        timeout: 20000,
+      });
+    },
+  },
   { name: 'advertise reminder', user: me, open: openAdvertiseReminder },
   {
     name: 'payment service',
@@ -793,6 +842,16 @@ export const userScreens: readonly TourScreen[] = [
     },
   },
 ];
+
+// A photo nearly white all over: what a remove cross drawn in light grey vanishes on.
+const lightPhoto = (() => {
+  const png = new PNG({ width: 64, height: 48 });
+  png.data.fill(240);
+  return { name: 'light.png', mimeType: 'image/png', buffer: PNG.sync.write(png) };
+})();
+
+// The private seller's expired ad, by its place in the seed.
+const EXPIRED_AD = 5;
 
 export const correctionScreens: readonly TourScreen[] = [
   {
@@ -903,6 +962,18 @@ export const shopScreens: readonly TourScreen[] = [
         .getByText(/^(Pro paketinə qoşul|Подключить Pro)$/)
         .click();
       await sees(page, 'prolong-pay');
+    },
+  },
+  {
+    name: 'printable invoice',
+    user: SEEDED_PHONES.shop,
+    open: async (page) => {
+      await tap(page, 'tab-cabinet');
+      await tap(page, 'pending-invoice-button');
+      await tap(page, 'invoice-pdf-5002');
+      await expect(page.locator('iframe').locator('visible=true').last()).toBeVisible({
+        timeout: 20000,
+      });
     },
   },
   {

@@ -83,6 +83,10 @@ export async function walk(
     try {
       await openHome(page);
       await screen.open(page);
+      // The picture waits for what the screen loads, not its spinner.
+      if (screen.ready) {
+        await expect(screen.ready(page).first()).toBeVisible({ timeout: 20000 });
+      }
     } catch (error) {
       if (!unreached) {
         throw error;
