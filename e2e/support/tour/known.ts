@@ -1,4 +1,10 @@
+import { appendFileSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { ROOT } from '../webBuild';
 import type { Check, Finding } from './checks';
+
+const SHOTS = path.join(ROOT, 'tour-shots');
 
 // Faults the tour sees today and tolerates until they are mended; delete an entry with its mend.
 // `detail` narrows an entry to the findings whose text contains it; `screen: '*'` is a fault of the
@@ -766,11 +772,18 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
   },
 ];
 
+// Each run notes which entries it met (`tour-shots/tolerated.log`), so one that no run meets any
+// more, its fault mended, can be found and deleted.
 export function tolerated(screen: string, finding: Finding): boolean {
-  return KNOWN_FAULTS.some(
+  const index = KNOWN_FAULTS.findIndex(
     (known) =>
       (known.screen === screen || known.screen === '*') &&
       known.check === finding.check &&
       (!known.detail || finding.detail.includes(known.detail)),
   );
+  if (index >= 0) {
+    mkdirSync(SHOTS, { recursive: true });
+    appendFileSync(path.join(SHOTS, 'tolerated.log'), `${index}\n`);
+  }
+  return index >= 0;
 }
