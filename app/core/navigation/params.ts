@@ -2,6 +2,7 @@
 // navigator's types and every opener read them without pulling screen code in.
 import type { MessageTextInputRules } from '@/components/MessageTextInput/validate';
 import type { WebViewProps } from '@/core/platform/WebView.types';
+import type { AnswerTo } from '@/core/navigation/screenResult';
 import type { AdListItem } from '@/core/store/adListItem';
 import type { StatisticsPreview } from '@/screens/ad/statisticsText';
 import type { TariffPlan } from '@/screens/cabinet/cabinetSlice/types';
@@ -183,7 +184,8 @@ export type AnswerCardParams = { subTitle?: string; fetchData?: CalAutoDutyReque
 export type CatalogFilterParams = {
   makeModels?: readonly CatalogModelItem[];
   initial?: Record<string, unknown> | null;
-  onFilterSubmit?: (values: Record<string, unknown>) => void;
+  // The catalog home, which hears the confirmed values.
+  answerTo?: AnswerTo;
 };
 
 export type CatalogItemDetailsParams = {

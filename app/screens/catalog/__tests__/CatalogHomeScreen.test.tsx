@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import routes from '@/core/navigation/routes';
+import { sendResult } from '@/core/navigation/screenResult';
 import { t } from '@/core/translations';
 import { CatalogHomeScreen } from '../CatalogHomeScreen';
+import { catalogFilterResult } from '../hooks/useCatalogFilter';
 import { list, startCatalogHarness } from './harness';
 
 const harness = startCatalogHarness();
@@ -150,7 +152,7 @@ describe('CatalogHomeScreen', () => {
   });
 
   it('hands the filters their choice and takes the confirmed one back', async () => {
-    const { opened, goBack } = renderHome();
+    const { opened, goBack, ref } = renderHome();
     await cardsAnswered(1);
     await pickToyota();
     await cardsAnswered(2);
@@ -161,7 +163,12 @@ describe('CatalogHomeScreen', () => {
     const params = opened(routes.catalogFilter)!;
     expect(params.initial).toEqual({ make: expect.objectContaining({ id: 1 }), model: null });
     expect(params.makeModels.length).toBeGreaterThan(0);
-    act(() => params.onFilterSubmit({ make: { id: 1, name: 'Toyota' }, fuel_type: [2] }));
+    act(() =>
+      sendResult(ref, params.answerTo, catalogFilterResult, {
+        make: { id: 1, name: 'Toyota' },
+        fuel_type: [2],
+      }),
+    );
     await goBack();
     await waitFor(() => expect(harness.cardRequests()).toHaveLength(3));
     expect(harness.cardRequests()[2]).toBe('/api/v2/catalog/items?page=1&make=1&fuel_type[]=2');
