@@ -37,7 +37,8 @@ export type DatePickerParams = {
   maximumDate?: Date;
   // The dialog's heading, where the platform's dialog shows one.
   title?: string;
-  onSelect?: (date: Date) => void;
+  // The screen that hears the picked day (`datePickerResult`).
+  answerTo?: AnswerTo;
 };
 
 // The rows as the ad's record holds them; the screen reads them through `toEntries`.

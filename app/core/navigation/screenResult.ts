@@ -1,4 +1,9 @@
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import {
+  CommonActions,
+  useNavigation,
+  useRoute,
+  type NavigationAction,
+} from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 
 // A screen answers its opener by writing into the opener's params, never through a callback in
@@ -14,7 +19,7 @@ export function resultChannel<T>(member: string): ResultChannel<T> {
   return { member };
 }
 
-type Dispatcher = { dispatch(action: ReturnType<typeof CommonActions.setParams>): void };
+type Dispatcher = { dispatch(action: NavigationAction): void };
 
 /** Hands `value` to the opener named by `to`; the caller then closes itself as before. */
 export function sendResult<T>(
