@@ -65,7 +65,6 @@ export function renderModalScreen(
   };
   const openerParams = () =>
     ref.getRootState()?.routes.find((item) => item.name === OPENER)?.params as
-      | Record<string, unknown>
-      | undefined;
+      Record<string, unknown> | undefined;
   return { ...view, ref, routeNames, answerToOpener, openerParams, OPENER, BASE };
 }
