@@ -170,7 +170,8 @@ export type InvoiceDetailsParams = {
 
 export type PackageDetailsParams = {
   currentPlan: TariffPlan;
-  prolongPackage: () => void;
+  // The screen that prolongs the package when asked (`prolongPackageResult`).
+  answerTo?: AnswerTo;
   isProlong?: boolean;
 };
 
