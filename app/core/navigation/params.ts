@@ -211,7 +211,8 @@ export type SearchSubscriptionParams = {
   onCloseModal?: () => void;
 };
 
-export type BalanceDetailsParams = { onTopUp: () => void };
+// The screen that starts the top-up when asked (`topUpRequestResult`).
+export type BalanceDetailsParams = { answerTo?: AnswerTo };
 
 // The sheet calls its opener back without arguments: the opener knows what it sold (the service
 // screen's callback gets the paid option's id).
