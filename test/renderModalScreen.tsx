@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   createNavigationContainerRef,
   NavigationContainer,
   type ParamListBase,
@@ -6,6 +7,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
+import { act } from '@testing-library/react-native';
 
 import screenOptionPresets from '../app/core/navigation/screenOptionPresets';
 import { renderWithProviders, type ProvidersOptions } from './renderWithProviders';
@@ -59,5 +61,16 @@ export function renderModalScreen(
     { ...options, withNavigation: false },
   );
   const routeNames = () => ref.getRootState()?.routes.map((item) => item.name) ?? [];
-  return { ...view, ref, routeNames, OPENER, BASE };
+  // Points the modal's `answerTo` at the screen below it, whose params then hold the answer.
+  const answerToOpener = () => {
+    const state = ref.getRootState()!;
+    const answerTo = { route: state.routes[1]!.key, navigator: state.key };
+    act(() =>
+      ref.dispatch({ ...CommonActions.setParams({ answerTo }), source: state.routes[2]!.key }),
+    );
+  };
+  const openerParams = () =>
+    ref.getRootState()?.routes.find((item) => item.name === OPENER)?.params as
+      Record<string, unknown> | undefined;
+  return { ...view, ref, routeNames, answerToOpener, openerParams, OPENER, BASE };
 }

@@ -1,13 +1,16 @@
 import { useCallback, useState } from 'react';
 
 import type routes from '@/core/navigation/routes';
-import { useAppRoute } from '@/core/navigation/useAppNavigation';
+import { sendResult } from '@/core/navigation/screenResult';
+import { useAppNavigation, useAppRoute } from '@/core/navigation/useAppNavigation';
 
 import { DatePickerDialog, type DatePickerAnswer } from '@/core/platform/DatePickerDialog';
 import { useCloseSheet } from '../ModalSheet';
 import type { DatePickerParams } from '@/core/navigation/params';
+import { datePickerResult } from './result';
 
 export type { DatePickerParams };
+export { datePickerResult };
 
 export const DEFAULT_MINIMUM_DATE = new Date(0);
 
@@ -34,18 +37,19 @@ export function readDatePickerParams(params: Partial<DatePickerParams> | undefin
 
 export function DatePickerContainer() {
   const close = useCloseSheet();
+  const navigation = useAppNavigation();
   const params = useAppRoute<typeof routes.datePicker>().params;
   const [dates] = useState(() => readDatePickerParams(params));
-  const onSelect = params?.onSelect;
+  const answerTo = params?.answerTo;
 
   const onAnswer = useCallback(
     (answer: DatePickerAnswer) => {
-      if (answer.type === 'set' && typeof onSelect === 'function') {
-        onSelect(new Date(answer.date.getTime()));
+      if (answer.type === 'set') {
+        sendResult(navigation, answerTo, datePickerResult, answer.date.getTime());
       }
       close();
     },
-    [close, onSelect],
+    [answerTo, close, navigation],
   );
 
   return <DatePickerDialog {...dates} onAnswer={onAnswer} />;

@@ -2,6 +2,7 @@
 // navigator's types and every opener read them without pulling screen code in.
 import type { MessageTextInputRules } from '@/components/MessageTextInput/validate';
 import type { WebViewProps } from '@/core/platform/WebView.types';
+import type { AnswerTo } from '@/core/navigation/screenResult';
 import type { AdListItem } from '@/core/store/adListItem';
 import type { StatisticsPreview } from '@/screens/ad/statisticsText';
 import type { TariffPlan } from '@/screens/cabinet/cabinetSlice/types';
@@ -36,7 +37,8 @@ export type DatePickerParams = {
   maximumDate?: Date;
   // The dialog's heading, where the platform's dialog shows one.
   title?: string;
-  onSelect?: (date: Date) => void;
+  // The screen that hears the picked day (`datePickerResult`).
+  answerTo?: AnswerTo;
 };
 
 // The rows as the ad's record holds them; the screen reads them through `toEntries`.
@@ -168,7 +170,8 @@ export type InvoiceDetailsParams = {
 
 export type PackageDetailsParams = {
   currentPlan: TariffPlan;
-  prolongPackage: () => void;
+  // The screen that prolongs the package when asked (`prolongPackageResult`).
+  answerTo?: AnswerTo;
   isProlong?: boolean;
 };
 
@@ -183,7 +186,8 @@ export type AnswerCardParams = { subTitle?: string; fetchData?: CalAutoDutyReque
 export type CatalogFilterParams = {
   makeModels?: readonly CatalogModelItem[];
   initial?: Record<string, unknown> | null;
-  onFilterSubmit?: (values: Record<string, unknown>) => void;
+  // The catalog home, which hears the confirmed values.
+  answerTo?: AnswerTo;
 };
 
 export type CatalogItemDetailsParams = {
@@ -207,7 +211,8 @@ export type SearchSubscriptionParams = {
   onCloseModal?: () => void;
 };
 
-export type BalanceDetailsParams = { onTopUp: () => void };
+// The screen that starts the top-up when asked (`topUpRequestResult`).
+export type BalanceDetailsParams = { answerTo?: AnswerTo };
 
 // The sheet calls its opener back without arguments: the opener knows what it sold (the service
 // screen's callback gets the paid option's id).

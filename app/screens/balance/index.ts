@@ -5,3 +5,4 @@ export { useTopUpServices, type UseTopUpServicesOptions } from './useTopUpServic
 export { default as BalanceCards } from './components/BalanceCards';
 export { default as BalanceCard, type BalanceCardInfo } from './components/BalanceCard';
 export { Balance } from './Balance';
+export { topUpRequestResult } from './results';

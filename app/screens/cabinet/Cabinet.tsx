@@ -15,12 +15,13 @@ import { Text } from '@/components/Text';
 import { HEADER_HEIGHT, WINDOW_HEIGHT, WINDOW_WIDTH } from '@/core/constants';
 import { useDidMount, useDidUnmount, useLatestCallback, useSchemeStyles } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
+import { useScreenResult } from '@/core/navigation/screenResult';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { TabPages, type TabBarRenderProps } from '@/core/platform/TabPages';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
-import { balanceActions, useTopUpServices } from '@/screens/balance';
+import { balanceActions, topUpRequestResult, useTopUpServices } from '@/screens/balance';
 import { invoicesActions } from '@/screens/invoices';
 import cabinetActions, { AD_STATUS, type CabinetTabKey } from './cabinetSlice';
 import {
@@ -139,10 +140,11 @@ export function Cabinet() {
   }, [navigation]);
   const topUp = useTopUpServices({ isDemo, callback: backToCabinet });
   const onTopUp = useCallback(() => void topUp(), [topUp]);
+  const balanceAnswerTo = useScreenResult(topUpRequestResult, onTopUp);
   const onBalanceDetails = useCallback(() => {
     syncFn(balanceActions.saga.getBalanceDetails());
-    navigation.navigate(routes.balanceDetails, { onTopUp });
-  }, [navigation, onTopUp, syncFn]);
+    navigation.navigate(routes.balanceDetails, { answerTo: balanceAnswerTo });
+  }, [balanceAnswerTo, navigation, syncFn]);
 
   const onInnerScroll = useCallback((offset: number, status: CabinetTabKey) => {
     recordScroll(scrollRecord, status, offset);

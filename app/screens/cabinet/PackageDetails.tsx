@@ -8,11 +8,13 @@ import { Text } from '@/components/Text';
 import { COLORS } from '@/core/constants';
 import { useSchemeStyles } from '@/core/hooks';
 import type routes from '@/core/navigation/routes';
+import { sendResult } from '@/core/navigation/screenResult';
 import { useAppNavigation, useAppRoute } from '@/core/navigation/useAppNavigation';
 import { useTranslation } from '@/core/translations';
 import { adCountText, getBottomIndent } from '@/core/utils';
 import { CheckLine } from './components/packages';
 import { figure } from './components/packages/packages';
+import { prolongPackageResult } from './results';
 import type { PackageDetailsParams } from '@/core/navigation/params';
 
 export type { PackageDetailsParams };
@@ -44,8 +46,7 @@ export function PackageDetails() {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   const navigation = useAppNavigation();
-  const { currentPlan, prolongPackage, isProlong } =
-    useAppRoute<typeof routes.packageDetails>().params;
+  const { currentPlan, answerTo, isProlong } = useAppRoute<typeof routes.packageDetails>().params;
   const name = typeof currentPlan?.name === 'string' ? currentPlan.name : '';
   const promotions = currentPlan?.promotions;
   const { instagram, web } = useMemo(() => {
@@ -56,8 +57,8 @@ export function PackageDetails() {
   // The sheet goes first, so the order opens from the screen under it.
   const onProlong = useCallback(() => {
     navigation.goBack();
-    prolongPackage?.();
-  }, [navigation, prolongPackage]);
+    sendResult(navigation, answerTo, prolongPackageResult, true);
+  }, [answerTo, navigation]);
 
   return (
     <ModalSheet.Body testID="package-details" title={t('package_details')}>

@@ -7,12 +7,13 @@ import { ModalSheet } from '@/components/ModalSheet';
 import { COLORS } from '@/core/constants';
 import { useSchemeStyles } from '@/core/hooks';
 import type routes from '@/core/navigation/routes';
+import { sendResult } from '@/core/navigation/screenResult';
 import { useAppNavigation, useAppRoute } from '@/core/navigation/useAppNavigation';
 import { useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
 import { getBottomIndent } from '@/core/utils';
-import { BalanceCards } from '@/screens/balance';
+import { BalanceCards, topUpRequestResult } from '@/screens/balance';
 import type { BalanceDetailsParams } from '@/core/navigation/params';
 
 export type { BalanceDetailsParams };
@@ -33,14 +34,14 @@ export function BalanceDetails() {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   const navigation = useAppNavigation();
-  const { onTopUp } = useAppRoute<typeof routes.balanceDetails>().params;
+  const { answerTo } = useAppRoute<typeof routes.balanceDetails>().params ?? {};
   const details = useAppSelector(selectors.balanceGetDetails);
 
   // The sheet goes first, so the top-up starts from the screen under it.
   const onPress = useCallback(() => {
     navigation.goBack();
-    onTopUp?.();
-  }, [navigation, onTopUp]);
+    sendResult(navigation, answerTo, topUpRequestResult, true);
+  }, [answerTo, navigation]);
 
   return (
     <ModalSheet.Body testID="balance-details" title={t('balance_division')}>

@@ -53,23 +53,20 @@ describe('DatePickerContainer', () => {
     expect(dialog()).toMatchObject({ value, minimumDate, maximumDate });
   });
 
-  it('a confirmed day goes to onSelect as a new date, then the screen closes', async () => {
-    const onSelect = jest.fn();
-    const view = await open({ onSelect });
+  it('a confirmed day goes to the opener as its time, then the screen closes', async () => {
+    const view = await open();
+    view.answerToOpener();
     const picked = new Date('2019-03-04T08:00:00Z');
     await answer({ type: 'set', date: picked });
-    expect(onSelect).toHaveBeenCalledTimes(1);
-    const given = onSelect.mock.calls[0][0] as Date;
-    expect(given.getTime()).toBe(picked.getTime());
-    expect(given).not.toBe(picked);
+    expect(view.openerParams()?.datePickerResult).toEqual({ value: picked.getTime() });
     expect(view.routeNames()).toEqual([view.BASE, view.OPENER]);
   });
 
-  it('a cancelled dialog closes the screen without calling onSelect', async () => {
-    const onSelect = jest.fn();
-    const view = await open({ onSelect });
+  it('a cancelled dialog closes the screen without answering', async () => {
+    const view = await open();
+    view.answerToOpener();
     await answer({ type: 'dismissed' });
-    expect(onSelect).not.toHaveBeenCalled();
+    expect(view.openerParams()?.datePickerResult).toBeUndefined();
     expect(view.routeNames()).toEqual([view.BASE, view.OPENER]);
   });
 

@@ -93,7 +93,9 @@ describe('the cabinet home', () => {
     fireEvent.press(screen.getByTestId('cabinet-balance-caption'));
     expect(view.store.store.getState().log).toContain(actionTypes.BALANCE_GET_DETAILS);
     await waitFor(() =>
-      expect(view.opened(routes.balanceDetails)?.onTopUp).toEqual(expect.any(Function)),
+      expect(view.opened(routes.balanceDetails)?.answerTo).toEqual(
+        expect.objectContaining({ route: expect.any(String) }),
+      ),
     );
   });
 

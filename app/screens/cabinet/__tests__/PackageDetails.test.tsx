@@ -53,7 +53,7 @@ describe('PackageDetails', () => {
     ['web, instagram', ['web', 'instagram']],
     ['instagram, web', ['instagram', 'web']],
   ])('lists social networks before the site for promotions %s', (_, promotions) => {
-    open({ currentPlan: plan({ promotions }), prolongPackage: jest.fn() });
+    open({ currentPlan: plan({ promotions }) });
     const texts = lines();
     expect(texts.slice(2)).toEqual([t('instagram_promo'), t('web_promo')]);
   });
@@ -62,36 +62,33 @@ describe('PackageDetails', () => {
     ['none', []],
     ['absent', undefined],
   ])('with promotions %s shows only the count and the amount', (_, promotions) => {
-    open({ currentPlan: plan({ promotions }), prolongPackage: jest.fn() });
+    open({ currentPlan: plan({ promotions }) });
     expect(lines()).toHaveLength(2);
   });
 
   it.each([1, 3, 22])('writes %i ads in its plural form', (count) => {
-    open({ currentPlan: plan({ paid_ads_count: count }), prolongPackage: jest.fn() });
+    open({ currentPlan: plan({ paid_ads_count: count }) });
     expect(lines()[0]).toBe(adCountText(count));
     expect(lines()[0]).toContain(String(count));
   });
 
   it('reads a wallet amount of 0 as 0 AZN for services', () => {
-    open({ currentPlan: plan({ wallet_amount: 0 }), prolongPackage: jest.fn() });
+    open({ currentPlan: plan({ wallet_amount: 0 }) });
     expect(lines()[1]).toBe(`0 AZN ${t('for_services').toLowerCase()}`);
   });
 
   it('without isProlong shows the plan and no button', () => {
-    open({ currentPlan: plan(), prolongPackage: jest.fn() });
+    open({ currentPlan: plan() });
     expect(screen.getByText('Gold')).toBeTruthy();
     expect(screen.queryByTestId('package-details-prolong')).toBeNull();
   });
 
   it('the button closes the sheet first, then prolongs from the screen under it', () => {
-    const seen: string[][] = [];
-    const view = open({
-      currentPlan: plan(),
-      isProlong: true,
-      prolongPackage: () => seen.push(view.routeNames()),
-    });
+    const view = open({ currentPlan: plan(), isProlong: true });
+    view.answerToOpener();
     fireEvent.press(screen.getByText(t('prolong_package_name', { package: 'Gold' })));
-    expect(seen).toEqual([[view.BASE, view.OPENER]]);
+    expect(view.routeNames()).toEqual([view.BASE, view.OPENER]);
+    expect(view.openerParams()?.prolongPackageResult).toEqual({ value: true });
   });
 
   it('opened from the cabinet header, its button leaves the order open over the cabinet', async () => {

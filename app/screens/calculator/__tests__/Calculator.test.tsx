@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { allowCallbackParams, createRootStateStore, renderInStack } from '@test/index';
+import { datePickerResult } from '@/components/DatePicker/result';
 import routes from '@/core/navigation/routes';
+import { sendResult } from '@/core/navigation/screenResult';
 import { analyticsRecord, clearAnalyticsRecord } from '@/core/platform/analytics.recorder';
 import { t } from '@/core/translations';
 import { Calculator } from '../Calculator';
@@ -32,7 +34,7 @@ async function pickDate(view: View, date: Date) {
   const params = view.opened(routes.datePicker);
   await act(async () => {
     view.ref.goBack();
-    params?.onSelect(date);
+    sendResult(view.ref, params?.answerTo, datePickerResult, date.getTime());
   });
 }
 

@@ -5,7 +5,9 @@ import { useForm, useWatch } from 'react-hook-form';
 import type { ChoiceItem } from '@/components/ChoiceControls';
 import { useResetFormDesk } from '@/components/InfoDesk';
 import { logEvent } from '@/core/analytics';
+import { datePickerResult } from '@/components/DatePicker/result';
 import routes from '@/core/navigation/routes';
+import { useScreenResult } from '@/core/navigation/screenResult';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useTranslation, type TFunction } from '@/core/translations';
 import {
@@ -55,17 +57,19 @@ export function useCalculatorForm() {
     [navigation],
   );
 
+  const dateAnswerTo = useScreenResult(datePickerResult, (time) => {
+    const date = new Date(time);
+    setValue('issueDate', { date, name: longDayName(date) }, { shouldValidate: true });
+  });
   const onDatePicker = useCallback(() => {
     Keyboard.dismiss();
     const picked = getValues('issueDate');
     navigation.navigate(routes.datePicker, {
       value: isPickedDate(picked) ? picked.date : new Date(),
       title: t('calculator.date'),
-      onSelect: (date: Date) => {
-        setValue('issueDate', { date, name: longDayName(date) }, { shouldValidate: true });
-      },
+      answerTo: dateAnswerTo,
     });
-  }, [getValues, navigation, setValue, t]);
+  }, [dateAnswerTo, getValues, navigation, t]);
 
   const onReset = useResetFormDesk(() => reset(initial));
 

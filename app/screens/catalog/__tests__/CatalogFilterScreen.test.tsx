@@ -1,10 +1,13 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeRootState } from '@test/index';
 import routes from '@/core/navigation/routes';
+import { useScreenResult } from '@/core/navigation/screenResult';
 import { t } from '@/core/translations';
 import { CatalogFilterScreen } from '../CatalogFilterScreen';
 import { catalogInitialState } from '../catalogSlice';
+import { catalogFilterResult } from '../hooks/useCatalogFilter';
 import { filterOutput, initialFilterValues } from '../filterValues';
 import { startCatalogHarness } from './harness';
 
@@ -34,11 +37,20 @@ const catalog = {
 
 function renderFilter(initial: Record<string, unknown> = {}, makeModels: unknown[] = []) {
   const onFilterSubmit = jest.fn();
+  const Opener = () => {
+    useScreenResult(catalogFilterResult, onFilterSubmit);
+    return null;
+  };
   const view = harness.renderOver(
     CatalogFilterScreen,
     routes.catalogFilter,
-    { initial, makeModels, onFilterSubmit },
+    { initial, makeModels },
     { catalog: { ...makeRootState().catalog, ...catalog } },
+    Opener,
+  );
+  const answerTo = view.answerTo();
+  act(() =>
+    view.ref.dispatch({ ...CommonActions.setParams({ answerTo }), source: view.top()!.key }),
   );
   return { ...view, onFilterSubmit };
 }

@@ -2,8 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Image } from 'react-native';
 
 import routes from '@/core/navigation/routes';
+import { sendResult } from '@/core/navigation/screenResult';
 import { t } from '@/core/translations';
 import { CatalogHomeScreen } from '../CatalogHomeScreen';
+import { catalogFilterResult } from '../hooks/useCatalogFilter';
 import { list, startCatalogHarness } from './harness';
 
 const harness = startCatalogHarness();
@@ -158,7 +160,7 @@ describe('CatalogHomeScreen', () => {
   });
 
   it('hands the filters their choice and takes the confirmed one back', async () => {
-    const { opened, goBack } = renderHome();
+    const { opened, goBack, ref } = renderHome();
     await cardsAnswered(1);
     await pickToyota();
     await cardsAnswered(2);
@@ -169,7 +171,12 @@ describe('CatalogHomeScreen', () => {
     const params = opened(routes.catalogFilter)!;
     expect(params.initial).toEqual({ make: expect.objectContaining({ id: 1 }), model: null });
     expect(params.makeModels.length).toBeGreaterThan(0);
-    act(() => params.onFilterSubmit({ make: { id: 1, name: 'Toyota' }, fuel_type: [2] }));
+    act(() =>
+      sendResult(ref, params.answerTo, catalogFilterResult, {
+        make: { id: 1, name: 'Toyota' },
+        fuel_type: [2],
+      }),
+    );
     await goBack();
     await waitFor(() => expect(harness.cardRequests()).toHaveLength(3));
     expect(harness.cardRequests()[2]).toBe('/api/v2/catalog/items?page=1&make=1&fuel_type[]=2');

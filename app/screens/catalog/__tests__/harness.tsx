@@ -70,6 +70,7 @@ export function startCatalogHarness() {
       route: string,
       params?: object,
       state: Partial<RootState> = {},
+      below: ComponentType = Stub,
     ) {
       const store = createRootStore({
         state,
@@ -83,7 +84,7 @@ export function startCatalogHarness() {
           initialState={{ index: 1, routes: [{ name: BELOW }, { name: route, params }] }}
         >
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={BELOW} component={Stub} />
+            <Stack.Screen name={BELOW} component={below} />
             <Stack.Screen name={route} component={screen} />
             {OPENS.filter((name) => name !== route).map((name) => (
               <Stack.Screen key={name} name={name} component={Stub} />
@@ -99,7 +100,12 @@ export function startCatalogHarness() {
       const opened = (name: string) =>
         ref.getRootState()?.routes.find((item) => item.name === name)?.params as
           Record<string, any> | undefined;
-      return { ...view, store, ref, top, opened };
+      // Where the screen's answer goes: the screen below, in this stack.
+      const answerTo = () => {
+        const state = ref.getRootState()!;
+        return { route: state.routes[0]!.key, navigator: state.key };
+      };
+      return { ...view, store, ref, top, opened, answerTo };
     },
   };
 }

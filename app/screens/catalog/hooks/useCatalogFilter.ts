@@ -5,6 +5,7 @@ import { Keyboard } from 'react-native';
 
 import { useErrorAlert } from '@/components/ErrorAlert/useErrorAlert';
 import routes from '@/core/navigation/routes';
+import { resultChannel, sendResult } from '@/core/navigation/screenResult';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
@@ -34,6 +35,9 @@ const hasId = (value: { id?: unknown } | null | undefined) =>
   value?.id !== undefined && value?.id !== null;
 
 const SECONDARY = 'secondary';
+
+/** The values the filter was confirmed with, handed to its opener. */
+export const catalogFilterResult = resultChannel<Record<string, unknown>>('catalogFilterResult');
 
 export function useCatalogFilter(params: CatalogFilterParams) {
   const { t } = useTranslation();
@@ -181,16 +185,14 @@ export function useCatalogFilter(params: CatalogFilterParams) {
     wantedMake.current = undefined;
   }, [reset]);
 
-  const { onFilterSubmit } = params;
+  const { answerTo } = params;
   const onConfirm = useCallback(
     () =>
       handleSubmit((values) => {
-        if (typeof onFilterSubmit === 'function') {
-          onFilterSubmit(filterOutput(values));
-        }
+        sendResult(navigation, answerTo, catalogFilterResult, filterOutput(values));
         navigation.dispatch(StackActions.pop());
       })(),
-    [handleSubmit, navigation, onFilterSubmit],
+    [answerTo, handleSubmit, navigation],
   );
 
   return {

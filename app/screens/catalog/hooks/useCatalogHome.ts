@@ -3,6 +3,7 @@ import type { FlatList } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import routes from '@/core/navigation/routes';
+import { useScreenResult } from '@/core/navigation/screenResult';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
@@ -19,6 +20,7 @@ import type {
   CatalogMakeChoice,
   CatalogModelChoice,
 } from '../types';
+import { catalogFilterResult } from './useCatalogFilter';
 import { LOADING, useCatalogLists } from './useCatalogLists';
 
 export const INITIAL_HEADER_HEIGHT = 200;
@@ -190,6 +192,10 @@ export function useCatalogHome() {
     [choose, setStatus],
   );
 
+  const filterAnswerTo = useScreenResult(catalogFilterResult, (values) => {
+    const { make, model, ...rest } = values as CatalogHomeChoice & Record<string, unknown>;
+    choose({ make, model, filters: rest });
+  });
   const onFilters = useCallback(() => {
     if (!isLoadedProperties) {
       return;
@@ -198,12 +204,9 @@ export function useCatalogHome() {
     navigation.navigate(routes.catalogFilter, {
       makeModels: latest.current.models,
       initial: { ...choice, ...filters },
-      onFilterSubmit: (values) => {
-        const { make, model, ...rest } = values as CatalogHomeChoice & Record<string, unknown>;
-        choose({ make, model, filters: rest });
-      },
+      answerTo: filterAnswerTo,
     });
-  }, [choose, isLoadedProperties, navigation]);
+  }, [filterAnswerTo, isLoadedProperties, navigation]);
 
   const onModelCard = useCallback(
     (card: CatalogModelCard) => {

@@ -6,11 +6,13 @@ import { Icon, IconsName } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { useSchemeStyles } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
+import { useScreenResult } from '@/core/navigation/screenResult';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
 import cabinetActions from '@/screens/cabinet/cabinetSlice';
+import { prolongPackageResult } from '@/screens/cabinet/results';
 import { GradientCard } from '../packages';
 import { dark, light } from './SubscriptionSection.styles';
 import { subscriptionFigures } from './subscriptionFigures';
@@ -41,16 +43,17 @@ function SubscriptionSection() {
     });
   }, [currentPlan, navigation, tariffPlans, title]);
 
+  const detailsAnswerTo = useScreenResult(prolongPackageResult, prolong);
   const openDetails = useCallback(() => {
     if (!isProlong || !title || !currentPlan) {
       return;
     }
     navigation.navigate(routes.packageDetails, {
       currentPlan,
-      prolongPackage: prolong,
+      answerTo: detailsAnswerTo,
       isProlong,
     });
-  }, [currentPlan, isProlong, navigation, prolong, title]);
+  }, [currentPlan, detailsAnswerTo, isProlong, navigation, title]);
 
   if (!figures.hasPackage || !title) {
     return null;

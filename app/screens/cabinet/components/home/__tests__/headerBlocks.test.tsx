@@ -172,13 +172,15 @@ describe('BalanceDetails', () => {
   it('shows zeros until the details come, then the split; its button closes the sheet before the top-up starts', async () => {
     allowCallbackParams();
     const store = storeWith({ balance: makeRootState({}).balance });
-    const routesAtTopUp: string[][] = [];
     const view = renderModalScreen(
       routes.balanceDetails,
       BalanceDetails as never,
-      { onTopUp: () => routesAtTopUp.push(view.routeNames()) },
-      { store: store.store },
+      {},
+      {
+        store: store.store,
+      },
     );
+    view.answerToOpener();
     expect(screen.getAllByText('0 AZN').length).toBeGreaterThan(0);
     act(() => {
       store.store.dispatch(
@@ -187,6 +189,7 @@ describe('BalanceDetails', () => {
     });
     expect(await screen.findByText('8 AZN')).toBeTruthy();
     fireEvent.press(screen.getByTestId('balance-details-top-up'));
-    expect(routesAtTopUp).toEqual([[view.BASE, view.OPENER]]);
+    expect(view.routeNames()).toEqual([view.BASE, view.OPENER]);
+    expect(view.openerParams()?.topUpRequestResult).toEqual({ value: true });
   });
 });
