@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { type ComponentProps } from 'react';
+import { useMemo, type ComponentProps } from 'react';
 import { View } from 'react-native';
 import { useScheme, useSchemeStyles } from '@/core/hooks';
 
@@ -324,11 +324,30 @@ export type AppNavigatorProps = Omit<
 // The caller's props come last, so its callbacks (and even a theme or a ref) reach the container.
 export default function AppNavigator(props: AppNavigatorProps) {
   const isDark = useScheme() === 'dark';
+  const { t } = useTranslation();
   usePreloadOffHome();
+  // The shown screen's title (its header's, or its tab's), in the app's language, never a route key.
+  const documentTitle = useMemo(() => {
+    const byRoute: Partial<Record<string, string>> = {
+      [routes.homeMain]: t('screen_title.home'),
+      [routes.chatList]: t('messages'),
+      [routes.cabinet]: t('screen_title.cabinet'),
+      [routes.favorites]: t('favorites'),
+    };
+    let last = t('screen_title.app');
+    return {
+      formatter: (options: { title?: string } | undefined, route: { name: string } | undefined) => {
+        // A screen with no title of its own (a sheet without a header) keeps the one below it.
+        last = options?.title || (route && byRoute[route.name]) || last;
+        return last;
+      },
+    };
+  }, [t]);
   return (
     <NavigationContainer<RootParamList>
       ref={navigationRef}
       theme={isDark ? darkTheme : lightTheme}
+      documentTitle={documentTitle}
       {...props}
     >
       <RootStack />
