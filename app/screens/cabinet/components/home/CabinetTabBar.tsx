@@ -1,9 +1,10 @@
-import { memo } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { useSchemeStyles } from '@/core/hooks';
 import { useTranslation } from '@/core/translations';
+import { tabKeys } from '@/core/utils/a11y';
 import { AD_STATUS, type AdsCounts } from '@/screens/cabinet/cabinetSlice';
 import { dark, light } from '@/screens/cabinet/styles';
 
@@ -17,6 +18,23 @@ export type CabinetTabBarProps = {
 function CabinetTabBar({ index, counts, onPress }: CabinetTabBarProps) {
   const styles = useSchemeStyles(light, dark);
   const { t } = useTranslation();
+  const tabs = useRef<(View | null)[]>([]);
+  // Chosen by a key: focus follows to the chosen tab.
+  const byKey = useRef(false);
+  useEffect(() => {
+    if (byKey.current) {
+      byKey.current = false;
+      (tabs.current[index] as { focus?: () => void } | null)?.focus?.();
+    }
+  }, [index]);
+  const chooseByKey = (position: number) => {
+    if (position === index) {
+      (tabs.current[index] as { focus?: () => void } | null)?.focus?.();
+      return;
+    }
+    byKey.current = true;
+    onPress(position);
+  };
   return (
     <ScrollView
       testID="cabinet-status-tabs"
@@ -31,9 +49,14 @@ function CabinetTabBar({ index, counts, onPress }: CabinetTabBarProps) {
         return (
           <Pressable
             key={status}
+            ref={(node) => {
+              tabs.current[position] = node;
+            }}
             testID={`cabinet-tab-${status}`}
             accessibilityRole="tab"
             aria-selected={active}
+            tabIndex={active ? 0 : -1}
+            {...tabKeys(position, AD_STATUS.length, chooseByKey)}
             style={styles.tab}
             onPress={() => onPress(position)}
           >
