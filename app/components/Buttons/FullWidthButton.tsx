@@ -1,10 +1,4 @@
-import {
-  ActivityIndicator,
-  TouchableOpacity,
-  type ImageStyle,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { TouchableOpacity, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
 import { COLORS } from '@/core/constants';
 import { useTranslation } from '@/core/translations';
@@ -13,6 +7,7 @@ import { runTiming, TimedView, useTimedValue } from '@/core/platform/timedValue'
 import { Icon } from '../Icon';
 import { Text } from '../Text';
 import type { FullWidthButtonProps } from './types';
+import { Spinner } from '@/components/Loaders/Spinner';
 
 const VEIL_FADE_MS = 200;
 const VEIL = { opacity: [0, 1] } as const;
@@ -70,7 +65,7 @@ export function FullWidthButton({
       style={[styles.button, fill, style]}
     >
       {isLoading ? (
-        <ActivityIndicator
+        <Spinner
           size="small"
           accessibilityLabel={t('loading')}
           color={indicatorColor ?? COLORS.white}

@@ -1,15 +1,10 @@
 import { memo } from 'react';
-import {
-  ActivityIndicator,
-  View,
-  type ActivityIndicatorProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { View, type ActivityIndicatorProps, type StyleProp, type ViewStyle } from 'react-native';
 import { useScheme } from '@/core/hooks';
 import { useTranslation } from '@/core/translations';
 
 import { dark, light, spinnerColor } from './styles';
+import { Spinner } from './Spinner';
 
 export type IndicatorProps = Omit<ActivityIndicatorProps, 'style'> & {
   isLoading?: boolean;
@@ -25,7 +20,7 @@ function Indicator({ isLoading = false, color, style, ...rest }: IndicatorProps)
   const styles = scheme === 'dark' ? dark : light;
   return (
     <View style={[styles.indicator, style]}>
-      <ActivityIndicator
+      <Spinner
         size="small"
         accessibilityLabel={t('loading')}
         {...rest}

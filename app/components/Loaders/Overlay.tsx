@@ -1,15 +1,10 @@
 import { memo } from 'react';
-import {
-  ActivityIndicator,
-  View,
-  type ActivityIndicatorProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { View, type ActivityIndicatorProps, type StyleProp, type ViewStyle } from 'react-native';
 import { useScheme } from '@/core/hooks';
 import { useTranslation } from '@/core/translations';
 
 import { dark, light, spinnerColor } from './styles';
+import { Spinner } from './Spinner';
 
 export type OverlayProps = Omit<ActivityIndicatorProps, 'style'> & {
   isLoading?: boolean;
@@ -25,7 +20,7 @@ function Overlay({ isLoading = false, color, style, ...rest }: OverlayProps) {
   const styles = scheme === 'dark' ? dark : light;
   return (
     <View style={[styles.overlay, style]}>
-      <ActivityIndicator
+      <Spinner
         size="small"
         accessibilityLabel={t('loading')}
         {...rest}

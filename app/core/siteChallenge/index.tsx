@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 import { useScheme } from '@/core/hooks';
 
 import serviceApi from '../api/ServiceApiClass';
@@ -12,6 +12,7 @@ import { WebView, type WebViewNavigation, type WebViewRequest } from '../platfor
 import { createSiteChallengeHandler, SITE_PAGE } from './challengeHandler';
 import { challengeLinkDecision } from './linkPolicy';
 import { dark, light, spinnerColor } from './styles';
+import { Spinner } from '@/components/Loaders/Spinner';
 
 export { isSiteChallenge, SITE_PAGE } from './challengeHandler';
 
@@ -57,11 +58,7 @@ export function SiteChallengeOverlay() {
   const renderLoading = useCallback(
     () => (
       <View style={styles.loader}>
-        <ActivityIndicator
-          size="large"
-          accessibilityLabel={t('loading')}
-          color={spinnerColor[scheme]}
-        />
+        <Spinner size="large" accessibilityLabel={t('loading')} color={spinnerColor[scheme]} />
       </View>
     ),
     [scheme, styles, t],

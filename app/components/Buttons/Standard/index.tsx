@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { useSchemeStyles } from '@/core/hooks';
 
 import { COLORS } from '@/core/constants';
@@ -8,6 +8,7 @@ import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import type { StandardButtonProps } from '../types';
 import { dark, light } from './styles';
+import { Spinner } from '@/components/Loaders/Spinner';
 
 function Standard({
   labelText,
@@ -30,7 +31,7 @@ function Standard({
       style={[styles.button, style]}
     >
       {isLoading ? (
-        <ActivityIndicator
+        <Spinner
           size="small"
           accessibilityLabel={t('loading')}
           color={indicatorColor ?? COLORS.white}
