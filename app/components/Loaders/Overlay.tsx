@@ -1,10 +1,16 @@
 import { memo } from 'react';
-import { View, type ActivityIndicatorProps, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  View,
+  type ActivityIndicatorProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useScheme } from '@/core/hooks';
 import { useTranslation } from '@/core/translations';
 
 import { dark, light, spinnerColor } from './styles';
-import { Spinner } from './Spinner';
+import { spinnerPicture } from './Spinner';
 
 export type OverlayProps = Omit<ActivityIndicatorProps, 'style'> & {
   isLoading?: boolean;
@@ -20,7 +26,8 @@ function Overlay({ isLoading = false, color, style, ...rest }: OverlayProps) {
   const styles = scheme === 'dark' ? dark : light;
   return (
     <View style={[styles.overlay, style]}>
-      <Spinner
+      <ActivityIndicator
+        ref={spinnerPicture as never}
         size="small"
         accessibilityLabel={t('loading')}
         {...rest}

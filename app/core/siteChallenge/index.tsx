@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { useScheme } from '@/core/hooks';
 
 import serviceApi from '../api/ServiceApiClass';
@@ -12,7 +12,7 @@ import { WebView, type WebViewNavigation, type WebViewRequest } from '../platfor
 import { createSiteChallengeHandler, SITE_PAGE } from './challengeHandler';
 import { challengeLinkDecision } from './linkPolicy';
 import { dark, light, spinnerColor } from './styles';
-import { Spinner } from '@/components/Loaders/Spinner';
+import { spinnerPicture } from '@/components/Loaders/Spinner';
 
 export { isSiteChallenge, SITE_PAGE } from './challengeHandler';
 
@@ -58,7 +58,12 @@ export function SiteChallengeOverlay() {
   const renderLoading = useCallback(
     () => (
       <View style={styles.loader}>
-        <Spinner size="large" accessibilityLabel={t('loading')} color={spinnerColor[scheme]} />
+        <ActivityIndicator
+          ref={spinnerPicture as never}
+          size="large"
+          accessibilityLabel={t('loading')}
+          color={spinnerColor[scheme]}
+        />
       </View>
     ),
     [scheme, styles, t],

@@ -1,14 +1,13 @@
 import { memo } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
 import { useSchemeStyles } from '@/core/hooks';
 
 import { COLORS } from '@/core/constants';
-import { useTranslation } from '@/core/translations';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import type { StandardButtonProps } from '../types';
 import { dark, light } from './styles';
-import { Spinner } from '@/components/Loaders/Spinner';
+import { decorativeSpinner } from '@/components/Loaders/Spinner';
 
 function Standard({
   labelText,
@@ -21,19 +20,21 @@ function Standard({
   ...rest
 }: StandardButtonProps) {
   const styles = useSchemeStyles(light, dark);
-  const { t } = useTranslation();
   return (
     <TouchableOpacity
       activeOpacity={0.8}
       accessibilityRole="button"
+      // Busy, the button keeps its name; the spinner is only its picture.
+      accessibilityLabel={isLoading ? labelText : undefined}
+      aria-busy={isLoading}
       {...rest}
       disabled={isDisabled || isLoading}
       style={[styles.button, style]}
     >
       {isLoading ? (
-        <Spinner
+        <ActivityIndicator
+          {...decorativeSpinner}
           size="small"
-          accessibilityLabel={t('loading')}
           color={indicatorColor ?? COLORS.white}
         />
       ) : (

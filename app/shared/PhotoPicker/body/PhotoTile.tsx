@@ -1,12 +1,12 @@
 import { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, IconsName } from '@/components/Icon';
 import { COLORS } from '@/core/constants';
 import { useTranslation } from '@/core/translations';
 import type { PhotoAngle } from '@/shared/photoService/ServiceQuarvoApiClass';
 import type { PhotoPickerItem, PhotoPickerItemId } from '../types';
-import { Spinner } from '@/components/Loaders/Spinner';
+import { spinnerPicture } from '@/components/Loaders/Spinner';
 
 type ImageProps = { uri: string; testID: string };
 
@@ -99,7 +99,8 @@ export const PhotoTile = memo(function PhotoTile({ item, onReply, onRemove, onRo
         </Pressable>
       ) : null}
       {item.loading ? (
-        <Spinner
+        <ActivityIndicator
+          ref={spinnerPicture as never}
           color={COLORS.white}
           size="small"
           style={styles.spinner}

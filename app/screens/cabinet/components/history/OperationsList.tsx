@@ -1,5 +1,5 @@
 import { memo, useCallback, useRef, useState, type ReactElement } from 'react';
-import { FlatList, View, type ListRenderItemInfo } from 'react-native';
+import { ActivityIndicator, FlatList, View, type ListRenderItemInfo } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EmptyState } from '@/components/EmptyState';
@@ -12,7 +12,7 @@ import selectors from '@/core/store/selectors';
 import type { SagaError } from '@/core/store/types';
 import { useTranslation } from '@/core/translations';
 import { listDark, listLight } from './styles';
-import { Spinner } from '@/components/Loaders/Spinner';
+import { spinnerPicture } from '@/components/Loaders/Spinner';
 
 export const OPERATIONS_PAGE = 24;
 
@@ -172,7 +172,8 @@ function OperationsList<T>({
       ) : null}
       {!isFinished && !isError && !isDemo ? (
         <View testID={`${testID}-loading`} style={styles.spinner}>
-          <Spinner
+          <ActivityIndicator
+            ref={spinnerPicture as never}
             accessibilityLabel={t('loading')}
             color={scheme === 'dark' ? COLORS.DMlabelP : COLORS.labelP}
           />
