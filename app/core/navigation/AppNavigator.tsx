@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useMemo, type ComponentProps } from 'react';
+import { useMemo, useRef, type ComponentProps } from 'react';
 import { View } from 'react-native';
 import { useScheme, useSchemeStyles } from '@/core/hooks';
 
@@ -326,6 +326,7 @@ export default function AppNavigator(props: AppNavigatorProps) {
   const isDark = useScheme() === 'dark';
   const { t } = useTranslation();
   usePreloadOffHome();
+  const lastTitle = useRef('');
   // The shown screen's title (its header's, or its tab's), in the app's language, never a route key.
   const documentTitle = useMemo(() => {
     const byRoute: Partial<Record<string, string>> = {
@@ -334,12 +335,15 @@ export default function AppNavigator(props: AppNavigatorProps) {
       [routes.cabinet]: t('screen_title.cabinet'),
       [routes.favorites]: t('favorites'),
     };
-    let last = t('screen_title.app');
     return {
       formatter: (options: { title?: string } | undefined, route: { name: string } | undefined) => {
         // A screen with no title of its own (a sheet without a header) keeps the one below it.
-        last = options?.title || (route && byRoute[route.name]) || last;
-        return last;
+        lastTitle.current =
+          options?.title ||
+          (route && byRoute[route.name]) ||
+          lastTitle.current ||
+          t('screen_title.app');
+        return lastTitle.current;
       },
     };
   }, [t]);
