@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenFocusProps } from './screenFocus.types';
+import { useTranslation } from '../translations';
 import { LayerTitleContext } from './useScreenTitle';
 
 export type { ScreenFocusProps } from './screenFocus.types';
@@ -38,6 +39,7 @@ export function ScreenFocus({
   children,
 }: ScreenFocusProps) {
   const inLandmark = useContext(InLandmark);
+  const { t } = useTranslation();
   const outerTitle = useContext(LayerTitleContext);
   // The title a screen inside this one draws, for a modal whose own screen sets none.
   const [drawnTitle, setDrawnTitle] = useState<string | undefined>(undefined);
@@ -144,24 +146,21 @@ export function ScreenFocus({
     (list[0] ?? node).focus({ preventScroll: true });
   };
 
-  // A modal is a dialog named by its title; the outermost other screen is the page's main region,
-  // and so is a modal that shows no title (what it covers is inert).
-  const landmark =
-    modal && name
-      ? ({ role: 'dialog', 'aria-modal': !covered, 'aria-label': name } as const)
-      : inLandmark
-        ? {}
-        : ({ role: 'main' } as const);
+  // A modal is a dialog named by its title; the outermost other screen is the page's main region.
+  // (The role picks the element, so it never changes over a layer's life: that would remount it.)
+  const landmark = modal
+    ? ({
+        role: 'dialog',
+        'aria-modal': !covered,
+        'aria-label': name || t('screen_title.app'),
+      } as const)
+    : inLandmark
+      ? {}
+      : ({ role: 'main' } as const);
 
   // In the browser a View's ref is its element, which the View type doesn't say.
   return (
-    <View
-      ref={box as never}
-      style={styles.fill}
-      testID="screen-layer"
-      tabIndex={-1}
-      {...landmark}
-    >
+    <View ref={box as never} style={styles.fill} testID="screen-layer" tabIndex={-1} {...landmark}>
       <InLandmark.Provider value={inLandmark || !!landmark.role}>
         <LayerTitleContext.Provider value={modal ? setDrawnTitle : outerTitle}>
           {children}
