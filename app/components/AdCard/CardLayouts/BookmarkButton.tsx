@@ -21,14 +21,7 @@ type Props = {
 };
 
 // The star both card layouts draw over the photo; each layout places it with its own style.
-export function BookmarkButton({
-  isBookmark,
-  adName,
-  onPress,
-  style,
-  iconStyle,
-  hitSlop,
-}: Props) {
+export function BookmarkButton({ isBookmark, adName, onPress, style, iconStyle, hitSlop }: Props) {
   const { t } = useTranslation();
   return (
     <TouchableOpacity
