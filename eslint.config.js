@@ -2,6 +2,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const reactNativeA11y = require('eslint-plugin-react-native-a11y');
 
 // Each folder under app/screens is a feature; others reach it only through its index.ts, or its
 // start.ts where what the first screen needs is kept apart from heavier code.
@@ -218,6 +219,23 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    // The phone's own files, which the browser's axe never sees: every touchable and input has a
+    // role or a name, and the accessibility props are of kinds Android reads.
+    files: ['app/**/*.tsx', 'orvanachat-sdk/src/**/*.tsx'],
+    ignores: ['**/*.web.tsx', '**/__tests__/**'],
+    plugins: { 'react-native-a11y': reactNativeA11y },
+    rules: {
+      'react-native-a11y/has-valid-accessibility-descriptors': 'error',
+      'react-native-a11y/has-valid-accessibility-actions': 'error',
+      'react-native-a11y/has-valid-accessibility-role': 'error',
+      'react-native-a11y/has-valid-accessibility-state': 'error',
+      'react-native-a11y/has-valid-accessibility-value': 'error',
+      'react-native-a11y/has-valid-accessibility-live-region': 'error',
+      'react-native-a11y/has-valid-important-for-accessibility': 'error',
+      'react-native-a11y/no-nested-touchables': 'error',
     },
   },
 ]);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import texts from '../app/core/translations/az/texts';
 import { createSeedData } from '../devserver/data/seed';
+import { CARDS } from '../devserver/payments';
 import { A, conversation, signedIn, socketsOf, STARTED } from './support/chat';
 import { logIn, STAND_IN_CODE, STAND_IN_PHONE } from './support/login';
 import { guestScreens, userScreens, type TourScreen } from './support/tour/screens';
@@ -207,6 +208,96 @@ test('a seller pays for a service from the payment sheet with the keyboard only'
   await page.keyboard.press('Escape');
   await expect(desk).toHaveCount(0);
   expect(await focused(page)).toMatchObject({ onBody: false });
+});
+
+// Tab until the framed page's element has focus: Tab goes from the screen into the page.
+async function tabIntoFrame(page: Page, frameTestID: string, selector: string, most = 12) {
+  const frame = page.frameLocator(`[data-testid="${frameTestID}"] iframe`);
+  const target = frame.locator(selector);
+  for (let presses = 0; presses < most; presses += 1) {
+    if (await target.evaluate((node) => node === document.activeElement).catch(() => false)) {
+      return frame;
+    }
+    await page.keyboard.press('Tab');
+  }
+  await expect(target).toBeFocused();
+  return frame;
+}
+
+test('a seller pays by a new card on the provider page with the keyboard only, down to the notice', async ({
+  page,
+}) => {
+  await openHome(page);
+  await logIn(page);
+  await openHome(page);
+  await userScreens.find((screen) => screen.name === 'payment sheet')!.open(page);
+  await expect.poll(async () => (await focused(page)).onBody).toBe(false);
+  await tabTo(page, 'payment-method-yigim');
+  await page.keyboard.press('Space');
+  await tabTo(page, 'payment-submit');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('web-view-page')).toBeVisible({ timeout: 15000 });
+  // The frame is named by its screen, never by its address.
+  await expect(page.locator('[data-testid="web-view-page-frame"] iframe')).not.toHaveAttribute(
+    'title',
+    /^https?:/,
+  );
+
+  const checkout = await tabIntoFrame(page, 'web-view-page-frame', '#number');
+  await page.keyboard.type(CARDS.approved);
+  await tabIntoFrame(page, 'web-view-page-frame', '#pay', 4);
+  await page.keyboard.press('Enter');
+  await expect(checkout.locator('#result')).toBeVisible();
+  await tabIntoFrame(page, 'web-view-page-frame', '#finish');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('web-view-page')).toHaveCount(0);
+  await expect(page.getByTestId('info-desk')).toContainText('VIP xidməti qoşuldu');
+});
+
+test('Escape goes back from a pushed screen, and each screen titles the page', async ({ page }) => {
+  await page.goto(appUrl());
+  await expect(page.getByTestId('home-actions')).toBeVisible({ timeout: 20000 });
+  await expect(page).toHaveTitle('Əsas səhifə');
+  const card = page
+    .getByRole('button')
+    .filter({ has: page.getByTestId('ad-card-photo') })
+    .first();
+  await card.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('ad-main-info')).toBeVisible({ timeout: 15000 });
+  await expect(page).not.toHaveTitle(/home_main|_/);
+
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('ad-main-info')).toHaveCount(0);
+  await expect(page).toHaveTitle('Əsas səhifə');
+  await expect.poll(async () => (await focused(page)).onBody).toBe(false);
+});
+
+test('Enter sends the phone, and the cabinet status tabs move with the arrow keys', async ({
+  page,
+}) => {
+  await page.goto(appUrl());
+  await expect(page.getByTestId('home-actions')).toBeVisible({ timeout: 20000 });
+  await page.getByTestId('tab-cabinet').focus();
+  await page.keyboard.press('Enter');
+  await tabTo(page, 'phone-input');
+  await page.keyboard.press('End');
+  await page.keyboard.type(STAND_IN_PHONE.slice(1));
+  await page.keyboard.press('Enter');
+  await tabTo(page, 'code-input');
+  await page.keyboard.type(STAND_IN_CODE);
+  await expect(page.getByTestId('cabinet-screen')).toBeVisible({ timeout: 15000 });
+
+  const tab = (status: string) => page.getByTestId(`cabinet-tab-${status}`);
+  await tab('all').focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(tab('published')).toBeFocused();
+  await expect(tab('published')).toHaveAttribute('aria-selected', 'true');
+  await page.keyboard.press('End');
+  await expect(tab('rejected')).toBeFocused();
+  await page.keyboard.press('ArrowRight');
+  await expect(tab('all')).toBeFocused();
+  await expect(tab('all')).toHaveAttribute('aria-selected', 'true');
 });
 
 // Sheets, dialogs and screens that rise from the bottom, reached as the screenshot tour reaches them.

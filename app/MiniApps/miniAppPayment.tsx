@@ -91,6 +91,7 @@ export function createWebViewPayment({ site, constants, errorLog }: PaymentOptio
         </Header.Wrapper>
         <WebView
           testID={`${site}-payment-web-view`}
+          title={t('payment')}
           style={styles.webView}
           source={{ uri }}
           originWhitelist={constants.paymentOriginWhiteList}

@@ -8,6 +8,7 @@ import { COLORS } from '@/core/constants/colors';
 import logger from '@/core/logger';
 import routes from '@/core/navigation/routes';
 import { useAppNavigation, useAppRoute } from '@/core/navigation/useAppNavigation';
+import { useScreenTitle } from '@/core/navigation/useScreenTitle';
 import { links } from '@/core/platform/links';
 import { shareSheet } from '@/core/platform/share';
 import {
@@ -44,6 +45,8 @@ export type MiniAppScreenOptions = {
   site: 'nestiva' | 'qeltra';
   // "Nestiva WebView": how load failures read in the log and in reports.
   webViewName: string;
+  // The site's name: the screen's title and its page's name for a screen reader.
+  title: string;
   constants: SiteConstants;
   Bridge: new (navigation: { goBack(): void }) => MiniAppBridge;
   errorLog: ErrorLog;
@@ -68,6 +71,7 @@ export function createMiniAppScreen(options: MiniAppScreenOptions) {
 
   function MiniAppScreen() {
     const navigation = useAppNavigation();
+    useScreenTitle(options.title);
     const route = useAppRoute<typeof routes.nestivaWebview | typeof routes.qeltraWebview>();
     const { t } = useTranslation();
     const insets = useSafeAreaInsets();
@@ -315,6 +319,7 @@ export function createMiniAppScreen(options: MiniAppScreenOptions) {
         <WebView
           ref={webView}
           testID={`${options.site}-web-view`}
+          title={options.title}
           style={styles.webView}
           source={{ uri: cookiesReady ? startUrl : BLANK_URLS[0] }}
           originWhitelist={constants.originWhiteList}

@@ -10,6 +10,7 @@ import { useCookiesManager } from './useCookiesManager';
 export const Nestiva = createMiniAppScreen({
   site: 'nestiva',
   webViewName: 'Nestiva WebView',
+  title: 'Nestiva',
   constants: nestivaConstants,
   Bridge,
   errorLog,

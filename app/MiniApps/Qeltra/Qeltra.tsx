@@ -26,6 +26,7 @@ function listen(handle: (message: AcceptedMessage) => void) {
 export const Qeltra = createMiniAppScreen({
   site: 'qeltra',
   webViewName: 'Qeltra WebView',
+  title: 'Qeltra',
   constants: qeltraConstants,
   Bridge,
   errorLog,

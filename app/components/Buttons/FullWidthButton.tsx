@@ -7,12 +7,12 @@ import {
 } from 'react-native';
 
 import { COLORS } from '@/core/constants';
-import { useTranslation } from '@/core/translations';
 import { useDidUpdate } from '@/core/hooks';
 import { runTiming, TimedView, useTimedValue } from '@/core/platform/timedValue';
 import { Icon } from '../Icon';
 import { Text } from '../Text';
 import type { FullWidthButtonProps } from './types';
+import { decorativeSpinner } from '@/components/Loaders/spinnerRefs';
 
 const VEIL_FADE_MS = 200;
 const VEIL = { opacity: [0, 1] } as const;
@@ -48,7 +48,6 @@ export function FullWidthButton({
   defaultColorType: 'primary' | 'secondary';
   untouchable?: boolean;
 }) {
-  const { t } = useTranslation();
   const veil = useTimedValue(isDisabled ? 1 : 0);
   useDidUpdate(() => {
     runTiming(veil, isDisabled ? 1 : 0, VEIL_FADE_MS);
@@ -65,14 +64,17 @@ export function FullWidthButton({
     <TouchableOpacity
       activeOpacity={1}
       accessibilityRole="button"
+      // Busy, the button keeps its name; the spinner is only its picture.
+      accessibilityLabel={isLoading ? labelText : undefined}
+      aria-busy={isLoading}
       {...rest}
       disabled={isDisabled || isLoading || untouchable}
       style={[styles.button, fill, style]}
     >
       {isLoading ? (
         <ActivityIndicator
+          {...decorativeSpinner}
           size="small"
-          accessibilityLabel={t('loading')}
           color={indicatorColor ?? COLORS.white}
         />
       ) : (

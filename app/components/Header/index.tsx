@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { useSchemeStyles } from '@/core/hooks';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { useScreenTitle } from '@/core/navigation/useScreenTitle';
 import { useTranslation } from '@/core/translations';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -31,7 +32,11 @@ export type HeaderWrapperProps = { style?: StyleProp<ViewStyle>; children?: Reac
 
 const Wrapper = memo(function Wrapper({ style, children }: HeaderWrapperProps) {
   const styles = useHeaderStyles();
-  return <View style={[styles.wrapper, style]}>{children}</View>;
+  return (
+    <View role="banner" style={[styles.wrapper, style]}>
+      {children}
+    </View>
+  );
 });
 
 export type HeaderLabelIconProps = IconProps & {
@@ -129,6 +134,7 @@ function Title({
   ...rest
 }: HeaderTitleProps) {
   const styles = useHeaderStyles();
+  useScreenTitle(title);
   return (
     <View style={[styles.titleBox, isMiddle && styles.titleMiddle]}>
       <Text {...rest} numberOfLines={numberOfLines} style={[styles.title, styleText]}>

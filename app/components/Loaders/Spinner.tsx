@@ -9,6 +9,7 @@ import {
 import { useScheme } from '@/core/hooks';
 import { useTranslation } from '@/core/translations';
 
+import { spinnerPicture } from './spinnerRefs';
 import { dark, light, spinnerColor } from './styles';
 
 export type IndicatorProps = Omit<ActivityIndicatorProps, 'style'> & {
@@ -35,6 +36,7 @@ function Spinner({
   return (
     <View style={[cover ? styles.overlay : styles.indicator, style]}>
       <ActivityIndicator
+        ref={spinnerPicture as never}
         size="small"
         accessibilityLabel={t('loading')}
         {...rest}

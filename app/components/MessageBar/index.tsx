@@ -125,6 +125,7 @@ function MessageBarView() {
         // Off screen until an alert comes: no button for a screen reader or the tab key till then.
         accessibilityRole={isShown ? 'button' : undefined}
         focusable={isShown}
+        tabIndex={isShown ? 0 : -1}
         onPress={onPress}
       >
         {content.title ? (

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useSchemeStyles } from '@/core/hooks';
+import { useScreenTitle } from '@/core/navigation/useScreenTitle';
 import { useTranslation } from '@/core/translations';
 import { Gesture, GestureDetector, type GestureType } from 'react-native-gesture-handler';
 import Animated, {
@@ -74,6 +75,7 @@ function ModalBody({
   const offset = animation ?? ownOffset;
   const closeDistance = useSharedValue(INITIAL_CLOSE_DISTANCE);
   const close = useCloseSheet();
+  useScreenTitle(title);
 
   useEffect(() => {
     offset.set(withTiming(0, { duration: SHEET_ANIMATION_MS }));

@@ -135,6 +135,7 @@ export function RatingPage() {
               {commentMode ? (
                 <TextInput
                   testID="rating-page-comment"
+                  accessibilityLabel={t('app_rate.your_comment')}
                   multiline
                   numberOfLines={4}
                   value={comment}

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { type ComponentProps } from 'react';
+import { useMemo, useRef, type ComponentProps } from 'react';
 import { View } from 'react-native';
 import { useScheme, useSchemeStyles } from '@/core/hooks';
 
@@ -324,11 +324,34 @@ export type AppNavigatorProps = Omit<
 // The caller's props come last, so its callbacks (and even a theme or a ref) reach the container.
 export default function AppNavigator(props: AppNavigatorProps) {
   const isDark = useScheme() === 'dark';
+  const { t } = useTranslation();
   usePreloadOffHome();
+  const lastTitle = useRef('');
+  // The shown screen's title (its header's, or its tab's), in the app's language, never a route key.
+  const documentTitle = useMemo(() => {
+    const byRoute: Partial<Record<string, string>> = {
+      [routes.homeMain]: t('screen_title.home'),
+      [routes.chatList]: t('messages'),
+      [routes.cabinet]: t('screen_title.cabinet'),
+      [routes.favorites]: t('favorites'),
+    };
+    return {
+      formatter: (options: { title?: string } | undefined, route: { name: string } | undefined) => {
+        // A screen with no title of its own (a sheet without a header) keeps the one below it.
+        lastTitle.current =
+          options?.title ||
+          (route && byRoute[route.name]) ||
+          lastTitle.current ||
+          t('screen_title.app');
+        return lastTitle.current;
+      },
+    };
+  }, [t]);
   return (
     <NavigationContainer<RootParamList>
       ref={navigationRef}
       theme={isDark ? darkTheme : lightTheme}
+      documentTitle={documentTitle}
       {...props}
     >
       <RootStack />

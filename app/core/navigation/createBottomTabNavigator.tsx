@@ -1,5 +1,7 @@
 import {
+  BottomTabBar,
   BottomTabView,
+  type BottomTabBarProps,
   type BottomTabNavigationEventMap,
   type BottomTabNavigationOptions,
   type BottomTabNavigatorProps,
@@ -18,12 +20,23 @@ import {
   type TypedNavigator,
 } from '@react-navigation/native';
 
+import { View } from 'react-native';
+
 import { withTabRules } from './routerRules';
 import { guardScreens } from './screenErrorBoundary';
 import { TabBarSkip } from './tabBarSkip';
 
 // Tabs refuse restricted routes too; they never grow, so there is no cap.
 const AppTabRouter = withTabRules(TabRouter);
+
+// The tab bar is the app's navigation landmark.
+function LandmarkTabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
 
 function BottomTabNavigator({
   id,
@@ -62,6 +75,7 @@ function BottomTabNavigator({
     <>
       <TabBarSkip targetTestID={shown?.options.tabBarButtonTestID} />
       <BottomTabView
+        tabBar={LandmarkTabBar}
         {...rest}
         state={state}
         navigation={navigation}

@@ -66,6 +66,7 @@ function withFocus<D extends Descriptor>(descriptor: D, covered: boolean, opened
       covered={covered}
       opened={opened}
       modal={modal}
+      title={options.title}
       onEscape={onEscape}
     >
       {descriptor.render()}

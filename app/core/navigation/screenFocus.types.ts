@@ -7,6 +7,8 @@ export type ScreenFocusProps = {
   opened: boolean;
   // Sheets, dialogs and modal screens hold focus and close on Escape.
   modal: boolean;
+  // The screen's title (its header's text), which names a modal for a screen reader.
+  title?: string;
   // What the system back does on this screen.
   onEscape: () => void;
   children: ReactNode;

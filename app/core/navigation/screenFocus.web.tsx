@@ -1,16 +1,22 @@
-import { useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenFocusProps } from './screenFocus.types';
+import { useTranslation } from '../translations';
+import { LayerTitleContext } from './useScreenTitle';
 
 export type { ScreenFocusProps } from './screenFocus.types';
 
+// A web view's frame is a stop too: Tab goes on into its page.
 const FOCUSABLE =
-  'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
+  'a[href], button, input, select, textarea, iframe, [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
+
+const EDGE_ID = 'screen-layer-edge';
 
 function focusables(root: HTMLElement): HTMLElement[] {
   return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
     (node) =>
+      node.dataset.testid !== EDGE_ID &&
       !node.hasAttribute('disabled') &&
       node.getAttribute('aria-hidden') !== 'true' &&
       !node.closest('[inert]') &&
@@ -19,9 +25,28 @@ function focusables(root: HTMLElement): HTMLElement[] {
 }
 
 // A shown screen takes focus; a covered one is inert, so Tab never reaches it; a closed one hands
-// focus back to what opened it; a modal keeps Tab inside and closes on Escape.
-export function ScreenFocus({ covered, opened, modal, onEscape, children }: ScreenFocusProps) {
+// focus back to what opened it; a modal keeps Tab inside; Escape goes back from a modal and from
+// a screen opened over another.
+// Set inside a layer that is already a landmark, so a screen nested in it is not another one.
+const InLandmark = createContext(false);
+
+export function ScreenFocus({
+  covered,
+  opened,
+  modal,
+  title,
+  onEscape,
+  children,
+}: ScreenFocusProps) {
+  const inLandmark = useContext(InLandmark);
+  const { t } = useTranslation();
+  const outerTitle = useContext(LayerTitleContext);
+  // The title a screen inside this one draws, for a modal whose own screen sets none.
+  const [drawnTitle, setDrawnTitle] = useState<string | undefined>(undefined);
+  const name = title || drawnTitle;
   const box = useRef<HTMLElement | null>(null);
+  // Set while focus is put on the layer's end on purpose, so that it stays there.
+  const passing = useRef(false);
   const latest = useRef({ onEscape, modal, opened });
   useEffect(() => {
     latest.current = { onEscape, modal, opened };
@@ -66,9 +91,10 @@ export function ScreenFocus({ covered, opened, modal, onEscape, children }: Scre
     };
   }, []);
 
+  const goesBack = modal || opened;
   useEffect(() => {
     const node = box.current;
-    if (!node || !modal || covered) {
+    if (!node || !goesBack || covered) {
       return undefined;
     }
     const keydown = (event: KeyboardEvent) => {
@@ -78,7 +104,7 @@ export function ScreenFocus({ covered, opened, modal, onEscape, children }: Scre
         latest.current.onEscape();
         return;
       }
-      if (event.key !== 'Tab') {
+      if (event.key !== 'Tab' || !latest.current.modal) {
         return;
       }
       const list = focusables(node);
@@ -91,6 +117,13 @@ export function ScreenFocus({ covered, opened, modal, onEscape, children }: Scre
       const last = list[list.length - 1];
       const active = document.activeElement;
       if (event.shiftKey && (active === first || active === node)) {
+        if (last.tagName === 'IFRAME') {
+          // From the layer's end the browser's own Shift+Tab enters the page at its last stop.
+          passing.current = true;
+          node.querySelector<HTMLElement>(`[data-testid="${EDGE_ID}"]`)?.focus();
+          passing.current = false;
+          return;
+        }
         event.preventDefault();
         last.focus();
       } else if (!event.shiftKey && active === last) {
@@ -100,15 +133,48 @@ export function ScreenFocus({ covered, opened, modal, onEscape, children }: Scre
     };
     node.addEventListener('keydown', keydown);
     return () => node.removeEventListener('keydown', keydown);
-  }, [modal, covered]);
+  }, [goesBack, covered]);
+
+  // Tab out of a framed page's last stop lands here (the page's keys never reach the layer):
+  // the loop goes on from the layer's first stop.
+  const onEdgeFocus = () => {
+    const node = box.current;
+    if (passing.current || !node) {
+      return;
+    }
+    const list = focusables(node);
+    (list[0] ?? node).focus({ preventScroll: true });
+  };
+
+  // A modal is a dialog named by its title; the outermost other screen is the page's main region.
+  // (The role picks the element, so it never changes over a layer's life: that would remount it.)
+  const landmark = modal
+    ? ({
+        role: 'dialog',
+        'aria-modal': !covered,
+        'aria-label': name || t('screen_title.app'),
+      } as const)
+    : inLandmark
+      ? {}
+      : ({ role: 'main' } as const);
 
   // In the browser a View's ref is its element, which the View type doesn't say.
   return (
-    <View ref={box as never} style={styles.fill} testID="screen-layer" tabIndex={-1}>
-      {children}
+    <View ref={box as never} style={styles.fill} testID="screen-layer" tabIndex={-1} {...landmark}>
+      <InLandmark.Provider value={inLandmark || !!landmark.role}>
+        <LayerTitleContext.Provider value={modal ? setDrawnTitle : outerTitle}>
+          {children}
+        </LayerTitleContext.Provider>
+      </InLandmark.Provider>
+      {modal && !covered ? (
+        <View testID={EDGE_ID} tabIndex={0} onFocus={onEdgeFocus} style={styles.edge} />
+      ) : null}
     </View>
   );
 }
 
 // The style types know no 'none' outline; the browser does.
-const styles = StyleSheet.create({ fill: { flex: 1, outlineStyle: 'none' } as never });
+const styles = StyleSheet.create({
+  fill: { flex: 1, outlineStyle: 'none' } as never,
+  edge: { position: 'absolute', width: 1, height: 1, opacity: 0 },
+});

@@ -56,6 +56,7 @@ export function WebView({
   onError,
   onContentProcessEnd,
   originWhitelist,
+  title,
   ...props
 }: WebViewProps) {
   const view = useRef<NativeWebView>(null);
@@ -114,7 +115,7 @@ export function WebView({
     handlers.onRenderProcessGone = () => onContentProcessEnd();
     handlers.onContentProcessDidTerminate = () => onContentProcessEnd();
   }
-  return <NativeWebView ref={view} {...props} {...handlers} />;
+  return <NativeWebView ref={view} accessibilityLabel={title} {...props} {...handlers} />;
 }
 
 export default WebView;

@@ -54,6 +54,9 @@ export type WebViewProps = {
   onError?: (error: WebViewError) => void;
   // The page's content process ended (crashed or was killed); the page is gone until a reload.
   onContentProcessEnd?: () => void;
+  // What a screen reader calls the page until it is loaded (the screen's title); on the web a page
+  // of the app's own origin is then named by its own title.
+  title?: string;
   testID?: string;
 };
 

@@ -97,12 +97,15 @@ function Frame({
   onShouldStartLoadWithRequest,
   onMessage,
   onError,
+  title,
   testID,
 }: FrameProps) {
   const uri = source.uri;
   const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
   const loads = useRef(0);
   const [loaded, setLoaded] = useState(false);
+  // The page's own title, once loaded, where the app may read it (a page of its own origin).
+  const [pageTitle, setPageTitle] = useState('');
   // A frame outside the allowed origins is never made: a "javascript:" one would run as the app.
   // Then asked once per address, as a native web view asks once per navigation.
   const [allowed] = useState(
@@ -208,6 +211,7 @@ function Frame({
   const handleLoad = useCallback(() => {
     loads.current += 1;
     setLoaded(true);
+    setPageTitle(readableTitle(frame));
     if (injectedJavaScript) {
       injectInto(frame, injectedJavaScript);
     }
@@ -236,7 +240,7 @@ function Frame({
         <iframe
           ref={frameRef}
           src={uri}
-          title={uri}
+          title={pageTitle || title || ''}
           onLoad={handleLoad}
           sandbox="allow-scripts allow-same-origin allow-forms"
           allow={paymentRequestEnabled ? 'payment' : undefined}
@@ -248,6 +252,14 @@ function Frame({
       ) : null}
     </View>
   );
+}
+
+function readableTitle(frame: HTMLIFrameElement | null): string {
+  try {
+    return frame?.contentDocument?.title.trim() ?? '';
+  } catch {
+    return '';
+  }
 }
 
 // Only a frame of the app's own origin can be reached; any other keeps its document to itself.

@@ -12,6 +12,7 @@ import { WebView, type WebViewNavigation, type WebViewRequest } from '../platfor
 import { createSiteChallengeHandler, SITE_PAGE } from './challengeHandler';
 import { challengeLinkDecision } from './linkPolicy';
 import { dark, light, spinnerColor } from './styles';
+import { spinnerPicture } from '@/components/Loaders/spinnerRefs';
 
 export { isSiteChallenge, SITE_PAGE } from './challengeHandler';
 
@@ -58,6 +59,7 @@ export function SiteChallengeOverlay() {
     () => (
       <View style={styles.loader}>
         <ActivityIndicator
+          ref={spinnerPicture as never}
           size="large"
           accessibilityLabel={t('loading')}
           color={spinnerColor[scheme]}

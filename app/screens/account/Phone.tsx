@@ -123,6 +123,12 @@ export function Phone({ route, navigation }: PhoneProps) {
             initial={FIRST_FIGURE}
             maxLength={MAX_LENGTH}
             autoFocus
+            returnKeyType="send"
+            onSubmitEditing={() => {
+              if (isValidPhone(figures) && !checking.isBusy) {
+                void onSubmit();
+              }
+            }}
             onChange={onChange}
             error={rule ?? undefined}
           />

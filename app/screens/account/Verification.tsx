@@ -182,6 +182,13 @@ export function Verification({ route, navigation }: VerificationProps) {
             value={code}
             onChange={onChangeCode}
             autoFocus={FOCUS_DELAY_MS}
+            returnKeyType="send"
+            // Enter sends a whole code again, after a wrong one was corrected.
+            onSubmitEditing={() => {
+              if (code.length === CODE_LENGTH && !isLoading) {
+                void submit(code);
+              }
+            }}
             outsideRef={field}
             isDisabled={isFieldDisabled}
           />

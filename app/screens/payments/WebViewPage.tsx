@@ -201,6 +201,7 @@ function WebViewPageScreen() {
             key={generation}
             ref={webView}
             testID="web-view-page-frame"
+            title={title}
             source={{ uri: url }}
             originWhitelist={WEB_ORIGINS}
             applicationNameForUserAgent={USER_AGENT}

@@ -32,6 +32,8 @@ export function SearchField({
   return (
     <TextInput
       testID={testID}
+      // The placeholder says what the box searches; a screen reader keeps the name once typed in.
+      accessibilityLabel={placeholder}
       value={text}
       placeholder={placeholder}
       placeholderTextColor={isDark ? PLACEHOLDER.dark : PLACEHOLDER.light}

@@ -17,6 +17,7 @@ import { IconsName } from '@/components/Icon';
 import { Loaders } from '@/components/Loaders';
 import { Text } from '@/components/Text';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { useScreenTitle } from '@/core/navigation/useScreenTitle';
 import logger from '@/core/logger';
 import { useTranslation } from '@/core/translations';
 import { isRecord } from '@/core/utils/guards';
@@ -128,6 +129,7 @@ function FormFieldsScreen({ route }: FormFieldsScreenProps) {
   const editorRef = useRef<EditorHandle>(null);
   const { guard, isBlocked, isCover } = useBusyGuard();
   const onBeforeRemove = params?.onBeforeRemove;
+  useScreenTitle(params?.title ?? params?.progressBar?.title);
 
   useEffect(
     () =>
@@ -174,6 +176,7 @@ function FormFieldsScreen({ route }: FormFieldsScreenProps) {
         <View testID="form-fields-title-area" style={styles.titleArea}>
           {params.linkedText ? (
             <TouchableOpacity
+              accessibilityRole="button"
               onPress={() => {
                 if (!isBlocked) {
                   params.linkedText?.onPress();

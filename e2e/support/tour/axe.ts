@@ -3,7 +3,8 @@ import type { Page } from '@playwright/test';
 
 export type GraveViolation = { where: string; rule: string; nodes: string[] };
 
-// What a screen reader user can't get past; colours are drawn as designed and checked apart.
+// What a screen reader user can't get past (and content outside every landmark, which a screen
+// reader's landmark list never reaches); colours are drawn as designed and checked apart.
 export async function graveViolations(
   page: Page,
   where: string,
@@ -16,7 +17,12 @@ export async function graveViolations(
     .disableRules(['color-contrast']);
   const { violations } = await (within ? builder.include(within) : builder).analyze();
   return violations
-    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .filter(
+      (violation) =>
+        violation.impact === 'critical' ||
+        violation.impact === 'serious' ||
+        violation.id === 'region',
+    )
     .map((violation) => ({
       where,
       rule: violation.id,

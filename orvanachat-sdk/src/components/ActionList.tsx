@@ -105,7 +105,15 @@ export const ActionList = forwardRef<ActionListHandle, ActionListProps>(function
   };
   return (
     <View style={styles.layer} pointerEvents="box-none" testID="kit-action-list">
-      <Pressable testID="kit-action-list-outside" style={StyleSheet.absoluteFill} onPress={hide} />
+      {/* A tap beside the menu closes it; the keyboard and a screen reader close it by Escape and
+          the system back, so this is no control of its own. */}
+      <Pressable
+        testID="kit-action-list-outside"
+        accessible={false}
+        tabIndex={-1}
+        style={StyleSheet.absoluteFill}
+        onPress={hide}
+      />
       <Animated.View
         testID={`kit-action-list-box-${side}`}
         style={[styles.box, side === 'left' ? styles.left : styles.right, { top }, animated]}

@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/index';
+import { changeLanguage } from '@/core/translations';
 import CardLayouts from '../CardLayouts';
 import type { AdListItem } from '../types';
 
@@ -56,5 +57,22 @@ describe('Preload', () => {
     render(<CardLayouts.Preload style={{ width: 120 }} {...{ data }} />);
     expect(screen.getByTestId('ad-card-preload')).toHaveStyle({ width: 120 });
     expect(screen.queryByText('Lada Niva')).toBeNull();
+  });
+});
+
+describe('the star', () => {
+  afterEach(() => act(() => changeLanguage('az')));
+
+  it.each`
+    layout       | language | name
+    ${'General'} | ${'az'}  | ${'Seçilmişlər: Toyota Camry 2019'}
+    ${'Single'}  | ${'az'}  | ${'Seçilmişlər: Toyota Camry 2019'}
+    ${'General'} | ${'ru'}  | ${'Избранное: Toyota Camry 2019'}
+    ${'Single'}  | ${'ru'}  | ${'Избранное: Toyota Camry 2019'}
+  `('of a $layout card in $language is named "$name"', ({ layout, language, name }) => {
+    act(() => changeLanguage(language));
+    const Layout = layout === 'General' ? CardLayouts.General : CardLayouts.Single;
+    render(<Layout data={data} titleText="Toyota Camry 2019" useBookmark />);
+    expect(screen.getByTestId('ad-card-bookmark')).toHaveProp('accessibilityLabel', name);
   });
 });

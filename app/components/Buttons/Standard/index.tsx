@@ -3,11 +3,11 @@ import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
 import { useSchemeStyles } from '@/core/hooks';
 
 import { COLORS } from '@/core/constants';
-import { useTranslation } from '@/core/translations';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import type { StandardButtonProps } from '../types';
 import { dark, light } from './styles';
+import { decorativeSpinner } from '@/components/Loaders/spinnerRefs';
 
 function Standard({
   labelText,
@@ -20,19 +20,21 @@ function Standard({
   ...rest
 }: StandardButtonProps) {
   const styles = useSchemeStyles(light, dark);
-  const { t } = useTranslation();
   return (
     <TouchableOpacity
       activeOpacity={0.8}
       accessibilityRole="button"
+      // Busy, the button keeps its name; the spinner is only its picture.
+      accessibilityLabel={isLoading ? labelText : undefined}
+      aria-busy={isLoading}
       {...rest}
       disabled={isDisabled || isLoading}
       style={[styles.button, style]}
     >
       {isLoading ? (
         <ActivityIndicator
+          {...decorativeSpinner}
           size="small"
-          accessibilityLabel={t('loading')}
           color={indicatorColor ?? COLORS.white}
         />
       ) : (

@@ -120,6 +120,9 @@ describe.each(['Standard', 'Submit', 'Sticky'] as const)('%s', (kind) => {
       { withNavigation: false },
     );
     expect(screen.queryByText('Göndər')).toBeNull();
+    // Busy, the button keeps its name and the spinner is hidden inside it.
+    expect(screen.getByRole('button', { name: 'Göndər', busy: true })).toBeTruthy();
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.accessibilityElementsHidden).toBe(true);
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(COLORS.white);
     expect(screen.getByTestId('button-veil')).toBeTruthy();
     fireEvent.press(button());

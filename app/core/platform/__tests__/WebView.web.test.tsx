@@ -44,6 +44,12 @@ describe('the browser web view', () => {
     expect(answered).not.toHaveBeenCalled();
   });
 
+  it('names the frame by the screen it is on, never by its address', () => {
+    globalThis.fetch = jest.fn(() => new Promise(() => undefined)) as typeof fetch;
+    const view = render(<WebView source={{ uri: PAGE }} title="Kartla ödəniş" />);
+    expect(frameOf(view).props.title).toBe('Kartla ödəniş');
+  });
+
   it('makes no frame and no read for an address outside the web', () => {
     globalThis.fetch = jest.fn() as unknown as typeof fetch;
     const view = render(<WebView source={{ uri: 'javascript:alert(1)' }} onError={jest.fn()} />);

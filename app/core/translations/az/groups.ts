@@ -379,6 +379,7 @@ const groups = {
   range: {
     from: 'min.',
     to: 'maks.',
+    clear: 'Təmizlə: %{field}, %{side}',
   },
   reset_form_modal: {
     title: 'Forma sıfırlansın?',
@@ -399,6 +400,11 @@ const groups = {
   restricted_screen: {
     title: 'Tətbiqi yeniləmək lazımdır',
     description: 'Bu versiya köhnəlib. Davam etmək üçün\ntətbiqi yeniləyin!',
+  },
+  screen_title: {
+    home: 'Əsas səhifə',
+    cabinet: 'Kabinet',
+    app: 'Movrix',
   },
   search: {
     one: '%{number} elan',

@@ -154,6 +154,7 @@ const texts = {
   expired_ad: 'Elanın müddəti başa çatıb',
   facebook: 'Facebook',
   favorites: 'Seçilmişlər',
+  favorites_of: 'Seçilmişlər: %{name}',
   featured_ads: 'Premium elanlar',
   feedback: 'Əks əlaqə',
   fill_in_manually: 'Əl ilə doldur',

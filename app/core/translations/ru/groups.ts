@@ -380,6 +380,7 @@ const groups: typeof azGroups = {
   range: {
     from: 'от',
     to: 'до',
+    clear: 'Очистить: %{field}, %{side}',
   },
   reset_form_modal: {
     title: 'Сбросить форму?',
@@ -401,6 +402,11 @@ const groups: typeof azGroups = {
   restricted_screen: {
     title: 'Нужно обновить приложение',
     description: 'Данная версия устарела. Пожалуйста,\nобновите приложение для продолжения работы!',
+  },
+  screen_title: {
+    home: 'Главная',
+    cabinet: 'Кабинет',
+    app: 'Movrix',
   },
   search: {
     one: '%{number} объявление',

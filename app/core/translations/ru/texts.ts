@@ -156,6 +156,7 @@ const texts: typeof azTexts = {
   expired_ad: 'Срок размещения объявления истёк',
   facebook: 'Facebook',
   favorites: 'Избранное',
+  favorites_of: 'Избранное: %{name}',
   featured_ads: 'Премиум-объявления',
   feedback: 'Обратная связь',
   fill_in_manually: 'Заполнить вручную',

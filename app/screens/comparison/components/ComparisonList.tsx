@@ -94,7 +94,12 @@ function ComparisonList({ isLoaded }: ComparisonListProps) {
   if (list.length > 0) {
     body = (
       <>
-        <Pressable testID="comparison-count" style={styles.row} onPress={openComparison}>
+        <Pressable
+          testID="comparison-count"
+          accessibilityRole="button"
+          style={styles.row}
+          onPress={openComparison}
+        >
           <Text style={styles.rowText} numberOfLines={1}>
             {t('compare_ads_number', { number: list.length })}
           </Text>
@@ -110,6 +115,8 @@ function ComparisonList({ isLoaded }: ComparisonListProps) {
             <Pressable
               key={ad.id}
               testID={`comparison-thumb-${ad.id}`}
+              accessibilityRole="button"
+              accessibilityLabel={ad.name}
               style={styles.cell}
               onPress={openComparison}
             >
@@ -117,7 +124,13 @@ function ComparisonList({ isLoaded }: ComparisonListProps) {
             </Pressable>
           ))}
           {list.length < COMPARISON_MAX_ADS ? (
-            <Pressable testID="comparison-add" style={styles.cell} onPress={openAdsList}>
+            <Pressable
+              testID="comparison-add"
+              accessibilityRole="button"
+              accessibilityLabel={t('compare_add')}
+              style={styles.cell}
+              onPress={openAdsList}
+            >
               <View style={styles.add}>
                 <Icon iconName={IconsName.PLUS_BIG} style={styles.plus} />
               </View>

@@ -146,6 +146,7 @@ function HomeActions({ onLayout, onFilters }: HomeActionsProps) {
           <TouchableOpacity
             key={tile.key}
             testID={`home-tile-${tile.key}`}
+            accessibilityRole="button"
             activeOpacity={0.8}
             hitSlop={TILE_HIT_SLOP}
             onPress={() => pressTile(tile)}
@@ -165,6 +166,7 @@ function HomeActions({ onLayout, onFilters }: HomeActionsProps) {
           <TouchableOpacity
             key={tile.key}
             testID={`home-tile-${tile.key}`}
+            accessibilityRole="button"
             activeOpacity={0.8}
             onPress={() => pressTile(tile)}
             style={styles.bottomTile}

@@ -77,6 +77,7 @@ export function ShortcutEntries() {
     <TouchableOpacity
       key={shortcut.key}
       testID={`shortcut-${shortcut.key}`}
+      accessibilityRole="button"
       activeOpacity={0.8}
       onPress={() => press(shortcut)}
       style={styles.entry}

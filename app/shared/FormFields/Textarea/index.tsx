@@ -83,6 +83,7 @@ export default function Textarea({
           <TextInput
             ref={field}
             testID="textarea-input"
+            accessibilityLabel={placeholder}
             value={text}
             onChangeText={onChange}
             multiline

@@ -7,6 +7,7 @@ import { useScheme } from '@/core/hooks';
 import { useTranslation } from '@/core/translations';
 import type { PhotoAngle } from '@/shared/photoService/ServiceQuarvoApiClass';
 import type { PhotoPickerItem, PhotoPickerItemId } from '../types';
+import { spinnerPicture } from '@/components/Loaders/spinnerRefs';
 
 type ImageProps = { uri: string; testID: string };
 
@@ -104,6 +105,7 @@ export const PhotoTile = memo(function PhotoTile({ item, onReply, onRemove, onRo
       ) : null}
       {item.loading ? (
         <ActivityIndicator
+          ref={spinnerPicture as never}
           color={COLORS.white}
           size="small"
           style={styles.spinner}

@@ -163,6 +163,7 @@ function General({
       {useBookmark ? (
         <BookmarkButton
           isBookmark={isBookmark}
+          adName={titleText}
           onPress={onBookmark}
           style={[styles.bookmark, styles.bookmarkOver]}
           iconStyle={styles.bookmarkIcon}

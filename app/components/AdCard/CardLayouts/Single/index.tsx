@@ -93,6 +93,7 @@ function Single({
         {useBookmark ? (
           <BookmarkButton
             isBookmark={isBookmark}
+            adName={titleText}
             onPress={onBookmark}
             style={styles.bookmark}
             iconStyle={styles.bookmarkIcon}

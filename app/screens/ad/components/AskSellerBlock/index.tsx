@@ -93,6 +93,7 @@ function AskSellerBlock({ scrollerRef, onPress }: AskSellerBlockProps) {
         >
           <TextInput
             testID="ask-seller-input"
+            accessibilityLabel={t('write_message')}
             value={message}
             onChangeText={onChange}
             onFocus={onFocus}

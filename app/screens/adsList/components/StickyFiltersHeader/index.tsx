@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSchemeStyles } from '@/core/hooks';
 import Animated, {
@@ -9,6 +9,7 @@ import Animated, {
   withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { Buttons } from '@/components';
 import { IconsName } from '@/components/Icon';
@@ -44,16 +45,28 @@ function StickyFiltersHeader({
 }: StickyFiltersHeaderProps) {
   const styles = useSchemeStyles(light, dark);
   const { t } = useTranslation();
-  const offset = useSharedValue(-CONTAINER_HEIGHT);
+  // With no flag to follow, the strip stays out.
+  const offset = useSharedValue(isShow ? -CONTAINER_HEIGHT : 0);
+  // The tiles exist only while the strip is out (or sliding): hidden above the list, they would
+  // still be reached by Tab and read by a screen reader.
+  const [isOut, setOut] = useState(!isShow);
 
   useAnimatedReaction(
     () => Boolean(isShow?.value),
     (shown, previous) => {
       if (shown !== previous) {
-        offset.value = withTiming(shown ? 0 : -CONTAINER_HEIGHT, {
-          duration: STRIP_DURATION,
-          easing: Easing.in(Easing.ease),
-        });
+        if (shown) {
+          scheduleOnRN(setOut, true);
+        }
+        offset.value = withTiming(
+          shown ? 0 : -CONTAINER_HEIGHT,
+          { duration: STRIP_DURATION, easing: Easing.in(Easing.ease) },
+          (finished) => {
+            if (finished && !shown) {
+              scheduleOnRN(setOut, false);
+            }
+          },
+        );
       }
     },
     [isShow],
@@ -74,47 +87,49 @@ function StickyFiltersHeader({
     <View style={styles.container} pointerEvents="box-none">
       <View style={styles.box} pointerEvents="box-none">
         <Animated.View testID="sticky-filters" style={[styles.strip, slide]}>
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            overScrollMode="never"
-            contentContainerStyle={styles.row}
-          >
-            <Buttons.Tile
-              testID="sticky-filters-tile"
-              title={t('filters')}
-              count={filtersCount}
-              leftIcon={FILTER_ICON}
-              onPress={onPressFilter}
-            />
-            {sort ? (
+          {isOut ? (
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              overScrollMode="never"
+              contentContainerStyle={styles.row}
+            >
               <Buttons.Tile
-                testID="sticky-sort-tile"
-                title={sort.title}
-                rightIcon={ARROW_ICON}
-                onPress={sort.onPress}
+                testID="sticky-filters-tile"
+                title={t('filters')}
+                count={filtersCount}
+                leftIcon={FILTER_ICON}
+                onPress={onPressFilter}
               />
-            ) : null}
-            <Buttons.Tile
-              testID="sticky-make-tile"
-              title={t('mark')}
-              rightIcon={ARROW_ICON}
-              value={make.value ?? null}
-              onPress={make.onPress}
-              onPressClear={make.onPressClear}
-            />
-            {make.value && model ? (
+              {sort ? (
+                <Buttons.Tile
+                  testID="sticky-sort-tile"
+                  title={sort.title}
+                  rightIcon={ARROW_ICON}
+                  onPress={sort.onPress}
+                />
+              ) : null}
               <Buttons.Tile
-                testID="sticky-model-tile"
-                title={t('model')}
+                testID="sticky-make-tile"
+                title={t('mark')}
                 rightIcon={ARROW_ICON}
-                value={modelValue}
-                onPress={model.onPress}
-                onPressClear={model.onPressClear}
-                style={styles.model}
+                value={make.value ?? null}
+                onPress={make.onPress}
+                onPressClear={make.onPressClear}
               />
-            ) : null}
-          </ScrollView>
+              {make.value && model ? (
+                <Buttons.Tile
+                  testID="sticky-model-tile"
+                  title={t('model')}
+                  rightIcon={ARROW_ICON}
+                  value={modelValue}
+                  onPress={model.onPress}
+                  onPressClear={model.onPressClear}
+                  style={styles.model}
+                />
+              ) : null}
+            </ScrollView>
+          ) : null}
         </Animated.View>
       </View>
     </View>

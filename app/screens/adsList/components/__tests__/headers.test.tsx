@@ -37,16 +37,20 @@ describe('StickyFiltersHeader', () => {
     expect(strip()).toEqual([{ translateY: -CONTAINER_HEIGHT }]);
     advance(500);
     expect(strip()).toEqual([{ translateY: -CONTAINER_HEIGHT }]);
+    // Hidden, it holds no tile for Tab or a screen reader to reach.
+    expect(screen.queryByTestId('sticky-filters-tile')).toBeNull();
     act(() => {
       isShow.value = true;
     });
     advance(STRIP_DURATION + 20);
     expect(strip()).toEqual([{ translateY: 0 }]);
+    expect(screen.getByTestId('sticky-filters-tile')).toBeTruthy();
     act(() => {
       isShow.value = false;
     });
     advance(STRIP_DURATION + 20);
     expect(strip()).toEqual([{ translateY: -CONTAINER_HEIGHT }]);
+    expect(screen.queryByTestId('sticky-filters-tile')).toBeNull();
   });
 
   it.each([

@@ -12,6 +12,7 @@ import selectors from '@/core/store/selectors';
 import type { SagaError } from '@/core/store/types';
 import { useTranslation } from '@/core/translations';
 import { listDark, listLight } from './styles';
+import { spinnerPicture } from '@/components/Loaders/spinnerRefs';
 
 export const OPERATIONS_PAGE = 24;
 
@@ -172,6 +173,7 @@ function OperationsList<T>({
       {!isFinished && !isError && !isDemo ? (
         <View testID={`${testID}-loading`} style={styles.spinner}>
           <ActivityIndicator
+            ref={spinnerPicture as never}
             accessibilityLabel={t('loading')}
             color={scheme === 'dark' ? COLORS.DMlabelP : COLORS.labelP}
           />

@@ -24,6 +24,7 @@ const Card = memo(function Card({ entry, index, onPress }: CardProps) {
   return (
     <TouchableOpacity
       testID={`latest-filter-${index}`}
+      accessibilityRole="button"
       activeOpacity={0.8}
       onPress={handlePress}
       style={styles.card}

@@ -5,7 +5,7 @@ import { useScheme, useSchemeStyles } from '@/core/hooks';
 import { Icon, IconsName } from '@/components/Icon';
 import { Text, TextInput, type TextInputProps, type TextInputRef } from '@/components/Text';
 import { checkedColor, type ColorType } from '@/components/ToggleControls';
-import { useTranslation } from '@/core/translations';
+import { useTranslation, type TFunction } from '@/core/translations';
 import type { FilterRange } from '@/shared/searchFilters';
 import { PLACEHOLDER_COLOR, SELECTION_COLOR_DARK, dark, light } from './styles';
 import { onlyDigits, sideText, withSide, type RangeSide, type RangeValue } from './values';
@@ -13,6 +13,11 @@ import { onlyDigits, sideText, withSide, type RangeSide, type RangeValue } from 
 // A tap this far above a box still reaches it, so the title row is not a dead zone.
 export const BOX_HIT_SLOP = { top: 26 };
 export const CLEAR_HIT_SLOP = 10;
+
+// The cross says what it clears: the field and the side.
+export function clearLabel(t: TFunction, field: string | undefined, side: RangeSide): string {
+  return t('range.clear', { field: field ?? '', side: t(`range.${side}`) });
+}
 
 type ForwardedInputProps = Omit<
   TextInputProps,
@@ -30,13 +35,23 @@ export type RangeInputProps = ForwardedInputProps & {
 
 type BoxProps = ForwardedInputProps & {
   side: RangeSide;
+  labelText?: string;
   value: RangeValue;
   onChange?: (range: FilterRange) => void;
   colorType: ColorType;
   fieldStyle?: StyleProp<ViewStyle>;
 };
 
-function Box({ side, value, onChange, colorType, fieldStyle, testID, ...inputProps }: BoxProps) {
+function Box({
+  side,
+  labelText,
+  value,
+  onChange,
+  colorType,
+  fieldStyle,
+  testID,
+  ...inputProps
+}: BoxProps) {
   const isDark = useScheme() === 'dark';
   const styles = isDark ? dark : light;
   const { t } = useTranslation();
@@ -68,7 +83,10 @@ function Box({ side, value, onChange, colorType, fieldStyle, testID, ...inputPro
   );
 
   return (
+    // A tap on the box's edge reaches the input; the input alone is a stop and a name.
     <Pressable
+      accessible={false}
+      tabIndex={-1}
       hitSlop={BOX_HIT_SLOP}
       onPress={focus}
       style={[styles.box, fieldStyle, isFocused && focusColor ? { borderColor: focusColor } : null]}
@@ -77,6 +95,7 @@ function Box({ side, value, onChange, colorType, fieldStyle, testID, ...inputPro
         {...inputProps}
         ref={inputRef}
         testID={testID ? `${testID}-${side}` : undefined}
+        accessibilityLabel={labelText ? `${labelText}, ${t(`range.${side}`)}` : t(`range.${side}`)}
         value={text}
         placeholder={t(`range.${side}`)}
         placeholderTextColor={isDark ? PLACEHOLDER_COLOR.dark : PLACEHOLDER_COLOR.light}
@@ -93,6 +112,7 @@ function Box({ side, value, onChange, colorType, fieldStyle, testID, ...inputPro
         <TouchableOpacity
           testID={testID ? `${testID}-${side}-clear` : undefined}
           accessibilityRole="button"
+          accessibilityLabel={clearLabel(t, labelText, side)}
           hitSlop={CLEAR_HIT_SLOP}
           onPress={onClear}
           style={styles.clear}
@@ -127,6 +147,7 @@ function Input({
             {...inputProps}
             key={side}
             side={side}
+            labelText={labelText}
             value={value}
             onChange={onChange}
             colorType={colorType}

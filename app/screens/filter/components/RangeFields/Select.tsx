@@ -5,7 +5,7 @@ import { useSchemeStyles } from '@/core/hooks';
 import { Icon, IconsName } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { useTranslation } from '@/core/translations';
-import { BOX_HIT_SLOP, CLEAR_HIT_SLOP } from './Input';
+import { BOX_HIT_SLOP, CLEAR_HIT_SLOP, clearLabel } from './Input';
 import { dark, light } from './styles';
 import { sideText, type RangeSide, type RangeValue } from './values';
 
@@ -43,21 +43,28 @@ function Select({
         {(['from', 'to'] as const).map((side) => {
           const text = sideText(value, side);
           return (
-            <TouchableOpacity
-              key={side}
-              testID={testID ? `${testID}-${side}` : undefined}
-              activeOpacity={0.8}
-              hitSlop={BOX_HIT_SLOP}
-              onPress={() => onFieldPress?.(side)}
-              style={[styles.box, fieldStyle]}
-            >
-              <Text numberOfLines={1} style={[styles.boxText, text === '' && styles.placeholder]}>
-                {text !== '' ? text : t(`range.${side}`)}
-              </Text>
+            // The cross sits beside the field's button, never inside it.
+            <View key={side} style={[styles.box, fieldStyle]}>
+              <TouchableOpacity
+                testID={testID ? `${testID}-${side}` : undefined}
+                accessibilityRole="button"
+                accessibilityLabel={
+                  labelText ? `${labelText}, ${t(`range.${side}`)}` : t(`range.${side}`)
+                }
+                activeOpacity={0.8}
+                hitSlop={BOX_HIT_SLOP}
+                onPress={() => onFieldPress?.(side)}
+                style={styles.boxPress}
+              >
+                <Text numberOfLines={1} style={[styles.boxText, text === '' && styles.placeholder]}>
+                  {text !== '' ? text : t(`range.${side}`)}
+                </Text>
+              </TouchableOpacity>
               {text !== '' ? (
                 <TouchableOpacity
                   testID={testID ? `${testID}-${side}-clear` : undefined}
                   accessibilityRole="button"
+                  accessibilityLabel={clearLabel(t, labelText, side)}
                   hitSlop={CLEAR_HIT_SLOP}
                   onPress={() => onFieldReset?.(side)}
                   style={styles.clear}
@@ -65,7 +72,7 @@ function Select({
                   <Icon iconName={IconsName.CROSS} style={styles.clearIcon} />
                 </TouchableOpacity>
               ) : null}
-            </TouchableOpacity>
+            </View>
           );
         })}
       </View>

@@ -31,6 +31,13 @@ function build(palette: Palette) {
       backgroundColor: palette.fill,
       paddingLeft: 15,
     },
+    // A box's pressable part: all of it but the clear cross.
+    boxPress: {
+      flex: 1,
+      alignSelf: 'stretch',
+      flexDirection: 'row',
+      alignItems: 'center',
+    },
     input: {
       flex: 1,
       // Browsers give an input a width of its own that would push the box wider.

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderInForm, renderWithProviders } from '@test/index';
 import { changeLanguage } from '@/core/translations';
@@ -88,4 +89,43 @@ describe('RangeFields.Select', () => {
     fireEvent.press(screen.getByTestId('year-to'));
     expect(onFieldPress).toHaveBeenCalledWith('to');
   });
+});
+
+describe('a range field read by a screen reader', () => {
+  // Whether a drawn view lies inside another drawn view that is a button or a named element.
+  const insideAnotherControl = (node: ReactTestInstance) => {
+    for (let above = node.parent; above; above = above.parent) {
+      if (typeof above.type !== 'string' || above.props.testID === node.props.testID) {
+        continue;
+      }
+      if (above.props.accessibilityRole === 'button' || above.props.accessible === true) {
+        return true;
+      }
+    }
+    return false;
+  };
+
+  it.each`
+    kind        | language | field             | clear
+    ${'Input'}  | ${'az'}  | ${'Qiymət, min.'} | ${'Təmizlə: Qiymət, min.'}
+    ${'Select'} | ${'az'}  | ${'Qiymət, min.'} | ${'Təmizlə: Qiymət, min.'}
+    ${'Input'}  | ${'ru'}  | ${'Цена, от'}     | ${'Очистить: Цена, от'}
+    ${'Select'} | ${'ru'}  | ${'Цена, от'}     | ${'Очистить: Цена, от'}
+  `(
+    'a $kind in $language names its side "$field" and its cross "$clear", beside the field',
+    ({ kind, language, field, clear }) => {
+      act(() => changeLanguage(language));
+      const labelText = language === 'az' ? 'Qiymət' : 'Цена';
+      const Field = kind === 'Input' ? RangeFields.Input : RangeFields.Select;
+      renderWithProviders(
+        <Field testID="price" labelText={labelText} value={{ from: '100', to: '' }} />,
+        { withNavigation: false },
+      );
+      expect(screen.getByTestId('price-from')).toHaveProp('accessibilityLabel', field);
+      const cross = screen.getByTestId('price-from-clear');
+      expect(cross).toHaveProp('accessibilityLabel', clear);
+      expect(cross).toHaveProp('accessibilityRole', 'button');
+      expect(insideAnotherControl(cross)).toBe(false);
+    },
+  );
 });
