@@ -341,8 +341,8 @@ describe('payment sheet on the stand-in', () => {
           view.successCallback.mock.calls.length + (view.paramsOf(routes.webView) ? 1 : 0),
         ).toBe(1),
       );
-      await standIn.settle();
       expect(screen.queryByText(t('payment_checking'))).toBeNull();
+      await standIn.settle();
       const { orders, movements } = await ledger();
       expect(orders).toEqual([expect.objectContaining({ method: first })]);
       if (first === 'yigim') {
