@@ -145,13 +145,13 @@ describe('payment service screen on the stand-in', () => {
     const store = makeStore();
     const data = await offer(store);
     const params = { services: data.services, paymentMethods: data.payment_methods };
-    const first = open(store, { ...params, initial: { service: 'vip_1', method: 'wallet' } });
     await standIn.control('/__test/status', {
       path: `/api/v2/autos/${adId}/payments`,
       status: 504,
       text: '<html>504</html>',
       afterRoute: true,
     });
+    const first = open(store, { ...params, initial: { service: 'vip_1', method: 'wallet' } });
     pay();
     await waitFor(() => expect(first.paramsOf(routes.infoDesk)).toBeDefined());
     // The screen is left and opened again; the user picks another duration and the saved card.
@@ -161,6 +161,7 @@ describe('payment service screen on the stand-in', () => {
     fireEvent.press(screen.getByTestId('payment-method-my_cards'));
     pay();
     await waitFor(() => expect(second.successCallback).toHaveBeenCalledTimes(1));
+    await standIn.settle();
     const ledger = await standIn.get<{ orders: { method: string; serviceId: string }[] }>(
       `/__test/payments/ledger?userId=${user.userId}`,
     );

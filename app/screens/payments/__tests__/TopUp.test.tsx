@@ -127,15 +127,15 @@ describe('TopUp on the stand-in', () => {
   });
 
   it('tops up once when a lost top-up is sent again with another amount', async () => {
-    const view = open({
-      quickChoice: CHOICES,
-      paymentMethods: methods.map((method) => ({ ...method, default: method.id === 'my_cards' })),
-    });
     await standIn.control('/__test/status', {
       path: '/api/v2/profile/payments',
       status: 504,
       text: '<html>504</html>',
       afterRoute: true,
+    });
+    const view = open({
+      quickChoice: CHOICES,
+      paymentMethods: methods.map((method) => ({ ...method, default: method.id === 'my_cards' })),
     });
     await waitFor(() => expect(submit()).toBeEnabled());
     fireEvent.press(submit());
@@ -144,6 +144,7 @@ describe('TopUp on the stand-in', () => {
     fireEvent.press(chip(20));
     fireEvent.press(submit());
     await waitFor(() => expect(view.successCallback).toHaveBeenCalledTimes(1));
+    await standIn.settle();
     const ledger = await standIn.get<{ orders: { amount: number }[]; wallet: { cash: number } }>(
       `/__test/payments/ledger?userId=${user.userId}`,
     );

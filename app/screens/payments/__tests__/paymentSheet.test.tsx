@@ -319,14 +319,14 @@ describe('payment sheet on the stand-in', () => {
     async (first, second, loss) => {
       const store = makeStore();
       const data = await offer(store);
+      const { route, body } = LOSSES[loss as keyof typeof LOSSES];
+      await standIn.control(route, { path: PAYMENTS, afterRoute: true, ...body });
       const view = open(store, {
         flag: 'vip',
         services: data.services,
         paymentMethods: data.payment_methods,
         initial: { service: data.services[0].id, method: first },
       });
-      const { route, body } = LOSSES[loss as keyof typeof LOSSES];
-      await standIn.control(route, { path: PAYMENTS, afterRoute: true, ...body });
       pay();
       await waitFor(() => expect(view.paramsOf(routes.infoDesk)).toBeDefined());
       expect((await ledger()).orders).toHaveLength(1);
@@ -342,6 +342,7 @@ describe('payment sheet on the stand-in', () => {
         ).toBe(1),
       );
       expect(screen.queryByText(t('payment_checking'))).toBeNull();
+      await standIn.settle();
       const { orders, movements } = await ledger();
       expect(orders).toEqual([expect.objectContaining({ method: first })]);
       if (first === 'yigim') {
@@ -364,6 +365,8 @@ describe('payment sheet on the stand-in', () => {
     async (_, fault, outcome) => {
       const store = makeStore();
       const data = await offer(store);
+      // The first payment never reaches the ledger, and the check is answered with the fault.
+      await standIn.control('/__test/status', { path: PAYMENTS, status: 504 });
       const view = open(store, {
         flag: 'vip',
         services: data.services,
@@ -374,8 +377,6 @@ describe('payment sheet on the stand-in', () => {
         await waitFor(() => expect(view.paramsOf(routes.infoDesk)).toBeDefined());
         act(() => view.ref.goBack());
       };
-      // The first payment never reaches the ledger, and the check is answered with the fault.
-      await standIn.control('/__test/status', { path: PAYMENTS, status: 504 });
       pay();
       await failed();
       fireEvent.press(screen.getByTestId('payment-method-my_cards'));
