@@ -96,8 +96,8 @@ describe('the two tables', () => {
     ['az', translations.az, az],
     ['ru', translations.ru, ru],
   ])('%s holds every value and group', (_language, table, found) => {
-    expect(found.size).toBe(696);
-    expect(Object.keys(table)).toHaveLength(501);
+    expect(found.size).toBe(701);
+    expect(Object.keys(table)).toHaveLength(503);
     expect(groups(table)).toBe(74);
     const texts = [...found.values()].filter((value) => typeof value === 'string');
     expect(texts.filter((text) => placeholders(text).length > 0)).toHaveLength(55);
