@@ -98,9 +98,9 @@ describe('the two tables', () => {
   ])('%s holds every value and group', (_language, table, found) => {
     expect(found.size).toBe(701);
     expect(Object.keys(table)).toHaveLength(503);
-    expect(groups(table)).toBe(74);
+    expect(groups(table)).toBe(75);
     const texts = [...found.values()].filter((value) => typeof value === 'string');
-    expect(texts.filter((text) => placeholders(text).length > 0)).toHaveLength(55);
+    expect(texts.filter((text) => placeholders(text).length > 0)).toHaveLength(57);
     expect([...found.values()].filter(Array.isArray)).toHaveLength(15);
   });
 
