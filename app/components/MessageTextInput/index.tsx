@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { useSchemeStyles } from '@/core/hooks';
 
 import type routes from '@/core/navigation/routes';
+import { sendResult } from '@/core/navigation/screenResult';
 import { useAppNavigation, useAppRoute } from '@/core/navigation/useAppNavigation';
 import { useTranslation } from '@/core/translations';
 import { Buttons } from '../Buttons';
@@ -10,10 +11,17 @@ import { Lists } from '../Lists';
 import { ModalBody, useCloseSheet } from '../ModalSheet';
 import { Text, TextInput } from '../Text';
 import { dark, light } from './styles';
-import { validateMessageText } from './validate';
+import { messageTextInputResult } from './result';
+import { normalizeMessageText, validateMessageText } from './validate';
 import type { MessageTextInputParams } from '@/core/navigation/params';
 
-export { validateMessageText, type MessageTextInputRules } from './validate';
+export {
+  normalizeMessageText,
+  validateMessageText,
+  type MessageTextInputRules,
+  type MessageTextNormalize,
+} from './validate';
+export { messageTextInputResult };
 
 export type { MessageTextInputParams };
 
@@ -23,7 +31,7 @@ export function MessageTextInput() {
   const navigation = useAppNavigation();
   const close = useCloseSheet();
   const params: MessageTextInputParams = useAppRoute<typeof routes.messageTextInput>().params ?? {};
-  const { title, label, initialValue, submit, normalize, minLength, maxLength, validation } =
+  const { title, label, initialValue, submit, normalize, minLength, maxLength, answerTo, about } =
     params;
   const [value, setValue] = useState(typeof initialValue === 'string' ? initialValue : '');
   // The opening text is not checked: the first change is.
@@ -31,20 +39,20 @@ export function MessageTextInput() {
 
   const onChangeText = useCallback(
     (typed: string) => {
-      const text = typeof normalize === 'function' ? normalize(typed) : typed;
+      const text = normalizeMessageText(typed, normalize);
       setValue(text);
-      setMessage(validateMessageText(text, { minLength, maxLength, validation }, t));
+      setMessage(validateMessageText(text, { minLength, maxLength }, t));
     },
-    [maxLength, minLength, normalize, t, validation],
+    [maxLength, minLength, normalize, t],
   );
 
   const onSubmit = useCallback(() => {
     if (message || !navigation.isFocused()) {
       return;
     }
+    sendResult(navigation, answerTo, messageTextInputResult, { text: value, about });
     close();
-    submit?.action?.(value);
-  }, [close, message, navigation, submit, value]);
+  }, [about, answerTo, close, message, navigation, value]);
 
   return (
     <Lists.Keyboard style={styles.keyboard}>

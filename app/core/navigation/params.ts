@@ -1,6 +1,9 @@
 // Route parameters of the screens, in a module that imports no screen or component, so the
 // navigator's types and every opener read them without pulling screen code in.
-import type { MessageTextInputRules } from '@/components/MessageTextInput/validate';
+import type {
+  MessageTextInputRules,
+  MessageTextNormalize,
+} from '@/components/MessageTextInput/validate';
 import type { WebViewProps } from '@/core/platform/WebView.types';
 import type { AnswerTo } from '@/core/navigation/screenResult';
 import type { AdListItem } from '@/core/store/adListItem';
@@ -57,9 +60,11 @@ export type MessageTextInputParams = MessageTextInputRules & {
   submit?: {
     label?: string;
     style?: StyleProp<ViewStyle>;
-    action?: (text: string) => void;
   };
-  normalize?: (text: string) => string;
+  normalize?: MessageTextNormalize;
+  // The screen that hears the submitted text (`messageTextInputResult`), and what it is about.
+  answerTo?: AnswerTo;
+  about?: string;
 };
 
 export type RatingParams = { initial?: number };

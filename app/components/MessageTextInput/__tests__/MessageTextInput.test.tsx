@@ -20,6 +20,8 @@ const message = () => screen.queryByTestId('message-text-input-message');
 const isDisabled = () =>
   screen.getByTestId('message-text-input-submit').props.accessibilityState?.disabled === true;
 const isOpen = (routeNames: () => string[]) => routeNames().includes(routes.messageTextInput);
+type View = Awaited<ReturnType<typeof open>>;
+const answered = (view: View) => view.openerParams()?.messageTextInputResult;
 
 async function type(text: string) {
   fireEvent.changeText(field(), text);
@@ -28,7 +30,7 @@ async function type(text: string) {
 
 describe('MessageTextInput', () => {
   it('with maxLength 14 a 15th character shows the limit under the field and disables the button', async () => {
-    await open({ maxLength: 14, submit: { action: jest.fn() } });
+    await open({ maxLength: 14 });
     await type('A'.repeat(14));
     expect(message()).toBeNull();
     expect(isDisabled()).toBe(false);
@@ -46,60 +48,54 @@ describe('MessageTextInput', () => {
     expect(message()).toHaveTextContent('Minimal simvol sayı: 1');
   });
 
-  it('a validation function replaces the limits: any length passes unless it answers', async () => {
-    const validation = jest.fn((text: string) => (text.includes('!') ? 'No marks' : ''));
-    await open({ minLength: 3, maxLength: 5, validation });
-    await type('a much longer text than five');
-    expect(message()).toBeNull();
-    await type('x');
-    expect(message()).toBeNull();
-    await type('hey!');
-    expect(message()).toHaveTextContent('No marks');
-    expect(validation).toHaveBeenLastCalledWith('hey!');
-  });
-
-  it('submit pops the sheet, then hands the normalised text to the action', async () => {
-    const seen: { text: string; open: boolean }[] = [];
-    const view = await open({
-      normalize: (text) => text.trim().toUpperCase(),
-      submit: { action: (text) => seen.push({ text, open: isOpen(view.routeNames) }) },
-    });
-    await type('  my card ');
-    expect(field().props.value).toBe('MY CARD');
-    fireEvent.press(screen.getByTestId('message-text-input-submit'));
-    await settle();
-    expect(seen).toEqual([{ text: 'MY CARD', open: false }]);
-    expect(view.routeNames()).toEqual([view.BASE, view.OPENER]);
-  });
+  it.each([
+    ['trim', '  my card ', 'my card'],
+    ['an unknown kind', '  my card ', '  my card '],
+  ])(
+    'normalize %s: the field shows and the opener hears the tidied text',
+    async (_case, typed, shown) => {
+      const normalize = (
+        _case === 'trim' ? 'trim' : 'shout'
+      ) as MessageTextInputParams['normalize'];
+      const view = await open({ normalize, about: '7' });
+      view.answerToOpener();
+      await type(typed);
+      expect(field().props.value).toBe(shown);
+      fireEvent.press(screen.getByTestId('message-text-input-submit'));
+      await settle();
+      expect(answered(view)).toEqual({ value: { text: shown, about: '7' } });
+      expect(view.routeNames()).toEqual([view.BASE, view.OPENER]);
+    },
+  );
 
   it('the keyboard submit key does nothing while a message shows, and submits otherwise', async () => {
-    const action = jest.fn();
-    const view = await open({ maxLength: 3, submit: { action } });
+    const view = await open({ maxLength: 3 });
+    view.answerToOpener();
     await type('abcd');
     fireEvent(field(), 'submitEditing');
     await settle();
-    expect(action).not.toHaveBeenCalled();
+    expect(answered(view)).toBeUndefined();
     expect(isOpen(view.routeNames)).toBe(true);
     await type('abc');
     fireEvent(field(), 'submitEditing');
     await settle();
-    expect(action).toHaveBeenCalledWith('abc');
+    expect(answered(view)).toEqual({ value: { text: 'abc' } });
     expect(isOpen(view.routeNames)).toBe(false);
   });
 
   it('does not check the opening text: a name longer than the limit can be saved unchanged', async () => {
-    const action = jest.fn();
-    await open({ initialValue: 'A very long card name', maxLength: 14, submit: { action } });
+    const view = await open({ initialValue: 'A very long card name', maxLength: 14 });
+    view.answerToOpener();
     expect(message()).toBeNull();
     expect(isDisabled()).toBe(false);
     fireEvent.press(screen.getByTestId('message-text-input-submit'));
     await settle();
-    expect(action).toHaveBeenCalledWith('A very long card name');
+    expect(answered(view)).toEqual({ value: { text: 'A very long card name' } });
   });
 
   it('labels the button "OK" without a submit label, and closing without submit runs nothing', async () => {
-    const action = jest.fn();
-    const view = await open({ title: 'Rename', label: 'Card name', submit: { action } });
+    const view = await open({ title: 'Rename', label: 'Card name' });
+    view.answerToOpener();
     expect(screen.getByText('Rename')).toBeTruthy();
     expect(screen.getByLabelText('Card name')).toBe(screen.getByTestId('message-text-input-field'));
     expect(screen.getByText('Card name')).toBeTruthy();
@@ -107,11 +103,11 @@ describe('MessageTextInput', () => {
     fireEvent.press(screen.getByTestId('message-text-input-close'));
     await settle();
     expect(isOpen(view.routeNames)).toBe(false);
-    expect(action).not.toHaveBeenCalled();
+    expect(answered(view)).toBeUndefined();
   });
 
   it('names the field by the sheet title when it has no label', async () => {
-    await open({ title: 'Rename', submit: { action: jest.fn() } });
+    await open({ title: 'Rename' });
     expect(screen.getByLabelText('Rename')).toBe(screen.getByTestId('message-text-input-field'));
   });
 });

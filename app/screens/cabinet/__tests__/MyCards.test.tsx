@@ -12,11 +12,13 @@ import {
 } from '@test/index';
 import type { ActionListRow } from '@/components/ActionList';
 import { IconsName } from '@/components/Icon';
+import { messageTextInputResult } from '@/components/MessageTextInput/result';
 import { Toast } from '@/components/Toast';
 import serviceApi from '@/core/api/ServiceApiClass';
 import { COLORS } from '@/core/constants';
 import logger from '@/core/logger';
 import routes from '@/core/navigation/routes';
+import { sendResult } from '@/core/navigation/screenResult';
 import i18n from '@/core/translations';
 import { saga } from '@/screens/cards/cardsSlice';
 import { MyCards } from '../MyCards';
@@ -183,11 +185,16 @@ describe('MyCards on the stand-in', () => {
       maxLength: 14,
       submit: { label: t('save') },
     });
-    act(() => sheet.submit.action('Mirka •• 4444 '));
+    const submit = (text: string) =>
+      act(() =>
+        sendResult(view.ref, sheet.answerTo, messageTextInputResult, { text, about: sheet.about }),
+      );
+    expect(sheet).toMatchObject({ normalize: 'trim', about: '2' });
+    submit('Mirka •• 4444 ');
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(standIn.edge.count(`${CARDS}/2`)).toBe(0);
 
-    act(() => sheet.submit.action('  Travel  '));
+    submit('  Travel  ');
     await waitFor(() => expect(screen.getByText('Travel')).toBeTruthy());
     expect((await stored()).find((each) => each.id === 2)?.name).toBe('Travel');
     expect(toast).toHaveBeenCalledWith({
@@ -209,7 +216,13 @@ describe('MyCards on the stand-in', () => {
     });
     await runEntry(view, 2, 'rename_card');
     await waitFor(() => expect(view.opened(routes.messageTextInput)).toBeDefined());
-    act(() => view.opened(routes.messageTextInput)!.submit.action('Mine'));
+    const sheet = view.opened(routes.messageTextInput)!;
+    act(() =>
+      sendResult(view.ref, sheet.answerTo, messageTextInputResult, {
+        text: 'Mine',
+        about: sheet.about,
+      }),
+    );
     await waitFor(() =>
       expect(view.opened(routes.infoDesk)).toMatchObject({ title: t('error.title'), text }),
     );

@@ -1,10 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useErrorAlert } from '@/components/ErrorAlert';
-import { normalize } from '@/components/HocPhoneInput';
 import { IconsName } from '@/components/Icon';
 import { Toast } from '@/components/Toast';
+import { messageTextInputResult } from '@/components/MessageTextInput/result';
 import routes from '@/core/navigation/routes';
+import { useScreenResult } from '@/core/navigation/screenResult';
 import { useDidMount, useDidUnmount, useRequest, useSchemeStyles, useTask } from '@/core/hooks';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -158,6 +159,13 @@ export function useSavedCards() {
     [asyncFn, sendList, showError, t],
   );
 
+  // The rename sheet hands back the typed name with the card's id; a card gone by then is left.
+  const renameAnswerTo = useScreenResult(messageTextInputResult, ({ text, about }) => {
+    const card = cards.find((each) => String(each.id) === about);
+    if (card) {
+      void rename(card, text);
+    }
+  });
   const openRename = useCallback(
     (card: SavedCard) =>
       navigation.navigate(routes.messageTextInput, {
@@ -166,10 +174,12 @@ export function useSavedCards() {
         label: t('card_name'),
         minLength: CARD_NAME_MIN,
         maxLength: CARD_NAME_MAX,
-        normalize: normalize.trim,
-        submit: { label: t('save'), action: (text) => void rename(card, text) },
+        normalize: 'trim',
+        submit: { label: t('save') },
+        answerTo: renameAnswerTo,
+        about: String(card.id),
       }),
-    [navigation, rename, t],
+    [navigation, renameAnswerTo, t],
   );
 
   const openRemove = useCallback(
