@@ -95,12 +95,16 @@ async function openCorrection(kind: CorrectionKind) {
   const stack = () => ref.getRootState()?.routes ?? [];
   const top = () => stack().at(-1);
   // Soon after the finish screen opens, the ad under it is rewritten as pending.
-  const pendingAdBelow = () =>
-    waitFor(() =>
+  // Soon after the finish screen opens, the ad under it is rewritten as pending, and the screens
+  // that move take their titles: wait for both before the test ends.
+  const pendingAdBelow = async () => {
+    await waitFor(() =>
       expect(stack().find((route) => route.name === routes.ad)?.params).toMatchObject({
         adState: 'pending',
       }),
     );
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+  };
   const press = () =>
     fireEvent.press(screen.getByTestId('rejected-ad-submit', { includeHiddenElements: true }));
   const deskButton = (index: number) =>
