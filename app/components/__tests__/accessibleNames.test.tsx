@@ -105,7 +105,7 @@ describe('an ad card with its star', () => {
     );
     const card = screen.getByRole('button', { name: /BMW X5/ });
     expect(card.props.accessibilityLabel).toBeUndefined();
-    const star = screen.getByRole('checkbox', { name: 'Seçilmişlər' });
+    const star = screen.getByRole('checkbox', { name: 'Seçilmişlər: BMW X5' });
     expect(within(card).queryByTestId('ad-card-bookmark')).toBeNull();
     expect(star.props.accessibilityState).toEqual({ checked: false });
   });
