@@ -46,14 +46,22 @@ test('the novelties show after their skeletons, and scrolling loads the next pag
   await expect(catalog.getByTestId('catalog-list-title')).toHaveText('Yeniliklər');
   await standIn.clear();
 
-  const paged = page.waitForRequest((request) =>
-    request.url().includes('/api/v2/catalog/items?page=2'),
-  );
+  let paged = false;
+  page.on('request', (request) => {
+    paged ||= request.url().includes('/api/v2/catalog/items?page=2');
+  });
   await catalog.getByTestId('catalog-list').hover();
-  for (let turn = 0; turn < 10; turn += 1) {
-    await page.mouse.wheel(0, 1500);
-  }
-  await paged;
+  // The cards settle their heights as their pictures come, so the list's end moves: scroll on
+  // until the next page is asked for.
+  await expect
+    .poll(
+      async () => {
+        await page.mouse.wheel(0, 1500);
+        return paged;
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(true);
   await expect(catalog.getByLabel(cardTitle(second.items[0]), { exact: true })).toBeAttached();
 });
 
