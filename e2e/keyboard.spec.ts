@@ -164,6 +164,17 @@ test('writing to the seller puts focus in the conversation, Tab never reaches th
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('action-list-row-0')).toHaveCount(0);
   await expect(menu).toBeFocused();
+
+  // A send from the button (Tab, Enter) leaves focus in the field for the next message.
+  const field = conversation(page).getByTestId('kit-message-bar-input');
+  await field.focus();
+  await page.keyboard.type('Salam');
+  await page.keyboard.press('Tab');
+  await expect(conversation(page).getByTestId('kit-message-bar-send')).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(conversation(page).getByText('Salam')).toBeVisible({ timeout: 15000 });
+  await expect(field).toBeFocused();
+  await expect(field).toHaveValue('');
 });
 
 test('Escape on the login code screen goes back to the phone screen, and again closes the login', async ({

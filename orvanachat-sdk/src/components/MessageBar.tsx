@@ -92,6 +92,9 @@ export function MessageBar({
   const [isEmpty, setIsEmpty] = useState(!(initialInput ?? '').trim());
   // The text just sent, for a short while: a late change event may still carry it.
   const justSent = useRef<string | null>(null);
+  const inputRef = useRef<TextInput>(null);
+  // A send from a focused button (Tab, then Enter) turns it disabled: focus would fall to nothing.
+  const sendFocused = useRef(false);
   const [focus] = useState(() => new Animated.Value(autoFocus ? 1 : 0));
   const [sendColor] = useState(() => new Animated.Value(initialInput ? 1 : 0));
   // A browser's text area doesn't grow with its lines: a hidden copy of the text measures them.
@@ -128,6 +131,9 @@ export function MessageBar({
       justSent.current = null;
     }, JUST_SENT_MS);
     onSubmit?.(trimmed);
+    if (sendFocused.current) {
+      inputRef.current?.focus();
+    }
   };
 
   const attach = () => {
@@ -177,6 +183,7 @@ export function MessageBar({
             keyboardType="default"
             keyboardAppearance={dark_ ? 'dark' : 'default'}
             {...inputProps}
+            ref={inputRef}
             testID={inputProps.testID ?? 'kit-message-bar-input'}
             maxLength={maxLength}
             editable={enabled !== false}
@@ -203,6 +210,12 @@ export function MessageBar({
           disabled={!canSend}
           hitSlop={10}
           onPress={send}
+          onFocus={() => {
+            sendFocused.current = true;
+          }}
+          onBlur={() => {
+            sendFocused.current = false;
+          }}
           style={[layout.send, customStyles?.sendButton]}
         >
           <View style={[layout.colour, styles.inactive]} />

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Keyboard, StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet, TextInput } from 'react-native';
 
 import type { ChatPhotoItem, PhotoController } from '../../attachments';
 import { COLORS } from '../../constants';
@@ -111,6 +111,26 @@ describe('MessageBar', () => {
     expect(input().props.value).toBe('N');
     fireEvent.press(send());
     expect(onSubmit).toHaveBeenLastCalledWith('N');
+  });
+
+  it.each`
+    case                                  | buttonFocused | refocused
+    ${'a send from the focused button'}   | ${true}       | ${true}
+    ${'a send by touch, nothing focused'} | ${false}      | ${false}
+  `('$case: focus goes back to the text field $refocused', ({ buttonFocused, refocused }) => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    try {
+      render(<MessageBar onSubmit={jest.fn()} />);
+      fireEvent.changeText(input(), 'Hello');
+      if (buttonFocused) {
+        fireEvent(send(), 'focus');
+      }
+      focus.mockClear();
+      fireEvent.press(send());
+      expect(focus).toHaveBeenCalledTimes(refocused ? 1 : 0);
+    } finally {
+      focus.mockRestore();
+    }
   });
 
   it('accepts at most 3000 characters, or the given limit', () => {
