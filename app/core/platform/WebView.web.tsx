@@ -240,7 +240,8 @@ function Frame({
         <iframe
           ref={frameRef}
           src={uri}
-          title={pageTitle || title || ''}
+          // A page without a title of its own, opened without one, is named by the screen.
+          title={pageTitle || title || document.title}
           onLoad={handleLoad}
           sandbox="allow-scripts allow-same-origin allow-forms"
           allow={paymentRequestEnabled ? 'payment' : undefined}

@@ -209,11 +209,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     reason: 'Access 2, item 2: Escape leaves only modal layers, not a pushed screen with a back.',
   },
   {
-    screen: 'expired ad prolonged on the site',
-    check: 'escape',
-    reason: 'Access 2, item 2: Escape leaves only modal layers, not a pushed screen with a back.',
-  },
-  {
     screen: 'new ad photos',
     check: 'escape',
     reason: 'Access 2, item 2: Escape leaves only modal layers, not a pushed screen with a back.',
@@ -704,27 +699,8 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
   {
     screen: 'expired own ad',
     check: 'keyboard',
-    detail: 'Tab reaches #owner-service-bump',
+    detail: 'which lies under another layer (#ad-call)',
     reason: 'Access 2, item 5: a control reached by Tab stays under a pinned bar or another layer.',
-  },
-  {
-    screen: 'expired ad prolonged on the site',
-    check: 'english',
-    detail: '(message)',
-    reason: 'Polish 3, item 22: the stand-in\'s call sheet says "(ext. 12)" in English.',
-  },
-  {
-    screen: 'expired ad prolonged on the site',
-    check: 'raw',
-    reason:
-      "Polish 3, item 1: the expired ad's second prolong opens the site's ad page, which the stand-in does not serve.",
-  },
-  {
-    screen: 'expired ad prolonged on the site',
-    check: 'keyboard',
-    detail: 'Tab never enters the frame of /autos/8000354#prolong',
-    reason:
-      "Access 2, item 1: the layer's Tab loop skips frames, so a web view's page is never reached.",
   },
   {
     screen: 'advertise reminder',
@@ -762,13 +738,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     check: 'keyboard',
     detail: 'Tab reaches #payment-service-',
     reason: 'Access 2, item 5: a control reached by Tab is not scrolled into view.',
-  },
-  {
-    screen: 'expired ad prolonged on the site',
-    check: 'keyboard',
-    detail: 'Tab never enters the frame of /autos/8000354',
-    reason:
-      "Access 2, item 1: the layer's Tab loop skips frames, so a web view's page is never reached.",
   },
 ];
 

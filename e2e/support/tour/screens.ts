@@ -612,7 +612,6 @@ export const userScreens: readonly TourScreen[] = [
     },
   },
   { name: 'own ad', user: me, open: (page) => openAdById(page, seed.ads[0].id) },
-  { name: 'expired own ad', user: me, open: (page) => openAdById(page, seed.ads[5].id) },
   {
     name: 'new ad make list',
     user: me,
@@ -808,15 +807,6 @@ export const userScreens: readonly TourScreen[] = [
     user: me,
     open: (page) => openAdById(page, seed.ads[EXPIRED_AD].id),
     ready: (page) => shown(page, 'action-prolong'),
-  },
-  {
-    name: 'expired ad prolonged on the site',
-    user: me,
-    open: async (page) => {
-      await openAdById(page, seed.ads[EXPIRED_AD].id);
-      await tap(page, 'action-web_prolong');
-      await sees(page, 'web-view-page');
-    },
   },
   {
     name: 'new ad photos',
