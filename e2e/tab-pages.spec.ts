@@ -11,17 +11,11 @@ test.beforeEach(async () => {
 // Where keyboard focus stands: inside the shown page, a hidden one, or outside the pages.
 const focusPlace = (page: Page) =>
   page.evaluate(() => {
-    // The pager's pages: the children of the one element whose children all say whether they
-    // are hidden (a decorative picture inside a page says so too, alone).
+    // The pager's pages: the first hidden element that has four siblings (a decorative picture
+    // in the tab bar is hidden too, alone).
     const pages = Array.from(
-      document.querySelectorAll('[data-testid="cabinet-tabs"] [aria-hidden]'),
-    ).find(
-      (each) =>
-        (each.parentElement?.children.length ?? 0) > 1 &&
-        Array.from(each.parentElement!.children).every((child) =>
-          child.hasAttribute('aria-hidden'),
-        ),
-    )?.parentElement?.children;
+      document.querySelectorAll('[data-testid="cabinet-tabs"] [aria-hidden="true"]'),
+    ).find((each) => each.parentElement?.children.length === 5)?.parentElement?.children;
     const active = document.activeElement;
     for (const each of Array.from(pages ?? [])) {
       if (active && each.contains(active)) {
@@ -34,17 +28,11 @@ const focusPlace = (page: Page) =>
 // The pages in order: whether each is shown, and whether it is inert.
 const pageStates = (page: Page) =>
   page.evaluate(() => {
-    // The pager's pages: the children of the one element whose children all say whether they
-    // are hidden (a decorative picture inside a page says so too, alone).
+    // The pager's pages: the first hidden element that has four siblings (a decorative picture
+    // in the tab bar is hidden too, alone).
     const pages = Array.from(
-      document.querySelectorAll('[data-testid="cabinet-tabs"] [aria-hidden]'),
-    ).find(
-      (each) =>
-        (each.parentElement?.children.length ?? 0) > 1 &&
-        Array.from(each.parentElement!.children).every((child) =>
-          child.hasAttribute('aria-hidden'),
-        ),
-    )?.parentElement?.children;
+      document.querySelectorAll('[data-testid="cabinet-tabs"] [aria-hidden="true"]'),
+    ).find((each) => each.parentElement?.children.length === 5)?.parentElement?.children;
     return Array.from(pages ?? []).map((each) => ({
       hidden: each.getAttribute('aria-hidden') === 'true',
       inert: (each as HTMLElement).inert,
