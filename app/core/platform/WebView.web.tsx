@@ -241,7 +241,7 @@ function Frame({
           ref={frameRef}
           src={uri}
           // A page without a title of its own, opened without one, is named by the screen.
-          title={pageTitle || title || document.title}
+          title={pageTitle || title || (globalThis.document?.title ?? '')}
           onLoad={handleLoad}
           sandbox="allow-scripts allow-same-origin allow-forms"
           allow={paymentRequestEnabled ? 'payment' : undefined}
