@@ -20,6 +20,9 @@ function renderList(params: object = {}) {
 }
 
 describe('AdsList', () => {
+  // Many cases end on a request sent; its answer retitles the screen, and must land inside act.
+  afterEach(() => harness.settle());
+
   it('asks for the first page of its search and titles it with the count', async () => {
     renderList({ filters: { make: TOYOTA } });
     await answered(1);
