@@ -69,6 +69,20 @@ module.exports = defineConfig([
               message: 'The kit does not depend on features.',
             },
             {
+              target: './app/core',
+              from: [
+                './app/root',
+                './app/App.tsx',
+                './app/screens',
+                './app/components',
+                './app/shared',
+                './app/chat',
+                './app/MiniApps',
+              ],
+              message:
+                'Core is the ground floor and imports nothing above it; app/root assembles the app on top.',
+            },
+            {
               target: './app/shared',
               from: './app/screens',
               message: 'Shared code does not depend on features; move what it needs to app/shared.',

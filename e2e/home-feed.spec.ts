@@ -44,6 +44,35 @@ test.beforeEach(async () => {
   await standIn.reset();
 });
 
+// The scroller inside a shortcuts strip: the element that overflows sideways.
+async function stripScroll(page: Page, testId: string, to?: number): Promise<number | null> {
+  return page.evaluate(
+    ([id, x]) => {
+      const root = document.querySelector(`[data-testid="${id}"]`);
+      const nodes = root ? [root, ...Array.from(root.querySelectorAll('*'))] : [];
+      const scroller = nodes.find((node) => node.scrollWidth > node.clientWidth + 1);
+      if (scroller && typeof x === 'number') {
+        scroller.scrollLeft = x;
+      }
+      return scroller ? scroller.scrollLeft : null;
+    },
+    [testId, to] as const,
+  );
+}
+
+test('the shortcuts above the feed and the sticky ones scroll sideways together', async ({
+  page,
+}) => {
+  await page.goto(appUrl());
+  await expect(page.getByTestId('home-shortcuts').getByTestId('shortcut-electro')).toBeVisible();
+
+  expect(await stripScroll(page, 'home-shortcuts', 80)).toBe(80);
+  await expect.poll(() => stripScroll(page, 'home-sticky-shortcuts')).toBe(80);
+
+  expect(await stripScroll(page, 'home-sticky-shortcuts', 30)).toBe(30);
+  await expect.poll(() => stripScroll(page, 'home-shortcuts')).toBe(30);
+});
+
 test('the feed shows cards with photos, prices and places from the stand-in', async ({ page }) => {
   const [{ ads, ads_in_one_day_count: today }] = await firstPages();
   const photo = page.waitForResponse((response) => response.url() === ads[0].photo);

@@ -10,8 +10,7 @@ export {
 
 export const nestivaConstants = createSiteConstants(config.nestivaUrl, 'Nestiva', 'nestiva');
 
-export const NESTIVA_LINK: string = nestivaConstants.link;
-export const NESTIVA_LINK_RU: string = nestivaConstants.linkRu;
+export { NESTIVA_LINK, NESTIVA_LINK_RU } from '@/core/constants/links';
 export const COOKIE_URL: string = nestivaConstants.cookieUrl;
 export const HOME_NESTIVA_URL_PATTERN: RegExp = nestivaConstants.homeUrlPattern;
 export const USER_AGENT: string = nestivaConstants.userAgent;

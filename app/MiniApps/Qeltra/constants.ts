@@ -10,8 +10,7 @@ export {
 
 export const qeltraConstants = createSiteConstants(config.qeltraUrl, 'Qeltra', 'qeltra');
 
-export const QELTRA_LINK: string = qeltraConstants.link;
-export const QELTRA_LINK_RU: string = qeltraConstants.linkRu;
+export { QELTRA_LINK, QELTRA_LINK_RU } from '@/core/constants/links';
 export const COOKIE_URL: string = qeltraConstants.cookieUrl;
 export const HOME_QELTRA_URL_PATTERN: RegExp = qeltraConstants.homeUrlPattern;
 export const USER_AGENT: string = qeltraConstants.userAgent;

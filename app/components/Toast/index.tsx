@@ -3,6 +3,7 @@ import { Pressable, TouchableOpacity } from 'react-native';
 import { useSchemeStyles } from '@/core/hooks';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { notice } from '@/core/notice';
 import { runTiming, TimedView, useTimedValue } from '@/core/platform/timedValue';
 import { Icon, type IconsName } from '../Icon';
 import { Text } from '../Text';
@@ -119,10 +120,12 @@ function ToastView() {
 
   useEffect(() => {
     controller.show = show;
+    const uninstall = notice.install(show);
     return () => {
       if (controller.show === show) {
         controller.show = noop;
       }
+      uninstall();
       clearTimers();
     };
   }, [show, clearTimers]);

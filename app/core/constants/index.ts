@@ -49,5 +49,4 @@ export {
   isSiteHost,
   toRussianLink,
 } from './links';
-export { NESTIVA_LINK, NESTIVA_LINK_RU } from '@/MiniApps/Nestiva/constants';
-export { QELTRA_LINK, QELTRA_LINK_RU } from '@/MiniApps/Qeltra/constants';
+export { NESTIVA_LINK, NESTIVA_LINK_RU, QELTRA_LINK, QELTRA_LINK_RU } from './links';

@@ -23,6 +23,13 @@ export const RULES_LINK = `${SITE}/pages/rules?app=1`;
 export const OFFER_LINK = `${SITE}/pages/proposal?app=1`;
 export const ORDER_RECOMMENDATIONS_LINK = `${SITE}/pages/order-recommendations?app=1`;
 
+// The mini-apps' sites, as the texts link to them; the mini-apps build the rest of their
+// constants from the same settings.
+export const NESTIVA_LINK = config.nestivaUrl;
+export const NESTIVA_LINK_RU = toRussianLink(NESTIVA_LINK);
+export const QELTRA_LINK = config.qeltraUrl;
+export const QELTRA_LINK_RU = toRussianLink(QELTRA_LINK);
+
 export const AGREEMENT_LINK_RU = toRussianLink(AGREEMENT_LINK);
 export const PRIVACY_LINK_RU = toRussianLink(PRIVACY_LINK);
 export const RULES_LINK_RU = toRussianLink(RULES_LINK);

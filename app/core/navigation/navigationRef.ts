@@ -1,8 +1,8 @@
 import { createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 
-import type { RootParamList } from './types';
+import type { RootParamList } from './paramList';
 
-export type { RootParamList } from './types';
+export type { RootParamList } from './paramList';
 
 export const navigationRef = createNavigationContainerRef<RootParamList>();
 

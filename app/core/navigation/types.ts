@@ -1,5 +1,5 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { ActionListParams } from '@/components/ActionList/types';
@@ -48,6 +48,7 @@ import type {
   VerificationParams,
   WebViewParams,
 } from './params';
+import type { AppNavigation, AppRoute } from './paramList';
 import type { RouteKey, RouteName, Routes } from './routes';
 
 type Name<Key extends RouteKey> = Routes[Key];
@@ -162,20 +163,24 @@ type ParamsByKey = {
  */
 export type RootParamList = { [Key in RouteKey as Name<Key>]: ParamsByKey[Key] };
 
+declare module '@/core/navigation/paramList' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges the screens' params in
+  interface RootParamList extends AppParamList {}
+}
+
+type AppParamList = RootParamList;
+
+export type { AppNavigation, AppRoute };
+
 /** The params a route opens with. */
 export type RouteParams<Route extends RouteName> = RootParamList[Route];
 
 type TabRouteName = Extract<RouteName, keyof TabParamList>;
 
-/** What any screen or component may do with the navigation it finds itself in. */
-export type AppNavigation = NavigationProp<RootParamList>;
-
 /** The navigation the screen of `Route` gets: the tabs' for a tab, a stack's for every other. */
 export type ScreenNavigation<Route extends RouteName> = [Route] extends [TabRouteName]
   ? BottomTabNavigationProp<RootParamList, Route>
   : NativeStackNavigationProp<RootParamList, Route>;
-
-export type AppRoute<Route extends RouteName> = RouteProp<RootParamList, Route>;
 
 /** The props of the screen registered under `Route`. */
 export type AppScreenProps<Route extends RouteName> = {

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 
 import type { RouteName } from './routes';
-import type { AppNavigation, AppRoute } from './types';
+import type { AppNavigation, AppRoute } from './paramList';
 
 /** The navigation around the calling component, typed by the app's routes. */
 export function useAppNavigation(): AppNavigation {

@@ -1,4 +1,4 @@
-import { Toast } from '@/components/Toast';
+import { notice } from '@/core/notice';
 import { t } from '@/core/translations';
 import { clipboard } from './clipboard';
 import { recordShare } from './share.recorder';
@@ -18,7 +18,7 @@ export const shareSheet: ShareSheet = {
     }
     await clipboard.copy(message);
     recordShare({ title, message }, 'copied');
-    Toast.controller.show({ text: t('copied') });
+    notice.show({ text: t('copied') });
     return 'copied';
   },
 };

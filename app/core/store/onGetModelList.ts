@@ -1,4 +1,8 @@
-import type { ReferenceMake, ReferenceModel, ReferenceModelGroup } from './stateTypes';
+import type {
+  ReferenceMake,
+  ReferenceModel,
+  ReferenceModelGroup,
+} from '../slices/commonSlice/types';
 
 // One row of a model picker: a group's header, a model of a group, or a model on its own.
 export type ModelListRow = {

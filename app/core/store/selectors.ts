@@ -2,7 +2,9 @@ import { createSelector, lruMemoize } from 'reselect';
 
 import { knownCurrency } from '../slices/settingsSlice/currency';
 import { onGetModelList } from './onGetModelList';
-import type { CabinetTabKey, RootState } from './stateTypes';
+import type { RootState } from './types';
+
+type CabinetTabKey = keyof RootState['cabinet']['tabs'];
 
 // Memoised selectors keep only their last inputs and result, as a screen reads one make or one
 // tab at a time.

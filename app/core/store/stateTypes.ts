@@ -55,7 +55,7 @@ export type { Shop, ShopsState } from '@/screens/shops/shopsSlice/types';
 export type { ColorScheme, UiState } from '../slices/uiSlice/types';
 export type { ViewedState } from '@/screens/viewed/viewedSlice/types';
 
-export type RootState = {
+export type AppState = {
   account: AccountState;
   ads: AdsState;
   balance: BalanceState;
@@ -76,3 +76,10 @@ export type RootState = {
   ui: UiState;
   viewed: ViewedState;
 };
+
+export type RootState = AppState;
+
+declare module '@/core/store/types' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges the features' slices in
+  interface RootState extends AppState {}
+}

@@ -2,6 +2,7 @@ import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import { createStatusBlindClient } from '@/core/api/createStatusBlindClient';
 import { config } from '@/core/config';
+import { followLanguage } from '@/core/slices/languageSlice/followers';
 
 const TIMEOUT_MS = 30000;
 
@@ -30,5 +31,7 @@ export class ServiceCalculatorApiClass {
 }
 
 const serviceCalculatorApi = new ServiceCalculatorApiClass();
+
+followLanguage(serviceCalculatorApi.changeAcceptLanguage);
 
 export default serviceCalculatorApi;

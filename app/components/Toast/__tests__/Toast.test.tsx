@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { renderWithProviders } from '@test/index';
 import { COLORS } from '@/core/constants';
 import type { Scheme } from '@/core/hooks';
+import { notice } from '@/core/notice';
 import { Toast } from '..';
 
 function advance(ms: number) {
@@ -31,6 +32,17 @@ describe('Toast', () => {
     mount();
     advance(100);
     expect(shown('early')).toBe(false);
+  });
+
+  it("shows core's notices while it is mounted, and drops them once it is gone", () => {
+    const { unmount } = mount();
+    act(() => notice.show({ text: 'Kopyalandı' }));
+    expect(shown('Kopyalandı')).toBe(true);
+    unmount();
+    expect(() => notice.show({ text: 'late' })).not.toThrow();
+    mount();
+    advance(100);
+    expect(shown('late')).toBe(false);
   });
 
   it.each`

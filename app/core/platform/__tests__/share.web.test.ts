@@ -1,4 +1,4 @@
-import { Toast } from '@/components/Toast';
+import { notice } from '@/core/notice';
 import * as clipboardModule from '../clipboard';
 import { shareSheet } from '../share.web';
 import { shareRecord } from '../share.recorder';
@@ -8,7 +8,7 @@ const { mockClipboard } = clipboardModule as unknown as typeof import('../__mock
 const content = { title: 'BMW 320', message: 'http://localhost:4010/autos/7' };
 
 describe('the browser share', () => {
-  const show = jest.spyOn(Toast.controller, 'show');
+  const show = jest.spyOn(notice, 'show');
   const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
   const browser = (share?: () => Promise<void>) =>
     Object.defineProperty(globalThis, 'navigator', {

@@ -1,5 +1,6 @@
 import languageActions from './actions';
 
+export { followLanguage } from './followers';
 export { languageInitialState, languagePersist, reducer } from './reducer';
 export { saga } from './saga';
 export type { Language, LanguageState, WriteLanguagePayload } from './types';

@@ -9,8 +9,8 @@ import { trackedTakeLatest } from '@/core/store/requestTracker';
 import selectors from '@/core/store/selectors';
 import type { SagaAction, SagaResult } from '@/core/store/types';
 import i18n, { setDateLocale } from '@/core/translations';
-import { serviceCalculatorApi } from '@/screens/calculator';
 import languageActions from './actions';
+import { tellFollowers } from './followers';
 import type { Language } from './types';
 
 type LanguageAction = SagaAction<void, SagaResult>;
@@ -22,7 +22,7 @@ function applyLanguage(language: Language): void {
   setDateLocale(language);
   serviceApi.changeBaseUrl(language);
   serviceAuthApi.changeAcceptLanguage(language);
-  serviceCalculatorApi.changeAcceptLanguage(language);
+  tellFollowers(language);
   documentLanguage.set(language);
 }
 

@@ -1,6 +1,10 @@
-import { AGREEMENT_LINK, OFFER_LINK, RULES_LINK } from '@/core/constants';
-import { NESTIVA_LINK } from '@/MiniApps/Nestiva/constants';
-import { QELTRA_LINK } from '@/MiniApps/Qeltra/constants';
+import {
+  AGREEMENT_LINK,
+  NESTIVA_LINK,
+  OFFER_LINK,
+  QELTRA_LINK,
+  RULES_LINK,
+} from '@/core/constants';
 import type { RichTextPart } from '../types';
 
 const AGREEMENT_PART: RichTextPart = {

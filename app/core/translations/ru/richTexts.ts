@@ -1,6 +1,10 @@
-import { AGREEMENT_LINK_RU, OFFER_LINK_RU, RULES_LINK_RU } from '@/core/constants';
-import { NESTIVA_LINK_RU } from '@/MiniApps/Nestiva/constants';
-import { QELTRA_LINK_RU } from '@/MiniApps/Qeltra/constants';
+import {
+  AGREEMENT_LINK_RU,
+  NESTIVA_LINK_RU,
+  OFFER_LINK_RU,
+  QELTRA_LINK_RU,
+  RULES_LINK_RU,
+} from '@/core/constants';
 import type azRichTexts from '../az/richTexts';
 import type { RichTextPart } from '../types';
 

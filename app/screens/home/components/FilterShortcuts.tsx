@@ -1,14 +1,9 @@
 import { memo } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
-import { useSchemeStyles } from '@/core/hooks';
-import Animated, {
-  scrollTo,
-  useAnimatedReaction,
-  useAnimatedRef,
-  useAnimatedScrollHandler,
-  type SharedValue,
-} from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 
+import { LinkedStrip } from '@/components/LinkedStrip';
+import { useSchemeStyles } from '@/core/hooks';
 import { dark, light } from './FilterShortcuts.styles';
 import { ShortcutEntries } from './shortcuts';
 
@@ -23,37 +18,15 @@ export type FilterShortcutsProps = {
 
 function FilterShortcuts({ style, scrollX, testID }: FilterShortcutsProps) {
   const styles = useSchemeStyles(light, dark);
-  const ref = useAnimatedRef<Animated.ScrollView>();
-
-  const onScroll = useAnimatedScrollHandler((event) => {
-    if (scrollX) {
-      scrollX.set(event.contentOffset.x);
-    }
-  });
-
-  useAnimatedReaction(
-    () => (scrollX ? scrollX.get() : null),
-    (offset, previous) => {
-      if (offset !== null && offset !== previous) {
-        scrollTo(ref, offset, 0, false);
-      }
-    },
-    [scrollX],
-  );
-
   return (
-    <Animated.ScrollView
-      ref={ref}
+    <LinkedStrip
+      scrollX={scrollX}
       testID={testID}
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      scrollEventThrottle={16}
-      onScroll={onScroll}
       style={[styles.strip, style]}
       contentContainerStyle={styles.content}
     >
       <ShortcutEntries />
-    </Animated.ScrollView>
+    </LinkedStrip>
   );
 }
 

@@ -10,7 +10,7 @@ import logger from '@/core/logger';
 import type { CommonState } from '@/core/slices/commonSlice';
 import { reducer as commonReducer, saga as commonSaga } from '@/core/slices/commonSlice';
 import i18n, { setDateLocale, t, translations } from '@/core/translations';
-import languageSlice, { reducer, saga, type LanguageState } from '..';
+import languageSlice, { followLanguage, reducer, saga, type LanguageState } from '..';
 
 const RU_SITE = config.siteUrl.replace('://', '://ru.');
 const OPTIONS = '/api/v2/properties/search_options.json';
@@ -173,5 +173,18 @@ describe('languageSlice', () => {
     jest.mocked(serviceApi.changeBaseUrl).mockRestore();
     await expect(dispatch(languageSlice.saga.change())).resolves.toEqual({ error: null });
     expect(getState().language.current).toBe('ru');
+  });
+
+  it('tells a client that follows later the language in force, then each switch, until it stops', async () => {
+    const { dispatch } = setup('ru');
+    await dispatch(languageSlice.saga.initial());
+    const heard: string[] = [];
+
+    const stop = followLanguage((language) => heard.push(language));
+    await dispatch(languageSlice.saga.change());
+    stop();
+    await dispatch(languageSlice.saga.change());
+
+    expect(heard).toEqual(['ru', 'az']);
   });
 });

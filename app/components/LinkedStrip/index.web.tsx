@@ -1,20 +1,21 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { useSchemeStyles } from '@/core/hooks';
 
-import type { FilterShortcutsProps } from './FilterShortcuts';
-import { dark, light } from './FilterShortcuts.styles';
-import { ShortcutEntries } from './shortcuts';
+import type { LinkedStripProps } from './types';
 
-export { buildShortcuts, CHINA_COUNTRY_ID, type Shortcut } from './shortcuts';
-export type { FilterShortcutsProps } from './FilterShortcuts';
+export type { LinkedStripProps } from './types';
 
 let nextListener = 1;
 
-// The browser's twin: a plain scroll view that tells its offset to the shared value and follows
-// the value when the other strip moves it.
-function FilterShortcuts({ style, scrollX, testID }: FilterShortcutsProps) {
-  const styles = useSchemeStyles(light, dark);
+// The browser's twin: the browser has no UI thread to spare, so a plain scroll view tells its
+// offset to the shared value and follows the value's listener when another strip moves it.
+export function LinkedStrip({
+  scrollX,
+  style,
+  contentContainerStyle,
+  testID,
+  children,
+}: LinkedStripProps) {
   const ref = useRef<ScrollView>(null);
   const own = useRef(0);
 
@@ -48,12 +49,10 @@ function FilterShortcuts({ style, scrollX, testID }: FilterShortcutsProps) {
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
       onScroll={onScroll}
-      style={[styles.strip, style]}
-      contentContainerStyle={styles.content}
+      style={style}
+      contentContainerStyle={contentContainerStyle}
     >
-      <ShortcutEntries />
+      {children}
     </ScrollView>
   );
 }
-
-export default memo(FilterShortcuts);

@@ -1,5 +1,6 @@
 // The gesture library's web handlers and the detector's parts load on the first detector's
-// mount; the photo strip's is the first in the app, so the ad's head would wait for them.
+// mount. A screen whose head holds the app's first detector (the ad's photo strip) imports this
+// while the app is idle, so its head does not wait for them.
 import 'react-native-gesture-handler/lib/module/web/Gestures';
 import 'react-native-gesture-handler/lib/module/handlers/gestures/GestureDetector/attachHandlers';
 import 'react-native-gesture-handler/lib/module/handlers/gestures/GestureDetector/useAnimatedGesture';
