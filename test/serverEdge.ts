@@ -1,6 +1,7 @@
 import axios, { AxiosError, AxiosHeaders, type AxiosAdapter } from 'axios';
 import type { Reducer, UnknownAction } from 'redux';
 
+import { pathMatches } from '../devserver/faults';
 import type { DevServer } from '../devserver/server';
 import { devserverAdapter } from './devserverAdapter';
 
@@ -29,7 +30,7 @@ export function serverEdge(server: DevServer) {
       throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
     }
     // A held answer is the test's to let through: settling doesn't wait for it.
-    const held = holds.find((each) => each.remaining > 0 && each.path === url.pathname);
+    const held = holds.find((each) => each.remaining > 0 && pathMatches(each.path, url.pathname));
     if (held) {
       held.remaining -= 1;
       await held.released;
@@ -51,9 +52,10 @@ export function serverEdge(server: DevServer) {
     setOffline: (value: boolean) => {
       offline = value;
     },
-    // Keeps the next `count` requests to a path (its query left out) from the stand-in until the
-    // returned release is called, each recorded when sent: an answer that must come after
-    // something the test does waits on that, not on a delay a busy machine can outrun.
+    // Keeps the next `count` requests to a path (its query left out; one ending in "*" matches by
+    // prefix) from the stand-in until the returned release is called, each recorded when sent:
+    // an answer that must come after something the test does waits on that, not on a delay a
+    // busy machine can outrun.
     hold: (path: string, count = 1): (() => void) => {
       let release = () => {};
       const released = new Promise<void>((resolve) => (release = resolve));

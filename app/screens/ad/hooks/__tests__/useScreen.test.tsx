@@ -31,7 +31,7 @@ import { useScreen, type AdScreenController } from '../useScreen';
 
 const { mockShare } = shareModule as unknown as typeof import('@/core/platform/__mocks__/share');
 
-const { server, control } = setUpStandIn();
+const { server, control, edge, settle } = setUpStandIn();
 const Stack = createNativeStackNavigator();
 const Stub = () => null;
 const OPENS = [
@@ -154,18 +154,16 @@ describe('the load', () => {
   it('lets a newer load win: a slow first load that ends after a later one writes nothing', async () => {
     const ad = seedAd(30);
     const name = ad.name;
-    await control('/__test/delay', { path: `/api/v2/autos/${ad.id}`, ms: 400 });
+    const path = `/api/v2/autos/${ad.id}`;
+    const release = edge.hold(path);
     const { hooks } = renderAd({ data: listItem(30) });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
-    await control('/__test/delay', { path: '*', ms: 0 });
+    await waitFor(() => expect(edge.paths().some((sent) => sent.startsWith(path))).toBe(true));
     await act(async () => hooks.screen.onUpdateAdParams());
     expect(adParams()?.data.name).toBe(name);
     ad.name = 'Renamed later';
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 700));
-    });
+    // The first load reads the renamed ad and answers last.
+    release();
+    await settle();
     expect(adParams()?.data.name).toBe(name);
     expect(adParams()?.otherData).toBeUndefined();
   });
