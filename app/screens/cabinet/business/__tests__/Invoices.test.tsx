@@ -290,12 +290,13 @@ describe('the invoices page on the stand-in', () => {
     await answer(invoices(10));
     const view = renderPage();
     await screen.findByTestId('invoice-row-10');
-    await standIn.control('/__test/delay', { path: INVOICES, ms: 200 });
+    const release = standIn.edge.hold(INVOICES);
     await answer(invoices(5, 11));
     const errors = jest.spyOn(console, 'error');
     fireEvent(screen.getByTestId('invoices-list'), 'momentumScrollEnd', fling);
     await waitFor(() => expect(listRequests()).toHaveLength(2));
     view.unmount();
+    release();
     await waitFor(() => expect(view.store.getState().invoices.list).toHaveLength(15));
     expect(errors).not.toHaveBeenCalled();
   });
