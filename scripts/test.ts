@@ -13,13 +13,15 @@ const npmRun = (...scripts: string[]) =>
 export const GROUPS: Step[][] = [
   // First and alone: without a browser the run stops here, in seconds.
   [{ name: 'check:browser', commands: npmRun('check:browser') }],
+  // Jest takes half the cores; the checks fill the other half.
   [
+    { name: 'test:unit', commands: npmRun('test:unit') },
     { name: 'typecheck', commands: npmRun('typecheck') },
     { name: 'lint', commands: npmRun('lint') },
     { name: 'check:deps', commands: npmRun('check:deps') },
     { name: 'android', commands: npmRun('build:android', 'check:native') },
   ],
-  [{ name: 'test:unit', commands: npmRun('test:unit') }],
+  // Alone: its workers and their browsers want the whole machine.
   [{ name: 'test:e2e', commands: npmRun('test:e2e') }],
 ];
 

@@ -44,16 +44,12 @@ async function run(groups: Step[][]) {
 }
 
 describe('npm test', () => {
-  it('runs the browser check first and alone, then the checks side by side', () => {
+  it('runs the browser check first and alone, then Jest beside the checks, then the browser tests', () => {
     expect(GROUPS[0].map((step) => step.name)).toEqual(['check:browser']);
-    expect(GROUPS.flat().map((step) => step.name)).toEqual([
-      'check:browser',
-      'typecheck',
-      'lint',
-      'check:deps',
-      'android',
-      'test:unit',
-      'test:e2e',
+    expect(GROUPS.map((group) => group.map((step) => step.name))).toEqual([
+      ['check:browser'],
+      ['test:unit', 'typecheck', 'lint', 'check:deps', 'android'],
+      ['test:e2e'],
     ]);
   });
 
