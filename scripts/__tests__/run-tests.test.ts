@@ -2,7 +2,7 @@ import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { GROUPS, runGroups, type Step } from '../test';
+import { GROUPS, runGroups, type Step } from '../run-tests';
 
 let dir = '';
 beforeEach(() => {
