@@ -27,6 +27,7 @@ import {
   saga as comparisonSaga,
 } from '@/screens/comparison/comparisonSlice';
 import { reducer as viewedReducer } from '@/screens/viewed/viewedSlice';
+import { OTHER_ADS_DELAY_MS } from '../useAdLoad';
 import { useScreen, type AdScreenController } from '../useScreen';
 
 const { mockShare } = shareModule as unknown as typeof import('@/core/platform/__mocks__/share');
@@ -97,7 +98,12 @@ const listItem = (index: number) => {
     bookmark: { allowed: true, present: false },
   };
 };
-const loaded = (hooks: Hooks) => waitFor(() => expect(hooks.screen.isLoading).toBe(false));
+// The other ads land on a timer set with the answer: a timer of ours set after it fires after it,
+// inside act, wherever a busy machine puts the answer.
+const loaded = async (hooks: Hooks) => {
+  await waitFor(() => expect(hooks.screen.isLoading).toBe(false));
+  await act(() => new Promise((resolve) => setTimeout(resolve, OTHER_ADS_DELAY_MS)));
+};
 
 beforeEach(() => {
   allowCallbackParams();
