@@ -4,6 +4,8 @@ module.exports = {
   // Helpers may sit beside the tests in __tests__; only *.test files run.
   testMatch: ['**/?(*.)test.[jt]s?(x)'],
   setupFiles: ['<rootDir>/test/loadEnv.js'],
+  // Draws the seeded photos the edit form's tests open once a run, for every worker.
+  globalSetup: '<rootDir>/test/globalSetup.ts',
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   // Half the cores: on a machine busy with other work a worker per core leaves every test starved,
   // and the suite is no slower for it.

@@ -66,3 +66,15 @@ export function drawAdPhoto(hue: number, index: number): Buffer {
   cache.set(key, buffer);
   return buffer;
 }
+
+// The pictures drawn so far by their drawing inputs, and a way to hand them to another process:
+// drawing is slow inside Jest's sandbox, so the tests draw them once a run and share them.
+export function drawnAdPhotos(): [string, Buffer][] {
+  return [...cache];
+}
+
+export function keepAdPhotos(photos: Iterable<[string, Buffer]>): void {
+  for (const [key, buffer] of photos) {
+    cache.set(key, buffer);
+  }
+}

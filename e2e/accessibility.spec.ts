@@ -20,6 +20,9 @@ async function openHome(page: Page) {
   await expect(page.getByText(ads[0].name).first()).toBeVisible({ timeout: 20000 });
 }
 
+// Each test starts from a fresh stand-in, so the file's tests spread over the workers.
+test.describe.configure({ mode: 'parallel' });
+
 test.beforeEach(async () => {
   await standIn.reset();
 });

@@ -39,17 +39,18 @@ test('the novelties show after their skeletons, and scrolling loads the next pag
 }) => {
   const first = await standIn.get<Page1>('/api/v2/catalog/items?page=1');
   const second = await standIn.get<Page1>('/api/v2/catalog/items?page=2');
+  // Watched from the start: a list that fills up as its pictures come may ask for the next page
+  // before the scrolling below begins.
+  let paged = false;
+  page.on('request', (request) => {
+    paged ||= request.url().includes('/api/v2/catalog/items?page=2');
+  });
   await standIn.delay('/api/v2/catalog/items', 600);
   const catalog = await openCatalog(page);
   await expect(catalog.getByTestId('catalog-skeleton')).toBeVisible();
   await expect(catalog.getByLabel(cardTitle(first.items[0]), { exact: true })).toBeVisible();
   await expect(catalog.getByTestId('catalog-list-title')).toHaveText('Yeniliklər');
   await standIn.clear();
-
-  let paged = false;
-  page.on('request', (request) => {
-    paged ||= request.url().includes('/api/v2/catalog/items?page=2');
-  });
   await catalog.getByTestId('catalog-list').hover();
   // The cards settle their heights as their pictures come, so the list's end moves: scroll on
   // until the next page is asked for.

@@ -6,6 +6,9 @@ import { appUrl, standIn, standInUrl } from './support/standIn';
 
 type Posted = { ads: { id: number; state: string; form: { fields: Record<string, string> } }[] };
 
+// Each test starts from a fresh stand-in, so the file's tests spread over the workers.
+test.describe.configure({ mode: 'parallel' });
+
 test.beforeEach(async () => {
   await standIn.reset();
 });

@@ -18,6 +18,9 @@ async function ledgerOf(userId: string): Promise<Ledger> {
   return (await response.json()) as Ledger;
 }
 
+// Each test starts from a fresh stand-in, so the file's tests spread over the workers.
+test.describe.configure({ mode: 'parallel' });
+
 test.beforeEach(async () => {
   await standIn.reset();
   const response = await fetch(`${standInUrl()}/__test/payments/wallet`, {

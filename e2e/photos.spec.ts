@@ -21,6 +21,9 @@ test.use({
   permissions: ['camera'],
 });
 
+// Each test starts from a fresh stand-in, so the file's tests spread over the workers.
+test.describe.configure({ mode: 'parallel' });
+
 test.beforeEach(async () => {
   await standIn.reset();
 });

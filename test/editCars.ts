@@ -1,14 +1,17 @@
 import { EDIT_CARS } from '../devserver/data/editCars';
 import { buildServer } from '../devserver/server';
 import { issueIdentity, openSession, SEEDED_PHONES, sessionBookOf } from '../devserver/sessions';
+import { loadAdPhotos } from './photoCache';
 
 /**
  * Draws and encodes the photos of the stand-in's seeded edit cars (and of the private seller's
  * first ad) once, on a server of its own:
  * the pictures stay cached for the rest of the file, so no test pays for them on its clock.
- * Call it in a `beforeAll` with a long timeout.
+ * The drawing is taken from the run's cache on disk (Jest's global set-up fills it), so a file
+ * pays only for the encoding. Call it in a `beforeAll` with a long timeout.
  */
 export async function warmEditCars(): Promise<void> {
+  loadAdPhotos();
   const server = buildServer();
   try {
     const book = sessionBookOf(server.store);

@@ -1,6 +1,7 @@
 import axios, { AxiosError, AxiosHeaders, type AxiosAdapter } from 'axios';
 import type { Reducer, UnknownAction } from 'redux';
 
+import { pathMatches } from '../devserver/faults';
 import type { DevServer } from '../devserver/server';
 import { devserverAdapter } from './devserverAdapter';
 
@@ -17,7 +18,7 @@ export function serverEdge(server: DevServer) {
   const toServer = devserverAdapter(server.app);
   let offline = false;
   let inFlight = 0;
-  const holds: { path: string; remaining: number; released: Promise<void> }[] = [];
+  const holds: { path: string; skip: number; remaining: number; released: Promise<void> }[] = [];
   const adapter: AxiosAdapter = async (config) => {
     const url = new URL(axios.getUri(config));
     requests.push({
@@ -29,8 +30,10 @@ export function serverEdge(server: DevServer) {
       throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
     }
     // A held answer is the test's to let through: settling doesn't wait for it.
-    const held = holds.find((each) => each.remaining > 0 && each.path === url.pathname);
-    if (held) {
+    const held = holds.find((each) => each.remaining > 0 && pathMatches(each.path, url.pathname));
+    if (held && held.skip > 0) {
+      held.skip -= 1;
+    } else if (held) {
       held.remaining -= 1;
       await held.released;
     }
@@ -51,13 +54,14 @@ export function serverEdge(server: DevServer) {
     setOffline: (value: boolean) => {
       offline = value;
     },
-    // Keeps the next `count` requests to a path (its query left out) from the stand-in until the
-    // returned release is called, each recorded when sent: an answer that must come after
-    // something the test does waits on that, not on a delay a busy machine can outrun.
-    hold: (path: string, count = 1): (() => void) => {
+    // Keeps the next `count` requests to a path (its query left out; one ending in "*" matches by
+    // prefix) from the stand-in until the returned release is called, each recorded when sent:
+    // an answer that must come after something the test does waits on that, not on a delay a
+    // busy machine can outrun. `skip` lets that many through first.
+    hold: (path: string, count = 1, skip = 0): (() => void) => {
       let release = () => {};
       const released = new Promise<void>((resolve) => (release = resolve));
-      const held = { path, remaining: count, released };
+      const held = { path, skip, remaining: count, released };
       holds.push(held);
       return () => {
         held.remaining = 0;

@@ -7,11 +7,12 @@ export function e2eWorkers(): number {
   if (Number.isInteger(asked) && asked > 0) {
     return asked;
   }
-  // About four cores a worker (its Chromium, the app's threads, its share of the stand-ins), and
-  // no more workers than the memory holds at 2 GB each.
-  const byCores = Math.round(os.cpus().length / 4);
+  // A worker (its Chromium, the app's threads, its share of the stand-ins) keeps about one core
+  // busy on average and two or three at its peaks; no more workers than the memory holds at 2 GB
+  // each. Past six, the run is bound by its longest tests rather than by the count.
+  const byCores = Math.round(os.cpus().length / 2.5);
   const byMemory = Math.floor(os.totalmem() / 2 ** 31);
-  return Math.max(1, Math.min(4, byCores, byMemory));
+  return Math.max(1, Math.min(6, byCores, byMemory));
 }
 
 export type Slot = { standIn: string; app: string };

@@ -214,11 +214,13 @@ describe('chat session against the stand-in', () => {
 
   it('a logout during the token request leaves the kit off and reports nothing', async () => {
     const store = session();
-    await standIn.control('/__test/delay', { path: TOKENS, ms: 1000 });
+    const release = standIn.edge.hold(TOKENS);
     const answer = reinitialize(store);
     await jest.advanceTimersByTimeAsync(3000);
     expect(await untilReal(() => standIn.edge.count(TOKENS) === 1)).toBe(true);
     logOut(store);
+    // The token comes only after the logout.
+    release();
     await jest.advanceTimersByTimeAsync(1000);
     expect(await untilReal(() => store.getState().chat.loading === false)).toBe(true);
     expect(await answer).toMatchObject({ state: 'unknown' });

@@ -155,13 +155,16 @@ describe('CategoryPicker', () => {
   });
 
   it('closed by the user while its lists load, it starts no step when they arrive', async () => {
-    await standIn.control('/__test/delay', { path: '/api/v2/properties/*', ms: 50 });
+    // The lists go one after the other; the first comes after the close.
+    const release = standIn.edge.hold('/api/v2/properties/*');
     const { routeNames } = await open();
     touch('cars');
     fireEvent.press(screen.getByTestId('category-picker-backdrop'));
     expect(routeNames()).toEqual(['base']);
+    await waitFor(() => expect(listPaths()).toHaveLength(1));
+    release();
     await waitFor(() => expect(listPaths()).toHaveLength(2));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await standIn.settle();
     expect(routeNames()).toEqual(['base']);
     expect(appCache.options.cars).toBeDefined();
   });
@@ -176,13 +179,15 @@ describe('CategoryPicker', () => {
   });
 
   it('a logout while its lists load closes it quietly, with no error and no step', async () => {
-    await standIn.control('/__test/delay', { path: '/api/v2/properties/makes.json', ms: 50 });
+    const release = standIn.edge.hold('/api/v2/properties/makes.json');
     const { routeNames } = await open();
     touch('cars');
     endSessionGeneration();
+    await waitFor(() => expect(listPaths()).toHaveLength(1));
+    release();
     await waitFor(() => expect(listPaths()).toHaveLength(2));
     await waitFor(() => expect(routeNames()).toEqual(['base']));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await standIn.settle();
     expect(routeNames()).toEqual(['base']);
   });
 

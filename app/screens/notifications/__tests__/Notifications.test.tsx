@@ -119,14 +119,14 @@ describe('Notifications', () => {
         await new Promise((resolve) => setTimeout(resolve, 0));
       });
     // The second before the first is answered.
-    await standIn.control('/__test/delay', { path: `/api/v2/notifications/${first}`, ms: 200 });
+    const release = standIn.edge.hold(`/api/v2/notifications/${first}`);
     await remove(first, second);
     await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
     expect(rowsOf('all')).not.toContain(first);
     expect(rowsOf('all')).not.toContain(second);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    release();
+    await standIn.settle();
     expect(toast).toHaveBeenCalledTimes(1);
-    await standIn.control('/__test/delay', { ms: 0 });
     await standIn.control('/__test/status', {
       path: `/api/v2/notifications/${third}`,
       status: 500,

@@ -186,11 +186,19 @@ describe('shop screen', () => {
   it('drops a page asked before a refresh, and pages on from the refreshed list', async () => {
     await openShop(TWO_PAGES);
     await waitFor(() => expect(list().data).toHaveLength(24));
-    await harness.standIn.control('/__test/delay', { path: '/api/v2/autos', ms: 150 });
+    const { edge, settle } = harness.standIn;
+    // The page answers while the refreshed details are on their way.
+    const page = edge.hold('/api/v2/autos');
     await endReached();
-    await act(async () => list().refreshControl.props.onRefresh());
+    const details = edge.hold(`/api/v2/shops/${TWO_PAGES}`);
+    act(() => {
+      void list().refreshControl.props.onRefresh();
+    });
+    page();
+    await settle();
+    details();
     await waitFor(() => expect(adRequests()).toHaveLength(3));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await settle();
     expect(list().data).toHaveLength(24);
     expect(list().ListFooterComponent).not.toBeNull();
     await endReached();

@@ -2,6 +2,7 @@ import { ownedAdIds } from '@devserver/routes/ad';
 import { issueIdentity, openSession, SEEDED_PHONES, sessionBookOf } from '@devserver/sessions';
 import { act } from '@testing-library/react-native';
 
+import { warmEditCars, WARM_UP_MS } from '@test/editCars';
 import { createRootStore, renderInStack, setUpStandIn } from '@test/index';
 import serviceApi from '@/core/api/ServiceApiClass';
 import logger from '@/core/logger';
@@ -11,6 +12,8 @@ import { saga } from '@/shared/adsAlone/adsAloneSlice';
 import { useOnEditAd, useOnEditRejectedAd, useOnRestoreAd } from '../useOwnerFormHooks';
 
 const { server, edge } = setUpStandIn({ fakeTimers: true });
+// The edit data carries the ad's photos, drawn on the first ask: drawn beforehand, off the clocks.
+beforeAll(() => warmEditCars(), WARM_UP_MS);
 
 type Hooks = {
   edit: ReturnType<typeof useOnEditAd>;

@@ -27,11 +27,12 @@ import {
   saga as comparisonSaga,
 } from '@/screens/comparison/comparisonSlice';
 import { reducer as viewedReducer } from '@/screens/viewed/viewedSlice';
+import { OTHER_ADS_DELAY_MS } from '../useAdLoad';
 import { useScreen, type AdScreenController } from '../useScreen';
 
 const { mockShare } = shareModule as unknown as typeof import('@/core/platform/__mocks__/share');
 
-const { server, control } = setUpStandIn();
+const { server, control, edge, settle } = setUpStandIn();
 const Stack = createNativeStackNavigator();
 const Stub = () => null;
 const OPENS = [
@@ -97,7 +98,12 @@ const listItem = (index: number) => {
     bookmark: { allowed: true, present: false },
   };
 };
-const loaded = (hooks: Hooks) => waitFor(() => expect(hooks.screen.isLoading).toBe(false));
+// The other ads land on a timer set with the answer: a timer of ours set after it fires after it,
+// inside act, wherever a busy machine puts the answer.
+const loaded = async (hooks: Hooks) => {
+  await waitFor(() => expect(hooks.screen.isLoading).toBe(false));
+  await act(() => new Promise((resolve) => setTimeout(resolve, OTHER_ADS_DELAY_MS)));
+};
 
 beforeEach(() => {
   allowCallbackParams();
@@ -154,18 +160,16 @@ describe('the load', () => {
   it('lets a newer load win: a slow first load that ends after a later one writes nothing', async () => {
     const ad = seedAd(30);
     const name = ad.name;
-    await control('/__test/delay', { path: `/api/v2/autos/${ad.id}`, ms: 400 });
+    const path = `/api/v2/autos/${ad.id}`;
+    const release = edge.hold(path);
     const { hooks } = renderAd({ data: listItem(30) });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
-    await control('/__test/delay', { path: '*', ms: 0 });
+    await waitFor(() => expect(edge.paths().some((sent) => sent.startsWith(path))).toBe(true));
     await act(async () => hooks.screen.onUpdateAdParams());
     expect(adParams()?.data.name).toBe(name);
     ad.name = 'Renamed later';
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 700));
-    });
+    // The first load reads the renamed ad and answers last.
+    release();
+    await settle();
     expect(adParams()?.data.name).toBe(name);
     expect(adParams()?.otherData).toBeUndefined();
   });

@@ -246,17 +246,25 @@ describe('the invoices page on the stand-in', () => {
     await answer(invoices(10));
     renderPage();
     await screen.findByTestId('invoice-row-10');
-    await standIn.control('/__test/delay', { path: INVOICES, ms: 300 });
+    // The page and the refresh wait, and go on together in the order they were sent.
+    const release = standIn.edge.hold(INVOICES, 2);
     fireEvent(screen.getByTestId('invoices-list'), 'momentumScrollEnd', fling);
     await waitFor(() => expect(listRequests()).toHaveLength(2));
     // The cancelled page still reaches the server first and takes the first answer.
     await answer(invoices(10, 11));
     await answer(invoices(10, 21));
     const list = screen.getByTestId('invoices-list');
-    await act(() => list.props.refreshControl.props.onRefresh());
+    let refreshed: unknown;
+    act(() => {
+      refreshed = list.props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(listRequests()).toHaveLength(3));
+    release();
+    await act(async () => {
+      await refreshed;
+    });
     expect(await screen.findByTestId('invoice-row-21')).toBeTruthy();
     await waitFor(() => expect(list.props.refreshControl.props.refreshing).toBe(false));
-    await standIn.control('/__test/delay', { path: INVOICES, ms: 0 });
     await answer(invoices(1, 31));
     fireEvent(screen.getByTestId('invoices-list'), 'momentumScrollEnd', fling);
     await waitFor(() => expect(listRequests()).toHaveLength(4));
@@ -272,14 +280,21 @@ describe('the invoices page on the stand-in', () => {
     await answer(invoices(10));
     const view = renderPage();
     await screen.findByTestId('invoice-row-10');
-    await standIn.control('/__test/delay', { path: INVOICES, ms: 300 });
+    const release = standIn.edge.hold(INVOICES, 2);
     fireEvent(screen.getByTestId('invoices-list'), 'momentumScrollEnd', fling);
     await waitFor(() => expect(listRequests()).toHaveLength(2));
     await answer(invoices(10, 11));
     await answer(invoices(10, 21));
-    await act(() => view.store.dispatch(invoicesActions.saga.refreshList()));
+    let refreshed: unknown;
+    act(() => {
+      refreshed = view.store.dispatch(invoicesActions.saga.refreshList());
+    });
+    await waitFor(() => expect(listRequests()).toHaveLength(3));
+    release();
+    await act(async () => {
+      await refreshed;
+    });
     expect(await screen.findByTestId('invoice-row-21')).toBeTruthy();
-    await standIn.control('/__test/delay', { path: INVOICES, ms: 0 });
     await answer([]);
     fireEvent(screen.getByTestId('invoices-list'), 'momentumScrollEnd', fling);
     await waitFor(() => expect(listRequests()).toHaveLength(4));
@@ -290,12 +305,13 @@ describe('the invoices page on the stand-in', () => {
     await answer(invoices(10));
     const view = renderPage();
     await screen.findByTestId('invoice-row-10');
-    await standIn.control('/__test/delay', { path: INVOICES, ms: 200 });
+    const release = standIn.edge.hold(INVOICES);
     await answer(invoices(5, 11));
     const errors = jest.spyOn(console, 'error');
     fireEvent(screen.getByTestId('invoices-list'), 'momentumScrollEnd', fling);
     await waitFor(() => expect(listRequests()).toHaveLength(2));
     view.unmount();
+    release();
     await waitFor(() => expect(view.store.getState().invoices.list).toHaveLength(15));
     expect(errors).not.toHaveBeenCalled();
   });

@@ -1,4 +1,5 @@
 import type { Reducer, UnknownAction } from 'redux';
+import { waitFor } from '@testing-library/react-native';
 
 import { createTestStore, fakeClock, setUpStandIn } from '@test/index';
 import actionTypes from '@/core/store/actionTypes';
@@ -160,14 +161,17 @@ describe('comparisonSlice', () => {
 
   it('lets a list read go once a compare reload supersedes it', async () => {
     const [id] = seedIds();
-    await standIn.control('/__test/delay', { path: LIST_PATH, ms: 100 });
     const store = setup();
-    void store.dispatch(compare({ adId: id }));
-    // The tab's read goes out later, so it is still out when the compare's reload starts.
-    await new Promise((resolve) => setTimeout(resolve, 60));
+    // The tab's read is still out when the compare's reload starts.
+    const release = edge.hold(LIST_PATH);
     const read = settleRequest(store.dispatch, getList());
+    await waitFor(() => expect(reads()).toBe(1));
+    void store.dispatch(compare({ adId: id }));
     await expect(read).resolves.toBeUndefined();
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    await standIn.settle();
+    expect(listIds(store)).toEqual([id]);
+    release();
+    await standIn.settle();
     expect(listIds(store)).toEqual([id]);
   });
 });

@@ -469,7 +469,8 @@ describe('the step-by-step new-ad wizard', () => {
       await pickFirst('itemsListProps');
       await pickFirst('itemsListProps');
       await waitForSteps(5);
-      await standIn.control('/__test/delay', { path: '/api/v2/catalog/form_data', ms: 60 });
+      // The step opens on the first answer and is busy until the second.
+      const release = standIn.edge.hold('/api/v2/catalog/form_data', 1, 1);
       await act(async () => {
         void top().generationsListProps!.onSubmit(top().generationsListProps!.data[0]);
       });
@@ -478,6 +479,7 @@ describe('the step-by-step new-ad wizard', () => {
       expect(opened.isLoadingInit).toBe(true);
       expect(opened.data).toHaveLength(1);
       expect(opened.data[0].value).toEqual(opened.data[0].data[0]);
+      release();
       await waitFor(() => expect(rows().length).toBeGreaterThan(1));
       expect(top().checkboxViewProps!.isLoadingInit).toBe(false);
       expect(rows().map((row) => row.name)).toEqual([
@@ -600,7 +602,7 @@ describe('the step-by-step new-ad wizard', () => {
     it('back while the year request runs: no retry modal and no category step', async () => {
       await start();
       await toYear();
-      await standIn.control('/__test/delay', { path: '/api/v2/catalog/form_data', ms: 80 });
+      const release = standIn.edge.hold('/api/v2/catalog/form_data');
       let running: Promise<unknown> | undefined;
       act(() => {
         running = top().itemsListProps!.onSubmit(
@@ -608,6 +610,7 @@ describe('the step-by-step new-ad wizard', () => {
         ) as Promise<unknown>;
       });
       await act(async () => navigationRef.goBack());
+      release();
       await act(async () => {
         await running;
       });

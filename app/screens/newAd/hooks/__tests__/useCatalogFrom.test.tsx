@@ -274,13 +274,13 @@ describe('useCatalogFrom', () => {
       await set('reg_year', YEAR);
       await waitFor(() => expect(lists().catalog_item_id).toHaveLength(2));
       await settled();
-      await standIn.control('/__test/delay', { path: '/api/v2/catalog/form_data', ms: 200 });
+      const release = standIn.edge.hold('/api/v2/catalog/form_data');
       await set('reg_year', { id: 2025, name: '2025' });
       for (const field of ['category_id', 'generation_id', 'fuel_type_id', 'catalog_item_id']) {
         expect(value(field)).toBeNull();
         expect(lists()[field as 'category_id']).toEqual([]);
       }
-      await standIn.control('/__test/delay', { ms: 0 });
+      release();
       await settled();
       expect(formDataPaths().at(-1)).toContain('q[generation_years][]=2025');
     });
@@ -357,25 +357,29 @@ describe('useCatalogFrom', () => {
     });
 
     it('ends the loading and offers the retry when a run elsewhere overtakes the request', async () => {
-      await standIn.control('/__test/delay', { path: '/api/v2/catalog/form_data', ms: 300 });
+      const release = standIn.edge.hold('/api/v2/catalog/form_data');
       const { set, h, store, lists } = setUp({ defaults: { make_id: TOYOTA } });
       await set('model_id', HIGHLANDER);
       expect(h.cascade.isLoadingCat).toBe(true);
       void store.dispatch(catalogActions.saga.getCatalogFormData({ make_id: 1 }));
       await waitFor(() => expect(h.cascade.isLoadingCat).toBe(false));
       expect(h.cascade.isCatalogError).toBe(true);
-      await standIn.control('/__test/delay', { ms: 0 });
+      release();
+      await standIn.settle();
       await act(() => h.cascade.handleRetryReceivingCatData());
       expect(lists().reg_year?.[0]).toEqual(YEAR);
       expect(h.cascade.isCatalogError).toBe(false);
     });
 
     it('applies only the newest of its own requests', async () => {
-      await standIn.control('/__test/delay', { path: '/api/v2/catalog/form_data', ms: 100 });
+      // The older answer comes last.
+      const release = standIn.edge.hold('/api/v2/catalog/form_data');
       const { set, h, lists, settled } = setUp({ defaults: { make_id: TOYOTA } });
       await set('model_id', LADA_2107);
       await set('model_id', HIGHLANDER);
       await settled();
+      release();
+      await standIn.settle();
       expect(h.cascade.isCatalogError).toBe(false);
       expect(h.cascade.isCatalog).toBe(true);
       expect(lists().reg_year?.[0]).toEqual(YEAR);
@@ -519,12 +523,13 @@ describe('useCatalogFrom', () => {
     });
 
     it('passes over an answer that comes after resetCache', async () => {
-      await standIn.control('/__test/delay', { path: '/api/v2/catalog/form_data', ms: 100 });
+      const release = standIn.edge.hold('/api/v2/catalog/form_data');
       const { set, h, lists } = setUp({ defaults: { make_id: TOYOTA } });
       await set('model_id', HIGHLANDER);
       act(() => h.cascade.resetCache());
       expect(h.cascade.isLoadingCat).toBe(false);
-      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+      release();
+      await standIn.settle();
       expect(lists().reg_year).toEqual([]);
       expect(h.cascade.title).toBeNull();
     });

@@ -128,7 +128,7 @@ describe('useKindChange', () => {
   );
 
   it('fetches the missing lists first, with the pressed tab spinning and the others still', async () => {
-    await standIn.control('/__test/delay', { path: '/api/v2/properties/makes.json', ms: 100 });
+    const release = standIn.edge.hold('/api/v2/properties/makes.json');
     const { h, press } = setUp();
     act(() => {
       void h.tabs.onKindPress('moto');
@@ -136,6 +136,7 @@ describe('useKindChange', () => {
     expect(h.tabs.loadingKind).toBe('moto');
     expect(appCache.kind).toBe('cars');
     expect(await (await press('commercial')).moved).toBe(false);
+    release();
     await waitFor(() => expect(h.tabs.shownKind).toBe('moto'));
     moved(h, 'moto');
     expect(h.tabs.loadingKind).toBeNull();

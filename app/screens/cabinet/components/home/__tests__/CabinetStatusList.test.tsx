@@ -210,7 +210,7 @@ describe('a cabinet status list on the stand-in', () => {
     await screen.findAllByText(t('to_advertise'));
     const list = screen.getByTestId('cabinet-list-published');
     // The next page is slow; a refresh from elsewhere overtakes it.
-    await standIn.control('/__test/delay', { path: `${ADS}/published`, ms: 300, count: 1 });
+    const release = standIn.edge.hold(`${ADS}/published`);
     await answer(`${ADS}/published`, { ads: ads(1) }, 200, 2);
     act(() => list.props.onEndReached());
     act(() => {
@@ -220,12 +220,13 @@ describe('a cabinet status list on the stand-in', () => {
       });
     });
     await waitFor(() => expect(pagesOf('published')).toHaveLength(3));
-    // The slow page and the refresh both answer.
+    // The refresh answers, then the slow page.
+    await standIn.settle();
+    release();
     await standIn.settle();
     await answer(`${ADS}/published`, { ads: ads(25).slice(0, 3) });
     act(() => screen.getByTestId('cabinet-list-published').props.onEndReached());
     await waitFor(() => expect(pagesOf('published')).toHaveLength(4));
-    await standIn.control('/__test/delay', { ms: 0 });
     await standIn.settle();
   });
 
