@@ -91,17 +91,29 @@ describe('the ad field registry', () => {
     expect(new Set(stepped)).toEqual(new Set(names('new')));
   });
 
-  it.each([
-    ['mileage', 'mileage_km'],
-    ['seats_count', 'seats_count'],
-    ['year', 'reg_year'],
-    ['engine_volume', 'engine'],
-    ['engine', 'engine'],
-    ['region', 'region'],
-    ['new', 'new'],
-    ['condition', 'condition'],
-  ])('labels the comparison row %s as %s', (key, label) => {
-    expect(COMPARE_LABELS[key]).toBe(label);
+  it('labels the comparison rows by the members of the record', () => {
+    expect(COMPARE_LABELS).toEqual({
+      barter: 'barter',
+      category: 'category',
+      color: 'color',
+      condition: 'condition',
+      crashed: 'crashed',
+      currency: 'currency',
+      engine: 'engine',
+      engine_volume: 'engine',
+      for_spare_parts: 'for_spare_parts',
+      fuel_type: 'fuel_type',
+      gear: 'gear',
+      loan: 'loan',
+      mileage: 'mileage_km',
+      new: 'new',
+      painted: 'painted',
+      power: 'power',
+      region: 'region',
+      seats_count: 'seats_count',
+      transmission: 'transmission',
+      year: 'reg_year',
+    });
   });
 
   it('finds a field by its filter key and gives the filter its own label', () => {
