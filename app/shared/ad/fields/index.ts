@@ -20,14 +20,25 @@ type NamesIn<F, K> = F extends { name: infer N; forms: readonly (infer L)[] }
 /** The fields a form shows, as a union of their names. */
 export type FormFieldName<K extends AdFormKind> = NamesIn<AdField, K>;
 
-/** The fields a filter shows, as a union of their keys. */
-export type FilterFieldKey = Extract<AdField, { filter: string }>['filter'];
-
 const BY_NAME: ReadonlyMap<string, AdFieldEntry> = new Map(
   AD_FIELDS.map((entry) => [entry.name, entry]),
 );
 
 export const fieldOf = (name: string): AdFieldEntry | undefined => BY_NAME.get(name);
+
+/** The fields whose choices come from the car catalog. */
+export type CatalogFieldName = Extract<AdField, { catalog: true }>['name'];
+
+/** The catalog's fields in cascade order: each one's choices depend on those before it. */
+export const CATALOG_FIELDS: readonly CatalogFieldName[] = AD_FIELDS.flatMap((entry) =>
+  'catalog' in entry ? [entry.name] : [],
+);
+
+/** The field's label key; a name the registry doesn't know is its own key. */
+export const labelOf = (name: string): string => fieldOf(name)?.label ?? name;
+
+/** The fields a filter shows, as a union of their keys. */
+export type FilterFieldKey = Extract<AdField, { filter: string }>['filter'];
 
 /** The form's fields, in the registry's order. */
 export function formFields<K extends AdFormKind>(kind: K): readonly AdFieldEntry[] {
@@ -63,3 +74,19 @@ export const filterFieldOf = (key: string): AdFieldEntry | undefined =>
 /** The filter label's key: the filter's own where it has one, else the form's. */
 export const filterLabelOf = (entry: AdFieldEntry): string | undefined =>
   entry.filterLabel ?? entry.label;
+
+type ChipField = Extract<AdField, { editor: 'chips'; filter: string; choices: string }>;
+
+/** A filter's group of chips: its key, its label and the reference list of its choices. */
+export type FilterChip = {
+  key: ChipField['filter'];
+  label: string;
+  choices: ChipField['choices'];
+};
+
+/** The filters' chip groups (fuel, gear, ...), in the registry's order. */
+export const FILTER_CHIPS: readonly FilterChip[] = AD_FIELDS.flatMap((entry) =>
+  entry.editor === 'chips' && 'filter' in entry && 'choices' in entry
+    ? [{ key: entry.filter, label: filterLabelOf(entry) ?? entry.filter, choices: entry.choices }]
+    : [],
+);

@@ -22,6 +22,7 @@ const NONE = [] as const;
 export const AD_FIELDS = [
   {
     name: 'make_id',
+    catalog: true,
     label: 'mark',
     editor: 'list',
     record: 'make',
@@ -33,6 +34,7 @@ export const AD_FIELDS = [
   },
   {
     name: 'model_id',
+    catalog: true,
     label: 'model',
     editor: 'list',
     record: 'model',
@@ -44,6 +46,7 @@ export const AD_FIELDS = [
   },
   {
     name: 'reg_year',
+    catalog: true,
     label: 'reg_year',
     editor: 'list',
     record: 'year',
@@ -56,6 +59,7 @@ export const AD_FIELDS = [
   },
   {
     name: 'category_id',
+    catalog: true,
     label: 'category',
     editor: 'list',
     record: 'category',
@@ -68,6 +72,7 @@ export const AD_FIELDS = [
   },
   {
     name: 'generation_id',
+    catalog: true,
     label: 'generation',
     editor: 'list',
     body: 'choice',
@@ -76,6 +81,7 @@ export const AD_FIELDS = [
   },
   {
     name: 'fuel_type_id',
+    catalog: true,
     label: 'engine',
     editor: 'chips',
     record: 'fuel_type',
@@ -86,9 +92,12 @@ export const AD_FIELDS = [
     forms: CATALOG,
     step: 'engine',
     compare: 'fuel_type',
+    filterLabel: 'fuel_type',
+    choices: 'fuel_types',
   },
   {
     name: 'gear_id',
+    catalog: true,
     label: 'gear',
     editor: 'chips',
     record: 'gear',
@@ -99,9 +108,11 @@ export const AD_FIELDS = [
     forms: CATALOG,
     step: 'engine',
     compare: 'gear',
+    choices: 'gears',
   },
   {
     name: 'transmission_id',
+    catalog: true,
     label: 'transmission',
     editor: 'chips',
     record: 'transmission',
@@ -112,6 +123,7 @@ export const AD_FIELDS = [
     forms: CATALOG,
     step: 'engine',
     compare: 'transmission',
+    choices: 'transmissions',
   },
   {
     name: 'modification',
@@ -147,6 +159,7 @@ export const AD_FIELDS = [
   },
   {
     name: 'catalog_item_id',
+    catalog: true,
     label: 'modification',
     editor: 'list',
     body: 'choice',
@@ -155,6 +168,7 @@ export const AD_FIELDS = [
   },
   {
     name: 'seats_count',
+    catalog: true,
     label: 'seats_count',
     editor: 'chips',
     record: 'seats_count',
@@ -165,6 +179,7 @@ export const AD_FIELDS = [
     forms: CATALOG,
     step: 'engine',
     compare: 'seats_count',
+    choices: 'seats_count',
   },
   {
     name: 'color_id',

@@ -50,6 +50,10 @@ export type AdFieldEntry = {
   filter?: string;
   /** The filter's label key, where it differs from the form's. */
   filterLabel?: string;
+  /** Its choices come from the car catalog, each depending on those before it. */
+  catalog?: true;
+  /** The reference lists' member that holds its choices. */
+  choices?: string;
   forms: readonly AdFormKind[];
   step?: AdStep;
   /** The comparison row's label key, keyed by the record's member. */
