@@ -71,6 +71,14 @@ function hasId(value: unknown): boolean {
   return id !== null && id !== undefined;
 }
 
+// The choices of the chip groups, by the reference list each reads.
+const chipListsOf = (common: CommonState) => ({
+  fuel_types: listOf(common.fuel_types),
+  gears: listOf(common.gears),
+  transmissions: listOf(common.transmissions),
+  seats_count: asOptions(common.seats_number),
+});
+
 function FilterFields({
   control,
   formValues,
@@ -101,16 +109,7 @@ function FilterFields({
     () => listOf(common.ownership_type).map((entry) => asValueChoice(entry)),
     [common.ownership_type],
   ) as { id: string | number; name: string }[];
-  const seats = useMemo(() => asOptions(common.seats_number), [common.seats_number]);
-  const chipLists = useMemo(
-    () => ({
-      fuel_types: listOf(common.fuel_types),
-      gears: listOf(common.gears),
-      transmissions: listOf(common.transmissions),
-      seats_count: seats,
-    }),
-    [common.fuel_types, common.gears, common.transmissions, seats],
-  );
+  const chipLists = useMemo(() => chipListsOf(common), [common]);
 
   const selectList = useCallback(
     (name: FilterFieldName, data: unknown, accept: (value: unknown) => boolean) =>

@@ -1,6 +1,8 @@
 import {
   AD_FIELDS,
+  CATALOG_FIELDS,
   COMPARE_LABELS,
+  FILTER_CHIPS,
   fieldOf,
   filterFieldOf,
   filterLabelOf,
@@ -67,21 +69,66 @@ describe('the ad field registry', () => {
         'region_id',
       ],
     ],
+    [
+      'new',
+      [
+        'make_id',
+        'model_id',
+        'reg_year',
+        'category_id',
+        'generation_id',
+        'fuel_type_id',
+        'gear_id',
+        'transmission_id',
+        'engine_volume',
+        'power',
+        'catalog_item_id',
+        'seats_count',
+        'color_id',
+        'market_id',
+        'mileage',
+        'mileage_unit',
+        'photo_states',
+        'extras',
+        'crashed',
+        'painted',
+        'for_spare_parts',
+        'vin',
+        'description',
+        'price',
+        'currency',
+        'loan',
+        'barter',
+        'region_id',
+        'availability_status',
+        'seller_name',
+        'seller_email',
+      ],
+    ],
   ] as const)('gives the %s form its fields', (kind, expected) => {
     expect(new Set(names(kind))).toEqual(new Set(expected));
     expect(Object.keys(formFieldMap(kind)).sort()).toEqual([...expected].sort());
   });
 
-  it('gives the new-ad form the fields of its post, in cascade order first', () => {
-    expect(names('new').slice(0, 5)).toEqual([
+  it('lists the catalog fields in cascade order, and their chip groups for the filters', () => {
+    expect(CATALOG_FIELDS).toEqual([
       'make_id',
       'model_id',
       'reg_year',
       'category_id',
       'generation_id',
+      'fuel_type_id',
+      'gear_id',
+      'transmission_id',
+      'catalog_item_id',
+      'seats_count',
     ]);
-    expect(names('new')).toEqual(expect.arrayContaining(['extras', 'seller_name', 'seller_email']));
-    expect(names('new')).not.toContain('extra_ids');
+    expect(FILTER_CHIPS).toEqual([
+      { key: 'fuel_type', label: 'fuel_type', choices: 'fuel_types' },
+      { key: 'gear', label: 'gear', choices: 'gears' },
+      { key: 'transmission', label: 'transmission', choices: 'transmissions' },
+      { key: 'seats_count', label: 'seats_count', choices: 'seats_count' },
+    ]);
   });
 
   it('puts every new-ad field in a wizard step and every step field in the new-ad form', () => {
