@@ -1,11 +1,10 @@
 import { getEngineCharacteristic, numberWithSpaces, type AdShortInfoFields } from '@/core/utils';
 import type { TFunction } from '@/core/translations';
 import { textOf } from '@/core/utils/guards';
+import type { Ad } from '@/shared/ad';
 
-// Typed reads of an ad record, list item or cabinet item: a member of the wrong type reads as
-// absent, so the screen never draws or sends one.
-export type AnyAd = Record<string, unknown>;
-
+// Reads of what the ad's record holds inside its members (answers, entries) and of the route's
+// bare data; the record itself is read through its model (`readAd`).
 export const recordOf = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
     ? (value as Record<string, unknown>)
@@ -37,7 +36,7 @@ export function bookmarkOf(data: unknown): { allowed: boolean; present: boolean 
 }
 
 // Name, engine, year and "new" or the mileage, as the photo viewers title the ad.
-export function infoLine(ad: AnyAd, t: TFunction): string {
+export function infoLine(ad: Ad, t: TFunction): string {
   const year = textOf(ad.year);
   const mileage = Number(ad.mileage);
   return [

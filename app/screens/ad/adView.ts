@@ -17,7 +17,7 @@ export function adViewOf(screen: AdScreenController) {
   const expired = data.expired === true;
   const published = data.published === true;
   const flags = stringsOf(data.flags);
-  const contact = recordOf(data.contact);
+  const contact = data.contact ?? {};
   const phones = listOf(contact.phones);
   const adData = recordOf(params.adData);
   return {

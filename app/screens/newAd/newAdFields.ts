@@ -1,61 +1,24 @@
 import appCache from '@/core/appCache';
 import type { AdFormValues } from '@/core/types/adForm';
 import { idOf, isRecord } from '@/core/utils/guards';
+import {
+  CATALOG_FIELDS,
+  formFieldMap,
+  type CatalogFieldName,
+  type FormFieldName,
+} from '@/shared/ad';
 
 // The new-ad form's field names, which are also the server's names of the new-ad post.
-export const FORM_FIELDS = {
-  make_id: 'make_id',
-  model_id: 'model_id',
-  reg_year: 'reg_year',
-  category_id: 'category_id',
-  generation_id: 'generation_id',
-  fuel_type_id: 'fuel_type_id',
-  gear_id: 'gear_id',
-  transmission_id: 'transmission_id',
-  engine_volume: 'engine_volume',
-  power: 'power',
-  catalog_item_id: 'catalog_item_id',
-  seats_count: 'seats_count',
-  color_id: 'color_id',
-  market_id: 'market_id',
-  mileage: 'mileage',
-  mileage_unit: 'mileage_unit',
-  photo_states: 'photo_states',
-  extras: 'extras',
-  crashed: 'crashed',
-  painted: 'painted',
-  for_spare_parts: 'for_spare_parts',
-  vin: 'vin',
-  description: 'description',
-  price: 'price',
-  currency: 'currency',
-  loan: 'loan',
-  barter: 'barter',
-  region_id: 'region_id',
-  availability_status: 'availability_status',
-  seller_name: 'seller_name',
-  seller_email: 'seller_email',
-} as const;
+export const FORM_FIELDS = formFieldMap('new');
 
-export type NewAdFieldName = keyof typeof FORM_FIELDS;
+export type NewAdFieldName = FormFieldName<'new'>;
 
 export type NewAdFormValues = AdFormValues;
 
 // The catalog fields in cascade order: each one's choices depend on those before it.
-export const CATALOG_DATA_FIELDS = [
-  'make_id',
-  'model_id',
-  'reg_year',
-  'category_id',
-  'generation_id',
-  'fuel_type_id',
-  'gear_id',
-  'transmission_id',
-  'catalog_item_id',
-  'seats_count',
-] as const satisfies readonly NewAdFieldName[];
+export const CATALOG_DATA_FIELDS = CATALOG_FIELDS;
 
-export type CatalogDataField = (typeof CATALOG_DATA_FIELDS)[number];
+export type CatalogDataField = CatalogFieldName;
 
 export type CatalogFormDataQuery = Record<string, unknown>;
 

@@ -10,8 +10,9 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import type { RootState } from '@/core/store/stateTypes';
 import { isRecord } from '@/core/utils/guards';
+import { readEditValues } from '@/shared/ad';
 import { adsAloneActions, type AdRecord } from '@/shared/adsAlone';
-import { photosOf, entryOf, fieldsOf, textOf, useOwnerFailure, valueOf } from './ownerForms';
+import { photosOf, fieldsOf, useOwnerFailure, valueOf } from './ownerForms';
 
 type EditAdParams = RootParamList[typeof routes.editAd];
 type RestoreAdParams = RootParamList[typeof routes.restoreAd];
@@ -42,34 +43,12 @@ export function useOnEditAd(successCallback?: EditAdParams['successCallback']) {
       }
       const fields = fieldsOf(answer.data);
       const inner = recordOf(answer.data?.data);
-      const value = (name: string) => valueOf(fields, name);
       navigation.navigate(routes.editAd, {
         id,
         header: recordOf(answer.data?.header),
         fields,
         catalogItem: isRecord(inner.catalog_item) ? inner.catalog_item : null,
-        initialValues: {
-          availability_status: value('availability_status'),
-          barter: value('barter'),
-          description: value('description'),
-          extra_ids: value('extra_ids'),
-          loan: value('loan'),
-          photo_states: photosOf(fields, apiV3),
-          crashed: value('crashed'),
-          painted: value('painted'),
-          vin: value('vin'),
-          fuel_type_id: value('fuel_type_id'),
-          gear_id: value('gear_id'),
-          transmission_id: value('transmission_id'),
-          modification: value('modification'),
-          seats_count: value('seats_count'),
-          mileage: textOf(fields, 'mileage'),
-          mileage_unit: value('mileage_unit'),
-          price: textOf(fields, 'price'),
-          currency: value('currency'),
-          market_id: entryOf(markets, value('market_id')),
-          region_id: entryOf(regions, value('region_id')),
-        },
+        initialValues: readEditValues('edit', fields, { apiV3, markets, regions }),
         successCallback,
       });
     },
@@ -142,35 +121,12 @@ export function useOnRestoreAd() {
         return;
       }
       const fields = fieldsOf(answer.data);
-      const value = (name: string) => valueOf(fields, name);
-      const extras = value('extra_ids');
       navigation.dispatch(
         StackActions.push(routes.restoreAd, {
           ad,
           header: recordOf(answer.data?.header),
-          fuelTypeId: value('fuel_type_id'),
-          initialValues: {
-            availability_status: value('availability_status'),
-            vin: value('vin'),
-            description: value('description'),
-            barter: value('barter'),
-            loan: value('loan'),
-            mileage: textOf(fields, 'mileage'),
-            price: textOf(fields, 'price'),
-            currency: value('currency'),
-            photo_states: photosOf(fields, apiV3),
-            region_id: entryOf(regions, value('region_id')),
-            // Sorted by their text form, as the form compares them.
-            extra_ids: Array.isArray(extras)
-              ? [...extras].sort((a, b) =>
-                  String(a) < String(b) ? -1 : String(a) > String(b) ? 1 : 0,
-                )
-              : extras,
-            mileage_unit: value('mileage_unit'),
-            market_id: entryOf(markets, value('market_id')),
-            crashed: value('crashed'),
-            painted: value('painted'),
-          },
+          fuelTypeId: valueOf(fields, 'fuel_type_id'),
+          initialValues: readEditValues('restore', fields, { apiV3, markets, regions }),
           successCallback,
         } satisfies RestoreAdParams),
       );

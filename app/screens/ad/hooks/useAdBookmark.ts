@@ -5,14 +5,15 @@ import { useLatestCallback, useRequest } from '@/core/hooks';
 import type { AdParams } from '@/core/navigation/params';
 import type { AdRecord } from '@/shared/adsAlone';
 import { bookmarkActions } from '@/screens/bookmark';
-import { bookmarkOf, has, idOf, textOf, type AnyAd } from '../adFields';
+import { bookmarkOf, has, idOf, textOf } from '../adFields';
+import type { Ad } from '@/shared/ad';
 
 // Ads whose bookmark request is under way, across every screen that shows them: a press on one
 // of them is dropped until the answer comes.
 const pendingBookmarks = new Set<number | string>();
 
 type Options = {
-  data: AnyAd;
+  data: Ad;
   params: AdParams;
   writeIfShown: (members: Partial<AdParams>) => void;
 };

@@ -13,13 +13,14 @@ import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
 import { comparisonActions } from '@/screens/comparison';
 import { useLoginRequired } from '@/shared/hooks/useLoginRequired';
-import { idOf, textOf, type AnyAd } from '../adFields';
+import { idOf, textOf } from '../adFields';
 import type { Later } from './useLater';
+import type { Ad } from '@/shared/ad';
 
 const BACK_TO_AD_MS = 150;
 
 type Options = {
-  data: AnyAd;
+  data: Ad;
   isLoading: boolean;
   isCompared: boolean;
   setIsCompared: (compared: boolean) => void;

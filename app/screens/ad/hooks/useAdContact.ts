@@ -14,14 +14,15 @@ import selectors from '@/core/store/selectors';
 import { navigateByKey } from '@/shared/navigateByKey';
 import { useFetchPhones } from '@/shared/phones';
 import { useLoginRequired } from '@/shared/hooks/useLoginRequired';
-import { has, idOf, recordOf, stringsOf, textOf, type AnyAd } from '../adFields';
+import { has, idOf, recordOf, stringsOf, textOf } from '../adFields';
 import { useChatKitStart, type ChatKitStart } from './useChatKitStart';
 import type { Later } from './useLater';
+import type { Ad } from '@/shared/ad';
 
 const CLEAR_INPUT_MS = 500;
 
 type Options = {
-  data: AnyAd;
+  data: Ad;
   onUpdateAdParams: () => Promise<unknown>;
   timers: Later;
 };
@@ -60,7 +61,7 @@ export function useAdContact({ data, onUpdateAdParams, timers }: Options) {
       );
       return;
     }
-    const contact = recordOf(data.contact);
+    const contact = data.contact ?? {};
     if (!has(data, 'contact')) {
       logger.error('Missing contact info for ad', textOf(idOf(data)));
       return;

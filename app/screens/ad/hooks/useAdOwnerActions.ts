@@ -19,13 +19,14 @@ import {
   useOnSuccessfulRestoreAd,
 } from '@/shared/adOwner';
 import { cabinetActions } from '@/screens/cabinet';
-import { has, idOf, textOf, type AnyAd } from '../adFields';
+import { has, idOf, textOf } from '../adFields';
 import type { Later } from './useLater';
+import type { Ad } from '@/shared/ad';
 
 const OUTCOME_MS = 500;
 
 type Options = {
-  data: AnyAd;
+  data: Ad;
   scrollerRef: RefObject<ScrollView | null>;
   onUpdateAdParams: () => unknown;
   timers: Later;

@@ -14,13 +14,13 @@ import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
 import { debounce } from '@/core/utils';
 import { bookmarkOf, has, idOf, infoLine, listOf, recordOf, stringsOf, textOf } from '../adFields';
-import type { AnyAd } from '../adFields';
 import { STEP, type MasonryEntry } from '../getMasonryData';
+import type { Ad } from '@/shared/ad';
 
 export const SHARE_LOCK_MS = 2000;
 
 type Options = {
-  data: AnyAd;
+  data: Ad;
   isBookmarked: boolean;
   handleBookmark: (shown?: unknown) => Promise<void>;
   onCall: (btnType: string) => void;
@@ -49,8 +49,7 @@ export function useAdPhotos({ data, isBookmarked, handleBookmark, onCall, measur
 
   const priceTitle = getPriceWithCurrency(recordOf(data.prices), currency, true);
   const callFromGallery = useLatestCallback(() => onCall('gallery'));
-  const galleryCall =
-    listOf(recordOf(data.contact).phones).length > 0 ? callFromGallery : undefined;
+  const galleryCall = listOf((data.contact ?? {}).phones).length > 0 ? callFromGallery : undefined;
 
   const handleCarousel = useLatestCallback((number: number) => {
     const photos = stringsOf(data.photos);

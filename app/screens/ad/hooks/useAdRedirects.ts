@@ -10,11 +10,12 @@ import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import type { RootState } from '@/core/store/types';
 import { useTranslation } from '@/core/translations';
 import { adsAloneActions, type VipsResult } from '@/shared/adsAlone';
-import { has, idOf, recordOf, textOf, type AnyAd } from '../adFields';
+import { has, idOf, textOf } from '../adFields';
+import type { Ad } from '@/shared/ad';
 
 export type FilterKind = 'make' | 'model' | 'year';
 
-type Options = { data: AnyAd; params: AdParams; isLoading: boolean };
+type Options = { data: Ad; params: AdParams; isLoading: boolean };
 
 // The screens the ad leads to: support, search by its make, model or year, price history,
 // statistics, the order terms, the seller's shop, and the VIP ads of an ad that is gone.
@@ -39,7 +40,7 @@ export function useAdRedirects({ data, params, isLoading }: Options) {
   });
 
   const handleRedirectToFilter = useLatestCallback((kind: FilterKind) => {
-    const make = recordOf(data.make);
+    const make = data.make ?? {};
     if (make.id === undefined || make.id === null) {
       return;
     }
@@ -56,7 +57,7 @@ export function useAdRedirects({ data, params, isLoading }: Options) {
       make: { id: found.id, name: found.name, logo_url: found.logo_url },
     };
     if (kind === 'model' || kind === 'year') {
-      const model = recordOf(data.model);
+      const model = data.model ?? {};
       const group = (found.model_items ?? []).find(
         (item) =>
           'models' in item &&
@@ -93,10 +94,10 @@ export function useAdRedirects({ data, params, isLoading }: Options) {
         currency: data.currency,
         engine_volume: data.engine_volume ?? null,
         expires_at: data.expires_at,
-        fuel_type: { id: recordOf(data.fuel_type).id },
-        make: { name: recordOf(data.make).name },
+        fuel_type: { id: data.fuel_type?.id },
+        make: { name: data.make?.name },
         mileage: data.mileage,
-        model: { name: recordOf(data.model).name },
+        model: { name: data.model?.name },
         new: data.new,
         photo: data.photo,
         prices: data.prices,

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import type { RootState } from '@/core/store/types';
 import { useCheckRouteExistsInStack } from '@/shared/hooks/useCheckRouteExistsInStack';
-import { recordOf } from '../adFields';
+import { readAd } from '@/shared/ad';
 import { getService } from '../services';
 import { useAdBookmark } from './useAdBookmark';
 import { useAdCompare } from './useAdCompare';
@@ -35,7 +35,7 @@ export function useScreen() {
   const navigation = useAppNavigation();
   const route = useAppRoute<typeof routes.ad>();
   const params = route.params ?? NO_PARAMS;
-  const data = recordOf(params.data);
+  const data = useMemo(() => readAd(params.data), [params.data]);
   const { syncFn } = useAppDispatch();
   const routeShown = useCheckRouteExistsInStack();
   const timers = useLater();

@@ -6,12 +6,13 @@ import routes from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useTranslation } from '@/core/translations';
 import { paymentActions, successfulServicePayment } from '@/screens/payments';
-import { idOf, listOf, recordOf, textOf, type AnyAd } from '@/screens/ad/adFields';
+import { idOf, listOf, recordOf, textOf } from '@/screens/ad/adFields';
 import { mapServiceToAdService } from '@/screens/ad/services';
 import { useLater } from './useLater';
+import type { Ad } from '@/shared/ad';
 
 export type ServiceHandlerOptions = {
-  data: AnyAd;
+  data: Ad;
   onUpdateAdParams: () => void;
 };
 

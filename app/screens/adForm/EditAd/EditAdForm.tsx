@@ -12,39 +12,25 @@ import { useScheme, useSchemeStyles } from '@/core/hooks';
 import type { CommonState } from '@/core/slices/commonSlice/types';
 import { useTranslation } from '@/core/translations';
 import { getBottomIndent } from '@/core/utils';
-import ErrorView from '../ErrorView';
+import { formFieldMap, type FormFieldName } from '@/shared/ad';
+import {
+  AdFormShell,
+  DetailCards,
+  ErrorView,
+  TopCard,
+  useDetailCards,
+  type AdFormScroll,
+  type DetailHandlers,
+  type TopCardHeader,
+} from '@/shared/ad/form';
 import type { EditCatalogLists } from '../hooks/useCatalogEditForm';
-import DetailCards, { useDetailCards, type DetailHandlers } from '../DetailCards';
-import TopCard, { type TopCardHeader } from '../TopCard';
-import { AdFormShell, type AdFormScroll } from '../AdFormShell';
 import type { DragRenderProps, DragWrapper } from '@/shared/PhotoPicker';
 import { dark, light } from './styles';
 
-/** The edit form's 20 fields, each name mapped to itself. */
-export const FORM_FIELDS = {
-  availability_status: 'availability_status',
-  fuel_type_id: 'fuel_type_id',
-  gear_id: 'gear_id',
-  transmission_id: 'transmission_id',
-  modification: 'modification',
-  seats_count: 'seats_count',
-  market_id: 'market_id',
-  vin: 'vin',
-  mileage: 'mileage',
-  mileage_unit: 'mileage_unit',
-  photo_states: 'photo_states',
-  extra_ids: 'extra_ids',
-  crashed: 'crashed',
-  painted: 'painted',
-  description: 'description',
-  price: 'price',
-  currency: 'currency',
-  loan: 'loan',
-  barter: 'barter',
-  region_id: 'region_id',
-} as const;
+/** The edit form's fields, each name mapped to itself. */
+export const FORM_FIELDS = formFieldMap('edit');
 
-export type EditAdFieldName = keyof typeof FORM_FIELDS;
+export type EditAdFieldName = FormFieldName<'edit'>;
 export type EditAdFormValues = AdFormValues;
 
 export type EditAdHeader = TopCardHeader;

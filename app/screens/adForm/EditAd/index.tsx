@@ -16,7 +16,8 @@ import { useTranslation } from '@/core/translations';
 import { idOrSelf, isRecord, stringOf } from '@/core/utils/guards';
 import { adsAloneActions } from '@/shared/adsAlone';
 import { openItemsList } from '@/shared/FormFields/openers';
-import { AdAvailabilityStatusEnum, useAdFormSetup, useCatalogEditForm } from '../hooks';
+import { useAdForm } from '@/shared/ad/form';
+import { AdAvailabilityStatusEnum, useCatalogEditForm } from '../hooks';
 import EditAdForm, { type EditAdFormValues } from './EditAdForm';
 import { editAdBody, editAdSubtitle, readRefusedFields } from './editAdRequest';
 import type { EditAdParams } from '@/core/navigation/params';
@@ -51,7 +52,7 @@ export function EditAd({ route }: AppScreenProps<'edit-ad'>) {
     handleScroll,
     isDragMode,
     scrollToFirstErrorField,
-  } = useAdFormSetup({
+  } = useAdForm('edit', {
     defaultValues: initialValues,
     initialPhotos: initialValues.photo_states,
   });

@@ -20,9 +20,13 @@ import { useSchemeStyles } from '@/core/hooks';
 import type { CommonState } from '@/core/slices/commonSlice/types';
 import { useTranslation } from '@/core/translations';
 import { idOrSelf, isRecord } from '@/core/utils/guards';
-import { AdPhotoPicker, VinField } from '../cards';
-import { useDetailCards } from '../DetailCards';
-import { AdFormShell, type AdFormScroll } from '../AdFormShell';
+import {
+  AdFormShell,
+  AdPhotoPicker,
+  VinField,
+  useDetailCards,
+  type AdFormScroll,
+} from '@/shared/ad/form';
 import type { DragRenderProps, DragWrapper } from '@/shared/PhotoPicker';
 import { referenceList, unitKeyOf, type RejectedAdProperty } from './rejectedAdValues';
 import { dark, light } from './styles';

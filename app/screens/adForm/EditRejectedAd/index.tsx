@@ -18,7 +18,8 @@ import { idOrSelf, isRecord } from '@/core/utils/guards';
 import { useOnSuccessfulPendingAd } from '@/shared/adOwner';
 import { adsAloneActions } from '@/shared/adsAlone';
 import { cabinetActions } from '@/screens/cabinet';
-import { useAdFormSetup, usePaidPublication, type PaidOutcome } from '../hooks';
+import { useAdForm } from '@/shared/ad/form';
+import { usePaidPublication, type PaidOutcome } from '../hooks';
 import RejectedAdForm from './RejectedAdForm';
 import {
   fieldMessages,
@@ -68,7 +69,7 @@ export function EditRejectedAd({ route }: AppScreenProps<'edit-rejected-ad'>) {
     handleScroll,
     isDragMode,
     scrollToFirstErrorField,
-  } = useAdFormSetup({
+  } = useAdForm('rejected', {
     defaultValues,
     mode: 'onChange',
     initialPhotos: initial.photo_states,

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/core/constants';
-import { cardDark, cardLight } from '../cards/styles';
+import { cardDark, cardLight } from '@/shared/ad/form';
 
 export const light = StyleSheet.create({
   // The rows carry the gap here.

@@ -8,31 +8,22 @@ import { useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
 import { getBottomIndent } from '@/core/utils';
-import DetailCards, { useDetailCards, type DetailHandlers } from '../DetailCards';
-import TopCard, { type TopCardHeader } from '../TopCard';
-import { AdFormShell, type AdFormScroll } from '../AdFormShell';
+import { formFieldMap, type FormFieldName } from '@/shared/ad';
+import {
+  AdFormShell,
+  DetailCards,
+  TopCard,
+  useDetailCards,
+  type AdFormScroll,
+  type DetailHandlers,
+  type TopCardHeader,
+} from '@/shared/ad/form';
 import type { DragRenderProps, DragWrapper } from '@/shared/PhotoPicker';
 
-/** The restore form's 15 fields, each name mapped to itself. */
-export const FORM_FIELDS = {
-  availability_status: 'availability_status',
-  market_id: 'market_id',
-  vin: 'vin',
-  mileage: 'mileage',
-  mileage_unit: 'mileage_unit',
-  photo_states: 'photo_states',
-  extra_ids: 'extra_ids',
-  crashed: 'crashed',
-  painted: 'painted',
-  description: 'description',
-  price: 'price',
-  currency: 'currency',
-  loan: 'loan',
-  barter: 'barter',
-  region_id: 'region_id',
-} as const;
+/** The restore form's fields, each name mapped to itself. */
+export const FORM_FIELDS = formFieldMap('restore');
 
-export type RestoreAdFieldName = keyof typeof FORM_FIELDS;
+export type RestoreAdFieldName = FormFieldName<'restore'>;
 export type RestoreAdFormValues = AdFormValues;
 
 export type RestoreAdHeader = TopCardHeader;

@@ -17,13 +17,14 @@ import { links } from '@/core/platform/links';
 import { useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation, type TFunction } from '@/core/translations';
-import { fieldErrorMessage, isOwnName, joinTruthy, numberWithSpaces } from '@/core/utils';
+import { fieldErrorMessage, joinTruthy, numberWithSpaces } from '@/core/utils';
 import { getEngineCharacteristic, type AdShortInfoFields } from '@/core/utils/adInfo';
 import { idOrSelf, isRecord, stringOf } from '@/core/utils/guards';
 import { adsAloneActions } from '@/shared/adsAlone';
 import { editAdSubtitle } from '../EditAd/editAdRequest';
-import { AdAvailabilityStatusEnum, useAdFormSetup } from '../hooks';
-import RestoreAdForm, { FORM_FIELDS, type RestoreAdFormValues } from './RestoreAdForm';
+import { useAdForm } from '@/shared/ad/form';
+import { AdAvailabilityStatusEnum } from '../hooks';
+import RestoreAdForm, { type RestoreAdFormValues } from './RestoreAdForm';
 import { resetHistoryStep, type RestoreDeps } from './restoreMachine';
 import { useRestoreTap } from './useRestoreTap';
 import type { RestoreAdParams, RestoreAdResult } from '@/core/navigation/params';
@@ -118,7 +119,8 @@ export function RestoreAd({ route }: AppScreenProps<'restore-ad'>) {
     handleScroll,
     isDragMode,
     scrollToFirstErrorField,
-  } = useAdFormSetup({
+    isField,
+  } = useAdForm('restore', {
     defaultValues: initialValues,
     initialPhotos: initialValues.photo_states,
   });
@@ -241,7 +243,7 @@ export function RestoreAd({ route }: AppScreenProps<'restore-ad'>) {
             continue;
           }
           marked[key] = message;
-          if (isOwnName(FORM_FIELDS, key)) {
+          if (isField(key)) {
             setError(key, { type: 'validation', message });
           }
         }
@@ -265,6 +267,7 @@ export function RestoreAd({ route }: AppScreenProps<'restore-ad'>) {
     form.formState,
     getValues,
     helpers,
+    isField,
     navigation,
     openDesk,
     prolong,

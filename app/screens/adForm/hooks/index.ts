@@ -1,10 +1,14 @@
 export {
-  useFormScroll,
+  buildAdEditPayload,
   measureFieldY,
+  useAdFormHelpers,
+  useAdFormSetup,
+  useFormScroll,
+  type AdEditPayload,
+  type AdFormSetupParams,
   type FieldRefs,
   type ScrollContainerRef,
-} from './useFormScroll';
-export { useAdFormHelpers, buildAdEditPayload, type AdEditPayload } from './useAdFormHelpers';
+} from '@/shared/ad/form';
 export {
   AdAvailabilityStatusEnum,
   EDIT_CATALOG_FIELDS,
@@ -16,7 +20,6 @@ export {
   type EditCatalogLists,
   type ModificationOption,
 } from './useCatalogEditForm';
-export { useAdFormSetup, type AdFormSetupParams } from './useAdFormSetup';
 export {
   PAYMENT_AFTER_WEB_VIEW_MS,
   usePaidPublication,

@@ -5,9 +5,9 @@ import { Text } from '@/components/Text';
 import { COLORS } from '@/core/constants';
 import { useSchemeStyles } from '@/core/hooks';
 import { useTranslation } from '@/core/translations';
+import { COMPARE_LABELS } from '@/shared/ad';
 import type { ComparedAd, ComparisonAttributes, ComparisonValue } from '../comparisonSlice';
 import { LAYOUT, TABLE } from '../constants';
-import { ROW_LABELS } from '../rowLabels';
 
 // What the tables show, taken from the first ad's mode map: the label layer draws these rows once
 // across the width and every column reads its own value by the same key or option name.
@@ -68,7 +68,7 @@ export const LabelTables = memo(function LabelTables({ rows }: LabelTablesProps)
         {rows.keys.map((key, index) => (
           <View key={key} style={[styles.labelRow, index > 0 && styles.rowGap]}>
             <Text style={styles.label} numberOfLines={1} testID={`comparison-label-${key}`}>
-              {ROW_LABELS[key] ? t(ROW_LABELS[key]) : ''}
+              {COMPARE_LABELS[key] ? t(COMPARE_LABELS[key]) : ''}
             </Text>
           </View>
         ))}

@@ -20,7 +20,7 @@ import {
   useFieldRefs,
   usePhotoMax,
   type AdFormScroll,
-} from '@/screens/adForm';
+} from '@/shared/ad/form';
 import type { DragRenderProps, DragWrapper } from '@/shared/PhotoPicker';
 import { useKindChange } from '../hooks/useKindChange';
 import type { NewAdFormValues } from '../newAdFields';

@@ -10,7 +10,7 @@ import { COLORS } from '@/core/constants';
 import { useSchemeStyles } from '@/core/hooks';
 import type { CommonState } from '@/core/slices/commonSlice/types';
 import { useTranslation } from '@/core/translations';
-import { ErrorView, type FieldRefOf } from '@/screens/adForm';
+import { ErrorView, type FieldRefOf } from '@/shared/ad/form';
 import type { NewAdFormValues } from '../newAdFields';
 import { KindTabs, type KindTabsProps } from './KindTabs';
 import { dark, light } from './styles';

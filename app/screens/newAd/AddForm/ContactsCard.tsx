@@ -9,7 +9,7 @@ import { Text } from '@/components/Text';
 import { useSchemeStyles } from '@/core/hooks';
 import { useTranslation, type RichTextPart } from '@/core/translations';
 import { getBottomIndent } from '@/core/utils';
-import type { FieldRefOf } from '@/screens/adForm';
+import type { FieldRefOf } from '@/shared/ad/form';
 import PhoneInput from '@/shared/FormFields/Contacts/PhoneInput';
 import type { NewAdFormValues } from '../newAdFields';
 import { dark, light } from './styles';

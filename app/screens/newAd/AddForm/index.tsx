@@ -17,7 +17,7 @@ import selectors from '@/core/store/selectors';
 import { useTranslation, type RichTextPart } from '@/core/translations';
 import { idOf } from '@/core/utils/guards';
 import { toPhotoStates } from '@/shared/photoStates';
-import { useAdFormHelpers } from '@/screens/adForm';
+import { useAdFormHelpers } from '@/shared/ad/form';
 import { profileActions } from '@/screens/profile';
 import { FORM_FIELDS, type NewAdFieldName, type NewAdFormValues } from '../newAdFields';
 import newAdActions, { type NewAdResult } from '../newAdSlice';

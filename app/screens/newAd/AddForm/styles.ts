@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/core/constants';
-import { cardDark, cardLight } from '@/screens/adForm';
+import { cardDark, cardLight } from '@/shared/ad/form';
 
 export const light = StyleSheet.create({
   container: { flex: 1, backgroundColor: COLORS.backgroundS },

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { Dimensions, type View } from 'react-native';
 
-import { useFormScroll, type FieldRefs } from '@/screens/adForm';
+import { useFormScroll, type FieldRefs } from '@/shared/ad/form';
 import type { DragWrapper } from '@/shared/PhotoPicker';
 
 export type Later = (run: () => void, ms: number) => void;

@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 
 import { wait } from '@/core/utils/timing';
+import { labelOf } from '@/shared/ad';
 import { openCheckboxView, openItemsList, openTextInput } from '@/shared/FormFields/openers';
 import type {
   CheckboxField,
@@ -22,20 +23,18 @@ type EngineSource = {
 const ENGINE_ROWS: readonly {
   field: (typeof ENGINE_FIELDS)[number];
   member: keyof EngineSource;
-  title: string;
   isRequired: boolean;
   catalogOnly?: boolean;
 }[] = [
-  { field: 'gear_id', member: 'gears', title: 'gear', isRequired: true },
-  { field: 'transmission_id', member: 'transmissions', title: 'transmission', isRequired: true },
+  { field: 'gear_id', member: 'gears', isRequired: true },
+  { field: 'transmission_id', member: 'transmissions', isRequired: true },
   {
     field: 'catalog_item_id',
     member: 'modifications',
-    title: 'modification',
     isRequired: true,
     catalogOnly: true,
   },
-  { field: 'seats_count', member: 'seats', title: 'seats_count', isRequired: false },
+  { field: 'seats_count', member: 'seats', isRequired: false },
 ];
 
 /**
@@ -49,13 +48,12 @@ export function createEngineSteps(kit: WizardKit, openColour: () => void) {
 
   const row = (
     field: string,
-    title: string,
     data: OptionEntry[],
     isRequired: boolean,
     value?: OptionEntry,
   ): CheckboxField => ({
     name: field,
-    title: t(title),
+    title: t(labelOf(field)),
     data,
     isRequired,
     ...(value ? { value } : {}),
@@ -94,14 +92,14 @@ export function createEngineSteps(kit: WizardKit, openColour: () => void) {
       }
       const fuels = entries(answer.fuel_types);
       isSingleFuel = fuels.length === 1;
-      rows = [row('fuel_type_id', 'engine', fuels, true, isSingleFuel ? fuels[0] : undefined)];
+      rows = [row('fuel_type_id', fuels, true, isSingleFuel ? fuels[0] : undefined)];
     } else {
       const kind = kindLists();
       rows = [
-        row('fuel_type_id', 'engine', entries(kind.fuel_types), true),
-        row('gear_id', 'gear', entries(kind.gears), true),
-        row('transmission_id', 'transmission', entries(kind.transmissions), true),
-        row('seats_count', 'seats_count', seatEntries(kind.seats_number), false),
+        row('fuel_type_id', entries(kind.fuel_types), true),
+        row('gear_id', entries(kind.gears), true),
+        row('transmission_id', entries(kind.transmissions), true),
+        row('seats_count', seatEntries(kind.seats_number), false),
       ];
     }
     storeRowLists(rows);
@@ -154,7 +152,7 @@ export function createEngineSteps(kit: WizardKit, openColour: () => void) {
     }
     let candidate: CheckboxField | null = null;
     const next = [...kept];
-    for (const { field, member, title, isRequired, catalogOnly } of ENGINE_ROWS) {
+    for (const { field, member, isRequired, catalogOnly } of ENGINE_ROWS) {
       const list = source[member];
       if (!list || (catalogOnly && !state.isCatalog)) {
         continue;
@@ -163,7 +161,7 @@ export function createEngineSteps(kit: WizardKit, openColour: () => void) {
       if (at >= 0) {
         next[at] = { ...next[at], data: list };
       } else {
-        const added = row(field, title, list, isRequired, list.length === 1 ? list[0] : undefined);
+        const added = row(field, list, isRequired, list.length === 1 ? list[0] : undefined);
         next.push(added);
         candidate = list.length === 1 ? added : null;
       }

@@ -2,31 +2,23 @@ import appCache from '@/core/appCache';
 import type { CommonState, KindOptions } from '@/core/slices/commonSlice/types';
 import { isRecord } from '@/core/utils/guards';
 import { CATALOG_DATA_FIELDS } from '../newAdFields';
+import { CATALOG_FIELDS, fieldOf, type AdField, type CatalogFieldName } from '@/shared/ad';
 import type { OptionEntry } from '@/shared/FormFields/types';
 
 // The wizard's state and the operations its steps share; the steps are in the `*Steps` files beside it.
 
-export const WIZARD_LIST_FIELDS = [
-  'model_id',
-  'reg_year',
-  'category_id',
-  'generation_id',
-  'fuel_type_id',
-  'gear_id',
-  'transmission_id',
-  'catalog_item_id',
-  'seats_count',
-] as const;
+// The make is picked on its own page; the catalog's other fields are the wizard's lists.
+export type WizardListField = Exclude<CatalogFieldName, 'make_id'>;
 
-export type WizardListField = (typeof WIZARD_LIST_FIELDS)[number];
+export const WIZARD_LIST_FIELDS = CATALOG_FIELDS.filter(
+  (field): field is WizardListField => field !== 'make_id',
+);
 
-export const ENGINE_FIELDS = [
-  'fuel_type_id',
-  'gear_id',
-  'transmission_id',
-  'catalog_item_id',
-  'seats_count',
-] as const;
+/** The catalog's fields of the engine step. */
+export const ENGINE_FIELDS = CATALOG_FIELDS.filter(
+  (field): field is Extract<AdField, { catalog: true; step: 'engine' }>['name'] =>
+    fieldOf(field)?.step === 'engine',
+);
 
 /** The fields whose steps offer the fill-in-by-hand link. */
 export const LINKED_FIELDS: readonly string[] = [

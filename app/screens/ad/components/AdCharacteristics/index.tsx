@@ -11,9 +11,10 @@ import {
   numberWithSpaces,
   type AdShortInfoFields,
 } from '@/core/utils';
-import { recordOf, textOf, type AnyAd } from '@/screens/ad/adFields';
+import { textOf } from '@/screens/ad/adFields';
+import type { Ad } from '@/shared/ad';
 
-export type AdCharacteristicsProps = { data: AnyAd; isAdData?: boolean };
+export type AdCharacteristicsProps = { data: Ad; isAdData?: boolean };
 
 export type CharacteristicRow = { label: string; value: unknown; red?: boolean };
 
@@ -26,7 +27,7 @@ function seatsValue(seats: unknown, t: TFunction): unknown {
   return Number(seats) > MAX_SEATS ? t('more_than', { number: MAX_SEATS + 1 }) : seats;
 }
 
-function conditionValue(ad: AnyAd, t: TFunction): string {
+function conditionValue(ad: Ad, t: TFunction): string {
   const parts: string[] = [];
   if (typeof ad.crashed === 'boolean') {
     parts.push(t(ad.crashed ? 'crashed' : 'uncrashed'));
@@ -38,11 +39,7 @@ function conditionValue(ad: AnyAd, t: TFunction): string {
 }
 
 // The rows in order; a row whose value is empty, 0 or missing is not drawn.
-export function characteristicRows(
-  ad: AnyAd,
-  isAdData: boolean,
-  t: TFunction,
-): CharacteristicRow[] {
+export function characteristicRows(ad: Ad, isAdData: boolean, t: TFunction): CharacteristicRow[] {
   const rows: CharacteristicRow[] = isAdData
     ? [
         { label: 'ad_id', value: ad.id },
@@ -53,10 +50,10 @@ export function characteristicRows(
         },
       ]
     : [
-        { label: 'region', value: recordOf(ad.region).name },
+        { label: 'region', value: ad.region?.name },
         { label: 'reg_year', value: ad.year },
-        { label: 'category', value: recordOf(ad.category).name },
-        { label: 'color', value: recordOf(ad.color).name },
+        { label: 'category', value: ad.category?.name },
+        { label: 'color', value: ad.color?.name },
         { label: 'seats_count', value: seatsValue(ad.seats_count, t) },
         { label: 'engine', value: getEngineRowValue(ad as AdShortInfoFields, t) },
         {
@@ -66,11 +63,11 @@ export function characteristicRows(
               ? ''
               : t('mileage_number', { mileage: numberWithSpaces(ad.mileage) }),
         },
-        { label: 'transmission', value: recordOf(ad.transmission).name },
+        { label: 'transmission', value: ad.transmission?.name },
         { label: 'condition', value: conditionValue(ad, t) },
-        { label: 'gear', value: recordOf(ad.gear).name },
+        { label: 'gear', value: ad.gear?.name },
         { label: 'new_upper', value: t(ad.new === true ? 'yes' : 'no') },
-        { label: 'market_version', value: recordOf(ad.market).name },
+        { label: 'market_version', value: ad.market?.name },
         { label: 'emergency', value: ad.for_spare_parts === true ? t('yes') : '', red: true },
       ];
   return rows.filter((row) => Boolean(row.value) && textOf(row.value) !== '');

@@ -12,19 +12,20 @@ import { useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation, type TFunction } from '@/core/translations';
 import { getEngineCharacteristic, numberWithSpaces, type AdShortInfoFields } from '@/core/utils';
-import { listOf, recordOf, textOf, type AnyAd } from '@/screens/ad/adFields';
+import { listOf, recordOf, textOf } from '@/screens/ad/adFields';
+import type { Ad } from '@/shared/ad';
 
 export type FilterKind = 'make' | 'model' | 'year';
 
 export type AdMainInfoProps = {
-  data: AnyAd;
+  data: Ad;
   onRedirectToHistory: (rows: unknown[]) => void;
   onRedirectToFilter?: (kind: FilterKind) => void;
   onOrderPress: () => void;
 };
 
 // The second price: the ad's own currency under an AZN choice, else AZN; none for AZN over AZN.
-export function approximatePrice(ad: AnyAd, chosen: string): string {
+export function approximatePrice(ad: Ad, chosen: string): string {
   const own = textOf(ad.currency).toLowerCase();
   const prices = recordOf(ad.prices);
   if (chosen === 'azn') {
@@ -33,7 +34,7 @@ export function approximatePrice(ad: AnyAd, chosen: string): string {
   return getPriceWithCurrency(prices, 'azn', true);
 }
 
-export function describeParts(ad: AnyAd, t: TFunction) {
+export function describeParts(ad: Ad, t: TFunction) {
   const engine = getEngineCharacteristic(ad as AdShortInfoFields, t);
   const year = textOf(ad.year);
   const mileage =
@@ -43,8 +44,8 @@ export function describeParts(ad: AnyAd, t: TFunction) {
           mileage: numberWithSpaces(ad.mileage),
         });
   return {
-    make: textOf(recordOf(ad.make).name),
-    model: textOf(recordOf(ad.model).name),
+    make: textOf(ad.make?.name),
+    model: textOf(ad.model?.name),
     engine: engine ?? '',
     year: year ? t('number_year', { year }) : '',
     mileage,

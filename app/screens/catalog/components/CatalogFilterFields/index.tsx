@@ -11,6 +11,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
 import { RangeFields, type RangeSide } from '@/screens/filter';
+import { FILTER_CHIPS } from '@/shared/ad';
 import type { CatalogMake } from '@/screens/catalog/catalogSlice/types';
 import type { CatalogFilterValues } from '@/screens/catalog/filterValues';
 import type { CatalogMakeChoice } from '@/screens/catalog/types';
@@ -26,15 +27,6 @@ export type CatalogFilterFieldsProps = {
   onRangeSelect: (name: 'year' | 'engine_volume', side: RangeSide) => void;
   onSelect: () => void;
 };
-
-type ChipKey = 'fuel_type' | 'gear' | 'transmission' | 'seats_count';
-type ChipList = 'fuel_types' | 'gears' | 'transmissions' | 'seats_count';
-const CHIPS: { name: ChipKey; label: string; list: ChipList }[] = [
-  { name: 'fuel_type', label: 'fuel_type', list: 'fuel_types' },
-  { name: 'gear', label: 'gear', list: 'gears' },
-  { name: 'transmission', label: 'transmission', list: 'transmissions' },
-  { name: 'seats_count', label: 'seats_count', list: 'seats_count' },
-];
 
 // The filter form's body: make and model, body type and ranges, and the chip groups.
 function CatalogFilterFields({
@@ -136,15 +128,15 @@ function CatalogFilterFields({
         />
       </View>
       <View style={styles.block}>
-        {CHIPS.map(({ name, label, list }) =>
-          properties[list].length > 0 ? (
+        {FILTER_CHIPS.map(({ key, label, choices }) =>
+          properties[choices].length > 0 ? (
             <CheckboxControls.ControlledMultiple
-              key={name}
-              testID={`catalog-filter-${name}`}
-              name={name}
+              key={key}
+              testID={`catalog-filter-${key}`}
+              name={key}
               control={control}
               labelText={t(label)}
-              data={properties[list]}
+              data={properties[choices]}
             />
           ) : null,
         )}

@@ -21,6 +21,7 @@ import {
   type SearchFilters,
 } from '@/shared/searchFilters';
 import { asOptions, asValueChoice, isNewCars } from '@/screens/filter/filterValues';
+import { FILTER_CHIPS } from '@/shared/ad';
 import type {
   FilterFieldName,
   FilterFormState,
@@ -70,6 +71,14 @@ function hasId(value: unknown): boolean {
   return id !== null && id !== undefined;
 }
 
+// The choices of the chip groups, by the reference list each reads.
+const chipListsOf = (common: CommonState) => ({
+  fuel_types: listOf(common.fuel_types),
+  gears: listOf(common.gears),
+  transmissions: listOf(common.transmissions),
+  seats_count: asOptions(common.seats_number),
+});
+
 function FilterFields({
   control,
   formValues,
@@ -100,7 +109,7 @@ function FilterFields({
     () => listOf(common.ownership_type).map((entry) => asValueChoice(entry)),
     [common.ownership_type],
   ) as { id: string | number; name: string }[];
-  const seats = useMemo(() => asOptions(common.seats_number), [common.seats_number]);
+  const chipLists = useMemo(() => chipListsOf(common), [common]);
 
   const selectList = useCallback(
     (name: FilterFieldName, data: unknown, accept: (value: unknown) => boolean) =>
@@ -326,20 +335,13 @@ function FilterFields({
         </View>
 
         <View style={styles.card}>
-          {(
-            [
-              ['fuel_type', listOf(common.fuel_types)],
-              ['gear', listOf(common.gears)],
-              ['transmission', listOf(common.transmissions)],
-              ['seats_count', seats],
-            ] as const
-          ).map(([name, data]) => (
+          {FILTER_CHIPS.map(({ key, label, choices }) => (
             <CheckboxControls.ControlledMultiple
-              key={name}
-              name={name}
+              key={key}
+              name={key}
               control={control}
-              labelText={t(name)}
-              data={data}
+              labelText={t(label)}
+              data={chipLists[choices]}
             />
           ))}
           <ConditionChecks control={control} />

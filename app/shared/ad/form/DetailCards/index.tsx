@@ -4,6 +4,7 @@ import type { Control } from 'react-hook-form';
 import type { AdFormValues } from '@/core/types/adForm';
 import type { CommonState } from '@/core/slices/commonSlice/types';
 import { useTranslation } from '@/core/translations';
+import type { FormFieldName } from '@/shared/ad';
 import type { DragRenderProps } from '@/shared/PhotoPicker';
 import {
   ConditionCard,
@@ -17,21 +18,7 @@ import {
 } from '../cards';
 
 /** The fields of the cards the edit and restore forms share, from mileage to photos. */
-export type DetailField =
-  | 'mileage'
-  | 'mileage_unit'
-  | 'extra_ids'
-  | 'crashed'
-  | 'painted'
-  | 'vin'
-  | 'description'
-  | 'availability_status'
-  | 'price'
-  | 'currency'
-  | 'loan'
-  | 'barter'
-  | 'region_id'
-  | 'photo_states';
+export type DetailField = Exclude<FormFieldName<'restore'>, 'market_id'>;
 
 export type DetailValues = Partial<Record<DetailField, unknown>>;
 

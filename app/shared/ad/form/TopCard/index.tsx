@@ -8,7 +8,7 @@ import { useSchemeStyles } from '@/core/hooks';
 import type { AdFormValues } from '@/core/types/adForm';
 import type { CommonState } from '@/core/slices/commonSlice/types';
 import { useTranslation } from '@/core/translations';
-import { dark, light } from '../EditAd/styles';
+import { dark, light } from './styles';
 
 export type TopCardHeader = { title: string; subtitle: string; make_logo_url?: string | null };
 

@@ -1,0 +1,61 @@
+import type { Schema } from '@/core/schema';
+
+/** The forms that edit an ad: posting, editing a published one, restoring, correcting. */
+export type AdFormKind = 'new' | 'edit' | 'restore' | 'rejected';
+
+/** The new-ad wizard's groups of steps. */
+export type AdStep = 'cascade' | 'engine' | 'detail' | 'sale';
+
+/** The editor a form draws for the field. */
+export type AdEditor =
+  | 'list'
+  | 'chips'
+  | 'select'
+  | 'segment'
+  | 'number'
+  | 'number_with_unit'
+  | 'unit'
+  | 'text'
+  | 'textarea'
+  | 'vin'
+  | 'switch'
+  | 'extras'
+  | 'photos';
+
+/**
+ * How the edit and restore forms take the field's start value from the edit data:
+ * `value` as sent, `text` as its text ('' when absent), `market` / `region` as the reference
+ * list's entry of that id, `photos` in the wire form of the ads path in use, `sorted` a list
+ * sorted by its entries' text.
+ */
+export type AdFieldRead = 'value' | 'text' | 'market' | 'region' | 'photos' | 'sorted';
+
+/** How the request body carries the form's value: a choice by its id, photos by the ads path. */
+export type AdFieldBody = 'choice' | 'photos' | 'plain' | 'none';
+
+export type AdFieldEntry = {
+  /** The form's and the request body's name. */
+  name: string;
+  /** The translation key of its label; a field drawn without one has none. */
+  label?: string;
+  editor: AdEditor;
+  /** The ad record's member that holds it, where the record has one. */
+  record?: string;
+  /** What the record's member holds; wrong kinds read as absent. */
+  schema?: Schema;
+  /** One way for every form that reads it, or one per form. */
+  read?: AdFieldRead | Partial<Record<AdFormKind, AdFieldRead>>;
+  body: AdFieldBody;
+  /** The search filter's key for it, where one can filter by it. */
+  filter?: string;
+  /** The filter's label key, where it differs from the form's. */
+  filterLabel?: string;
+  /** Its choices come from the car catalog, each depending on those before it. */
+  catalog?: true;
+  /** The reference lists' member that holds its choices. */
+  choices?: string;
+  forms: readonly AdFormKind[];
+  step?: AdStep;
+  /** The comparison row's label key, keyed by the record's member. */
+  compare?: string;
+};
