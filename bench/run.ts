@@ -52,6 +52,7 @@ import { auditInterleaved, type LighthouseFigures } from './lighthouse';
 import { LONG_TASK_MS, takeLongTasks, watchLongTasks, type LongTaskFigures } from './longTasks';
 import { measurePhoneRenders, phoneRenderRows } from './phoneRenders';
 import { traceStart } from './trace';
+import { visibleNow, type Ready } from './visible';
 import {
   appendVerdict,
   countVerdict,
@@ -110,8 +111,6 @@ function bundleSize(dir: string, only?: (file: string) => boolean) {
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
-type Ready = { text: string } | { selector: string };
-
 type Start = { ms: number; scripts: string[] };
 
 // Time from navigation to the first screen's content, polled on every animation frame, and the
@@ -145,47 +144,12 @@ async function timeToContent(
   return { ms, scripts };
 }
 
-// The first frame in which the content is visible: in view and fully opaque, so a text that
-// fades in counts when it has, as a card does; both sides are timed the same way.
+// The first frame in which the content is visible (bench/visible.ts).
 async function waitForContent(page: Page, ready: Ready): Promise<number> {
-  const handle = await page.waitForFunction(
-    (expected) => {
-      const byText = (text: string) => {
-        const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-          if (node.textContent?.includes(text)) {
-            return node.parentElement;
-          }
-        }
-        return null;
-      };
-      const element =
-        'selector' in expected ? document.querySelector(expected.selector) : byText(expected.text);
-      if (!element) {
-        return false;
-      }
-      const box = element.getBoundingClientRect();
-      if (
-        box.width <= 0 ||
-        box.height <= 0 ||
-        box.bottom <= 0 ||
-        box.right <= 0 ||
-        box.top >= window.innerHeight ||
-        box.left >= window.innerWidth
-      ) {
-        return false;
-      }
-      for (let node: Element | null = element; node; node = node.parentElement) {
-        const style = getComputedStyle(node);
-        if (style.visibility === 'hidden' || Number(style.opacity) < 0.99) {
-          return false;
-        }
-      }
-      return performance.now();
-    },
-    ready,
-    { polling: 'raf', timeout: 60_000 },
-  );
+  const handle = await page.waitForFunction(visibleNow(ready), undefined, {
+    polling: 'raf',
+    timeout: 60_000,
+  });
   return (await handle.jsonValue()) as number;
 }
 
