@@ -22,7 +22,8 @@ export async function pressToDrawn(
   }
 }
 
-// A feed card press to the ad's price and to its first photo loaded, from a fresh page.
+// A feed card press to the ad's price and to its first photo decoded and painted, from a fresh
+// page.
 export async function adOpen(
   browser: Browser,
   url: string,
@@ -75,7 +76,8 @@ export async function timePress(
 }
 
 // What a press waits for: an element, or with `image` a loaded picture inside one that is in view
-// (a slide off screen does not count).
+// (a slide off screen does not count), decoded. Either is stamped a frame after it was found, when
+// the browser has painted it.
 export type DrawnTarget = { selector: string; image?: boolean };
 
 // What the page records: when the pointer went down, and when each target first showed, in the
@@ -107,52 +109,80 @@ export function pressTimes(marks: unknown, targets: DrawnTarget[]): number[] {
   });
 }
 
-// Runs in the page before the press: stamps the pointer going down, then stamps each target the
-// moment a change of the page (a node added, a text changed, a picture loaded) or an animation
-// frame finds it. Nothing polls from outside, so the driver's round trips add nothing. A string,
-// so that tsx adds no helpers of its own to what runs in the page.
+// Runs in the page before the press: stamps the pointer going down, then looks for each target
+// whenever a change of the page (a node added, a text changed, a picture loaded) or an animation
+// frame comes. A target found is stamped after the next frame has been painted; a picture only once
+// it is decoded too (a cached one is loaded at once, but drawn only after its decode). Nothing polls
+// from outside, so the driver's round trips add nothing. A string, so that tsx adds no helpers of
+// its own to what runs in the page.
 export const pressWatcher = (targets: DrawnTarget[]) => `(() => {
   const targets = ${JSON.stringify(targets)};
   const marks = { pressed: null, drawn: targets.map(() => null) };
+  const found = targets.map(() => false);
   const inView = (node) => {
     const box = node.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && box.right > 0 && box.left < window.innerWidth &&
       box.bottom > 0 && box.top < window.innerHeight;
   };
-  const shows = (target) => {
+  // The element that shows the target, or null.
+  const shown = (target) => {
     if (!target.image) {
-      return document.querySelector(target.selector) !== null;
+      return document.querySelector(target.selector);
     }
-    return Array.from(document.querySelectorAll(target.selector)).some((node) =>
-      Array.from(node.querySelectorAll('img')).some(
-        (image) => image.complete && image.naturalWidth > 0 && inView(image.parentElement || image),
-      ),
-    );
-  };
-  const before = targets.map(shows);
-  const check = () => {
-    if (marks.pressed === null) {
-      return;
-    }
-    const now = performance.now();
-    targets.forEach((target, index) => {
-      if (marks.drawn[index] === null && shows(target)) {
-        marks.drawn[index] = now;
+    for (const node of document.querySelectorAll(target.selector)) {
+      for (const image of node.querySelectorAll('img')) {
+        if (image.complete && image.naturalWidth > 0 && inView(image.parentElement || image)) {
+          return image;
+        }
       }
-    });
+    }
+    return null;
+  };
+  const before = targets.map((target) => shown(target) !== null);
+  let done = false;
+  const finish = () => {
     if (marks.drawn.every((at) => at !== null)) {
       observer.disconnect();
       document.removeEventListener('load', check, true);
       done = true;
     }
   };
-  let done = false;
+  const afterPaint = (index) =>
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        marks.drawn[index] = performance.now();
+        finish();
+      }, 0),
+    );
+  const check = () => {
+    if (marks.pressed === null) {
+      return;
+    }
+    targets.forEach((target, index) => {
+      if (found[index]) {
+        return;
+      }
+      const element = shown(target);
+      if (!element) {
+        return;
+      }
+      found[index] = true;
+      if (target.image) {
+        element.decode().then(
+          () => afterPaint(index),
+          () => afterPaint(index),
+        );
+      } else {
+        afterPaint(index);
+      }
+    });
+  };
   const observer = new MutationObserver(check);
   observer.observe(document.body, { childList: true, subtree: true, characterData: true });
   document.addEventListener('load', check, true);
   const frame = () => {
     check();
-    if (!done) {
+    if (!done && found.some((seen) => !seen)) {
       requestAnimationFrame(frame);
     }
   };

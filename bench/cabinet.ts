@@ -15,6 +15,8 @@ export type CabinetScrollFigures = {
   ads: number;
   longestTask: number;
   longTasks: number;
+  frames: number;
+  droppedFrames: number;
   collapsed: boolean;
 };
 

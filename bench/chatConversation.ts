@@ -37,6 +37,8 @@ export type ChatScrollFigures = {
   bubbles: number;
   longestTask: number;
   longTasks: number;
+  frames: number;
+  droppedFrames: number;
 };
 
 export type DeliveryFigures = { pageToPage: number[]; bareSockets: number[] };
@@ -50,7 +52,7 @@ export type ChatPhotoFigures = {
 };
 
 export type ChatConversationFigures = {
-  scroll: ChatScrollFigures;
+  scroll: ChatScrollFigures[];
   delivery: DeliveryFigures;
   photos: ChatPhotoFigures;
 };
@@ -409,6 +411,7 @@ export async function benchChatConversation(
   url: string,
   base: string,
   cpuThrottling: number,
+  scrollRuns: number,
 ): Promise<ChatConversationFigures> {
   const chatId = await seedLongChatWithRetry(base);
   const contexts: BrowserContext[] = [];
@@ -417,8 +420,15 @@ export async function benchChatConversation(
     contexts.push(a.context);
     const b = await signedIn(browser, url, B.phone);
     contexts.push(b.context);
-    await openNewestChat(a.page);
-    const scroll = await scrollBack(a.page, cpuThrottling);
+    // Each scroll from a fresh start of A's page, the conversation opened at its newest.
+    const scroll: ChatScrollFigures[] = [];
+    for (let run = 0; run < scrollRuns; run += 1) {
+      if (run > 0) {
+        await a.page.reload();
+      }
+      await openNewestChat(a.page);
+      scroll.push(await scrollBack(a.page, cpuThrottling));
+    }
 
     await openNewestChat(b.page);
     await firstDelivery(base, a.page, b.page);
@@ -439,18 +449,19 @@ const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
 /** The printed rows of the conversation's figures. */
 export function chatConversationRows(figures: ChatConversationFigures, cpuThrottling: number) {
-  const { scroll, delivery, photos } = figures;
+  const { delivery, photos } = figures;
+  const [scroll] = figures.scroll;
   const app = median(delivery.pageToPage);
   const floor = median(delivery.bareSockets);
   const size = `${BENCH_PHOTO_WIDTH} × ${BENCH_PHOTO_HEIGHT}`;
   return [
     {
-      figure: `scrolling back through ${scroll.messages} messages, ${cpuThrottling}x CPU: longest task`,
-      value: `${scroll.longestTask.toFixed(0)} ms (${scroll.reachedOldest ? 'oldest reached' : 'oldest not reached'}, ${scroll.bubbles} bubbles drawn)`,
+      figure: `scrolling back through ${scroll.messages} messages, ${cpuThrottling}x CPU: longest task of each run`,
+      value: `${figures.scroll.map((run) => run.longestTask.toFixed(0)).join(', ')} ms (${figures.scroll.filter((run) => run.reachedOldest).length} of ${figures.scroll.length} reached the oldest, ${scroll.bubbles} bubbles drawn in the first)`,
     },
     {
-      figure: `scrolling back through ${scroll.messages} messages, ${cpuThrottling}x CPU: tasks over ${LONG_TASK_MS} ms`,
-      value: String(scroll.longTasks),
+      figure: `scrolling back through ${scroll.messages} messages, ${cpuThrottling}x CPU: tasks over ${LONG_TASK_MS} ms of each run`,
+      value: figures.scroll.map((run) => run.longTasks).join(', '),
     },
     {
       figure: `message from page A to page B, median of ${delivery.pageToPage.length}`,

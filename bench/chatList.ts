@@ -1,4 +1,4 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
 
 import { LIST_USER, LIST_USER_CHATS } from '../devserver/chat/book';
 import { takeLongTasks, watchLongTasks } from './longTasks';
@@ -10,6 +10,8 @@ export type ChatListScrollFigures = {
   rows: number;
   longestTask: number;
   longTasks: number;
+  frames: number;
+  droppedFrames: number;
 };
 
 const rowSelector = '[data-testid^="chat-"][data-testid$="-swipe"]';
@@ -25,20 +27,31 @@ export async function logInAsListUser(page: Page) {
   await page.getByTestId('code-input').waitFor({ state: 'hidden' });
 }
 
-// Logs in as the stand-in's user with 40 chats, opens the chat tab and wheels down the list at the
-// given CPU slow-down, recording the main thread's long tasks.
+// A browser profile signed in as the stand-in's user with 40 chats: each run opens a page in it,
+// so the identity service's code limit is met once.
+export async function chatListUserContext(browser: Browser, url: string): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(url);
+  await logInAsListUser(page);
+  // The store writes the session a moment after the login.
+  await page.waitForTimeout(1500);
+  await page.close();
+  return context;
+}
+
+// Opens the chat tab of the signed-in list user and wheels down the list at the given CPU
+// slow-down, recording the main thread's long tasks and frames.
 export async function scrollChatList(
-  browser: Browser,
+  context: BrowserContext,
   url: string,
   cpuThrottling: number,
 ): Promise<ChatListScrollFigures> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   try {
     await page.goto(url);
-    await logInAsListUser(page);
-    await page.getByTestId('tab-chat').click();
-    // The session starts 3 s after the login.
+    await page.getByTestId('tab-chat').click({ timeout: 60_000 });
+    // The session starts 3 s after the start.
     await page.locator(rowSelector).first().waitFor({ timeout: 30_000 });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
@@ -61,6 +74,6 @@ export async function scrollChatList(
       ...tasks,
     };
   } finally {
-    await context.close();
+    await page.close();
   }
 }

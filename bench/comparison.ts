@@ -21,6 +21,8 @@ export const BENCH_COMPARED_OPTIONS = 30;
 export type ComparisonScrollFigures = {
   longestTask: number;
   longTasks: number;
+  frames: number;
+  droppedFrames: number;
   scrolledPx: number;
 };
 
@@ -42,56 +44,79 @@ async function compareOnStandIn(page: Page, standInUrl: string): Promise<void> {
   }
 }
 
+// The private seller compares the benchmark's ads once; each run then opens the comparison on a
+// fresh page of the same signed-in profile and wheels it to its end.
 export async function benchComparisonScroll(
   browser: Browser,
   url: string,
   standInUrl: string,
   store: DevStore,
   cpuThrottling: number,
-): Promise<ComparisonScrollFigures> {
+  runs: number,
+): Promise<ComparisonScrollFigures[]> {
   shapeComparison(store, {
     attributes: BENCH_COMPARED_ATTRIBUTES,
     options: BENCH_COMPARED_OPTIONS,
   });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await page.goto(url);
-  await logIn(page);
-  await compareOnStandIn(page, standInUrl);
-  await page.getByTestId('tab-favorites').click();
-  await page.getByTestId('favorites-pill-2').click();
-  await page.getByTestId('comparison-count').click();
-  await page
-    .locator('[data-testid^="comparison-column-"]')
-    .nth(BENCH_COMPARED_ADS - 1)
-    .waitFor();
-  await page.waitForTimeout(500);
-  await watchLongTasks(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
-  const scroll = page.getByTestId('comparison-scroll');
-  const box = await scroll.boundingBox();
-  if (!box) {
-    throw new Error('the comparison is not on screen');
-  }
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const atEnd = () =>
-    scroll.evaluate((node) => node.scrollTop + node.clientHeight >= node.scrollHeight - 1);
-  for (let step = 0, extra = 0; step < 400 && extra < 5; step += 1) {
-    await page.mouse.wheel(0, 200);
-    await page.waitForTimeout(30);
-    if (await atEnd()) {
-      extra += 1;
+  try {
+    const first = await context.newPage();
+    await first.goto(url);
+    await logIn(first);
+    await compareOnStandIn(first, standInUrl);
+    // The store writes the session a moment after the login.
+    await first.waitForTimeout(1500);
+    await first.close();
+    const figures: ComparisonScrollFigures[] = [];
+    for (let run = 0; run < runs; run += 1) {
+      figures.push(await scrollOnce(await context.newPage(), url, cpuThrottling));
     }
+    return figures;
+  } finally {
+    await context.close();
   }
-  await page.waitForTimeout(500);
-  const tasks = await takeLongTasks(page);
-  const scrolledPx = await scroll.evaluate((node) => node.scrollTop);
-  await context.close();
-  return {
-    ...tasks,
-    scrolledPx,
-  };
+}
+
+async function scrollOnce(
+  page: Page,
+  url: string,
+  cpuThrottling: number,
+): Promise<ComparisonScrollFigures> {
+  try {
+    const cdp = await page.context().newCDPSession(page);
+    await page.goto(url);
+    await page.getByTestId('tab-favorites').click({ timeout: 60_000 });
+    await page.getByTestId('favorites-pill-2').click();
+    await page.getByTestId('comparison-count').click();
+    await page
+      .locator('[data-testid^="comparison-column-"]')
+      .nth(BENCH_COMPARED_ADS - 1)
+      .waitFor();
+    await page.waitForTimeout(500);
+    await watchLongTasks(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
+    const scroll = page.getByTestId('comparison-scroll');
+    const box = await scroll.boundingBox();
+    if (!box) {
+      throw new Error('the comparison is not on screen');
+    }
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const atEnd = () =>
+      scroll.evaluate((node) => node.scrollTop + node.clientHeight >= node.scrollHeight - 1);
+    for (let step = 0, extra = 0; step < 400 && extra < 5; step += 1) {
+      await page.mouse.wheel(0, 200);
+      await page.waitForTimeout(30);
+      if (await atEnd()) {
+        extra += 1;
+      }
+    }
+    await page.waitForTimeout(500);
+    const tasks = await takeLongTasks(page);
+    const scrolledPx = await scroll.evaluate((node) => node.scrollTop);
+    return { ...tasks, scrolledPx };
+  } finally {
+    await page.close();
+  }
 }
 
 // Run alone: `npx tsx bench/comparison.ts` (builds the app once; the render figure is the render
@@ -107,7 +132,14 @@ async function main() {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
     console.table(
-      await benchComparisonScroll(browser, app.url, `http://localhost:${port}`, devserver.store, 4),
+      await benchComparisonScroll(
+        browser,
+        app.url,
+        `http://localhost:${port}`,
+        devserver.store,
+        4,
+        1,
+      ),
     );
   } finally {
     await browser.close();

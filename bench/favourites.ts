@@ -1,10 +1,9 @@
 // The favourites tab scrolled: the private seller with `count` bookmarks, wheeled down until
 // every page has come, recording the main thread's long tasks.
-import type { Browser } from '@playwright/test';
+import type { BrowserContext } from '@playwright/test';
 
 import { bookmarkBookOf, BOOKMARK_PAGE_SIZE } from '../devserver/routes/bookmarks';
 import type { DevStore } from '../devserver/store';
-import { logIn } from '../e2e/support/login';
 import { takeLongTasks, watchLongTasks } from './longTasks';
 
 const PRIVATE_USER = 'user-private';
@@ -14,6 +13,8 @@ export type FavouritesScrollFigures = {
   bookmarks: number;
   longestTask: number;
   longTasks: number;
+  frames: number;
+  droppedFrames: number;
 };
 
 /** Gives the private seller the store's first `count` ads as bookmarks, newest first. */
@@ -31,15 +32,15 @@ export function seedBookmarks(store: DevStore, count: number): void {
   book.users.set(PRIVATE_USER, marks);
 }
 
+// One run, on a page of a profile signed in as the private seller.
 export async function scrollFavourites(
-  browser: Browser,
+  context: BrowserContext,
   url: string,
   cpuThrottling: number,
   count: number,
 ): Promise<FavouritesScrollFigures> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
   try {
-    const page = await context.newPage();
     let pages = 0;
     page.on('response', (response) => {
       if (
@@ -51,8 +52,7 @@ export async function scrollFavourites(
       }
     });
     await page.goto(url);
-    await logIn(page);
-    await page.getByTestId('tab-favorites').click();
+    await page.getByTestId('tab-favorites').click({ timeout: 60_000 });
     await page.locator(CARD).first().waitFor({ timeout: 30_000 });
     pages = 1;
     const cdp = await context.newCDPSession(page);
@@ -83,6 +83,6 @@ export async function scrollFavourites(
       ...tasks,
     };
   } finally {
-    await context.close();
+    await page.close();
   }
 }

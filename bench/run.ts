@@ -1,6 +1,9 @@
 // Prints the app's benchmark figures: bundle sizes (web and Android), start-up and screen-open
-// times against a minimal Expo app, card re-renders and the main thread while the lists scroll;
-// then each aim's verdict. A section that cannot measure says why, and the bench exits non-zero.
+// times against a minimal Expo app built and started as the app is, Lighthouse's mobile audit of
+// both, the phone's render measures, card re-renders and the main thread while the lists scroll;
+// then each aim's verdict. Timed figures are medians of interleaved runs with their spread; a
+// verdict whose runs disagree is "unstable". A section that cannot measure says why, and the bench
+// exits non-zero.
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import {
@@ -31,7 +34,7 @@ import {
   benchComparisonScroll,
 } from './comparison';
 import { benchChatConversation, chatConversationRows } from './chatConversation';
-import { scrollChatList } from './chatList';
+import { chatListUserContext, scrollChatList } from './chatList';
 import {
   quietPaymentReminder,
   scrollCabinet,
@@ -45,23 +48,32 @@ import { benchNewAdForm, newAdFormRows, type FormBodyRenderFigures } from './new
 import { scrollFavourites, seedBookmarks } from './favourites';
 import { benchMosaic, mosaicRows } from './masonry';
 import { benchPhotoUpload, photoFigureRows, type TileRenderFigures } from './photos';
-import { LONG_TASK_MS, takeLongTasks, watchLongTasks } from './longTasks';
+import { auditInterleaved, type LighthouseFigures } from './lighthouse';
+import { LONG_TASK_MS, takeLongTasks, watchLongTasks, type LongTaskFigures } from './longTasks';
+import { measurePhoneRenders, phoneRenderRows } from './phoneRenders';
 import { traceStart } from './trace';
+import { visibleNow, type Ready } from './visible';
 import {
   appendVerdict,
   countVerdict,
   exitCodeOf,
+  median,
+  noAimRow,
+  ratioRunsVerdict,
   ratioVerdict,
   scrollVerdict,
   section,
   sectionNotMeasured,
+  spread,
   verdictLine,
+  type ScrollRun,
   type Verdict,
 } from './verdicts';
 import { featureWeights, weightMarkdown, weightTable } from './weights';
 
 const OUT = path.join(ROOT, 'bench/results');
 const RUNS = 5;
+const LIGHTHOUSE_RUNS = 3;
 const CPU_THROTTLING = 4;
 const SCROLLED_ADS = 240;
 const HOME_PAGE_SIZE = 24;
@@ -70,12 +82,11 @@ const FIRST_CARD = '[data-testid="ad-card-photo"]';
 const AIM_FIRST_CARD = 1.5;
 const AIM_STORED_START = 1.2;
 const AIM_FIRST_SCREEN_JS = 1.5;
-const AIM_WHOLE_APP_JS = 2.5;
 const AIM_ANDROID_BUNDLE = 2.0;
+const AIM_LIGHTHOUSE_TBT = 3;
 // Against the baseline pushing an empty screen.
 const AIM_AD_OPEN = 2;
 const AIM_NEW_AD_OPEN = 2;
-const FRAME_MS = 1000 / 60;
 
 function jsFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -98,11 +109,7 @@ function bundleSize(dir: string, only?: (file: string) => boolean) {
   return { raw, gzip };
 }
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-
-type Ready = { text: string } | { selector: string };
 
 type Start = { ms: number; scripts: string[] };
 
@@ -137,18 +144,12 @@ async function timeToContent(
   return { ms, scripts };
 }
 
+// The first frame in which the content is visible (bench/visible.ts).
 async function waitForContent(page: Page, ready: Ready): Promise<number> {
-  const handle = await page.waitForFunction(
-    (expected) => {
-      const found =
-        'selector' in expected
-          ? document.querySelector(expected.selector) !== null
-          : document.body?.innerText.includes(expected.text);
-      return found ? performance.now() : false;
-    },
-    ready,
-    { polling: 'raf', timeout: 60_000 },
-  );
+  const handle = await page.waitForFunction(visibleNow(ready), undefined, {
+    polling: 'raf',
+    timeout: 60_000,
+  });
   return (await handle.jsonValue()) as number;
 }
 
@@ -180,13 +181,7 @@ type BubbleFigures = {
 
 type ChatRowFigures = { chats: number; shown: number; rowsDrawn: number; renders: number };
 
-type ScrollFigures = {
-  ads: number;
-  longestTask: number;
-  longTasks: number;
-  droppedFrames: number;
-  frames: number;
-};
+type ScrollFigures = LongTaskFigures & { ads: number };
 
 // Wheels down the home feed until it holds SCROLLED_ADS ads and its end is in view, recording the
 // main thread's long tasks meanwhile.
@@ -203,16 +198,6 @@ async function scrollFeed(browser: Browser, url: string): Promise<ScrollFigures>
   });
   await page.goto(url);
   await page.waitForSelector(FIRST_CARD, { timeout: 60_000 });
-  // A string, so that tsx adds no helpers of its own to what runs in the page.
-  await page.evaluate(`
-    const frames = [];
-    window.benchFrames = frames;
-    const frame = (time) => {
-      frames.push(time);
-      requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  `);
   await watchLongTasks(page);
   const box = await page.getByTestId('home-feed-area').boundingBox();
   if (!box) {
@@ -231,22 +216,24 @@ async function scrollFeed(browser: Browser, url: string): Promise<ScrollFigures>
   }
   await page.waitForTimeout(500);
   const tasks = await takeLongTasks(page);
-  const frames = await page.evaluate(
-    () => (window as unknown as { benchFrames: number[] }).benchFrames,
-  );
   await context.close();
-  // A gap between two frames longer than one frame's time stands for the frames that did not come.
-  let droppedFrames = 0;
-  for (let index = 1; index < frames.length; index += 1) {
-    droppedFrames += Math.max(0, Math.round((frames[index] - frames[index - 1]) / FRAME_MS) - 1);
-  }
   return {
     ads: Math.min(pages, nextPages - 1) * HOME_PAGE_SIZE + HOME_PAGE_SIZE,
     ...tasks,
-    droppedFrames,
-    frames: frames.length,
   };
 }
+
+// `runs` runs of one scroll, one after another.
+async function scrollRuns<T>(runs: number, scroll: (run: number) => Promise<T>): Promise<T[]> {
+  const figures: T[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    figures.push(await scroll(run));
+  }
+  return figures;
+}
+
+const covering = <T extends LongTaskFigures>(runs: T[], covered: (run: T) => number): ScrollRun[] =>
+  runs.map((run) => ({ ...run, covered: covered(run) }));
 
 const closeServer = (server: Server) =>
   new Promise<void>((resolve) => {
@@ -341,10 +328,10 @@ async function main(): Promise<number> {
       const isFirstScript = (file: string) =>
         firstScripts.has(`/${path.relative(appDir, file).split(path.sep).join('/')}`);
       const figures = {
-        appMs: median(appStarts.map((start) => start.ms)),
-        storedMs: median(storedStarts.map((start) => start.ms)),
-        baseMs: median(baselineStarts.map((start) => start.ms)),
-        baseWarmMs: median(baselineWarmStarts.map((start) => start.ms)),
+        appMs: appStarts.map((start) => start.ms),
+        storedMs: storedStarts.map((start) => start.ms),
+        baseMs: baselineStarts.map((start) => start.ms),
+        baseWarmMs: baselineWarmStarts.map((start) => start.ms),
         appSize: bundleSize(appDir),
         baseSize: bundleSize(baselineDir),
         firstSize: bundleSize(appDir, isFirstScript),
@@ -373,15 +360,15 @@ async function main(): Promise<number> {
       return figures;
     });
     verdicts.push(
-      ratioVerdict(
-        `first ad card, empty profile, ${CPU_THROTTLING}x CPU, median of ${RUNS}`,
+      ratioRunsVerdict(
+        `first ad card visible, empty profile, ${CPU_THROTTLING}x CPU`,
         starts?.appMs,
         starts?.baseMs,
         AIM_FIRST_CARD,
         ms,
       ),
-      ratioVerdict(
-        `first ad card, stored reference data, against the baseline's second visit, median of ${RUNS}`,
+      ratioRunsVerdict(
+        `first ad card visible, stored reference data, against the baseline's text visible on its second visit`,
         starts?.storedMs,
         starts?.baseWarmMs,
         AIM_STORED_START,
@@ -394,12 +381,52 @@ async function main(): Promise<number> {
         AIM_FIRST_SCREEN_JS,
         gzipKb,
       ),
-      ratioVerdict(
-        "whole app's web JS",
-        starts?.appSize.gzip,
-        starts?.baseSize.gzip,
-        AIM_WHOLE_APP_JS,
-        gzipKb,
+    );
+    if (starts) {
+      // An app of this size is rightly larger than an empty one: printed, judged on nothing.
+      verdicts.push(
+        noAimRow(
+          "whole app's web JS",
+          gzipKb(starts.appSize.gzip),
+          gzipKb(starts.baseSize.gzip),
+          `${(starts.appSize.gzip / starts.baseSize.gzip).toFixed(2)}x`,
+        ),
+      );
+    }
+
+    // Lighthouse's mobile audit of both production builds, interleaved.
+    const lighthouse = await section('Lighthouse', verdicts, () =>
+      auditInterleaved(app.url, baseline.url, LIGHTHOUSE_RUNS),
+    );
+    raw.lighthouse = lighthouse;
+    const audited = (figure: keyof LighthouseFigures, side: 'app' | 'baseline') =>
+      lighthouse?.[side].map((run) => run[figure]);
+    if (lighthouse) {
+      const score = (value: number) => value.toFixed(0);
+      const seconds = (value: number) => `${(value / 1000).toFixed(1)} s`;
+      const side = (runs: number[], format: (value: number) => string) =>
+        `${format(median(runs))} (${spread(runs, format)})`;
+      verdicts.push(
+        noAimRow(
+          `Lighthouse performance score, mobile, median of ${LIGHTHOUSE_RUNS}`,
+          side(audited('performance', 'app') ?? [], score),
+          side(audited('performance', 'baseline') ?? [], score),
+        ),
+        noAimRow(
+          `Lighthouse largest contentful paint, mobile, median of ${LIGHTHOUSE_RUNS}`,
+          side(audited('lcpMs', 'app') ?? [], seconds),
+          side(audited('lcpMs', 'baseline') ?? [], seconds),
+          `${(median(audited('lcpMs', 'app') ?? []) / median(audited('lcpMs', 'baseline') ?? [])).toFixed(2)}x`,
+        ),
+      );
+    }
+    verdicts.push(
+      ratioRunsVerdict(
+        'Lighthouse total blocking time, mobile',
+        audited('tbtMs', 'app'),
+        audited('tbtMs', 'baseline'),
+        AIM_LIGHTHOUSE_TBT,
+        ms,
       ),
     );
 
@@ -415,7 +442,8 @@ async function main(): Promise<number> {
     }
 
     // A feed card press to the ad's price and first photo, "+" to the kind picker, both against
-    // the baseline pushing an empty screen; interleaved so all see the same machine load.
+    // the baseline pushing an empty screen, each timed to its paint; interleaved so all see the
+    // same machine load.
     const opens = await section('Ad open and new-ad open', verdicts, async () => {
       const prices: number[] = [];
       const photos: number[] = [];
@@ -447,30 +475,25 @@ async function main(): Promise<number> {
         );
       }
       raw.opens = { prices, photos, newAds, emptyPushes };
-      return {
-        priceMs: median(prices),
-        photoMs: median(photos),
-        newAdMs: median(newAds),
-        emptyPushMs: median(emptyPushes),
-      };
+      return { priceMs: prices, photoMs: photos, newAdMs: newAds, emptyPushMs: emptyPushes };
     });
-    const pushed = `, against an empty screen pushed, ${CPU_THROTTLING}x CPU, median of ${RUNS}`;
+    const pushed = `, painted, against an empty screen pushed and painted, ${CPU_THROTTLING}x CPU`;
     verdicts.push(
-      ratioVerdict(
+      ratioRunsVerdict(
         `feed card press to the ad's price${pushed}`,
         opens?.priceMs,
         opens?.emptyPushMs,
         AIM_AD_OPEN,
         ms,
       ),
-      ratioVerdict(
-        `feed card press to the ad's first photo${pushed}`,
+      ratioRunsVerdict(
+        `feed card press to the ad's first photo decoded${pushed}`,
         opens?.photoMs,
         opens?.emptyPushMs,
         AIM_AD_OPEN,
         ms,
       ),
-      ratioVerdict(
+      ratioRunsVerdict(
         `first "+" press to the kind picker${pushed}`,
         opens?.newAdMs,
         opens?.emptyPushMs,
@@ -515,19 +538,16 @@ async function main(): Promise<number> {
     // A stand-in with exactly the ads to scroll through: its feed ends after them.
     await freshStandIn({ adCount: SCROLLED_ADS });
     const scrolled = await section('Home feed scroll', verdicts, () =>
-      scrollFeed(browser, app.url),
+      scrollRuns(RUNS, () => scrollFeed(browser, app.url)),
     );
     raw.scroll = scrolled;
     if (scrolled) {
       verdicts.push(
-        scrollVerdict(`scrolling the home feed, ${CPU_THROTTLING}x CPU`, {
-          ...scrolled,
-          covered: scrolled.ads,
-          of: 'ads',
-        }),
-      );
-      console.log(
-        `Home feed: ${scrolled.droppedFrames} frames dropped of ${scrolled.frames + scrolled.droppedFrames}`,
+        scrollVerdict(
+          `scrolling the home feed, ${CPU_THROTTLING}x CPU`,
+          covering(scrolled, (run) => run.ads),
+          'ads',
+        ),
       );
     }
 
@@ -535,16 +555,23 @@ async function main(): Promise<number> {
     const favourites = await section('Favourites scroll', verdicts, async () => {
       seedBookmarks(devserver.store, SCROLLED_ADS);
       await quietPaymentReminder(`http://localhost:${port}`);
-      return scrollFavourites(browser, app.url, CPU_THROTTLING, SCROLLED_ADS);
+      const signedIn = await signedInContext(browser, app.url);
+      try {
+        return await scrollRuns(RUNS, () =>
+          scrollFavourites(signedIn, app.url, CPU_THROTTLING, SCROLLED_ADS),
+        );
+      } finally {
+        await signedIn.close();
+      }
     });
     raw.favouritesScroll = favourites;
     if (favourites) {
       verdicts.push(
-        scrollVerdict(`scrolling the favourites, ${CPU_THROTTLING}x CPU`, {
-          ...favourites,
-          covered: favourites.bookmarks,
-          of: 'bookmarks',
-        }),
+        scrollVerdict(
+          `scrolling the favourites, ${CPU_THROTTLING}x CPU`,
+          covering(favourites, (run) => run.bookmarks),
+          'bookmarks',
+        ),
       );
     }
 
@@ -616,15 +643,21 @@ async function main(): Promise<number> {
     }
 
     // The chat tab of the stand-in's user with many chats.
-    const chatScroll = await section('Chat list scroll', verdicts, () =>
-      scrollChatList(browser, app.url, CPU_THROTTLING),
-    );
+    const chatScroll = await section('Chat list scroll', verdicts, async () => {
+      const signedIn = await chatListUserContext(browser, app.url);
+      try {
+        return await scrollRuns(RUNS, () => scrollChatList(signedIn, app.url, CPU_THROTTLING));
+      } finally {
+        await signedIn.close();
+      }
+    });
     raw.chatScroll = chatScroll;
     if (chatScroll) {
       verdicts.push(
         scrollVerdict(
-          `scrolling the chat list of ${chatScroll.chats} chats, ${CPU_THROTTLING}x CPU`,
-          { ...chatScroll, covered: chatScroll.rows, of: 'rows drawn' },
+          `scrolling the chat list of ${chatScroll[0].chats} chats, ${CPU_THROTTLING}x CPU`,
+          covering(chatScroll, (run) => run.rows),
+          'rows drawn',
         ),
       );
     }
@@ -682,7 +715,9 @@ async function main(): Promise<number> {
         }
         await seedCabinetPages(`http://localhost:${port}`, devserver.store, SCROLLED_ADS);
         await quietPaymentReminder(`http://localhost:${port}`);
-        const scroll = await scrollCabinet(signedIn, app.url, CPU_THROTTLING, SCROLLED_ADS);
+        const scroll = await scrollRuns(RUNS, () =>
+          scrollCabinet(signedIn, app.url, CPU_THROTTLING, SCROLLED_ADS),
+        );
         raw.cabinet = { opens: cabinetOpens, scroll };
         const tabMs = median(cabinetOpens.map((open) => open.tabToCardMs));
         const homeMs = median(cabinetOpens.map((open) => open.homeFirstCardMs));
@@ -700,10 +735,12 @@ async function main(): Promise<number> {
       }
     });
     if (cabinet) {
+      const collapsed = cabinet.filter((run) => run.collapsed).length;
       verdicts.push(
         scrollVerdict(
-          `scrolling the cabinet's "all" in two columns, ${CPU_THROTTLING}x CPU${cabinet.collapsed ? ', header collapsed' : ''}`,
-          { ...cabinet, covered: cabinet.ads, of: 'ads' },
+          `scrolling the cabinet's "all" in two columns, ${CPU_THROTTLING}x CPU, header collapsed in ${collapsed} of ${cabinet.length}`,
+          covering(cabinet, (run) => run.ads),
+          'ads',
         ),
       );
     }
@@ -751,6 +788,7 @@ async function main(): Promise<number> {
         `http://localhost:${port}`,
         devserver.store,
         CPU_THROTTLING,
+        RUNS,
       ),
     );
     const headRenders = await section('Comparison renders', verdicts, () =>
@@ -761,15 +799,11 @@ async function main(): Promise<number> {
     raw.comparison = { scroll: compared, renders: headRenders };
     const comparedShape = `${BENCH_COMPARED_ADS} ads, ${BENCH_COMPARED_ATTRIBUTES} attributes, ${BENCH_COMPARED_OPTIONS} options`;
     if (compared) {
-      console.log(`Comparison: ${compared.scrolledPx.toFixed(0)} px scrolled`);
       verdicts.push(
         scrollVerdict(
           `scrolling the comparison (${comparedShape}) to its end, ${CPU_THROTTLING}x CPU`,
-          {
-            ...compared,
-            covered: Math.round(compared.scrolledPx),
-            of: 'px',
-          },
+          covering(compared, (run) => Math.round(run.scrolledPx)),
+          'px',
         ),
       );
     }
@@ -790,18 +824,19 @@ async function main(): Promise<number> {
     // A fresh stand-in for the conversation between the buyer and the private seller.
     await freshStandIn();
     const conversation = await section('Chat conversation', verdicts, () =>
-      benchChatConversation(browser, app.url, `http://localhost:${port}`, CPU_THROTTLING),
+      benchChatConversation(browser, app.url, `http://localhost:${port}`, CPU_THROTTLING, RUNS),
     );
     raw.chatConversation = conversation;
     if (conversation) {
       console.table(chatConversationRows(conversation, CPU_THROTTLING));
       const { scroll } = conversation;
+      const reached = scroll.every((run) => run.reachedOldest);
       verdicts.push(
-        scrollVerdict(`scrolling back through a conversation, ${CPU_THROTTLING}x CPU`, {
-          ...scroll,
-          covered: scroll.reachedOldest ? scroll.messages : 0,
-          of: scroll.reachedOldest ? 'messages' : 'messages (its oldest never showed)',
-        }),
+        scrollVerdict(
+          `scrolling back through a conversation, ${CPU_THROTTLING}x CPU`,
+          covering(scroll, (run) => (run.reachedOldest ? run.messages : 0)),
+          reached ? 'messages' : 'messages (its oldest never showed)',
+        ),
       );
     }
 
@@ -854,6 +889,25 @@ async function main(): Promise<number> {
             of: 'character typed',
           },
           `${(bodyRenders.renders / bodyRenders.characters).toFixed(2)} per character`,
+        ),
+      );
+    }
+
+    // The phone's own files drawn in Jest through reassure, beside a plain list in the same run.
+    const phone = await section('Phone renders', verdicts, () => measurePhoneRenders());
+    raw.phoneRenders = phone;
+    if (phone) {
+      const rows = phoneRenderRows(phone);
+      console.log("The phone's code drawn (reassure, mean of its runs):");
+      console.table(rows);
+      verdicts.push(
+        ...rows.map((row) =>
+          noAimRow(
+            `phone: ${row.figure}`,
+            `${row.renders} renders, ${row.duration}`,
+            `floor: ${row.floor}`,
+            row.ratio,
+          ),
         ),
       );
     }

@@ -1,8 +1,11 @@
-// The bench's verdicts: each aim is met, not met, or not measured. A verdict on nothing measured
-// (no appended card drawn, a scroll that covered nothing, a timing that never came) is "not
-// measured", never "met"; so is a section that threw. Any of those makes the bench exit non-zero.
+// The bench's verdicts: each aim is met, not met, unstable or not measured. A verdict on nothing
+// measured (no appended card drawn, a scroll that covered nothing, a timing that never came) is
+// "not measured", never "met"; so is a section that threw. Any of those makes the bench exit
+// non-zero. A figure timed over several runs is "unstable" when some runs meet the aim and others
+// miss it: its median alone would pass a coin toss off as a result. A figure printed for reference
+// has "no aim".
 
-export type Status = 'met' | 'not met' | 'not measured';
+export type Status = 'met' | 'not met' | 'unstable' | 'not measured' | 'no aim';
 
 export type Verdict = {
   figure: string;
@@ -27,6 +30,28 @@ const notMeasured = (figure: string, aim: string, why: string): Verdict => ({
   status: 'not measured',
 });
 
+/** The middle value; of an even count, the mean of the two in the middle. */
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** The lowest and the highest of the runs, as printed beside a median. */
+export const spread = (values: number[], format: (value: number) => string) =>
+  `${format(Math.min(...values))}–${format(Math.max(...values))}`;
+
+/** Met when every run meets the aim, not met when none does, unstable otherwise. */
+export function agreement(meets: boolean[]): Status {
+  if (meets.length === 0) {
+    return 'not measured';
+  }
+  if (meets.every(Boolean)) {
+    return 'met';
+  }
+  return meets.some(Boolean) ? 'unstable' : 'not met';
+}
+
 /** The app's figure against the baseline's, met at or under `limit` times it. */
 export function ratioVerdict(
   figure: string,
@@ -50,23 +75,99 @@ export function ratioVerdict(
   };
 }
 
-export type ScrollCover = { longestTask: number; longTasks: number; covered: number; of: string };
-
-/** A scroll with no main-thread task over `longTaskMs`, once it covered something. */
-export function scrollVerdict(figure: string, scroll: ScrollCover, longTaskMs = 50): Verdict {
-  const aim = `no task over ${longTaskMs} ms`;
-  if (!(scroll.covered > 0)) {
-    return notMeasured(figure, aim, `the scroll covered no ${scroll.of}`);
+/**
+ * Interleaved runs of the app and the baseline (run i of each saw the same machine load): the
+ * medians' ratio, each side's spread, and a verdict from each run's own ratio.
+ */
+export function ratioRunsVerdict(
+  figure: string,
+  app: number[] | undefined,
+  baseline: number[] | undefined,
+  limit: number,
+  format: (value: number) => string,
+): Verdict {
+  const aim = `<= ${limit}x`;
+  const appRuns = app ?? [];
+  const baseRuns = baseline ?? [];
+  if (appRuns.length === 0 || !appRuns.every(usable)) {
+    return notMeasured(figure, aim, 'the app gave no figure in some run');
   }
+  if (baseRuns.length !== appRuns.length || !baseRuns.every(usable)) {
+    return notMeasured(figure, aim, 'the baseline gave no figure in some run');
+  }
+  const ratios = appRuns.map((value, index) => value / baseRuns[index]);
+  const ratio = (value: number) => `${value.toFixed(2)}x`;
   return {
-    figure: `${figure} (${scroll.covered} ${scroll.of})`,
-    app: `longest ${scroll.longestTask.toFixed(0)} ms, ${scroll.longTasks} over ${longTaskMs} ms`,
+    figure: `${figure}, median of ${appRuns.length}`,
+    app: `${format(median(appRuns))} (${spread(appRuns, format)})`,
+    baseline: `${format(median(baseRuns))} (${spread(baseRuns, format)})`,
+    ratio: `${ratio(median(appRuns) / median(baseRuns))} (runs ${spread(ratios, ratio)})`,
+    aim,
+    status: agreement(ratios.map((value) => value <= limit)),
+  };
+}
+
+/** One run of a scroll: the main thread's long tasks, the frames drawn and dropped, what it covered. */
+export type ScrollRun = {
+  longestTask: number;
+  longTasks: number;
+  frames: number;
+  droppedFrames: number;
+  covered: number;
+};
+
+export const SCROLL_AIM = { longTaskMs: 50, droppedShare: 0.05 };
+
+/** The share of frames that did not come, of all the frames the scroll should have drawn. */
+export const droppedShare = (run: Pick<ScrollRun, 'frames' | 'droppedFrames'>) =>
+  run.frames + run.droppedFrames > 0 ? run.droppedFrames / (run.frames + run.droppedFrames) : 1;
+
+/**
+ * Runs of one scroll: each meets the aim with no task over `longTaskMs` and at most
+ * `droppedShare` of its frames dropped; a run that covered nothing, or drew no frame, measured
+ * nothing.
+ */
+export function scrollVerdict(
+  figure: string,
+  runs: ScrollRun[],
+  of: string,
+  { longTaskMs, droppedShare: dropLimit } = SCROLL_AIM,
+): Verdict {
+  const aim = `no task over ${longTaskMs} ms, <= ${(dropLimit * 100).toFixed(0)} % frames dropped`;
+  if (runs.length === 0) {
+    return notMeasured(figure, aim, 'no run');
+  }
+  const empty = runs.filter((run) => !(run.covered > 0));
+  if (empty.length > 0) {
+    return notMeasured(figure, aim, `${empty.length} of ${runs.length} runs covered no ${of}`);
+  }
+  if (runs.some((run) => !(run.frames > 0))) {
+    return notMeasured(figure, aim, 'a run recorded no frame');
+  }
+  const shares = runs.map(droppedShare);
+  const whole = (value: number) => value.toFixed(0);
+  const percent = (value: number) => `${(value * 100).toFixed(0)} %`;
+  const longest = runs.map((run) => run.longestTask);
+  const over = runs.map((run) => run.longTasks);
+  return {
+    figure: `${figure} (${whole(median(runs.map((run) => run.covered)))} ${of}), median of ${runs.length}`,
+    app: `longest ${whole(median(longest))} ms (${spread(longest, whole)}), ${whole(median(over))} over ${longTaskMs} ms (${spread(over, whole)}), ${percent(median(shares))} frames dropped (${spread(shares, percent)})`,
     baseline: '',
     ratio: '',
     aim,
-    status: scroll.longTasks === 0 ? 'met' : 'not met',
+    status: agreement(runs.map((run, index) => run.longTasks === 0 && shares[index] <= dropLimit)),
   };
 }
+
+/** A figure printed for reference, with no aim to meet. */
+export const noAimRow = (figure: string, app: string, baseline = '', ratio = ''): Verdict => ({
+  figure,
+  app,
+  baseline,
+  ratio,
+  aim: '',
+  status: 'no aim',
+});
 
 /** An appended page draws its new cards and none of the earlier ones. */
 export function appendVerdict(

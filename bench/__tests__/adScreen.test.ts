@@ -37,6 +37,22 @@ describe('pressWatcher', () => {
     document.body.appendChild(node);
   };
   const changes = () => new Promise((resolve) => setTimeout(resolve, 0));
+  // A frame and the task after it: when a target found is stamped.
+  const painted = () => new Promise((resolve) => setTimeout(resolve, 60));
+  // A photo slide in view whose picture has loaded, and whose decode ends when `decoded` is called.
+  const loadedPhoto = () => {
+    const slide = document.createElement('div');
+    slide.setAttribute('data-testid', 'ad-photos-photo-0');
+    slide.getBoundingClientRect = () =>
+      ({ width: 390, height: 300, top: 0, bottom: 300, left: 0, right: 390 }) as DOMRect;
+    const image = document.createElement('img');
+    Object.defineProperty(image, 'complete', { value: true });
+    Object.defineProperty(image, 'naturalWidth', { value: 640 });
+    let decoded = () => {};
+    image.decode = () => new Promise<void>((resolve) => (decoded = resolve));
+    slide.appendChild(image);
+    return { slide, decoded: () => decoded() };
+  };
 
   afterEach(() => {
     document.body.innerHTML = '';
@@ -55,8 +71,24 @@ describe('pressWatcher', () => {
     expect(marks().drawn).toEqual([null]);
     add('ad-price');
     await changes();
+    // Found, but stamped only once the frame that draws it has been painted.
+    expect(marks().drawn).toEqual([null]);
+    await painted();
     const [ms] = pressTimes(marks(), [PRICE]);
     expect(ms).toBeGreaterThanOrEqual(0);
+  });
+
+  it('stamps a loaded photo only once it is decoded and painted', async () => {
+    install([PHOTO]);
+    document.body.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    const photo = loadedPhoto();
+    document.body.appendChild(photo.slide);
+    await painted();
+    expect(marks().drawn).toEqual([null]);
+
+    photo.decoded();
+    await painted();
+    expect(pressTimes(marks(), [PHOTO])[0]).toBeGreaterThanOrEqual(0);
   });
 
   it('tells which targets already show before the press', () => {

@@ -1,4 +1,4 @@
-import { summariseLongTasks } from '../longTasks';
+import { countFrames, summariseLongTasks } from '../longTasks';
 
 describe('summariseLongTasks', () => {
   it.each([
@@ -21,4 +21,20 @@ describe('summariseLongTasks', () => {
       expect(() => summariseLongTasks(durations)).toThrow('no long-task record');
     },
   );
+});
+
+describe('countFrames', () => {
+  it.each([
+    [[], { frames: 0, droppedFrames: 0 }],
+    // Frames a sixtieth of a second apart: none dropped.
+    [[0, 16.7, 33.3, 50], { frames: 4, droppedFrames: 0 }],
+    // A gap of five frames' time stands for four that did not come.
+    [[0, 16.7, 100, 116.7], { frames: 4, droppedFrames: 4 }],
+  ])('%j gives %j', (times, figures) => {
+    expect(countFrames(times)).toEqual(figures);
+  });
+
+  it.each([[undefined], [null], [[0, Number.NaN]]])('refuses %j', (times) => {
+    expect(() => countFrames(times)).toThrow('no frame record');
+  });
 });

@@ -1,7 +1,11 @@
 import {
+  agreement,
   appendVerdict,
   countVerdict,
   exitCodeOf,
+  median,
+  noAimRow,
+  ratioRunsVerdict,
   ratioVerdict,
   scrollVerdict,
   section,
@@ -36,14 +40,108 @@ describe('ratioVerdict', () => {
   });
 });
 
-describe('scrollVerdict', () => {
+describe('median and agreement', () => {
   it.each([
-    [{ longestTask: 40, longTasks: 0, covered: 240 }, 'met'],
-    [{ longestTask: 120, longTasks: 3, covered: 240 }, 'not met'],
-    // Nothing scrolled: no long task means nothing.
-    [{ longestTask: 0, longTasks: 0, covered: 0 }, 'not measured'],
-  ])('%o is %s', (scroll, status) => {
-    expect(scrollVerdict('scrolling', { ...scroll, of: 'ads' }).status).toBe(status);
+    [[5], 5],
+    [[9, 1, 5], 5],
+    [[171, 95, 120, 100], 110],
+    [[3, 3, 1, 2, 40], 3],
+  ])('the median of %j is %s', (values, middle) => {
+    expect(median(values)).toBe(middle);
+  });
+
+  it.each([
+    [[true, true, true], 'met'],
+    [[false, false], 'not met'],
+    [[true, false, true], 'unstable'],
+    [[], 'not measured'],
+  ] as const)('runs meeting the aim %j: %s', (meets, status) => {
+    expect(agreement([...meets])).toBe(status);
+  });
+});
+
+describe('ratioRunsVerdict', () => {
+  it.each([
+    // Every run's own ratio at or under the aim.
+    [[300, 290, 310], [200, 200, 210], 'met', '1.50x (runs 1.45x–1.50x)'],
+    [[500, 480, 520], [200, 210, 200], 'not met', '2.50x (runs 2.29x–2.60x)'],
+    // The median alone would pass: two runs of five miss the aim.
+    [[290, 310, 295, 330, 300], [200, 200, 200, 200, 200], 'unstable', '1.50x (runs 1.45x–1.65x)'],
+  ])('%j against %j: %s', (app, baseline, status, ratio) => {
+    const verdict = ratioRunsVerdict('first card', app, baseline, 1.5, ms);
+    expect(verdict.status).toBe(status);
+    expect(verdict.ratio).toBe(ratio);
+    expect(verdict.figure).toBe(`first card, median of ${app.length}`);
+  });
+
+  it('prints each side as its median with the spread of its runs', () => {
+    const verdict = ratioRunsVerdict('open', [120, 100, 140], [60, 50, 70], 2, ms);
+    expect(verdict.app).toBe('120 ms (100 ms–140 ms)');
+    expect(verdict.baseline).toBe('60 ms (50 ms–70 ms)');
+  });
+
+  it.each([
+    [undefined, [1, 2], 'the app gave no figure'],
+    [[], [], 'the app gave no figure'],
+    [[1, Number.NaN], [1, 2], 'the app gave no figure'],
+    [[1, 2], [1], 'the baseline gave no figure'],
+    [[1, 2], [1, 0], 'the baseline gave no figure'],
+  ])('%j against %j is not measured', (app, baseline, why) => {
+    const verdict = ratioRunsVerdict('x', app, baseline, 2, ms);
+    expect(verdict.status).toBe('not measured');
+    expect(verdict.app).toContain(why);
+  });
+});
+
+describe('scrollVerdict', () => {
+  const calm = { longestTask: 40, longTasks: 0, frames: 600, droppedFrames: 12, covered: 240 };
+
+  it.each([
+    ['every run calm', [calm, calm, calm], 'met'],
+    // No task over 50 ms, yet too many frames dropped: not smooth.
+    [
+      'frames dropped',
+      [
+        { ...calm, droppedFrames: 400 },
+        { ...calm, droppedFrames: 300 },
+      ],
+      'not met',
+    ],
+    ['a long task in each run', [{ ...calm, longestTask: 77, longTasks: 2 }], 'not met'],
+    ['runs that disagree', [calm, { ...calm, longestTask: 60, longTasks: 1 }, calm], 'unstable'],
+    ['a run that covered nothing', [calm, { ...calm, covered: 0 }], 'not measured'],
+    ['a run with no frame', [{ ...calm, frames: 0, droppedFrames: 0 }], 'not measured'],
+    ['no run', [], 'not measured'],
+  ])('%s: %s', (_, runs, status) => {
+    expect(scrollVerdict('scrolling', runs, 'ads').status).toBe(status);
+  });
+
+  it('holds 5 % of frames dropped as the limit', () => {
+    const at = { ...calm, frames: 95, droppedFrames: 5 };
+    const over = { ...calm, frames: 94, droppedFrames: 6 };
+    expect(scrollVerdict('s', [at], 'ads').status).toBe('met');
+    expect(scrollVerdict('s', [over], 'ads').status).toBe('not met');
+  });
+
+  it('prints the medians and spreads of tasks and frames', () => {
+    const verdict = scrollVerdict(
+      'scrolling the feed',
+      [calm, { ...calm, longestTask: 90, longTasks: 4, droppedFrames: 150 }, calm],
+      'ads',
+    );
+    expect(verdict.figure).toBe('scrolling the feed (240 ads), median of 3');
+    expect(verdict.app).toBe(
+      'longest 40 ms (40–90), 0 over 50 ms (0–4), 2 % frames dropped (2 %–20 %)',
+    );
+  });
+});
+
+describe('noAimRow', () => {
+  it('is printed with no aim and no effect on the exit code', () => {
+    const row = noAimRow("whole app's web JS", '1062 KB', '197 KB', '5.39x');
+    expect(row).toMatchObject({ aim: '', status: 'no aim', ratio: '5.39x' });
+    expect(exitCodeOf([row])).toBe(0);
+    expect(verdictLine(row)).toBe("no aim       whole app's web JS: 5.39x, 1062 KB");
   });
 });
 

@@ -1,22 +1,24 @@
-// The floor for start-up: the same navigation and animation libraries, one screen of text; and
-// the floor for opening a screen: a press that pushes an empty one.
+// The floor for start-up: the same navigation and animation libraries, started as the app starts
+// them (on the browser, neither the gesture nor the animation library at start), one screen of
+// text; and the floor for opening a screen: a press that pushes an empty one.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Pressable, Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, { FadeIn } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { FadeIn } from './FadeIn';
+import { GestureRoot } from './GestureRoot';
 
 const Stack = createNativeStackNavigator();
 
 function Home({ navigation }) {
   return (
-    <Animated.View entering={FadeIn}>
+    <FadeIn>
       <Text>Baseline ready</Text>
       <Pressable testID="baseline-open" onPress={() => navigation.push('empty')}>
         <Text>Open</Text>
       </Pressable>
-    </Animated.View>
+    </FadeIn>
   );
 }
 
@@ -26,7 +28,7 @@ function Empty() {
 
 export default function App() {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <NavigationContainer>
           <Stack.Navigator>
@@ -35,6 +37,6 @@ export default function App() {
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

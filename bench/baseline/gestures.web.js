@@ -1,0 +1,2 @@
+// The browser's start loads no gesture library, as the app's does not.
+export {};
