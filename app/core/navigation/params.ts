@@ -7,6 +7,7 @@ import type {
 import type { WebViewProps } from '@/core/platform/WebView.types';
 import type { AnswerTo } from '@/core/navigation/screenResult';
 import type { AdListItem } from '@/core/store/adListItem';
+import type { LoginReason } from '@/core/store/loginVerified';
 import type { StatisticsPreview } from '@/screens/ad/statisticsText';
 import type { TariffPlan } from '@/screens/cabinet/cabinetSlice/types';
 import type { CalAutoDutyRequest } from '@/screens/calculator/calculatorSlice/types';
@@ -85,13 +86,14 @@ export type PhoneLoginParams = {
   title?: string;
   infoMessage?: string;
   useSettings?: boolean;
-  onSuccessfulVerification?: () => void;
+  // Handed back once the phone is verified (`afterLogin`); without one the cabinet opens.
+  reason?: LoginReason;
 };
 
 export type VerificationParams = {
   phone: string;
   formattedPhone: string;
-  onSuccessfulVerification?: () => void;
+  reason?: LoginReason;
 };
 
 // The ad screen shows what it was opened with and writes each part of the single-ad answer back
