@@ -215,7 +215,8 @@ export type NewAdFinishParams = {
 export type SearchSubscriptionParams = {
   sourceRoute?: string;
   searchItem?: FavoriteFilter;
-  onCloseModal?: () => void;
+  // The screen that hears the sheet close (`subscriptionClosedResult`).
+  answerTo?: AnswerTo;
 };
 
 // The screen that starts the top-up when asked (`topUpRequestResult`).
