@@ -108,7 +108,6 @@ export type AdParams = {
   supportQuestions?: AdSupportQuestion[];
   otherData?: AdListItem[];
   unfullObject?: boolean;
-  onClose?: () => void;
 };
 
 export type AdStatisticsParams = {
