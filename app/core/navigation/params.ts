@@ -118,12 +118,15 @@ export type AdStatisticsParams = {
 
 export type MasonryParams = {
   title?: string;
+  // The line under the photos in the viewer a picked photo opens.
+  text?: string;
   data?: string[];
   initialData?: unknown[];
   useBookmark?: boolean;
   isBookmark?: boolean;
-  onBookmark?: (isBookmark: boolean) => unknown;
-  onSelect?: (urls: string[], index: number, isBookmark?: boolean, toggle?: () => void) => void;
+  // The screen that hears the star and the picked photo (`masonryBookmarkResult`,
+  // `masonryPhotoResult`); without it a picked photo opens the viewer.
+  answerTo?: AnswerTo;
 };
 
 export type EditAdParams = {
