@@ -135,7 +135,8 @@ export type EditAdParams = {
   fields: Record<string, { value?: unknown; list?: unknown }>;
   catalogItem: EditCatalogItem | null;
   initialValues: Record<string, unknown>;
-  successCallback?: (message: string) => void;
+  // The screen that hears the accepted edit (`editAdResult`); without it the form closes itself.
+  answerTo?: AnswerTo;
 };
 
 // The server's correction data, passed on whole; these are the members the screen reads.
@@ -153,7 +154,8 @@ export type RestoreAdParams = {
   header: Record<string, unknown>;
   fuelTypeId: unknown;
   initialValues: Record<string, unknown>;
-  successCallback?: (result: RestoreAdResult) => void;
+  // The screen that hears the restore go through (`restoreAdResult`).
+  answerTo?: AnswerTo;
 };
 
 export type ChequeBottomSheetParams = {

@@ -1,9 +1,11 @@
 import { StackActions } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { logEvent } from '@/core/analytics';
 import { useRequest } from '@/core/hooks';
+import type { RestoreAdResult } from '@/core/navigation/params';
 import routes from '@/core/navigation/routes';
+import { useScreenResult } from '@/core/navigation/screenResult';
 import type { RootParamList } from '@/core/navigation/types';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -12,8 +14,8 @@ import type { RootState } from '@/core/store/stateTypes';
 import { isRecord } from '@/core/utils/guards';
 import { adsAloneActions, type AdRecord } from '@/shared/adsAlone';
 import { photosOf, entryOf, fieldsOf, textOf, useOwnerFailure, valueOf } from './ownerForms';
+import { editAdResult, restoreAdResult } from './results';
 
-type EditAdParams = RootParamList[typeof routes.editAd];
 type RestoreAdParams = RootParamList[typeof routes.restoreAd];
 
 export const RESTORE_GUARD_MS = 3000;
@@ -28,8 +30,10 @@ function useReference() {
 }
 
 // Loads a published ad's edit data and opens the edit form.
-export function useOnEditAd(successCallback?: EditAdParams['successCallback']) {
+export function useOnEditAd(successCallback?: (message: string) => void) {
   const navigation = useAppNavigation();
+  // The form answers the screen that opened it, which hands the answer on.
+  const answerTo = useScreenResult(editAdResult, (message) => successCallback?.(message));
   const { asyncFn } = useAppDispatch();
   const fail = useOwnerFailure();
   const { apiV3, regions, markets } = useReference();
@@ -70,10 +74,10 @@ export function useOnEditAd(successCallback?: EditAdParams['successCallback']) {
           market_id: entryOf(markets, value('market_id')),
           region_id: entryOf(regions, value('region_id')),
         },
-        successCallback,
+        answerTo: successCallback ? answerTo : undefined,
       });
     },
-    [apiV3, asyncFn, fail, markets, navigation, regions, successCallback],
+    [answerTo, apiV3, asyncFn, fail, markets, navigation, regions, successCallback],
   );
 }
 
@@ -126,13 +130,16 @@ const photoIdsPhotos = (list: unknown) => photosOf({ photo_ids: { value: list } 
 // out or within the guard sends nothing, whatever became of the first.
 export function useOnRestoreAd() {
   const navigation = useAppNavigation();
+  // What the latest opening asked for once the restore goes through.
+  const pending = useRef<((result: RestoreAdResult) => void) | undefined>(undefined);
+  const answerTo = useScreenResult(restoreAdResult, (result) => pending.current?.(result));
   const { run: askEditData } = useRequest(adsAloneActions.saga.getEditAdData, {
     guardMs: RESTORE_GUARD_MS,
   });
   const fail = useOwnerFailure();
   const { apiV3, regions, markets } = useReference();
   return useCallback(
-    async (ad: AdRecord, successCallback?: RestoreAdParams['successCallback']) => {
+    async (ad: AdRecord, successCallback?: (result: RestoreAdResult) => void) => {
       const answer = await askEditData({ id: ad?.id });
       if (!answer) {
         return;
@@ -144,6 +151,7 @@ export function useOnRestoreAd() {
       const fields = fieldsOf(answer.data);
       const value = (name: string) => valueOf(fields, name);
       const extras = value('extra_ids');
+      pending.current = successCallback;
       navigation.dispatch(
         StackActions.push(routes.restoreAd, {
           ad,
@@ -171,10 +179,10 @@ export function useOnRestoreAd() {
             crashed: value('crashed'),
             painted: value('painted'),
           },
-          successCallback,
+          answerTo: successCallback ? answerTo : undefined,
         } satisfies RestoreAdParams),
       );
     },
-    [apiV3, askEditData, fail, markets, navigation, regions],
+    [answerTo, apiV3, askEditData, fail, markets, navigation, regions],
   );
 }
