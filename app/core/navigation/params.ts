@@ -74,6 +74,9 @@ export type ToAdvertiseParams = {
   title?: string;
   subtitle?: string;
   services?: ToAdvertiseService[];
+  // The screen that hears the chosen service (`toAdvertiseResult`), and what it is for.
+  answerTo?: AnswerTo;
+  about?: string;
 };
 
 export type MiniAppPaymentParams = {
@@ -263,7 +266,6 @@ export type HistoricalPrice = {
 export type ToAdvertiseService = {
   id: string;
   min_price?: number | null;
-  onPress?: () => void;
 };
 
 export type RestoreAdResult = { serviceId?: unknown; isFormPristine: boolean; routeTo: string };
