@@ -35,10 +35,11 @@ export type ChatConversationParams = {
   fromAdScreen?: boolean;
 };
 
+// Times in milliseconds: a date is not plain data in route params.
 export type DatePickerParams = {
-  value?: Date;
-  minimumDate?: Date;
-  maximumDate?: Date;
+  value?: number;
+  minimumDate?: number;
+  maximumDate?: number;
   // The dialog's heading, where the platform's dialog shows one.
   title?: string;
   // The screen that hears the picked day (`datePickerResult`).
