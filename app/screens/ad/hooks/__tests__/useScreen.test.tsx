@@ -28,7 +28,7 @@ import {
   saga as comparisonSaga,
 } from '@/screens/comparison/comparisonSlice';
 import { reducer as viewedReducer } from '@/screens/viewed/viewedSlice';
-import { masonryPhotoResult } from '../../results';
+import { masonryPhotoResult } from '@/screens/ad/results';
 import { useScreen, type AdScreenController } from '../useScreen';
 
 const { mockShare } = shareModule as unknown as typeof import('@/core/platform/__mocks__/share');
