@@ -3,10 +3,13 @@ import { View } from 'react-native';
 import { useSchemeStyles } from '@/core/hooks';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { sendResult } from '@/core/navigation/screenResult';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useTranslation } from '@/core/translations';
 import { PaidServiceButton } from '@/screens/ad';
 import { ModalBody, useCloseSheet } from '../ModalSheet';
 import { Text } from '../Text';
+import { toAdvertiseResult } from './result';
 import { dark, light } from './styles';
 import { useToAdvertise, type ToAdvertiseService } from './useToAdvertise';
 
@@ -29,7 +32,8 @@ export function ToAdvertise() {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   const close = useCloseSheet();
-  const { services, title, subtitle, getService } = useToAdvertise();
+  const { services, title, subtitle, getService, answerTo, about } = useToAdvertise();
+  const navigation = useAppNavigation();
   // One choice per sheet: a second tap while it fades out would run a second payment flow.
   const chosen = useRef(false);
 
@@ -42,10 +46,10 @@ export function ToAdvertise() {
       close();
       // Runs after the sheet has gone, so it must outlive the sheet's unmount.
       setTimeout(() => {
-        service.onPress?.();
+        sendResult(navigation, answerTo, toAdvertiseResult, { id: service.id, about });
       }, TO_ADVERTISE_PRESS_DELAY_MS);
     },
-    [close],
+    [about, answerTo, close, navigation],
   );
 
   return (

@@ -45,7 +45,7 @@ const isService = (value: unknown): value is ToAdvertiseService =>
 export function useToAdvertise() {
   const { t } = useTranslation();
   const params: ToAdvertiseParams = useAppRoute<typeof routes.toAdvertise>().params ?? {};
-  const { title, subtitle } = params;
+  const { title, subtitle, answerTo, about } = params;
   const services = useMemo(
     () => (Array.isArray(params.services) ? params.services.filter(isService) : []),
     [params.services],
@@ -65,5 +65,7 @@ export function useToAdvertise() {
     title: title || t('to_advertise'),
     subtitle: typeof subtitle === 'string' && subtitle ? subtitle : undefined,
     getService,
+    answerTo,
+    about,
   };
 }

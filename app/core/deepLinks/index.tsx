@@ -11,6 +11,7 @@ import routes, { type RouteName } from '../navigation/routes';
 import { links } from '../platform/links';
 import { linkingActions } from '../slices/linkingSlice';
 import { useAppDispatch, useAppSelector, type AppDispatchers } from '../store/hooks';
+import { afterLogin } from '../store/loginVerified';
 import selectors from '../store/selectors';
 import { useTranslation } from '../translations';
 import type { TFunction } from '../translations';
@@ -199,13 +200,13 @@ async function openLink(url: string, { isAuth, t, dispatch, onPay }: LinkContext
       return;
     }
     openPhoneLogin({
-      onSuccessfulVerification: () => {
+      reason: afterLogin('deepLinkPayment', () => {
         navigationRef.dispatch(StackActions.popTo(routes.dashboard));
         navigationRef.navigate(routes.dashboard, { screen: routes.cabinet });
         setTimeout(() => {
           pay().catch((error: unknown) => logger.error('DEEP LINK PAYMENT', error));
         }, PAYMENT_AFTER_LOGIN_DELAY_MS);
-      },
+      }),
     });
     return;
   }

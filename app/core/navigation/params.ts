@@ -7,6 +7,7 @@ import type {
 import type { WebViewProps } from '@/core/platform/WebView.types';
 import type { AnswerTo } from '@/core/navigation/screenResult';
 import type { AdListItem } from '@/core/store/adListItem';
+import type { LoginReason } from '@/core/store/loginVerified';
 import type { StatisticsPreview } from '@/screens/ad/statisticsText';
 import type { TariffPlan } from '@/screens/cabinet/cabinetSlice/types';
 import type { CalAutoDutyRequest } from '@/screens/calculator/calculatorSlice/types';
@@ -34,10 +35,11 @@ export type ChatConversationParams = {
   fromAdScreen?: boolean;
 };
 
+// Times in milliseconds: a date is not plain data in route params.
 export type DatePickerParams = {
-  value?: Date;
-  minimumDate?: Date;
-  maximumDate?: Date;
+  value?: number;
+  minimumDate?: number;
+  maximumDate?: number;
   // The dialog's heading, where the platform's dialog shows one.
   title?: string;
   // The screen that hears the picked day (`datePickerResult`).
@@ -73,6 +75,9 @@ export type ToAdvertiseParams = {
   title?: string;
   subtitle?: string;
   services?: ToAdvertiseService[];
+  // The screen that hears the chosen service (`toAdvertiseResult`), and what it is for.
+  answerTo?: AnswerTo;
+  about?: string;
 };
 
 export type MiniAppPaymentParams = {
@@ -85,13 +90,14 @@ export type PhoneLoginParams = {
   title?: string;
   infoMessage?: string;
   useSettings?: boolean;
-  onSuccessfulVerification?: () => void;
+  // Handed back once the phone is verified (`afterLogin`); without one the cabinet opens.
+  reason?: LoginReason;
 };
 
 export type VerificationParams = {
   phone: string;
   formattedPhone: string;
-  onSuccessfulVerification?: () => void;
+  reason?: LoginReason;
 };
 
 // The ad screen shows what it was opened with and writes each part of the single-ad answer back
@@ -106,7 +112,6 @@ export type AdParams = {
   supportQuestions?: AdSupportQuestion[];
   otherData?: AdListItem[];
   unfullObject?: boolean;
-  onClose?: () => void;
 };
 
 export type AdStatisticsParams = {
@@ -117,12 +122,15 @@ export type AdStatisticsParams = {
 
 export type MasonryParams = {
   title?: string;
+  // The line under the photos in the viewer a picked photo opens.
+  text?: string;
   data?: string[];
   initialData?: unknown[];
   useBookmark?: boolean;
   isBookmark?: boolean;
-  onBookmark?: (isBookmark: boolean) => unknown;
-  onSelect?: (urls: string[], index: number, isBookmark?: boolean, toggle?: () => void) => void;
+  // The screen that hears the star and the picked photo (`masonryBookmarkResult`,
+  // `masonryPhotoResult`); without it a picked photo opens the viewer.
+  answerTo?: AnswerTo;
 };
 
 export type EditAdParams = {
@@ -131,7 +139,8 @@ export type EditAdParams = {
   fields: Record<string, { value?: unknown; list?: unknown }>;
   catalogItem: EditCatalogItem | null;
   initialValues: Record<string, unknown>;
-  successCallback?: (message: string) => void;
+  // The screen that hears the accepted edit (`editAdResult`); without it the form closes itself.
+  answerTo?: AnswerTo;
 };
 
 // The server's correction data, passed on whole; these are the members the screen reads.
@@ -149,7 +158,8 @@ export type RestoreAdParams = {
   header: Record<string, unknown>;
   fuelTypeId: unknown;
   initialValues: Record<string, unknown>;
-  successCallback?: (result: RestoreAdResult) => void;
+  // The screen that hears the restore go through (`restoreAdResult`).
+  answerTo?: AnswerTo;
 };
 
 export type ChequeBottomSheetParams = {
@@ -213,7 +223,8 @@ export type NewAdFinishParams = {
 export type SearchSubscriptionParams = {
   sourceRoute?: string;
   searchItem?: FavoriteFilter;
-  onCloseModal?: () => void;
+  // The screen that hears the sheet close (`subscriptionClosedResult`).
+  answerTo?: AnswerTo;
 };
 
 // The screen that starts the top-up when asked (`topUpRequestResult`).
@@ -256,7 +267,6 @@ export type HistoricalPrice = {
 export type ToAdvertiseService = {
   id: string;
   min_price?: number | null;
-  onPress?: () => void;
 };
 
 export type RestoreAdResult = { serviceId?: unknown; isFormPristine: boolean; routeTo: string };

@@ -1,6 +1,7 @@
 import type { EventArg } from '@react-navigation/native';
 
 import store from '../store';
+import { afterLogin } from '../store/loginVerified';
 import selectors from '../store/selectors';
 import routes from './routes';
 
@@ -14,6 +15,7 @@ export type TabNavigation = {
 export function tabAuthPress(
   event: TabPressEvent,
   navigation: TabNavigation,
+  tab: string,
   onSuccessfulVerification: () => void,
 ): void {
   const state = store.getState();
@@ -27,6 +29,6 @@ export function tabAuthPress(
   }
   navigation.navigate(routes.accountAuthentication, {
     screen: routes.accountPhone,
-    params: { useSettings: true, onSuccessfulVerification },
+    params: { useSettings: true, reason: afterLogin(`tab:${tab}`, onSuccessfulVerification) },
   });
 }

@@ -68,13 +68,13 @@ export const chatTabListeners: TabListeners = ({ navigation }) => ({
     }
     logEvent('chat_open_tabbar');
     logEvent('tab_pressed', { tab_name: 'chat' });
-    tabAuthPress(event, navigation, () => navigation.navigate(routes.chatList));
+    tabAuthPress(event, navigation, 'chat', () => navigation.navigate(routes.chatList));
   },
 });
 
 export const cabinetTabListeners: TabListeners = ({ navigation }) => ({
   tabPress: (event) => {
     logEvent('tab_pressed', { tab_name: 'cabinet' });
-    tabAuthPress(event, navigation, () => navigation.navigate(routes.cabinet));
+    tabAuthPress(event, navigation, 'cabinet', () => navigation.navigate(routes.cabinet));
   },
 });

@@ -187,3 +187,57 @@ export type AppScreenProps<Route extends RouteName> = {
   navigation: ScreenNavigation<Route>;
   route: AppRoute<Route>;
 };
+
+// Route params are plain data: a function in the state can't be stored, restored or linked, and
+// React Navigation warns on each. A screen answers its opener through `screenResult`, or the login
+// through `afterLogin`, instead. Each offending member is named by its route and path.
+type StyleKey = 'style' | `${string}Style`;
+type Depth = [never, 0, 1, 2, 3, 4, 5, 6, 7];
+type Prefix<Key, Path> = Path extends string ? `${Key & (string | number)}${Path}` : never;
+export type FunctionPaths<T, D extends number = 8> = [D] extends [never]
+  ? never
+  : T extends string | number | boolean | bigint | symbol | null | undefined
+    ? never
+    : T extends (...args: never[]) => unknown
+      ? ''
+      : T extends readonly (infer Item)[]
+        ? Prefix<'[]', FunctionPaths<Item, Depth[D]>>
+        : T extends object
+          ? {
+              // Style members may hold animated values, which are no callbacks.
+              [Key in Exclude<keyof T, StyleKey>]-?: Prefix<
+                `.${Key & (string | number)}`,
+                FunctionPaths<T[Key], Depth[D]>
+              >;
+            }[Exclude<keyof T, StyleKey>]
+          : never;
+
+/** The payment front ends, whose callbacks move out on their own branch. */
+type PaymentCallbackRoutes =
+  | 'payment/service/contained'
+  | 'payment/bottom-sheet/contained'
+  | 'cabinet/top-up/contained'
+  | 'model/webView/contained'
+  | 'nestivaWebview/modal/payment'
+  | 'qeltraWebview/modal/payment';
+
+/** The kit's sheets and editors whose openers still hand callbacks; each goes as it moves. */
+type KitCallbackRoutes =
+  | 'modal/bottomInfoDesk/contained'
+  | 'modal/form-fields/contained'
+  | 'modal/gallery/contained'
+  | 'modal/info-desk/contained'
+  | 'modal/selection-bottom-sheet/contained'
+  | 'model/carousel/contained';
+
+type CheckedRoute = Exclude<RouteName, PaymentCallbackRoutes | KitCallbackRoutes>;
+
+/** Each checked route's members that are functions, as `route: .path`. */
+export type RoutesWithFunctions = {
+  [Route in CheckedRoute]: `${Route}: ${FunctionPaths<RootParamList[Route]>}`;
+}[CheckedRoute];
+
+/** Fails to compile, naming the route and member, while a checked route's params hold a function. */
+export const paramsArePlainData: [RoutesWithFunctions] extends [never]
+  ? true
+  : RoutesWithFunctions = true;

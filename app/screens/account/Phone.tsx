@@ -83,14 +83,14 @@ export function Phone({ route, navigation }: PhoneProps) {
       navigation.navigate(routes.accountVerification, {
         phone: figures,
         formattedPhone: format.phone(figures),
-        onSuccessfulVerification: params?.onSuccessfulVerification,
+        reason: params?.reason,
       });
     } else if (answer.error.text) {
       setMessage(answer.error.text);
     } else {
       showError(answer.error);
     }
-  }, [checking, figures, navigation, params?.onSuccessfulVerification, showError]);
+  }, [checking, figures, navigation, params?.reason, showError]);
 
   const rule = phoneRuleMessage(figures);
 

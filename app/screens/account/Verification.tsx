@@ -15,6 +15,7 @@ import { useRequest, useSchemeStyles } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
 import type { AppScreenProps } from '@/core/navigation/types';
 import { useAppDispatch } from '@/core/store/hooks';
+import { announceLoginVerified } from '@/core/store/loginVerified';
 import { failureKind } from '@/core/store/sagaErrors';
 import selectors from '@/core/store/selectors';
 import type { RootState } from '@/core/store/types';
@@ -39,7 +40,7 @@ export function Verification({ route, navigation }: VerificationProps) {
   const { asyncFn, syncFn } = useAppDispatch();
   const store = useStore<RootState>();
   const showError = useErrorAlert();
-  const { phone, formattedPhone, onSuccessfulVerification } = route.params;
+  const { phone, formattedPhone, reason } = route.params;
 
   const [code, setCode] = useState('');
   const expiry = useRef(nowInSeconds() + CODE_VALIDITY_S);
@@ -75,13 +76,11 @@ export function Verification({ route, navigation }: VerificationProps) {
       if (phone) {
         void asyncFn(profileActions.saga.savePhone({ phone: format.phone(phone) }));
       }
-      if (onSuccessfulVerification) {
-        onSuccessfulVerification();
-      } else {
+      if (!announceLoginVerified(syncFn, reason)) {
         navigation.popTo(routes.dashboard, { screen: routes.cabinet });
       }
     },
-    [asyncFn, exchanging, navigation, onSuccessfulVerification, phone, showError, store, syncFn],
+    [asyncFn, exchanging, navigation, phone, reason, showError, store, syncFn],
   );
 
   const submit = useCallback(

@@ -8,6 +8,7 @@ import { Loaders } from '@/components/Loaders';
 import { COLORS } from '@/core/constants';
 import { useDidMount, useDidUnmount, useLatestCallback, useScheme } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
+import { sendResult } from '@/core/navigation/screenResult';
 import { useTranslation } from '@/core/translations';
 import { useAppNavigation, useAppRoute } from '@/core/navigation/useAppNavigation';
 import { STEP, measurePhotos } from './getMasonryData';
@@ -20,6 +21,7 @@ import {
   type MasonryItem,
   type MeasuredPhoto,
 } from './masonryLayout';
+import { masonryBookmarkResult, masonryPhotoResult } from './results';
 import type { MasonryParams } from '@/core/navigation/params';
 
 export type { MasonryParams };
@@ -75,8 +77,9 @@ function Item({ item, onPress }: { item: MasonryItem; onPress: (index: number) =
 export function MasonryScreen() {
   const isDark = useScheme() === 'dark';
   const navigation = useAppNavigation();
-  const params: MasonryParams = useAppRoute<typeof routes.masonry>().params ?? {};
-  const { title, useBookmark, isBookmark, onBookmark, onSelect } = params;
+  const route = useAppRoute<typeof routes.masonry>();
+  const params: MasonryParams = route.params ?? {};
+  const { title, text, useBookmark, isBookmark, answerTo } = params;
   const data = params.data;
   const [items, setItems] = useState<MasonryItem[]>([]);
   const [ready, setReady] = useState(false);
@@ -89,21 +92,22 @@ export function MasonryScreen() {
   const total = urls?.length ?? 0;
 
   const toggle = useLatestCallback(() => {
-    if (!useBookmark || typeof onBookmark !== 'function') {
+    if (!useBookmark || !answerTo) {
       return;
     }
     const old = isBookmark === true;
-    void onBookmark(old);
+    sendResult(navigation, answerTo, masonryBookmarkResult, old);
     navigation.setParams({ isBookmark: !old });
   });
 
   const onPress = useLatestCallback((index: number) => {
     const placed = [...layout.current.placed];
-    if (typeof onSelect === 'function') {
-      onSelect(placed, index, isBookmark === true, toggle);
+    if (answerTo) {
+      const pick = { urls: placed, index, isBookmark: isBookmark === true, from: route.key };
+      sendResult(navigation, answerTo, masonryPhotoResult, pick);
       return;
     }
-    navigation.navigate(routes.carousel, { data: placed, initial: index });
+    navigation.navigate(routes.carousel, { data: placed, initial: index, text });
   });
 
   // The layout lives as long as the screen: it is built once, batch after batch.

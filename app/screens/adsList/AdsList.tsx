@@ -29,6 +29,8 @@ import { actions } from './localReducer';
 import { filtersCount as countFilters, isPlaceholder, rowKey, sortTitle } from './rows';
 import { CELL_HEIGHT, HEAD_HEIGHT, dark, light } from './styles';
 import type { AdRow, AdsListParams, AdsListRow } from './types';
+import { useScreenResult } from '@/core/navigation/screenResult';
+import { filterResult } from '@/screens/filter';
 
 export type { AdsListParams } from './types';
 
@@ -179,15 +181,14 @@ export function AdsList() {
     [current, dispatch, scrollToTop],
   );
 
+  const filterTo = useScreenResult(filterResult, (submitted) => {
+    scrollToTop();
+    dispatch({ type: actions.filters, payload: { filters: submitted ?? {} } });
+  });
+
   const onFilters = useCallback(() => {
-    navigation.navigate(routes.filter, {
-      initial: current().filters,
-      onFilterSubmit: (submitted: SearchFilters) => {
-        scrollToTop();
-        dispatch({ type: actions.filters, payload: { filters: submitted ?? {} } });
-      },
-    });
-  }, [current, dispatch, navigation, scrollToTop]);
+    navigation.navigate(routes.filter, { initial: current().filters, answerTo: filterTo });
+  }, [current, filterTo, navigation]);
 
   const onSort = useCallback(() => {
     const { sort: chosen } = current();

@@ -54,6 +54,8 @@ import type {
   OptionListRequest,
   RangeSelectRequest,
 } from './types';
+import { sendResult } from '@/core/navigation/screenResult';
+import { filterResult } from './results';
 
 export type FilterProps = AppScreenProps<typeof routes.filter>;
 
@@ -72,7 +74,7 @@ export function Filter({ route, navigation }: FilterProps) {
   const { syncFn } = useAppDispatch();
   const common = useAppSelector(selectors.commonGet);
   const initial = route.params?.initial;
-  const onFilterSubmit = route.params?.onFilterSubmit;
+  const answerTo = route.params?.answerTo;
 
   // Fixed at the first drawing: the reference for the changed flag.
   const [defaults] = useState(() => buildDefaults(common));
@@ -135,17 +137,17 @@ export function Filter({ route, navigation }: FilterProps) {
         return;
       }
       logEvent('filter_click');
-      if (typeof onFilterSubmit === 'function') {
+      if (answerTo) {
         const filters = cleanFilters(values ?? getValues());
         if (isChanged.current) {
           syncFn(searchesActions.saga.saveLatest({ filters }));
         }
-        onFilterSubmit(filters);
+        sendResult(navigation, answerTo, filterResult, filters);
       }
       isClosing.current = true;
       navigation.goBack();
     },
-    [getValues, navigation, onFilterSubmit, syncFn],
+    [answerTo, getValues, navigation, syncFn],
   );
 
   const onChangeMake = useCallback(

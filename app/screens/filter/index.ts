@@ -14,3 +14,4 @@ export type {
   RangeValue,
 } from './components/RangeFields';
 export type * from './types';
+export { filterResult } from './results';

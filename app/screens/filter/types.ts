@@ -5,10 +5,12 @@ import type {
   SearchFilters,
 } from '@/shared/searchFilters';
 import type { RangeSide } from './components/RangeFields';
+import type { AnswerTo } from '@/core/navigation/screenResult';
 
 export type FilterParams = {
   initial?: SearchFilters;
-  onFilterSubmit?: (filters: SearchFilters) => void;
+  // The screen that hears the submitted filters (`filterResult`).
+  answerTo?: AnswerTo;
 };
 
 /** One value per filter key, plus whatever else the initial filters brought. */

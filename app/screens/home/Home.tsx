@@ -41,6 +41,8 @@ import { useHomeFeed } from './hooks/useHomeFeed';
 import { useInit } from './hooks/useInit';
 import { useTrackUserProperties } from './hooks/useTrackUserProperties';
 import { AD_CELL_HEIGHT, FIXED_AD_CELLS, dark, light } from './styles';
+import { useScreenResult } from '@/core/navigation/screenResult';
+import { filterResult } from '@/screens/filter';
 
 export const FILTERS_OPEN_DELAY_MS = 25;
 const SKELETONS = [0, 1, 2, 3, 4, 5];
@@ -112,19 +114,19 @@ function HomeScreen() {
     scrollToTop();
   }, [scrollToTop]);
 
+  const filterTo = useScreenResult(filterResult, (filters) => {
+    if (filters && typeof filters === 'object' && Object.keys(filters).length > 0) {
+      setTimeout(
+        () => navigation.navigate(routes.homeAdsList, { filters, closeIcon: IconsName.CLOSE }),
+        FILTERS_OPEN_DELAY_MS,
+      );
+    }
+  });
+
   const onFilters = useCallback(() => {
     logEvent('filter_open');
-    navigation.navigate(routes.filter, {
-      onFilterSubmit: (filters) => {
-        if (filters && typeof filters === 'object' && Object.keys(filters).length > 0) {
-          setTimeout(
-            () => navigation.navigate(routes.homeAdsList, { filters, closeIcon: IconsName.CLOSE }),
-            FILTERS_OPEN_DELAY_MS,
-          );
-        }
-      },
-    });
-  }, [navigation]);
+    navigation.navigate(routes.filter, { answerTo: filterTo });
+  }, [filterTo, navigation]);
 
   const onListLayout = useCallback(() => {
     ListController.scrollToTop = () => {

@@ -6,6 +6,7 @@ export {
   paymentCard,
   type PaidState,
 } from './paidPublication';
+export { editAdResult, restoreAdResult } from './results';
 export { useOnPay, type OnPay, type OnPayOptions } from './useOnPay';
 export {
   RESTORE_GUARD_MS,

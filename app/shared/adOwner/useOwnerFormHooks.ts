@@ -1,9 +1,11 @@
 import { StackActions } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { logEvent } from '@/core/analytics';
 import { useRequest } from '@/core/hooks';
+import type { RestoreAdResult } from '@/core/navigation/params';
 import routes from '@/core/navigation/routes';
+import { useScreenResult } from '@/core/navigation/screenResult';
 import type { RootParamList } from '@/core/navigation/types';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -13,8 +15,8 @@ import { isRecord } from '@/core/utils/guards';
 import { readEditValues } from '@/shared/ad';
 import { adsAloneActions, type AdRecord } from '@/shared/adsAlone';
 import { photosOf, fieldsOf, useOwnerFailure, valueOf } from './ownerForms';
+import { editAdResult, restoreAdResult } from './results';
 
-type EditAdParams = RootParamList[typeof routes.editAd];
 type RestoreAdParams = RootParamList[typeof routes.restoreAd];
 
 export const RESTORE_GUARD_MS = 3000;
@@ -29,8 +31,10 @@ function useReference() {
 }
 
 // Loads a published ad's edit data and opens the edit form.
-export function useOnEditAd(successCallback?: EditAdParams['successCallback']) {
+export function useOnEditAd(successCallback?: (message: string) => void) {
   const navigation = useAppNavigation();
+  // The form answers the screen that opened it, which hands the answer on.
+  const answerTo = useScreenResult(editAdResult, (message) => successCallback?.(message));
   const { asyncFn } = useAppDispatch();
   const fail = useOwnerFailure();
   const { apiV3, regions, markets } = useReference();
@@ -49,10 +53,10 @@ export function useOnEditAd(successCallback?: EditAdParams['successCallback']) {
         fields,
         catalogItem: isRecord(inner.catalog_item) ? inner.catalog_item : null,
         initialValues: readEditValues('edit', fields, { apiV3, markets, regions }),
-        successCallback,
+        answerTo: successCallback ? answerTo : undefined,
       });
     },
-    [apiV3, asyncFn, fail, markets, navigation, regions, successCallback],
+    [answerTo, apiV3, asyncFn, fail, markets, navigation, regions, successCallback],
   );
 }
 
@@ -105,13 +109,16 @@ const photoIdsPhotos = (list: unknown) => photosOf({ photo_ids: { value: list } 
 // out or within the guard sends nothing, whatever became of the first.
 export function useOnRestoreAd() {
   const navigation = useAppNavigation();
+  // What the latest opening asked for once the restore goes through.
+  const pending = useRef<((result: RestoreAdResult) => void) | undefined>(undefined);
+  const answerTo = useScreenResult(restoreAdResult, (result) => pending.current?.(result));
   const { run: askEditData } = useRequest(adsAloneActions.saga.getEditAdData, {
     guardMs: RESTORE_GUARD_MS,
   });
   const fail = useOwnerFailure();
   const { apiV3, regions, markets } = useReference();
   return useCallback(
-    async (ad: AdRecord, successCallback?: RestoreAdParams['successCallback']) => {
+    async (ad: AdRecord, successCallback?: (result: RestoreAdResult) => void) => {
       const answer = await askEditData({ id: ad?.id });
       if (!answer) {
         return;
@@ -121,16 +128,17 @@ export function useOnRestoreAd() {
         return;
       }
       const fields = fieldsOf(answer.data);
+      pending.current = successCallback;
       navigation.dispatch(
         StackActions.push(routes.restoreAd, {
           ad,
           header: recordOf(answer.data?.header),
           fuelTypeId: valueOf(fields, 'fuel_type_id'),
           initialValues: readEditValues('restore', fields, { apiV3, markets, regions }),
-          successCallback,
+          answerTo: successCallback ? answerTo : undefined,
         } satisfies RestoreAdParams),
       );
     },
-    [apiV3, askEditData, fail, markets, navigation, regions],
+    [answerTo, apiV3, askEditData, fail, markets, navigation, regions],
   );
 }

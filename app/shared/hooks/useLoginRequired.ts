@@ -4,9 +4,13 @@ import { useCallback } from 'react';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import routes from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { afterLogin } from '@/core/store/loginVerified';
 import { useTranslation } from '@/core/translations';
 
 export type LoginRequiredMode = 'push' | 'navigate';
+
+// One login at a time: the latest action asked for is the one that runs.
+const LOGIN_REQUIRED = 'loginRequired';
 
 // Asks for the phone confirmation first; after a successful one the root stack steps back, which
 // closes the login screens wherever the caller sits, and the caller's action runs.
@@ -20,14 +24,14 @@ export function useLoginRequired() {
         params: {
           title: t('number_confirmation'),
           infoMessage: t('auth_screen.phone_confirmation'),
-          onSuccessfulVerification: () => {
+          reason: afterLogin(LOGIN_REQUIRED, () => {
             if (navigationRef.isReady() && navigationRef.canGoBack()) {
               navigationRef.goBack();
             }
             if (typeof onSuccess === 'function') {
               onSuccess();
             }
-          },
+          }),
         },
       };
       if (mode === 'push') {

@@ -49,7 +49,12 @@ describe('DatePickerContainer', () => {
     const value = new Date('2015-06-01T10:00:00Z');
     const minimumDate = new Date('2000-01-01T00:00:00Z');
     const maximumDate = new Date('2020-12-31T00:00:00Z');
-    await open({ value, minimumDate, maximumDate, title: 'Production date' });
+    await open({
+      value: value.getTime(),
+      minimumDate: minimumDate.getTime(),
+      maximumDate: maximumDate.getTime(),
+      title: 'Production date',
+    });
     expect(dialog()).toMatchObject({ value, minimumDate, maximumDate });
   });
 
@@ -72,7 +77,7 @@ describe('DatePickerContainer', () => {
 
   it('takes unreadable dates for their defaults', async () => {
     const before = Date.now();
-    await open({ value: 'soon' as never, maximumDate: new Date(Number.NaN) });
+    await open({ value: 'soon' as never, maximumDate: Number.NaN });
     expect(dialog().value.getTime()).toBeGreaterThanOrEqual(before);
     expect(dialog().maximumDate.getTime()).toBeGreaterThanOrEqual(before);
   });

@@ -94,23 +94,16 @@ describe('ToAdvertise', () => {
     expect(screen.queryByTestId('to-advertise-0')).toBeNull();
   });
 
-  it('closes at once and runs the choice 50 ms later, after the sheet is gone', async () => {
-    const seen: boolean[] = [];
-    const view = await open({
-      services: [
-        {
-          id: 'vip',
-          min_price: 3,
-          onPress: () => seen.push(view.routeNames().includes(routes.toAdvertise)),
-        },
-      ],
-    });
+  it('closes at once and tells the opener the choice 50 ms later, after the sheet is gone', async () => {
+    const view = await open({ services: [{ id: 'vip', min_price: 3 }], about: 'ad 7' });
+    view.answerToOpener();
+    const heard = () => view.openerParams()?.toAdvertiseResult;
     fireEvent.press(screen.getByTestId('to-advertise-0'));
     await advance(0);
     expect(view.routeNames()).toEqual([view.BASE, view.OPENER]);
     await advance(TO_ADVERTISE_PRESS_DELAY_MS - 1);
-    expect(seen).toEqual([]);
+    expect(heard()).toBeUndefined();
     await advance(1);
-    expect(seen).toEqual([false]);
+    expect(heard()).toEqual({ value: { id: 'vip', about: 'ad 7' } });
   });
 });

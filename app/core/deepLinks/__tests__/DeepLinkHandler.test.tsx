@@ -22,6 +22,7 @@ import { saga as linkingSaga } from '@/core/slices/linkingSlice';
 import type { RootState } from '@/core/store/stateTypes';
 import { t } from '@/core/translations';
 import { DeepLinkHandler, linkParams } from '../index';
+import { announceLoginVerified } from '@/core/store/loginVerified';
 
 const { mockLinks } = linksModule as unknown as typeof import('@/core/platform/__mocks__/links');
 
@@ -285,11 +286,9 @@ describe('DeepLinkHandler', () => {
     site({ state: 'ad', data: {} });
     setUp(guest);
     await open(`${SITE}/autos/501/payment`);
-    const { onSuccessfulVerification } = focused()?.params as {
-      onSuccessfulVerification: () => void;
-    };
+    const { reason } = focused()?.params as { reason: string };
 
-    act(() => onSuccessfulVerification());
+    act(() => void announceLoginVerified(jest.fn(), reason));
     expect(rootNames()).toEqual([routes.dashboard]);
     expect(focused()?.name).toBe(routes.cabinet);
     await act(() => jest.advanceTimersByTimeAsync(299));

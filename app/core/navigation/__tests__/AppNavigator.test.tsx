@@ -15,6 +15,7 @@ import type { AppNavigatorProps } from '../AppNavigator';
 import { getActiveRouteName } from '../getActiveRouteName';
 import { navigationRef } from '../navigationRef';
 import routes, { type RouteName } from '../routes';
+import { announceLoginVerified } from '@/core/store/loginVerified';
 
 // Start-up and the feed have their own tests; their stand-ins open the tabs.
 jest.mock('@/core/initial', () => jest.requireActual('@test/appTreeStubs').initialModule);
@@ -200,14 +201,14 @@ describe('tab presses', () => {
       expect(focused()).toBe(routes.accountPhone);
       const params = navigationRef.getCurrentRoute()?.params as {
         useSettings: boolean;
-        onSuccessfulVerification: () => void;
+        reason: string;
       };
       expect(params.useSettings).toBe(true);
       expect(screen.getByTestId('header-right-button')).toBeTruthy();
 
       // The login has signed the user in by the time it calls back.
       act(() => patch({ account: { ...guest.account, isAuth: true } }));
-      act(() => params.onSuccessfulVerification());
+      act(() => void announceLoginVerified(jest.fn(), params.reason));
       const target = tab === 'cabinet' ? routes.cabinet : routes.chatList;
       expect(focused()).toBe(target);
       expect(rootNames()).toEqual([routes.dashboard]);

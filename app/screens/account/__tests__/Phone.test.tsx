@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { allowCallbackParams, fakeClock, setUpStandIn } from '@test/index';
+import { fakeClock, setUpStandIn } from '@test/index';
 import serviceAuthApi from '@/core/api/ServiceAuthApiClass';
 import { config } from '@/core/config';
 import { COLORS } from '@/core/constants';
@@ -12,9 +12,7 @@ import { renderLogin } from './renderLogin';
 
 const { server, edge } = setUpStandIn({ clients: [serviceAuthApi] });
 
-beforeEach(() => {
-  allowCallbackParams();
-});
+beforeEach(() => {});
 
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -99,10 +97,9 @@ describe('the phone screen', () => {
   });
 
   it('sends the code and opens the code screen with the masked number', async () => {
-    const onSuccessfulVerification = jest.fn();
     const { current } = renderLogin({
       route: routes.accountPhone,
-      params: { onSuccessfulVerification },
+      params: { reason: 'opener' },
     });
     type('0501234567');
     fireEvent.press(submit());
@@ -110,7 +107,7 @@ describe('the phone screen', () => {
     expect(current()?.params).toEqual({
       phone: '0501234567',
       formattedPhone: '(050) 123-45-67',
-      onSuccessfulVerification,
+      reason: 'opener',
     });
     expect(edge.paths()).toEqual(['/auth/auth']);
   });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { STAND_IN_CODE } from '@devserver/routes/auth';
 import { SEEDED_PHONES } from '@devserver/sessions';
-import { allowCallbackParams, fakeClock, setUpStandIn } from '@test/index';
+import { fakeClock, setUpStandIn } from '@test/index';
 import serviceAuthApi from '@/core/api/ServiceAuthApiClass';
 import routes from '@/core/navigation/routes';
 import { analyticsRecord, clearAnalyticsRecord } from '@/core/platform/analytics.recorder';
@@ -11,6 +11,7 @@ import { t } from '@/core/translations';
 import { accountInitialState } from '../accountSlice';
 import { resetTokenTimerForTests } from '../accountSlice/saga';
 import { renderLogin } from './renderLogin';
+import { afterLogin, announceLoginVerified } from '@/core/store/loginVerified';
 
 const standIn = setUpStandIn({ clients: [serviceAuthApi] });
 const { server, edge } = standIn;
@@ -20,7 +21,6 @@ const FORMATTED = '(050) 123-45-67';
 const VERIFY = '/auth/auth/verify';
 
 beforeEach(async () => {
-  allowCallbackParams();
   clearAnalyticsRecord();
   resetTokenTimerForTests();
   await serviceAuthApi.checkAccountPhone({ phone: PHONE });
@@ -134,30 +134,37 @@ describe('the code screen', () => {
     await standIn.settle();
   });
 
-  it('with a callback nothing navigates; the callback takes over', async () => {
-    const onSuccessfulVerification = jest.fn();
-    const { current } = open({ onSuccessfulVerification });
+  it("with an opener waiting nothing navigates; the opener's follow-up takes over, once", async () => {
+    const followUp = jest.fn();
+    const { current, getState } = open({ reason: afterLogin('opener', followUp) });
     type(STAND_IN_CODE);
-    await waitFor(() => expect(onSuccessfulVerification).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(followUp).toHaveBeenCalledTimes(1));
     expect(current()?.name).toBe(routes.accountVerification);
+    expect(getState().log).toContain(actionTypes.ACCOUNT_LOGIN_VERIFIED);
+    expect(announceLoginVerified(jest.fn(), 'opener')).toBe(false);
+    expect(followUp).toHaveBeenCalledTimes(1);
   });
 
-  it('without a callback the cabinet tab shows, the user logged in with the masked phone', async () => {
-    const { current, getState } = open();
-    type(STAND_IN_CODE);
-    await waitFor(() =>
-      expect(current()).toMatchObject({
-        name: routes.dashboard,
-        params: { screen: routes.cabinet },
-      }),
-    );
-    expect(getState().account.isAuth).toBe(true);
-    // The profile answer may land before or after the masked number the screen writes.
-    await waitFor(() => expect(getState().log).toContain(actionTypes.PROFILE_WRITE_PHONE));
-    expect(getState().log.filter((type) => type === actionTypes.PROFILE_WRITE_PHONE)).toHaveLength(
-      1,
-    );
-  });
+  // A reason nobody waits for: the state was restored without its opener.
+  it.each([{}, { reason: 'gone' }])(
+    'with no opener waiting (%o) the cabinet tab shows, the user logged in with the masked phone',
+    async (params) => {
+      const { current, getState } = open(params);
+      type(STAND_IN_CODE);
+      await waitFor(() =>
+        expect(current()).toMatchObject({
+          name: routes.dashboard,
+          params: { screen: routes.cabinet },
+        }),
+      );
+      expect(getState().account.isAuth).toBe(true);
+      // The profile answer may land before or after the masked number the screen writes.
+      await waitFor(() => expect(getState().log).toContain(actionTypes.PROFILE_WRITE_PHONE));
+      expect(
+        getState().log.filter((type) => type === actionTypes.PROFILE_WRITE_PHONE),
+      ).toHaveLength(1);
+    },
+  );
 
   it('stores the confirmed number in the mask', async () => {
     server.faults.statuses.push({ path: '/api/v2/profile', status: 500, remaining: 1 });

@@ -115,38 +115,55 @@ describe('MasonryScreen', () => {
     expect(screen.queryByTestId('loaders-overlay')).toBeNull();
   });
 
-  it('hands the carousel the mosaic order and toggles the bookmark', async () => {
+  it('without an opener to tell, opens the viewer itself with its line', async () => {
+    const data = urls(2);
+    const view = renderModalScreen(
+      routes.masonry,
+      MasonryScreen as never,
+      { data, text: 'Camry' },
+      { opens: [routes.carousel] },
+    );
+    await tick(20);
+    fireEvent.press(screen.getByTestId('masonry-photo-1'));
+    expect(view.ref.getCurrentRoute()).toMatchObject({
+      name: routes.carousel,
+      params: { initial: 1, text: 'Camry' },
+    });
+  });
+
+  it('hands its opener the mosaic order and the star', async () => {
     const data = urls(5);
     const ratios = [1.5, 0.6, 1, 0.6, 1];
     jest.spyOn(Image, 'getSize').mockImplementation((uri, success) => {
       setTimeout(() => success(ratios[data.indexOf(uri)] * 100, 100), 10);
       return Promise.resolve({ width: 0, height: 0 });
     });
-    const onSelect = jest.fn();
-    const onBookmark = jest.fn();
-    renderModalScreen(routes.masonry, MasonryScreen as never, {
+    const view = renderModalScreen(routes.masonry, MasonryScreen as never, {
       data,
-      onSelect,
-      onBookmark,
       useBookmark: true,
       isBookmark: false,
     });
+    view.answerToOpener();
+    const heard = (member: string) =>
+      (view.openerParams()?.[member] as { value: unknown } | undefined)?.value;
     await tick(20);
     // Named as a photo with its place, as a button the browser also understands.
     expect(screen.getByRole('button', { name: `${t('photo')} 1` })).toBe(
       screen.getByTestId('masonry-photo-0'),
     );
     fireEvent.press(screen.getByTestId('masonry-photo-0'));
+    const self = view.ref.getRootState()!.routes[2]!.key;
     // The first column stacks photos 3 and 5, the squares.
-    expect(onSelect).toHaveBeenCalledWith(
-      [data[2], data[4], data[1], data[0], data[3]],
-      0,
-      false,
-      expect.any(Function),
-    );
+    expect(heard('masonryPhotoResult')).toEqual({
+      urls: [data[2], data[4], data[1], data[0], data[3]],
+      index: 0,
+      isBookmark: false,
+      from: self,
+    });
     fireEvent.press(screen.getByTestId('header-right-button'));
-    expect(onBookmark).toHaveBeenCalledWith(false);
+    expect(heard('masonryBookmarkResult')).toBe(false);
     fireEvent.press(screen.getByTestId('masonry-photo-1'));
-    expect(onSelect).toHaveBeenLastCalledWith(expect.any(Array), 1, true, expect.any(Function));
+    expect(heard('masonryPhotoResult')).toMatchObject({ index: 1, isBookmark: true });
+    expect(view.routeNames()).toEqual(['test/base', 'test/opener', routes.masonry]);
   });
 });

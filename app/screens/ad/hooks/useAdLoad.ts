@@ -3,10 +3,9 @@ import { useStore } from 'react-redux';
 
 import { useErrorAlert } from '@/components/ErrorAlert';
 import { logEvent } from '@/core/analytics';
-import { useDidMount, useDidUnmount, useLatestCallback, useRequest } from '@/core/hooks';
+import { useDidMount, useLatestCallback, useRequest } from '@/core/hooks';
 import logger from '@/core/logger';
-import type routes from '@/core/navigation/routes';
-import { useAppNavigation, useAppRoute } from '@/core/navigation/useAppNavigation';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/types';
 import type { AdParams } from '@/core/navigation/params';
@@ -32,7 +31,6 @@ type Options = {
 // ads come a moment after the ad itself so its head is drawn first.
 export function useAdLoad({ params, timers, writeIfShown }: Options) {
   const navigation = useAppNavigation();
-  const route = useAppRoute<typeof routes.ad>();
   const { syncFn } = useAppDispatch();
   const store = useStore<RootState>();
   const showError = useErrorAlert();
@@ -107,13 +105,6 @@ export function useAdLoad({ params, timers, writeIfShown }: Options) {
   useDidMount(() => {
     logEvent('auto_view', { id: textOf(idOf(params.data)) });
     void onUpdateAdParams(true);
-  });
-
-  useDidUnmount(() => {
-    const onClose = route.params?.onClose;
-    if (typeof onClose === 'function') {
-      onClose();
-    }
   });
 
   return {

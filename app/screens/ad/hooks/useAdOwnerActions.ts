@@ -9,6 +9,7 @@ import routes from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
+import { afterLogin } from '@/core/store/loginVerified';
 import { useTranslation } from '@/core/translations';
 import { adsAloneActions, type AdRecord } from '@/shared/adsAlone';
 import {
@@ -167,11 +168,11 @@ export function useAdOwnerActions({ data, scrollerRef, onUpdateAdParams, timers 
       params: {
         title: t('number_confirmation'),
         infoMessage: t('auth_screen.to_edit_or_delete'),
-        onSuccessfulVerification: () => {
+        reason: afterLogin('adOwnerAction', () => {
           backToThisAd();
           void onUpdateAdParams();
           runAction(inner);
-        },
+        }),
       },
     });
   });

@@ -1,4 +1,4 @@
-import { StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { useMemo, useRef, type RefObject } from 'react';
 
 import { getPriceWithCurrency } from '@/components/Price';
@@ -7,6 +7,7 @@ import { logEvent } from '@/core/analytics';
 import { useLatestCallback } from '@/core/hooks';
 import logger from '@/core/logger';
 import routes from '@/core/navigation/routes';
+import { useScreenResult } from '@/core/navigation/screenResult';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { shareSheet } from '@/core/platform/share';
 import { useAppSelector } from '@/core/store/hooks';
@@ -16,6 +17,7 @@ import { debounce } from '@/core/utils';
 import { bookmarkOf, has, idOf, infoLine, listOf, recordOf, stringsOf, textOf } from '../adFields';
 import { STEP, type MasonryEntry } from '../getMasonryData';
 import type { Ad } from '@/shared/ad';
+import { masonryBookmarkResult, masonryPhotoResult } from '../results';
 
 export const SHARE_LOCK_MS = 2000;
 
@@ -70,6 +72,26 @@ export function useAdPhotos({ data, isBookmarked, handleBookmark, onCall, measur
     });
   });
 
+  const masonryTo = useScreenResult(masonryBookmarkResult, (old) => void handleBookmark(old));
+  useScreenResult(masonryPhotoResult, ({ urls, index, isBookmark, from }) => {
+    logEvent('image_open', { number: index });
+    const moderation = data.moderation_status;
+    navigation.navigate(routes.carousel, {
+      initial: index,
+      data: Array.isArray(urls) ? urls : [],
+      isBookmark,
+      useBookmark: moderation === undefined || moderation === 'approved',
+      // The viewer's star also sets the photo screen's, which lies beneath it.
+      onBookmark: (old: boolean) => {
+        void handleBookmark(old);
+        navigation.dispatch({ ...CommonActions.setParams({ isBookmark: !old }), source: from });
+      },
+      title: priceTitle,
+      text: infoLine(data, t),
+      onCall: galleryCall,
+    });
+  });
+
   const onShowGallery = useLatestCallback(() => {
     logEvent('open_photo_gallery');
     if (!has(data, 'photos')) {
@@ -85,26 +107,7 @@ export function useAdPhotos({ data, isBookmarked, handleBookmark, onCall, measur
         data: stringsOf(data.photos),
         useBookmark,
         isBookmark: isBookmarked,
-        onBookmark: handleBookmark,
-        handleBookmark: () => void handleBookmark(),
-        onSelect: (
-          urls: string[],
-          number: number,
-          mark?: boolean,
-          toggle?: (state: boolean) => void,
-        ) => {
-          logEvent('image_open', { number });
-          navigation.navigate(routes.carousel, {
-            initial: number,
-            data: Array.isArray(urls) ? urls : [],
-            isBookmark: Boolean(mark),
-            useBookmark,
-            onBookmark: toggle,
-            title: priceTitle,
-            text: title,
-            onCall: galleryCall,
-          });
-        },
+        answerTo: masonryTo,
       }),
     );
   });

@@ -8,8 +8,10 @@ import { Header } from '@/components/Header';
 import { Lists } from '@/components/Lists';
 import { useDidMount, useRequest } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
+import { sendResult } from '@/core/navigation/screenResult';
 import type { AppScreenProps } from '@/core/navigation/types';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { editAdResult } from '@/shared/adOwner';
 import { useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
@@ -30,7 +32,7 @@ const isEmpty = (value: unknown) => value === undefined || value === null || val
 
 export function EditAd({ route }: AppScreenProps<'edit-ad'>) {
   const params = (route.params ?? {}) as Partial<EditAdParams>;
-  const { id, successCallback } = params;
+  const { id, answerTo } = params;
   // Both come with the route: kept as they are, so what is made of them is made once.
   const header = useMemo(() => (isRecord(params.header) ? params.header : {}), [params.header]);
   const fields = useMemo(() => (isRecord(params.fields) ? params.fields : {}), [params.fields]);
@@ -141,8 +143,8 @@ export function EditAd({ route }: AppScreenProps<'edit-ad'>) {
       if (!answer.error) {
         if (answer.status === 204) {
           openDesk(t('error.action_is_impossible'), t('error.any_changes'));
-        } else if (successCallback) {
-          successCallback(stringOf(answer.message));
+        } else if (answerTo) {
+          sendResult(navigation, answerTo, editAdResult, stringOf(answer.message));
         } else {
           navigation.dispatch(StackActions.pop());
         }
@@ -169,7 +171,7 @@ export function EditAd({ route }: AppScreenProps<'edit-ad'>) {
       scrollToFirstErrorField,
       setError,
       showError,
-      successCallback,
+      answerTo,
       t,
     ],
   );

@@ -11,8 +11,10 @@ import { useDidUnmount, useRequest } from '@/core/hooks';
 import logger from '@/core/logger';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import routes from '@/core/navigation/routes';
+import { sendResult } from '@/core/navigation/screenResult';
 import type { AppScreenProps } from '@/core/navigation/types';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { restoreAdResult } from '@/shared/adOwner';
 import { links } from '@/core/platform/links';
 import { useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
@@ -103,7 +105,7 @@ export function RestoreAd({ route }: AppScreenProps<'restore-ad'>) {
   // It comes with the route: kept as it is, so what is made of it is made once.
   const header = useMemo(() => (isRecord(params.header) ? params.header : {}), [params.header]);
   const initialValues = isRecord(params.initialValues) ? params.initialValues : {};
-  const { successCallback } = params;
+  const { answerTo } = params;
 
   const { t } = useTranslation();
   const navigation = useAppNavigation();
@@ -174,7 +176,11 @@ export function RestoreAd({ route }: AppScreenProps<'restore-ad'>) {
   const deps = useMemo<RestoreDeps>(() => {
     const id = ad.id;
     const done: RestoreDeps['done'] = ({ serviceId, isFormPristine }) =>
-      successCallback?.({ serviceId, isFormPristine, routeTo: 'cabinet' });
+      sendResult(navigation, answerTo, restoreAdResult, {
+        serviceId,
+        isFormPristine,
+        routeTo: 'cabinet',
+      });
     const value: RestoreDeps = {
       clearErrors: () => clearErrors(),
       isTouched: () => form.formState.isDirty,
@@ -275,7 +281,7 @@ export function RestoreAd({ route }: AppScreenProps<'restore-ad'>) {
     scrollToFirstErrorField,
     setError,
     showError,
-    successCallback,
+    answerTo,
     t,
   ]);
 

@@ -7,6 +7,8 @@ import { adCountText } from '@/core/utils';
 import { AdsList, SORT_DELAY_MS, STRIP_THRESHOLD, updateStripFlag } from '../AdsList';
 import { buildRows } from '../rows';
 import { list, SORT_BY, startHarness } from './harness';
+import { sendResult } from '@/core/navigation/screenResult';
+import { filterResult } from '@/screens/filter';
 
 const harness = startHarness();
 
@@ -191,7 +193,11 @@ describe('AdsList', () => {
     const filter = view.opened('filter')!;
     expect(filter.initial).toEqual({ make: TOYOTA });
     act(() =>
-      filter.onFilterSubmit({ make: TOYOTA, price: { from: '', to: '30000' }, loan: true }),
+      sendResult(view.ref, filter.answerTo, filterResult, {
+        make: TOYOTA,
+        price: { from: '', to: '30000' },
+        loan: true,
+      }),
     );
     await answered(2);
     expect(harness.autosRequests()[1]).toBe(

@@ -20,6 +20,17 @@ import {
   reducer as cabinetReducer,
   saga as cabinetSaga,
 } from '../cabinetSlice';
+import { toAdvertiseResult } from '@/components/ToAdvertise/result';
+import { sendResult } from '@/core/navigation/screenResult';
+
+// The sheet's choice, as the sheet tells it to the screen that opened it.
+function choose(
+  view: { ref: Parameters<typeof sendResult>[0] },
+  sheet: Record<string, any>,
+  id: string,
+) {
+  sendResult(view.ref, sheet.answerTo, toAdvertiseResult, { id, about: sheet.about });
+}
 
 const ADS = '/api/v2/profile/ads';
 const OPENS = [routes.dashboard, routes.toAdvertise, routes.paymentBottomSheet, routes.infoDesk];
@@ -171,7 +182,7 @@ describe('bulk advertise on the stand-in', () => {
     });
     const vip = sheet.services.find((service: { id: string }) => service.id === 'vip');
     expect(vip.min_price).toEqual(expect.any(Number));
-    act(() => vip.onPress());
+    act(() => choose(view, sheet, vip.id));
     await waitFor(() => expect(view.opened(routes.paymentBottomSheet)).toBeDefined());
     const payment = view.opened(routes.paymentBottomSheet)!;
     expect(payment).toMatchObject({

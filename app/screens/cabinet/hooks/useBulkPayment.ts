@@ -1,9 +1,11 @@
 import { CommonActions } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { useErrorAlert } from '@/components/ErrorAlert';
 import type { ToAdvertiseService } from '@/components/ToAdvertise/useToAdvertise';
+import { toAdvertiseResult } from '@/components/ToAdvertise/result';
 import routes from '@/core/navigation/routes';
+import { useScreenResult } from '@/core/navigation/screenResult';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
@@ -75,6 +77,13 @@ export function useBulkPayment() {
     [asyncFn, navigation, onPaid, showError, t],
   );
 
+  // The ads the sheet was opened for; the sheet tells the service chosen.
+  const advertised = useRef<number[]>([]);
+  const answerTo = useScreenResult(
+    toAdvertiseResult,
+    ({ id }) => void pickService(id, advertised.current),
+  );
+
   return useCallback(
     async (targetIds: number[]) => {
       const answer = await asyncFn(paymentActions.saga.getBulkServices({ target_ids: targetIds }));
@@ -85,14 +94,15 @@ export function useBulkPayment() {
       const services: ToAdvertiseService[] = answer.data.map((service) => ({
         ...service,
         id: service.id,
-        onPress: () => void pickService(service.id, targetIds),
       }));
+      advertised.current = targetIds;
       navigation.navigate(routes.toAdvertise, {
         title: t('select_service'),
         subtitle: t('bulk_selected_ads', { number: targetIds.length }),
         services,
+        answerTo,
       });
     },
-    [asyncFn, navigation, pickService, showError, t],
+    [answerTo, asyncFn, navigation, showError, t],
   );
 }

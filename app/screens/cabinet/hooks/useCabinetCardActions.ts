@@ -5,7 +5,9 @@ import type { AdListItem } from '@/components/AdCard';
 import { useErrorAlert } from '@/components/ErrorAlert';
 import type { ToAdvertiseService } from '@/components/ToAdvertise/useToAdvertise';
 import { logEvent } from '@/core/analytics';
+import { toAdvertiseResult } from '@/components/ToAdvertise/result';
 import routes from '@/core/navigation/routes';
+import { useScreenResult } from '@/core/navigation/screenResult';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/core/translations';
@@ -105,16 +107,26 @@ export function useCabinetCardActions(status: CabinetTabKey, refresh: () => Prom
     [asyncFn, backToCabinet, later, navigation, refresh, showError, showServiceNotice, t],
   );
 
+  // The ad the sheet was opened for; the sheet tells the service chosen.
+  const advertised = useRef<CabinetAdItem | null>(null);
+  const answerTo = useScreenResult(toAdvertiseResult, ({ id, about }) => {
+    const ad = advertised.current;
+    if (ad && about === `${status}:${ad.id}`) {
+      advertised.current = null;
+      void pickService(ad, id);
+    }
+  });
+
   const advertise = useCallback(
     (ad: CabinetAdItem) => {
       const services: ToAdvertiseService[] = ad.services2.map((service) => ({
         ...service,
         id: service.id,
-        onPress: () => void pickService(ad, service.id),
       }));
-      navigation.navigate(routes.toAdvertise, { services });
+      advertised.current = ad;
+      navigation.navigate(routes.toAdvertise, { services, answerTo, about: `${status}:${ad.id}` });
     },
-    [navigation, pickService],
+    [answerTo, navigation, status],
   );
 
   const onPaidAd = useCallback(() => {

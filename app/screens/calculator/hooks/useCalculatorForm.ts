@@ -65,7 +65,7 @@ export function useCalculatorForm() {
     Keyboard.dismiss();
     const picked = getValues('issueDate');
     navigation.navigate(routes.datePicker, {
-      value: isPickedDate(picked) ? picked.date : new Date(),
+      value: (isPickedDate(picked) ? picked.date : new Date()).getTime(),
       title: t('calculator.date'),
       answerTo: dateAnswerTo,
     });

@@ -83,6 +83,7 @@ describe('CatalogItemDetailsScreen', () => {
     await waitFor(() => expect(opened(routes.masonry)).toBeDefined());
     const params = opened(routes.masonry)!;
     expect(params.data).toEqual(body.modification.photos);
+    expect(params.text).toBe(params.title);
     expect(params.initialData?.length).toBe(count);
     if (count) {
       expect(params.initialData.map((entry: { uri: string }) => entry.uri)).toEqual(

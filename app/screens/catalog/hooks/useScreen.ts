@@ -124,8 +124,7 @@ export function useScreen() {
       title,
       data: [...photos],
       initialData: measured.length === STEP ? [...measured] : undefined,
-      onSelect: (urls: string[], index: number) =>
-        navigation.navigate(routes.carousel, { initial: index, data: urls, text: title }),
+      text: title,
     });
   }, [navigation, photos, title]);
 

@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   createNavigationContainerRef,
   NavigationContainer,
   type ParamListBase,
@@ -21,6 +22,8 @@ import { FormFields } from '@/shared/FormFields';
 import { reducer as searches, saga, searchesInitialState } from '@/screens/searches/searchesSlice';
 import { Filter } from '../Filter';
 import type { FilterParams } from '../types';
+import { useScreenResult } from '@/core/navigation/screenResult';
+import { filterResult } from '../results';
 
 const OPENER = 'test/opener';
 const Stack = createNativeStackNavigator();
@@ -79,9 +82,11 @@ type SetupOptions = {
   params?: FilterParams;
   common?: Partial<CommonState>;
   latest?: SearchFilters[];
+  // Whether the opener asks to hear the filters.
+  answered?: boolean;
 };
 
-function setup({ params = {}, common = {}, latest = [] }: SetupOptions = {}) {
+function setup({ params = {}, common = {}, latest = [], answered = true }: SetupOptions = {}) {
   const onFilterSubmit = jest.fn();
   const commonState = { ...baseCommon, ...common };
   const commonReducer: Reducer<CommonState> = (state = commonState) => state;
@@ -92,6 +97,7 @@ function setup({ params = {}, common = {}, latest = [] }: SetupOptions = {}) {
   });
   const ref = createNavigationContainerRef<ParamListBase>();
   function Opener() {
+    useScreenResult(filterResult, onFilterSubmit);
     return null;
   }
   renderWithProviders(
@@ -99,7 +105,7 @@ function setup({ params = {}, common = {}, latest = [] }: SetupOptions = {}) {
       ref={ref}
       initialState={{
         index: 1,
-        routes: [{ name: OPENER }, { name: routes.filter, params: { onFilterSubmit, ...params } }],
+        routes: [{ name: OPENER }, { name: routes.filter, params }],
       }}
     >
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -110,6 +116,13 @@ function setup({ params = {}, common = {}, latest = [] }: SetupOptions = {}) {
     </NavigationContainer>,
     { store: store.store, withNavigation: false },
   );
+  if (answered) {
+    const state = ref.getRootState()!;
+    const answerTo = { route: state.routes[0]!.key, navigator: state.key };
+    act(() =>
+      ref.dispatch({ ...CommonActions.setParams({ answerTo }), source: state.routes[1]!.key }),
+    );
+  }
   const current = () => ref.getCurrentRoute();
   const latestList = () =>
     (store.getState() as { searches: { latest: SearchFilters[] } }).searches.latest;
@@ -156,7 +169,7 @@ describe('submitting', () => {
   });
 
   it('logs the click and closes also without a callback', () => {
-    const view = setup({ params: { onFilterSubmit: undefined } });
+    const view = setup({ answered: false });
     view.submit();
     expect(events()).toEqual(['filter_click']);
     expect(view.onFilterSubmit).not.toHaveBeenCalled();

@@ -170,7 +170,7 @@ function renderFilter(store: Store) {
       ref={ref}
       initialState={{
         index: 1,
-        routes: [{ name: OPENER }, { name: routes.filter, params: { onFilterSubmit: jest.fn() } }],
+        routes: [{ name: OPENER }, { name: routes.filter }],
       }}
     >
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>

@@ -1,12 +1,6 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  allowCallbackParams,
-  createRootStore,
-  makeRootState,
-  renderInStack,
-  setUpStandIn,
-} from '@test/index';
+import { createRootStore, makeRootState, renderInStack, setUpStandIn } from '@test/index';
 import routes from '@/core/navigation/routes';
 import { saga as linkingSaga } from '@/core/slices/linkingSlice';
 import actionTypes from '@/core/store/actionTypes';
@@ -15,6 +9,7 @@ import { reducer as cabinetReducer } from '@/screens/cabinet/cabinetSlice';
 import { HelpPage, type HelpParams } from '../HelpPage';
 import { answerLinkOf, helpShareLink } from '../helpLinks';
 import { helpInitialState, reducer as helpReducer, saga as helpSaga } from '../helpSlice';
+import { announceLoginVerified } from '@/core/store/loginVerified';
 
 const { mockShare } =
   jest.requireMock<typeof import('@/core/platform/__mocks__/share')>('@/core/platform/share');
@@ -31,7 +26,6 @@ configure({ asyncUtilTimeout: 5000 });
 
 describe('the help page', () => {
   const { edge } = setUpStandIn();
-  allowCallbackParams();
   afterEach(async () => {
     // The list's scroll to an opened question and the row's report come 150 ms after drawing.
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
@@ -159,7 +153,7 @@ describe('the help page', () => {
       screen: routes.accountPhone,
       params: { infoMessage: t('auth_screen.phone_confirmation') },
     });
-    act(() => login?.params.onSuccessfulVerification());
+    act(() => void announceLoginVerified(jest.fn(), login?.params.reason));
     expect(store.getState().cabinet.activeStatus).toBe(3);
     expect(opened(routes.dashboard)).toEqual({ screen: routes.cabinet });
   });

@@ -1,22 +1,16 @@
 import { act } from '@testing-library/react-native';
 
-import {
-  allowCallbackParams,
-  createRootStore,
-  makeRootState,
-  renderInStack,
-  setUpStandIn,
-} from '@test/index';
+import { createRootStore, makeRootState, renderInStack, setUpStandIn } from '@test/index';
 import routes from '@/core/navigation/routes';
 import { saga as linkingSaga } from '@/core/slices/linkingSlice';
 import { reducer as cabinetReducer } from '@/screens/cabinet/cabinetSlice';
 import { useHelpLink } from '../hooks/useHelpLink';
+import { announceLoginVerified } from '@/core/store/loginVerified';
 
 const SITE = 'http://localhost:4010';
 
 describe('a link on the help page', () => {
   setUpStandIn();
-  allowCallbackParams();
 
   function setUp(isAuth: boolean) {
     const base = makeRootState();
@@ -64,7 +58,7 @@ describe('a link on the help page', () => {
     const login = opened(routes.accountAuthentication);
     expect(login).toMatchObject({ screen: routes.accountPhone });
     expect(opened(routes.dashboard)).toBeUndefined();
-    act(() => login?.params.onSuccessfulVerification());
+    act(() => void announceLoginVerified(jest.fn(), login?.params.reason));
     expect(store.getState().cabinet.activeStatus).toBe(2);
     expect(opened(routes.dashboard)).toEqual({ screen: routes.cabinet });
   });

@@ -8,6 +8,7 @@ import { links } from '@/core/platform/links';
 import { linkingActions } from '@/core/slices/linkingSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
+import { afterLogin } from '@/core/store/loginVerified';
 import { useTranslation } from '@/core/translations';
 import { AD_STATUS, cabinetActions } from '@/screens/cabinet';
 import { answerLinkOf } from '../helpLinks';
@@ -78,7 +79,7 @@ export function useHelpLink() {
           screen: routes.accountPhone,
           params: {
             infoMessage: t('auth_screen.phone_confirmation'),
-            onSuccessfulVerification: openCabinet,
+            reason: afterLogin('helpCabinet', openCabinet),
           },
         });
       }

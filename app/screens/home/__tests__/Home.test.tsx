@@ -9,6 +9,9 @@ import settingsActions from '@/core/slices/settingsSlice';
 import { numberWithSpaces } from '@/core/utils';
 import { Home } from '../Home';
 import homeActions, { sendEarlyFirstPage } from '../homeSlice';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { sendResult, type AnswerTo } from '@/core/navigation/screenResult';
+import { filterResult } from '@/screens/filter';
 
 const HOME = '/api/v2/home';
 
@@ -252,7 +255,9 @@ describe('Home', () => {
       await settle();
       fireEvent.press(screen.getByTestId('dual-action-icon'));
       expect(analyticsRecord.events.map((event) => event.name)).toContain('filter_open');
-      const { onFilterSubmit } = currentRoute()?.params as { onFilterSubmit: (f: object) => void };
+      const { answerTo } = currentRoute()?.params as { answerTo: AnswerTo };
+      const onFilterSubmit = (filters: Record<string, unknown>) =>
+        sendResult(navigationRef, answerTo, filterResult, filters);
       act(() => onFilterSubmit({}));
       await settle(100);
       expect(currentRoute()?.name).toBe('filter');

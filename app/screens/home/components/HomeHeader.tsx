@@ -9,6 +9,7 @@ import routes from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
+import { afterLogin } from '@/core/store/loginVerified';
 import { useTranslation } from '@/core/translations';
 import { dark, light } from './HomeHeader.styles';
 
@@ -46,7 +47,7 @@ function HomeHeader({ onScrollToTop }: HomeHeaderProps) {
       screen: routes.accountPhone,
       params: {
         infoMessage: t('auth_screen.phone_confirmation'),
-        onSuccessfulVerification: openNotificationsAfterLogin,
+        reason: afterLogin('notifications', openNotificationsAfterLogin),
       },
     });
   }, [isAuth, navigation, t]);

@@ -14,6 +14,7 @@ import routes from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
+import { afterLogin } from '@/core/store/loginVerified';
 import { useTranslation, type RichTextPart } from '@/core/translations';
 import { idOf } from '@/core/utils/guards';
 import { toPhotoStates } from '@/shared/photoStates';
@@ -169,11 +170,11 @@ export function AddForm() {
       params: {
         title: t('number_confirmation'),
         infoMessage: t('auth_screen.phone_confirmation'),
-        onSuccessfulVerification: () => {
+        reason: afterLogin('newAdPhone', () => {
           if (navigationRef.isReady()) {
             navigationRef.navigate(routes.newAdForm);
           }
-        },
+        }),
       },
     });
   }, [navigation, t, writeDraft]);

@@ -1,13 +1,15 @@
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useErrorAlert } from '@/components/ErrorAlert';
 import { IconsName } from '@/components/Icon';
 import { useDidUnmount, useRequest, useTask } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
+import { sendResult } from '@/core/navigation/screenResult';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/core/translations';
+import { subscriptionClosedResult } from '../results';
 import searchesActions from '../searchesSlice';
 import type {
   FavoriteFilter,
@@ -34,7 +36,7 @@ function firstSelection(item: FavoriteFilter | undefined, options: SubscriptionO
 }
 
 export function useSearchSubscription(params: SearchSubscriptionParams) {
-  const { sourceRoute, searchItem, onCloseModal } = params;
+  const { sourceRoute, searchItem, answerTo } = params;
   const navigation = useAppNavigation();
   const { syncFn } = useAppDispatch();
   const showError = useErrorAlert();
@@ -43,12 +45,11 @@ export function useSearchSubscription(params: SearchSubscriptionParams) {
   const [isSubscription, setSubscription] = useState(true);
   const [selectedOption, setSelected] = useState(() => firstSelection(searchItem, options));
 
-  const onClose = useRef(onCloseModal);
-  useDidUnmount(() => {
-    if (typeof onClose.current === 'function') {
-      onClose.current();
-    }
-  });
+  const closedTo = useRef(answerTo);
+  useEffect(() => {
+    closedTo.current = answerTo;
+  }, [answerTo]);
+  useDidUnmount(() => sendResult(navigation, closedTo.current, subscriptionClosedResult, true));
 
   const refreshList = useCallback(() => {
     syncFn(searchesActions.saga.getList());

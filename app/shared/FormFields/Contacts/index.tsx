@@ -12,6 +12,7 @@ import routes from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
+import { afterLogin } from '@/core/store/loginVerified';
 import { useTranslation } from '@/core/translations';
 import type { ContactsProps, ContactsResult } from '../types';
 import PhoneInput from './PhoneInput';
@@ -49,14 +50,14 @@ export default function Contacts({ submitText, onSubmit }: ContactsEditorProps) 
       params: {
         title: t('number_confirmation'),
         infoMessage: t('auth_screen.phone_confirmation'),
-        onSuccessfulVerification: () => {
+        reason: afterLogin('contacts', () => {
           // Closes the login screens that lie over the editor, and nothing under them.
           const state = navigation.getState();
           const login = state.routes.find((route) => route.name === routes.accountAuthentication);
           if (login) {
             navigation.dispatch({ ...StackActions.pop(), source: login.key, target: state.key });
           }
-        },
+        }),
       },
     });
   }, [navigation, t]);

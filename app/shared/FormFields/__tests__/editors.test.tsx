@@ -20,6 +20,7 @@ import type { RootState } from '@/core/store/types';
 import routes from '@/core/navigation/routes';
 import { FormFields, type FormFieldsParams } from '..';
 import { swatchSize } from '../ColorsList/styles';
+import { announceLoginVerified } from '@/core/store/loginVerified';
 
 function open(params: FormFieldsParams) {
   const { store } = createRootStateStore();
@@ -329,7 +330,7 @@ describe('the contacts editor', () => {
     const params = (login?.params as { params: Record<string, unknown> }).params;
     expect(params).toMatchObject({ title: 'Nömrənin təsdiqi' });
     patch({ isAuth: true, phone: '+994501112233', email: 'new@b.az' });
-    act(() => (params.onSuccessfulVerification as () => void)());
+    act(() => void announceLoginVerified(jest.fn(), params.reason as string));
     expect(view.routeNames()).toEqual(['base', routes.formFields]);
     expect(screen.getByTestId('contacts-email').props.value).toBe('old@b.az');
     expect(screen.getByTestId('phone-input-value')).toHaveTextContent('+994501112233');

@@ -7,8 +7,10 @@ import { createRootStore, renderInStack, setUpStandIn } from '@test/index';
 import serviceApi from '@/core/api/ServiceApiClass';
 import logger from '@/core/logger';
 import routes from '@/core/navigation/routes';
+import { sendResult, type AnswerTo } from '@/core/navigation/screenResult';
 import { analyticsRecord } from '@/core/platform/analytics.recorder';
 import { saga } from '@/shared/adsAlone/adsAloneSlice';
+import { editAdResult, restoreAdResult } from '../results';
 import { useOnEditAd, useOnEditRejectedAd, useOnRestoreAd } from '../useOwnerFormHooks';
 
 const { server, edge } = setUpStandIn({ fakeTimers: true });
@@ -23,10 +25,10 @@ type Hooks = {
 
 const REGIONS = [{ id: 1, name: 'Bakı' }];
 
-function renderHooks() {
+function renderHooks(edited?: (message: string) => void) {
   const hooks = {} as Hooks;
   function Probe() {
-    hooks.edit = useOnEditAd();
+    hooks.edit = useOnEditAd(edited);
     hooks.correct = useOnEditRejectedAd('edit_rejected_from_ad_pressed');
     hooks.restore = useOnRestoreAd();
     return null;
@@ -57,6 +59,39 @@ beforeEach(() => {
 });
 
 describe('owner form hooks', () => {
+  it.each([
+    ['the edit', true],
+    ['the edit', false],
+    ['the restore', true],
+    ['the restore', false],
+  ])(
+    '%s form with a follow-up (%s) answers the opener, which runs it once',
+    async (kind, withFollowUp) => {
+      const followUp = jest.fn();
+      const { hooks, opened, ref } = renderHooks(withFollowUp ? followUp : undefined);
+      const isEdit = kind === 'the edit';
+      await act(async () =>
+        isEdit
+          ? hooks.edit(owned)
+          : hooks.restore({ id: owned } as never, withFollowUp ? followUp : undefined),
+      );
+      const params = opened(isEdit ? routes.editAd : routes.restoreAd)!;
+      if (!withFollowUp) {
+        expect(params.answerTo).toBeUndefined();
+        return;
+      }
+      const answerTo = params.answerTo as AnswerTo;
+      const result = { isFormPristine: true, routeTo: 'cabinet' };
+      act(() =>
+        isEdit
+          ? sendResult(ref, answerTo, editAdResult, 'sent')
+          : sendResult(ref, answerTo, restoreAdResult, result),
+      );
+      expect(followUp).toHaveBeenCalledTimes(1);
+      expect(followUp).toHaveBeenCalledWith(isEdit ? 'sent' : result);
+    },
+  );
+
   it('restore pressed twice within 3000 ms asks once, and again after, even after a failure', async () => {
     server.faults.statuses.push({ path: editData(owned), status: 500, remaining: 1 });
     const { hooks, opened } = renderHooks();

@@ -8,11 +8,14 @@ import { Text } from '@/components/Text';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import routes from '@/core/navigation/routes';
 import { useLoginRequired } from '../useLoginRequired';
+import { announceLoginVerified } from '@/core/store/loginVerified';
 
 const Root = createNativeStackNavigator();
 const Inner = createNativeStackNavigator();
 
-type LoginParams = { params: { onSuccessfulVerification: () => void } };
+type LoginParams = { params: { reason?: string } };
+const verify = (login: LoginParams | undefined) =>
+  announceLoginVerified(jest.fn(), login?.params.reason);
 
 function Caller() {
   const gate = useLoginRequired();
@@ -75,7 +78,7 @@ describe('useLoginRequired', () => {
     const lastLoginParams = navigationRef.getCurrentRoute()?.params as LoginParams | undefined;
     expect(lastLoginParams?.params).toMatchObject({ title: expect.any(String) });
 
-    await act(async () => lastLoginParams?.params.onSuccessfulVerification());
+    await act(async () => verify(lastLoginParams));
     expect(navigationRef.getCurrentRoute()?.name).toBe(routes.homeAdsList);
     expect(onSuccess).toHaveBeenCalledTimes(1);
   });
@@ -86,7 +89,7 @@ describe('useLoginRequired', () => {
     fireEvent.press(await screen.findByTestId('gated-handler'), { nativeEvent: {} });
     expect(await screen.findByText('login')).toBeTruthy();
     const login = navigationRef.getCurrentRoute()?.params as LoginParams | undefined;
-    await act(async () => login?.params.onSuccessfulVerification());
+    await act(async () => verify(login));
     expect(navigationRef.getCurrentRoute()?.name).toBe(routes.homeMain);
     expect(onSuccess).not.toHaveBeenCalled();
   });

@@ -17,6 +17,7 @@ import serviceApi from '@/core/api/ServiceApiClass';
 import logger from '@/core/logger';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import routes from '@/core/navigation/routes';
+import { sendResult, type AnswerTo } from '@/core/navigation/screenResult';
 import * as shareModule from '@/core/platform/share';
 import { accountInitialState } from '@/screens/account/accountSlice';
 import { saga as adsAloneSaga } from '@/shared/adsAlone/adsAloneSlice';
@@ -28,6 +29,7 @@ import {
 } from '@/screens/comparison/comparisonSlice';
 import { reducer as viewedReducer } from '@/screens/viewed/viewedSlice';
 import { OTHER_ADS_DELAY_MS } from '../useAdLoad';
+import { masonryPhotoResult } from '@/screens/ad/results';
 import { useScreen, type AdScreenController } from '../useScreen';
 
 const { mockShare } = shareModule as unknown as typeof import('@/core/platform/__mocks__/share');
@@ -279,6 +281,28 @@ describe('the photo screen', () => {
     const params = opened(routes.masonry);
     expect(params?.data).toHaveLength(count);
     expect(params?.initialData?.length).toBe(handed ? 9 : undefined);
+  });
+
+  it("opens the viewer on a photo picked there; its star sets the photo screen's too", async () => {
+    seedAd(30).photoCount = 3;
+    const { hooks } = renderAd({ data: listItem(30) }, { auth: true });
+    await loaded(hooks);
+    await act(async () => hooks.screen.onShowGallery());
+    const masonry = navigationRef.getCurrentRoute()!;
+    const { answerTo } = masonry.params as { answerTo: AnswerTo };
+    const urls = ['a.jpg', 'b.jpg'];
+    act(() =>
+      sendResult(navigationRef, answerTo, masonryPhotoResult, {
+        urls,
+        index: 1,
+        isBookmark: false,
+        from: masonry.key,
+      }),
+    );
+    await waitFor(() => expect(opened(routes.carousel)).toMatchObject({ initial: 1, data: urls }));
+    await act(async () => opened(routes.carousel)!.onBookmark(false));
+    expect(opened(routes.masonry)?.isBookmark).toBe(true);
+    await waitFor(() => expect(hooks.screen.isBookmarked).toBe(true));
   });
 });
 

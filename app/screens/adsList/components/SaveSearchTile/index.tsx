@@ -9,6 +9,7 @@ import { IconsName } from '@/components/Icon';
 import type { InfoDeskParams } from '@/components/InfoDesk/types';
 import { Toast } from '@/components/Toast';
 import routes from '@/core/navigation/routes';
+import { useScreenResult } from '@/core/navigation/screenResult';
 import { useAppNavigation, useAppRoute } from '@/core/navigation/useAppNavigation';
 import { uiActions } from '@/core/slices/uiSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -17,7 +18,7 @@ import type { SagaResult } from '@/core/store/types';
 import { useTranslation } from '@/core/translations';
 import { compareFilters } from '@/core/utils';
 import { useLoginRequired } from '@/shared/hooks/useLoginRequired';
-import { searchesActions, type FavoriteFilter } from '@/screens/searches';
+import { searchesActions, subscriptionClosedResult, type FavoriteFilter } from '@/screens/searches';
 import { getFetchAdsParams, type SearchFilters } from '@/shared/searchFilters';
 import { dark, light } from './styles';
 
@@ -105,6 +106,14 @@ function SaveSearchTile({ filter, searchId, isLoaded, style }: SaveSearchTilePro
     [navigation],
   );
 
+  const closedTo = useScreenResult(subscriptionClosedResult, () =>
+    Toast.controller.show({
+      text: t('search_added_to_favorites'),
+      linkText: t('open'),
+      onLink: openFavorites,
+    }),
+  );
+
   const onAnswer = useCallback(
     (kind: Kind, result: SagaResult<{ data?: FavoriteFilter }>) => {
       const { error } = result;
@@ -134,16 +143,11 @@ function SaveSearchTile({ filter, searchId, isLoaded, style }: SaveSearchTilePro
         navigation.navigate(routes.searchSubscription, {
           sourceRoute: route.name,
           searchItem: saved,
-          onCloseModal: () =>
-            Toast.controller.show({
-              text: t('search_added_to_favorites'),
-              linkText: t('open'),
-              onLink: openFavorites,
-            }),
+          answerTo: closedTo,
         });
       }
     },
-    [closeDialog, navigation, openFavorites, openInfoDesk, route.name, showError, t],
+    [closeDialog, closedTo, navigation, openFavorites, openInfoDesk, route.name, showError, t],
   );
 
   const remove = useCallback(async () => {

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Toast } from '@/components/Toast';
+import { sendResult, type AnswerTo } from '@/core/navigation/screenResult';
 import actionTypes from '@/core/store/actionTypes';
 import type { RootState } from '@/core/store/stateTypes';
+import { subscriptionClosedResult } from '@/screens/searches';
 import searchesSlice, { type FavoriteFilter } from '@/screens/searches/searchesSlice';
 import { startHarness } from '@/screens/adsList/__tests__/harness';
 import SaveSearchTile, { BUSY_RELEASE_MS } from '../SaveSearchTile';
@@ -61,11 +63,13 @@ describe('SaveSearchTile', () => {
     const sheet = view.opened('modal/search-subscription/contained')!;
     expect(sheet.sourceRoute).toBe('ads-list');
     expect(sheet.searchItem).toMatchObject({ q: { make: 1 } });
+    expect(show).not.toHaveBeenCalled();
     view.goBack();
     expect(isLit()).toBe(true);
     expect(isDisabled()).toBe(false);
 
-    act(() => sheet.onCloseModal());
+    act(() => sendResult(view.ref, sheet.answerTo as AnswerTo, subscriptionClosedResult, true));
+    await waitFor(() => expect(show).toHaveBeenCalledTimes(1));
     const toast = show.mock.calls[0][0]!;
     expect(toast).toMatchObject({ text: 'Axtarış seçilmişlərə əlavə olundu', linkText: 'Aç' });
     act(() => toast.onLink!());

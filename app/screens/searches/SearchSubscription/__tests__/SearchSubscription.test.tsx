@@ -25,7 +25,7 @@ describe('SearchSubscription', () => {
     jest.restoreAllMocks();
   });
 
-  async function open(change: Partial<FavoriteFilter> = {}, onCloseModal = jest.fn()) {
+  async function open(change: Partial<FavoriteFilter> = {}) {
     const store = createTestStore({
       reducers: { account: (state = { isAuth: true }) => state, searches: reducer },
       preloadedState: { account: { isAuth: true }, searches: searchesInitialState },
@@ -40,9 +40,11 @@ describe('SearchSubscription', () => {
     const view = renderModalScreen(routes.searchSubscription, Wrapped as never, {
       sourceRoute: 'test/opener',
       searchItem: { ...saved.data, ...change },
-      onCloseModal,
     });
-    return { ...view, store, searchId: saved.data!.id, onCloseModal };
+    view.answerToOpener();
+    // The opener hears of the closing through its own params.
+    const closings = () => (view.openerParams()?.subscriptionClosedResult === undefined ? 0 : 1);
+    return { ...view, store, searchId: saved.data!.id, closings };
   }
 
   const sent = () => edge.paths().filter((path) => path.startsWith(SUBSCRIPTIONS));
@@ -59,7 +61,7 @@ describe('SearchSubscription', () => {
     submit();
     await waitFor(() => expect(view.routeNames()).toEqual(['test/base', 'test/opener']));
     expect(sent()).toEqual([`${SUBSCRIPTIONS}${view.searchId}`]);
-    expect(view.onCloseModal).toHaveBeenCalledTimes(1);
+    expect(view.closings()).toBe(1);
     await waitFor(() =>
       expect(view.store.getState().searches.list[0]).toMatchObject({ push: true }),
     );
@@ -78,7 +80,7 @@ describe('SearchSubscription', () => {
   it('tells the opener when it is closed without a choice', async () => {
     const view = await open();
     act(() => view.ref.goBack());
-    expect(view.onCloseModal).toHaveBeenCalledTimes(1);
+    expect(view.closings()).toBe(1);
     expect(sent()).toEqual([]);
   });
 

@@ -8,6 +8,7 @@ import routes from '@/core/navigation/routes';
 import { t } from '@/core/translations';
 import { saga } from '@/screens/complain/complainSlice';
 import ComplaintButton from '..';
+import { announceLoginVerified } from '@/core/store/loginVerified';
 
 const { server, edge } = setUpStandIn({ fakeTimers: true });
 
@@ -162,7 +163,7 @@ describe('ComplaintButton', () => {
     const login = last(routes.accountAuthentication)!;
     expect(login.params.title).toBe(t('number_confirmation'));
     signIn();
-    await act(async () => login.params.onSuccessfulVerification());
+    await act(async () => void announceLoginVerified(jest.fn(), login.params.reason));
     await settle();
     await settle();
     expect(edge.count(REPORT)).toBe(2);
@@ -188,7 +189,10 @@ describe('ComplaintButton', () => {
     await submitText(last, 'x');
     if (guest) {
       signIn();
-      await act(async () => last(routes.accountAuthentication)!.params.onSuccessfulVerification());
+      await act(
+        async () =>
+          void announceLoginVerified(jest.fn(), last(routes.accountAuthentication)!.params.reason),
+      );
       await settle();
     }
     expect(last(routes.infoDesk)).toMatchObject({

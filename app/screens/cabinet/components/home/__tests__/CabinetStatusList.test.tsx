@@ -25,6 +25,17 @@ import {
 } from '@/screens/cabinet/cabinetSlice';
 import CabinetStatusList from '../CabinetStatusList';
 import { createScrollRecord } from '../cabinetHeader';
+import { toAdvertiseResult } from '@/components/ToAdvertise/result';
+import { sendResult } from '@/core/navigation/screenResult';
+
+// The sheet's choice, as the sheet tells it to the screen that opened it.
+function choose(
+  view: { ref: Parameters<typeof sendResult>[0] },
+  sheet: Record<string, any>,
+  id: string,
+) {
+  sendResult(view.ref, sheet.answerTo, toAdvertiseResult, { id, about: sheet.about });
+}
 
 const ADS = '/api/v2/profile/ads';
 
@@ -105,7 +116,9 @@ describe('a cabinet status list on the stand-in', () => {
     const view = renderList('published');
     const buttons = await screen.findAllByText(t('to_advertise'));
     fireEvent.press(buttons[1]);
-    await waitFor(() => expect(view.opened(routes.toAdvertise)).toEqual({ services: [] }));
+    await waitFor(() =>
+      expect(view.opened(routes.toAdvertise)).toMatchObject({ services: [], about: 'published:2' }),
+    );
   });
 
   it.each([
@@ -117,7 +130,10 @@ describe('a cabinet status list on the stand-in', () => {
     const view = renderList('published');
     fireEvent.press(await screen.findByText(t('to_advertise')));
     await waitFor(() => expect(view.opened(routes.toAdvertise)).toBeDefined());
-    act(() => view.opened(routes.toAdvertise)!.services[0].onPress());
+    act(() => {
+      const sheet = view.opened(routes.toAdvertise)!;
+      choose(view, sheet, sheet.services[0].id);
+    });
     await waitFor(() => expect(view.opened(routes.infoDesk)).toBeDefined());
     if (body) {
       expect(view.opened(routes.infoDesk)).toMatchObject({
@@ -140,7 +156,10 @@ describe('a cabinet status list on the stand-in', () => {
     const view = renderList('published');
     fireEvent.press(await screen.findByText(t('to_advertise')));
     await waitFor(() => expect(view.opened(routes.toAdvertise)).toBeDefined());
-    act(() => view.opened(routes.toAdvertise)!.services[0].onPress());
+    act(() => {
+      const sheet = view.opened(routes.toAdvertise)!;
+      choose(view, sheet, sheet.services[0].id);
+    });
     await waitFor(() => expect(view.opened(routes.paymentBottomSheet)).toBeDefined());
     const request = view.opened(routes.paymentBottomSheet)!;
     expect(request).toMatchObject({
