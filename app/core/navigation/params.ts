@@ -78,7 +78,8 @@ export type ToAdvertiseParams = {
 export type MiniAppPaymentParams = {
   url: string;
   origin: string;
-  paymentStatusCallback: (status: Record<string, unknown>) => void;
+  // The mini-app screen that hears the page's payment status (`miniAppPaymentResult`).
+  answerTo?: AnswerTo;
 };
 
 export type PhoneLoginParams = {
