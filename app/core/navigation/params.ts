@@ -231,7 +231,8 @@ export type TerminalParams = { id: string; ad: string };
 export type TopUpParams = {
   quickChoice?: QuickChoice[];
   paymentMethods?: PaymentMethod[];
-  successCallback?: () => void;
+  // The screen that hears the top-up went through (`topUpResult`); without one the screen closes.
+  answerTo?: AnswerTo;
 };
 
 export type WebViewParams = {
@@ -239,11 +240,8 @@ export type WebViewParams = {
   url: string;
   // Web view properties applied after the screen's own, replacing any of the same name.
   settings?: Partial<WebViewProps>;
-  successCallback?: () => void;
-  errorCallback?: () => void;
-  // A declined payment: called once the page has closed.
-  onPaymentFailed?: () => void;
-  onCloseWebView?: () => void;
+  // The screen that hears how a payment or card page ended (`webPageResult`).
+  answerTo?: AnswerTo;
 };
 
 export type ShopParams = ShopRouteParams;

@@ -14,6 +14,8 @@ import {
 } from '@test/index';
 import serviceApi from '@/core/api/ServiceApiClass';
 import routes from '@/core/navigation/routes';
+import { sendResult } from '@/core/navigation/screenResult';
+import { topUpResult } from '@/shared/payments/results';
 import { t } from '@/core/translations';
 import {
   balanceInitialState,
@@ -23,6 +25,7 @@ import {
 import { saga as invoicesSaga } from '@/screens/invoices/invoicesSlice';
 import paymentActions, { saga as paymentSaga } from '../paymentSlice';
 import { Service } from '../Service';
+import { answerFromPage } from './answeringScreen';
 import type { PaymentRequest } from '@/shared/payments/types';
 
 jest.mock('@/core/analytics', () => ({
@@ -321,7 +324,7 @@ describe('payment service screen on the stand-in', () => {
     ]);
     expect(view.paramsOf(routes.webView)).toMatchObject({ title: t('payment') });
     expect(view.successCallback).not.toHaveBeenCalled();
-    act(() => view.paramsOf(routes.webView)!.successCallback());
+    answerFromPage({ ref: view.ref, opened: view.paramsOf }, { outcome: 'paid', closed: false });
     expect(view.successCallback).toHaveBeenCalledWith('vip_5');
   });
 
@@ -373,7 +376,9 @@ describe('payment service screen on the stand-in', () => {
     act(() => view.ref.navigate(routes.webView, { title: 'x', url: 'http://localhost/x' }));
     await standIn.control('/__test/payments/wallet', { userId: user.userId, cash: 40 });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    act(() => view.paramsOf(routes.cabinetTopUp)!.successCallback());
+    act(() =>
+      sendResult(view.ref, view.paramsOf(routes.cabinetTopUp)!.answerTo, topUpResult, true),
+    );
     expect(view.names()).toEqual([OPENER, routes.paymentService, routes.cabinetTopUp]);
     act(() => jest.advanceTimersByTime(249));
     expect(view.names()).toEqual([OPENER, routes.paymentService, routes.cabinetTopUp]);

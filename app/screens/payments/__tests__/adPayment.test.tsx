@@ -5,6 +5,7 @@ import serviceApi from '@/core/api/ServiceApiClass';
 import routes from '@/core/navigation/routes';
 import { saga } from '../paymentSlice';
 import { BottomSheet } from '../BottomSheet';
+import { answerFromPage } from './answeringScreen';
 
 const AD_ID = '8000010';
 const PAYMENTS = `/api/v2/autos/${AD_ID}/payments`;
@@ -55,12 +56,13 @@ describe('payment BottomSheet, a service on an ad', () => {
   });
 
   it('opens the payment page above the sheet and leaves the callback to it', async () => {
-    const { successCallback, opened } = open('yigim');
+    const view = open('yigim');
+    const { successCallback, opened } = view;
     await waitFor(() => expect(opened(routes.webView)).toBeDefined());
     const page = opened(routes.webView)!;
     expect(page.url).toMatch(/^http:\/\/.+\/payment-pages\/\d+$/);
     expect(successCallback).not.toHaveBeenCalled();
-    act(() => page.successCallback());
+    answerFromPage(view, { outcome: 'paid', closed: false });
     expect(successCallback).toHaveBeenCalledWith();
   });
 
