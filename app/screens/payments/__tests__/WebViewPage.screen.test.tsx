@@ -15,7 +15,6 @@ import {
   mayLoad,
   PAYMENT_FINISHED_DELAY_MS,
   restrictedAppForm,
-  WebViewPage,
   type WebViewParams,
 } from '../WebViewPage';
 import { openWebPage } from './answeringScreen';

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { allowCallbackParams, createTestStore, renderInStack, setUpStandIn } from '@test/index';
 import serviceApi from '@/core/api/ServiceApiClass';

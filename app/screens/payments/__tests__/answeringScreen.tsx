@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
 import { renderWithProviders, type ProvidersOptions } from '@test/renderWithProviders';
 import routes from '@/core/navigation/routes';
@@ -39,11 +39,14 @@ export function openOverOpener<T>(
 ) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const heard: Heard<T>[] = [];
-  let answerTo: AnswerTo | undefined;
+  const opener: { answerTo?: AnswerTo } = {};
   function Opener() {
-    answerTo = useScreenResult(channel, (value) =>
+    const answerTo = useScreenResult(channel, (value) =>
       heard.push({ value, shown: ref.getCurrentRoute()?.name }),
     );
+    useEffect(() => {
+      opener.answerTo = answerTo;
+    }, [answerTo]);
     return null;
   }
   const view = renderWithProviders(
@@ -58,7 +61,7 @@ export function openOverOpener<T>(
     </NavigationContainer>,
     { ...options, withNavigation: false },
   );
-  act(() => ref.navigate(route, { answerTo, ...params }));
+  act(() => ref.navigate(route, { answerTo: opener.answerTo, ...params }));
   const opened = (name: string) =>
     ref.getRootState()?.routes.find((item) => item.name === name)?.params as
       Record<string, any> | undefined;
