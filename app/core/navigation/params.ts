@@ -20,6 +20,7 @@ import type {
   SupportQuestionType as AdSupportQuestion,
 } from '@/shared/adsAlone/adsAloneSlice/types';
 import type { PaymentMethod } from '@/shared/payments/methods';
+import type { PaidAbout } from '@/shared/payments/results';
 import type { PaymentRequest } from '@/shared/payments/types';
 import type { ShopDetails, ShopListItem } from '@/screens/shops/shopsSlice/types';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -220,10 +221,10 @@ export type SearchSubscriptionParams = {
 // The screen that starts the top-up when asked (`topUpRequestResult`).
 export type BalanceDetailsParams = { answerTo?: AnswerTo };
 
-// The sheet calls its opener back without arguments: the opener knows what it sold (the service
-// screen's callback gets the paid option's id).
+// The sheet tells the screen at `answerTo` once it is paid (`paidResult`), handing `about` back.
 export type PaymentBottomSheetParams = Omit<PaymentRequest, 'successCallback'> & {
-  successCallback?: () => void;
+  answerTo?: AnswerTo;
+  about?: PaidAbout;
 };
 
 export type TerminalParams = { id: string; ad: string };

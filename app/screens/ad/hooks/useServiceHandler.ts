@@ -5,6 +5,7 @@ import { useLatestCallback, useRequest } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useTranslation } from '@/core/translations';
+import { usePaidResult } from '@/shared/payments/results';
 import { paymentActions, successfulServicePayment } from '@/screens/payments';
 import { idOf, listOf, recordOf, textOf, type AnyAd } from '@/screens/ad/adFields';
 import { mapServiceToAdService } from '@/screens/ad/services';
@@ -31,6 +32,18 @@ export function useServiceHandler({ data, onUpdateAdParams }: ServiceHandlerOpti
   const { t } = useTranslation();
   const showSuccess = successfulServicePayment();
   const { later } = useLater();
+  const paidTo = usePaidResult('adService', (subject) => {
+    const flag = mapServiceToAdService(subject);
+    onUpdateAdParams();
+    navigation.goBack();
+    later(
+      () => navigation.dispatch(StackActions.popTo(routes.ad, {}, { merge: true })),
+      BACK_TO_AD_MS,
+    );
+    if (flag) {
+      later(() => showSuccess(flag), SUCCESS_INFO_MS);
+    }
+  });
 
   return useLatestCallback(async (key: string) => {
     const id = idOf(data);
@@ -66,17 +79,7 @@ export function useServiceHandler({ data, onUpdateAdParams }: ServiceHandlerOpti
       paymentMethods: methods,
       activeUntil: typeof offer.active_until === 'string' ? offer.active_until : undefined,
       initial: { service: initialOf(services), method: initialOf(methods) },
-      successCallback: () => {
-        onUpdateAdParams();
-        navigation.goBack();
-        later(
-          () => navigation.dispatch(StackActions.popTo(routes.ad, {}, { merge: true })),
-          BACK_TO_AD_MS,
-        );
-        if (flag) {
-          later(() => showSuccess(flag), SUCCESS_INFO_MS);
-        }
-      },
+      ...paidTo(flag ?? undefined),
     });
   });
 }

@@ -8,6 +8,7 @@ import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
+import { usePaidResult } from '@/shared/payments/results';
 import { paymentActions, successfulServicePayment } from '@/screens/payments';
 import cabinetActions, { AD_STATUS, type CabinetTabKey } from '../cabinetSlice';
 
@@ -48,6 +49,8 @@ export function useBulkPayment() {
     [activeStatus, backToCabinet, showServiceNotice, syncFn],
   );
 
+  const paidTo = usePaidResult('bulk', (flag) => onPaid(flag ?? ''));
+
   const pickService = useCallback(
     async (flag: string, targetIds: number[]) => {
       const answer = await asyncFn(
@@ -69,10 +72,10 @@ export function useBulkPayment() {
         paymentMethods: offer.payment_methods,
         isShowAllPaymentMethods: true,
         isHideTerminalPayment: true,
-        successCallback: () => onPaid(flag),
+        ...paidTo(flag),
       });
     },
-    [asyncFn, navigation, onPaid, showError, t],
+    [asyncFn, navigation, paidTo, showError, t],
   );
 
   return useCallback(

@@ -9,6 +9,7 @@ import routes from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/core/translations';
+import { usePaidResult } from '@/shared/payments/results';
 import {
   useOnEditRejectedAd,
   useOnPay,
@@ -69,6 +70,14 @@ export function useCabinetCardActions(status: CabinetTabKey, refresh: () => Prom
     [navigation],
   );
 
+  const paidTo = usePaidResult('cabinetCard', (type) => {
+    backToCabinet();
+    void refresh();
+    if (type) {
+      later(() => showServiceNotice(type), SERVICE_NOTICE_DELAY_MS);
+    }
+  });
+
   const pickService = useCallback(
     async (ad: CabinetAdItem, type: string) => {
       logEvent('service_button_press', { service_type: type, own_ad: ad.is_owner });
@@ -95,14 +104,10 @@ export function useCabinetCardActions(status: CabinetTabKey, refresh: () => Prom
           method: idText(preselected(methods as Defaultable[])),
           service: idText(preselected(services as Defaultable[])),
         },
-        successCallback: () => {
-          backToCabinet();
-          void refresh();
-          later(() => showServiceNotice(type), SERVICE_NOTICE_DELAY_MS);
-        },
+        ...paidTo(type),
       });
     },
-    [asyncFn, backToCabinet, later, navigation, refresh, showError, showServiceNotice, t],
+    [asyncFn, navigation, paidTo, showError, t],
   );
 
   const advertise = useCallback(

@@ -27,6 +27,8 @@ import { dark, light } from './styles';
 import TopView from './TopView';
 import type { PaymentBottomSheetParams } from '@/core/navigation/params';
 import { isRecord } from '@/core/utils/guards';
+import { sendResult } from '@/core/navigation/screenResult';
+import { paidResult } from '@/shared/payments/results';
 
 export type { PaymentBottomSheetParams };
 
@@ -63,7 +65,7 @@ const errorCodeField = (answer: PayAnswer): Record<string, string | number> =>
   answer.errorCode !== undefined ? { error_code: answer.errorCode } : {};
 
 // The short payment front end: one option of a paid service, one way to pay, and the pay button.
-// It never closes itself after a payment: the opener's callback navigates.
+// It never closes itself after a payment: the opener, told of it, navigates.
 export function BottomSheet() {
   const styles = useSchemeStyles(light, dark);
   const headerStyle = useHeaderStyle(styles);
@@ -175,9 +177,11 @@ export function BottomSheet() {
     if (typeof request.flag === 'string' || typeof request.flag === 'number') {
       analytics.service_type = request.flag;
     }
-    // Called with no arguments, whatever the opener's function would take.
-    const callback = request.successCallback;
-    const successCallback = typeof callback === 'function' ? () => callback() : undefined;
+    const successCallback = () =>
+      sendResult(navigation, request.answerTo, paidResult, {
+        about: request.about,
+        serviceId: option.id,
+      });
     const paymentId = request.paymentId ?? '';
     if (request.paymentType === 'subscription') {
       const data = { service_type: request.flag, ...body };
@@ -210,7 +214,7 @@ export function BottomSheet() {
       analytics,
       successCallback,
     };
-  }, [method, params, request]);
+  }, [method, navigation, params, request]);
   const onPay = useCallback(() => pay(planOf), [pay, planOf]);
 
   const activeUntilText = request.activeUntil

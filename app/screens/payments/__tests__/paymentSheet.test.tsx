@@ -30,6 +30,7 @@ import searchesSlice, {
 } from '@/screens/searches/searchesSlice';
 import { BottomSheet } from '../BottomSheet';
 import { answerFromPage } from './answeringScreen';
+import { answerToBelow, paidListener } from '@test/paymentAnswers';
 import paymentActions, { saga as paymentSaga } from '../paymentSlice';
 import type { PaymentRequest } from '@/shared/payments/types';
 
@@ -103,13 +104,13 @@ describe('payment sheet on the stand-in', () => {
             { name: OPENER },
             {
               name: routes.paymentBottomSheet,
-              params: { title: 'Pay', paymentId: AD_ID, successCallback, ...params },
+              params: { title: 'Pay', paymentId: AD_ID, ...params },
             },
           ],
         }}
       >
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={OPENER} component={Stub} />
+          <Stack.Screen name={OPENER} component={paidListener(successCallback)} />
           <Stack.Screen name={routes.paymentBottomSheet} component={BottomSheet} />
           {STUBS.map((name) => (
             <Stack.Screen key={name} name={name} component={Stub} />
@@ -118,6 +119,7 @@ describe('payment sheet on the stand-in', () => {
       </NavigationContainer>,
       { store: store.store, withNavigation: false },
     );
+    answerToBelow(ref);
     const names = () => ref.getRootState()?.routes.map((item) => item.name) ?? [];
     const paramsOf = (name: string) =>
       ref.getRootState()?.routes.find((item) => item.name === name)?.params as

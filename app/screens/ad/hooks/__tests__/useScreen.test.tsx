@@ -16,6 +16,7 @@ import {
 import serviceApi from '@/core/api/ServiceApiClass';
 import logger from '@/core/logger';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { answerPaid } from '@test/paymentAnswers';
 import routes from '@/core/navigation/routes';
 import * as shareModule from '@/core/platform/share';
 import { accountInitialState } from '@/screens/account/accountSlice';
@@ -334,7 +335,7 @@ describe('paid services', () => {
       expect(sheet).toMatchObject({ flag, paymentId: String(id), ad: seedAd(30).name });
       const marked = sheet?.services.find((entry: { default?: boolean }) => entry.default);
       expect(sheet?.initial.service).toBe(marked ?? sheet?.services[0]);
-      await act(async () => sheet?.successCallback());
+      answerPaid(navigationRef, sheet);
       await wait(400);
       expect(opened(routes.infoDesk)?.title).toBe(info);
     },
