@@ -12,6 +12,7 @@ import routes from '@/core/navigation/routes';
 import { useAppNavigation, useAppRoute } from '@/core/navigation/useAppNavigation';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation, type RichTextPart } from '@/core/translations';
+import { usePaidResult } from '@/shared/payments/results';
 import { getBottomIndent } from '@/core/utils';
 import { invoicesActions } from '@/screens/invoices';
 import cabinetActions from './cabinetSlice';
@@ -40,6 +41,15 @@ export function InvoiceDetails() {
 
   const planName = invoice.services.tariff_plan_title;
 
+  const paidTo = usePaidResult('invoice', (benefit) => {
+    void syncFn(invoicesActions.saga.refreshList());
+    navigation.dispatch(StackActions.popTo(routes.cabinetBusiness));
+    navigation.navigate(routes.infoDesk, {
+      title: t('package_activated', { package: planName }),
+      text: benefit ?? '',
+    });
+  });
+
   const onPay = useCallback(async () => {
     const result = await paying.run({ data: { id: invoice.id } });
     if (result === undefined) {
@@ -61,16 +71,9 @@ export function InvoiceDetails() {
       card: { description: benefit },
       disableTerminal: true,
       ...(Array.isArray(terms) ? { terms } : {}),
-      successCallback: () => {
-        void syncFn(invoicesActions.saga.refreshList());
-        navigation.dispatch(StackActions.popTo(routes.cabinetBusiness));
-        navigation.navigate(routes.infoDesk, {
-          title: t('package_activated', { package: planName }),
-          text: benefit,
-        });
-      },
+      ...paidTo(benefit),
     });
-  }, [invoice, navigation, paying, planName, showError, syncFn, t]);
+  }, [invoice, navigation, paidTo, paying, planName, showError, t]);
 
   const onPrint = useCallback(() => {
     navigation.goBack();

@@ -13,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import type { SagaError } from '@/core/store/types';
 import { useTranslation, type RichTextPart } from '@/core/translations';
+import { usePaidResult } from '@/shared/payments/results';
 import { invoicesActions } from '@/screens/invoices';
 import { PaymentTerms, usePaymentAttempt } from '@/screens/payments';
 import { profileActions } from '@/screens/profile';
@@ -100,6 +101,9 @@ export function ProlongPackage() {
     },
     [navigation, routeBack, syncFn, t],
   );
+  const paidTo = usePaidResult('prolong', (benefitText) =>
+    onSuccess(benefitText ?? '', plan?.name ?? ''),
+  );
 
   const onSubmit = useCallback(
     async ({ period, activate_package: date }: ProlongPackageValues) => {
@@ -138,10 +142,10 @@ export function ProlongPackage() {
         card: { description: benefitText },
         disableTerminal: true,
         ...(Array.isArray(terms) ? { terms } : {}),
-        successCallback: () => onSuccess(benefitText, plan.name),
+        ...paidTo(benefitText),
       });
     },
-    [navigation, onSuccess, order, plan, showError, t],
+    [navigation, order, paidTo, plan, showError, t],
   );
 
   return (

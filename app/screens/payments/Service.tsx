@@ -31,6 +31,8 @@ import ServicesView from './ServiceView/ServicesView';
 import { dark, light } from './ServiceView/styles';
 import type { PaymentRequest, ServiceOption } from '@/shared/payments/types';
 import { isRecord, textOf } from '@/core/utils/guards';
+import { sendResult } from '@/core/navigation/screenResult';
+import { paidResult } from '@/shared/payments/results';
 
 export type PaymentServiceParams = PaymentRequest;
 
@@ -81,7 +83,7 @@ const readBalance = (state: Partial<RootState>) =>
   state.balance ? selectors.balanceGetValue(state as RootState) : 0;
 
 // The full payment front end: what is paid for, the duration, the way to pay and the pay button.
-// It never closes itself after a payment: the opener's callback navigates.
+// It never closes itself after a payment: the opener, told of it, navigates.
 export function Service() {
   const styles = useSchemeStyles(light, dark);
   const { t } = useTranslation();
@@ -171,9 +173,12 @@ export function Service() {
           : // The server answers a missing method or service with its own refusal.
             paymentActions.saga.fetch({ id, data: body as AdPaymentBody, idempotencyKey }),
       analytics,
-      successCallback: callback ? () => callback(serviceId) : undefined,
+      successCallback: () => {
+        sendResult(navigation, request.answerTo, paidResult, { about: request.about, serviceId });
+        callback?.(serviceId);
+      },
     };
-  }, [methodId, params, request, serviceId]);
+  }, [methodId, navigation, params, request, serviceId]);
 
   // The opener's reset-history step runs first, under the same one-payment hold.
   const onPay = useCallback(

@@ -1,3 +1,6 @@
+import type { AnswerTo } from '@/core/navigation/screenResult';
+import type { PaidAbout } from './results';
+
 // One priced option of a paid service, as an offer lists it.
 export type ServiceOption = {
   id: string | number;
@@ -21,6 +24,11 @@ export type PaymentRequest = {
   paymentMethods?: unknown;
   initial?: { method?: unknown; service?: unknown };
   activeUntil?: string;
+  // The screen told once it is paid (`paidResult`), and which of its openers asked.
+  answerTo?: AnswerTo;
+  about?: PaidAbout;
+  // Still a callback for the openers that are gone or no screen by then: the paid publication
+  // (`paidPublicationRequest`) and the restore.
   successCallback?: (serviceId?: unknown) => void;
   ad?: unknown;
   // The sheet's own members.

@@ -15,7 +15,7 @@ import {
 import serviceApi from '@/core/api/ServiceApiClass';
 import routes from '@/core/navigation/routes';
 import { sendResult } from '@/core/navigation/screenResult';
-import { topUpResult } from '@/shared/payments/results';
+import { paidResult, topUpResult } from '@/shared/payments/results';
 import { t } from '@/core/translations';
 import {
   balanceInitialState,
@@ -25,7 +25,7 @@ import {
 import { saga as invoicesSaga } from '@/screens/invoices/invoicesSlice';
 import paymentActions, { saga as paymentSaga } from '../paymentSlice';
 import { Service } from '../Service';
-import { answerFromPage } from './answeringScreen';
+import { answerFromPage, openOverOpener } from './answeringScreen';
 import type { PaymentRequest } from '@/shared/payments/types';
 
 jest.mock('@/core/analytics', () => ({
@@ -119,6 +119,31 @@ describe('payment service screen on the stand-in', () => {
   const events = (name: string) =>
     logEvent.mock.calls.filter(([event]) => event === name).map(([, p]) => p);
   const pay = () => fireEvent.press(screen.getByTestId('payment-submit'));
+
+  it('tells the screen that opened it of the payment, with its subject and the option paid for', async () => {
+    const store = makeStore();
+    const data = await offer(store);
+    const about = { opener: 'test', subject: 'vip' };
+    const view = openOverOpener(
+      paidResult,
+      routes.paymentService,
+      Service,
+      {
+        title: 'Paid ad',
+        id: adId,
+        services: data.services,
+        paymentMethods: data.payment_methods,
+        initial: { service: 'vip_1', method: 'wallet' },
+        about,
+      },
+      { store: store.store, opens: STUBS },
+    );
+    pay();
+    await waitFor(() => expect(view.heard).toHaveLength(1));
+    expect(view.heard).toEqual([
+      { value: { about, serviceId: 'vip_1' }, shown: routes.paymentService },
+    ]);
+  });
 
   it.each([
     ['one option', [{ id: 'vip_5', name: '5', price: 10 }], 'vip_5'],

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { allowCallbackParams, createTestStore, renderInStack, setUpStandIn } from '@test/index';
+import { allowCallbackParams, createTestStore, setUpStandIn } from '@test/index';
 import serviceApi from '@/core/api/ServiceApiClass';
 import routes from '@/core/navigation/routes';
 import { saga } from '../paymentSlice';
