@@ -13,6 +13,7 @@ import { useAppNavigation, useAppRoute } from '@/core/navigation/useAppNavigatio
 import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation, type RichTextPart } from '@/core/translations';
 import { usePaidResult } from '@/shared/payments/results';
+import { offerId, readMethods } from '@/shared/payments';
 import { getBottomIndent } from '@/core/utils';
 import { invoicesActions } from '@/screens/invoices';
 import cabinetActions from './cabinetSlice';
@@ -66,8 +67,8 @@ export function InvoiceDetails() {
       id: invoice.id,
       invoiceType: true,
       title: t('package_name', { package: planName }),
-      paymentMethods: data.payment_methods,
-      initial: { service: data.id },
+      paymentMethods: readMethods('INVOICE DETAILS', data.payment_methods),
+      initial: { service: offerId(data.id) },
       card: { description: benefit },
       disableTerminal: true,
       ...(Array.isArray(terms) ? { terms } : {}),

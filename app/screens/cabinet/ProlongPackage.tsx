@@ -14,6 +14,7 @@ import selectors from '@/core/store/selectors';
 import type { SagaError } from '@/core/store/types';
 import { useTranslation, type RichTextPart } from '@/core/translations';
 import { usePaidResult } from '@/shared/payments/results';
+import { offerId, readMethods } from '@/shared/payments';
 import { invoicesActions } from '@/screens/invoices';
 import { PaymentTerms, usePaymentAttempt } from '@/screens/payments';
 import { profileActions } from '@/screens/profile';
@@ -137,8 +138,8 @@ export function ProlongPackage() {
         id,
         invoiceType: true,
         title: t('package_name', { package: plan.name }),
-        paymentMethods: data.payment_methods,
-        initial: { service: data.id },
+        paymentMethods: readMethods('PROLONG PACKAGE', data.payment_methods),
+        initial: { service: offerId(data.id) },
         card: { description: benefitText },
         disableTerminal: true,
         ...(Array.isArray(terms) ? { terms } : {}),

@@ -47,15 +47,7 @@ const shortFundsField = (answer: PayAnswer): Record<string, Id> =>
 const isId = (value: unknown): value is Id =>
   typeof value === 'string' || typeof value === 'number';
 
-const optionsOf = (value: unknown): ServiceOption[] =>
-  Array.isArray(value)
-    ? value.filter((item): item is ServiceOption => isRecord(item) && isId(item.id))
-    : [];
-
-const methodsOf = (value: unknown): PaymentMethod[] =>
-  Array.isArray(value)
-    ? value.filter((item): item is PaymentMethod => isRecord(item) && typeof item.id === 'string')
-    : [];
+const NONE: never[] = [];
 
 const termsOf = (value: unknown): RichTextPart[] | undefined =>
   Array.isArray(value)
@@ -94,8 +86,8 @@ export function Service() {
   const isAuth = useSelector(readIsAuth);
   const balance = useSelector(readBalance);
   const request: Partial<PaymentRequest> = useMemo(() => params ?? {}, [params]);
-  const services = useMemo(() => optionsOf(request.services), [request.services]);
-  const methods = useMemo(() => methodsOf(request.paymentMethods), [request.paymentMethods]);
+  const services = request.services ?? NONE;
+  const methods = request.paymentMethods ?? NONE;
   const [serviceId, setServiceId] = useState(() => initialId(services, request.initial?.service));
   const [methodId, setMethodId] = useState(() => {
     const id = initialId(methods, request.initial?.method);
@@ -151,7 +143,7 @@ export function Service() {
   });
 
   const planOf = useCallback((): PayPlan => {
-    const token = methodsOf(params?.paymentMethods).find((item) => item.id === MY_CARDS)?.token;
+    const token = (params?.paymentMethods ?? NONE).find((item) => item.id === MY_CARDS)?.token;
     const body = {
       ...(methodId !== undefined ? { payment_method: methodId } : {}),
       ...(serviceId !== undefined ? { service_id: serviceId } : {}),

@@ -7,7 +7,7 @@ import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useTranslation } from '@/core/translations';
 import { usePaidResult } from '@/shared/payments/results';
 import { paymentActions, successfulServicePayment } from '@/screens/payments';
-import { idOf, listOf, recordOf, textOf, type AnyAd } from '@/screens/ad/adFields';
+import { idOf, textOf, type AnyAd } from '@/screens/ad/adFields';
 import { mapServiceToAdService } from '@/screens/ad/services';
 import { useLater } from './useLater';
 
@@ -20,8 +20,8 @@ const BACK_TO_AD_MS = 150;
 const SUCCESS_INFO_MS = 300;
 
 // The first entry marked `default`, else the first.
-const initialOf = (list: unknown[]) =>
-  list.find((entry) => recordOf(entry).default === true) ?? list[0];
+const initialOf = <T extends { default?: boolean }>(list: T[]) =>
+  list.find((entry) => entry.default === true) ?? list[0];
 
 // Opens the payment sheet of a paid service on the ad; a paid service reloads the ad and tells
 // the user what it did.
@@ -61,24 +61,24 @@ export function useServiceHandler({ data, onUpdateAdParams }: ServiceHandlerOpti
       showError(answer.error);
       return;
     }
-    const offer = recordOf(answer.data);
-    const services = listOf(offer.services);
-    const methods = listOf(offer.payment_methods);
+    const offer = answer.data;
+    const services = offer?.services ?? [];
+    const methods = offer?.payment_methods ?? [];
     if (services.length === 0 || methods.length === 0) {
       showError();
       return;
     }
     const flag = mapServiceToAdService(key);
     navigation.navigate(routes.paymentBottomSheet, {
-      flag: flag ?? offer.id,
+      flag: flag ?? offer?.id,
       title: t(`payment_bottom_sheet.title.${key}`),
       description: t(`payment_bottom_sheet.description.${key}`),
       paymentId: String(id),
       ad: textOf(data.name),
       services,
       paymentMethods: methods,
-      activeUntil: typeof offer.active_until === 'string' ? offer.active_until : undefined,
-      initial: { service: initialOf(services), method: initialOf(methods) },
+      activeUntil: offer?.active_until,
+      initial: { service: initialOf(services)?.id, method: initialOf(methods)?.id },
       ...paidTo(flag ?? undefined),
     });
   });

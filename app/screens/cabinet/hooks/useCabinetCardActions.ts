@@ -85,12 +85,12 @@ export function useCabinetCardActions(status: CabinetTabKey, refresh: () => Prom
         paymentActions.saga.getServices({ id: String(ad.id), flag: type }),
       );
       const offer = answer.error ? undefined : answer.data;
-      const services = (offer?.services ?? []) as ServiceOption[];
+      const services = offer?.services ?? [];
       if (answer.error || services.length === 0) {
         showError(answer.error ?? null);
         return;
       }
-      const methods = (offer?.payment_methods ?? []) as PaymentMethod[];
+      const methods = offer?.payment_methods ?? [];
       navigation.navigate(routes.paymentBottomSheet, {
         flag: type,
         title: t(`payment_bottom_sheet.title.${type}`),
@@ -101,8 +101,8 @@ export function useCabinetCardActions(status: CabinetTabKey, refresh: () => Prom
         paymentMethods: methods,
         activeUntil: offer?.active_until,
         initial: {
-          method: idText(preselected(methods as Defaultable[])),
-          service: idText(preselected(services as Defaultable[])),
+          method: preselected(methods)?.id ?? '',
+          service: idText(preselected(services)),
         },
         ...paidTo(type),
       });

@@ -26,7 +26,6 @@ import type { ServiceOption } from '@/shared/payments/types';
 import { dark, light } from './styles';
 import TopView from './TopView';
 import type { PaymentBottomSheetParams } from '@/core/navigation/params';
-import { isRecord } from '@/core/utils/guards';
 import { sendResult } from '@/core/navigation/screenResult';
 import { paidResult } from '@/shared/payments/results';
 
@@ -36,18 +35,7 @@ const CLOSE_WITH_DESK = 666;
 const SHEET_CLOSE_DELAY_MS = 150;
 const MY_CARDS = 'my_cards';
 
-const optionsOf = (value: unknown): ServiceOption[] =>
-  Array.isArray(value)
-    ? value.filter(
-        (item): item is ServiceOption =>
-          isRecord(item) && (typeof item.id === 'string' || typeof item.id === 'number'),
-      )
-    : [];
-
-const methodsOf = (value: unknown): PaymentMethod[] =>
-  Array.isArray(value)
-    ? value.filter((item): item is PaymentMethod => isRecord(item) && typeof item.id === 'string')
-    : [];
+const NONE: never[] = [];
 
 // The named entry, else the first marked default, else the first.
 function initialOf<T extends { id: unknown; default?: boolean }>(list: T[], id: unknown) {
@@ -76,8 +64,8 @@ export function BottomSheet() {
   const isAuth = useSelector(readIsAuth);
   const balance = useSelector(readBalance);
   const request: Partial<PaymentBottomSheetParams> = useMemo(() => params ?? {}, [params]);
-  const services = useMemo(() => optionsOf(request.services), [request.services]);
-  const methods = useMemo(() => methodsOf(request.paymentMethods), [request.paymentMethods]);
+  const services = request.services ?? NONE;
+  const methods = request.paymentMethods ?? NONE;
 
   const [method, setMethod] = useState<PaymentMethod | undefined>(() =>
     initialOf(methods, request.initial?.method),
@@ -120,7 +108,7 @@ export function BottomSheet() {
   const onPressTerminal = useCallback(() => {
     navigation.navigate(routes.paymentTerminal, {
       id: request.paymentId ?? '',
-      ad: typeof request.ad === 'string' ? request.ad : '',
+      ad: request.ad ?? '',
     });
   }, [navigation, request.ad, request.paymentId]);
 
@@ -163,7 +151,7 @@ export function BottomSheet() {
     if (!option || !method?.id) {
       return null;
     }
-    const current = methodsOf(params?.paymentMethods);
+    const current = params?.paymentMethods ?? NONE;
     const token = current.find((item) => item.id === MY_CARDS)?.token;
     const body = {
       payment_method: method.id,
@@ -195,7 +183,7 @@ export function BottomSheet() {
     }
     if (request.paymentType === 'bulks' && request.requestParams?.type === 'bulks') {
       const data = {
-        target_ids: request.requestParams.targetIds as (string | number)[],
+        target_ids: request.requestParams.targetIds,
         target_type: request.requestParams.targetType,
         service_id: option.id,
         payment_method: method.id,

@@ -9,6 +9,7 @@ import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/core/translations';
 import { usePaidResult } from '@/shared/payments/results';
+import { offerId, readMethods, readServices } from '@/shared/payments';
 import searchesActions from '../searchesSlice';
 import type {
   FavoriteFilter,
@@ -121,13 +122,13 @@ export function useSearchSubscription(params: SearchSubscriptionParams) {
       if (!searchItem) {
         return;
       }
-      const services = Array.isArray(offer.services) ? offer.services : [];
-      const methods = Array.isArray(offer.payment_methods) ? offer.payment_methods : [];
+      const services = readServices('SEARCH SUBSCRIPTION', offer.services);
+      const methods = readMethods('SEARCH SUBSCRIPTION', offer.payment_methods);
       const service = services[0];
-      const method = methods[0] as { id?: unknown } | undefined;
+      const method = methods[0];
       setTimeout(() => {
         navigation.navigate(routes.paymentBottomSheet, {
-          flag: offer.id,
+          flag: offerId(offer.id),
           title: t('search_subscription.payment.title'),
           description: t('search_subscription.payment.description'),
           paymentType: 'subscription',

@@ -334,7 +334,7 @@ describe('paid services', () => {
       const sheet = opened(routes.paymentBottomSheet);
       expect(sheet).toMatchObject({ flag, paymentId: String(id), ad: seedAd(30).name });
       const marked = sheet?.services.find((entry: { default?: boolean }) => entry.default);
-      expect(sheet?.initial.service).toBe(marked ?? sheet?.services[0]);
+      expect(sheet?.initial.service).toBe((marked ?? sheet?.services[0]).id);
       answerPaid(navigationRef, sheet);
       await wait(400);
       expect(opened(routes.infoDesk)?.title).toBe(info);
