@@ -17,7 +17,6 @@ import {
   useOnSuccessfulRestoreAd,
 } from '@/shared/adOwner';
 import type { AdRecord, AdState } from '@/shared/adsAlone';
-import { type PaymentMethod, type ServiceOption } from '@/shared/payments';
 import { paymentActions, successfulServicePayment } from '@/screens/payments';
 import cabinetActions, { type CabinetAdItem, type CabinetTabKey } from '../cabinetSlice';
 
