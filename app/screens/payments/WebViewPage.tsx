@@ -49,6 +49,11 @@ const dark = StyleSheet.create({
 
 const renderLoading = () => <Loaders.Overlay isLoading />;
 
+type NavigationState = { routes: { key: string; state?: NavigationState }[] };
+
+const holdsRoute = (state: NavigationState | undefined, key: string | undefined): boolean =>
+  !!state && state.routes.some((route) => route.key === key || holdsRoute(route.state, key));
+
 // Pages load from web addresses only; a page's phone or mail link goes to the system and any
 // other scheme goes nowhere.
 const WEB_ORIGINS = ['http://*', 'https://*'];
@@ -76,6 +81,14 @@ function WebViewPageScreen() {
   // sent while the removal is under way would run into it again.
   const closeUntold = useRef(false);
 
+  const openerGone = useLatestCallback(() => {
+    let root: { getParent(): unknown; getState(): unknown } = navigation;
+    for (let up = root.getParent(); up; up = root.getParent()) {
+      root = up as typeof root;
+    }
+    return !holdsRoute(root.getState() as NavigationState | undefined, answerTo?.route);
+  });
+
   const report = useLatestCallback((outcome: WebPageOutcome) => {
     sendResult(navigation, answerTo, webPageResult, { outcome, closed: closed.current });
     if (closed.current) {
@@ -101,6 +114,11 @@ function WebViewPageScreen() {
   useEffect(
     () => () => {
       clearTimer();
+      // The removal may have taken the opener too (a top-up's page, closed as the screen under
+      // the top-up is shown again): then there is no one to tell.
+      if (openerGone()) {
+        return;
+      }
       if (callOnRemoval.current) {
         callOnRemoval.current = false;
         callSuccess();
@@ -109,7 +127,7 @@ function WebViewPageScreen() {
         report('closed');
       }
     },
-    [callSuccess, clearTimer, report],
+    [callSuccess, clearTimer, openerGone, report],
   );
 
   useEffect(() => {

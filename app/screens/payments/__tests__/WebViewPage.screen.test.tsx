@@ -160,6 +160,17 @@ describe('WebViewPage', () => {
       expect(reports()).toHaveLength(1);
     });
 
+    it.each([
+      ['the close', () => {}],
+      ['a finished payment', (post: (data: string) => void) => post('paymentFinished')],
+    ])('tells no one of %s when the opener went with the page', (_, before) => {
+      const { reports, ref, post } = open();
+      before(post);
+      act(() => ref.reset({ index: 0, routes: [{ name: 'opener' }] }));
+      expect(ref.getCurrentRoute()?.name).toBe('opener');
+      expect(reports()).toEqual([]);
+    });
+
     it('tells of the close once, whatever removes the screen, after the parameters changed', () => {
       const { reports, ref } = open();
       act(() => ref.setParams({ title: 'Other' }));
