@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FocusAwareStatusBar, Header } from '@/components/Header';
 import { IconsName } from '@/components/Icon';
 import { COLORS } from '@/core/constants/colors';
+import { sendResult } from '@/core/navigation/screenResult';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { WebView, type WebViewMessage } from '@/core/platform/WebView';
 import { useTranslation } from '@/core/translations';
@@ -20,6 +21,7 @@ import {
   parseMessage,
   readParams,
 } from './miniAppMessages';
+import { miniAppPaymentResult } from './miniAppPaymentResult';
 import { useAndroidBackPress } from './useAndroidBackPress';
 import type { MiniAppPaymentParams } from '@/core/navigation/params';
 
@@ -66,12 +68,14 @@ export function createWebViewPayment({ site, constants, errorLog }: PaymentOptio
         const fromSite =
           matchesHome(constants.homeUrlPattern, pageOrigin(url)) &&
           (status.origin === undefined || matchesHome(constants.homeUrlPattern, status.origin));
-        const callback = params?.paymentStatusCallback;
-        if (fromSite && typeof callback === 'function') {
-          callback({ origin: params?.origin, ...status });
+        if (fromSite) {
+          sendResult(navigation, params?.answerTo, miniAppPaymentResult, {
+            origin: params?.origin,
+            ...status,
+          });
         }
       },
-      [params],
+      [navigation, params],
     );
 
     const url = params?.url;

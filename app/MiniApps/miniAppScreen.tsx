@@ -8,6 +8,7 @@ import { COLORS } from '@/core/constants/colors';
 import logger from '@/core/logger';
 import routes from '@/core/navigation/routes';
 import { useAppNavigation, useAppRoute } from '@/core/navigation/useAppNavigation';
+import { useScreenResult } from '@/core/navigation/screenResult';
 import { useScreenTitle } from '@/core/navigation/useScreenTitle';
 import { links } from '@/core/platform/links';
 import { shareSheet } from '@/core/platform/share';
@@ -34,6 +35,7 @@ import {
   siteStartUrl,
   type AcceptedMessage,
 } from './miniAppMessages';
+import { miniAppPaymentResult } from './miniAppPaymentResult';
 import { useAndroidBackPress } from './useAndroidBackPress';
 
 export const BACK_CHECK_DELAY = 150;
@@ -183,13 +185,10 @@ export function createMiniAppScreen(options: MiniAppScreenOptions) {
       }
     }, [navigation, popFrom, route.key]);
 
-    const paymentStatusCallback = useCallback(
-      (status: Record<string, unknown>) => {
-        closeAbove();
-        post({ eventName: EventName.PaymentStatus, params: status });
-      },
-      [closeAbove, post],
-    );
+    const paymentAnswerTo = useScreenResult(miniAppPaymentResult, (status) => {
+      closeAbove();
+      post({ eventName: EventName.PaymentStatus, params: status });
+    });
 
     const share = useCallback((params: BridgeParams) => {
       if (!shareOpen.current) {
@@ -222,7 +221,7 @@ export function createMiniAppScreen(options: MiniAppScreenOptions) {
           navigation.navigate(options.paymentRoute, {
             url: params.url,
             origin: String(params.origin),
-            paymentStatusCallback,
+            answerTo: paymentAnswerTo,
           });
           return;
         }
@@ -244,7 +243,7 @@ export function createMiniAppScreen(options: MiniAppScreenOptions) {
         }
         post(reply);
       },
-      [bridge, navigation, openOutside, paymentStatusCallback, post, share, showBridgeError],
+      [bridge, navigation, openOutside, paymentAnswerTo, post, share, showBridgeError],
     );
 
     const onMessage = useMemo(() => {

@@ -8,11 +8,13 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 
-import { allowCallbackParams, createRootStateStore, makeRootState } from '@test/index';
+import { createRootStateStore, makeRootState } from '@test/index';
 import { renderWithProviders } from '@test/renderWithProviders';
 import routes from '@/core/navigation/routes';
+import { sendResult } from '@/core/navigation/screenResult';
 import { links } from '@/core/platform/links';
 import type { WebViewRequest } from '@/core/platform/WebView';
+import { miniAppPaymentResult } from '../miniAppPaymentResult';
 import { Nestiva } from '../Nestiva/Nestiva';
 import * as nestiva from '../Nestiva/constants';
 import { Qeltra } from '../Qeltra/Qeltra';
@@ -30,8 +32,6 @@ const { crashRecord, clearCrashRecord } = jest.requireActual<
 const { secureStorage } = jest.requireMock<
   typeof import('@/core/platform/__mocks__/secureStorage')
 >('@/core/platform/secureStorage');
-
-allowCallbackParams();
 
 type Site = {
   name: 'nestiva' | 'qeltra';
@@ -290,7 +290,7 @@ describe.each([NESTIVA, QELTRA])('$name screen', (site) => {
   });
 
   it('closes the payment view before the page hears the payment status', async () => {
-    const { send, top, names, posted, origin } = await open(site);
+    const { send, top, names, posted, origin, ref } = await open(site);
     send('openPayment', { url: `${site.link}/pay?id=1` });
     expect(top()?.name).toBe(site.payment);
     const params = top()?.params as any;
@@ -299,7 +299,9 @@ describe.each([NESTIVA, QELTRA])('$name screen', (site) => {
     mockWebView.handle.postMessage.mockImplementationOnce(() => {
       openWhenPosted = names();
     });
-    act(() => params.paymentStatusCallback({ origin, status: 'success' }));
+    act(() =>
+      sendResult(ref, params.answerTo, miniAppPaymentResult, { origin, status: 'success' }),
+    );
     expect(openWhenPosted).toEqual(['start', site.route]);
     expect(names()).toEqual(['start', site.route]);
     expect(posted()).toEqual([]);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { allowCallbackParams, renderInStack, renderModalScreen } from '@test/index';
+import { renderInStack, renderModalScreen } from '@test/index';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { logEvent } from '@/core/analytics';
 import routes from '@/core/navigation/routes';
@@ -18,8 +18,6 @@ const { mockWebView } =
 const { crashRecord, clearCrashRecord } = jest.requireActual<
   typeof import('@/core/platform/crashReporting.recorder')
 >('@/core/platform/crashReporting.recorder');
-
-allowCallbackParams();
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -46,16 +44,16 @@ describe('payment view', () => {
   const pay = `${nestiva.NESTIVA_LINK}/pay?id=7`;
 
   function open(url = pay) {
-    const paymentStatusCallback = jest.fn();
     const view = renderModalScreen(routes.nestivaWebviewPayment, WebViewPayment as never, {
       url,
       origin,
-      paymentStatusCallback,
     });
+    view.answerToOpener();
+    const heard = () => view.openerParams()?.miniAppPaymentStatus;
     const post = (data: string, page = `${nestiva.NESTIVA_LINK}/pay`) =>
       act(() => mockWebView.props?.onMessage?.({ data, url: page }));
     const status = (params: object) => JSON.stringify({ eventName: 'paymentStatus', params });
-    return { ...view, paymentStatusCallback, post, status };
+    return { ...view, heard, post, status };
   }
 
   it('shows the payment page under its title', () => {
@@ -78,9 +76,9 @@ describe('payment view', () => {
       { origin: nestiva.NESTIVA_LINK_RU, status: 'cancel' },
     ],
   ])('hands the status with %s to the mini-app screen', (_case, params, expected) => {
-    const { post, status, paymentStatusCallback, routeNames } = open();
+    const { post, status, heard, routeNames } = open();
     post(status(params));
-    expect(paymentStatusCallback).toHaveBeenCalledWith(expected);
+    expect(heard()).toEqual({ value: expected });
     expect(routeNames()).toContain(routes.nestivaWebviewPayment);
   });
 
@@ -93,10 +91,10 @@ describe('payment view', () => {
     ['another event', JSON.stringify({ eventName: 'handshake', params: {} }), undefined],
     ['no event', JSON.stringify({ params: { status: 'success' } }), undefined],
   ])('ignores a message from %s without a report', async (_case, data, page) => {
-    const { post, paymentStatusCallback } = open();
+    const { post, heard } = open();
     post(data, page);
     await act(async () => {});
-    expect(paymentStatusCallback).not.toHaveBeenCalled();
+    expect(heard()).toBeUndefined();
     expect(crashRecord.reports).toEqual([]);
   });
 
@@ -109,10 +107,10 @@ describe('payment view', () => {
   });
 
   it('closes with its button and sends nothing', () => {
-    const { paymentStatusCallback, routeNames, OPENER } = open();
+    const { heard, routeNames, OPENER } = open();
     fireEvent.press(screen.getByTestId('nestiva-payment-close'));
     expect(routeNames().at(-1)).toBe(OPENER);
-    expect(paymentStatusCallback).not.toHaveBeenCalled();
+    expect(heard()).toBeUndefined();
   });
 });
 

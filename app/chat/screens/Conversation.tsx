@@ -1,10 +1,4 @@
-import {
-  CommonActions,
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import {
   ChatComponents,
   ChatConversation,
@@ -25,7 +19,7 @@ import { logEvent } from '@/core/analytics';
 import { COLORS } from '@/core/constants';
 import { useDidMount, useLatestCallback, useRequest, useScheme, useTask } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
-import { useAppRoute } from '@/core/navigation/useAppNavigation';
+import { useAppNavigation, useAppRoute } from '@/core/navigation/useAppNavigation';
 import { mediaPermissions } from '@/core/platform/mediaPermissions';
 import { useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
@@ -54,7 +48,7 @@ export function Conversation() {
   const isDark = useScheme() === 'dark';
   const insets = useSafeAreaInsets();
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const route = useAppRoute<typeof routes.chatConversation>();
   const params = (route.params ?? {}) as ChatConversationParams;
   const currency = useAppSelector(selectors.settingsGetCurrency);

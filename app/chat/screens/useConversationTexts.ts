@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { Linking } from 'react-native';
 import {
@@ -11,6 +10,7 @@ import {
 import { Toast } from '@/components/Toast';
 import { APP_PAGE_LINK } from '@/core/constants';
 import routes from '@/core/navigation/routes';
+import type { AppNavigation } from '@/core/navigation/types';
 import { clipboard } from '@/core/platform/clipboard';
 import { useTranslation, type RichTextPart } from '@/core/translations';
 import { isRecord } from '@/core/utils/guards';
@@ -19,7 +19,7 @@ import { formatDate } from '@/core/utils/formatDate';
 const FAILED_ACTIONS = new Set(['leaveChat', 'blockUser', 'unblockUser', 'getChat', 'getMessages']);
 
 /** The conversation's own texts, its menu of a failed message, and how its failures show. */
-export function useConversationTexts(navigation: NavigationProp<ParamListBase>) {
+export function useConversationTexts(navigation: AppNavigation) {
   const { t } = useTranslation();
 
   const showInternetError = useCallback(

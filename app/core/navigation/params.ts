@@ -21,6 +21,7 @@ import type {
   SupportQuestionType as AdSupportQuestion,
 } from '@/shared/adsAlone/adsAloneSlice/types';
 import type { PaymentMethod } from '@/shared/payments/methods';
+import type { PaidAbout } from '@/shared/payments/results';
 import type { PaymentRequest } from '@/shared/payments/types';
 import type { ShopDetails, ShopListItem } from '@/screens/shops/shopsSlice/types';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -83,7 +84,8 @@ export type ToAdvertiseParams = {
 export type MiniAppPaymentParams = {
   url: string;
   origin: string;
-  paymentStatusCallback: (status: Record<string, unknown>) => void;
+  // The mini-app screen that hears the page's payment status (`miniAppPaymentResult`).
+  answerTo?: AnswerTo;
 };
 
 export type PhoneLoginParams = {
@@ -230,10 +232,10 @@ export type SearchSubscriptionParams = {
 // The screen that starts the top-up when asked (`topUpRequestResult`).
 export type BalanceDetailsParams = { answerTo?: AnswerTo };
 
-// The sheet calls its opener back without arguments: the opener knows what it sold (the service
-// screen's callback gets the paid option's id).
+// The sheet tells the screen at `answerTo` once it is paid (`paidResult`), handing `about` back.
 export type PaymentBottomSheetParams = Omit<PaymentRequest, 'successCallback'> & {
-  successCallback?: () => void;
+  answerTo?: AnswerTo;
+  about?: PaidAbout;
 };
 
 export type TerminalParams = { id: string; ad: string };
@@ -241,7 +243,8 @@ export type TerminalParams = { id: string; ad: string };
 export type TopUpParams = {
   quickChoice?: QuickChoice[];
   paymentMethods?: PaymentMethod[];
-  successCallback?: () => void;
+  // The screen that hears the top-up went through (`topUpResult`); without one the screen closes.
+  answerTo?: AnswerTo;
 };
 
 export type WebViewParams = {
@@ -249,11 +252,8 @@ export type WebViewParams = {
   url: string;
   // Web view properties applied after the screen's own, replacing any of the same name.
   settings?: Partial<WebViewProps>;
-  successCallback?: () => void;
-  errorCallback?: () => void;
-  // A declined payment: called once the page has closed.
-  onPaymentFailed?: () => void;
-  onCloseWebView?: () => void;
+  // The screen that hears how a payment or card page ended (`webPageResult`).
+  answerTo?: AnswerTo;
 };
 
 export type ShopParams = ShopRouteParams;

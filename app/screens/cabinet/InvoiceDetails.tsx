@@ -12,6 +12,8 @@ import routes from '@/core/navigation/routes';
 import { useAppNavigation, useAppRoute } from '@/core/navigation/useAppNavigation';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation, type RichTextPart } from '@/core/translations';
+import { usePaidResult } from '@/shared/payments/results';
+import { offerId, readMethods } from '@/shared/payments';
 import { getBottomIndent } from '@/core/utils';
 import { invoicesActions } from '@/screens/invoices';
 import cabinetActions from './cabinetSlice';
@@ -40,6 +42,15 @@ export function InvoiceDetails() {
 
   const planName = invoice.services.tariff_plan_title;
 
+  const paidTo = usePaidResult('invoice', (benefit) => {
+    void syncFn(invoicesActions.saga.refreshList());
+    navigation.dispatch(StackActions.popTo(routes.cabinetBusiness));
+    navigation.navigate(routes.infoDesk, {
+      title: t('package_activated', { package: planName }),
+      text: benefit ?? '',
+    });
+  });
+
   const onPay = useCallback(async () => {
     const result = await paying.run({ data: { id: invoice.id } });
     if (result === undefined) {
@@ -56,21 +67,14 @@ export function InvoiceDetails() {
       id: invoice.id,
       invoiceType: true,
       title: t('package_name', { package: planName }),
-      paymentMethods: data.payment_methods,
-      initial: { service: data.id },
+      paymentMethods: readMethods('INVOICE DETAILS', data.payment_methods),
+      initial: { service: offerId(data.id) },
       card: { description: benefit },
       disableTerminal: true,
       ...(Array.isArray(terms) ? { terms } : {}),
-      successCallback: () => {
-        void syncFn(invoicesActions.saga.refreshList());
-        navigation.dispatch(StackActions.popTo(routes.cabinetBusiness));
-        navigation.navigate(routes.infoDesk, {
-          title: t('package_activated', { package: planName }),
-          text: benefit,
-        });
-      },
+      ...paidTo(benefit),
     });
-  }, [invoice, navigation, paying, planName, showError, syncFn, t]);
+  }, [invoice, navigation, paidTo, paying, planName, showError, t]);
 
   const onPrint = useCallback(() => {
     navigation.goBack();

@@ -13,6 +13,8 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import type { SagaError } from '@/core/store/types';
 import { useTranslation, type RichTextPart } from '@/core/translations';
+import { usePaidResult } from '@/shared/payments/results';
+import { offerId, readMethods } from '@/shared/payments';
 import { invoicesActions } from '@/screens/invoices';
 import { PaymentTerms, usePaymentAttempt } from '@/screens/payments';
 import { profileActions } from '@/screens/profile';
@@ -100,6 +102,9 @@ export function ProlongPackage() {
     },
     [navigation, routeBack, syncFn, t],
   );
+  const paidTo = usePaidResult('prolong', (benefitText) =>
+    onSuccess(benefitText ?? '', plan?.name ?? ''),
+  );
 
   const onSubmit = useCallback(
     async ({ period, activate_package: date }: ProlongPackageValues) => {
@@ -133,15 +138,15 @@ export function ProlongPackage() {
         id,
         invoiceType: true,
         title: t('package_name', { package: plan.name }),
-        paymentMethods: data.payment_methods,
-        initial: { service: data.id },
+        paymentMethods: readMethods('PROLONG PACKAGE', data.payment_methods),
+        initial: { service: offerId(data.id) },
         card: { description: benefitText },
         disableTerminal: true,
         ...(Array.isArray(terms) ? { terms } : {}),
-        successCallback: () => onSuccess(benefitText, plan.name),
+        ...paidTo(benefitText),
       });
     },
-    [navigation, onSuccess, order, plan, showError, t],
+    [navigation, order, paidTo, plan, showError, t],
   );
 
   return (

@@ -31,6 +31,8 @@ import ServicesView from './ServiceView/ServicesView';
 import { dark, light } from './ServiceView/styles';
 import type { PaymentRequest, ServiceOption } from '@/shared/payments/types';
 import { isRecord, textOf } from '@/core/utils/guards';
+import { sendResult } from '@/core/navigation/screenResult';
+import { paidResult } from '@/shared/payments/results';
 
 export type PaymentServiceParams = PaymentRequest;
 
@@ -45,15 +47,7 @@ const shortFundsField = (answer: PayAnswer): Record<string, Id> =>
 const isId = (value: unknown): value is Id =>
   typeof value === 'string' || typeof value === 'number';
 
-const optionsOf = (value: unknown): ServiceOption[] =>
-  Array.isArray(value)
-    ? value.filter((item): item is ServiceOption => isRecord(item) && isId(item.id))
-    : [];
-
-const methodsOf = (value: unknown): PaymentMethod[] =>
-  Array.isArray(value)
-    ? value.filter((item): item is PaymentMethod => isRecord(item) && typeof item.id === 'string')
-    : [];
+const NONE: never[] = [];
 
 const termsOf = (value: unknown): RichTextPart[] | undefined =>
   Array.isArray(value)
@@ -81,7 +75,7 @@ const readBalance = (state: Partial<RootState>) =>
   state.balance ? selectors.balanceGetValue(state as RootState) : 0;
 
 // The full payment front end: what is paid for, the duration, the way to pay and the pay button.
-// It never closes itself after a payment: the opener's callback navigates.
+// It never closes itself after a payment: the opener, told of it, navigates.
 export function Service() {
   const styles = useSchemeStyles(light, dark);
   const { t } = useTranslation();
@@ -92,8 +86,8 @@ export function Service() {
   const isAuth = useSelector(readIsAuth);
   const balance = useSelector(readBalance);
   const request: Partial<PaymentRequest> = useMemo(() => params ?? {}, [params]);
-  const services = useMemo(() => optionsOf(request.services), [request.services]);
-  const methods = useMemo(() => methodsOf(request.paymentMethods), [request.paymentMethods]);
+  const services = request.services ?? NONE;
+  const methods = request.paymentMethods ?? NONE;
   const [serviceId, setServiceId] = useState(() => initialId(services, request.initial?.service));
   const [methodId, setMethodId] = useState(() => {
     const id = initialId(methods, request.initial?.method);
@@ -149,7 +143,7 @@ export function Service() {
   });
 
   const planOf = useCallback((): PayPlan => {
-    const token = methodsOf(params?.paymentMethods).find((item) => item.id === MY_CARDS)?.token;
+    const token = (params?.paymentMethods ?? NONE).find((item) => item.id === MY_CARDS)?.token;
     const body = {
       ...(methodId !== undefined ? { payment_method: methodId } : {}),
       ...(serviceId !== undefined ? { service_id: serviceId } : {}),
@@ -171,9 +165,12 @@ export function Service() {
           : // The server answers a missing method or service with its own refusal.
             paymentActions.saga.fetch({ id, data: body as AdPaymentBody, idempotencyKey }),
       analytics,
-      successCallback: callback ? () => callback(serviceId) : undefined,
+      successCallback: () => {
+        sendResult(navigation, request.answerTo, paidResult, { about: request.about, serviceId });
+        callback?.(serviceId);
+      },
     };
-  }, [methodId, params, request, serviceId]);
+  }, [methodId, navigation, params, request, serviceId]);
 
   // The opener's reset-history step runs first, under the same one-payment hold.
   const onPay = useCallback(

@@ -11,6 +11,7 @@ import { COLORS, USER_AGENT } from '@/core/constants';
 import { useLatestCallback, useSchemeStyles } from '@/core/hooks';
 import logger from '@/core/logger';
 import type routes from '@/core/navigation/routes';
+import { sendResult } from '@/core/navigation/screenResult';
 import { useAppNavigation, useAppRoute } from '@/core/navigation/useAppNavigation';
 import {
   WebView,
@@ -25,13 +26,14 @@ import { useTranslation } from '@/core/translations';
 import { isTrustedOrigin, mayLoad, PAYMENT_PAGE_MESSAGES, restrictedAppForm } from './webPageRules';
 import { isWebPageUrl } from '@/core/utils/paymentPage';
 import type { WebViewParams } from '@/core/navigation/params';
+import { webPageResult, type WebPageOutcome } from '@/shared/payments/results';
 
 export { isWebPageUrl };
 export { isRestrictedLink, mayLoad, PaymentPageMessage, restrictedAppForm } from './webPageRules';
 
 export type { WebViewParams };
 
-// A payment page reports it is done; the app waits this long before it calls the opener back.
+// A payment page reports it is done; the app waits this long before it tells the opener.
 export const PAYMENT_FINISHED_DELAY_MS = 10000;
 
 const light = StyleSheet.create({
@@ -45,9 +47,12 @@ const dark = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
 });
 
-const isFunction = (value: unknown): value is () => void => typeof value === 'function';
-
 const renderLoading = () => <Loaders.Overlay isLoading />;
+
+type NavigationState = { routes: { key: string; state?: NavigationState }[] };
+
+const holdsRoute = (state: NavigationState | undefined, key: string | undefined): boolean =>
+  !!state && state.routes.some((route) => route.key === key || holdsRoute(route.state, key));
 
 // Pages load from web addresses only; a page's phone or mail link goes to the system and any
 // other scheme goes nowhere.
@@ -61,17 +66,35 @@ function WebViewPageScreen() {
   const navigation = useAppNavigation();
   const { params } = useAppRoute<typeof routes.webView>();
   const url = params?.url ?? '';
-  const { title, settings, successCallback, errorCallback, onPaymentFailed, onCloseWebView } =
-    params ?? {};
+  const { title, settings, answerTo } = params ?? {};
   const webView = useRef<WebViewHandle>(null);
   const [isError, setError] = useState(false);
   // Each refresh is a new web view that loads the address from the start.
   const [generation, setGeneration] = useState(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // The success callback runs once per screen at most.
+  // Success is reported once per screen at most.
   const called = useRef(false);
-  // Closed while a reported payment waited for its call: the call comes after the removal.
+  // Closed while a reported payment waited: the report comes after the removal.
   const callOnRemoval = useRef(false);
+  const closed = useRef(false);
+  // Closed, and no report has carried it yet: it is told once the screen is gone, as an action
+  // sent while the removal is under way would run into it again.
+  const closeUntold = useRef(false);
+
+  const openerGone = useLatestCallback(() => {
+    let root: { getParent(): unknown; getState(): unknown } = navigation;
+    for (let up = root.getParent(); up; up = root.getParent()) {
+      root = up as typeof root;
+    }
+    return !holdsRoute(root.getState() as NavigationState | undefined, answerTo?.route);
+  });
+
+  const report = useLatestCallback((outcome: WebPageOutcome) => {
+    sendResult(navigation, answerTo, webPageResult, { outcome, closed: closed.current });
+    if (closed.current) {
+      closeUntold.current = false;
+    }
+  });
 
   const clearTimer = useCallback(() => {
     if (timer.current) {
@@ -81,38 +104,47 @@ function WebViewPageScreen() {
   }, []);
 
   const callSuccess = useLatestCallback(() => {
-    if (called.current || !isFunction(successCallback)) {
+    if (called.current || !answerTo) {
       return;
     }
     called.current = true;
-    successCallback();
+    report('paid');
   });
 
   useEffect(
     () => () => {
       clearTimer();
+      // The removal may have taken the opener too (a top-up's page, closed as the screen under
+      // the top-up is shown again): then there is no one to tell.
+      if (openerGone()) {
+        return;
+      }
       if (callOnRemoval.current) {
         callOnRemoval.current = false;
         callSuccess();
       }
+      if (closeUntold.current) {
+        report('closed');
+      }
     },
-    [callSuccess, clearTimer],
+    [callSuccess, clearTimer, openerGone, report],
   );
 
   useEffect(() => {
-    if (!isFunction(successCallback) && !isFunction(onCloseWebView)) {
+    if (!answerTo) {
       return undefined;
     }
     return navigation.addListener('beforeRemove', () => {
+      closed.current = true;
       if (timer.current) {
         clearTimer();
-        callOnRemoval.current = isFunction(successCallback);
+        // The success report that follows carries the close.
+        callOnRemoval.current = true;
+        return;
       }
-      if (isFunction(onCloseWebView)) {
-        onCloseWebView();
-      }
+      closeUntold.current = true;
     });
-  }, [clearTimer, navigation, onCloseWebView, successCallback]);
+  }, [answerTo, clearTimer, navigation]);
 
   const onMessage = useCallback(
     ({ data, url: from, origin }: WebViewMessage) => {
@@ -122,7 +154,7 @@ function WebViewPageScreen() {
       }
       switch (data) {
         case PAYMENT_PAGE_MESSAGES.paymentFinished:
-          if (isFunction(successCallback) && !timer.current && !called.current) {
+          if (answerTo && !timer.current && !called.current) {
             timer.current = setTimeout(() => {
               timer.current = null;
               callSuccess();
@@ -131,10 +163,8 @@ function WebViewPageScreen() {
           break;
         case PAYMENT_PAGE_MESSAGES.finishButtonPressed:
         case PAYMENT_PAGE_MESSAGES.NewCardSuccess:
-          if (isFunction(successCallback)) {
-            clearTimer();
-            callSuccess();
-          }
+          clearTimer();
+          callSuccess();
           break;
         case PAYMENT_PAGE_MESSAGES.paymentFailed:
           clearTimer();
@@ -142,20 +172,16 @@ function WebViewPageScreen() {
             navigation.goBack();
           }
           // The opener, shown again, tells the user.
-          if (isFunction(onPaymentFailed)) {
-            onPaymentFailed();
-          }
+          report('declined');
           break;
         case PAYMENT_PAGE_MESSAGES.NewCardFailed:
-          if (isFunction(errorCallback)) {
-            errorCallback();
-          }
+          report('failed');
           break;
         default:
           break;
       }
     },
-    [callSuccess, clearTimer, errorCallback, navigation, onPaymentFailed, successCallback, url],
+    [answerTo, callSuccess, clearTimer, navigation, report, url],
   );
 
   const onError = useCallback((error: WebViewError) => {

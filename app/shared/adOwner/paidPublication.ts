@@ -4,6 +4,7 @@ import { joinTruthy, numberWithSpaces } from '@/core/utils';
 import { getEngineCharacteristic, type AdShortInfoFields } from '@/core/utils/adInfo';
 import { isRecord, stringOf } from '@/core/utils/guards';
 import type { AdRecord } from '@/shared/adsAlone';
+import { offerId, readMethods, readServices } from '@/shared/payments';
 
 export type OwnerData = Record<string, unknown>;
 
@@ -82,17 +83,17 @@ export function paidPublicationRequest(
 ) {
   const { t } = context;
   return {
-    flag: data.payment_service,
+    flag: offerId(data.payment_service),
     title:
       state === 'exceed_limits'
         ? t('paid_services.paid_ad')
         : t('form_add_finish_error.duplicate.title'),
     id: ad.id,
-    ad: ad.name,
-    services: data.services,
-    paymentMethods: data.payment_methods,
+    ad: stringOf(ad.name),
+    services: readServices('PAID PUBLICATION', data.services),
+    paymentMethods: readMethods('PAID PUBLICATION', data.payment_methods),
     card: paymentCard(ad, state, data, context),
-    initial: { service: data.payment_service },
+    initial: { service: offerId(data.payment_service) },
     successCallback,
   };
 }

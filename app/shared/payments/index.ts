@@ -5,5 +5,8 @@ export {
   messageOnly as paymentMessageSchema,
   paymentAnswer as paymentAnswerSchema,
   paymentMethod as paymentMethodSchema,
+  offerId,
+  readMethods,
+  readServices,
 } from './schemas';
 export { isWebPageUrl } from '@/core/utils/paymentPage';

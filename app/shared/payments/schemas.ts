@@ -1,6 +1,14 @@
 import * as v from 'valibot';
 
-import { finiteNumber, keyed, list, looseStruct, maybe, withDefault } from '@/core/schema';
+import {
+  finiteNumber,
+  keyed,
+  list,
+  looseStruct,
+  maybe,
+  readAnswer,
+  withDefault,
+} from '@/core/schema';
 
 const anId = v.union([v.string(), finiteNumber]);
 
@@ -54,3 +62,20 @@ export const paymentAnswer = looseStruct({
 
 // The message of any answer that has one.
 export const messageOnly = looseStruct({ message: maybe(v.string()) });
+
+const serviceOptions = list(serviceOption);
+const paymentMethods = list(paymentMethod);
+
+// An offer's options and methods inside a record no payment schema read (an ad's owner data, a
+// saved search's offer, a package's prolongation): entries of the wrong kind are dropped, and
+// logged under the caller's tag.
+export const readServices = (tag: string, value: unknown) =>
+  value === undefined ? [] : (readAnswer(serviceOptions, value, tag) ?? []);
+export const readMethods = (tag: string, value: unknown) =>
+  value === undefined ? [] : (readAnswer(paymentMethods, value, tag) ?? []);
+
+/** An offer's id (a service, an option, a method) when it is one. */
+export const offerId = (value: unknown): string | number | undefined =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+    ? value
+    : undefined;

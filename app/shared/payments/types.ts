@@ -1,3 +1,7 @@
+import type { AnswerTo } from '@/core/navigation/screenResult';
+import type { PaymentMethod } from './methods';
+import type { PaidAbout } from './results';
+
 // One priced option of a paid service, as an offer lists it.
 export type ServiceOption = {
   id: string | number;
@@ -12,17 +16,25 @@ export type ServiceOption = {
   [member: string]: unknown;
 };
 
-// What the two payment front ends (the bottom sheet and the service screen) open with. Services and
-// methods come from the server's offers as they are.
+// What the two payment front ends (the bottom sheet and the service screen) open with: the offer
+// as the server's schema-checked answer gives it, and what it is for.
 export type PaymentRequest = {
-  flag?: unknown;
+  // The service paid for (the analytics' service type, a subscription's service type).
+  flag?: string | number;
   title: string;
-  services?: unknown;
-  paymentMethods?: unknown;
-  initial?: { method?: unknown; service?: unknown };
+  services?: ServiceOption[];
+  paymentMethods?: PaymentMethod[];
+  // The option and method chosen at first, by id.
+  initial?: { method?: string; service?: string | number };
   activeUntil?: string;
+  // The screen told once it is paid (`paidResult`), and which of its openers asked.
+  answerTo?: AnswerTo;
+  about?: PaidAbout;
+  // Still a callback for the openers that are gone or no screen by then: the paid publication
+  // (`paidPublicationRequest`) and the restore.
   successCallback?: (serviceId?: unknown) => void;
-  ad?: unknown;
+  // The ad's name, for the terminal's page.
+  ad?: string;
   // The sheet's own members.
   description?: string;
   paymentId?: string;
@@ -33,8 +45,8 @@ export type PaymentRequest = {
   isShowAllPaymentMethods?: boolean;
   isHideTerminalPayment?: boolean;
   paymentType?: 'subscription' | 'bulks';
-  requestParams?: { type: 'bulks'; targetIds: unknown[]; targetType: 'ad' };
-  // The service screen's own members.
+  requestParams?: { type: 'bulks'; targetIds: (string | number)[]; targetType: 'ad' };
+  // The service screen's own members: the ad's or the invoice's id.
   id?: number | string;
   card?: Record<string, unknown>;
   resetHistoryProcess?: () => Promise<boolean>;

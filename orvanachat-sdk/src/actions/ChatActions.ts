@@ -4,9 +4,10 @@ import type {
   ChatMessage,
   ChatPage,
   ChatRecord,
-  ChatRecordListing,
   ChatRecordReceiver,
+  ListingInput,
 } from '../graphql/types';
+import { listingRecordOf, outgoingOf } from '../conversation/outgoing';
 import { isTemporaryId, type ChatChannel, type ChatItem } from '../store';
 import type { ChatStore } from '../store/ChatStore';
 import type { MessageEntity } from '../store/entities';
@@ -14,6 +15,7 @@ import type { ChatList, ListEntry } from '../store/types';
 import type {
   ChatSubscriptionHandlers,
   ChatTransportClient,
+  MessageReference,
 } from '../transport/ChatTransportClient';
 
 export type GlobalUnreadCallback = (count: { unread: number }) => void;
@@ -178,11 +180,11 @@ export class ChatActions {
     {
       listing,
       receiver,
-    }: { listing?: ChatRecordListing | null; receiver?: ChatRecordReceiver | null } = {},
+    }: { listing?: ListingInput | null; receiver?: ChatRecordReceiver | null } = {},
   ): Promise<void> => {
     const metadata = { localId: message.marker };
     try {
-      const reference = isTemporary
+      const reference: MessageReference = isTemporary
         ? {
             metadata,
             chatInput: {
@@ -192,11 +194,11 @@ export class ChatActions {
                 photo: receiver?.photo ?? null,
                 phones: receiver?.phones ?? null,
               },
-              listingInput: listing as never,
+              ...(listing ? { listingInput: listing } : {}),
             },
           }
         : { chatId: storeId, metadata };
-      const answer = await this.client.sendMessage(message as never, reference as never);
+      const answer = await this.client.sendMessage(outgoingOf(message), reference);
       if (isTemporary) {
         this.chatStore.replaceStoreId(storeId, answer.chatId, { finished: true });
       }
@@ -205,7 +207,10 @@ export class ChatActions {
       // The first message may already have moved the conversation to its chat.
       const target = this.chatStore.movedTo(storeId);
       this.chatStore.updateChannelData(target, message, {
-        channelProperties: { listing: listing ?? null, receiver: receiver ?? null },
+        channelProperties: {
+          listing: listing ? listingRecordOf(listing) : null,
+          receiver: receiver ?? null,
+        },
       });
       this.onError(error);
     }

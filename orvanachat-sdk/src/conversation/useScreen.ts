@@ -4,12 +4,12 @@ import type { AppStateStatus, FlatList } from 'react-native';
 import type { ChatActions } from '../actions/ChatActions';
 import type { ActionListHandle } from '../components';
 import { orvanaChat } from '../core/createOrvanaChat';
-import type { ChatRecordListing, ChatRecordReceiver } from '../graphql/types';
 import { getPlatformState } from '../platform/state';
 import type { ChatReceiverInput } from '../controllers/useControllerChannelById';
 import { isLocalMessage, MessageEntity, type MessageEntityInput } from '../store/entities';
 import { isTemporaryId } from '../store/temporaryIds';
-import type { ChatChannel, ChatItem, ListEntry } from '../store/types';
+import type { ChatChannel, ChatItem } from '../store/types';
+import { listingInputOf, listingRecordOf } from './outgoing';
 import {
   ChatActionListTypes,
   type ChatListing,
@@ -158,12 +158,12 @@ export function useScreen(
       const now = latest.current;
       const message = new MessageEntity(fields);
       const hadEntries = now.channel.data.length > 0;
-      const listingInput = now.listing as unknown as ChatRecordListing;
-      const receiverRecord = receiverInput(now.receiver) as ChatRecordReceiver;
+      const listingInput = listingInputOf(now.listing);
+      const receiverRecord = receiverInput(now.receiver);
       actions.createNewMessage(storeId, message, {
-        listing: listingInput,
+        listing: listingRecordOf(listingInput),
         receiver: receiverRecord,
-      } as Partial<ListEntry>);
+      });
       if (scroll && hadEntries && listRef.current) {
         listRef.current.scrollToOffset({ offset: 0, animated: true });
       }

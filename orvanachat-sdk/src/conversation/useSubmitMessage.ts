@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
 
 import type { AttachmentFile } from '../attachments/useAttachmentFile';
-import { AttachmentType, ContentType, MessageStatus, type ChatAttachment } from '../graphql/types';
+import { AttachmentType, ContentType, MessageStatus } from '../graphql/types';
 import type { MessageEntityInput } from '../store/entities';
+import { photoAttachmentOf } from './outgoing';
 
 // What the send button does with the written text and the attached photos: a text message, or
 // once every photo has uploaded, a photo message with the text as its caption.
@@ -26,9 +27,9 @@ export function useSubmitMessage(
       if (!photoIsReady) {
         return;
       }
-      const attachments = photos
-        .map((photo) => photo.value)
-        .filter((value) => value !== null) as unknown as ChatAttachment[];
+      const attachments = photos.flatMap((photo) =>
+        photo.value ? [photoAttachmentOf(photo.value)] : [],
+      );
       onSendMessage({
         contentType: ContentType.IMAGE,
         attachmentsType: AttachmentType.IMAGE,

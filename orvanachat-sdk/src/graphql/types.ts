@@ -73,6 +73,9 @@ export type ChatRecordListing = {
   name: string | null;
   price: ChatListingPrice | null;
   photo: string | null;
+  // Only on a chat started here, until the server's record replaces it.
+  badges?: ListingInput['badges'];
+  shop?: ListingInput['shop'];
 };
 
 export type ChatRecordReceiver = {
@@ -136,9 +139,17 @@ export type ListingInput = {
   name?: string | null;
   price?: ChatListingPrice | null;
   photo?: string | null;
+  badges?: { credit?: boolean | null; barter?: boolean | null } | null;
+  shop?: {
+    id?: string | null;
+    name?: string | null;
+    link?: string | null;
+    logo?: string | null;
+  } | null;
 };
 
-export type ChatInput = { createUserInput: CreateUserInput; listingInput: ListingInput };
+// A conversation opened without its ad sends no listing.
+export type ChatInput = { createUserInput: CreateUserInput; listingInput?: ListingInput };
 
 // Either `chatId` (an existing chat) or `chatInput` (the first message of a new chat).
 export type MessageInput = {

@@ -247,7 +247,12 @@ describe('DeepLinkHandler', () => {
   it('runs the payment of a user: the payment screen for an ad over the limit', async () => {
     site({
       state: 'exceed_limits',
-      data: { payment_service: 'paid_ad', services: [{ id: 1 }], payment_methods: ['card'] },
+      // A method of the wrong kind is dropped on the way.
+      data: {
+        payment_service: 'paid_ad',
+        services: [{ id: 1 }],
+        payment_methods: [{ id: 'card', title: 'Card' }, 'cash'],
+      },
     });
     setUp(user);
     await open(`${SITE}/autos/501/payment`);
@@ -258,7 +263,7 @@ describe('DeepLinkHandler', () => {
       title: t('paid_services.paid_ad'),
       id: 501,
       services: [{ id: 1 }],
-      paymentMethods: ['card'],
+      paymentMethods: [{ id: 'card', title: 'Card' }],
       initial: { service: 'paid_ad' },
     });
     // The payment screen calls back on success: overlays close, then the notice.

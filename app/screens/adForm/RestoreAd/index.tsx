@@ -23,6 +23,7 @@ import { fieldErrorMessage, joinTruthy, numberWithSpaces } from '@/core/utils';
 import { getEngineCharacteristic, type AdShortInfoFields } from '@/core/utils/adInfo';
 import { idOrSelf, isRecord, stringOf } from '@/core/utils/guards';
 import { adsAloneActions } from '@/shared/adsAlone';
+import { offerId, readMethods, readServices } from '@/shared/payments';
 import { editAdSubtitle } from '../EditAd/editAdRequest';
 import { useAdForm } from '@/shared/ad/form';
 import { AdAvailabilityStatusEnum } from '../hooks';
@@ -74,12 +75,12 @@ export function restorePaymentRequest(parts: RequestParts) {
   const price = isNone(values.price) ? '' : numberWithSpaces(values.price as string);
   const symbol = getCurrencySymbol(stringOf(idOrSelf(values.currency)));
   return {
-    flag: data.payment_service,
+    flag: offerId(data.payment_service),
     title: t('restore'),
     id: ad.id,
-    ad: ad.name,
-    services,
-    paymentMethods: methodsOf(data.payment_methods),
+    ad: stringOf(ad.name),
+    services: readServices('RESTORE AD', services),
+    paymentMethods: readMethods('RESTORE AD', methodsOf(data.payment_methods)),
     card: {
       description: stringOf(data.title),
       adCard: {
@@ -90,7 +91,7 @@ export function restorePaymentRequest(parts: RequestParts) {
       },
       onPressCheckbox: parts.onPressCheckbox,
     },
-    initial: { service: data.payment_service },
+    initial: { service: offerId(data.payment_service) },
     resetHistoryProcess: parts.resetHistoryProcess,
     successCallback: parts.successCallback,
   };

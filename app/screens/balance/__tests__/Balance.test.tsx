@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { allowCallbackParams, createTestStore, renderInStack, setUpStandIn } from '@test/index';
 import serviceApi from '@/core/api/ServiceApiClass';
 import routes from '@/core/navigation/routes';
+import { sendResult } from '@/core/navigation/screenResult';
+import { topUpResult } from '@/shared/payments/results';
 import { Balance } from '../Balance';
 import { balanceInitialState, reducer, saga } from '../balanceSlice';
 
@@ -38,9 +40,9 @@ describe('Balance tab on the stand-in', () => {
     await waitFor(() => expect(standIn.edge.count(DETAILS)).toBe(2));
     fireEvent.press(screen.getByTestId('balance-top-up'));
     await waitFor(() => expect(view.opened(routes.cabinetTopUp)).toBeDefined());
-    const { successCallback } = view.opened(routes.cabinetTopUp)!;
+    const { answerTo } = view.opened(routes.cabinetTopUp)!;
     act(() => view.ref.navigate(routes.webView, { url: 'http://localhost/', title: '' }));
-    act(() => successCallback());
+    act(() => sendResult(view.ref, answerTo, topUpResult, true));
     await waitFor(() =>
       expect(view.ref.getRootState()?.routes.map((item) => item.name)).toEqual([
         routes.cabinetBusiness,

@@ -55,7 +55,7 @@ describe('useTopUpServices on the stand-in', () => {
     expect(screens(view)).toEqual(['test/starter']);
   });
 
-  it('opens the top-up screen once for two presses, with the offer and a callback', async () => {
+  it('opens the top-up screen once for two presses, with the offer and its opener', async () => {
     const view = open();
     fireEvent.press(screen.getByTestId('start'));
     fireEvent.press(screen.getByTestId('start'));
@@ -65,7 +65,7 @@ describe('useTopUpServices on the stand-in', () => {
     expect(view.opened(routes.cabinetTopUp)).toMatchObject({
       quickChoice: expect.arrayContaining([{ amount: 10, default: true }]),
       paymentMethods: expect.any(Array),
-      successCallback: expect.any(Function),
+      answerTo: { route: expect.any(String), navigator: expect.any(String) },
     });
   });
 

@@ -10,6 +10,7 @@ import {
 import { Toast } from '@/components/Toast';
 import serviceApi from '@/core/api/ServiceApiClass';
 import logger from '@/core/logger';
+import { answerPaid } from '@test/paymentAnswers';
 import routes from '@/core/navigation/routes';
 import { t } from '@/core/translations';
 import { accountInitialState } from '@/screens/account/accountSlice';
@@ -217,7 +218,7 @@ describe('bulk advertise on the stand-in', () => {
       }
     });
     const before = Date.now();
-    act(() => payment.successCallback());
+    answerPaid(view.ref, payment);
     await waitFor(() =>
       expect(view.opened(routes.infoDesk)).toMatchObject({
         title: t('paid_services.success_status.vip.title'),

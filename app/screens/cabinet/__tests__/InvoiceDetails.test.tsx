@@ -18,6 +18,7 @@ import {
 import serviceApi from '@/core/api/ServiceApiClass';
 import { COLORS } from '@/core/constants';
 import logger from '@/core/logger';
+import { answerPaid } from '@test/paymentAnswers';
 import routes from '@/core/navigation/routes';
 import { t } from '@/core/translations';
 import { accountInitialState } from '@/screens/account/accountSlice';
@@ -203,7 +204,7 @@ describe('the invoice details sheet', () => {
     });
     expect(request.paymentMethods.map((method: { id: string }) => method.id)).toContain('wallet');
 
-    act(() => request.successCallback());
+    answerPaid(view.ref, request);
     await waitFor(() => expect(view.names()).toEqual([routes.cabinetBusiness, routes.infoDesk]));
     expect(view.opened(routes.infoDesk)).toEqual({
       title: t('package_activated', { package: 'Gold' }),

@@ -19,6 +19,7 @@ import { COLORS } from '@/core/constants';
 import logger from '@/core/logger';
 import routes from '@/core/navigation/routes';
 import { sendResult } from '@/core/navigation/screenResult';
+import { webPageResult, type WebPageOutcome } from '@/shared/payments/results';
 import i18n from '@/core/translations';
 import { saga } from '@/screens/cards/cardsSlice';
 import { MyCards } from '../MyCards';
@@ -277,16 +278,18 @@ describe('MyCards on the stand-in', () => {
 
     // Closed without a result: no toast, the list again.
     const before = fetches();
-    act(() => page.onCloseWebView());
+    const report = (outcome: WebPageOutcome, closed = false) =>
+      act(() => sendResult(view.ref, page.answerTo, webPageResult, { outcome, closed }));
+    report('closed', true);
     await waitFor(() => expect(fetches()).toBe(before + 1));
     expect(toast).not.toHaveBeenCalled();
 
-    act(() => page.successCallback());
+    report('paid');
     expect(toast).toHaveBeenLastCalledWith({ text: t('successfully_saved_card') });
     expect(view.opened(routes.webView)).toBeUndefined();
     // The same page again, ending in an error this time: it closes too.
     act(() => view.ref.navigate(routes.webView, page));
-    act(() => page.errorCallback());
+    report('failed');
     expect(view.opened(routes.webView)).toBeUndefined();
     expect(toast).toHaveBeenLastCalledWith({
       text: t('error_saving_card'),

@@ -17,6 +17,8 @@ import {
   setUpStandIn,
 } from '@test/index';
 import serviceApi from '@/core/api/ServiceApiClass';
+import { answerPaid } from '@test/paymentAnswers';
+import type { PaymentRequest } from '@/shared/payments/types';
 import routes from '@/core/navigation/routes';
 import type { RootState } from '@/core/store/stateTypes';
 import { t } from '@/core/translations';
@@ -317,10 +319,10 @@ describe('ProlongPackage on the stand-in', () => {
     const names = () => ref.getRootState()?.routes.map((route) => route.name);
     pay();
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(routes.paymentService));
-    const { successCallback } = ref.getCurrentRoute()?.params as { successCallback: () => void };
+    const request = ref.getCurrentRoute()?.params as PaymentRequest;
     // The page reported success: the page, the service screen and the order all go.
     act(() => ref.navigate(routes.webView));
-    act(() => successCallback());
+    answerPaid(ref, request);
     expect(names()).toEqual([routes.cabinetBusiness]);
     expect(store.getState().log).toEqual(
       expect.arrayContaining(['PROFILE_GET_INFO', 'INVOICES_REFRESH_LIST']),

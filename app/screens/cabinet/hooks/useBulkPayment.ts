@@ -10,6 +10,7 @@ import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
+import { usePaidResult } from '@/shared/payments/results';
 import { paymentActions, successfulServicePayment } from '@/screens/payments';
 import cabinetActions, { AD_STATUS, type CabinetTabKey } from '../cabinetSlice';
 
@@ -50,6 +51,8 @@ export function useBulkPayment() {
     [activeStatus, backToCabinet, showServiceNotice, syncFn],
   );
 
+  const paidTo = usePaidResult('bulk', (flag) => onPaid(flag ?? ''));
+
   const pickService = useCallback(
     async (flag: string, targetIds: number[]) => {
       const answer = await asyncFn(
@@ -71,10 +74,10 @@ export function useBulkPayment() {
         paymentMethods: offer.payment_methods,
         isShowAllPaymentMethods: true,
         isHideTerminalPayment: true,
-        successCallback: () => onPaid(flag),
+        ...paidTo(flag),
       });
     },
-    [asyncFn, navigation, onPaid, showError, t],
+    [asyncFn, navigation, paidTo, showError, t],
   );
 
   // The ads the sheet was opened for; the sheet tells the service chosen.

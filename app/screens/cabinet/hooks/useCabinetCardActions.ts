@@ -11,6 +11,7 @@ import { useScreenResult } from '@/core/navigation/screenResult';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/core/translations';
+import { usePaidResult } from '@/shared/payments/results';
 import {
   useOnEditRejectedAd,
   useOnPay,
@@ -18,7 +19,6 @@ import {
   useOnSuccessfulRestoreAd,
 } from '@/shared/adOwner';
 import type { AdRecord, AdState } from '@/shared/adsAlone';
-import { type PaymentMethod, type ServiceOption } from '@/shared/payments';
 import { paymentActions, successfulServicePayment } from '@/screens/payments';
 import cabinetActions, { type CabinetAdItem, type CabinetTabKey } from '../cabinetSlice';
 
@@ -71,6 +71,14 @@ export function useCabinetCardActions(status: CabinetTabKey, refresh: () => Prom
     [navigation],
   );
 
+  const paidTo = usePaidResult('cabinetCard', (type) => {
+    backToCabinet();
+    void refresh();
+    if (type) {
+      later(() => showServiceNotice(type), SERVICE_NOTICE_DELAY_MS);
+    }
+  });
+
   const pickService = useCallback(
     async (ad: CabinetAdItem, type: string) => {
       logEvent('service_button_press', { service_type: type, own_ad: ad.is_owner });
@@ -78,12 +86,12 @@ export function useCabinetCardActions(status: CabinetTabKey, refresh: () => Prom
         paymentActions.saga.getServices({ id: String(ad.id), flag: type }),
       );
       const offer = answer.error ? undefined : answer.data;
-      const services = (offer?.services ?? []) as ServiceOption[];
+      const services = offer?.services ?? [];
       if (answer.error || services.length === 0) {
         showError(answer.error ?? null);
         return;
       }
-      const methods = (offer?.payment_methods ?? []) as PaymentMethod[];
+      const methods = offer?.payment_methods ?? [];
       navigation.navigate(routes.paymentBottomSheet, {
         flag: type,
         title: t(`payment_bottom_sheet.title.${type}`),
@@ -94,17 +102,13 @@ export function useCabinetCardActions(status: CabinetTabKey, refresh: () => Prom
         paymentMethods: methods,
         activeUntil: offer?.active_until,
         initial: {
-          method: idText(preselected(methods as Defaultable[])),
-          service: idText(preselected(services as Defaultable[])),
+          method: preselected(methods)?.id ?? '',
+          service: idText(preselected(services)),
         },
-        successCallback: () => {
-          backToCabinet();
-          void refresh();
-          later(() => showServiceNotice(type), SERVICE_NOTICE_DELAY_MS);
-        },
+        ...paidTo(type),
       });
     },
-    [asyncFn, backToCabinet, later, navigation, refresh, showError, showServiceNotice, t],
+    [asyncFn, navigation, paidTo, showError, t],
   );
 
   // The ad the sheet was opened for; the sheet tells the service chosen.

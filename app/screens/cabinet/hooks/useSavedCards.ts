@@ -6,6 +6,7 @@ import { Toast } from '@/components/Toast';
 import { messageTextInputResult } from '@/components/MessageTextInput/result';
 import routes from '@/core/navigation/routes';
 import { useScreenResult } from '@/core/navigation/screenResult';
+import { webPageResult } from '@/shared/payments/results';
 import { useDidMount, useDidUnmount, useRequest, useSchemeStyles, useTask } from '@/core/hooks';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -244,6 +245,21 @@ export function useSavedCards() {
     [makePrimary, navigation, openRemove, openRename, styles, t],
   );
 
+  // The card page closes on the user's word or on its outcome; either way the list is read again.
+  const pageAnswerTo = useScreenResult(webPageResult, ({ outcome, closed }) => {
+    if (outcome === 'paid' || outcome === 'failed') {
+      navigation.goBack();
+      Toast.controller.show(
+        outcome === 'paid'
+          ? { text: t('successfully_saved_card') }
+          : { text: t('error_saving_card'), iconName: IconsName.CROSS_RED },
+      );
+    }
+    if (closed) {
+      void load();
+    }
+  });
+
   const add = useCallback(
     async (done: () => void) => {
       const result = await sendAdd();
@@ -262,18 +278,10 @@ export function useSavedCards() {
       navigation.navigate(routes.webView, {
         title: t('saving_card'),
         url: page.url,
-        successCallback: () => {
-          navigation.goBack();
-          Toast.controller.show({ text: t('successfully_saved_card') });
-        },
-        errorCallback: () => {
-          navigation.goBack();
-          Toast.controller.show({ text: t('error_saving_card'), iconName: IconsName.CROSS_RED });
-        },
-        onCloseWebView: () => void load(),
+        answerTo: pageAnswerTo,
       });
     },
-    [load, navigation, sendAdd, showError, t],
+    [navigation, pageAnswerTo, sendAdd, showError, t],
   );
 
   const openTerm = useCallback(

@@ -16,6 +16,7 @@ import { useAppNavigation, useAppRoute } from '@/core/navigation/useAppNavigatio
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
+import { usePaidResult } from '@/shared/payments/results';
 import { isRecord } from '@/core/utils/guards';
 import { PaidServiceButton } from '@/screens/ad';
 import { adsAloneActions } from '@/shared/adsAlone';
@@ -134,6 +135,8 @@ export function Finish() {
     [asyncFn, isAuth, showPaidNotice, syncFn],
   );
 
+  const paidTo = usePaidResult('finish', (serviceId) => leave(serviceId));
+
   const offer = useCallback(
     async (serviceId: string) => {
       if (!data) {
@@ -160,10 +163,10 @@ export function Finish() {
         services,
         paymentMethods: answer.data?.payment_methods,
         activeUntil: answer.data?.active_until,
-        successCallback: () => leave(serviceId),
+        ...paidTo(serviceId),
       });
     },
-    [asyncFn, data, leave, navigation, showError, t],
+    [asyncFn, data, navigation, paidTo, showError, t],
   );
 
   const services = Array.isArray(data?.services2) ? data.services2.filter(isRecord) : [];

@@ -26,7 +26,8 @@ import type { ServiceOption } from '@/shared/payments/types';
 import { dark, light } from './styles';
 import TopView from './TopView';
 import type { PaymentBottomSheetParams } from '@/core/navigation/params';
-import { isRecord } from '@/core/utils/guards';
+import { sendResult } from '@/core/navigation/screenResult';
+import { paidResult } from '@/shared/payments/results';
 
 export type { PaymentBottomSheetParams };
 
@@ -34,18 +35,7 @@ const CLOSE_WITH_DESK = 666;
 const SHEET_CLOSE_DELAY_MS = 150;
 const MY_CARDS = 'my_cards';
 
-const optionsOf = (value: unknown): ServiceOption[] =>
-  Array.isArray(value)
-    ? value.filter(
-        (item): item is ServiceOption =>
-          isRecord(item) && (typeof item.id === 'string' || typeof item.id === 'number'),
-      )
-    : [];
-
-const methodsOf = (value: unknown): PaymentMethod[] =>
-  Array.isArray(value)
-    ? value.filter((item): item is PaymentMethod => isRecord(item) && typeof item.id === 'string')
-    : [];
+const NONE: never[] = [];
 
 // The named entry, else the first marked default, else the first.
 function initialOf<T extends { id: unknown; default?: boolean }>(list: T[], id: unknown) {
@@ -63,7 +53,7 @@ const errorCodeField = (answer: PayAnswer): Record<string, string | number> =>
   answer.errorCode !== undefined ? { error_code: answer.errorCode } : {};
 
 // The short payment front end: one option of a paid service, one way to pay, and the pay button.
-// It never closes itself after a payment: the opener's callback navigates.
+// It never closes itself after a payment: the opener, told of it, navigates.
 export function BottomSheet() {
   const styles = useSchemeStyles(light, dark);
   const headerStyle = useHeaderStyle(styles);
@@ -74,8 +64,8 @@ export function BottomSheet() {
   const isAuth = useSelector(readIsAuth);
   const balance = useSelector(readBalance);
   const request: Partial<PaymentBottomSheetParams> = useMemo(() => params ?? {}, [params]);
-  const services = useMemo(() => optionsOf(request.services), [request.services]);
-  const methods = useMemo(() => methodsOf(request.paymentMethods), [request.paymentMethods]);
+  const services = request.services ?? NONE;
+  const methods = request.paymentMethods ?? NONE;
 
   const [method, setMethod] = useState<PaymentMethod | undefined>(() =>
     initialOf(methods, request.initial?.method),
@@ -118,7 +108,7 @@ export function BottomSheet() {
   const onPressTerminal = useCallback(() => {
     navigation.navigate(routes.paymentTerminal, {
       id: request.paymentId ?? '',
-      ad: typeof request.ad === 'string' ? request.ad : '',
+      ad: request.ad ?? '',
     });
   }, [navigation, request.ad, request.paymentId]);
 
@@ -161,7 +151,7 @@ export function BottomSheet() {
     if (!option || !method?.id) {
       return null;
     }
-    const current = methodsOf(params?.paymentMethods);
+    const current = params?.paymentMethods ?? NONE;
     const token = current.find((item) => item.id === MY_CARDS)?.token;
     const body = {
       payment_method: method.id,
@@ -175,9 +165,11 @@ export function BottomSheet() {
     if (typeof request.flag === 'string' || typeof request.flag === 'number') {
       analytics.service_type = request.flag;
     }
-    // Called with no arguments, whatever the opener's function would take.
-    const callback = request.successCallback;
-    const successCallback = typeof callback === 'function' ? () => callback() : undefined;
+    const successCallback = () =>
+      sendResult(navigation, request.answerTo, paidResult, {
+        about: request.about,
+        serviceId: option.id,
+      });
     const paymentId = request.paymentId ?? '';
     if (request.paymentType === 'subscription') {
       const data = { service_type: request.flag, ...body };
@@ -191,7 +183,7 @@ export function BottomSheet() {
     }
     if (request.paymentType === 'bulks' && request.requestParams?.type === 'bulks') {
       const data = {
-        target_ids: request.requestParams.targetIds as (string | number)[],
+        target_ids: request.requestParams.targetIds,
         target_type: request.requestParams.targetType,
         service_id: option.id,
         payment_method: method.id,
@@ -210,7 +202,7 @@ export function BottomSheet() {
       analytics,
       successCallback,
     };
-  }, [method, params, request]);
+  }, [method, navigation, params, request]);
   const onPay = useCallback(() => pay(planOf), [pay, planOf]);
 
   const activeUntilText = request.activeUntil

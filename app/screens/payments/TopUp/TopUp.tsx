@@ -5,8 +5,9 @@ import { useErrorAlert } from '@/components/ErrorAlert';
 import { Header } from '@/components/Header';
 import { IconsName } from '@/components/Icon';
 import { Lists } from '@/components/Lists';
-import { useRequest, useSchemeStyles } from '@/core/hooks';
+import { useLatestCallback, useRequest, useSchemeStyles } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
+import { sendResult, useScreenResult } from '@/core/navigation/screenResult';
 import { useAppNavigation, useAppRoute } from '@/core/navigation/useAppNavigation';
 import { useTranslation } from '@/core/translations';
 import { balanceActions } from '@/screens/balance';
@@ -18,6 +19,7 @@ import { changeMyCard, type PaymentMethod } from '../PaymentMethodsView';
 import { dark, light } from './styles';
 import TopUpForm, { type TopUpValues } from './TopUpForm';
 import type { TopUpParams } from '@/core/navigation/params';
+import { topUpResult, webPageResult } from '@/shared/payments/results';
 
 export type { TopUpParams };
 
@@ -39,6 +41,21 @@ export function TopUp() {
   const insets = useSafeAreaInsets();
   const { pay: payOnce, isChecking } = useOnePayment();
   const showPaymentFailed = usePaymentFailedAlert();
+  // Without an opener to tell, the screen closes.
+  const done = useLatestCallback(() => {
+    if (params?.answerTo) {
+      sendResult(navigation, params.answerTo, topUpResult, true);
+    } else {
+      navigation.goBack();
+    }
+  });
+  const pageAnswerTo = useScreenResult(webPageResult, ({ outcome }) => {
+    if (outcome === 'paid') {
+      done();
+    } else if (outcome === 'declined') {
+      showPaymentFailed();
+    }
+  });
   const routeMethods = params?.paymentMethods;
   const methods = useMemo(() => (Array.isArray(routeMethods) ? routeMethods : []), [routeMethods]);
   // Taken once, when the screen opens.
@@ -82,14 +99,13 @@ export function TopUp() {
         navigation.navigate(routes.webView, {
           title: t('payment'),
           url: answer.url,
-          successCallback: params?.successCallback,
-          onPaymentFailed: showPaymentFailed,
+          answerTo: pageAnswerTo,
         });
         return;
       }
-      params?.successCallback?.();
+      done();
     },
-    [methods, navigation, params, payOnce, showError, showPaymentFailed, t, topUp],
+    [done, methods, navigation, pageAnswerTo, payOnce, showError, t, topUp],
   );
 
   return (

@@ -31,7 +31,6 @@ describe('payment BottomSheet', () => {
       sagas: [saga],
     });
     const saved = await store.dispatch(searchesSlice.saga.save({ make: 1 }));
-    const successCallback = jest.fn();
     const Wrapped = () => (
       <Provider store={store.store}>
         <BottomSheet />
@@ -48,30 +47,36 @@ describe('payment BottomSheet', () => {
         services: [{ id: 'filter_subscription', name: '1 ay', price: 3 }],
         paymentMethods: [{ id: 'yigim' }, { id: 'wallet' }],
         initial: { service: 'filter_subscription', method },
-        successCallback,
+        about: { opener: 'test' },
       },
       { opens: [routes.infoDesk] },
     );
-    return { successCallback, searchId: saved.data!.id, routeNames: view.routeNames };
+    view.answerToOpener();
+    const told = () => view.openerParams()?.paidResult;
+    return { told, searchId: saved.data!.id, routeNames: view.routeNames };
   }
 
-  it('pays the subscription with the initial choice and calls back at once without a page', async () => {
-    const { successCallback, searchId } = await open('wallet');
+  it('pays the subscription with the initial choice and tells the opener at once without a page', async () => {
+    const { told, searchId } = await open('wallet');
     expect(screen.getByTestId('payment-method-wallet').props.accessibilityState).toMatchObject({
       checked: true,
     });
     fireEvent.press(screen.getByTestId('payment-submit'));
-    await waitFor(() => expect(successCallback).toHaveBeenCalledWith());
+    await waitFor(() =>
+      expect(told()).toEqual({
+        value: { about: { opener: 'test' }, serviceId: 'filter_subscription' },
+      }),
+    );
     expect(edge.paths()).toContain(`/api/v2/favorite_filters/${searchId}/payments`);
   });
 
-  it('shows a refusal and calls nothing back', async () => {
+  it('shows a refusal and tells the opener nothing', async () => {
     await standIn.control('/__test/payments/wallet', { userId, cash: 0, bonus: 0 });
-    const { successCallback, routeNames } = await open('wallet');
+    const { told, routeNames } = await open('wallet');
     fireEvent.press(screen.getByTestId('payment-submit'));
     await waitFor(() => expect(routeNames()).toContain(routes.infoDesk));
     expect(edge.paths().some((path) => path.endsWith('/payments'))).toBe(true);
-    expect(successCallback).not.toHaveBeenCalled();
+    expect(told()).toBeUndefined();
   });
 
   it.each([

@@ -14,6 +14,8 @@ import {
 } from '@test/index';
 import serviceApi from '@/core/api/ServiceApiClass';
 import routes from '@/core/navigation/routes';
+import { sendResult } from '@/core/navigation/screenResult';
+import { paidResult, topUpResult } from '@/shared/payments/results';
 import { t } from '@/core/translations';
 import {
   balanceInitialState,
@@ -23,6 +25,7 @@ import {
 import { saga as invoicesSaga } from '@/screens/invoices/invoicesSlice';
 import paymentActions, { saga as paymentSaga } from '../paymentSlice';
 import { Service } from '../Service';
+import { answerFromPage, openOverOpener } from './answeringScreen';
 import type { PaymentRequest } from '@/shared/payments/types';
 
 jest.mock('@/core/analytics', () => ({
@@ -116,6 +119,31 @@ describe('payment service screen on the stand-in', () => {
   const events = (name: string) =>
     logEvent.mock.calls.filter(([event]) => event === name).map(([, p]) => p);
   const pay = () => fireEvent.press(screen.getByTestId('payment-submit'));
+
+  it('tells the screen that opened it of the payment, with its subject and the option paid for', async () => {
+    const store = makeStore();
+    const data = await offer(store);
+    const about = { opener: 'test', subject: 'vip' };
+    const view = openOverOpener(
+      paidResult,
+      routes.paymentService,
+      Service,
+      {
+        title: 'Paid ad',
+        id: adId,
+        services: data.services,
+        paymentMethods: data.payment_methods,
+        initial: { service: 'vip_1', method: 'wallet' },
+        about,
+      },
+      { store: store.store, opens: STUBS },
+    );
+    pay();
+    await waitFor(() => expect(view.heard).toHaveLength(1));
+    expect(view.heard).toEqual([
+      { value: { about, serviceId: 'vip_1' }, shown: routes.paymentService },
+    ]);
+  });
 
   it.each([
     ['one option', [{ id: 'vip_5', name: '5', price: 10 }], 'vip_5'],
@@ -321,7 +349,7 @@ describe('payment service screen on the stand-in', () => {
     ]);
     expect(view.paramsOf(routes.webView)).toMatchObject({ title: t('payment') });
     expect(view.successCallback).not.toHaveBeenCalled();
-    act(() => view.paramsOf(routes.webView)!.successCallback());
+    answerFromPage({ ref: view.ref, opened: view.paramsOf }, { outcome: 'paid', closed: false });
     expect(view.successCallback).toHaveBeenCalledWith('vip_5');
   });
 
@@ -373,7 +401,9 @@ describe('payment service screen on the stand-in', () => {
     act(() => view.ref.navigate(routes.webView, { title: 'x', url: 'http://localhost/x' }));
     await standIn.control('/__test/payments/wallet', { userId: user.userId, cash: 40 });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    act(() => view.paramsOf(routes.cabinetTopUp)!.successCallback());
+    act(() =>
+      sendResult(view.ref, view.paramsOf(routes.cabinetTopUp)!.answerTo, topUpResult, true),
+    );
     expect(view.names()).toEqual([OPENER, routes.paymentService, routes.cabinetTopUp]);
     act(() => jest.advanceTimersByTime(249));
     expect(view.names()).toEqual([OPENER, routes.paymentService, routes.cabinetTopUp]);

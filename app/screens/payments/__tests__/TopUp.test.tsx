@@ -1,13 +1,15 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { allowCallbackParams, createTestStore, renderInStack, setUpStandIn } from '@test/index';
+import { allowCallbackParams, createTestStore, setUpStandIn } from '@test/index';
 import serviceApi from '@/core/api/ServiceApiClass';
 import routes from '@/core/navigation/routes';
 import { t } from '@/core/translations';
 import balanceActions, { saga } from '@/screens/balance/balanceSlice';
 import type { PaymentMethod } from '../PaymentMethodsView';
+import { topUpResult } from '@/shared/payments/results';
 import { TopUp, type TopUpParams } from '../TopUp';
+import { answerFromPage, openOverOpener } from './answeringScreen';
 
 type Fresh = { userId: string; token: string };
 
@@ -31,14 +33,13 @@ describe('TopUp on the stand-in', () => {
 
   function open(params: TopUpParams) {
     const store = createTestStore({ sagas: [saga] });
-    const successCallback = jest.fn();
-    const view = renderInStack(<TopUp />, {
-      route: routes.cabinetTopUp,
-      params: { successCallback, ...params },
+    const view = openOverOpener(topUpResult, routes.cabinetTopUp, TopUp, params, {
       opens: [routes.webView, routes.infoDesk, routes.selectionBottomSheet],
       store: store.store,
     });
-    return { ...view, successCallback };
+    // How often the opener heard the top-up went through.
+    const toppedUp = () => view.heard.length;
+    return { ...view, toppedUp };
   }
 
   const amount = () => screen.getByTestId('top-up-amount');
@@ -100,7 +101,7 @@ describe('TopUp on the stand-in', () => {
     await waitFor(() => expect(screen.queryByText(message)).toBeNull());
   });
 
-  it('pays with the saved card chosen last and calls back at once without a page', async () => {
+  it('pays with the saved card chosen last and tells the opener at once without a page', async () => {
     const spy = jest.spyOn(serviceApi, 'balancePayment');
     const view = open({
       quickChoice: CHOICES,
@@ -115,7 +116,7 @@ describe('TopUp on the stand-in', () => {
     await waitFor(() => expect(submit()).toBeEnabled());
     fireEvent.press(submit());
     fireEvent.press(submit());
-    await waitFor(() => expect(view.successCallback).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(view.toppedUp()).toBe(1));
     expect(spy).toHaveBeenCalledTimes(1);
     expect(spy.mock.calls[0][0]).toEqual({
       payment_method: 'my_cards',
@@ -143,7 +144,7 @@ describe('TopUp on the stand-in', () => {
     view.goBack();
     fireEvent.press(chip(20));
     fireEvent.press(submit());
-    await waitFor(() => expect(view.successCallback).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(view.toppedUp()).toBe(1));
     await standIn.settle();
     const ledger = await standIn.get<{ orders: { amount: number }[]; wallet: { cash: number } }>(
       `/__test/payments/ledger?userId=${user.userId}`,
@@ -151,14 +152,14 @@ describe('TopUp on the stand-in', () => {
     expect(ledger.orders).toEqual([expect.objectContaining({ amount: 5, status: 'paid' })]);
   });
 
-  it('opens the card page with the opener callback, and shows a refusal', async () => {
+  it('opens the card page, tells the opener once the page is paid, and shows a refusal', async () => {
     const view = open({ quickChoice: CHOICES, paymentMethods: methods });
     await waitFor(() => expect(submit()).toBeEnabled());
     fireEvent.press(submit());
     await waitFor(() => expect(view.opened(routes.webView)).toBeDefined());
-    expect(view.successCallback).not.toHaveBeenCalled();
-    act(() => view.opened(routes.webView)!.successCallback());
-    expect(view.successCallback).toHaveBeenCalledTimes(1);
+    expect(view.toppedUp()).toBe(0);
+    answerFromPage(view, { outcome: 'paid', closed: false });
+    expect(view.heard).toEqual([{ value: true, shown: routes.webView }]);
     view.goBack();
     await standIn.control('/__test/status', {
       path: '/api/v2/profile/payments',
@@ -167,7 +168,19 @@ describe('TopUp on the stand-in', () => {
     });
     fireEvent.press(submit());
     await waitFor(() => expect(view.opened(routes.infoDesk)).toMatchObject({ text: 'Refused' }));
-    expect(view.successCallback).toHaveBeenCalledTimes(1);
+    expect(view.toppedUp()).toBe(1);
+  });
+
+  it('tells the user of a payment the page declined, and the opener nothing', async () => {
+    const view = open({ quickChoice: CHOICES, paymentMethods: methods });
+    await waitFor(() => expect(submit()).toBeEnabled());
+    fireEvent.press(submit());
+    await waitFor(() => expect(view.opened(routes.webView)).toBeDefined());
+    answerFromPage(view, { outcome: 'declined', closed: true });
+    await waitFor(() =>
+      expect(view.opened(routes.infoDesk)).toMatchObject({ text: t('error.payment_failed') }),
+    );
+    expect(view.toppedUp()).toBe(0);
   });
 
   it('closed while the top-up is out, opens no page when it is answered', async () => {
@@ -191,6 +204,9 @@ describe('TopUp on the stand-in', () => {
       release();
       await new Promise((resolve) => setTimeout(resolve, 20));
     });
-    expect(view.ref.getRootState()?.routes.map((route) => route.name)).toEqual([routes.infoDesk]);
+    expect(view.ref.getRootState()?.routes.map((route) => route.name)).toEqual([
+      view.OPENER,
+      routes.infoDesk,
+    ]);
   });
 });

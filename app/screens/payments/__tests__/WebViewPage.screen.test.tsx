@@ -1,13 +1,6 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { allowCallbackParams, renderWithProviders } from '@test/index';
 import { config } from '@/core/config';
 import {
   AGREEMENT_LINK,
@@ -22,9 +15,9 @@ import {
   mayLoad,
   PAYMENT_FINISHED_DELAY_MS,
   restrictedAppForm,
-  WebViewPage,
   type WebViewParams,
 } from '../WebViewPage';
+import { openWebPage } from './answeringScreen';
 
 const { mockWebView } =
   jest.requireMock<typeof import('@/core/platform/__mocks__/WebView')>('@/core/platform/WebView');
@@ -32,44 +25,18 @@ const { mockWebView } =
 const PAGE = 'https://pay.example.com/checkout/1';
 const PAGE_ORIGIN = 'https://pay.example.com';
 const SITE = new URL(config.siteUrl).origin;
-const Stack = createNativeStackNavigator();
-
-function Opener() {
-  return null;
-}
-
-type Callbacks = Pick<
-  WebViewParams,
-  'successCallback' | 'errorCallback' | 'onPaymentFailed' | 'onCloseWebView'
->;
 
 function open(params: Partial<WebViewParams> = {}) {
-  const callbacks: Record<keyof Callbacks, jest.Mock> = {
-    successCallback: jest.fn(),
-    errorCallback: jest.fn(),
-    onPaymentFailed: jest.fn(),
-    onCloseWebView: jest.fn(),
-  };
-  const ref = createNavigationContainerRef<ParamListBase>();
-  renderWithProviders(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="opener" component={Opener} />
-        <Stack.Screen name={routes.webView} component={WebViewPage} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { withNavigation: false },
-  );
-  act(() => ref.navigate(routes.webView, { url: PAGE, title: 'Pay', ...callbacks, ...params }));
+  const view = openWebPage({ url: PAGE, title: 'Pay', ...params });
   const post = (data: string, origin = PAGE_ORIGIN) => act(() => mockWebView.message(data, origin));
   const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-  const current = () => ref.getCurrentRoute();
-  return { ...callbacks, ref, post, wait, current };
+  const current = () => view.ref.getCurrentRoute();
+  const paid = () => view.outcomes().filter((outcome) => outcome === 'paid').length;
+  return { ...view, post, wait, current, paid };
 }
 
 describe('WebViewPage', () => {
   beforeEach(() => {
-    allowCallbackParams();
     mockWebView.reset();
     jest.useFakeTimers();
   });
@@ -99,74 +66,67 @@ describe('WebViewPage', () => {
   });
 
   describe('messages', () => {
-    it('calls back once, 10 s after the payment is reported finished, while the page shows', () => {
-      const { successCallback, post, wait, current } = open();
+    it('tells the opener once, 10 s after the payment is reported finished, while the page shows', () => {
+      const { reports, post, wait, current } = open();
       post('paymentFinished');
       wait(PAYMENT_FINISHED_DELAY_MS - 1);
-      expect(successCallback).not.toHaveBeenCalled();
+      expect(reports()).toEqual([]);
       wait(1);
-      expect(successCallback).toHaveBeenCalledTimes(1);
+      expect(reports()).toEqual([{ outcome: 'paid', closed: false, shown: routes.webView }]);
       expect(current()?.name).toBe(routes.webView);
     });
 
     it('keeps the first timer when the payment is reported finished twice', () => {
-      const { successCallback, post, wait } = open();
+      const { paid, post, wait } = open();
       post('paymentFinished');
       wait(5000);
       post('paymentFinished');
       wait(5000);
-      expect(successCallback).toHaveBeenCalledTimes(1);
+      expect(paid()).toBe(1);
       wait(PAYMENT_FINISHED_DELAY_MS);
-      expect(successCallback).toHaveBeenCalledTimes(1);
+      expect(paid()).toBe(1);
     });
 
     it.each(['finishButtonPressed', 'NewCardSuccess'])(
-      'calls back at once on %s, once, and clears a pending call',
+      'tells the opener at once on %s, once, and clears a pending report',
       (message) => {
-        const { successCallback, post, wait, current } = open();
+        const { outcomes, post, wait, current } = open();
         post('paymentFinished');
         post(message);
         post(message);
         wait(PAYMENT_FINISHED_DELAY_MS);
-        expect(successCallback).toHaveBeenCalledTimes(1);
+        expect(outcomes()).toEqual(['paid']);
         expect(current()?.name).toBe(routes.webView);
       },
     );
 
-    it('closes on a failure, cancels a pending call and tells the opener, shown again, once', () => {
-      const { successCallback, errorCallback, onCloseWebView, post, wait, current, ...rest } =
-        open();
-      const shownOnFailure: (string | undefined)[] = [];
-      rest.onPaymentFailed.mockImplementation(() => shownOnFailure.push(current()?.name));
+    it('closes on a failure, cancels a pending report and tells the opener, shown again, once', () => {
+      const { reports, post, wait, current } = open();
       post('paymentFinished');
       post('paymentFailed');
       wait(PAYMENT_FINISHED_DELAY_MS);
       expect(current()?.name).toBe('opener');
-      expect(onCloseWebView).toHaveBeenCalledTimes(1);
-      expect(shownOnFailure).toEqual(['opener']);
-      expect(successCallback).not.toHaveBeenCalled();
-      expect(errorCallback).not.toHaveBeenCalled();
+      // The close and the refusal come at once: the opener hears the refusal, which carries it.
+      expect(reports()).toEqual([{ outcome: 'declined', closed: true, shown: 'opener' }]);
     });
 
-    it('tells of a failed card', () => {
-      const { errorCallback, post } = open();
+    it('tells of a failed card and stays open', () => {
+      const { reports, post, current } = open();
       post('NewCardFailed');
-      expect(errorCallback).toHaveBeenCalledTimes(1);
+      expect(reports()).toEqual([{ outcome: 'failed', closed: false, shown: routes.webView }]);
+      expect(current()?.name).toBe(routes.webView);
     });
 
     it.each([
-      ['paymentFinished without a success callback', 'paymentFinished', { successCallback: 1 }],
-      ['NewCardFailed without an error callback', 'NewCardFailed', { errorCallback: undefined }],
+      ['paymentFinished without an opener to tell', 'paymentFinished', { answerTo: undefined }],
+      ['NewCardFailed without an opener to tell', 'NewCardFailed', { answerTo: undefined }],
       ['a message of another letter case', 'PaymentFinished', {}],
       ['an unknown message', 'paymentDone', {}],
     ])('does nothing on %s', (_, message, params) => {
-      const { successCallback, errorCallback, post, wait, current } = open(
-        params as Partial<WebViewParams>,
-      );
+      const { reports, post, wait, current } = open(params);
       post(message);
       wait(PAYMENT_FINISHED_DELAY_MS);
-      expect(successCallback).not.toHaveBeenCalled();
-      expect(errorCallback).not.toHaveBeenCalled();
+      expect(reports()).toEqual([]);
       expect(current()?.name).toBe(routes.webView);
     });
 
@@ -176,40 +136,46 @@ describe('WebViewPage', () => {
       ['an opaque origin', 'null'],
       ['no origin', ''],
     ])('ignores a message from %s', (_, origin) => {
-      const { successCallback, post } = open();
+      const { reports, post } = open();
       post('finishButtonPressed', origin);
-      expect(successCallback).not.toHaveBeenCalled();
+      expect(reports()).toEqual([]);
     });
 
     it.each([SITE, SITE.replace('://', '://ru.')])('hears the site at %s', (origin) => {
-      const { successCallback, post } = open();
+      const { outcomes, post } = open();
       post('finishButtonPressed', origin);
-      expect(successCallback).toHaveBeenCalledTimes(1);
+      expect(outcomes()).toEqual(['paid']);
     });
   });
 
   describe('closing', () => {
-    it('calls back once after the removal when closed 5 s after a finished payment', () => {
-      const { successCallback, onCloseWebView, post, wait, current } = open();
-      successCallback.mockImplementation(() => {
-        expect(current()?.name).toBe('opener');
-      });
+    it('tells of the payment once, with the close, after the removal when closed 5 s after it finished', () => {
+      const { reports, post, wait, current } = open();
       post('paymentFinished');
       wait(5000);
       fireEvent.press(screen.getByTestId('header-left-button'));
       expect(current()?.name).toBe('opener');
-      expect(onCloseWebView).toHaveBeenCalledTimes(1);
-      expect(successCallback).toHaveBeenCalledTimes(1);
+      expect(reports()).toEqual([{ outcome: 'paid', closed: true, shown: 'opener' }]);
       wait(PAYMENT_FINISHED_DELAY_MS);
-      expect(successCallback).toHaveBeenCalledTimes(1);
+      expect(reports()).toHaveLength(1);
+    });
+
+    it.each([
+      ['the close', () => {}],
+      ['a finished payment', (post: (data: string) => void) => post('paymentFinished')],
+    ])('tells no one of %s when the opener went with the page', (_, before) => {
+      const { reports, ref, post } = open();
+      before(post);
+      act(() => ref.reset({ index: 0, routes: [{ name: 'opener' }] }));
+      expect(ref.getCurrentRoute()?.name).toBe('opener');
+      expect(reports()).toEqual([]);
     });
 
     it('tells of the close once, whatever removes the screen, after the parameters changed', () => {
-      const { successCallback, onCloseWebView, ref } = open();
+      const { reports, ref } = open();
       act(() => ref.setParams({ title: 'Other' }));
       act(() => ref.goBack());
-      expect(onCloseWebView).toHaveBeenCalledTimes(1);
-      expect(successCallback).not.toHaveBeenCalled();
+      expect(reports()).toEqual([{ outcome: 'closed', closed: true, shown: 'opener' }]);
     });
   });
 

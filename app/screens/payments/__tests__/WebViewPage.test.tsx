@@ -1,8 +1,7 @@
 import { act } from '@testing-library/react-native';
 
-import { allowCallbackParams, renderInStack } from '@test/index';
-import routes from '@/core/navigation/routes';
-import { PAYMENT_FINISHED_DELAY_MS, WebViewPage } from '../WebViewPage';
+import { PAYMENT_FINISHED_DELAY_MS } from '../WebViewPage';
+import { openWebPage } from './answeringScreen';
 
 const { mockWebView } =
   jest.requireMock<typeof import('@/core/platform/__mocks__/WebView')>('@/core/platform/WebView');
@@ -11,7 +10,6 @@ const PAGE = 'https://pay.example.com/checkout/1';
 
 describe('WebViewPage, a payment page', () => {
   beforeEach(() => {
-    allowCallbackParams();
     mockWebView.reset();
     jest.useFakeTimers();
   });
@@ -21,30 +19,30 @@ describe('WebViewPage, a payment page', () => {
   });
 
   function open() {
-    const successCallback = jest.fn();
-    const view = renderInStack(<WebViewPage />, {
-      route: routes.webView,
-      params: { url: PAGE, title: 'Payment', successCallback },
-    });
+    const view = openWebPage({ url: PAGE, title: 'Payment' });
     const post = (data: string, from: string = PAGE) =>
       act(() => mockWebView.props?.onMessage?.({ data, url: from }));
-    return { ...view, successCallback, post };
+    const paid = () => view.outcomes().filter((outcome) => outcome === 'paid').length;
+    return { ...view, paid, post };
   }
 
-  it.each(['finishButtonPressed', 'NewCardSuccess'])('calls back at once on %s', (message) => {
-    const { successCallback, post } = open();
-    post(message);
-    expect(successCallback).toHaveBeenCalledTimes(1);
-  });
+  it.each(['finishButtonPressed', 'NewCardSuccess'])(
+    'tells the opener at once on %s',
+    (message) => {
+      const { paid, post } = open();
+      post(message);
+      expect(paid()).toBe(1);
+    },
+  );
 
-  it('calls back once, 10 s after the page reports the payment finished', () => {
-    const { successCallback, post } = open();
+  it('tells the opener once, 10 s after the page reports the payment finished', () => {
+    const { paid, post } = open();
     post('paymentFinished');
     post('paymentFinished');
     act(() => jest.advanceTimersByTime(PAYMENT_FINISHED_DELAY_MS - 1));
-    expect(successCallback).not.toHaveBeenCalled();
+    expect(paid()).toBe(0);
     act(() => jest.advanceTimersByTime(1));
-    expect(successCallback).toHaveBeenCalledTimes(1);
+    expect(paid()).toBe(1);
   });
 
   it.each([
@@ -54,17 +52,17 @@ describe('WebViewPage, a payment page', () => {
     ['an unknown message', 'paymentfinished', PAGE],
     ['a failure', 'paymentFailed', PAGE],
   ])('ignores %s', (_, message, from) => {
-    const { successCallback, post } = open();
+    const { paid, post } = open();
     post(message, from);
     act(() => jest.advanceTimersByTime(PAYMENT_FINISHED_DELAY_MS));
-    expect(successCallback).not.toHaveBeenCalled();
+    expect(paid()).toBe(0);
   });
 
-  it('never calls back once it is closed before the delay ends', () => {
-    const { successCallback, post, unmount } = open();
+  it('never tells of the payment once it is closed before the delay ends', () => {
+    const { paid, post, unmount } = open();
     post('paymentFinished');
     unmount();
     act(() => jest.advanceTimersByTime(PAYMENT_FINISHED_DELAY_MS));
-    expect(successCallback).not.toHaveBeenCalled();
+    expect(paid()).toBe(0);
   });
 });

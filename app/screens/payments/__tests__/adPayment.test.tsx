@@ -1,10 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { allowCallbackParams, createTestStore, renderInStack, setUpStandIn } from '@test/index';
+import { allowCallbackParams, createTestStore, setUpStandIn } from '@test/index';
 import serviceApi from '@/core/api/ServiceApiClass';
 import routes from '@/core/navigation/routes';
 import { saga } from '../paymentSlice';
 import { BottomSheet } from '../BottomSheet';
+import { answerFromPage, openOverOpener } from './answeringScreen';
+import { paidResult } from '@/shared/payments/results';
 
 const AD_ID = '8000010';
 const PAYMENTS = `/api/v2/autos/${AD_ID}/payments`;
@@ -25,43 +27,44 @@ describe('payment BottomSheet, a service on an ad', () => {
 
   function open(method: string) {
     const store = createTestStore({ sagas: [saga] });
-    const successCallback = jest.fn();
-    const view = renderInStack(<BottomSheet />, {
-      route: routes.paymentBottomSheet,
-      params: {
+    const view = openOverOpener(
+      paidResult,
+      routes.paymentBottomSheet,
+      BottomSheet,
+      {
         title: 'Pay',
         flag: 'vip',
         paymentId: AD_ID,
         services: [{ id: 'vip_1', name: 'VIP', price: 3 }],
         paymentMethods: [{ id: 'wallet' }, { id: 'yigim' }, { id: 'portmanat' }],
         initial: { service: 'vip_1', method },
-        successCallback,
       },
-      opens: [routes.webView, routes.infoDesk],
-      store: store.store,
-    });
+      { opens: [routes.webView, routes.infoDesk], store: store.store },
+    );
+    const successCallback = () => view.heard.map(({ value }) => value);
     fireEvent.press(screen.getByTestId('payment-submit'));
     return { ...view, successCallback };
   }
 
   const paid = () => waitFor(() => expect(standIn.edge.count(PAYMENTS)).toBe(1));
 
-  it('calls the opener back at once when no page is needed, and stays open', async () => {
+  it('tells the opener at once when no page is needed, and stays open', async () => {
     const { successCallback, opened } = open('wallet');
-    await waitFor(() => expect(successCallback).toHaveBeenCalledWith());
+    await waitFor(() => expect(successCallback()).toEqual([{ serviceId: 'vip_1' }]));
     expect(standIn.edge.count(PAYMENTS)).toBe(1);
     expect(opened(routes.webView)).toBeUndefined();
     expect(screen.getByTestId('payment-bottom-sheet')).toBeTruthy();
   });
 
-  it('opens the payment page above the sheet and leaves the callback to it', async () => {
-    const { successCallback, opened } = open('yigim');
+  it('opens the payment page above the sheet and leaves the answer to it', async () => {
+    const view = open('yigim');
+    const { successCallback, opened } = view;
     await waitFor(() => expect(opened(routes.webView)).toBeDefined());
     const page = opened(routes.webView)!;
     expect(page.url).toMatch(/^http:\/\/.+\/payment-pages\/\d+$/);
-    expect(successCallback).not.toHaveBeenCalled();
-    act(() => page.successCallback());
-    expect(successCallback).toHaveBeenCalledWith();
+    expect(successCallback()).toEqual([]);
+    answerFromPage(view, { outcome: 'paid', closed: false });
+    expect(successCallback()).toEqual([{ serviceId: 'vip_1' }]);
   });
 
   it.each([
@@ -87,7 +90,7 @@ describe('payment BottomSheet, a service on an ad', () => {
       expect(opened(routes.infoDesk)).toMatchObject({ text });
     }
     expect(opened(routes.webView)).toBeUndefined();
-    expect(successCallback).not.toHaveBeenCalled();
+    expect(successCallback()).toEqual([]);
   });
 
   it('sends the chosen service and method once, however often pay is pressed', async () => {

@@ -14,6 +14,8 @@ import {
 } from '@test/index';
 import serviceApi from '@/core/api/ServiceApiClass';
 import routes from '@/core/navigation/routes';
+import { sendResult } from '@/core/navigation/screenResult';
+import { topUpResult } from '@/shared/payments/results';
 import { RULES_LINK } from '@/core/constants';
 import { t, type RichTextPart } from '@/core/translations';
 import {
@@ -27,6 +29,8 @@ import searchesSlice, {
   searchesInitialState,
 } from '@/screens/searches/searchesSlice';
 import { BottomSheet } from '../BottomSheet';
+import { answerFromPage } from './answeringScreen';
+import { answerToBelow, paidListener } from '@test/paymentAnswers';
 import paymentActions, { saga as paymentSaga } from '../paymentSlice';
 import type { PaymentRequest } from '@/shared/payments/types';
 
@@ -100,13 +104,13 @@ describe('payment sheet on the stand-in', () => {
             { name: OPENER },
             {
               name: routes.paymentBottomSheet,
-              params: { title: 'Pay', paymentId: AD_ID, successCallback, ...params },
+              params: { title: 'Pay', paymentId: AD_ID, ...params },
             },
           ],
         }}
       >
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={OPENER} component={Stub} />
+          <Stack.Screen name={OPENER} component={paidListener(successCallback)} />
           <Stack.Screen name={routes.paymentBottomSheet} component={BottomSheet} />
           {STUBS.map((name) => (
             <Stack.Screen key={name} name={name} component={Stub} />
@@ -115,6 +119,7 @@ describe('payment sheet on the stand-in', () => {
       </NavigationContainer>,
       { store: store.store, withNavigation: false },
     );
+    answerToBelow(ref);
     const names = () => ref.getRootState()?.routes.map((item) => item.name) ?? [];
     const paramsOf = (name: string) =>
       ref.getRootState()?.routes.find((item) => item.name === name)?.params as
@@ -147,7 +152,7 @@ describe('payment sheet on the stand-in', () => {
     });
     if (withPage) {
       expect(view.successCallback).not.toHaveBeenCalled();
-      act(() => view.paramsOf(routes.webView)!.successCallback());
+      answerFromPage({ ref: view.ref, opened: view.paramsOf }, { outcome: 'paid', closed: false });
     } else {
       expect(view.paramsOf(routes.webView)).toBeUndefined();
     }
@@ -266,7 +271,9 @@ describe('payment sheet on the stand-in', () => {
     expect(view.paramsOf(routes.cabinetTopUp)!.quickChoice).toHaveLength(4);
     // The top-up was paid.
     await standIn.control('/__test/payments/wallet', { userId: user.userId, cash: 20 });
-    act(() => view.paramsOf(routes.cabinetTopUp)!.successCallback());
+    act(() =>
+      sendResult(view.ref, view.paramsOf(routes.cabinetTopUp)!.answerTo, topUpResult, true),
+    );
     await waitFor(() => expect(view.names()).toEqual([OPENER, routes.paymentBottomSheet]));
     expect(view.paramsOf(routes.paymentBottomSheet)).toMatchObject(params);
     await waitFor(() =>

@@ -1,14 +1,16 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { useErrorAlert } from '@/components/ErrorAlert';
 import { logEvent } from '@/core/analytics';
 import { useTask } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
+import { useScreenResult } from '@/core/navigation/screenResult';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { SagaAction, SagaResult } from '@/core/store/types';
 import { paymentPageOf } from '@/core/utils/paymentPage';
 import { useTranslation } from '@/core/translations';
+import { webPageResult } from '@/shared/payments/results';
 import { useOnePayment } from './useOnePayment';
 import { usePaymentFailedAlert } from './usePaymentFailedAlert';
 
@@ -22,7 +24,7 @@ type PayAction = Omit<SagaAction<unknown>, 'result'> & { result: (answer: never)
 
 // What one press pays: what it pays for (`scope`: one payment at a time per scope, the ad or the
 // invoice, whatever the method or option), the request made with the attempt's idempotency key,
-// the analytics fields of the attempt, and the opener's callback once it is paid.
+// the analytics fields of the attempt, and what the screen does once it is paid.
 export type PayPlan = {
   scope: string;
   request: (idempotencyKey: string) => PayAction;
@@ -61,6 +63,18 @@ export function usePayFlow({
   const showError = useErrorAlert();
   const { pay: payOnce, isChecking } = useOnePayment();
   const showPaymentFailed = usePaymentFailedAlert();
+  // The plan whose payment page is open: the page tells how it ended.
+  const onPage = useRef<PayPlan | null>(null);
+  const pageAnswerTo = useScreenResult(webPageResult, ({ outcome }) => {
+    if (outcome === 'paid') {
+      const plan = onPage.current;
+      onPage.current = null;
+      plan?.successCallback?.();
+    } else if (outcome === 'declined') {
+      onPage.current = null;
+      showPaymentFailed();
+    }
+  });
   // The attempt's key and the finish event follow the answer even after the screen closed.
   const { run: send, isBusy: isLoading } = useTask(
     (action: PayAction) => asyncFn(action) as Promise<PayAnswer>,
@@ -135,17 +149,17 @@ export function usePayFlow({
         return;
       }
       if (answer.url) {
+        onPage.current = plan;
         navigation.navigate(routes.webView, {
           title: t('payment'),
           url: answer.url,
-          successCallback: plan.successCallback,
-          onPaymentFailed: showPaymentFailed,
+          answerTo: pageAnswerTo,
         });
         return;
       }
       plan.successCallback?.();
     },
-    [fail, navigation, press, showPaymentFailed, t],
+    [fail, navigation, pageAnswerTo, press, t],
   );
 
   return { pay, isLoading, isChecking };

@@ -10,6 +10,8 @@ import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/core/translations';
 import { subscriptionClosedResult } from '../results';
+import { usePaidResult } from '@/shared/payments/results';
+import { offerId, readMethods, readServices } from '@/shared/payments';
 import searchesActions from '../searchesSlice';
 import type {
   FavoriteFilter,
@@ -102,30 +104,32 @@ export function useSearchSubscription(params: SearchSubscriptionParams) {
     closeToSource();
   }, [change, closeToSource, fail, searchItem?.id, unsubscribe]);
 
+  // The notice names the option the sheet opened with.
+  const paidTo = usePaidResult('searchSubscription', (serviceId) => {
+    refreshList();
+    closeToSource();
+    setTimeout(() => {
+      navigation.navigate(routes.infoDesk, {
+        iconName: IconsName.SUCCESS,
+        title: t(`search_subscription.paymentSuccess.${String(serviceId)}.title`),
+        text: t(`search_subscription.paymentSuccess.${String(serviceId)}.description`),
+        buttons: [{ label: t('understand') }],
+      });
+    }, PAYMENT_DELAY_MS);
+  });
+
   const pay = useCallback(
     (offer: PaymentOffer) => {
       if (!searchItem) {
         return;
       }
-      const services = Array.isArray(offer.services) ? offer.services : [];
-      const methods = Array.isArray(offer.payment_methods) ? offer.payment_methods : [];
+      const services = readServices('SEARCH SUBSCRIPTION', offer.services);
+      const methods = readMethods('SEARCH SUBSCRIPTION', offer.payment_methods);
       const service = services[0];
-      const method = methods[0] as { id?: unknown } | undefined;
-      const successCallback = () => {
-        refreshList();
-        closeToSource();
-        setTimeout(() => {
-          navigation.navigate(routes.infoDesk, {
-            iconName: IconsName.SUCCESS,
-            title: t(`search_subscription.paymentSuccess.${String(service?.id)}.title`),
-            text: t(`search_subscription.paymentSuccess.${String(service?.id)}.description`),
-            buttons: [{ label: t('understand') }],
-          });
-        }, PAYMENT_DELAY_MS);
-      };
+      const method = methods[0];
       setTimeout(() => {
         navigation.navigate(routes.paymentBottomSheet, {
-          flag: offer.id,
+          flag: offerId(offer.id),
           title: t('search_subscription.payment.title'),
           description: t('search_subscription.payment.description'),
           paymentType: 'subscription',
@@ -145,11 +149,11 @@ export function useSearchSubscription(params: SearchSubscriptionParams) {
           paymentMethods: methods,
           isHideTerminalPayment: true,
           initial: { method: method?.id, service: service?.id },
-          successCallback,
+          ...paidTo(String(service?.id)),
         });
       }, PAYMENT_DELAY_MS);
     },
-    [closeToSource, navigation, refreshList, searchItem, t],
+    [navigation, paidTo, searchItem, t],
   );
 
   const onPressSubmit = useCallback(async () => {

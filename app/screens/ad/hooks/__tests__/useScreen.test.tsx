@@ -16,6 +16,7 @@ import {
 import serviceApi from '@/core/api/ServiceApiClass';
 import logger from '@/core/logger';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { answerPaid } from '@test/paymentAnswers';
 import routes from '@/core/navigation/routes';
 import { sendResult, type AnswerTo } from '@/core/navigation/screenResult';
 import * as shareModule from '@/core/platform/share';
@@ -361,8 +362,8 @@ describe('paid services', () => {
       const sheet = opened(routes.paymentBottomSheet);
       expect(sheet).toMatchObject({ flag, paymentId: String(id), ad: seedAd(30).name });
       const marked = sheet?.services.find((entry: { default?: boolean }) => entry.default);
-      expect(sheet?.initial.service).toBe(marked ?? sheet?.services[0]);
-      await act(async () => sheet?.successCallback());
+      expect(sheet?.initial.service).toBe((marked ?? sheet?.services[0]).id);
+      answerPaid(navigationRef, sheet);
       await wait(400);
       expect(opened(routes.infoDesk)?.title).toBe(info);
     },

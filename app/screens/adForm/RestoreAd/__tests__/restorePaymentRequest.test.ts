@@ -28,14 +28,15 @@ describe('restore payment request', () => {
   });
 
   it.each`
-    methods             | list
-    ${[{ id: 'card' }]} | ${[{ id: 'card' }]}
-    ${{ id: 'card' }}   | ${[{ id: 'card' }]}
-    ${undefined}        | ${[]}
-    ${null}             | ${[]}
-  `('reads the methods $methods as $list', ({ methods, list }) => {
+    methods                        | list                           | read
+    ${[{ id: 'card' }]}            | ${[{ id: 'card' }]}            | ${[{ id: 'card' }]}
+    ${{ id: 'card' }}              | ${[{ id: 'card' }]}            | ${[{ id: 'card' }]}
+    ${[{ id: 'card' }, 'cash', 3]} | ${[{ id: 'card' }, 'cash', 3]} | ${[{ id: 'card' }]}
+    ${undefined}                   | ${[]}                          | ${[]}
+    ${null}                        | ${[]}                          | ${[]}
+  `('reads the methods $methods as $list, and offers $read', ({ methods, list, read }) => {
     expect(methodsOf(methods)).toEqual(list);
-    expect(request({ payment_methods: methods }).paymentMethods).toEqual(list);
+    expect(request({ payment_methods: methods }).paymentMethods).toMatchObject(read);
   });
 
   it("shows the form's price and currency on the ad card, with the box to reset history", () => {

@@ -8,6 +8,8 @@ import { allowCallbackParams, createRootStore, setUpStandIn } from '@test/index'
 import { renderWithProviders } from '@test/renderWithProviders';
 import serviceApi from '@/core/api/ServiceApiClass';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { answerPaid } from '@test/paymentAnswers';
+import type { PaymentBottomSheetParams } from '@/core/navigation/params';
 import routes from '@/core/navigation/routes';
 import { t } from '@/core/translations';
 import { accountInitialState } from '@/screens/account/accountSlice';
@@ -131,9 +133,9 @@ describe('the finish screen', () => {
       await jest.runOnlyPendingTimersAsync();
     });
     expect(top()?.name).toBe(routes.paymentBottomSheet);
-    const sheet = top()?.params as { flag: string; successCallback: () => void };
+    const sheet = top()?.params as PaymentBottomSheetParams;
     expect(sheet.flag).toBe('vip');
-    act(() => sheet.successCallback());
+    answerPaid(navigationRef, sheet);
     expect(store.getState().cabinet.activeStatus).toBe(3);
     await advance(249);
     expect(top()?.name).not.toBe(routes.ad);

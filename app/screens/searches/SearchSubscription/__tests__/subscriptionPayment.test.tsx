@@ -14,6 +14,8 @@ import {
 } from '@test/index';
 import serviceApi from '@/core/api/ServiceApiClass';
 import routes from '@/core/navigation/routes';
+import { sendResult } from '@/core/navigation/screenResult';
+import { webPageResult } from '@/shared/payments/results';
 import { t } from '@/core/translations';
 import { CARDS } from '@devserver/payments';
 import { BottomSheet } from '@/screens/payments/BottomSheet';
@@ -158,8 +160,13 @@ describe('SearchSubscription, a paid frequency', () => {
       payload: new URLSearchParams({ step: 'card', number: CARDS.approved }).toString(),
       headers: { host: page.host, 'content-type': 'application/x-www-form-urlencoded' },
     });
-    // The page reports success: the web page screen calls the opener back.
-    act(() => view.paramsOf(routes.webView)!.successCallback());
+    // The page reports success: the web page screen tells the sheet.
+    act(() =>
+      sendResult(view.ref, view.paramsOf(routes.webView)!.answerTo, webPageResult, {
+        outcome: 'paid',
+        closed: false,
+      }),
+    );
     await waitFor(() => expect(view.names()).toEqual([routes.dashboard, OPENER, routes.infoDesk]));
     expect(view.paramsOf(routes.infoDesk)).toMatchObject(paidNotice);
     await waitFor(() =>

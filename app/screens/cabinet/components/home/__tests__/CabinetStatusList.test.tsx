@@ -11,6 +11,7 @@ import {
 } from '@test/index';
 import serviceApi from '@/core/api/ServiceApiClass';
 import logger from '@/core/logger';
+import { answerPaid } from '@test/paymentAnswers';
 import routes from '@/core/navigation/routes';
 import { t } from '@/core/translations';
 import { accountInitialState } from '@/screens/account/accountSlice';
@@ -171,7 +172,7 @@ describe('a cabinet status list on the stand-in', () => {
       initial: { method: '', service: 'vip_2' },
     });
     const before = pagesOf('all').length;
-    act(() => request.successCallback());
+    answerPaid(view.ref, request);
     await waitFor(() =>
       expect(pagesOf('published')).toContain(`${ADS}/published?page=1&counts=true`),
     );
