@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 
 import logger from '@/core/logger';
-import { useAppSelector } from '@/core/store/hooks';
-import selectors from '@/core/store/selectors';
+import { useFirstContentShown } from '@/core/firstContent';
 import { offHomeChunk } from './offHomeChunk';
 
 // Lets the feed's first page draw first, and the chunk come within this long at the latest.
@@ -26,7 +25,7 @@ const idle: Idle =
 // evaluates the ad screen's head, which a card press draws first. A failed fetch is left to the
 // screen's own first drawing, which asks again and shows the error view.
 export function usePreloadOffHome(): void {
-  const fed = useAppSelector((state) => selectors.homeGetData(state).length > 0);
+  const fed = useFirstContentShown();
   useEffect(() => {
     if (!fed) {
       return;
