@@ -76,14 +76,16 @@ describe('App', () => {
     await waitFor(() =>
       expect(requests).toEqual(expect.arrayContaining(['/api/v2/properties/search_options.json'])),
     );
-    // No screen is mounted behind the logo.
+    // No screen is mounted behind the logo, nor the overlays the first page does not need.
     expect(navigationRef.isReady()).toBe(false);
+    expect(screen.queryByTestId('message-bar')).toBeNull();
 
     release();
     await waitFor(() => expect(currentRoute()).toBe('home_main'), {
       timeout: 5000,
     });
     expect(screen.queryByTestId('initial')).toBeNull();
+    expect(await screen.findByTestId('message-bar')).toBeTruthy();
   });
 
   it('logs the home screen as the first screen view and breadcrumb', async () => {
