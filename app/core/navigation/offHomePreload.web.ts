@@ -54,8 +54,8 @@ function whenStill(run: () => void): () => void {
   return stop;
 }
 
-// Once the feed shows its first page, the chunk of the screens off the home tab is fetched at
-// once, so an ad or the new-ad kind picker opens without waiting for it; its modules are defined,
+// Once the feed shows its first page, the chunk of the screens off the home tab is fetched at the
+// next idle moment (a fetch and a parse, whatever the user does), so an ad or the new-ad kind picker opens without waiting for it; its modules are defined,
 // not run. The ad screen's head is evaluated (the long part) only once the page is still, so a
 // user who scrolls at once is not held. A failed fetch is left to the screen's own first drawing,
 // which asks again and shows the error view.
@@ -67,18 +67,24 @@ export function usePreloadOffHome(): void {
     }
     let stopped = false;
     let stopWarm = () => {};
-    offHomeChunk.load().then(
-      (module) => {
-        if (!stopped) {
-          stopWarm = whenStill(() => module.warmAdScreen());
-        }
-      },
-      (error: unknown) => {
-        logger.error('OFF HOME PRELOAD: ', error instanceof Error ? error.message : String(error));
-      },
-    );
+    const fetching = idleStart(() => {
+      offHomeChunk.load().then(
+        (module) => {
+          if (!stopped) {
+            stopWarm = whenStill(() => module.warmAdScreen());
+          }
+        },
+        (error: unknown) => {
+          logger.error(
+            'OFF HOME PRELOAD: ',
+            error instanceof Error ? error.message : String(error),
+          );
+        },
+      );
+    });
     return () => {
       stopped = true;
+      idleStop(fetching);
       stopWarm();
     };
   }, [fed]);

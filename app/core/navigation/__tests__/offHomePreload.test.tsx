@@ -59,7 +59,7 @@ describe('usePreloadOffHome', () => {
 
     act(() => markFirstContent());
     await act(async () => {
-      await Promise.resolve();
+      await jest.advanceTimersByTimeAsync(0);
     });
     expect(load).toHaveBeenCalledTimes(1);
     // A scroll just before the still moment starts the wait again.
