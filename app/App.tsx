@@ -1,6 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { AppState, StatusBar, StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AppState, Dimensions, StatusBar, StyleSheet } from 'react-native';
+import {
+  SafeAreaProvider,
+  initialWindowMetrics,
+  type Metrics,
+} from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -13,8 +17,10 @@ import { Toast } from './components/Toast';
 import { logScreenView } from './core/analytics';
 import { COLORS, SYSTEM_SDK_INT } from './core/constants';
 import { DeepLinkHandler } from './core/deepLinks';
+import { holdForFirstContent, useFirstContentShown } from './core/firstContent';
 import { loadAppFonts } from './core/fonts';
 import { useDidMount, useScheme } from './core/hooks';
+import { StartGate, startApp } from './core/initial';
 import logger from './core/logger';
 import AppNavigator from './core/navigation/AppNavigator';
 import { getCurrentRoute } from './core/navigation/navigationRef';
@@ -22,9 +28,9 @@ import { crashReporting } from './core/platform/crashReporting';
 import { GestureRoot } from './core/platform/GestureRoot';
 import { installKeyboardActivation } from './core/platform/keyboardActivation';
 import { launchScreen } from './core/platform/launchScreen';
-import { perfMark } from './core/platform/perfMark';
 import { SiteChallengeOverlay } from './core/siteChallenge';
 import appStore, { persistor } from './core/store';
+import type { RootState } from './core/store/types';
 import actionTypes from './core/store/actionTypes';
 import { PushNotificationsHandler } from '@/screens/notifications/start';
 
@@ -36,6 +42,7 @@ export const IGNORED_WARNINGS: readonly string[] = [
 export const IGNORED_ERRORS: readonly string[] = [];
 
 crashReporting.start();
+holdForFirstContent();
 logger.ignoreLogs(IGNORED_WARNINGS, IGNORED_ERRORS);
 // The start screen holds the logo for longer than the faces take; text drawn before they arrive
 // falls back to the system font.
@@ -50,22 +57,58 @@ export function statusBarBackground(systemSdkInt: number): string {
   return systemSdkInt > 22 ? 'transparent' : '#000';
 }
 
+// The phone hands over the window's insets at start; a browser has none to hand, so its first pass
+// takes the window without insets instead of waiting a pass for them to be measured.
+const START_METRICS: Metrics = initialWindowMetrics ?? {
+  frame: {
+    x: 0,
+    y: 0,
+    width: Dimensions.get('window').width,
+    height: Dimensions.get('window').height,
+  },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
 // The app's store types its dispatch by the saga answers; the provider wants the plain form.
 const store = appStore as Store;
 
-const onStoreRestored = () => perfMark('store-restored');
+// The start sends its first requests once the shell's own effects have run, so the site
+// challenge's handler (installed by its overlay) sees their answers.
+let shellMounted = () => {};
+const shellReady = new Promise<void>((resolve) => {
+  shellMounted = resolve;
+});
+const onStoreRestored = () => shellReady.then(() => startApp(store as Store<RootState>));
+
+// The shell's overlays have nothing to show on the first page: they mount once it has drawn.
+function LaterOverlays() {
+  if (!useFirstContentShown()) {
+    return null;
+  }
+  return (
+    <>
+      <MessageBar />
+      <Toast />
+      <DeepLinkHandler />
+      <RestrictedScreen />
+    </>
+  );
+}
 
 function leaveBreadcrumb(message: string, screen: string) {
   crashReporting.leaveBreadcrumb(message, { screen }, 'navigation');
 }
 
-// The overlays stay outside the gate so they mount before the persisted state is back. The root
-// boundary stands outside the store too: its view needs neither the store nor navigation.
+// The site challenge stays outside the gate, so a challenged reference-data request is passed
+// on the logo. The root boundary stands outside the store too: its view needs neither the store
+// nor navigation.
 export default function App() {
   const isDark = useScheme() === 'dark';
   const lastScreen = useRef<string | undefined>(undefined);
 
   useEffect(installKeyboardActivation, []);
+  // A parent's effects run after its children's.
+  useEffect(() => shellMounted(), []);
 
   useDidMount(() => {
     PushNotificationsHandler.handlers.setFcmToken().catch((error: unknown) => {
@@ -104,20 +147,19 @@ export default function App() {
 
   return (
     <PhoneFrame>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={START_METRICS}>
         <ErrorBoundary place="root" testID="root-error-view">
           <Provider store={store}>
             <PersistGate persistor={persistor} onBeforeLift={onStoreRestored}>
-              <GestureRoot style={isDark ? styles.rootDark : styles.root}>
-                <AppNavigator onReady={onReady} onStateChange={onStateChange} />
-              </GestureRoot>
+              <StartGate>
+                <GestureRoot style={isDark ? styles.rootDark : styles.root}>
+                  <AppNavigator onReady={onReady} onStateChange={onStateChange} />
+                </GestureRoot>
+              </StartGate>
             </PersistGate>
-            <MessageBar />
-            <Toast />
+            <LaterOverlays />
             <SiteChallengeOverlay />
             <PushNotificationsHandler />
-            <DeepLinkHandler />
-            <RestrictedScreen />
             <StatusBar
               translucent
               barStyle={isDark ? 'light-content' : 'dark-content'}

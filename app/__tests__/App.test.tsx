@@ -59,35 +59,48 @@ describe('App', () => {
     });
   });
 
-  it('starts on the start screen and opens the home tab through the real store and tree', async () => {
+  it('shows the logo until the reference data comes, then draws the home tab in its place', async () => {
     const requests: string[] = [];
     const toServer = devserverAdapter(server.app);
-    serviceApi.api.defaults.adapter = (config) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    serviceApi.api.defaults.adapter = async (config) => {
       requests.push(String(config.url));
+      if (String(config.url).endsWith('/search_options.json')) {
+        await held;
+      }
       return toServer(config);
     };
     renderWithProviders(<App />, { withNavigation: false });
     expect(await screen.findByTestId('initial')).toBeTruthy();
+    await waitFor(() =>
+      expect(requests).toEqual(expect.arrayContaining(['/api/v2/properties/search_options.json'])),
+    );
+    // No screen is mounted behind the logo, nor the overlays the first page does not need.
+    expect(navigationRef.isReady()).toBe(false);
+    expect(screen.queryByTestId('message-bar')).toBeNull();
 
+    release();
     await waitFor(() => expect(currentRoute()).toBe('home_main'), {
       timeout: 5000,
     });
     expect(screen.queryByTestId('initial')).toBeNull();
-    expect(requests).toEqual(expect.arrayContaining(['/api/v2/properties/search_options.json']));
+    expect(await screen.findByTestId('message-bar')).toBeTruthy();
   });
 
-  it('logs the start screen and then the home screen as screen views and breadcrumbs', async () => {
+  it('logs the home screen as the first screen view and breadcrumb', async () => {
     renderWithProviders(<App />, { withNavigation: false });
     await waitFor(() => expect(currentRoute()).toBe('home_main'), {
       timeout: 5000,
     });
 
-    expect(screenViews().slice(0, 2)).toEqual(['initial', 'home_main']);
+    expect(screenViews()[0]).toBe('home_main');
     expect(crashRecord.started).toBe(true);
-    expect(crashRecord.breadcrumbs.slice(0, 2)).toEqual([
-      { message: 'ready', type: 'navigation', metadata: { screen: 'initial' } },
-      { message: 'stateChange', type: 'navigation', metadata: { screen: 'home_main' } },
-    ]);
+    expect(crashRecord.breadcrumbs[0]).toEqual({
+      message: 'ready',
+      type: 'navigation',
+      metadata: { screen: 'home_main' },
+    });
   });
 
   it('shows the root error view with only "retry" when a part outside the screens throws, and starts again on retry', async () => {

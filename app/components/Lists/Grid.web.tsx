@@ -204,6 +204,25 @@ type CellProps = {
   onMeasure: (key: string, height: number) => void;
 };
 
+type View_ = { offset: number; height: number; rowsTop: number };
+
+// The drawn rows one step on from `now`, and whether more steps are wanted.
+function nextRows(
+  current: GridLayout,
+  { offset, height, rowsTop }: View_,
+  now: RowRange,
+): { next: RowRange; more: boolean } {
+  const top = offset - rowsTop;
+  const visible = rowsIn(current, top, top + height);
+  const wanted = rowsIn(current, top - OVERSCAN * height, top + (1 + OVERSCAN) * height);
+  const reach = rowsIn(current, top - 2 * OVERSCAN * height, top + (1 + 2 * OVERSCAN) * height);
+  let next = now;
+  if (!covers(now, wanted) || !covers(reach, now)) {
+    next = stepTowards(now, visible, wanted, reach, ROWS_PER_FRAME);
+  }
+  return { next, more: !covers(next, wanted) };
+}
+
 const Cell = memo(function Cell({
   item,
   index,
@@ -321,23 +340,14 @@ export function Grid<ItemT>({
 
   // Moves the drawn rows one step; says whether another frame is needed.
   const step = useLatestCallback((): boolean => {
-    const current = layoutRef.current;
-    const { offset, height, rowsTop } = view.current;
-    const top = offset - rowsTop;
-    const visible = rowsIn(current, top, top + height);
-    const wanted = rowsIn(current, top - OVERSCAN * height, top + (1 + OVERSCAN) * height);
-    const reach = rowsIn(current, top - 2 * OVERSCAN * height, top + (1 + 2 * OVERSCAN) * height);
     const now = drawnRef.current;
-    let next = now;
-    if (!covers(now, wanted) || !covers(reach, now)) {
-      next = stepTowards(now, visible, wanted, reach, ROWS_PER_FRAME);
-    }
+    const { next, more } = nextRows(layoutRef.current, view.current, now);
     if (next.first !== now.first || next.last !== now.last) {
       drawnRef.current = next;
       setDrawn(next);
     }
     reportEnd();
-    return !covers(next, wanted);
+    return more;
   });
 
   const schedule = useCallback(() => {
@@ -362,24 +372,28 @@ export function Grid<ItemT>({
   );
 
   // A list emptied or given other items from its top (a refresh, a new search) is mounted again
-  // a few rows per frame, like a first page.
+  // a few rows per frame, like a first page. The first rows are drawn in the same pass as the
+  // list (state adjusted while rendering, so no second commit), the rest a few per frame.
   const firstKey = keys[0];
-  useLayoutEffect(() => {
-    drawnRef.current = EMPTY;
-    setDrawn(EMPTY);
-  }, [firstKey]);
+  const [drawnFor, setDrawnFor] = useState(firstKey);
+  let shown = drawn;
+  if (drawnFor !== firstKey) {
+    setDrawnFor(firstKey);
+    shown = EMPTY;
+  }
+  if (shown.last <= shown.first || shown.last > rowCount) {
+    const { next } = nextRows(layout, view.current, shown);
+    shown = next;
+  }
+  if (shown !== drawn && (shown.first !== drawn.first || shown.last !== drawn.last)) {
+    setDrawn(shown);
+  }
 
   useLayoutEffect(() => {
     layoutRef.current = layout;
-    if (drawnRef.current.last <= drawnRef.current.first || drawnRef.current.last > rowCount) {
-      // The first rows of a list are drawn with it, not a frame later.
-      if (step()) {
-        schedule();
-      }
-    } else {
-      schedule();
-    }
-  }, [layout, rowCount, schedule, step]);
+    drawnRef.current = shown;
+    schedule();
+  }, [layout, schedule, shown]);
 
   const onMeasure = useCallback((key: string, height: number) => {
     setMeasured((before) => {
@@ -460,8 +474,8 @@ export function Grid<ItemT>({
   // The memoised cell isn't generic; it only hands each item of this grid back to renderItem.
   const render = renderItem as unknown as CellProps['renderItem'];
   const cells: ReactElement[] = [];
-  const last = Math.min(drawn.last, rowCount);
-  for (let row = drawn.first; row < last; row += 1) {
+  const last = Math.min(shown.last, rowCount);
+  for (let row = shown.first; row < last; row += 1) {
     const end = layout.starts[row + 1] ?? data.length;
     for (let index = layout.starts[row] as number; index < end; index += 1) {
       const item = data[index] as ItemT;

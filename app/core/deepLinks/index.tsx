@@ -280,9 +280,13 @@ function DeepLinkHandlerView() {
           logger.error('DEEP LINK LAUNCH', error instanceof Error ? error.message : error);
         });
     };
+    if (launchAsked) {
+      launchAsked = false;
+      handlers.initial();
+    }
     return () => {
       handlers.openURL = noop;
-      handlers.initial = noop;
+      handlers.initial = askLaunch;
     };
   }, [open]);
 
@@ -301,7 +305,13 @@ function DeepLinkHandlerView() {
   return null;
 }
 
-const handlers: DeepLinkHandlers = { openURL: noop, initial: noop };
+// The start may ask for the launch link before the handler has mounted: it is opened on mount.
+let launchAsked = false;
+function askLaunch() {
+  launchAsked = true;
+}
+
+const handlers: DeepLinkHandlers = { openURL: noop, initial: askLaunch };
 
 // Renders nothing; others hand it links through its static handlers.
 export const DeepLinkHandler = Object.assign(memo(DeepLinkHandlerView), { handlers });

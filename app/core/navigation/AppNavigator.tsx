@@ -57,7 +57,6 @@ import {
   ShopsList,
   Shop,
 } from './screens';
-import { Initial } from '../initial';
 import { useTranslation } from '../translations';
 import { createBottomTabNavigator } from './createBottomTabNavigator';
 import { createNativeStackNavigator } from './createNativeStackNavigator';
@@ -196,8 +195,10 @@ export function MainBottomTab() {
 function RootStack() {
   const Stack = RootStackNavigator;
   return (
-    <Stack.Navigator initialRouteName={routes.initial} screenOptions={screenOptionPresets.scene()}>
-      <Stack.Screen name={routes.initial} component={Initial} />
+    <Stack.Navigator
+      initialRouteName={routes.dashboard}
+      screenOptions={screenOptionPresets.scene()}
+    >
       <Stack.Screen name={routes.dashboard} component={MainBottomTab} options={FADE} />
       <Stack.Screen
         name={routes.chatConversation}

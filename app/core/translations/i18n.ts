@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/az';
 import 'dayjs/locale/ru';
-import { I18n } from 'i18n-js';
 
 import translations from './translations';
 import {
@@ -27,32 +26,23 @@ function hasOwn(record: object, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(record, key);
 }
 
-const instance = new I18n(
-  { az: translations.az, ru: translations.ru },
-  {
-    defaultLocale: DEFAULT_LANGUAGE,
-    locale: DEFAULT_LANGUAGE,
-    enableFallback: true,
-    placeholder: PLACEHOLDER,
-  },
-);
-
 // One pass over the original text, so a value that itself contains "%{...}" is inserted as it is
 // and never filled in by a later placeholder. A value the caller leaves out shows as nothing.
-instance.interpolate = (_i18n, message, options) =>
-  message.replace(PLACEHOLDER, (_match, name: string) => {
-    const value: unknown = options[name];
+function interpolate(message: string, options: Record<string, unknown>): string {
+  return message.replace(PLACEHOLDER, (_match, name: string) => {
+    const value = options[name];
     return value === undefined || value === null ? '' : String(value);
   });
+}
 
 // Groups and lists are handed out as they are; freezing keeps one caller from changing them
-// under every other. The settings screen reads the tables themselves.
-deepFreeze(instance.translations);
+// under every other. The settings screen reads the tables themselves. The tables are read where
+// they are, never copied: building a second copy of both languages cost the start.
 deepFreeze(translations);
 
 // Walks own members only, so a key such as "error.constructor" is not found on the prototype.
 function resolveIn(language: Language, key: string): TranslationNode | undefined {
-  let node: unknown = instance.translations[language];
+  let node: unknown = translations[language];
   for (const segment of key.split('.')) {
     if (node === null || typeof node !== 'object' || !hasOwn(node, segment)) {
       return undefined;
@@ -76,7 +66,7 @@ function translate(key: string, options?: TranslateOptions): unknown {
   }
   if (typeof node === 'string') {
     const { returnObjects: _ignored, ...values } = options ?? {};
-    return instance.t(key, values);
+    return interpolate(node, values);
   }
   return node;
 }
@@ -105,7 +95,6 @@ const i18n: AppI18n = {
       return;
     }
     currentLanguage = code;
-    instance.locale = code;
     [...listeners].forEach((listener) => listener());
   },
   subscribe(listener) {

@@ -78,12 +78,13 @@ function HomeScreen() {
   const { top } = useSafeAreaInsets();
   const navigation = useAppNavigation();
 
-  useInit();
+  const data = useAppSelector(selectors.homeGetData);
+  const isError = useAppSelector(selectors.homeGetIsError);
+
+  useInit(data.length > 0 || isError);
   useAdvertiseModal();
   useTrackUserProperties();
 
-  const data = useAppSelector(selectors.homeGetData);
-  const isError = useAppSelector(selectors.homeGetIsError);
   const isFinish = useAppSelector(selectors.homeGetIsFinish);
   const showRating = useAppSelector(selectors.uiGetShowRating) === true;
   const currency = useAppSelector(selectors.settingsGetCurrency);

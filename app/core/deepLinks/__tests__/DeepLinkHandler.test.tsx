@@ -330,6 +330,17 @@ describe('DeepLinkHandler', () => {
     ]);
   });
 
+  it('opens the launch link that the start asked for before the handler mounted, once it mounts', async () => {
+    site();
+    mockLinks.launchLink = `${SITE}/shops/early`;
+    DeepLinkHandler.handlers.initial();
+    setUp(guest);
+    await act(() => jest.advanceTimersByTimeAsync(50));
+
+    expect(focused()?.name).toBe(routes.shop);
+    expect(focused()?.params).toEqual({ slug: 'early' });
+  });
+
   it('opens a link that reaches the running app at once, and none after unmounting', async () => {
     const edge = site();
     const { view } = setUp(guest);

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { takeEvery } from 'redux-saga/effects';
 import { Provider } from 'react-redux';
-import type { UnknownAction } from 'redux';
+import type { Store, UnknownAction } from 'redux';
 
 import { createTestStore, makeRootState, setUpStandIn } from '@test/index';
 import { reducer as accountReducer } from '@/screens/account/accountSlice';
@@ -17,7 +17,8 @@ import { reducer as languageReducer, saga as languageSaga } from '@/core/slices/
 import { initializeAppearanceSaga, reducer as uiReducer } from '@/core/slices/uiSlice';
 import actionTypes from '@/core/store/actionTypes';
 import type { RootState } from '@/core/store/stateTypes';
-import { Initial, LAUNCH_LINK_DELAY_MS } from '../index';
+import { holdForFirstContent, markFirstContent } from '@/core/firstContent';
+import { LAUNCH_LINK_DELAY_MS, StartGate, startApp } from '../index';
 
 const Root = createNativeStackNavigator();
 const Tabs = createNativeStackNavigator();
@@ -72,17 +73,23 @@ function start(common: Partial<RootState['common']> = {}) {
     preloadedState: { common: { ...base.common, ...common } },
     sagas: [languageSaga, commonSaga, appearanceWatcher],
   });
+  // As the persist gate does once the stored state is back.
+  void startApp(store.store as unknown as Store<RootState>);
   render(
     <Provider store={store.store}>
-      <NavigationContainer
-        ref={navigationRef}
-        onStateChange={() => note(`route ${navigationRef.getCurrentRoute()?.name}`)}
-      >
-        <Root.Navigator initialRouteName={routes.initial} screenOptions={{ headerShown: false }}>
-          <Root.Screen name={routes.initial} component={Initial} />
-          <Root.Screen name={routes.dashboard} component={Dashboard} />
-        </Root.Navigator>
-      </NavigationContainer>
+      <StartGate>
+        <NavigationContainer
+          ref={navigationRef}
+          onReady={() => note(`route ${navigationRef.getCurrentRoute()?.name}`)}
+        >
+          <Root.Navigator
+            initialRouteName={routes.dashboard}
+            screenOptions={{ headerShown: false }}
+          >
+            <Root.Screen name={routes.dashboard} component={Dashboard} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </StartGate>
     </Provider>,
   );
   return store;
@@ -108,8 +115,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-describe('Initial', () => {
-  it('sets the instance id, appearance and language, waits for the data, then opens the tabs and the launch link', async () => {
+describe('start-up', () => {
+  it('sets the instance id, appearance and language, waits for the data, then draws the tabs and opens the launch link', async () => {
     start();
     expect(screen.getByTestId('initial')).toBeTruthy();
     await advance(LAUNCH_LINK_DELAY_MS - 1);
@@ -141,6 +148,9 @@ describe('Initial', () => {
       routes.dashboard,
     ]);
 
+    // The tabs are the only screen ever mounted.
+    expect(timeline.filter((event) => event.startsWith('route'))).toEqual([`route ${routes.home}`]);
+
     // Later changes of the reference data start nothing again.
     await advance(60000);
     expect(timeline.filter((event) => event === actionTypes.APP_IS_INITIALIZED)).toHaveLength(1);
@@ -165,12 +175,25 @@ describe('Initial', () => {
     expect(timeline).toContain('launch link');
   });
 
-  it('opens at once from a fresh stored copy, without asking the server', async () => {
+  it('draws the tabs in its first pass from a fresh stored copy, without asking the server', async () => {
     edge.setOffline(true);
     start({ isLoaded: true, lastFetchedAt: Date.now() });
     await advance(0);
 
+    expect(screen.queryByTestId('initial')).toBeNull();
     expect(navigationRef.getCurrentRoute()?.name).toBe(routes.home);
     expect(edge.count('/api/v2/properties/search_options.json')).toBe(0);
+  });
+
+  it('opens the launch link only once the first page has drawn', async () => {
+    holdForFirstContent();
+    start({ isLoaded: true, lastFetchedAt: Date.now() });
+    await advance(LAUNCH_LINK_DELAY_MS * 5);
+    expect(timeline).toContain(actionTypes.APP_IS_INITIALIZED);
+    expect(timeline).not.toContain('launch link');
+
+    act(() => markFirstContent());
+    await advance(LAUNCH_LINK_DELAY_MS);
+    expect(timeline.filter((event) => event === 'launch link')).toHaveLength(1);
   });
 });

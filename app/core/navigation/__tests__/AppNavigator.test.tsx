@@ -64,6 +64,8 @@ const NOT_SCREENS: RouteName[] = [
   routes.account,
   routes.cabinetHome,
   routes.deepLinkPayment,
+  // The logo of a first start is drawn by the start gate, above the navigator.
+  routes.initial,
 ];
 const NESTED: RouteName[] = [
   routes.home,
@@ -89,7 +91,7 @@ describe('navigation tree', () => {
       (name) => !NOT_SCREENS.includes(name) && !NESTED.includes(name),
     );
     expect([...root.routeNames].sort()).toEqual([...expected].sort());
-    expect(root.routeNames).toHaveLength(67);
+    expect(root.routeNames).toHaveLength(66);
     expect(root.routes[0].state?.routeNames).toEqual([
       routes.home,
       routes.favorites,

@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 
 import { createTestStore } from '@test/createTestStore';
 import { offHomeChunk } from '../offHomeChunk';
-import { usePreloadOffHome } from '../offHomePreload.web';
+import { holdForFirstContent, markFirstContent } from '@/core/firstContent';
+import { STILL_MS, usePreloadOffHome } from '../offHomePreload.web';
 
 jest.mock('../offHomeChunk', () => ({ offHomeChunk: { load: jest.fn(), loaded: jest.fn() } }));
 
@@ -32,17 +33,44 @@ describe('usePreloadOffHome', () => {
     jest.useRealTimers();
   });
 
-  it('fetches the chunk when idle, then warms the ad screen at the next idle moment', async () => {
+  // The page's scroll events, which the test environment's window lacks.
+  const page = new EventTarget();
+  beforeEach(() => {
+    Object.assign(window, {
+      addEventListener: page.addEventListener.bind(page),
+      removeEventListener: page.removeEventListener.bind(page),
+    });
+  });
+  afterEach(() => {
+    const bare = window as { addEventListener?: unknown; removeEventListener?: unknown };
+    delete bare.addEventListener;
+    delete bare.removeEventListener;
+  });
+
+  it('fetches the chunk once the first page has drawn, and warms the ad screen only once the page is still', async () => {
     const warmAdScreen = jest.fn();
     load.mockResolvedValue({ warmAdScreen });
+    holdForFirstContent();
     render(inStore(<Preloader />));
-    expect(load).not.toHaveBeenCalled();
     await act(async () => {
-      await jest.runOnlyPendingTimersAsync();
+      await jest.advanceTimersByTimeAsync(STILL_MS * 4);
+    });
+    expect(load).not.toHaveBeenCalled();
+
+    act(() => markFirstContent());
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
     });
     expect(load).toHaveBeenCalledTimes(1);
+    // A scroll just before the still moment starts the wait again.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(STILL_MS - 100);
+      page.dispatchEvent(new Event('scroll'));
+      await jest.advanceTimersByTimeAsync(STILL_MS - 100);
+    });
     expect(warmAdScreen).not.toHaveBeenCalled();
     await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
       await jest.runOnlyPendingTimersAsync();
     });
     expect(warmAdScreen).toHaveBeenCalledTimes(1);

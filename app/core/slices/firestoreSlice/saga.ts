@@ -3,6 +3,7 @@ import { call, put, select, take, takeLatest } from 'redux-saga/effects';
 import * as v from 'valibot';
 
 import serviceApi from '@/core/api/ServiceApiClass';
+import { whenFirstContent } from '@/core/firstContent';
 import logger from '@/core/logger';
 import { firestore, type CollectionSnapshot } from '@/core/platform/firestore';
 import { readAnswer } from '@/core/schema';
@@ -66,10 +67,12 @@ function collectionChannel(name: string): EventChannel<ListenerEvent> {
 }
 
 // One live listener: each snapshot with documents goes to `write`; the first failure ends it,
-// leaving the member at its last value.
+// leaving the member at its last value. It starts once the first page has drawn, so the
+// configuration's first answers do not draw the app again before that.
 function* listen(name: string, tag: string, write: (documents: Documents) => Generator) {
   let channel: EventChannel<ListenerEvent> | undefined;
   try {
+    yield call(whenFirstContent);
     channel = yield call(collectionChannel, name);
     for (;;) {
       const event: ListenerEvent = yield take(channel as EventChannel<ListenerEvent>);
