@@ -132,6 +132,7 @@ export function Ad() {
       <Animated.ScrollView
         ref={scrollerRef}
         testID="ad-scroll"
+        style={styles.scroller}
         decelerationRate={0.95}
         keyboardDismissMode="on-drag"
         onScrollBeginDrag={Keyboard.dismiss}
