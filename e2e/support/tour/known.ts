@@ -36,6 +36,11 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     reason: 'Access 2, item 2: Escape leaves only modal layers, not a pushed screen with a back.',
   },
   {
+    screen: 'search results of one ad',
+    check: 'escape',
+    reason: 'Access 2, item 2: Escape leaves only modal layers, not a pushed screen with a back.',
+  },
+  {
     screen: 'filter',
     check: 'escape',
     reason: 'Access 2, item 2: Escape leaves only modal layers, not a pushed screen with a back.',
@@ -512,12 +517,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     reason: 'Access 2, item 5: a control reached by Tab stays under a pinned bar or another layer.',
   },
   {
-    screen: 'expired own ad',
-    check: 'keyboard',
-    detail: 'which lies under another layer (#ad-call)',
-    reason: 'Access 2, item 5: a control reached by Tab stays under a pinned bar or another layer.',
-  },
-  {
     screen: 'advertise reminder',
     check: 'keyboard',
     detail: 'Tab reaches #modal-sheet-backdrop',
@@ -534,12 +533,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     check: 'keyboard',
     detail: 'Tab reaches #payment-bottom-sheet-backdrop',
     reason: "Access 2, item 6: a sheet's backdrop is a Tab stop the sheet covers.",
-  },
-  {
-    screen: 'payment sheet',
-    check: 'keyboard',
-    detail: 'Tab reaches #payment-service-',
-    reason: 'Access 2, item 5: a control reached by Tab is not scrolled into view.',
   },
 ];
 
