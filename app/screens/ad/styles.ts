@@ -1,4 +1,4 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { COLORS, WINDOW_WIDTH } from '@/core/constants';
 
@@ -10,8 +10,6 @@ export const STICKY_SPACE = 75;
 const base = {
   screen: { flex: 1, backgroundColor: COLORS.backgroundS },
   content: { paddingBottom: STICKY_SPACE },
-  // The browser scrolls a control reached by Tab clear of the sticky bar, not under it.
-  scroller: Platform.OS === 'web' ? ({ scrollPaddingBottom: STICKY_SPACE } as never) : {},
   gallery: { width: WINDOW_WIDTH, height: GALLERY_HEIGHT, backgroundColor: COLORS.backgroundS },
   // The counter's own corner is where "all photos" sits: it moves to the middle.
   pagination: { right: 'auto' as const, alignSelf: 'center' as const },
