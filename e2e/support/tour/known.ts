@@ -534,6 +534,27 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     detail: 'Tab reaches #payment-bottom-sheet-backdrop',
     reason: "Access 2, item 6: a sheet's backdrop is a Tab stop the sheet covers.",
   },
+  {
+    screen: 'favourites',
+    check: 'keyboard',
+    detail: 'Tab reaches #ad-card-',
+    reason:
+      "Access 2, item 5: the hidden home tab is aria-hidden but not inert, so Tab reaches its feed's cards under the shown tab.",
+  },
+  {
+    screen: 'chat list',
+    check: 'keyboard',
+    detail: 'Tab reaches #ad-card-',
+    reason:
+      "Access 2, item 5: the hidden home tab is aria-hidden but not inert, so Tab reaches its feed's cards under the shown tab.",
+  },
+  {
+    screen: 'cabinet',
+    check: 'keyboard',
+    detail: 'Tab reaches #ad-card-',
+    reason:
+      "Access 2, item 5: the hidden home tab is aria-hidden but not inert, so Tab reaches its feed's cards under the shown tab.",
+  },
 ];
 
 // Each run notes which entries it met (`tour-shots/tolerated.log`), so one that no run meets any
