@@ -170,9 +170,20 @@ export async function frameTextContrast(page: Page, shot: Buffer): Promise<Findi
       continue;
     }
     const boxes = (await frame.evaluate(frameTexts).catch(() => [])) as Box[];
-    const shown = boxes
+    const placed = boxes
       .map((box) => ({ ...box, x: box.x + place.x, y: box.y + place.y }))
       .filter((box) => box.y + box.height <= place.y + place.height);
+    // Only the text the picture shows: not what a layer of the app (a splash) lies over.
+    const uncovered = await element!.evaluate(
+      (frameElement, all) =>
+        all.map(
+          (box) =>
+            document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2) ===
+            frameElement,
+        ),
+      placed,
+    );
+    const shown = placed.filter((_, index) => uncovered[index]);
     const where = new URL(frame.url()).pathname;
     findings.push(
       ...inkAgainstGround(page, shot, shown).map(({ box, ratio }) => ({
