@@ -4,6 +4,7 @@ import texts from '../app/core/translations/az/texts';
 import { createSeedData } from '../devserver/data/seed';
 import { CARDS } from '../devserver/payments';
 import { A, conversation, signedIn, socketsOf, STARTED } from './support/chat';
+import { tabTo } from './support/keys';
 import { logIn, STAND_IN_CODE, STAND_IN_PHONE } from './support/login';
 import { guestScreens, userScreens, type TourScreen } from './support/tour/screens';
 import { openHome } from './support/tour/walk';
@@ -12,18 +13,6 @@ import { expect, test } from './support/test';
 
 const CHAT_OFF_TITLE = 'Mesajlar müvəqqəti olaraq işləmir';
 const sellersAd = createSeedData().ads[0];
-
-// Tab until the element has focus, as a keyboard user would.
-async function tabTo(page: Page, testID: string, most = 30) {
-  const target = page.getByTestId(testID).locator('visible=true');
-  for (let presses = 0; presses < most; presses += 1) {
-    if (await target.evaluate((node) => node === document.activeElement).catch(() => false)) {
-      return;
-    }
-    await page.keyboard.press('Tab');
-  }
-  await expect(target).toBeFocused();
-}
 
 // On the login's phone screen: the number typed after the field's fixed start, then sent.
 async function askCodeByKeyboard(page: Page) {

@@ -1,6 +1,6 @@
 import { inspect, type Check } from '../support/tour/checks';
 import { escapeGoesBack, tabThrough } from '../support/tour/keys';
-import { blankAtEnd, iconContrast, scrollToEnd } from '../support/tour/pictures';
+import { blankAtEnd, frameTextContrast, iconContrast, scrollToEnd } from '../support/tour/pictures';
 import { expect, test } from '../support/test';
 
 // Each fault drawn on a bare phone-sized page, and what the checks must say about it.
@@ -72,6 +72,25 @@ test.describe('the tour checks', () => {
       expect(
         found.map((finding) => finding.check),
         fill,
+      ).toEqual(Array(faults).fill('contrast'));
+    }
+  });
+
+  test("see a framed page's text lost on the ground under its frame, and not on a page's own", async ({
+    page,
+  }) => {
+    const framed = (ground: string) =>
+      `<div style="background:#121212;height:844px;padding:40px"><iframe style="border:0;width:300px;height:200px;${ground}" srcdoc="<p style='color:#222;font:16px sans-serif'>Hesab-faktura 5002</p>"></iframe></div>`;
+    for (const [ground, faults] of [
+      ['', 1],
+      ['background:#ffffff', 0],
+    ] as const) {
+      await page.setContent(`<body style="margin:0">${framed(ground)}</body>`);
+      await expect(page.frameLocator('iframe').getByText('Hesab-faktura')).toBeVisible();
+      const found = await frameTextContrast(page, await page.screenshot());
+      expect(
+        found.map((finding) => finding.check),
+        ground,
       ).toEqual(Array(faults).fill('contrast'));
     }
   });

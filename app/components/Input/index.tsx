@@ -210,7 +210,9 @@ export function Input({
       style={[styles.container, style]}
       onPress={focus}
       disabled={isDisabled}
+      // A press anywhere on the box puts the caret in its field; the field alone is the stop.
       accessible={false}
+      tabIndex={-1}
     >
       <View
         style={[

@@ -24,6 +24,21 @@ function focusables(root: HTMLElement): HTMLElement[] {
   );
 }
 
+// An opener its list has drawn again meanwhile (a feed's card) is found by its test id.
+function drawnAgain(testID: string | undefined): HTMLElement | null {
+  if (!testID) {
+    return null;
+  }
+  return (
+    Array.from(document.querySelectorAll<HTMLElement>('[data-testid]')).find(
+      (node) =>
+        node.dataset.testid === testID &&
+        !node.closest('[inert]') &&
+        node.getClientRects().length > 0,
+    ) ?? null
+  );
+}
+
 // A shown screen takes focus; a covered one is inert, so Tab never reaches it; a closed one hands
 // focus back to what opened it; a modal keeps Tab inside; Escape goes back from a modal and from
 // a screen opened over another.
@@ -75,6 +90,7 @@ export function ScreenFocus({
       return undefined;
     }
     const opener = document.activeElement as HTMLElement | null;
+    const openerId = opener?.dataset.testid;
     if (!node.contains(document.activeElement)) {
       node.focus({ preventScroll: true });
     }
@@ -83,8 +99,9 @@ export function ScreenFocus({
       // keyboard user carries on from what opened the screen rather than from the page's start.
       if (opener && opener !== document.body) {
         setTimeout(() => {
-          if (opener.isConnected && !opener.closest('[inert]')) {
-            opener.focus({ preventScroll: true });
+          const back = opener.isConnected ? opener : drawnAgain(openerId);
+          if (back && !back.closest('[inert]')) {
+            back.focus({ preventScroll: true });
           }
         }, 0);
       }

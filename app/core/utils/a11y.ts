@@ -30,3 +30,9 @@ export function tabKeys(position: number, count: number, choose: (position: numb
   };
   return { onKeyDown } as object;
 }
+
+// A scroller under a pinned bar: the browser scrolls a control reached by Tab clear of the bar's
+// `space` at the bottom, not under it (the style types know no scroll padding; the browser does).
+export function clearOfPinnedBar(space: number) {
+  return Platform.OS === 'web' ? ({ scrollPaddingBottom: space } as never) : undefined;
+}

@@ -22,7 +22,8 @@ import { ZoomOverlay, useZoomSharedValues } from './components/PinchableSwiper';
 import SimilarAdsBlock from './components/SimilarAdsBlock';
 import { useAfterFirstPaint } from './hooks/useAfterFirstPaint';
 import { useScreen } from './hooks/useScreen';
-import { dark, light } from './styles';
+import { clearOfPinnedBar } from '@/core/utils/a11y';
+import { STICKY_SPACE, dark, light } from './styles';
 import type { AdParams } from '@/core/navigation/params';
 
 export type { AdParams };
@@ -132,6 +133,7 @@ export function Ad() {
       <Animated.ScrollView
         ref={scrollerRef}
         testID="ad-scroll"
+        style={clearOfPinnedBar(STICKY_SPACE)}
         decelerationRate={0.95}
         keyboardDismissMode="on-drag"
         onScrollBeginDrag={Keyboard.dismiss}

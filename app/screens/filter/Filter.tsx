@@ -15,6 +15,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
 import { getBottomIndent } from '@/core/utils';
+import { clearOfPinnedBar } from '@/core/utils/a11y';
 import {
   isCommonColorArray,
   isItemsListItemArray,
@@ -336,7 +337,7 @@ export function Filter({ route, navigation }: FilterProps) {
           testID="filter-scroll"
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="on-drag"
-          style={styles.scroll}
+          style={[styles.scroll, clearOfPinnedBar(getBottomIndent(bottom) + STICKY_BUTTON_SPACE)]}
           contentContainerStyle={styles.content}
         >
           <FilterFields

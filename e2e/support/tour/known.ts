@@ -21,19 +21,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
       'the arrow is drawn in whatever fallback font the device has.',
   },
   {
-    screen: '*',
-    check: 'title',
-    detail: 'is the route key',
-    reason:
-      "Access 2, item 3: the navigator sets no document title, so a page is titled by its route's key.",
-  },
-  {
-    screen: 'correction form',
-    check: 'contrast',
-    detail: '#photo-remove-',
-    reason: "Polish 3, item 20: the photo cell's remove cross is light grey on a half-white disc.",
-  },
-  {
     screen: 'correction form',
     check: 'escape',
     reason: 'Access 2, item 2: Escape leaves only modal layers, not a pushed screen with a back.',
@@ -45,6 +32,11 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
   },
   {
     screen: 'search results',
+    check: 'escape',
+    reason: 'Access 2, item 2: Escape leaves only modal layers, not a pushed screen with a back.',
+  },
+  {
+    screen: 'search results of one ad',
     check: 'escape',
     reason: 'Access 2, item 2: Escape leaves only modal layers, not a pushed screen with a back.',
   },
@@ -274,69 +266,16 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     reason: "Access 2, item 6: a sheet's backdrop is a Tab stop the sheet covers.",
   },
   {
-    screen: 'home',
-    check: 'contrast',
-    detail: '#home-tile-today',
-    reason:
-      'A one-colour icon drawn in a colour its ground nearly has (seen by the tour, in no issue yet).',
-  },
-  {
     screen: '*',
     check: 'keyboard',
     detail: 'Tab reaches #shortcut-electro',
     reason: 'Access 2, item 5: a control reached by Tab is not scrolled into view.',
   },
   {
-    screen: '*',
-    check: 'keyboard',
-    detail: 'Tab reaches #sticky-filters-tile',
-    reason: "Access 2, item 5: the results' hidden sticky strip takes focus.",
-  },
-  {
-    screen: 'search results',
-    check: 'keyboard',
-    detail: 'Tab reaches #sticky-sort-tile',
-    reason: "Access 2, item 5: the results' hidden sticky strip takes focus.",
-  },
-  {
-    screen: '*',
-    check: 'keyboard',
-    detail: 'Tab reaches #sticky-make-tile',
-    reason: "Access 2, item 5: the results' hidden sticky strip takes focus.",
-  },
-  {
-    screen: 'filter',
-    check: 'axe',
-    detail: 'button-name:',
-    reason:
-      "Access 2, item 4: a range field's clear cross, shown once a value is set, is an unnamed button inside the field's button.",
-  },
-  {
-    screen: 'catalog filter',
-    check: 'axe',
-    detail: 'button-name:',
-    reason:
-      "Access 2, item 4: a range field's clear cross, shown once a value is set, is an unnamed button inside the field's button.",
-  },
-  {
-    screen: 'filter',
-    check: 'keyboard',
-    detail: 'Tab reaches #filter-price-to-clear',
-    reason:
-      'Access 2, item 6: a stop without a name (a clear cross, a scroll region, a search box).',
-  },
-  {
     screen: 'filter',
     check: 'keyboard',
     detail: 'Tab reaches #filter-barter',
     reason: 'Access 2, item 5: a control reached by Tab stays under a pinned bar or another layer.',
-  },
-  {
-    screen: 'filter',
-    check: 'keyboard',
-    detail: 'Tab reaches #filter-scroll',
-    reason:
-      'Access 2, item 6: a stop without a name (a clear cross, a scroll region, a search box).',
   },
   {
     screen: 'filter',
@@ -349,24 +288,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     check: 'keyboard',
     detail: 'Tab reaches #filter-mileage-to',
     reason: 'Access 2, item 5: a control reached by Tab stays under a pinned bar or another layer.',
-  },
-  {
-    screen: '*',
-    check: 'keyboard',
-    detail: 'Tab reaches #message-bar-body',
-    reason: 'Access 2, item 5: the message bar parked above the screen takes focus.',
-  },
-  {
-    screen: 'ad',
-    check: 'contrast',
-    detail: '#compare-ads',
-    reason: 'Polish 3, item 17: a one-colour icon without a dark picture is dark on dark.',
-  },
-  {
-    screen: 'ad',
-    check: 'contrast',
-    detail: '#vin-copy',
-    reason: 'Polish 3, item 17: a one-colour icon without a dark picture is dark on dark.',
   },
   {
     screen: '*',
@@ -471,12 +392,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     reason: 'Access 2, item 5: a control reached by Tab stays under a pinned bar or another layer.',
   },
   {
-    screen: 'login phone',
-    check: 'contrast',
-    detail: '#header-right-button',
-    reason: 'Polish 3, item 17: a one-colour icon without a dark picture is dark on dark.',
-  },
-  {
     screen: 'date picker',
     check: 'keyboard',
     detail: 'Tab reaches #date-picker-backdrop',
@@ -487,20 +402,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     check: 'keyboard',
     detail: 'Tab reaches #catalog-makes-list',
     reason: 'Access 2, item 5: a control reached by Tab is not scrolled into view.',
-  },
-  {
-    screen: 'catalog filter',
-    check: 'keyboard',
-    detail: 'Tab reaches #catalog-filter-acceleration-to-clear',
-    reason:
-      'Access 2, item 6: a stop without a name (a clear cross, a scroll region, a search box).',
-  },
-  {
-    screen: 'catalog filter',
-    check: 'keyboard',
-    detail: 'Tab reaches #catalog-filter-scroll',
-    reason:
-      'Access 2, item 6: a stop without a name (a clear cross, a scroll region, a search box).',
   },
   {
     screen: 'catalog filter',
@@ -535,36 +436,11 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
       'A one-colour icon drawn in a colour its ground nearly has (seen by the tour, in no issue yet).',
   },
   {
-    screen: 'catalog item details',
-    check: 'contrast',
-    detail: '#catalog-power-section',
-    reason: 'Polish 3, item 17: a one-colour icon without a dark picture is dark on dark.',
-  },
-  {
-    screen: 'catalog models',
-    check: 'keyboard',
-    detail: 'Tab reaches #tile-clear',
-    reason: 'Access 2, item 5: a control reached by Tab stays under a pinned bar or another layer.',
-  },
-  {
-    screen: 'catalog models',
-    check: 'keyboard',
-    detail: 'Tab reaches #sticky-model-tile',
-    reason: "Access 2, item 5: the results' hidden sticky strip takes focus.",
-  },
-  {
     screen: 'calculator answer',
     check: 'format',
     detail: 'the ungrouped amount',
     reason:
       "The calculator's summary repeats the typed price without grouping its figures (in no issue yet).",
-  },
-  {
-    screen: 'price history',
-    check: 'format',
-    detail: 'the ungrouped amount',
-    reason:
-      'Polish 3, item 22: the stand-in writes price history and listing texts unlike the app (ISO dates, ungrouped amounts).',
   },
   {
     screen: 'conversation',
@@ -574,60 +450,16 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
       'Polish 3, item 22: the stand-in writes price history and listing texts unlike the app (ISO dates, ungrouped amounts).',
   },
   {
-    screen: 'rules page',
-    check: 'keyboard',
-    detail: 'Tab never enters the frame of /pages/rules',
-    reason:
-      "Access 2, item 1: the layer's Tab loop skips frames, so a web view's page is never reached.",
-  },
-  {
-    screen: 'user agreement page',
-    check: 'keyboard',
-    detail: 'Tab never enters the frame of /pages/terms-and-conditions',
-    reason:
-      "Access 2, item 1: the layer's Tab loop skips frames, so a web view's page is never reached.",
-  },
-  {
-    screen: 'price history',
-    check: 'format',
-    detail: 'the ISO date',
-    reason:
-      'Polish 3, item 22: the stand-in writes price history and listing texts unlike the app (ISO dates, ungrouped amounts).',
-  },
-  {
-    screen: 'call sheet',
-    check: 'english',
-    detail: '(ext)',
-    reason: 'Polish 3, item 22: the stand-in\'s call sheet says "(ext. 12)" in English.',
-  },
-  {
     screen: 'map',
     check: 'spinner',
     reason:
       "The map's loading spinner stays drawn under the pin once the map has shown (in no issue yet).",
   },
   {
-    screen: 'map',
-    check: 'keyboard',
-    detail: 'Tab never enters the frame of an inline page',
-    reason:
-      "Access 2, item 1: the layer's Tab loop skips frames, so a web view's page is never reached.",
-  },
-  {
     screen: 'comparison',
     check: 'scroll-end',
     reason:
       "The comparison's columns scroll past their last row into blank space (in no issue yet).",
-  },
-  {
-    screen: 'cabinet',
-    check: 'scroll-end',
-    reason: 'Polish 3, item 6: the cabinet list scrolls far past its last card into blank space.',
-  },
-  {
-    screen: 'cabinet published',
-    check: 'scroll-end',
-    reason: 'Polish 3, item 6: the cabinet list scrolls far past its last card into blank space.',
   },
   {
     screen: 'comparison',
@@ -655,12 +487,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
       'A one-colour icon drawn in a colour its ground nearly has (seen by the tour, in no issue yet).',
   },
   {
-    screen: 'saved cards',
-    check: 'keyboard',
-    detail: 'Tab reaches #cards-terms',
-    reason: 'Access 2, item 5: a control reached by Tab stays under a pinned bar or another layer.',
-  },
-  {
     screen: 'own ad',
     check: 'keyboard',
     detail: 'Tab reaches #owner-edit',
@@ -679,12 +505,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     reason: 'Access 2, item 5: a control reached by Tab stays under a pinned bar or another layer.',
   },
   {
-    screen: 'conversation',
-    check: 'contrast',
-    detail: '#chat-conversation-empty',
-    reason: 'Polish 3, item 17: a one-colour icon without a dark picture is dark on dark.',
-  },
-  {
     screen: 'cheque sheet',
     check: 'keyboard',
     detail: 'Tab reaches #cheque-sheet-backdrop',
@@ -697,29 +517,10 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     reason: 'Access 2, item 5: a control reached by Tab stays under a pinned bar or another layer.',
   },
   {
-    screen: 'expired own ad',
-    check: 'keyboard',
-    detail: 'which lies under another layer (#ad-call)',
-    reason: 'Access 2, item 5: a control reached by Tab stays under a pinned bar or another layer.',
-  },
-  {
     screen: 'advertise reminder',
     check: 'keyboard',
     detail: 'Tab reaches #modal-sheet-backdrop',
     reason: "Access 2, item 6: a sheet's backdrop is a Tab stop the sheet covers.",
-  },
-  {
-    screen: 'catalog filter',
-    check: 'keyboard',
-    detail: 'Tab reaches #catalog-filter-power-from',
-    reason: 'Access 2, item 5: a control reached by Tab stays under a pinned bar or another layer.',
-  },
-  {
-    screen: 'printable invoice',
-    check: 'keyboard',
-    detail: 'Tab never enters the frame of /invoices/5002/print',
-    reason:
-      "Access 2, item 1: the layer's Tab loop skips frames, so a web view's page is never reached.",
   },
   {
     screen: 'balance details',
@@ -734,10 +535,25 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     reason: "Access 2, item 6: a sheet's backdrop is a Tab stop the sheet covers.",
   },
   {
-    screen: 'payment sheet',
+    screen: 'favourites',
     check: 'keyboard',
-    detail: 'Tab reaches #payment-service-',
-    reason: 'Access 2, item 5: a control reached by Tab is not scrolled into view.',
+    detail: 'Tab reaches #ad-card-',
+    reason:
+      "Access 2, item 5: the hidden home tab is aria-hidden but not inert, so Tab reaches its feed's cards under the shown tab.",
+  },
+  {
+    screen: 'chat list',
+    check: 'keyboard',
+    detail: 'Tab reaches #ad-card-',
+    reason:
+      "Access 2, item 5: the hidden home tab is aria-hidden but not inert, so Tab reaches its feed's cards under the shown tab.",
+  },
+  {
+    screen: 'cabinet',
+    check: 'keyboard',
+    detail: 'Tab reaches #ad-card-',
+    reason:
+      "Access 2, item 5: the hidden home tab is aria-hidden but not inert, so Tab reaches its feed's cards under the shown tab.",
   },
 ];
 

@@ -69,6 +69,18 @@ const contrast = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a
 // pixel of its box that stands out most from that ground is its ink. Under 1.5:1 nobody sees it.
 export async function iconContrast(page: Page, shot: Buffer): Promise<Finding[]> {
   const boxes = await page.evaluate(iconBoxes);
+  return inkAgainstGround(page, shot, boxes).map(({ box, ratio }) => ({
+    check: 'contrast',
+    detail: `${box.what} at ${Math.round(box.x)},${Math.round(box.y)} stands out ${ratio.toFixed(2)}:1 from its ground`,
+  }));
+}
+
+// The boxes whose ink stands out under 1.5:1 from the ground around them, and by how much.
+function inkAgainstGround(
+  page: Page,
+  shot: Buffer,
+  boxes: readonly Box[],
+): { box: Box; ratio: number }[] {
   const png = PNG.sync.read(shot);
   const scale = png.width / (page.viewportSize()?.width ?? png.width);
   const at = (x: number, y: number): number | null => {
@@ -80,7 +92,7 @@ export async function iconContrast(page: Page, shot: Buffer): Promise<Finding[]>
     const i = (py * png.width + px) * 4;
     return luminance([png.data[i], png.data[i + 1], png.data[i + 2]]);
   };
-  const findings: Finding[] = [];
+  const faint: { box: Box; ratio: number }[] = [];
   for (const box of boxes) {
     const ring: number[] = [];
     for (let x = box.x - 3; x <= box.x + box.width + 3; x += 1) {
@@ -103,13 +115,82 @@ export async function iconContrast(page: Page, shot: Buffer): Promise<Finding[]>
         }
       }
     }
-    // A box of one colour has drawn nothing yet (a picture still loading), which is no icon to see.
+    // A box of one colour has drawn nothing yet (a picture still loading), which is nothing to see.
     if (best < 1.5 && best > 1.01) {
-      findings.push({
-        check: 'contrast',
-        detail: `${box.what} at ${Math.round(box.x)},${Math.round(box.y)} stands out ${best.toFixed(2)}:1 from its ground`,
-      });
+      faint.push({ box, ratio: best });
     }
+  }
+  return faint;
+}
+
+// The lines of text a framed page shows, in its own frame's coordinates: the page's colours are
+// its own, but what shows through a transparent frame is the app's ground.
+function frameTexts(): Box[] {
+  const boxes: Box[] = [];
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node && boxes.length < 40; node = walker.nextNode()) {
+    const element = node.parentElement;
+    const text = node.textContent?.trim();
+    if (!text || !element || element.closest('script, style, noscript')) {
+      continue;
+    }
+    const style = getComputedStyle(element);
+    if (style.visibility === 'hidden' || Number(style.opacity) < 0.05) {
+      continue;
+    }
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    for (const rect of Array.from(range.getClientRects())) {
+      if (rect.width >= 8 && rect.height >= 8 && rect.bottom <= innerHeight && rect.top >= 0) {
+        boxes.push({
+          x: rect.left,
+          y: rect.top,
+          width: rect.width,
+          height: rect.height,
+          what: `"${text.slice(0, 30)}"`,
+        });
+        break;
+      }
+    }
+  }
+  return boxes;
+}
+
+// The text of every page shown in a frame against the ground it is drawn on, as the picture
+// shows them: dark text over a transparent frame in the dark scheme is gone.
+export async function frameTextContrast(page: Page, shot: Buffer): Promise<Finding[]> {
+  const findings: Finding[] = [];
+  for (const frame of page.frames()) {
+    if (frame === page.mainFrame()) {
+      continue;
+    }
+    const element = await frame.frameElement().catch(() => null);
+    const place = element && (await element.isVisible()) ? await element.boundingBox() : null;
+    if (!place || place.width < 50 || place.height < 50) {
+      continue;
+    }
+    const boxes = (await frame.evaluate(frameTexts).catch(() => [])) as Box[];
+    const placed = boxes
+      .map((box) => ({ ...box, x: box.x + place.x, y: box.y + place.y }))
+      .filter((box) => box.y + box.height <= place.y + place.height);
+    // Only the text the picture shows: not what a layer of the app (a splash) lies over.
+    const uncovered = await element!.evaluate(
+      (frameElement, all) =>
+        all.map(
+          (box) =>
+            document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2) ===
+            frameElement,
+        ),
+      placed,
+    );
+    const shown = placed.filter((_, index) => uncovered[index]);
+    const where = new URL(frame.url()).pathname;
+    findings.push(
+      ...inkAgainstGround(page, shot, shown).map(({ box, ratio }) => ({
+        check: 'contrast' as const,
+        detail: `the text ${box.what} in the frame of ${where} stands out ${ratio.toFixed(2)}:1 from its ground`,
+      })),
+    );
   }
   return findings;
 }

@@ -183,6 +183,13 @@ const comparedAds = seed.ads
 const orderAd = seed.ads.slice(20).find((ad) => ad.onOrder && ad.bookmarkAllowed)!;
 const twoPhonesAd = seed.ads.slice(20).find((ad) => ad.id % 3 === 2 && ad.bookmarkAllowed)!;
 
+type SearchMake = { id: number; name: string };
+
+// The ad of a model nobody else sells: its search shows a group of one ad, and nothing under it.
+const loneAd = seed.ads.find(
+  (ad) => seed.ads.filter((other) => other.modelId === ad.modelId).length === 1,
+)!;
+
 // A make and model group of the catalog with generations to pick a body from.
 const CATALOG_MAKE = 1;
 const CATALOG_GROUP = 9001;
@@ -198,6 +205,23 @@ export const guestScreens: readonly TourScreen[] = [
       await tap(page, 'list-header-sort');
       await expect(page.locator('[data-testid^="selection-item-"]').first()).toBeVisible();
     },
+  },
+  {
+    name: 'search results of one ad',
+    open: async (page) => {
+      const { makes } = await standIn.get<{ makes: SearchMake[] }>(
+        '/api/v2/properties/search_makes.json',
+      );
+      const make = makes.find((item) => item.id === loneAd.makeId)!;
+      await openFilter(page);
+      await tap(page, 'filter-all-marks');
+      await page.getByTestId('form-fields-search').fill(make.name);
+      await tap(page, `list-mark-row-${make.id}`);
+      await tap(page, `list-model-row-${loneAd.modelId}`);
+      await tap(page, 'form-fields-done');
+      await tap(page, 'filter-submit');
+    },
+    ready: (page) => page.getByTestId('ads-list-rows').getByText(loneAd.name),
   },
   { name: 'filter', open: openFilter },
   {
@@ -952,18 +976,6 @@ export const shopScreens: readonly TourScreen[] = [
         .getByText(/^(Pro paketinə qoşul|Подключить Pro)$/)
         .click();
       await sees(page, 'prolong-pay');
-    },
-  },
-  {
-    name: 'printable invoice',
-    user: SEEDED_PHONES.shop,
-    open: async (page) => {
-      await tap(page, 'tab-cabinet');
-      await tap(page, 'pending-invoice-button');
-      await tap(page, 'invoice-pdf-5002');
-      await expect(page.locator('iframe').locator('visible=true').last()).toBeVisible({
-        timeout: 20000,
-      });
     },
   },
   {

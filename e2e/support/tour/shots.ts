@@ -7,7 +7,7 @@ import { graveViolations } from './axe';
 import { inspect, type Finding } from './checks';
 import { escapeGoesBack, tabThrough } from './keys';
 import { tolerated } from './known';
-import { blankAtEnd, iconContrast, scrollBack, scrollToEnd } from './pictures';
+import { blankAtEnd, frameTextContrast, iconContrast, scrollBack, scrollToEnd } from './pictures';
 import type { TourScreen } from './screens';
 import { settle } from './walk';
 
@@ -40,7 +40,11 @@ export async function look(page: Page, screen: TourScreen, variant: Variant): Pr
   // A screen reader reads the same tree, and the icons are drawn the same, in either language:
   // one of them is enough.
   if (variant.language === 'az') {
-    findings.push(...(await axeFindings(page, name)), ...(await iconContrast(page, shot)));
+    findings.push(
+      ...(await axeFindings(page, name)),
+      ...(await iconContrast(page, shot)),
+      ...(await frameTextContrast(page, shot)),
+    );
   }
   // The end is looked at once per screen and scheme, like the pixels.
   if (variant.language === 'az' && (await scrollToEnd(page))) {

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { TouchableOpacity } from 'react-native';
+import { TouchableOpacity, type LayoutChangeEvent } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { useSchemeStyles } from '@/core/hooks';
@@ -11,17 +11,30 @@ export type RadioTileProps = {
   bonusText?: string;
   isSelected: boolean;
   onPress: () => void;
+  onFocus?: () => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
   testID?: string;
 };
 
 // One priced option of the service: its title, its price in manats and an optional badge.
-function RadioTile({ title, price, bonusText, isSelected, onPress, testID }: RadioTileProps) {
+function RadioTile({
+  title,
+  price,
+  bonusText,
+  isSelected,
+  onPress,
+  onFocus,
+  onLayout,
+  testID,
+}: RadioTileProps) {
   const styles = useSchemeStyles(light, dark);
   return (
     <TouchableOpacity
       testID={testID}
       style={[styles.tile, isSelected ? styles.tileSelected : null]}
       onPress={onPress}
+      onFocus={onFocus}
+      onLayout={onLayout}
       accessibilityRole="radio"
       accessibilityLabel={`${title ?? ''} ${price} ₼`.trim()}
       aria-checked={isSelected}

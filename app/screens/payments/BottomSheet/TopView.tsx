@@ -1,5 +1,11 @@
-import { memo, useCallback, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { memo, useCallback, useRef, useState } from 'react';
+import {
+  ScrollView,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { Icon, IconsName } from '@/components/Icon';
 import { Text } from '@/components/Text';
@@ -19,6 +25,24 @@ const FLAG_ICONS: Record<string, IconsName[]> = {
 export function priceOf(option: ServiceOption, methodId: string | undefined): number {
   const discount = methodId ? option.payment_methods_discount_prices?.[methodId] : undefined;
   return typeof discount === 'number' && discount !== 0 ? discount : (option.price ?? 0);
+}
+
+// The room kept beside a tile scrolled into view, so its neighbour shows there is more.
+const TILE_MARGIN = 12;
+
+// The offset that shows a tile whole in a row of the given width scrolled to `scrolled`; the
+// offset it has when the tile is whole already.
+export function offsetShowing(
+  tile: { x: number; width: number },
+  row: { width: number; scrolled: number },
+): number {
+  if (tile.x < row.scrolled) {
+    return Math.max(0, tile.x - TILE_MARGIN);
+  }
+  if (tile.x + tile.width > row.scrolled + row.width) {
+    return tile.x + tile.width - row.width + TILE_MARGIN;
+  }
+  return row.scrolled;
 }
 
 export type TopViewProps = {
@@ -52,6 +76,30 @@ function TopView({
     },
     [onChangeService],
   );
+  // A tile reached by the keyboard is scrolled whole into the row.
+  const row = useRef<ScrollView>(null);
+  const place = useRef({ width: 0, scrolled: 0, tiles: [] as { x: number; width: number }[] });
+  const onRowLayout = useCallback((event: LayoutChangeEvent) => {
+    place.current.width = event.nativeEvent.layout.width;
+  }, []);
+  const onRowScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    place.current.scrolled = event.nativeEvent.contentOffset.x;
+  }, []);
+  const onTileLayout = useCallback((index: number, event: LayoutChangeEvent) => {
+    const { x, width } = event.nativeEvent.layout;
+    place.current.tiles[index] = { x, width };
+  }, []);
+  const onTileFocus = useCallback((index: number) => {
+    const tile = place.current.tiles[index];
+    if (!tile) {
+      return;
+    }
+    const x = offsetShowing(tile, place.current);
+    if (x !== place.current.scrolled) {
+      place.current.scrolled = x;
+      row.current?.scrollTo({ x, animated: false });
+    }
+  }, []);
   return (
     <View>
       {icons.length > 0 ? (
@@ -71,8 +119,12 @@ function TopView({
       {infoBlock ? <InfoBlock item={infoBlock.item} result={infoBlock.result} /> : null}
       {services.length > 1 ? (
         <ScrollView
+          ref={row}
           horizontal
           bounces={false}
+          onLayout={onRowLayout}
+          onScroll={onRowScroll}
+          scrollEventThrottle={16}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.tiles}
         >
@@ -85,6 +137,8 @@ function TopView({
               bonusText={option.label_text}
               isSelected={selected?.id === option.id}
               onPress={() => select(option)}
+              onFocus={() => onTileFocus(index)}
+              onLayout={(event) => onTileLayout(index, event)}
             />
           ))}
         </ScrollView>

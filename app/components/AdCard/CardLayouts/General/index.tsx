@@ -53,6 +53,8 @@ function General({
         // Named by the texts it shows; the star lies over it, not inside it, so that a screen
         // reader and a browser reach both.
         accessibilityRole="button"
+        // Its own id per ad, so focus finds the card again when its list draws it anew.
+        testID={data?.id != null ? `ad-card-${data.id}` : undefined}
         {...rest}
         onPress={onPress}
       >

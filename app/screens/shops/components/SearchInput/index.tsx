@@ -57,6 +57,7 @@ function SearchInput({
     // Not a control of its own: a screen reader reaches the field inside.
     <Pressable
       accessible={false}
+      tabIndex={-1}
       testID={testID ? `${testID}-box` : undefined}
       onPress={focusInput}
       style={[styles.box, style, accent]}

@@ -1,0 +1,43 @@
+import type { FrameLocator, Page } from '@playwright/test';
+
+import { expect } from './test';
+
+// Tab until the element has focus, as a keyboard user would.
+export async function tabTo(page: Page, testID: string, most = 30) {
+  const target = page.getByTestId(testID).locator('visible=true');
+  for (let presses = 0; presses < most; presses += 1) {
+    if (await target.evaluate((node) => node === document.activeElement).catch(() => false)) {
+      return;
+    }
+    await page.keyboard.press('Tab');
+  }
+  await expect(target).toBeFocused();
+}
+
+// Tab until the framed page's element has focus: Tab goes from the screen into the page.
+export async function tabIntoFrame(
+  page: Page,
+  frame: FrameLocator,
+  selector: string,
+  most = 12,
+): Promise<void> {
+  const target = frame.locator(selector);
+  for (let presses = 0; presses < most; presses += 1) {
+    if (await target.evaluate((node) => node === document.activeElement).catch(() => false)) {
+      return;
+    }
+    await page.keyboard.press('Tab');
+  }
+  await expect(target).toBeFocused();
+}
+
+// What has focus in the app's own document: a frame shows as the frame.
+export const focusedInApp = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement as HTMLElement | null;
+    return {
+      id: active?.closest('[data-testid]')?.getAttribute('data-testid') ?? '',
+      tag: active?.tagName ?? '',
+      onBody: active === document.body,
+    };
+  });
