@@ -45,15 +45,15 @@ module.exports = defineConfig([
     // Tests may reach in; these files assemble the features into the store and the navigator.
     ignores: [
       '**/__tests__/**',
-      'app/core/store/rootReducer.ts',
-      'app/core/store/rootSaga.ts',
-      'app/core/store/ads.ts',
-      'app/core/store/stateTypes.ts',
-      'app/core/navigation/AppNavigator.tsx',
-      'app/core/navigation/eagerScreens.ts',
-      'app/core/navigation/offHomeScreens.ts',
-      'app/core/navigation/types.ts',
-      'app/core/navigation/params.ts',
+      'app/root/store/rootReducer.ts',
+      'app/root/store/rootSaga.ts',
+      'app/root/store/ads.ts',
+      'app/root/store/stateTypes.ts',
+      'app/root/navigation/AppNavigator.tsx',
+      'app/root/navigation/eagerScreens.ts',
+      'app/root/navigation/offHomeScreens.ts',
+      'app/root/navigation/types.ts',
+      'app/root/navigation/params.ts',
     ],
     rules: {
       'import/no-restricted-paths': [
@@ -94,7 +94,7 @@ module.exports = defineConfig([
             },
             {
               target: ['./app/screens/*/*Slice/types.ts', './app/core/slices/*/types.ts'],
-              from: ['./app/core/store/stateTypes.ts', './app/core/store/types.ts'],
+              from: ['./app/root/store/stateTypes.ts', './app/core/store/types.ts'],
               message:
                 'A slice takes request shapes from @/core/store/requestTypes, so its types close no circle through the root state.',
             },

@@ -6,7 +6,7 @@
 import './app/core/platform/gestures';
 import './app/core/translations';
 import './app/core/platform/NativeUserInterfaceStyle';
-import './app/core/navigation/chatKitSource';
+import './app/root/navigation/chatKitSource';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 // Module bodies for tests of the whole screen tree, handed to jest.mock as
-//   jest.mock('<path>/core/initial', () => jest.requireActual('<path>/test/appTreeStubs').initialModule);
+//   jest.mock('<path>/root/initial', () => jest.requireActual('<path>/test/appTreeStubs').initialModule);
 // Start-up and the feed have their own tests.
 
 // The start screen only hands over to the tabs.

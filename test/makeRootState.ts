@@ -4,7 +4,7 @@ import { firestoreInitialState } from '../app/core/slices/firestoreSlice';
 import { languageInitialState } from '../app/core/slices/languageSlice';
 import { settingsInitialState } from '../app/core/slices/settingsSlice';
 import { uiInitialState } from '../app/core/slices/uiSlice';
-import type { RootState } from '../app/core/store/stateTypes';
+import type { RootState } from '../app/root/store/stateTypes';
 import { accountInitialState } from '../app/screens/account/accountSlice';
 import { balanceInitialState } from '../app/screens/balance/balanceSlice';
 import { bookmarkInitialState } from '../app/screens/bookmark/bookmarkSlice';

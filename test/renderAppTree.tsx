@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import type { Store } from 'redux';
 
-import AppNavigator, { type AppNavigatorProps } from '../app/core/navigation/AppNavigator';
+import AppNavigator, { type AppNavigatorProps } from '../app/root/navigation/AppNavigator';
 import type { Scheme } from '@/core/hooks';
 import { Providers } from './renderWithProviders';
 

@@ -13,7 +13,7 @@ import { reducer as commonReducer } from '../app/core/slices/commonSlice';
 import { reducer as firestoreReducer } from '../app/core/slices/firestoreSlice';
 import { reducer as settingsReducer } from '../app/core/slices/settingsSlice';
 import { reducer as uiReducer } from '../app/core/slices/uiSlice';
-import type { RootState } from '../app/core/store/stateTypes';
+import type { RootState } from '../app/root/store/stateTypes';
 import { reducer as accountReducer } from '../app/screens/account/accountSlice';
 import {
   reducer as bookmarkReducer,

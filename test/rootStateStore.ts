@@ -2,7 +2,7 @@ import { applyMiddleware, legacy_createStore, type Reducer, type UnknownAction }
 import type { Saga } from 'redux-saga';
 
 import { promiseMiddleware } from '../app/core/store/promiseMiddleware';
-import type { RootState } from '../app/core/store/stateTypes';
+import type { RootState } from '../app/root/store/stateTypes';
 import { createTestStore } from './createTestStore';
 import { makeRootState } from './makeRootState';
 import { actionLog } from './serverEdge';

@@ -38,7 +38,7 @@ jest.mock('../app/core/platform/links');
 jest.mock('../app/core/platform/launchScreen');
 jest.mock('../app/core/platform/storeReview');
 jest.mock('../app/core/platform/FirebaseFunctions');
-jest.mock('../app/core/platform/DatePickerDialog');
+jest.mock('../app/components/DatePicker/DatePickerDialog');
 jest.mock('../app/core/platform/HtmlPageView');
 jest.mock('../app/core/platform/systemSettings');
 jest.mock('../app/core/platform/share');

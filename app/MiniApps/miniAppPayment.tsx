@@ -23,7 +23,7 @@ import {
 } from './miniAppMessages';
 import { miniAppPaymentResult } from './miniAppPaymentResult';
 import { useAndroidBackPress } from './useAndroidBackPress';
-import type { MiniAppPaymentParams } from '@/core/navigation/params';
+import type { MiniAppPaymentParams } from '@/root/navigation/params';
 
 export type { MiniAppPaymentParams };
 

@@ -20,7 +20,7 @@ import {
   type WebViewNavigation,
   type WebViewRequest,
 } from '@/core/platform/WebView';
-import type { RootState } from '@/core/store/stateTypes';
+import type { RootState } from '@/root/store/stateTypes';
 import { useAppSelector } from '@/core/store/hooks';
 import { useTranslation } from '@/core/translations';
 import type { MiniAppBridge } from './miniAppBridge';

@@ -6,14 +6,14 @@ import serviceApi from '../core/api/ServiceApiClass';
 import { navigationRef } from '../core/navigation/navigationRef';
 import { analyticsRecord, clearAnalyticsRecord } from '../core/platform/analytics.recorder';
 import { clearCrashRecord, crashRecord } from '../core/platform/crashReporting.recorder';
-import appStore from '../core/store';
+import appStore from '../root/store';
 import actionTypes from '../core/store/actionTypes';
 import App, { statusBarBackground } from '../App';
 
 // One overlay of the root that throws while it draws when a test sets a fault.
 let mockOverlayFault: Error | undefined;
-jest.mock('../core/deepLinks', () => {
-  const actual = jest.requireActual<typeof import('../core/deepLinks')>('../core/deepLinks');
+jest.mock('../root/deepLinks', () => {
+  const actual = jest.requireActual<typeof import('../root/deepLinks')>('../root/deepLinks');
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   function FaultyDeepLinkHandler() {
     if (mockOverlayFault) {

@@ -30,7 +30,7 @@ import { useCheckRouteExistsInStack } from '@/shared/hooks/useCheckRouteExistsIn
 import { Gallery } from '@/shared/Gallery';
 import { adsAloneActions } from '@/shared/adsAlone';
 import { listingFromAd, priceSubtitle, receiverFromAd, type LoadedAd } from './conversationAd';
-import type { ChatConversationParams } from '@/core/navigation/params';
+import type { ChatConversationParams } from '@/root/navigation/params';
 import { useChatKitTexts } from './useChatKitTexts';
 import { useConversationTexts } from './useConversationTexts';
 

@@ -10,7 +10,7 @@ import {
 import { Toast } from '@/components/Toast';
 import { APP_PAGE_LINK } from '@/core/constants';
 import routes from '@/core/navigation/routes';
-import type { AppNavigation } from '@/core/navigation/types';
+import type { AppNavigation } from '@/root/navigation/types';
 import { clipboard } from '@/core/platform/clipboard';
 import { useTranslation, type RichTextPart } from '@/core/translations';
 import { isRecord } from '@/core/utils/guards';

@@ -1,4 +1,4 @@
-import type { AdListItem } from '@/core/store/stateTypes';
+import type { AdListItem } from '@/root/store/stateTypes';
 
 // Typed reads of the list form of an ad; a field of the wrong type reads as absent.
 const record = (value: unknown): Record<string, unknown> =>

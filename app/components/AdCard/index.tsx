@@ -4,7 +4,7 @@ import { logEvent } from '@/core/analytics';
 import { COLORS } from '@/core/constants';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
-import type { RootState } from '@/core/store/stateTypes';
+import type { RootState } from '@/root/store/stateTypes';
 import { useTranslation } from '@/core/translations';
 import { formatAdShortInfo, formatDate, type AdShortInfoFields } from '@/core/utils';
 import { getPriceWithCurrency } from '../Price';

@@ -2,7 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import type { PressableProps, StyleProp, ViewStyle } from 'react-native';
 
 import type { IconsName } from '../Icon';
-import type { AdListItem } from '@/core/store/stateTypes';
+import type { AdListItem } from '@/root/store/stateTypes';
 
 export type { AdListItem };
 

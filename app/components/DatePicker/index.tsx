@@ -4,9 +4,9 @@ import type routes from '@/core/navigation/routes';
 import { sendResult } from '@/core/navigation/screenResult';
 import { useAppNavigation, useAppRoute } from '@/core/navigation/useAppNavigation';
 
-import { DatePickerDialog, type DatePickerAnswer } from '@/core/platform/DatePickerDialog';
+import { DatePickerDialog, type DatePickerAnswer } from '@/components/DatePicker/DatePickerDialog';
 import { useCloseSheet } from '../ModalSheet';
-import type { DatePickerParams } from '@/core/navigation/params';
+import type { DatePickerParams } from '@/root/navigation/params';
 import { datePickerResult } from './result';
 
 export type { DatePickerParams };

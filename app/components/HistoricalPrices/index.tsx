@@ -9,7 +9,7 @@ import { Icon, IconsName } from '../Icon';
 import { Text } from '../Text';
 import { isPriceDrop } from './priceDrop';
 import { dark, light } from './styles';
-import type { HistoricalPrice, HistoricalPricesParams } from '@/core/navigation/params';
+import type { HistoricalPrice, HistoricalPricesParams } from '@/root/navigation/params';
 
 export { isPriceDrop } from './priceDrop';
 

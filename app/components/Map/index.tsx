@@ -19,7 +19,7 @@ import { Loaders } from '../Loaders';
 import { useCloseSheet } from '../ModalSheet';
 import { getMapHtml } from './getMapHtml';
 import { dark, light } from './styles';
-import type { MapParams } from '@/core/navigation/params';
+import type { MapParams } from '@/root/navigation/params';
 
 export { getMapHtml, MAP_ZOOM, toCoordinate, type MapPageOptions } from './getMapHtml';
 

@@ -13,7 +13,7 @@ import { Text, TextInput } from '../Text';
 import { dark, light } from './styles';
 import { messageTextInputResult } from './result';
 import { normalizeMessageText, validateMessageText } from './validate';
-import type { MessageTextInputParams } from '@/core/navigation/params';
+import type { MessageTextInputParams } from '@/root/navigation/params';
 
 export {
   normalizeMessageText,

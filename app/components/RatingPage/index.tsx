@@ -22,7 +22,7 @@ import { Lists } from '../Lists';
 import { ModalBody, useCloseSheet, useHeaderStyle } from '../ModalSheet';
 import { Text, TextInput } from '../Text';
 import { dark, light, placeholderColor } from './styles';
-import type { RatingParams } from '@/core/navigation/params';
+import type { RatingParams } from '@/root/navigation/params';
 
 export type { RatingParams };
 

@@ -4,7 +4,7 @@ import type routes from '@/core/navigation/routes';
 import { useAppRoute } from '@/core/navigation/useAppNavigation';
 import { useTranslation } from '@/core/translations';
 import { IconsName } from '../Icon';
-import type { ToAdvertiseParams, ToAdvertiseService } from '@/core/navigation/params';
+import type { ToAdvertiseParams, ToAdvertiseService } from '@/root/navigation/params';
 
 export type { ToAdvertiseService };
 

@@ -13,7 +13,7 @@ import { Lists } from '@/components/Lists';
 import { Text } from '@/components/Text';
 import { useRequest, useSchemeStyles } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
-import type { AppScreenProps } from '@/core/navigation/types';
+import type { AppScreenProps } from '@/root/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
@@ -21,7 +21,7 @@ import { cabinetActions } from '@/screens/cabinet';
 import accountActions from './accountSlice';
 import { isDemoPhone, isValidPhone, phoneRuleMessage } from './phoneRules';
 import { dark, light } from './styles';
-import type { PhoneLoginParams } from '@/core/navigation/params';
+import type { PhoneLoginParams } from '@/root/navigation/params';
 
 export type { PhoneLoginParams };
 

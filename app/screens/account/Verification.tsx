@@ -13,7 +13,7 @@ import { Text, type TextInputRef } from '@/components/Text';
 import { logEvent } from '@/core/analytics';
 import { useRequest, useSchemeStyles } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
-import type { AppScreenProps } from '@/core/navigation/types';
+import type { AppScreenProps } from '@/root/navigation/types';
 import { useAppDispatch } from '@/core/store/hooks';
 import { announceLoginVerified } from '@/core/store/loginVerified';
 import { failureKind } from '@/core/store/sagaErrors';
@@ -24,7 +24,7 @@ import { profileActions } from '@/screens/profile';
 import accountActions from './accountSlice';
 import { CODE_LENGTH, CODE_VALIDITY_S, nowInSeconds } from './phoneRules';
 import { dark, light } from './styles';
-import type { VerificationParams } from '@/core/navigation/params';
+import type { VerificationParams } from '@/root/navigation/params';
 
 export type { VerificationParams };
 

@@ -24,7 +24,7 @@ import { useAfterFirstPaint } from './hooks/useAfterFirstPaint';
 import { useScreen } from './hooks/useScreen';
 import { clearOfPinnedBar } from '@/core/utils/a11y';
 import { STICKY_SPACE, dark, light } from './styles';
-import type { AdParams } from '@/core/navigation/params';
+import type { AdParams } from '@/root/navigation/params';
 
 export type { AdParams };
 

@@ -10,7 +10,7 @@ import { getPriceWithCurrency } from '@/components/Price';
 import { Text } from '@/components/Text';
 import { COLORS } from '@/core/constants/colors';
 import { useScheme, useSchemeStyles } from '@/core/hooks';
-import type { AppScreenProps } from '@/core/navigation/types';
+import type { AppScreenProps } from '@/root/navigation/types';
 import type routes from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
@@ -23,7 +23,7 @@ import { Tooltip } from './components/Tooltip';
 import { useAdStatistics } from './hooks/useAdStatistics';
 import { previewDescription, statisticsTabs, type StatisticsPreview } from './statisticsText';
 import { dark, light } from './statisticsStyles';
-import type { AdStatisticsParams } from '@/core/navigation/params';
+import type { AdStatisticsParams } from '@/root/navigation/params';
 
 export type { AdStatisticsParams };
 

@@ -22,7 +22,7 @@ import {
   type MeasuredPhoto,
 } from './masonryLayout';
 import { masonryBookmarkResult, masonryPhotoResult } from './results';
-import type { MasonryParams } from '@/core/navigation/params';
+import type { MasonryParams } from '@/root/navigation/params';
 
 export type { MasonryParams };
 

@@ -1,4 +1,4 @@
-import type { AdListItem } from '@/core/store/stateTypes';
+import type { AdListItem } from '@/root/store/stateTypes';
 import type { AdsListData } from './adsListSlice';
 import type { SearchFilters } from '@/shared/searchFilters';
 import type { AdRow, AdsListRow, GroupName, PlaceholderRow, SortId } from './types';

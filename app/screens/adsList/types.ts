@@ -1,5 +1,5 @@
 import type { IconsName } from '@/components/Icon';
-import type { AdListItem } from '@/core/store/stateTypes';
+import type { AdListItem } from '@/root/store/stateTypes';
 import type { SearchFilters } from '@/shared/searchFilters';
 
 export type SortId = number | string;

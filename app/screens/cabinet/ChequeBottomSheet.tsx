@@ -11,7 +11,7 @@ import routes from '@/core/navigation/routes';
 import { useAppNavigation, useAppRoute } from '@/core/navigation/useAppNavigation';
 import { getBottomIndent } from '@/core/utils';
 import { chequeDark, chequeLight } from './components/history/styles';
-import type { ChequeBottomSheetParams, ChequeLine } from '@/core/navigation/params';
+import type { ChequeBottomSheetParams, ChequeLine } from '@/root/navigation/params';
 
 export type { ChequeBottomSheetParams };
 

@@ -22,7 +22,7 @@ import { dark, light } from './business/invoiceStyles';
 import { usePrintPage } from './business/usePrintPage';
 import { getBenefitText } from './components/packages';
 import { InvoiceSummary } from './components/prolong';
-import type { InvoiceDetailsParams } from '@/core/navigation/params';
+import type { InvoiceDetailsParams } from '@/root/navigation/params';
 
 export type { InvoiceDetailsParams };
 

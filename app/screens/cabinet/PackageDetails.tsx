@@ -15,7 +15,7 @@ import { adCountText, getBottomIndent } from '@/core/utils';
 import { CheckLine } from './components/packages';
 import { figure } from './components/packages/packages';
 import { prolongPackageResult } from './results';
-import type { PackageDetailsParams } from '@/core/navigation/params';
+import type { PackageDetailsParams } from '@/root/navigation/params';
 
 export type { PackageDetailsParams };
 

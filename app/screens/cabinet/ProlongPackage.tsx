@@ -25,7 +25,7 @@ import ProlongPackageForm, {
   type ProlongPackageValues,
 } from './components/prolong/ProlongPackageForm';
 import { dark, light } from './components/prolong/styles';
-import type { ProlongPackageParams } from '@/core/navigation/params';
+import type { ProlongPackageParams } from '@/root/navigation/params';
 
 export type { ProlongPackageParams };
 

@@ -17,7 +17,7 @@ import logger from '@/core/logger';
 import { useTranslation } from '@/core/translations';
 import { getBottomIndent } from '@/core/utils';
 import { useAnswerCard } from './hooks/useAnswerCard';
-import type { AnswerCardParams } from '@/core/navigation/params';
+import type { AnswerCardParams } from '@/root/navigation/params';
 
 export type { AnswerCardParams };
 

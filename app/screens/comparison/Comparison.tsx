@@ -27,7 +27,7 @@ import { ComparisonPager, snapItemStyle } from './components/ComparisonPager';
 import { ColumnValues, LabelTables, modeMap, tableRowsOf } from './components/ComparisonTables';
 import { COMPARISON_MAX_ADS, LAYOUT, TABLE } from './constants';
 import { isRemoveLocked } from './motion';
-import type { ComparisonParams } from '@/core/navigation/params';
+import type { ComparisonParams } from '@/root/navigation/params';
 
 export type { ComparisonParams };
 

@@ -10,7 +10,7 @@ import { logEvent } from '@/core/analytics';
 import { HEADER_HEIGHT } from '@/core/constants';
 import { useDidMount, useSchemeStyles } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
-import type { AppScreenProps } from '@/core/navigation/types';
+import type { AppScreenProps } from '@/root/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';

@@ -27,7 +27,7 @@ import { helpActions, type FaqQuestion } from './helpSlice';
 import { helpShareLink } from './helpLinks';
 import { useHelpLink } from './hooks/useHelpLink';
 import { pageDark, pageLight } from './styles';
-import type { HelpParams } from '@/core/navigation/params';
+import type { HelpParams } from '@/root/navigation/params';
 
 export type { HelpParams };
 

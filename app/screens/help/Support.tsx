@@ -20,7 +20,7 @@ import { ControlledPhotoPicker, type PhotoItem } from '@/shared/PhotoPicker';
 import { adsAloneActions } from '@/shared/adsAlone';
 import { openItemsList, openTextarea } from '@/shared/FormFields/openers';
 import { supportDark, supportLight } from './supportStyles';
-import type { SupportParams, SupportQuestionType } from '@/core/navigation/params';
+import type { SupportParams, SupportQuestionType } from '@/root/navigation/params';
 
 export type { SupportQuestionType };
 

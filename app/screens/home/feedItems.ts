@@ -1,4 +1,4 @@
-import type { AdListItem } from '@/core/store/stateTypes';
+import type { AdListItem } from '@/root/store/stateTypes';
 
 export const RATING_POSITION = 12;
 

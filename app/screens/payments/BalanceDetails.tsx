@@ -14,7 +14,7 @@ import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
 import { getBottomIndent } from '@/core/utils';
 import { BalanceCards, topUpRequestResult } from '@/screens/balance';
-import type { BalanceDetailsParams } from '@/core/navigation/params';
+import type { BalanceDetailsParams } from '@/root/navigation/params';
 
 export type { BalanceDetailsParams };
 

@@ -14,7 +14,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
 import { usePhones } from '@/shared/phones';
-import type { TerminalParams } from '@/core/navigation/params';
+import type { TerminalParams } from '@/root/navigation/params';
 
 export type { TerminalParams };
 

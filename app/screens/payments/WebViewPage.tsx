@@ -25,7 +25,7 @@ import { originOf } from '@/core/platform/WebView.origins';
 import { useTranslation } from '@/core/translations';
 import { isTrustedOrigin, mayLoad, PAYMENT_PAGE_MESSAGES, restrictedAppForm } from './webPageRules';
 import { isWebPageUrl } from '@/core/utils/paymentPage';
-import type { WebViewParams } from '@/core/navigation/params';
+import type { WebViewParams } from '@/root/navigation/params';
 import { webPageResult, type WebPageOutcome } from '@/shared/payments/results';
 
 export { isWebPageUrl };

@@ -14,7 +14,7 @@ import { linkingActions } from '@/core/slices/linkingSlice';
 import { finiteNumber, list, looseStruct, maybe, readAnswer, struct } from '@/core/schema';
 import { useAppDispatch } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
-import type { RootState } from '@/core/store/stateTypes';
+import type { RootState } from '@/root/store/stateTypes';
 import { t as translate, type TFunction } from '@/core/translations';
 import {
   useOnPay,

@@ -20,7 +20,7 @@ import ShopHeader from './components/ShopHeader';
 import ShopLogoBlock from './components/ShopLogoBlock';
 import { useShop, type ShopRouteParams } from './hooks/useShop';
 import type { ShopAd, ShopDetails } from './shopsSlice/types';
-import type { ShopParams } from '@/core/navigation/params';
+import type { ShopParams } from '@/root/navigation/params';
 
 export type { ShopParams };
 

@@ -20,7 +20,7 @@ import { Text } from '@/components/Text';
 import { COLORS, HEADER_HEIGHT } from '@/core/constants';
 import { useSchemeStyles } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
-import type { ScreenNavigation } from '@/core/navigation/types';
+import type { ScreenNavigation } from '@/root/navigation/types';
 import { useAppRoute } from '@/core/navigation/useAppNavigation';
 import { useTranslation } from '@/core/translations';
 import {

@@ -4,7 +4,7 @@ import type { InfoDeskParams } from '@/components/InfoDesk/types';
 import { Toast } from '@/components/Toast';
 import logger from '@/core/logger';
 import routes from '@/core/navigation/routes';
-import type { ScreenNavigation } from '@/core/navigation/types';
+import type { ScreenNavigation } from '@/root/navigation/types';
 import { photoLibrary } from '@/core/platform/photoLibrary';
 import { systemPhotoPicker } from '@/core/platform/systemPhotoPicker';
 import { systemSettings } from '@/core/platform/systemSettings';

@@ -1,5 +1,5 @@
 import { resultChannel } from '@/core/navigation/screenResult';
-import type { RestoreAdResult } from '@/core/navigation/params';
+import type { RestoreAdResult } from '@/root/navigation/params';
 
 /** The edit form was accepted; the value is the server's message. */
 export const editAdResult = resultChannel<string>('editAdResult');

@@ -3,14 +3,14 @@ import { useCallback, useRef } from 'react';
 
 import { logEvent } from '@/core/analytics';
 import { useRequest } from '@/core/hooks';
-import type { RestoreAdResult } from '@/core/navigation/params';
+import type { RestoreAdResult } from '@/root/navigation/params';
 import routes from '@/core/navigation/routes';
 import { useScreenResult } from '@/core/navigation/screenResult';
-import type { RootParamList } from '@/core/navigation/types';
+import type { RootParamList } from '@/root/navigation/types';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
-import type { RootState } from '@/core/store/stateTypes';
+import type { RootState } from '@/root/store/stateTypes';
 import { isRecord } from '@/core/utils/guards';
 import { readEditValues } from '@/shared/ad';
 import { adsAloneActions, type AdRecord } from '@/shared/adsAlone';

@@ -5,7 +5,7 @@ import { createTestStore, renderWithProviders } from '@test/index';
 import serviceApi from '@/core/api/ServiceApiClass';
 import { COLORS } from '@/core/constants';
 import { analyticsRecord, clearAnalyticsRecord } from '@/core/platform/analytics.recorder';
-import type { RootState } from '@/core/store/stateTypes';
+import type { RootState } from '@/root/store/stateTypes';
 import { accountInitialState, reducer as accountReducer } from '@/screens/account/accountSlice';
 import {
   bookmarkInitialState,

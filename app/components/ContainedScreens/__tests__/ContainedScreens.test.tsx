@@ -11,7 +11,7 @@ import routes, { containedRoutes, type RouteName } from '@/core/navigation/route
 import { ContainedScreens } from '..';
 
 // Start-up and the feed have their own tests; their stand-ins open the tabs.
-jest.mock('@/core/initial', () => jest.requireActual('@test/appTreeStubs').initialModule);
+jest.mock('@/root/initial', () => jest.requireActual('@test/appTreeStubs').initialModule);
 jest.mock('@/screens/home/Home', () => jest.requireActual('@test/appTreeStubs').homeModule);
 
 const REGISTRY: Record<string, RouteName> = {

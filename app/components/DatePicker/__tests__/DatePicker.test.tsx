@@ -3,11 +3,11 @@ import { setImmediate as realSetImmediate } from 'timers';
 
 import { renderModalScreen } from '@test/index';
 import routes from '@/core/navigation/routes';
-import * as dialogModule from '@/core/platform/DatePickerDialog';
+import * as dialogModule from '@/components/DatePicker/DatePickerDialog';
 import { DatePickerContainer, DEFAULT_MINIMUM_DATE, type DatePickerParams } from '..';
 
 const { mockDatePicker } =
-  dialogModule as unknown as typeof import('@/core/platform/__mocks__/DatePickerDialog');
+  dialogModule as unknown as typeof import('@/components/DatePicker/__mocks__/DatePickerDialog');
 
 async function settle() {
   await act(() => new Promise<void>((resolve) => realSetImmediate(resolve)));

@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { FunctionPaths } from '../types';
-import { paramsArePlainData } from '../types';
+import type { FunctionPaths } from '@/root/navigation/types';
+import { paramsArePlainData } from '@/root/navigation/types';
 
 // Checked by the compiler: each line fails to compile when the paths found differ.
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;

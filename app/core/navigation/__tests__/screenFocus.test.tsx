@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/Text';
-import { createNativeStackNavigator } from '../createNativeStackNavigator';
+import { createNativeStackNavigator } from '@/root/navigation/createNativeStackNavigator';
 import { navigationRef } from '../navigationRef';
 import routes from '../routes';
 

@@ -3,7 +3,7 @@ import { legacy_createStore } from 'redux';
 import { persistStore, type Persistor } from 'redux-persist';
 
 import profileActions from '@/screens/profile/profileSlice';
-import { rootReducer } from '../rootReducer';
+import { rootReducer } from '@/root/store/rootReducer';
 
 const { clearSecureStorage, secureStorage, secureStorageContents } = jest.requireMock<
   typeof import('@/core/platform/__mocks__/secureStorage')

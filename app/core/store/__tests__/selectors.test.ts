@@ -1,7 +1,7 @@
 import { makeRootState } from '@test/index';
 import { onGetModelList } from '../onGetModelList';
 import selectors from '../selectors';
-import type { ReferenceMake, RootState } from '../stateTypes';
+import type { ReferenceMake, RootState } from '@/root/store/stateTypes';
 
 const bmw: ReferenceMake = {
   id: 12,

@@ -7,7 +7,7 @@ import { createTestStore } from '@test/createTestStore';
 import { serverEdge } from '@test/serverEdge';
 import serviceApi from '@/core/api/ServiceApiClass';
 import actionTypes from '@/core/store/actionTypes';
-import type { AdListItem } from '@/core/store/stateTypes';
+import type { AdListItem } from '@/root/store/stateTypes';
 import {
   reducer as uiReducer,
   saga as uiSaga,

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { logEvent } from '@/core/analytics';
 import { useLatestCallback, useRequest } from '@/core/hooks';
-import type { AdParams } from '@/core/navigation/params';
+import type { AdParams } from '@/root/navigation/params';
 import type { AdRecord } from '@/shared/adsAlone';
 import { bookmarkActions } from '@/screens/bookmark';
 import { bookmarkOf, has, idOf, textOf } from '../adFields';

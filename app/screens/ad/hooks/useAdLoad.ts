@@ -8,7 +8,7 @@ import logger from '@/core/logger';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/types';
-import type { AdParams } from '@/core/navigation/params';
+import type { AdParams } from '@/root/navigation/params';
 import { adsAloneActions, type AdState } from '@/shared/adsAlone';
 import { viewedActions } from '@/screens/viewed';
 import { idOf, recordOf, stringsOf, textOf } from '../adFields';

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { logEvent } from '@/core/analytics';
 import { ORDER_RECOMMENDATIONS_LINK, ORDER_RECOMMENDATIONS_LINK_RU } from '@/core/constants/links';
 import { useLatestCallback, useRequest } from '@/core/hooks';
-import type { AdParams } from '@/core/navigation/params';
+import type { AdParams } from '@/root/navigation/params';
 import routes from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import type { RootState } from '@/core/store/types';

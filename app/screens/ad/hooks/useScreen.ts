@@ -3,7 +3,7 @@ import type { ScrollView } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { useLatestCallback } from '@/core/hooks';
-import type { AdParams } from '@/core/navigation/params';
+import type { AdParams } from '@/root/navigation/params';
 import type routes from '@/core/navigation/routes';
 import { useAppNavigation, useAppRoute } from '@/core/navigation/useAppNavigation';
 import { uiActions } from '@/core/slices/uiSlice';

@@ -9,7 +9,7 @@ import { Lists } from '@/components/Lists';
 import { useDidMount, useRequest } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
 import { sendResult } from '@/core/navigation/screenResult';
-import type { AppScreenProps } from '@/core/navigation/types';
+import type { AppScreenProps } from '@/root/navigation/types';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { editAdResult } from '@/shared/adOwner';
 import { useAppSelector } from '@/core/store/hooks';
@@ -22,7 +22,7 @@ import { useAdForm } from '@/shared/ad/form';
 import { AdAvailabilityStatusEnum, useCatalogEditForm } from '../hooks';
 import EditAdForm, { type EditAdFormValues } from './EditAdForm';
 import { editAdBody, editAdSubtitle, readRefusedFields } from './editAdRequest';
-import type { EditAdParams } from '@/core/navigation/params';
+import type { EditAdParams } from '@/root/navigation/params';
 
 export { FORM_FIELDS } from './EditAdForm';
 

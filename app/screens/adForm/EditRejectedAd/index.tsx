@@ -9,7 +9,7 @@ import { logEvent } from '@/core/analytics';
 import { useDidUnmount, useRequest } from '@/core/hooks';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import routes from '@/core/navigation/routes';
-import type { AppScreenProps } from '@/core/navigation/types';
+import type { AppScreenProps } from '@/root/navigation/types';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
@@ -27,7 +27,7 @@ import {
   readProperties,
   rejectedInitialValues,
 } from './rejectedAdValues';
-import type { EditRejectedAdParams } from '@/core/navigation/params';
+import type { EditRejectedAdParams } from '@/root/navigation/params';
 import { useRejectedAdEditors } from './useRejectedAdEditors';
 
 export { default as RejectedAdForm } from './RejectedAdForm';

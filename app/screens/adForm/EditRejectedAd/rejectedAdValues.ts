@@ -1,5 +1,5 @@
 import { onGetModelList } from '@/core/store/onGetModelList';
-import type { RootState } from '@/core/store/stateTypes';
+import type { RootState } from '@/root/store/stateTypes';
 import { fieldErrorMessage } from '@/core/utils';
 import { isRecord } from '@/core/utils/guards';
 

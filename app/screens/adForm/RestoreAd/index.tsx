@@ -12,7 +12,7 @@ import logger from '@/core/logger';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import routes from '@/core/navigation/routes';
 import { sendResult } from '@/core/navigation/screenResult';
-import type { AppScreenProps } from '@/core/navigation/types';
+import type { AppScreenProps } from '@/root/navigation/types';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { restoreAdResult } from '@/shared/adOwner';
 import { links } from '@/core/platform/links';
@@ -30,7 +30,7 @@ import { AdAvailabilityStatusEnum } from '../hooks';
 import RestoreAdForm, { type RestoreAdFormValues } from './RestoreAdForm';
 import { resetHistoryStep, type RestoreDeps } from './restoreMachine';
 import { useRestoreTap } from './useRestoreTap';
-import type { RestoreAdParams, RestoreAdResult } from '@/core/navigation/params';
+import type { RestoreAdParams, RestoreAdResult } from '@/root/navigation/params';
 
 export { FORM_FIELDS } from './RestoreAdForm';
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useRequest } from '@/core/hooks';
 import { isRecord } from '@/core/utils/guards';
 import { catalogActions, type CatalogFormData, type CatalogFormDataQuery } from '@/screens/catalog';
-import type { EditCatalogItem } from '@/core/navigation/params';
+import type { EditCatalogItem } from '@/root/navigation/params';
 
 /** The availability statuses the edit and restore forms switch between. */
 export const AdAvailabilityStatusEnum = {

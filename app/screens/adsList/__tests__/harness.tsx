@@ -13,7 +13,7 @@ import {
   type StandInOptions,
 } from '@test/index';
 import routes from '@/core/navigation/routes';
-import type { RootState } from '@/core/store/stateTypes';
+import type { RootState } from '@/root/store/stateTypes';
 import { reducer as searchesReducer, saga as searchesSaga } from '@/screens/searches/searchesSlice';
 import { saga as adsListSaga } from '../adsListSlice';
 

@@ -7,7 +7,7 @@ import { readAnswer } from '@/core/schema';
 import actionTypes from '@/core/store/actionTypes';
 import { trackedTakeLatest } from '@/core/store/requestTracker';
 import { isFailedResponse, responseError, toSagaError } from '@/core/store/sagaErrors';
-import type { AdListItem } from '@/core/store/stateTypes';
+import type { AdListItem } from '@/root/store/stateTypes';
 import type { SagaAction } from '@/core/store/types';
 import { adsListAnswer } from './schemas';
 import type { AdsListData, AdsListFetchParams, AdsListResult, AdsListSuccess } from './types';

@@ -13,7 +13,7 @@ import {
   isSessionCurrent,
   sessionGeneration,
 } from '@/core/store/sessionGeneration';
-import type { AdListItem, RootState } from '@/core/store/stateTypes';
+import type { AdListItem, RootState } from '@/root/store/stateTypes';
 import type { SagaAction, SagaResult } from '@/core/store/types';
 import bookmarkActions from './actions';
 import { adsByIdsAnswer, bookmarkPageAnswer } from './schemas';

@@ -12,7 +12,7 @@ import {
 import serviceApi from '@/core/api/ServiceApiClass';
 import routes from '@/core/navigation/routes';
 import actionTypes from '@/core/store/actionTypes';
-import type { RootState } from '@/core/store/stateTypes';
+import type { RootState } from '@/root/store/stateTypes';
 import { t } from '@/core/translations';
 import {
   invoicesInitialState,

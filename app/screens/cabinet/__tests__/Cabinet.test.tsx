@@ -6,7 +6,7 @@ import { allowCallbackParams, createRootStore, makeRootState, renderInStack } fr
 import { COLORS, WINDOW_HEIGHT } from '@/core/constants';
 import routes from '@/core/navigation/routes';
 import actionTypes from '@/core/store/actionTypes';
-import type { RootState } from '@/core/store/stateTypes';
+import type { RootState } from '@/root/store/stateTypes';
 import { t } from '@/core/translations';
 import { accountInitialState } from '@/screens/account/accountSlice';
 import { balanceInitialState } from '@/screens/balance/balanceSlice/reducer';

@@ -20,7 +20,7 @@ import serviceApi from '@/core/api/ServiceApiClass';
 import { answerPaid } from '@test/paymentAnswers';
 import type { PaymentRequest } from '@/shared/payments/types';
 import routes from '@/core/navigation/routes';
-import type { RootState } from '@/core/store/stateTypes';
+import type { RootState } from '@/root/store/stateTypes';
 import { t } from '@/core/translations';
 import { reducer as invoicesReducer, saga as invoicesSaga } from '@/screens/invoices/invoicesSlice';
 import {

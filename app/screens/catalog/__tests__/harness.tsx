@@ -17,7 +17,7 @@ import {
   setUpStandIn,
 } from '@test/index';
 import routes from '@/core/navigation/routes';
-import type { RootState } from '@/core/store/stateTypes';
+import type { RootState } from '@/root/store/stateTypes';
 import { reducer, saga } from '../catalogSlice';
 
 export const OPENS = [

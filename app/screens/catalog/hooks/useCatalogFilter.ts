@@ -27,7 +27,7 @@ import {
   type CatalogFilterValues,
 } from '../filterValues';
 import type { CatalogMakeChoice, CatalogModelChoice } from '../types';
-import type { CatalogFilterParams } from '@/core/navigation/params';
+import type { CatalogFilterParams } from '@/root/navigation/params';
 
 export type { CatalogFilterParams };
 

@@ -14,7 +14,7 @@ import type {
   CatalogModificationGroup,
 } from '../catalogSlice/types';
 import { carTitle, modificationLabel, pickerRows, type PickerRow } from '../details';
-import type { CatalogItemDetailsParams } from '@/core/navigation/params';
+import type { CatalogItemDetailsParams } from '@/root/navigation/params';
 
 export type { CatalogItemDetailsParams };
 

@@ -4,7 +4,7 @@ import { makeRootState, setUpStandIn } from '@test/index';
 import { createHomeStore, currentRoute, renderScreen, type HomeTestState } from '@test/renderHome';
 import { launchScreen } from '@/core/platform/launchScreen';
 import { analyticsRecord, clearAnalyticsRecord } from '@/core/platform/analytics.recorder';
-import type { AdListItem } from '@/core/store/stateTypes';
+import type { AdListItem } from '@/root/store/stateTypes';
 import settingsActions from '@/core/slices/settingsSlice';
 import { numberWithSpaces } from '@/core/utils';
 import { Home } from '../Home';

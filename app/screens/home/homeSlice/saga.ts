@@ -8,7 +8,7 @@ import actionTypes from '@/core/store/actionTypes';
 import { trackedThrottle } from '@/core/store/requestTracker';
 import { isFailedResponse, responseError, toSagaError } from '@/core/store/sagaErrors';
 import selectors from '@/core/store/selectors';
-import type { AdListItem } from '@/core/store/stateTypes';
+import type { AdListItem } from '@/root/store/stateTypes';
 import type { SagaAction } from '@/core/store/types';
 import homeActions from './actions';
 import { takeEarlyFirstPage } from './earlyPage';

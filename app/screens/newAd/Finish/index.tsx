@@ -22,7 +22,7 @@ import { PaidServiceButton } from '@/screens/ad';
 import { adsAloneActions } from '@/shared/adsAlone';
 import { cabinetActions } from '@/screens/cabinet';
 import { paymentActions, successfulServicePayment } from '@/screens/payments';
-import type { NewAdFinishParams } from '@/core/navigation/params';
+import type { NewAdFinishParams } from '@/root/navigation/params';
 
 export type { NewAdFinishParams };
 

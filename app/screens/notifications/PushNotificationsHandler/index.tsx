@@ -9,7 +9,7 @@ import serviceApi from '@/core/api/ServiceApiClass';
 import { config } from '@/core/config';
 import { loadedChatKit } from '@/core/chatKit';
 import { APP_VERSION } from '@/core/constants';
-import { DeepLinkHandler } from '@/core/deepLinks';
+import { DeepLinkHandler } from '@/root/deepLinks';
 import logger from '@/core/logger';
 import { dismissContainedRoute } from '@/core/navigation/dismissContainedRoute';
 import { getCurrentRoute, navigationRef } from '@/core/navigation/navigationRef';

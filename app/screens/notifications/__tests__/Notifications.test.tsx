@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Toast } from '@/components/Toast';
-import { DeepLinkHandler } from '@/core/deepLinks';
+import { DeepLinkHandler } from '@/root/deepLinks';
 import routes from '@/core/navigation/routes';
 import { NativeNotifications } from '@/core/platform/NativeNotifications';
 import { systemSettings } from '@/core/platform/systemSettings';

@@ -5,7 +5,7 @@ import { useErrorAlert } from '@/components/ErrorAlert/useErrorAlert';
 import { Toast } from '@/components/Toast';
 import { logEvent } from '@/core/analytics';
 import { useRequest, useTask } from '@/core/hooks';
-import { DeepLinkHandler } from '@/core/deepLinks';
+import { DeepLinkHandler } from '@/root/deepLinks';
 import routes from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useTranslation } from '@/core/translations';

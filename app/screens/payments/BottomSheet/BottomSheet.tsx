@@ -25,7 +25,7 @@ import { changeMyCard, PaymentMethodsView, type PaymentMethod } from '../Payment
 import type { ServiceOption } from '@/shared/payments/types';
 import { dark, light } from './styles';
 import TopView from './TopView';
-import type { PaymentBottomSheetParams } from '@/core/navigation/params';
+import type { PaymentBottomSheetParams } from '@/root/navigation/params';
 import { sendResult } from '@/core/navigation/screenResult';
 import { paidResult } from '@/shared/payments/results';
 

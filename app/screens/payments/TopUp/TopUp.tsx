@@ -18,7 +18,7 @@ import { PaymentTerms } from '../PaymentTerms';
 import { changeMyCard, type PaymentMethod } from '../PaymentMethodsView';
 import { dark, light } from './styles';
 import TopUpForm, { type TopUpValues } from './TopUpForm';
-import type { TopUpParams } from '@/core/navigation/params';
+import type { TopUpParams } from '@/root/navigation/params';
 import { topUpResult, webPageResult } from '@/shared/payments/results';
 
 export type { TopUpParams };

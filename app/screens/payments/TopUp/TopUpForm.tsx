@@ -11,7 +11,7 @@ import { useTranslation } from '@/core/translations';
 import { PaymentMethodsView, type PaymentMethod } from '../PaymentMethodsView';
 import QuickAmountChip from './QuickAmountChip';
 import { dark, light } from './styles';
-import type { QuickChoice } from '@/core/navigation/params';
+import type { QuickChoice } from '@/root/navigation/params';
 
 export type TopUpValues = { amount: string; method: string };
 export type { QuickChoice };

@@ -19,7 +19,7 @@ import type {
   SubscriptionAnswer,
   SubscriptionOption,
 } from '../searchesSlice/types';
-import type { SearchSubscriptionParams } from '@/core/navigation/params';
+import type { SearchSubscriptionParams } from '@/root/navigation/params';
 
 export type { SearchSubscriptionParams };
 

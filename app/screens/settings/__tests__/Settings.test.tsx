@@ -8,7 +8,7 @@ import { reducer as languageReducer } from '@/core/slices/languageSlice';
 import { reducer as settingsReducer } from '@/core/slices/settingsSlice';
 import appCache from '@/core/appCache';
 import actionTypes from '@/core/store/actionTypes';
-import type { RootState } from '@/core/store/stateTypes';
+import type { RootState } from '@/root/store/stateTypes';
 import { Settings } from '../Settings';
 
 const ROW_LABELS = () => [

@@ -3,7 +3,7 @@ import type { Reducer } from 'redux';
 
 import { allowCallbackParams, createRootStore, renderInStack, setUpStandIn } from '@test/index';
 import routes from '@/core/navigation/routes';
-import type { RootState } from '@/core/store/stateTypes';
+import type { RootState } from '@/root/store/stateTypes';
 import { reducer, saga } from '../shopsSlice';
 import { saga as adsAloneSaga } from '@/shared/adsAlone/adsAloneSlice';
 

@@ -14,7 +14,7 @@ import { debounce } from '@/core/utils';
 import { useFetchPhones } from '@/shared/phones';
 import shopsActions from '../shopsSlice';
 import type { ShopAd, ShopDetails } from '../shopsSlice/types';
-import type { ShopRouteParams } from '@/core/navigation/params';
+import type { ShopRouteParams } from '@/root/navigation/params';
 
 export type { ShopRouteParams };
 

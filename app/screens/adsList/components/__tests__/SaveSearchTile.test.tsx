@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Toast } from '@/components/Toast';
 import { sendResult, type AnswerTo } from '@/core/navigation/screenResult';
 import actionTypes from '@/core/store/actionTypes';
-import type { RootState } from '@/core/store/stateTypes';
+import type { RootState } from '@/root/store/stateTypes';
 import { subscriptionClosedResult } from '@/screens/searches';
 import searchesSlice, { type FavoriteFilter } from '@/screens/searches/searchesSlice';
 import { startHarness } from '@/screens/adsList/__tests__/harness';

@@ -4,7 +4,7 @@ import { createTestStore, fakeClock, setUpStandIn } from '@test/index';
 import serviceApi from '@/core/api/ServiceApiClass';
 import actionTypes from '@/core/store/actionTypes';
 import { endSessionGeneration } from '@/core/store/sessionGeneration';
-import type { AdListItem } from '@/core/store/stateTypes';
+import type { AdListItem } from '@/root/store/stateTypes';
 import bookmarkActions, {
   bookmarkInitialState,
   reducer,

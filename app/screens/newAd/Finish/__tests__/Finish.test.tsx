@@ -9,7 +9,7 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import serviceApi from '@/core/api/ServiceApiClass';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { answerPaid } from '@test/paymentAnswers';
-import type { PaymentBottomSheetParams } from '@/core/navigation/params';
+import type { PaymentBottomSheetParams } from '@/root/navigation/params';
 import routes from '@/core/navigation/routes';
 import { t } from '@/core/translations';
 import { accountInitialState } from '@/screens/account/accountSlice';

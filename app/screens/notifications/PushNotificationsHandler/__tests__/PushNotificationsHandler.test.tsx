@@ -4,7 +4,7 @@ import { act } from '@testing-library/react-native';
 import { MessageBar } from '@/components/MessageBar';
 import serviceApi from '@/core/api/ServiceApiClass';
 import { APP_VERSION } from '@/core/constants';
-import { DeepLinkHandler } from '@/core/deepLinks';
+import { DeepLinkHandler } from '@/root/deepLinks';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import routes from '@/core/navigation/routes';
 import { analyticsRecord, clearAnalyticsRecord } from '@/core/platform/analytics.recorder';

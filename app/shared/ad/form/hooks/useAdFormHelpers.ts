@@ -5,7 +5,7 @@ import type { UseFormGetValues, UseFormSetValue } from 'react-hook-form';
 
 import { AD_DESCRIPTION_LIMIT } from '@/core/constants';
 import routes from '@/core/navigation/routes';
-import type { AppNavigation } from '@/core/navigation/types';
+import type { AppNavigation } from '@/root/navigation/types';
 import type { AdFormValues } from '@/core/types/adForm';
 import { useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';

@@ -10,7 +10,7 @@ import {
   renderModalScreen,
 } from '@test/index';
 import routes from '@/core/navigation/routes';
-import type { RootState } from '@/core/store/stateTypes';
+import type { RootState } from '@/root/store/stateTypes';
 import { t } from '@/core/translations';
 import balanceActions from '@/screens/balance/balanceSlice';
 import { reducer as balanceReducer } from '@/screens/balance/balanceSlice/reducer';
