@@ -15,9 +15,11 @@ import { BottomInfoDesk } from '@/components/BottomInfoDesk';
 import serviceApi from '@/core/api/ServiceApiClass';
 import { config } from '@/core/config';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { sendResult } from '@/core/navigation/screenResult';
 import routes from '@/core/navigation/routes';
 import { saga as linkingSaga } from '@/core/slices/linkingSlice';
 import { t } from '@/core/translations';
+import { restoreAdResult } from '@/shared/adOwner/results';
 import { saga as adsAloneSaga } from '@/shared/adsAlone/adsAloneSlice';
 import { saga as profileSaga } from '@/screens/profile/profileSlice';
 import {
@@ -270,7 +272,7 @@ describe('advertise reminder: the sheet', () => {
     await waitFor(() => expect(paramsOf(routes.restoreAd)).toBeDefined(), { timeout: 40_000 });
     expect(paramsOf(routes.restoreAd)!.ad).toMatchObject({ id: expired, name: 'Restored car' });
     act(() =>
-      paramsOf(routes.restoreAd)!.successCallback({
+      sendResult(navigationRef, paramsOf(routes.restoreAd)!.answerTo, restoreAdResult, {
         serviceId: '',
         isFormPristine: false,
         routeTo: 'cabinet',
