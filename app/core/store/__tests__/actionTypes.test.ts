@@ -3,7 +3,7 @@ import actionTypes from '../actionTypes';
 describe('actionTypes', () => {
   it('holds every type once, each equal to its name', () => {
     const entries = Object.entries(actionTypes);
-    expect(entries).toHaveLength(179);
+    expect(entries).toHaveLength(180);
     for (const [name, value] of entries) {
       expect(value).toBe(name);
     }
