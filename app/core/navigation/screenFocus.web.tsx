@@ -39,6 +39,24 @@ function drawnAgain(testID: string | undefined): HTMLElement | null {
   );
 }
 
+// On a busy page the screen below may turn live a few frames after this one closed: focus waits
+// for it, unless the user has meanwhile put it on a control of their own.
+function handBack(opener: HTMLElement, openerId: string | undefined, tries = 20): void {
+  setTimeout(() => {
+    const back = opener.isConnected ? opener : drawnAgain(openerId);
+    const active = document.activeElement as HTMLElement | null;
+    const free = !active || active === document.body || active.tabIndex === -1;
+    if (!free) {
+      return;
+    }
+    if (back && !back.closest('[inert]')) {
+      back.focus({ preventScroll: true });
+    } else if (tries > 0) {
+      handBack(opener, openerId, tries - 1);
+    }
+  }, 50);
+}
+
 // A shown screen takes focus; a covered one is inert, so Tab never reaches it; a closed one hands
 // focus back to what opened it; a modal keeps Tab inside; Escape goes back from a modal and from
 // a screen opened over another.
@@ -98,12 +116,7 @@ export function ScreenFocus({
       // The screen below turns live in the same commit; focus goes back once it has, so a
       // keyboard user carries on from what opened the screen rather than from the page's start.
       if (opener && opener !== document.body) {
-        setTimeout(() => {
-          const back = opener.isConnected ? opener : drawnAgain(openerId);
-          if (back && !back.closest('[inert]')) {
-            back.focus({ preventScroll: true });
-          }
-        }, 0);
+        handBack(opener, openerId);
       }
     };
   }, []);

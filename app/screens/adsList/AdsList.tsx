@@ -30,7 +30,7 @@ import { filtersCount as countFilters, isPlaceholder, rowKey, sortTitle } from '
 import { CELL_HEIGHT, HEAD_HEIGHT, dark, light } from './styles';
 import type { AdRow, AdsListParams, AdsListRow } from './types';
 import { useScreenResult } from '@/core/navigation/screenResult';
-import { filterResult } from '@/screens/filter';
+import { filterResult } from '@/screens/filter/start';
 
 export type { AdsListParams } from './types';
 

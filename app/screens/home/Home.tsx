@@ -42,7 +42,7 @@ import { useInit } from './hooks/useInit';
 import { useTrackUserProperties } from './hooks/useTrackUserProperties';
 import { AD_CELL_HEIGHT, FIXED_AD_CELLS, dark, light } from './styles';
 import { useScreenResult } from '@/core/navigation/screenResult';
-import { filterResult } from '@/screens/filter';
+import { filterResult } from '@/screens/filter/start';
 
 export const FILTERS_OPEN_DELAY_MS = 25;
 const SKELETONS = [0, 1, 2, 3, 4, 5];

@@ -361,6 +361,8 @@ export const guestScreens: readonly TourScreen[] = [
     open: async (page: Page) => {
       await tap(page, `mini-app-${site}`);
       await sees(page, `${site}-screen`);
+      // The site's page as it settles: its splash faded away, not caught halfway over the page.
+      await expect(page.getByTestId(`${site}-splash`)).toHaveCount(0, { timeout: 15_000 });
     },
   })),
   {
