@@ -39,22 +39,26 @@ function drawnAgain(testID: string | undefined): HTMLElement | null {
   );
 }
 
-// On a busy page the screen below may turn live a few frames after this one closed: focus waits
-// for it, unless the user has meanwhile put it on a control of their own.
-function handBack(opener: HTMLElement, openerId: string | undefined, tries = 20): void {
-  setTimeout(() => {
-    const back = opener.isConnected ? opener : drawnAgain(openerId);
-    const active = document.activeElement as HTMLElement | null;
-    const free = !active || active === document.body || active.tabIndex === -1;
-    if (!free) {
-      return;
-    }
-    if (back && !back.closest('[inert]')) {
-      back.focus({ preventScroll: true });
-    } else if (tries > 0) {
-      handBack(opener, openerId, tries - 1);
-    }
-  }, 50);
+// A list may draw the opener again a few frames after this screen closed (a feed's card): focus
+// then waits for that card, unless the user has meanwhile put it on a control of their own.
+const RETRIES = 20;
+function handBack(opener: HTMLElement, openerId: string | undefined, tries = RETRIES): void {
+  setTimeout(
+    () => {
+      const active = document.activeElement as HTMLElement | null;
+      const free = !active || active === document.body || active.tabIndex === -1;
+      if (tries < RETRIES && !free) {
+        return;
+      }
+      const back = opener.isConnected ? opener : drawnAgain(openerId);
+      if (back && !back.closest('[inert]')) {
+        back.focus({ preventScroll: true });
+      } else if (!opener.isConnected && tries > 0) {
+        handBack(opener, openerId, tries - 1);
+      }
+    },
+    tries === RETRIES ? 0 : 50,
+  );
 }
 
 // A shown screen takes focus; a covered one is inert, so Tab never reaches it; a closed one hands
