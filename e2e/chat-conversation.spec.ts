@@ -91,7 +91,9 @@ test('a long chat pages older messages with day titles; a spam message opens on 
   await a.getByTestId('chat-chat-1001-swipe').click();
   const list = conversation(a).getByTestId('kit-conversation-list');
   await expect(list).toBeVisible({ timeout: 15000 });
-  await expect(conversation(a).getByText(texts.today).first()).toBeVisible({
+  // The newest messages are 10 minutes old: just after midnight their day is yesterday.
+  const newestDay = new RegExp(`${texts.today}|${texts.yesterday}`, 'i');
+  await expect(conversation(a).getByText(newestDay).first()).toBeVisible({
     timeout: 15000,
   });
   const firstSeen = await conversation(a).getByTestId('kit-message-touch').count();
