@@ -90,9 +90,10 @@ test("Escape from an ad opened from the feed puts focus back on that ad's card",
   await expect(page.getByTestId('ad-main-info')).toBeVisible({ timeout: 15000 });
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('ad-main-info')).toHaveCount(0);
+  // The card now wears its "viewed" mark above what it showed before.
   await expect
     .poll(() => page.evaluate(() => (document.activeElement as HTMLElement).innerText))
-    .toBe(shows);
+    .toContain(shows);
 });
 
 // Each stop's middle inside every scroller around it and the viewport.
