@@ -3,9 +3,7 @@ import {
   ChatComponents,
   ChatConversation,
   ChatKitTextsProvider,
-  type ChatListing,
   type ChatPhotoItem,
-  type ChatReceiver,
   type ConversationBarArgs,
   type ConversationHeaderArgs,
 } from '@orvanachat';
@@ -50,7 +48,7 @@ export function Conversation() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const route = useAppRoute<typeof routes.chatConversation>();
-  const params = (route.params ?? {}) as ChatConversationParams;
+  const { params } = route;
   const currency = useAppSelector(selectors.settingsGetCurrency);
   // The kit's start shows in the chat slice; reading it draws the screen again then.
   useAppSelector(selectors.chatGetLoading);
@@ -70,8 +68,7 @@ export function Conversation() {
       }),
   );
 
-  const listing = params.listing as ChatListing;
-  const receiver = params.receiver as ChatReceiver;
+  const { listing, receiver } = params;
 
   const reload = useLatestCallback(async () => {
     const answer = await readAd({ id: Number(listing.id) });
@@ -84,15 +81,12 @@ export function Conversation() {
       return;
     }
     setAd(record);
-    const current = (route.params ?? {}) as ChatConversationParams;
+    const current = route.params;
     const next: Partial<ChatConversationParams> = {
-      listing: listingFromAd(current.listing, record) as ChatConversationParams['listing'],
+      listing: listingFromAd(current.listing, record),
     };
-    if (String(current.receiver?.id) === String(ownerId)) {
-      next.receiver = receiverFromAd(
-        current.receiver,
-        record,
-      ) as ChatConversationParams['receiver'];
+    if (String(current.receiver.id) === String(ownerId)) {
+      next.receiver = receiverFromAd(current.receiver, record);
     }
     navigation.setParams(next);
   });

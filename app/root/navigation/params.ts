@@ -4,6 +4,7 @@ import type {
   MessageTextInputRules,
   MessageTextNormalize,
 } from '@/components/MessageTextInput/validate';
+import type { ChatListing, ChatReceiver } from '@orvanachat';
 import type { WebViewProps } from '@/core/platform/WebView.types';
 import type { AnswerTo } from '@/core/navigation/screenResult';
 import type { AdListItem } from '@/core/store/adListItem';
@@ -31,8 +32,8 @@ export type ChatConversationParams = {
   navKey: string;
   chatId?: string;
   initialMessage?: string;
-  listing: { id: string; name: string } & Record<string, unknown>;
-  receiver: { id: string; name?: string; photo?: string; phones?: string[] };
+  listing: ChatListing;
+  receiver: ChatReceiver;
   fromAdScreen?: boolean;
 };
 

@@ -393,7 +393,7 @@ export class ChatActions {
   // Empties the list and the shown conversations, then reads them again for the new user.
   onCurrentUserUpdate = (data: ChatEventPayloads['CURRENT_USER_UPDATED']): void => {
     try {
-      this.chatStore.setCurrentUser(data as never);
+      this.chatStore.setCurrentUser(data);
       this.chatStore.setNextTokenOfList(undefined);
       this.chatStore.setListChannels(new Map());
       const shown = this.chatStore.getOpenedChatIds();

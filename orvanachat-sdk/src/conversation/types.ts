@@ -36,7 +36,7 @@ export type ChatListing = {
     azn?: number | string | null;
     eur?: number | string | null;
     usd?: number | string | null;
-  };
+  } | null;
   photo?: string | null;
 } & Record<string, unknown>;
 
