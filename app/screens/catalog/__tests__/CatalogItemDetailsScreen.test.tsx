@@ -125,6 +125,12 @@ describe('CatalogItemDetailsScreen', () => {
         exact: false,
       }),
     );
+    // Both modifications may share the model's name: the swiper shows when the new one is in.
+    await waitFor(() =>
+      expect(screen.UNSAFE_getByProps({ testID: 'catalog-swiper' }).props.data).toEqual(
+        next.photos,
+      ),
+    );
     fireEvent.press(screen.getByText(t('all_photos')));
     await waitFor(() => expect(opened(routes.masonry)).toBeDefined());
     expect(opened(routes.masonry)!.data).toEqual(next.photos);
