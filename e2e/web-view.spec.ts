@@ -18,7 +18,8 @@ test('a page that posts in its first script is heard, 20 times of 20 on a slow p
   for (let round = 1; round <= 20; round += 1) {
     await test.step(`round ${round}`, async () => {
       await card.click();
-      await expect(page.getByTestId('nestiva-screen')).toBeVisible();
+      // The first open fetches the screen's chunk on the slowed processor.
+      await expect(page.getByTestId('nestiva-screen')).toBeVisible({ timeout: 15000 });
       await expect(site.locator('#bridge')).toHaveText('körpü 2, qoşuldu', { timeout: 15000 });
       await site.locator('#close').click();
       await expect(page.getByTestId('nestiva-screen')).toHaveCount(0);
