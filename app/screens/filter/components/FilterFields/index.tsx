@@ -82,6 +82,8 @@ function FilterFields({
   const latest = useAppSelector(selectors.searchesGetLatestList) ?? EMPTY;
   const latestList = useMemo(() => listOf(latest).filter(isFilterValue), [latest]);
   const choices = useMemo(() => filterChoicesOf(common, SEARCH_FILTER_CARDS), [common]);
+  // The shared cards bind to any form; this one's values are the filter's.
+  const form = control as unknown as Control<FieldValues>;
 
   const onListPress = useCallback(
     ({ key, label, picker }: FilterField) => {
@@ -128,7 +130,7 @@ function FilterFields({
 
       <Animated.View entering={FadeInUp} style={styles.card}>
         <MakeModelCard
-          control={control as unknown as Control<FieldValues>}
+          control={form}
           testIDPrefix="filter-"
           hasMake={hasId(formValues.make)}
           popular={listOf(common.makes_popular)}
@@ -145,7 +147,7 @@ function FilterFields({
       <Animated.View layout={layout}>
         <FilterCards
           cards={SEARCH_FILTER_CARDS}
-          control={control as unknown as Control<FieldValues>}
+          control={form}
           testIDPrefix="filter-"
           cardStyle={styles.card}
           choices={choices}
