@@ -6,6 +6,7 @@ import { logEvent } from '@/core/analytics';
 import routes from '@/core/navigation/routes';
 import type { AppScreenProps } from '@/root/navigation/types';
 import { useTranslation } from '@/core/translations';
+import { FILTER_FIELDS } from '@/shared/ad';
 import {
   isCommonColorArray,
   isItemsListItemArray,
@@ -180,7 +181,7 @@ export function useFilterPickers({ navigation, getValues, setValue }: PickersInp
         onChange(list);
         backToFilter();
       };
-      if (name === 'color') {
+      if (FILTER_FIELDS.get(name)?.picker === 'colors') {
         if (isCommonColorArray(data) && (isEmptyChoice(value) || isCommonColorArray(value))) {
           openColors(
             navigation,
