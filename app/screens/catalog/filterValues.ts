@@ -1,3 +1,4 @@
+import { CATALOG_FILTER_CARDS, MAKE_MODEL, fieldsOf } from '@/shared/ad';
 import type { CatalogMakeChoice, CatalogModelChoice } from './types';
 
 export type CatalogRange = { from: string; to: string };
@@ -19,20 +20,17 @@ export type CatalogFilterValues = {
 
 const emptyRange = (): CatalogRange => ({ from: '', to: '' });
 
+/** The empty form: no make or model, empty ranges and chip groups, no body type. */
 export function emptyFilterValues(): CatalogFilterValues {
-  return {
-    make: null,
-    model: null,
-    category: null,
-    acceleration: emptyRange(),
-    year: emptyRange(),
-    engine_volume: emptyRange(),
-    power: emptyRange(),
-    fuel_type: [],
-    gear: [],
-    transmission: [],
-    seats_count: [],
+  const values: Record<string, unknown> = {
+    [MAKE_MODEL.make.key]: null,
+    [MAKE_MODEL.model.key]: null,
   };
+  for (const field of fieldsOf(CATALOG_FILTER_CARDS)) {
+    values[field.key] =
+      field.query === 'range' ? emptyRange() : field.editor === 'chips' ? [] : null;
+  }
+  return values as CatalogFilterValues;
 }
 
 const isRange = (value: unknown): value is Partial<CatalogRange> =>

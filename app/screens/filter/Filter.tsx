@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { Keyboard, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Buttons } from '@/components/Buttons';
@@ -10,63 +10,24 @@ import { logEvent } from '@/core/analytics';
 import { HEADER_HEIGHT } from '@/core/constants';
 import { useDidMount, useSchemeStyles } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
+import { sendResult } from '@/core/navigation/screenResult';
 import type { AppScreenProps } from '@/root/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
 import { getBottomIndent } from '@/core/utils';
 import { clearOfPinnedBar } from '@/core/utils/a11y';
-import {
-  isCommonColorArray,
-  isItemsListItemArray,
-  type FilterRange,
-  type ModelChoice as FilterModelChoice,
-  type SearchFilters,
-} from '@/shared/searchFilters';
-import {
-  openColors,
-  openItemsList,
-  openListMark,
-  openListModel,
-  openListRegion,
-} from '@/shared/FormFields/openers';
-import {
-  type ColorItem,
-  type ItemsListRow,
-  type ModelEntry,
-  type RegionItem,
-} from '@/shared/FormFields/types';
+import { MAKE_MODEL, USED_TAB } from '@/shared/ad';
+import type { SearchFilters } from '@/shared/searchFilters';
 import { searchesActions } from '@/screens/searches';
 import FilterFields from './components/FilterFields';
-import {
-  boundText,
-  buildDefaults,
-  cleanFilters,
-  idsJoined,
-  isDeepEqual,
-  listOrNull,
-  rangeOptions,
-} from './filterValues';
-import { STICKY_BUTTON_SPACE, dark, light } from './styles';
-import type {
-  FilterFieldName,
-  FilterFormState,
-  FilterMake,
-  OptionListRequest,
-  RangeSelectRequest,
-} from './types';
-import { sendResult } from '@/core/navigation/screenResult';
+import { buildDefaults, cleanFilters, isDeepEqual } from './filterValues';
+import { useFilterPickers } from './hooks/useFilterPickers';
 import { filterResult } from './results';
+import { STICKY_BUTTON_SPACE, dark, light } from './styles';
+import type { FilterFieldName, FilterFormState } from './types';
 
 export type FilterProps = AppScreenProps<typeof routes.filter>;
-
-function isEmptyChoice(value: unknown): boolean {
-  return value === null || value === undefined || (Array.isArray(value) && value.length === 0);
-}
-
-function makeIdOf(make: unknown): unknown {
-  return typeof make === 'object' && make !== null ? ((make as { id?: unknown }).id ?? null) : null;
-}
 
 export function Filter({ route, navigation }: FilterProps) {
   const styles = useSchemeStyles(light, dark);
@@ -84,8 +45,8 @@ export function Filter({ route, navigation }: FilterProps) {
   const isChanged = useRef(false);
   const isClosing = useRef(false);
 
-  const make = useWatch({ control, name: 'make' });
-  const used = useWatch({ control, name: 'used' });
+  const make = useWatch({ control, name: MAKE_MODEL.make.key });
+  const used = useWatch({ control, name: USED_TAB.key });
   const formValues = useMemo(() => ({ make, used }), [make, used]);
 
   const markChange = useCallback(() => {
@@ -126,12 +87,6 @@ export function Filter({ route, navigation }: FilterProps) {
     isChanged.current = false;
   }, [defaults, reset]);
 
-  // Editors open above; only the filter screen stays under them once they are gone.
-  const backToFilter = useCallback(
-    () => navigation.popTo(routes.filter, undefined, { merge: true }),
-    [navigation],
-  );
-
   const submit = useCallback(
     (values?: SearchFilters) => {
       if (isClosing.current) {
@@ -151,182 +106,15 @@ export function Filter({ route, navigation }: FilterProps) {
     [answerTo, getValues, navigation, syncFn],
   );
 
-  const onChangeMake = useCallback(
-    (next: FilterMake | null) => {
-      if (makeIdOf(next) === makeIdOf(getValues('make'))) {
-        return;
-      }
-      setValue('make', next);
-      setValue('model', null);
-    },
-    [getValues, setValue],
-  );
-
-  const chooseMake = useCallback(
-    (picked: FilterMake) =>
-      onChangeMake({ id: picked.id, name: picked.name, logo_url: picked.logo_url }),
-    [onChangeMake],
-  );
-
-  const onMarksSelect = useCallback(
-    (withModels: boolean) => {
-      const current = getValues('make');
-      openListMark(
-        navigation,
-        {
-          value: makeIdOf(current) !== null ? current : undefined,
-          onNextStep: (picked) => {
-            logEvent('main_page_filter_selection', { type: 'mark', item: picked.id });
-            chooseMake(picked);
-            if (!withModels) {
-              backToFilter();
-              return;
-            }
-            openListModel(
-              navigation,
-              {
-                selectedMark: picked.id,
-                isMultiselect: true,
-                onNextStep: (models) => {
-                  logEvent('main_page_filter_selection', { type: 'model', item: picked.id });
-                  setValue('model', listOrNull(models));
-                  backToFilter();
-                },
-              },
-              { title: t('model'), isShowHeaderReset: true, push: true },
-            );
-          },
-        },
-        { title: t('mark') },
-      );
-    },
-    [backToFilter, chooseMake, getValues, navigation, setValue, t],
-  );
-
-  const onPopularMarksSelect = useCallback(
-    (picked: FilterMake) => {
-      if (picked.id === null || picked.id === undefined) {
-        return;
-      }
-      chooseMake(picked);
-      openListModel(
-        navigation,
-        {
-          selectedMark: picked.id,
-          isMultiselect: true,
-          onSelect: (models) => {
-            logEvent('main_page_filter_selection', { type: 'model', item: picked.id });
-            setValue('model', listOrNull(models));
-          },
-        },
-        { title: t('model'), isShowHeaderReset: true },
-      );
-    },
-    [chooseMake, navigation, setValue, t],
-  );
-
-  const onModelSelect = useCallback(() => {
-    openListModel(
-      navigation,
-      {
-        value: getValues('model') as ModelEntry[] | null,
-        selectedMark: makeIdOf(getValues('make')),
-        isMultiselect: true,
-        onSelect: (models) => {
-          const list = listOrNull(models);
-          if (list) {
-            logEvent('main_page_filter_selection', { type: 'model', item: idsJoined(list) });
-          }
-          setValue('model', list as FilterModelChoice[] | null);
-        },
-      },
-      { title: t('model'), isShowHeaderReset: true },
-    );
-  }, [getValues, navigation, setValue, t]);
-
-  const onRegionSelect = useCallback(() => {
-    openListRegion(
-      navigation,
-      {
-        value: getValues('region') as RegionItem[] | null,
-        isCount: true,
-        isMultiselect: true,
-        onSelect: (regions) => {
-          const list = listOrNull(regions);
-          if (list) {
-            logEvent('main_page_filter_selection', { type: 'region', item: idsJoined(list) });
-          }
-          setValue('region', list);
-        },
-      },
-      { title: t('region'), isShowHeaderReset: true },
-    );
-  }, [getValues, navigation, setValue, t]);
-
-  const onSelect = useCallback(
-    ({ name, title, data, value, onChange }: OptionListRequest) => {
-      const onSubmit = (picked?: unknown) => {
-        const list = listOrNull(picked as unknown[] | null | undefined);
-        if (list) {
-          logEvent('filter_selection', { type: name, item: idsJoined(list) });
-        }
-        onChange(list);
-        backToFilter();
-      };
-      if (name === 'color') {
-        if (isCommonColorArray(data) && (isEmptyChoice(value) || isCommonColorArray(value))) {
-          openColors(
-            navigation,
-            {
-              data: data as ColorItem[],
-              init: (value ?? undefined) as ColorItem[] | undefined,
-              isMultiselect: true,
-              onSubmit,
-            },
-            { title },
-          );
-        }
-        return;
-      }
-      if (isItemsListItemArray(data) && (isEmptyChoice(value) || isItemsListItemArray(value))) {
-        openItemsList(
-          navigation,
-          { data, init: value ?? undefined, isMultiselect: true, onSubmit },
-          { title },
-        );
-      }
-    },
-    [backToFilter, navigation],
-  );
-
-  const onRangeSelect = useCallback(
-    ({ rangeField, value, onChange, data, label }: RangeSelectRequest) => {
-      Keyboard.dismiss();
-      const bound = boundText(value, rangeField);
-      openItemsList(
-        navigation,
-        {
-          data: rangeOptions(data),
-          init: bound !== '' ? { id: Number(bound), name: bound } : undefined,
-          isMultiselect: false,
-          onSubmit: (picked: ItemsListRow | ItemsListRow[]) => {
-            if (Array.isArray(picked)) {
-              return;
-            }
-            const range: FilterRange = {
-              from: boundText(value, 'from'),
-              to: boundText(value, 'to'),
-              [rangeField]: picked.name,
-            };
-            onChange(range);
-            backToFilter();
-          },
-        },
-        { title: label },
-      );
-    },
-    [backToFilter, navigation],
-  );
+  const {
+    onChangeMake,
+    onMarksSelect,
+    onPopularMarksSelect,
+    onModelSelect,
+    onRegionSelect,
+    onSelect,
+    onRangeSelect,
+  } = useFilterPickers({ navigation, getValues, setValue });
 
   const onShowAds = useCallback(() => submit(), [submit]);
 

@@ -1,5 +1,13 @@
 import type { CommonState } from '@/core/slices/commonSlice/types';
 import { DEFAULT_VALUES, type FilterRange, type SearchFilters } from '@/shared/searchFilters';
+import {
+  FILTER_FIELDS,
+  SEARCH_FILTER_CARDS,
+  USED_TAB,
+  fieldsOf,
+  filterKeysOf,
+  type FilterCard,
+} from '@/shared/ad';
 import type { FilterFormState } from './types';
 import { idOf, isRecord } from '@/core/utils/guards';
 
@@ -12,22 +20,30 @@ export function asValueChoice(entry: Record<string, unknown>): Record<string, un
   return { ...entry, id: entry.value };
 }
 
-/** The form's starting point: the filter defaults with three members from the reference data. */
+/**
+ * The form's starting point: the filter defaults with fresh lists, each tab on its first reference
+ * entry and the currency on the first one.
+ */
 export function buildDefaults(common: Partial<CommonState> | null | undefined): FilterFormState {
-  const currency = firstOf(common?.currencies);
-  const used = firstOf(common?.mileage_type);
-  const onlyShops = firstOf(common?.ownership_type);
-  return {
-    ...DEFAULT_VALUES,
-    fuel_type: [],
-    gear: [],
-    transmission: [],
-    seats_count: [],
-    extras: [],
-    currency: currency ? (currency.id as FilterFormState['currency']) : undefined,
-    used: used ? (asValueChoice(used) as FilterFormState['used']) : ({} as FilterFormState['used']),
-    only_shops: onlyShops ? (asValueChoice(onlyShops) as FilterFormState['only_shops']) : null,
-  };
+  const start: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(DEFAULT_VALUES)) {
+    // The defaults' lists are frozen; the form writes into its own.
+    if (Array.isArray(value)) {
+      start[key] = [];
+    }
+  }
+  for (const field of fieldsOf(SEARCH_FILTER_CARDS)) {
+    const first = field.choices
+      ? firstOf((common as Record<string, unknown> | null | undefined)?.[field.choices])
+      : undefined;
+    if (field.editor === 'tabs') {
+      // Without entries the used tab holds an empty choice, the others none.
+      start[field.key] = first ? asValueChoice(first) : field === USED_TAB ? {} : null;
+    } else if (field.query === 'value') {
+      start[field.key] = first?.id;
+    }
+  }
+  return { ...DEFAULT_VALUES, ...start } as FilterFormState;
 }
 
 /** Deep equality of plain form values; a missing member equals an undefined one. */
@@ -65,6 +81,10 @@ function isEmptyValue(value: unknown): boolean {
   return value === false || value === null || value === undefined || value === 0 || value === '';
 }
 
+const WITHOUT = new Set(filterKeysOf('without'));
+const TABS = filterKeysOf('tab');
+const FIELDS = [...FILTER_FIELDS.values()];
+
 /** What the screen hands its caller: no empty lists, no empty values, no orphaned members. */
 export function cleanFilters(values: Record<string, unknown>): SearchFilters {
   const filters: Record<string, unknown> = {};
@@ -75,7 +95,8 @@ export function cleanFilters(values: Record<string, unknown>): SearchFilters {
       }
       continue;
     }
-    if (key === 'crashed' || key === 'painted') {
+    // "Without" filters ask for false; true, the default, is any.
+    if (WITHOUT.has(key)) {
       if (value !== true) {
         filters[key] = value ?? null;
       }
@@ -84,20 +105,20 @@ export function cleanFilters(values: Record<string, unknown>): SearchFilters {
     if (isEmptyValue(value)) {
       continue;
     }
-    if (key === 'only_shops' && isRecord(value) && (value.id === null || value.id === undefined)) {
-      continue;
-    }
     filters[key] = value;
   }
-  if (!('price' in filters)) {
-    delete filters.currency;
+  const isNew = isNewCars(filters[USED_TAB.key]);
+  for (const { key, sentWith, notForNew } of FIELDS) {
+    if ((sentWith && !(sentWith in filters)) || (notForNew && isNew)) {
+      delete filters[key];
+    }
   }
-  if (isNewCars(filters.used)) {
-    delete filters.mileage;
-  }
-  const usedId = idOf(filters.used);
-  if (usedId === null || usedId === undefined) {
-    delete filters.used;
+  // A tab without an id is "all".
+  for (const key of TABS) {
+    const id = idOf(filters[key]);
+    if (id === null || id === undefined) {
+      delete filters[key];
+    }
   }
   return filters as SearchFilters;
 }
@@ -144,4 +165,50 @@ export function asOptions(list: unknown): { id: number | string; name: string }[
     }
     return [];
   });
+}
+
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+// The chip groups' choices, by the name each group's choices go by.
+const chipListsOf = (common: CommonState): Record<string, unknown[]> => ({
+  fuel_types: listOf(common.fuel_types),
+  gears: listOf(common.gears),
+  transmissions: listOf(common.transmissions),
+  seats_count: asOptions(common.seats_number),
+});
+
+/**
+ * Each field's choices by its key, as its editor takes them: a tab's entries with their values as
+ * ids (the first one then equals the default the screen built), a row's or a group's as a list, and
+ * a select's or a range's reference data as it is, which the list it opens checks.
+ */
+export function filterChoicesOf(
+  common: CommonState,
+  cards: readonly FilterCard[],
+): Record<string, unknown> {
+  const chips = chipListsOf(common);
+  const choices: Record<string, unknown> = {};
+  for (const field of fieldsOf(cards)) {
+    if (!field.choices) {
+      continue;
+    }
+    const data = (common as Record<string, unknown>)[field.choices];
+    switch (field.editor) {
+      case 'tabs':
+        choices[field.key] = listOf(data).map((entry) =>
+          asValueChoice(entry as Record<string, unknown>),
+        );
+        break;
+      case 'chips':
+        choices[field.key] = chips[field.choices] ?? [];
+        break;
+      case 'choice':
+      case 'options':
+        choices[field.key] = listOf(data);
+        break;
+      default:
+        choices[field.key] = data;
+    }
+  }
+  return choices;
 }

@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
 import type { RangeSide } from '@/screens/filter';
+import type { FilterField } from '@/shared/ad';
 import { openItemsList, openListMark, openListModel } from '@/shared/FormFields/openers';
 import {
   type ItemsListRow,
@@ -25,6 +26,7 @@ import {
   filterOutput,
   initialFilterValues,
   type CatalogFilterValues,
+  type CatalogRange,
 } from '../filterValues';
 import type { CatalogMakeChoice, CatalogModelChoice } from '../types';
 import type { CatalogFilterParams } from '@/root/navigation/params';
@@ -35,6 +37,12 @@ const hasId = (value: { id?: unknown } | null | undefined) =>
   value?.id !== undefined && value?.id !== null;
 
 const SECONDARY = 'secondary';
+
+// The ranges picked from a list, and the reference lists they pick from.
+type RangeName = {
+  [K in keyof CatalogFilterValues]: CatalogFilterValues[K] extends CatalogRange ? K : never;
+}[keyof CatalogFilterValues];
+type RangeList = 'reg_years' | 'engine_volumes';
 
 /** The values the filter was confirmed with, handed to its opener. */
 export const catalogFilterResult = resultChannel<Record<string, unknown>>('catalogFilterResult');
@@ -151,9 +159,10 @@ export function useCatalogFilter(params: CatalogFilterParams) {
   }, [backHere, getValues, navigation, properties.categories, setValue, t]);
 
   const onRangeSelect = useCallback(
-    (name: 'year' | 'engine_volume', side: RangeSide) => {
+    (field: FilterField, side: RangeSide) => {
       Keyboard.dismiss();
-      const list = name === 'year' ? properties.reg_years : properties.engine_volumes;
+      const name = field.key as RangeName;
+      const list = (field.choices ? properties[field.choices as RangeList] : undefined) ?? [];
       const range = getValues(name);
       const bound = range?.[side] ?? '';
       openItemsList(
@@ -172,10 +181,10 @@ export function useCatalogFilter(params: CatalogFilterParams) {
             backHere();
           },
         },
-        { title: t(name === 'year' ? 'reg_year' : 'engine_volume') },
+        { title: t(field.label ?? field.key) },
       );
     },
-    [backHere, getValues, navigation, properties.engine_volumes, properties.reg_years, setValue, t],
+    [backHere, getValues, navigation, properties, setValue, t],
   );
 
   const onReset = useCallback(() => {

@@ -2,6 +2,7 @@ import * as v from 'valibot';
 
 import { entriesOf, finiteNumber, list, withDefault } from '@/core/schema';
 import { isRecord } from '@/core/utils/guards';
+import { COMPARE_OPTIONS } from '@/shared/ad';
 import type { ComparedAd, ComparisonAttributes, ComparisonExtra } from './types';
 
 const extraSchema = v.pipe(
@@ -18,7 +19,7 @@ const attributesSchema = v.pipe(
   v.transform((members: Record<string, unknown>): ComparisonAttributes => {
     const kept: ComparisonAttributes = {};
     for (const [key, member] of Object.entries(members)) {
-      if (key === 'extras') {
+      if (key === COMPARE_OPTIONS) {
         kept.extras = v.parse(list(extraSchema), member);
         continue;
       }

@@ -5,7 +5,7 @@ import { Text } from '@/components/Text';
 import { COLORS } from '@/core/constants';
 import { useSchemeStyles } from '@/core/hooks';
 import { useTranslation } from '@/core/translations';
-import { COMPARE_LABELS } from '@/shared/ad';
+import { COMPARE_LABELS, COMPARE_OPTIONS } from '@/shared/ad';
 import type { ComparedAd, ComparisonAttributes, ComparisonValue } from '../comparisonSlice';
 import { LAYOUT, TABLE } from '../constants';
 
@@ -25,7 +25,7 @@ export function tableRowsOf(first: ComparisonAttributes | undefined): TableRows 
   const map = first ?? {};
   return {
     characteristics: Object.keys(map).length > 0,
-    keys: Object.keys(map).filter((key) => key !== 'extras'),
+    keys: Object.keys(map).filter((key) => key !== COMPARE_OPTIONS),
     options: (map.extras ?? []).map((extra) => extra.name),
   };
 }

@@ -3,6 +3,8 @@ import type { AdFieldEntry, AdFormKind, AdStep } from './types';
 
 export { AD_FIELDS, type AdField, type AdFieldName };
 export type * from './types';
+export * from './filters';
+export { COMPARE_OPTIONS } from './comparison';
 export {
   editPhotosOf,
   editValueOf,

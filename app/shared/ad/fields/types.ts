@@ -33,6 +33,32 @@ export type AdFieldRead = 'value' | 'text' | 'market' | 'region' | 'photos' | 's
 /** How the request body carries the form's value: a choice by its id, photos by the ads path. */
 export type AdFieldBody = 'choice' | 'photos' | 'plain' | 'none';
 
+/**
+ * The editor the search filters draw for the field: `tabs` a strip of one choice, `choice` a row
+ * of choices, `range` typed bounds, `range_list` bounds picked from a list, `switch`, `list` a
+ * select that opens a list, `chips` a group of checks, `check` / `reverse_check` one check (the
+ * reverse one ticked while the value is false: "uncrashed"), `options` the options' checks.
+ */
+export type FilterEditor =
+  | 'tabs'
+  | 'choice'
+  | 'range'
+  | 'range_list'
+  | 'switch'
+  | 'list'
+  | 'chips'
+  | 'check'
+  | 'reverse_check'
+  | 'options';
+
+/**
+ * How the filter's value is written to the search query: `range` as `<key>_from` / `<key>_to`,
+ * `ids` a list of ids, `id` the picked entry's id, `tab` the tab's id (a tab without one, "all",
+ * is left out), `flag` true or left out, `without` false ("without": uncrashed) or left out,
+ * `value` as it is.
+ */
+export type FilterQuery = 'range' | 'ids' | 'id' | 'tab' | 'flag' | 'without' | 'value';
+
 export type AdFieldEntry = {
   /** The form's and the request body's name. */
   name: string;
@@ -54,8 +80,30 @@ export type AdFieldEntry = {
   catalog?: true;
   /** The reference lists' member that holds its choices. */
   choices?: string;
+  /** How the search filters draw it. */
+  filterEditor?: FilterEditor;
+  /** How its filter value goes into the search query. */
+  filterQuery?: FilterQuery;
+  /** The reference data's member that holds the filter's choices (the chips': `choices`). */
+  filterChoices?: string;
+  /** A filter drawn only when the reference data has choices for it. */
+  filterNeedsChoices?: true;
+  /** The most figures a typed bound takes. */
+  filterMaxLength?: number;
+  /** The select shows its picked names on one line. */
+  filterOneLine?: true;
+  /** A choice the user may take back, leaving none. */
+  filterClearable?: true;
+  /** The list its select opens, where it is not the plain one. */
+  filterPicker?: 'regions' | 'colors';
+  /** New cars have none: the filter hides it and leaves it out of the query. */
+  filterNotForNew?: true;
+  /** Sent only beside a value of this filter key. */
+  filterWith?: string;
   forms: readonly AdFormKind[];
   step?: AdStep;
   /** The comparison row's label key, keyed by the record's member. */
   compare?: string;
+  /** Comparison shows it as a table of its own, a row per option. */
+  compareAs?: 'options';
 };

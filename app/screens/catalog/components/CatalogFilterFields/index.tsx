@@ -1,18 +1,13 @@
-import { memo } from 'react';
-import type { Control, UseFormGetValues, UseFormSetValue } from 'react-hook-form';
+import { memo, useCallback, useMemo } from 'react';
+import type { Control, FieldValues, UseFormGetValues, UseFormSetValue } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { Buttons, Text } from '@/components';
-import { CheckboxControls } from '@/components/CheckboxControls';
-import { SelectFields } from '@/components/SelectFields';
 import { COLORS } from '@/core/constants';
 import { useSchemeStyles } from '@/core/hooks';
 import { useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
-import { useTranslation } from '@/core/translations';
-import { RangeFields, type RangeSide } from '@/screens/filter';
-import { FILTER_CHIPS } from '@/shared/ad';
-import type { CatalogMake } from '@/screens/catalog/catalogSlice/types';
+import { FilterCards, MakeModelCard, type RangeSide } from '@/screens/filter';
+import { CATALOG_FILTER_CARDS, MAKE_MODEL, choicesByKey, type FilterField } from '@/shared/ad';
 import type { CatalogFilterValues } from '@/screens/catalog/filterValues';
 import type { CatalogMakeChoice } from '@/screens/catalog/types';
 
@@ -24,7 +19,7 @@ export type CatalogFilterFieldsProps = {
   onChangeMake: (make: CatalogMakeChoice | null) => void;
   onMarksSelect: () => void;
   onModelSelect: () => void;
-  onRangeSelect: (name: 'year' | 'engine_volume', side: RangeSide) => void;
+  onRangeSelect: (field: FilterField, side: RangeSide) => void;
   onSelect: () => void;
 };
 
@@ -40,107 +35,41 @@ function CatalogFilterFields({
   onSelect,
 }: CatalogFilterFieldsProps) {
   const styles = useSchemeStyles(light, dark);
-  const { t } = useTranslation();
   const popularMakes = useAppSelector(selectors.catalogGetPopularMakes);
   const properties = useAppSelector(selectors.catalogGetProperties);
   const hasMake = makeValue?.id !== undefined && makeValue?.id !== null;
+  const form = control as unknown as Control<FieldValues>;
+  const choices = useMemo(() => choicesByKey(CATALOG_FILTER_CARDS, properties), [properties]);
+  // Only the body type opens a list here.
+  const onListPress = useCallback(() => onSelect(), [onSelect]);
 
   return (
     <View>
       <View style={styles.block}>
-        {hasMake ? (
-          <>
-            <SelectFields.ControlledStandard
-              testID="catalog-filter-make"
-              name="make"
-              control={control}
-              labelText={t('mark')}
-              onPress={onMarksSelect}
-              onReset={() => onChangeMake(null)}
-            />
-            <SelectFields.ControlledStandard
-              testID="catalog-filter-model"
-              name="model"
-              control={control}
-              labelText={t('model')}
-              maxRow={1}
-              onPress={onModelSelect}
-              onReset={() => setValue('model', null)}
-            />
-          </>
-        ) : (
-          <>
-            <Text style={styles.heading}>{t('mark_model')}</Text>
-            <View style={styles.tiles}>
-              {popularMakes.map((make: CatalogMake) => (
-                <Buttons.Popular
-                  key={String(make.id)}
-                  title={make.name}
-                  icon={make.logo_url || null}
-                  onPress={() => onChangeMake(make)}
-                />
-              ))}
-            </View>
-            <Buttons.Standard
-              testID="catalog-filter-all-marks"
-              labelText={t('show_all_marks')}
-              onPress={onMarksSelect}
-            />
-          </>
-        )}
-      </View>
-      <View style={styles.block}>
-        <SelectFields.ControlledStandard
-          testID="catalog-filter-category"
-          name="category"
-          control={control}
-          labelText={t('category')}
-          maxRow={1}
-          onPress={onSelect}
-        />
-        <RangeFields.ControlledInput
-          testID="catalog-filter-acceleration"
-          name="acceleration"
-          control={control}
-          labelText={t('catalog_acceleration')}
-          maxLength={3}
-        />
-        <RangeFields.ControlledSelect
-          testID="catalog-filter-year"
-          name="year"
-          control={control}
-          labelText={t('reg_year')}
-          onFieldPress={(side: RangeSide) => onRangeSelect('year', side)}
-        />
-        <RangeFields.ControlledSelect
-          testID="catalog-filter-engine-volume"
-          name="engine_volume"
-          control={control}
-          labelText={t('engine_volume')}
-          onFieldPress={(side: RangeSide) => onRangeSelect('engine_volume', side)}
-        />
-        <RangeFields.ControlledInput
-          testID="catalog-filter-power"
-          name="power"
-          control={control}
-          labelText={t('power')}
-          maxLength={4}
+        <MakeModelCard
+          control={form}
+          testIDPrefix="catalog-filter-"
+          hasMake={hasMake}
+          popular={popularMakes}
+          onMakePress={onMarksSelect}
+          onAllMarksPress={onMarksSelect}
+          onMakeReset={() => onChangeMake(null)}
+          onModelPress={onModelSelect}
+          onModelReset={() => setValue(MAKE_MODEL.model.key as 'model', null)}
+          onPopularPress={onChangeMake}
+          styles={{ title: styles.heading, tiles: styles.tiles }}
         />
       </View>
-      <View style={styles.block}>
-        {FILTER_CHIPS.map(({ key, label, choices }) =>
-          properties[choices].length > 0 ? (
-            <CheckboxControls.ControlledMultiple
-              key={key}
-              testID={`catalog-filter-${key}`}
-              name={key}
-              control={control}
-              labelText={t(label)}
-              data={properties[choices]}
-            />
-          ) : null,
-        )}
-      </View>
+      <FilterCards
+        cards={CATALOG_FILTER_CARDS}
+        control={form}
+        testIDPrefix="catalog-filter-"
+        chipTestIDs
+        cardStyle={styles.block}
+        choices={choices}
+        onListPress={onListPress}
+        onRangePress={onRangeSelect}
+      />
     </View>
   );
 }
