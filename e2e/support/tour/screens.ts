@@ -10,7 +10,7 @@ import { PNG } from 'pngjs';
 import { fillForm, openNewAdForm, pickKind, pickPhotos } from '../newAd';
 import { appUrl, standIn, standInUrl } from '../standIn';
 import { expect } from '../test';
-import { ADVERTISE_REMINDER, openHome } from './walk';
+import { ADVERTISE_REMINDER, beforeNextStart, openHome } from './walk';
 
 const seed = createSeedData();
 
@@ -153,7 +153,7 @@ async function openAdvertiseReminder(page: Page) {
 
 async function scrollToRatingCard(page: Page) {
   // Hours after the first start the feed asks for a grade: the start is moved back for it.
-  await page.evaluate(() => {
+  await beforeNextStart(page, () => {
     const stored = JSON.parse(window.localStorage.getItem('persist:ui') ?? '{}');
     stored.appRating = JSON.stringify({
       activationTime: new Date(Date.now() - 60_000).toISOString(),
@@ -512,13 +512,17 @@ export const guestScreens: readonly TourScreen[] = [
     open: async (page) => {
       // After an update the app asks again for the notifications it was refused, once the last
       // refusal is three months old.
-      await page.evaluate((months: number) => {
-        const stored = JSON.parse(window.localStorage.getItem('persist:ui') ?? '{}');
-        const last = new Date();
-        last.setMonth(last.getMonth() - months);
-        stored.lastNotifySettingsTime = JSON.stringify(last.getTime());
-        window.localStorage.setItem('persist:ui', JSON.stringify(stored));
-      }, 4);
+      await beforeNextStart(
+        page,
+        (months: number) => {
+          const stored = JSON.parse(window.localStorage.getItem('persist:ui') ?? '{}');
+          const last = new Date();
+          last.setMonth(last.getMonth() - months);
+          stored.lastNotifySettingsTime = JSON.stringify(last.getTime());
+          window.localStorage.setItem('persist:ui', JSON.stringify(stored));
+        },
+        4,
+      );
       await openHome(page);
       await sees(page, 'notification-settings-submit');
     },

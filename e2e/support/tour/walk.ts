@@ -53,6 +53,13 @@ export async function openHome(page: Page) {
   await expect(page.getByText(ads[0].name).first()).toBeVisible({ timeout: 20000 });
 }
 
+// Edits the stored state for the next start. Made while the app runs, the edit can be written
+// over by the app's own next save, so it is made on a page of the app's origin that runs no app.
+export async function beforeNextStart(page: Page, edit: (arg: number) => void, arg = 0) {
+  await page.goto(appUrl('/metadata.json'));
+  await page.evaluate(edit, arg);
+}
+
 // A seller's home screen asks for the advertise reminder a few seconds after it shows, and the
 // reminder would cover whatever screen the walk has stopped at by then: the walk answers that
 // there is nothing to remind of, until a screen that shows the reminder lets the ask through.
