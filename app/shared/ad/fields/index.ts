@@ -3,6 +3,7 @@ import type { AdFieldEntry, AdFormKind, AdStep } from './types';
 
 export { AD_FIELDS, type AdField, type AdFieldName };
 export type * from './types';
+export { FIELD, isRequiredField, wizardPageFields, wizardPageOf } from './names';
 export {
   editPhotosOf,
   editValueOf,

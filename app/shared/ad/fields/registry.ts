@@ -31,6 +31,7 @@ export const AD_FIELDS = [
     filter: 'make',
     forms: ['new', 'rejected'],
     step: 'cascade',
+    required: true,
   },
   {
     name: 'model_id',
@@ -43,6 +44,8 @@ export const AD_FIELDS = [
     filter: 'model',
     forms: ['new', 'rejected'],
     step: 'cascade',
+    required: true,
+    wizardTitle: 'model',
   },
   {
     name: 'reg_year',
@@ -56,6 +59,8 @@ export const AD_FIELDS = [
     forms: ['new', 'rejected'],
     step: 'cascade',
     compare: 'reg_year',
+    required: true,
+    wizardTitle: 'reg_year',
   },
   {
     name: 'category_id',
@@ -69,6 +74,8 @@ export const AD_FIELDS = [
     forms: ['new', 'rejected'],
     step: 'cascade',
     compare: 'category',
+    required: true,
+    wizardTitle: 'category',
   },
   {
     name: 'generation_id',
@@ -78,6 +85,8 @@ export const AD_FIELDS = [
     body: 'choice',
     forms: NEW_ONLY,
     step: 'cascade',
+    required: true,
+    wizardTitle: 'generation',
   },
   {
     name: 'fuel_type_id',
@@ -94,6 +103,7 @@ export const AD_FIELDS = [
     compare: 'fuel_type',
     filterLabel: 'fuel_type',
     choices: 'fuel_types',
+    required: true,
   },
   {
     name: 'gear_id',
@@ -109,6 +119,7 @@ export const AD_FIELDS = [
     step: 'engine',
     compare: 'gear',
     choices: 'gears',
+    required: true,
   },
   {
     name: 'transmission_id',
@@ -124,6 +135,7 @@ export const AD_FIELDS = [
     step: 'engine',
     compare: 'transmission',
     choices: 'transmissions',
+    required: true,
   },
   {
     name: 'modification',
@@ -132,6 +144,7 @@ export const AD_FIELDS = [
     read: 'value',
     body: 'none',
     forms: ['edit'],
+    required: true,
   },
   {
     name: 'engine_volume',
@@ -144,6 +157,8 @@ export const AD_FIELDS = [
     forms: ['new', 'rejected'],
     step: 'engine',
     compare: 'engine',
+    required: true,
+    wizardTitle: 'engine_volume',
   },
   {
     name: 'power',
@@ -156,6 +171,8 @@ export const AD_FIELDS = [
     forms: ['new', 'rejected'],
     step: 'engine',
     compare: 'power',
+    required: true,
+    wizardTitle: 'power_title',
   },
   {
     name: 'catalog_item_id',
@@ -165,6 +182,7 @@ export const AD_FIELDS = [
     body: 'choice',
     forms: NEW_ONLY,
     step: 'engine',
+    required: true,
   },
   {
     name: 'seats_count',
@@ -192,6 +210,9 @@ export const AD_FIELDS = [
     forms: ['new', 'rejected'],
     step: 'detail',
     compare: 'color',
+    wizardPage: 'color',
+    required: true,
+    wizardTitle: 'color',
   },
   {
     name: 'market_id',
@@ -204,6 +225,7 @@ export const AD_FIELDS = [
     filter: 'market',
     forms: ALL,
     step: 'detail',
+    wizardPage: 'market',
   },
   {
     name: 'mileage',
@@ -218,6 +240,9 @@ export const AD_FIELDS = [
     forms: ALL,
     step: 'detail',
     compare: 'mileage_km',
+    wizardPage: 'mileage',
+    required: true,
+    wizardTitle: 'mileage',
   },
   {
     name: 'mileage_unit',
@@ -227,6 +252,7 @@ export const AD_FIELDS = [
     body: 'choice',
     forms: ALL,
     step: 'detail',
+    wizardPage: 'mileage',
   },
   {
     name: 'photo_states',
@@ -236,6 +262,9 @@ export const AD_FIELDS = [
     body: 'photos',
     forms: ALL,
     step: 'detail',
+    wizardPage: 'photos',
+    required: true,
+    wizardTitle: 'photo',
   },
   {
     name: 'extras',
@@ -245,6 +274,7 @@ export const AD_FIELDS = [
     filter: 'extras',
     forms: NEW_ONLY,
     step: 'detail',
+    wizardPage: 'extras',
   },
   {
     name: 'extra_ids',
@@ -267,6 +297,8 @@ export const AD_FIELDS = [
     forms: ALL,
     step: 'detail',
     compare: 'crashed',
+    wizardPage: 'condition',
+    wizardTitle: 'car_condition',
   },
   {
     name: 'painted',
@@ -280,6 +312,7 @@ export const AD_FIELDS = [
     forms: ALL,
     step: 'detail',
     compare: 'painted',
+    wizardPage: 'condition',
   },
   {
     name: 'for_spare_parts',
@@ -292,6 +325,7 @@ export const AD_FIELDS = [
     forms: ['new', 'rejected'],
     step: 'detail',
     compare: 'for_spare_parts',
+    wizardPage: 'condition',
   },
   {
     name: 'vin',
@@ -303,6 +337,7 @@ export const AD_FIELDS = [
     body: 'plain',
     forms: ALL,
     step: 'detail',
+    wizardPage: 'condition',
   },
   {
     name: 'description',
@@ -314,6 +349,7 @@ export const AD_FIELDS = [
     body: 'plain',
     forms: ALL,
     step: 'detail',
+    wizardPage: 'description',
   },
   {
     name: 'price',
@@ -327,6 +363,9 @@ export const AD_FIELDS = [
     filterLabel: 'price_and_city',
     forms: ALL,
     step: 'sale',
+    wizardPage: 'price',
+    required: true,
+    wizardTitle: 'price',
   },
   {
     name: 'currency',
@@ -340,6 +379,7 @@ export const AD_FIELDS = [
     forms: ALL,
     step: 'sale',
     compare: 'currency',
+    wizardPage: 'price',
   },
   {
     name: 'loan',
@@ -353,6 +393,7 @@ export const AD_FIELDS = [
     forms: ALL,
     step: 'sale',
     compare: 'loan',
+    wizardPage: 'price',
   },
   {
     name: 'barter',
@@ -366,6 +407,7 @@ export const AD_FIELDS = [
     forms: ALL,
     step: 'sale',
     compare: 'barter',
+    wizardPage: 'price',
   },
   {
     name: 'region_id',
@@ -379,6 +421,9 @@ export const AD_FIELDS = [
     forms: ALL,
     step: 'sale',
     compare: 'region',
+    wizardPage: 'region',
+    required: true,
+    wizardTitle: 'region',
   },
   {
     name: 'availability_status',
@@ -391,6 +436,7 @@ export const AD_FIELDS = [
     filter: 'availability_status',
     forms: ALL,
     step: 'sale',
+    wizardPage: 'price',
   },
   {
     name: 'seller_name',
@@ -399,6 +445,8 @@ export const AD_FIELDS = [
     body: 'plain',
     forms: NEW_ONLY,
     step: 'sale',
+    wizardPage: 'contacts',
+    wizardTitle: 'contact_details',
   },
   {
     name: 'seller_email',
@@ -407,6 +455,7 @@ export const AD_FIELDS = [
     body: 'plain',
     forms: NEW_ONLY,
     step: 'sale',
+    wizardPage: 'contacts',
   },
   // Shown, filtered or compared, never edited.
   {

@@ -6,6 +6,19 @@ export type AdFormKind = 'new' | 'edit' | 'restore' | 'rejected';
 /** The new-ad wizard's groups of steps. */
 export type AdStep = 'cascade' | 'engine' | 'detail' | 'sale';
 
+/** The pages of the new-ad wizard's later steps, each asking for one or more fields. */
+export type AdWizardPage =
+  | 'color'
+  | 'market'
+  | 'mileage'
+  | 'photos'
+  | 'extras'
+  | 'condition'
+  | 'description'
+  | 'region'
+  | 'price'
+  | 'contacts';
+
 /** The editor a form draws for the field. */
 export type AdEditor =
   | 'list'
@@ -56,6 +69,12 @@ export type AdFieldEntry = {
   choices?: string;
   forms: readonly AdFormKind[];
   step?: AdStep;
+  /** The wizard's page that asks for it, in the detail and sale steps. */
+  wizardPage?: AdWizardPage;
+  /** The title key of the wizard's page that asks for it first. */
+  wizardTitle?: string;
+  /** The forms mark it with a star: it must be filled in. */
+  required?: true;
   /** The comparison row's label key, keyed by the record's member. */
   compare?: string;
 };
