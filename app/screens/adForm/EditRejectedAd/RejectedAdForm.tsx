@@ -30,6 +30,7 @@ import {
 import type { DragRenderProps, DragWrapper } from '@/shared/PhotoPicker';
 import { referenceList, unitKeyOf, type RejectedAdProperty } from './rejectedAdValues';
 import { dark, light } from './styles';
+import { FIELD } from '@/shared/ad';
 
 type Values = Record<string, unknown>;
 type OnChange = (value: unknown) => void;
@@ -113,7 +114,7 @@ function RejectedAdForm(props: RejectedAdFormProps) {
     fieldRefs,
     initialMaskPlate,
   });
-  const currency = useWatch({ control, name: 'currency' });
+  const currency = useWatch({ control, name: FIELD.currency });
   const isForeignCurrency = idOrSelf(currency) !== 'azn';
 
   const labelOf = (property: RejectedAdProperty) =>
@@ -273,7 +274,7 @@ function RejectedAdForm(props: RejectedAdFormProps) {
                 colorType="secondary"
               />
             ) : null}
-            {key === 'price' && isForeignCurrency ? (
+            {key === FIELD.price && isForeignCurrency ? (
               <View style={styles.hint}>
                 <Text style={styles.hintText}>{t('choosing_foreign_currency')}</Text>
               </View>

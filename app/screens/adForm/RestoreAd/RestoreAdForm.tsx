@@ -8,7 +8,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
 import { getBottomIndent } from '@/core/utils';
-import { formFieldMap, type FormFieldName } from '@/shared/ad';
+import { FIELD, formFieldMap, type FormFieldName } from '@/shared/ad';
 import {
   AdFormShell,
   DetailCards,
@@ -82,7 +82,7 @@ function RestoreAdForm(props: RestoreAdFormProps) {
         header={header}
         control={control}
         markets={common.markets}
-        marketRef={cards.refOf('market_id')}
+        marketRef={cards.refOf(FIELD.market_id)}
       />
       <DetailCards
         testPrefix="restore-ad"

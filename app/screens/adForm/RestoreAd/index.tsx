@@ -31,6 +31,7 @@ import RestoreAdForm, { type RestoreAdFormValues } from './RestoreAdForm';
 import { resetHistoryStep, type RestoreDeps } from './restoreMachine';
 import { useRestoreTap } from './useRestoreTap';
 import type { RestoreAdParams, RestoreAdResult } from '@/root/navigation/params';
+import { FIELD } from '@/shared/ad';
 
 export { FORM_FIELDS } from './RestoreAdForm';
 
@@ -136,13 +137,13 @@ export function RestoreAd({ route }: AppScreenProps<'restore-ad'>) {
     formState: { isDirty },
   } = form;
 
-  const availabilityStatus = useWatch({ control, name: 'availability_status' });
+  const availabilityStatus = useWatch({ control, name: FIELD.availability_status });
   const isOrder = idOrSelf(availabilityStatus) === AdAvailabilityStatusEnum.order;
   const onAvailabilityStatus = useCallback(() => {
     Keyboard.dismiss();
-    const now = idOrSelf(getValues('availability_status')) === AdAvailabilityStatusEnum.order;
+    const now = idOrSelf(getValues(FIELD.availability_status)) === AdAvailabilityStatusEnum.order;
     setValue(
-      'availability_status',
+      FIELD.availability_status,
       now ? AdAvailabilityStatusEnum.available : AdAvailabilityStatusEnum.order,
       { shouldDirty: true },
     );

@@ -28,6 +28,7 @@ import { buildNewAdRequest, resetValues } from './request';
 import { useAddFormPickers } from './useAddFormPickers';
 import { useAddFormScroll, useLater } from './useAddFormScroll';
 import { useFieldErrorMarks, useNewAdOutcome } from './useAddFormOutcome';
+import { FIELD } from '@/shared/ad';
 
 export const RESET_AFTER_POST_MS = 250;
 export const PHOTO_VALID_AFTER_RESET_MS = 300;
@@ -84,7 +85,10 @@ export function AddForm() {
 
   const helpers = useAdFormHelpers({
     isValidPhotoField,
-    scrollToPhotos: useCallback(() => scrollToField({ fieldKey: 'photo_states' }), [scrollToField]),
+    scrollToPhotos: useCallback(
+      () => scrollToField({ fieldKey: FIELD.photo_states }),
+      [scrollToField],
+    ),
     navigation,
     getValues,
     setValue,
@@ -272,7 +276,7 @@ export function AddForm() {
   const availabilityStatuses = Array.isArray(shop?.availability_statuses)
     ? shop.availability_statuses
     : [];
-  const isOrder = idOf(useWatch({ control, name: 'availability_status' })) === 'order';
+  const isOrder = idOf(useWatch({ control, name: FIELD.availability_status })) === 'order';
 
   return (
     <Header.Screen

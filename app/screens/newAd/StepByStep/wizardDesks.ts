@@ -8,6 +8,7 @@ import { CATALOG_DATA_FIELDS } from '../newAdFields';
 import type { WizardMoves } from './wizardNav';
 import { RETRY_PAUSE_MS, type WizardEnv, type WizardNavigation } from './wizardSettings';
 import type { KindLists, WizardOps } from './wizardState';
+import { FIELD } from '@/shared/ad';
 
 type DeskParts = {
   nav: WizardNavigation;
@@ -29,7 +30,7 @@ export function createWizardDesks({ nav, t, ops, moves, kindLists }: DeskParts) 
         state.isFillManually = true;
         const model = ops.draft().model_id;
         if (isRecord(model) && model.group) {
-          CATALOG_DATA_FIELDS.filter((field) => field !== 'make_id').forEach(ops.clearField);
+          CATALOG_DATA_FIELDS.filter((field) => field !== FIELD.make_id).forEach(ops.clearField);
         }
         moves.openForm();
       },

@@ -3,7 +3,14 @@ import type { AdFieldEntry, AdFormKind, AdStep } from './types';
 
 export { AD_FIELDS, type AdField, type AdFieldName };
 export type * from './types';
-export { FIELD, isRequiredField, wizardPageFields, wizardPageOf } from './names';
+export {
+  ENGINE_CATALOG_FIELDS,
+  FIELD,
+  isRequiredField,
+  wizardPageFields,
+  wizardPageOf,
+  type EngineCatalogFieldName,
+} from './names';
 export {
   editPhotosOf,
   editValueOf,

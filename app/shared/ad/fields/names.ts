@@ -1,4 +1,4 @@
-import { AD_FIELDS, type AdFieldName } from './registry';
+import { AD_FIELDS, type AdField, type AdFieldName } from './registry';
 import type { AdFieldEntry, AdWizardPage } from './types';
 
 /** Every field's name mapped to itself: how code outside the registry names a field. */
@@ -30,3 +30,11 @@ export function wizardPageOf(name: AdFieldName): { fields: AdFieldName[]; title?
     ...(entry?.wizardTitle ? { title: entry.wizardTitle } : {}),
   };
 }
+
+/** The catalog's fields of the wizard's engine step. */
+export type EngineCatalogFieldName = Extract<AdField, { catalog: true; step: 'engine' }>['name'];
+
+export const ENGINE_CATALOG_FIELDS: readonly EngineCatalogFieldName[] = AD_FIELDS.flatMap(
+  (entry): EngineCatalogFieldName[] =>
+    'catalog' in entry && entry.step === 'engine' ? [entry.name] : [],
+);
