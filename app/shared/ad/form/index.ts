@@ -14,6 +14,7 @@ export {
   usePhotoMax,
   type FieldRefOf,
 } from './cards';
+export { FieldChips, FieldSelect, useFieldLabel } from './cards/FieldRows';
 export { cardDark, cardLight } from './cards/styles';
 export {
   default as DetailCards,
