@@ -1,29 +1,29 @@
-import { memo, useCallback, type RefObject } from 'react';
+import { memo, type RefObject } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Control } from 'react-hook-form';
 
-import { ChoiceControls } from '@/components/ChoiceControls';
 import { Loaders } from '@/components/Loaders';
-import { SelectFields } from '@/components/SelectFields';
 import { COLORS } from '@/core/constants';
 import type { AdFormValues } from '@/core/types/adForm';
 import { useScheme, useSchemeStyles } from '@/core/hooks';
 import type { CommonState } from '@/core/slices/commonSlice/types';
 import { useTranslation } from '@/core/translations';
 import { getBottomIndent } from '@/core/utils';
-import { formFieldMap, type FormFieldName } from '@/shared/ad';
+import { FIELD, formFieldMap, type FormFieldName } from '@/shared/ad';
 import {
   AdFormShell,
   DetailCards,
   ErrorView,
+  FieldChips,
+  FieldSelect,
   TopCard,
   useDetailCards,
   type AdFormScroll,
   type DetailHandlers,
   type TopCardHeader,
 } from '@/shared/ad/form';
-import type { EditCatalogLists } from '../hooks/useCatalogEditForm';
+import type { EditCatalogField, EditCatalogLists } from '../hooks/useCatalogEditForm';
 import type { DragRenderProps, DragWrapper } from '@/shared/PhotoPicker';
 import { dark, light } from './styles';
 
@@ -93,24 +93,19 @@ function EditAdForm(props: EditAdFormProps) {
     initialMaskPlate,
   });
 
-  const star = useCallback((key: string) => `${t(key)} *`, [t]);
-
   const blue = scheme === 'dark' ? COLORS.DMblue : COLORS.blue;
   const bottomSpace = getBottomIndent(insets.bottom) + STICKY_ROOM;
 
-  const chips = (field: 'fuel_type_id' | 'gear_id' | 'transmission_id', label: string) =>
-    catalogLists[field].length > 0 ? (
-      <ChoiceControls.ControlledMultiple
-        key={field}
-        testID={`edit-ad-${field}`}
-        ref={cards.refOf(field)}
-        name={field}
-        control={control}
-        labelText={star(label)}
-        data={catalogLists[field] as { id: number | string; name: string }[]}
-        colorType="secondary"
-      />
-    ) : null;
+  const chips = (field: Exclude<EditCatalogField, typeof FIELD.modification>) => (
+    <FieldChips
+      key={field}
+      name={field}
+      testID={`edit-ad-${field}`}
+      control={control}
+      refOf={cards.refOf}
+      data={catalogLists[field]}
+    />
+  );
 
   const render = (drag: DragRenderProps) => (
     <View style={{ paddingBottom: bottomSpace }}>
@@ -119,33 +114,21 @@ function EditAdForm(props: EditAdFormProps) {
         header={header}
         control={control}
         markets={common.markets}
-        marketRef={cards.refOf('market_id')}
+        marketRef={cards.refOf(FIELD.market_id)}
       >
-        {chips('fuel_type_id', 'engine')}
-        {chips('gear_id', 'gear')}
-        {isCatalog ? chips('transmission_id', 'transmission') : null}
+        {chips(FIELD.fuel_type_id)}
+        {chips(FIELD.gear_id)}
+        {isCatalog ? chips(FIELD.transmission_id) : null}
         {isCatalog && catalogLists.modification.length > 0 ? (
-          <SelectFields.ControlledStandard
-            ref={cards.refOf('modification')}
-            testID="edit-ad-modification"
-            name="modification"
+          <FieldSelect
+            name={FIELD.modification}
+            testID={`edit-ad-${FIELD.modification}`}
             control={control}
-            labelText={star('modification')}
-            isReset={false}
+            refOf={cards.refOf}
             onPress={onModification}
           />
         ) : null}
-        {catalogLists.seats_count.length > 0 ? (
-          <ChoiceControls.ControlledMultiple
-            testID="edit-ad-seats_count"
-            ref={cards.refOf('seats_count')}
-            name="seats_count"
-            control={control}
-            labelText={t('seats_count')}
-            data={catalogLists.seats_count as { id: number | string; name: string }[]}
-            colorType="secondary"
-          />
-        ) : null}
+        {chips(FIELD.seats_count)}
         {isLoadingCatalog ? (
           <View style={styles.loading} testID="edit-ad-catalog-loading">
             <Loaders.Indicator isLoading color={blue} />

@@ -5,7 +5,7 @@ import { ChoiceControls } from '@/components/ChoiceControls';
 import { SelectFields } from '@/components/SelectFields';
 import type { AdFormValues } from '@/core/types/adForm';
 import { useTranslation } from '@/core/translations';
-import { isRequiredField, labelOf } from '../../fields';
+import { isRequiredField, labelOf } from '@/shared/ad/fields';
 import type { FieldRefOf } from './useFieldRefs';
 
 // A form's row of one registry field, labelled from the registry: a star where it must be filled.
