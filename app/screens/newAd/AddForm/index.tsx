@@ -6,7 +6,6 @@ import { IconsName } from '@/components/Icon';
 import { useResetFormDesk } from '@/components/InfoDesk';
 import { Lists } from '@/components/Lists';
 import appCache from '@/core/appCache';
-import { useDidMount, useDidUnmount } from '@/core/hooks';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import routes from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
@@ -16,10 +15,11 @@ import { afterLogin } from '@/core/store/loginVerified';
 import { useTranslation, type RichTextPart } from '@/core/translations';
 import { idOf } from '@/core/utils/guards';
 import { useAdFormHelpers } from '@/shared/ad/form';
-import { FORM_FIELDS, type NewAdFieldName, type NewAdFormValues } from '../newAdFields';
+import { FORM_FIELDS, type NewAdFormValues } from '../newAdFields';
 import AddFormBody from './AddFormBody';
 import { useCatalogFrom } from '../hooks/useCatalogFrom';
 import { resetValues } from './request';
+import { useAddFormDraft } from './useAddFormDraft';
 import { useAddFormSubmit } from './useAddFormSubmit';
 import { useAddFormPickers } from './useAddFormPickers';
 import { useAddFormScroll, useLater } from './useAddFormScroll';
@@ -49,16 +49,14 @@ export function AddForm() {
     seller_email: email ?? '',
   }));
   const form = useForm<NewAdFormValues>({ defaultValues: defaults });
-  const { control, setValue, getValues, reset, subscribe, setError, clearErrors } = form;
+  const { control, setValue, getValues, reset, setError } = form;
 
-  const [pageLoaded, setPageLoaded] = useState(false);
   const [maskPlate, setMaskPlate] = useState(() => appCache.newAdForm?.mask_plate === true);
   const maskPlateRef = useRef(maskPlate);
   useEffect(() => {
     maskPlateRef.current = maskPlate;
   }, [maskPlate]);
   const isValidPhotoField = useRef(true);
-  const snapshot = useRef<Values>({});
   // After a successful post the draft is gone for good: nothing writes it back.
   const posted = useRef(false);
   const { later, timers } = useLater();
@@ -84,65 +82,25 @@ export function AddForm() {
     setValue,
   });
 
-  const writeDraft = useCallback(() => {
-    if (!posted.current) {
-      appCache.newAdForm = { ...getValues(), mask_plate: maskPlateRef.current };
-    }
-  }, [getValues]);
-
-  // Opening: the defaults with the draft laid over them.
-  useDidMount(() => {
-    const draft = appCache.newAdForm;
-    const values: Values = { ...defaults };
-    if (draft) {
-      for (const [key, value] of Object.entries(draft)) {
-        if (key !== 'mask_plate' && value !== null && value !== undefined) {
-          values[key] = value;
-        }
-      }
-    }
-    reset(values);
-    snapshot.current = { ...getValues() };
-    // The lower cards wait for the draft, which the form takes in only once it is mounted.
-    setPageLoaded(true);
+  const { pageLoaded, writeDraft, takeSnapshot } = useAddFormDraft({
+    form,
+    defaults,
+    maskPlateRef,
+    postedRef: posted,
+    timers,
+    handleChangeForm,
   });
-  useDidUnmount(() => {
-    timers.current.forEach(clearTimeout);
-    writeDraft();
-  });
-
-  // Keeping the draft: a changed choice writes it and runs the cascade.
-  useEffect(() => {
-    return subscribe({
-      formState: { values: true },
-      callback: ({ values, name }) => {
-        if (!name) {
-          return;
-        }
-        const field = name.split('.')[0] as NewAdFieldName;
-        clearErrors(field);
-        const before = snapshot.current;
-        const now = values as Values;
-        if (idOf(now[field]) === idOf(before[field])) {
-          return;
-        }
-        snapshot.current = { ...now };
-        writeDraft();
-        void handleChangeForm({ ...now }, before);
-      },
-    });
-  }, [clearErrors, handleChangeForm, subscribe, writeDraft]);
 
   const resetForm = useCallback(() => {
     const emptied = resetValues(getValues() as Values, isFillManuallyRef.current);
     resetCache();
     setMaskPlate(false);
     reset({ ...emptied, ...defaults });
-    snapshot.current = { ...getValues() };
+    takeSnapshot();
     later(() => {
       isValidPhotoField.current = true;
     }, PHOTO_VALID_AFTER_RESET_MS);
-  }, [isFillManuallyRef, defaults, getValues, later, reset, resetCache]);
+  }, [isFillManuallyRef, defaults, getValues, later, reset, resetCache, takeSnapshot]);
 
   const onReset = useResetFormDesk(() => {
     setTitle(null);
