@@ -32,6 +32,7 @@ export {
   type CatalogErrorViewProps,
 } from './ErrorView';
 export { useAdForm, type AdForm } from './useAdForm';
+export { OwnedAdForm, type OwnedAdFormProps } from './OwnedAdForm';
 export {
   measureFieldY,
   useFormScroll,
