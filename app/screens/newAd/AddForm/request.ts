@@ -2,7 +2,7 @@ import { fieldErrorMessage, isOwnName } from '@/core/utils';
 import { isRecord } from '@/core/utils/guards';
 import { createFormData } from '@/shared/searchFilters';
 import { FORM_FIELDS, type NewAdFieldName } from '../newAdFields';
-import { FIELD } from '@/shared/ad';
+import { FIELD, fieldOf } from '@/shared/ad';
 
 type Values = Record<string, unknown>;
 
@@ -23,9 +23,10 @@ const isChoice = (value: unknown): value is { id: unknown } =>
 export function newAdRequestValues(values: Values, options: NewAdRequestOptions): Values {
   const sent: Values = {};
   for (const [name, value] of Object.entries(values)) {
-    if (name === FIELD.extras) {
-      sent.extra_ids = Array.isArray(value) ? value : value;
-    } else if (name === FIELD.photo_states) {
+    const entry = fieldOf(name);
+    if (entry?.sentAs) {
+      sent[entry.sentAs] = value;
+    } else if (entry?.body === 'photos') {
       const photos = Array.isArray(value) ? value : [];
       if (options.apiV3Enabled) {
         sent.photo_states = options.toPhotoStates(photos);

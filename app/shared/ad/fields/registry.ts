@@ -271,6 +271,7 @@ export const AD_FIELDS = [
     label: 'options',
     editor: 'extras',
     body: 'plain',
+    sentAs: 'extra_ids',
     filter: 'extras',
     forms: NEW_ONLY,
     step: 'detail',

@@ -59,6 +59,8 @@ export type AdFieldEntry = {
   /** One way for every form that reads it, or one per form. */
   read?: AdFieldRead | Partial<Record<AdFormKind, AdFieldRead>>;
   body: AdFieldBody;
+  /** The request body's name for it, where it differs from the form's. */
+  sentAs?: string;
   /** The search filter's key for it, where one can filter by it. */
   filter?: string;
   /** The filter's label key, where it differs from the form's. */
