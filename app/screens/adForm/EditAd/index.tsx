@@ -19,11 +19,11 @@ import { idOrSelf, isRecord, stringOf } from '@/core/utils/guards';
 import { adsAloneActions } from '@/shared/adsAlone';
 import { openItemsList } from '@/shared/FormFields/openers';
 import { useAdForm } from '@/shared/ad/form';
+import { FIELD } from '@/shared/ad';
 import { AdAvailabilityStatusEnum, useCatalogEditForm } from '../hooks';
 import EditAdForm, { type EditAdFormValues } from './EditAdForm';
 import { editAdBody, editAdSubtitle, readRefusedFields } from './editAdRequest';
 import type { EditAdParams } from '@/root/navigation/params';
-import { FIELD } from '@/shared/ad';
 
 export { FORM_FIELDS } from './EditAdForm';
 

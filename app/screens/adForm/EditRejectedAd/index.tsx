@@ -19,6 +19,7 @@ import { useOnSuccessfulPendingAd } from '@/shared/adOwner';
 import { adsAloneActions } from '@/shared/adsAlone';
 import { cabinetActions } from '@/screens/cabinet';
 import { useAdForm } from '@/shared/ad/form';
+import { FIELD } from '@/shared/ad';
 import { usePaidPublication, type PaidOutcome } from '../hooks';
 import RejectedAdForm from './RejectedAdForm';
 import {
@@ -29,7 +30,6 @@ import {
 } from './rejectedAdValues';
 import type { EditRejectedAdParams } from '@/root/navigation/params';
 import { useRejectedAdEditors } from './useRejectedAdEditors';
-import { FIELD } from '@/shared/ad';
 
 export { default as RejectedAdForm } from './RejectedAdForm';
 export type { RejectedAdProperty } from './rejectedAdValues';

@@ -24,6 +24,7 @@ import { getEngineCharacteristic, type AdShortInfoFields } from '@/core/utils/ad
 import { idOrSelf, isRecord, stringOf } from '@/core/utils/guards';
 import { adsAloneActions } from '@/shared/adsAlone';
 import { offerId, readMethods, readServices } from '@/shared/payments';
+import { FIELD } from '@/shared/ad';
 import { editAdSubtitle } from '../EditAd/editAdRequest';
 import { useAdForm } from '@/shared/ad/form';
 import { AdAvailabilityStatusEnum } from '../hooks';
@@ -31,7 +32,6 @@ import RestoreAdForm, { type RestoreAdFormValues } from './RestoreAdForm';
 import { resetHistoryStep, type RestoreDeps } from './restoreMachine';
 import { useRestoreTap } from './useRestoreTap';
 import type { RestoreAdParams, RestoreAdResult } from '@/root/navigation/params';
-import { FIELD } from '@/shared/ad';
 
 export { FORM_FIELDS } from './RestoreAdForm';
 

@@ -22,11 +22,11 @@ import {
   type AdFormScroll,
 } from '@/shared/ad/form';
 import type { DragRenderProps, DragWrapper } from '@/shared/PhotoPicker';
+import { FIELD } from '@/shared/ad';
 import { useKindChange } from '../hooks/useKindChange';
 import type { NewAdFormValues } from '../newAdFields';
 import { CatalogCard, type CatalogLists, type SelectRequest } from './CatalogCard';
 import { ContactsCard } from './ContactsCard';
-import { FIELD } from '@/shared/ad';
 
 export type { CatalogLists, SelectRequest } from './CatalogCard';
 export { VEHICLE_KINDS } from './KindTabs';

@@ -11,9 +11,9 @@ import { useTranslation, type RichTextPart } from '@/core/translations';
 import { getBottomIndent } from '@/core/utils';
 import type { FieldRefOf } from '@/shared/ad/form';
 import PhoneInput from '@/shared/FormFields/Contacts/PhoneInput';
+import { FIELD } from '@/shared/ad';
 import type { NewAdFormValues } from '../newAdFields';
 import { dark, light } from './styles';
-import { FIELD } from '@/shared/ad';
 
 export type ContactsCardProps = {
   control: Control<NewAdFormValues>;

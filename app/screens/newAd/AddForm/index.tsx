@@ -15,6 +15,7 @@ import { afterLogin } from '@/core/store/loginVerified';
 import { useTranslation, type RichTextPart } from '@/core/translations';
 import { idOf } from '@/core/utils/guards';
 import { useAdFormHelpers } from '@/shared/ad/form';
+import { FIELD } from '@/shared/ad';
 import { FORM_FIELDS, type NewAdFormValues } from '../newAdFields';
 import AddFormBody from './AddFormBody';
 import { useCatalogFrom } from '../hooks/useCatalogFrom';
@@ -23,7 +24,6 @@ import { useAddFormDraft } from './useAddFormDraft';
 import { useAddFormSubmit } from './useAddFormSubmit';
 import { useAddFormPickers } from './useAddFormPickers';
 import { useAddFormScroll, useLater } from './useAddFormScroll';
-import { FIELD } from '@/shared/ad';
 
 export const RESET_AFTER_POST_MS = 250;
 export const PHOTO_VALID_AFTER_RESET_MS = 300;

@@ -17,9 +17,9 @@ import {
   openListModelPlain,
 } from '@/shared/FormFields/openers';
 import type { ModelEntry } from '@/shared/FormFields/types';
+import { FIELD } from '@/shared/ad';
 import type { NewAdFieldName, NewAdFormValues } from '../newAdFields';
 import type { SelectRequest } from './AddFormBody';
-import { FIELD } from '@/shared/ad';
 
 export type AddFormPickersParams = {
   getValues: UseFormGetValues<NewAdFormValues>;

@@ -12,10 +12,10 @@ import type {
   ListMarkItem,
   ModelItem,
 } from '@/shared/FormFields/types';
+import { FIELD } from '@/shared/ad';
 import type { CatalogAnswer } from './wizardCatalog';
 import { single, type WizardKit } from './wizardKit';
 import { entries, yearEntry } from './wizardState';
-import { FIELD } from '@/shared/ad';
 
 /** The first steps: make, model, year, body and generation, each narrowing the catalog. */
 export function createCascadeSteps(

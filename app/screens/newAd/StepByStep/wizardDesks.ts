@@ -3,12 +3,12 @@ import { CommonActions } from '@react-navigation/native';
 import type { InfoDeskParams } from '@/components/InfoDesk';
 import routes from '@/core/navigation/routes';
 import { isRecord } from '@/core/utils/guards';
+import { FIELD } from '@/shared/ad';
 import { fillInManuallyDesk } from '../fillInManuallyDesk';
 import { CATALOG_DATA_FIELDS } from '../newAdFields';
 import type { WizardMoves } from './wizardNav';
 import { RETRY_PAUSE_MS, type WizardEnv, type WizardNavigation } from './wizardSettings';
 import type { KindLists, WizardOps } from './wizardState';
-import { FIELD } from '@/shared/ad';
 
 type DeskParts = {
   nav: WizardNavigation;

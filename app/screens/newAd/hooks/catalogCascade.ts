@@ -1,8 +1,8 @@
 import type { CatalogFormData } from '@/screens/catalog';
 import type { CommonState } from '@/core/slices/commonSlice/types';
 import { idOf, isRecord } from '@/core/utils/guards';
-import { CATALOG_DATA_FIELDS, getReqData, type CatalogDataField } from '../newAdFields';
 import { FIELD } from '@/shared/ad';
+import { CATALOG_DATA_FIELDS, getReqData, type CatalogDataField } from '../newAdFields';
 
 // The pure half of the new-ad form's catalog cascade: which answer member fills which field's
 // list, how the form's values become the catalog query, and how lists are read.

@@ -9,6 +9,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { useTranslation } from '@/core/translations';
 import { isRecord } from '@/core/utils/guards';
 import { catalogActions, type CatalogFormData } from '@/screens/catalog';
+import { FIELD } from '@/shared/ad';
 import {
   CASCADE_FIELDS,
   answerTitle,
@@ -28,7 +29,6 @@ import {
   type CatalogFormValues,
 } from './catalogCascade';
 import { fillInManuallyDesk } from '../fillInManuallyDesk';
-import { FIELD } from '@/shared/ad';
 
 export type ScrollToFieldParams = { fieldKey: string; position?: 'top' | 'center' };
 
