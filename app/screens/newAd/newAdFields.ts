@@ -2,6 +2,7 @@ import appCache from '@/core/appCache';
 import type { AdFormValues } from '@/core/types/adForm';
 import { idOf, isRecord } from '@/core/utils/guards';
 import {
+  FIELD,
   CATALOG_FIELDS,
   formFieldMap,
   type CatalogFieldName,
@@ -39,9 +40,9 @@ export function getReqData({
   const query: CatalogFormDataQuery = {};
   for (const [field, value] of chosen) {
     const id = idOf(value);
-    if (field === 'reg_year') {
+    if (field === FIELD.reg_year) {
       query.generation_years = [id, id];
-    } else if (field === 'model_id') {
+    } else if (field === FIELD.model_id) {
       query[isRecord(value) && value.group ? 'model_group_id_eq' : 'model_id_eq'] = id;
     } else {
       query[field] = id;

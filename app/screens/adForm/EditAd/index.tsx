@@ -19,6 +19,7 @@ import { idOrSelf, isRecord, stringOf } from '@/core/utils/guards';
 import { adsAloneActions } from '@/shared/adsAlone';
 import { openItemsList } from '@/shared/FormFields/openers';
 import { useAdForm } from '@/shared/ad/form';
+import { FIELD } from '@/shared/ad';
 import { AdAvailabilityStatusEnum, useCatalogEditForm } from '../hooks';
 import EditAdForm, { type EditAdFormValues } from './EditAdForm';
 import { editAdBody, editAdSubtitle, readRefusedFields } from './editAdRequest';
@@ -81,21 +82,21 @@ export function EditAd({ route }: AppScreenProps<'edit-ad'>) {
   // Mount: a unit and a currency when the ad has none.
   useDidMount(() => {
     if (isEmpty(initialValues.mileage_unit) && common.mileage_unit.length > 0) {
-      setValue('mileage_unit', common.mileage_unit[0].id);
+      setValue(FIELD.mileage_unit, common.mileage_unit[0].id);
     }
     if (isEmpty(initialValues.currency) && common.currencies.length > 0) {
-      setValue('currency', common.currencies[0].id);
+      setValue(FIELD.currency, common.currencies[0].id);
     }
   });
 
-  const availabilityStatus = useWatch({ control, name: 'availability_status' });
+  const availabilityStatus = useWatch({ control, name: FIELD.availability_status });
   const isOrder = idOrSelf(availabilityStatus) === AdAvailabilityStatusEnum.order;
 
   const onAvailabilityStatus = useCallback(() => {
     Keyboard.dismiss();
-    const now = idOrSelf(getValues('availability_status')) === AdAvailabilityStatusEnum.order;
+    const now = idOrSelf(getValues(FIELD.availability_status)) === AdAvailabilityStatusEnum.order;
     setValue(
-      'availability_status',
+      FIELD.availability_status,
       now ? AdAvailabilityStatusEnum.available : AdAvailabilityStatusEnum.order,
     );
   }, [getValues, setValue]);

@@ -19,6 +19,7 @@ import { useOnSuccessfulPendingAd } from '@/shared/adOwner';
 import { adsAloneActions } from '@/shared/adsAlone';
 import { cabinetActions } from '@/screens/cabinet';
 import { useAdForm } from '@/shared/ad/form';
+import { FIELD } from '@/shared/ad';
 import { usePaidPublication, type PaidOutcome } from '../hooks';
 import RejectedAdForm from './RejectedAdForm';
 import {
@@ -77,7 +78,7 @@ export function EditRejectedAd({ route }: AppScreenProps<'edit-rejected-ad'>) {
     initialErrors: () => fieldMessages(params.errors, properties),
   });
   const { control, getValues, setValue, setError, clearErrors } = form;
-  const makeValue = useWatch({ control, name: 'make_id' });
+  const makeValue = useWatch({ control, name: FIELD.make_id });
 
   // One attempt at a time: from the tap until it ends, besides the guard against quick taps.
   const [busy, setAttempt] = useState(false);
@@ -105,9 +106,9 @@ export function EditRejectedAd({ route }: AppScreenProps<'edit-rejected-ad'>) {
   const { onMarks, onModel, onSelect } = useRejectedAdEditors();
 
   const onMarkChange = useCallback(() => {
-    const model = getValues('model_id');
+    const model = getValues(FIELD.model_id);
     if (model !== null && model !== undefined) {
-      setValue('model_id', null, { shouldValidate: true });
+      setValue(FIELD.model_id, null, { shouldValidate: true });
     }
   }, [getValues, setValue]);
 

@@ -2,6 +2,7 @@ import { onGetModelList } from '@/core/store/onGetModelList';
 import type { RootState } from '@/root/store/stateTypes';
 import { fieldErrorMessage } from '@/core/utils';
 import { isRecord } from '@/core/utils/guards';
+import { FIELD } from '@/shared/ad';
 
 /** One correctable field as the server describes it. */
 export type RejectedAdProperty = {
@@ -90,7 +91,7 @@ const textOf = (value: unknown) => (isNone(value) ? undefined : String(value));
 
 /** The make that the initial values name, when the reference makes hold it. */
 export function initialMakeOf(common: Common, initial: Values) {
-  const id = rawOf(initial, 'make_id');
+  const id = rawOf(initial, FIELD.make_id);
   const make = isNone(id) ? undefined : common.makes.find((item) => item.id === id);
   return make ? { id: make.id, name: make.name, logo_url: make.logo_url } : undefined;
 }
@@ -100,7 +101,7 @@ export function initialMakeIdOf(common: Common, initial: Values): unknown {
   if (initialMakeOf(common, initial)) {
     return null;
   }
-  const id = rawOf(initial, 'make_id');
+  const id = rawOf(initial, FIELD.make_id);
   return isNone(id) ? null : id;
 }
 
@@ -111,7 +112,7 @@ export function rejectedInitialValues(
   common: Common,
 ): Values {
   const values: Values = {};
-  const models = onGetModelList(common.makes, rawOf(initial, 'make_id'));
+  const models = onGetModelList(common.makes, rawOf(initial, FIELD.make_id));
   for (const property of properties) {
     const { key } = property;
     const raw = rawOf(initial, key);
@@ -169,7 +170,7 @@ export function errorFieldOf(
   key: string,
   properties: readonly RejectedAdProperty[],
 ): string | null {
-  const name = key === 'photo_ids' || key === 'photos' ? 'photo_states' : key;
+  const name = key === 'photo_ids' || key === 'photos' ? FIELD.photo_states : key;
   return properties.some((property) => property.key === name || property.unit === name)
     ? name
     : null;

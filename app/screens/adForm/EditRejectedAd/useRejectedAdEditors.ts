@@ -12,6 +12,7 @@ import {
   openListModel,
 } from '@/shared/FormFields/openers';
 import type { ModelEntry } from '@/shared/FormFields/types';
+import { FIELD } from '@/shared/ad';
 
 /** The correction form's pickers: the make, the model and the list fields' editors. */
 export function useRejectedAdEditors() {
@@ -89,7 +90,7 @@ export function useRejectedAdEditors() {
         onChange(result);
         navigation.dispatch(StackActions.pop());
       };
-      if (fieldKey === 'color_id') {
+      if (fieldKey === FIELD.color_id) {
         const colors = isRecord(data[0]) && 'hex_code' in data[0] ? data.filter(isNamedEntry) : [];
         openColors(
           navigation,

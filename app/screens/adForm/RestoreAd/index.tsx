@@ -24,6 +24,7 @@ import { getEngineCharacteristic, type AdShortInfoFields } from '@/core/utils/ad
 import { idOrSelf, isRecord, stringOf } from '@/core/utils/guards';
 import { adsAloneActions } from '@/shared/adsAlone';
 import { offerId, readMethods, readServices } from '@/shared/payments';
+import { FIELD } from '@/shared/ad';
 import { editAdSubtitle } from '../EditAd/editAdRequest';
 import { useAdForm } from '@/shared/ad/form';
 import { AdAvailabilityStatusEnum } from '../hooks';
@@ -136,13 +137,13 @@ export function RestoreAd({ route }: AppScreenProps<'restore-ad'>) {
     formState: { isDirty },
   } = form;
 
-  const availabilityStatus = useWatch({ control, name: 'availability_status' });
+  const availabilityStatus = useWatch({ control, name: FIELD.availability_status });
   const isOrder = idOrSelf(availabilityStatus) === AdAvailabilityStatusEnum.order;
   const onAvailabilityStatus = useCallback(() => {
     Keyboard.dismiss();
-    const now = idOrSelf(getValues('availability_status')) === AdAvailabilityStatusEnum.order;
+    const now = idOrSelf(getValues(FIELD.availability_status)) === AdAvailabilityStatusEnum.order;
     setValue(
-      'availability_status',
+      FIELD.availability_status,
       now ? AdAvailabilityStatusEnum.available : AdAvailabilityStatusEnum.order,
       { shouldDirty: true },
     );

@@ -4,6 +4,7 @@ import { useRequest } from '@/core/hooks';
 import { isRecord } from '@/core/utils/guards';
 import { catalogActions, type CatalogFormData, type CatalogFormDataQuery } from '@/screens/catalog';
 import type { EditCatalogItem } from '@/root/navigation/params';
+import { FIELD } from '@/shared/ad';
 
 /** The availability statuses the edit and restore forms switch between. */
 export const AdAvailabilityStatusEnum = {
@@ -15,17 +16,21 @@ export const AdAvailabilityStatusEnum = {
 
 /** The catalog fields of the edit form, in chain order. */
 export const EDIT_CATALOG_FIELDS = [
-  'fuel_type_id',
-  'gear_id',
-  'transmission_id',
-  'modification',
-  'seats_count',
+  FIELD.fuel_type_id,
+  FIELD.gear_id,
+  FIELD.transmission_id,
+  FIELD.modification,
+  FIELD.seats_count,
 ] as const;
 
 export type EditCatalogField = (typeof EDIT_CATALOG_FIELDS)[number];
 
 // A change of one of these starts the chain after it.
-const WATCHED: readonly EditCatalogField[] = ['fuel_type_id', 'gear_id', 'transmission_id'];
+const WATCHED: readonly EditCatalogField[] = [
+  FIELD.fuel_type_id,
+  FIELD.gear_id,
+  FIELD.transmission_id,
+];
 
 export type CatalogOption = { id: number | string; name: string; [member: string]: unknown };
 export type ModificationOption = { catalog_item_id: number | string; name: string };
@@ -112,11 +117,11 @@ function initialLists(fields: UseCatalogEditFormParams['fields']): EditCatalogLi
     return isRecord(field) ? field.list : undefined;
   };
   return {
-    fuel_type_id: options(list('fuel_type_id')),
-    gear_id: options(list('gear_id')),
-    transmission_id: options(list('transmission_id')),
-    modification: modifications(list('modification')),
-    seats_count: options(list('seats_count')).map(seatOption),
+    fuel_type_id: options(list(FIELD.fuel_type_id)),
+    gear_id: options(list(FIELD.gear_id)),
+    transmission_id: options(list(FIELD.transmission_id)),
+    modification: modifications(list(FIELD.modification)),
+    seats_count: options(list(FIELD.seats_count)).map(seatOption),
   };
 }
 
@@ -219,7 +224,7 @@ export function useCatalogEditForm({
           query[each] = value;
         }
       }
-      if (field === 'modification') {
+      if (field === FIELD.modification) {
         query.catalog_item_id = itemId.current;
       }
 
@@ -235,31 +240,31 @@ export function useCatalogEditForm({
       }
       failedField.current = null;
 
-      if (next === 'modification') {
+      if (next === FIELD.modification) {
         if (!Array.isArray(data.modifications)) {
           return false;
         }
         const list = modifications(data.modifications);
         writeLists({ ...listsRef.current, modification: list });
         if (list.length === 1) {
-          set('modification', list[0].name);
+          set(FIELD.modification, list[0].name);
           itemId.current = list[0].catalog_item_id;
           return true;
         }
         return false;
       }
-      if (next === 'seats_count') {
+      if (next === FIELD.seats_count) {
         if (!Array.isArray(data.seats)) {
           return false;
         }
         const list = options(data.seats).map(seatOption);
         writeLists({ ...listsRef.current, seats_count: list });
         if (list.length === 1) {
-          set('seats_count', list[0].id);
+          set(FIELD.seats_count, list[0].id);
         }
         return false;
       }
-      const member = next === 'gear_id' ? data.gears : data.transmissions;
+      const member = next === FIELD.gear_id ? data.gears : data.transmissions;
       if (!Array.isArray(member)) {
         return false;
       }
@@ -277,7 +282,7 @@ export function useCatalogEditForm({
   // One request after `field`; a lone modification goes straight on to the seats.
   const fetchAfter = useCallback(
     async (start: EditCatalogField): Promise<void> => {
-      for (let field = start; ; field = 'modification') {
+      for (let field = start; ; field = FIELD.modification) {
         const lone = await requestAfter(field);
         if (!lone) {
           return;
@@ -311,9 +316,9 @@ export function useCatalogEditForm({
   const onModificationSelect = useCallback(
     (option: ModificationOption) => {
       itemId.current = option.catalog_item_id;
-      set('modification', option.name);
-      resetAfter('modification');
-      void fetchAfter('modification');
+      set(FIELD.modification, option.name);
+      resetAfter(FIELD.modification);
+      void fetchAfter(FIELD.modification);
     },
     [fetchAfter, resetAfter, set],
   );

@@ -22,6 +22,7 @@ import {
   type AdFormScroll,
 } from '@/shared/ad/form';
 import type { DragRenderProps, DragWrapper } from '@/shared/PhotoPicker';
+import { FIELD } from '@/shared/ad';
 import { useKindChange } from '../hooks/useKindChange';
 import type { NewAdFormValues } from '../newAdFields';
 import { CatalogCard, type CatalogLists, type SelectRequest } from './CatalogCard';
@@ -83,7 +84,7 @@ export function showsNewCarHint(kind: VehicleKind, mileage: unknown, unit: unkno
 // The site shows mileage in km: any other unit gets a note.
 const hasUnitNote = (unit: unknown) => unit !== undefined && unit !== null && unit !== 'km';
 
-const CONDITION_SWITCHES = ['crashed', 'painted', 'for_spare_parts'] as const;
+const CONDITION_SWITCHES = [FIELD.crashed, FIELD.painted, FIELD.for_spare_parts] as const;
 
 function AddFormBody(props: AddFormBodyProps) {
   const {
@@ -153,7 +154,7 @@ function AddFormBody(props: AddFormBodyProps) {
             onDragActivate={onDragActivate}
             {...drag}
           />
-          <ExtrasCard control={control} refOf={refOf} name="extras" extras={common.extras} />
+          <ExtrasCard control={control} refOf={refOf} name={FIELD.extras} extras={common.extras} />
           <ConditionCard {...card} switches={CONDITION_SWITCHES} onVin={onVin} />
           <DescriptionCard {...card} onDescription={onDescription} />
           <PriceCard

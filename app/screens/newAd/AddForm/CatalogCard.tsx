@@ -1,16 +1,21 @@
-import { Fragment, useCallback } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { useWatch, type Control } from 'react-hook-form';
 
 import { ChoiceControls } from '@/components/ChoiceControls';
 import { ControlledInput } from '@/components/Input';
-import { SelectFields } from '@/components/SelectFields';
 import { Text } from '@/components/Text';
 import { COLORS } from '@/core/constants';
 import { useSchemeStyles } from '@/core/hooks';
 import type { CommonState } from '@/core/slices/commonSlice/types';
 import { useTranslation } from '@/core/translations';
-import { ErrorView, type FieldRefOf } from '@/shared/ad/form';
+import { FIELD, fieldOf, stepFields, type AdFieldEntry } from '@/shared/ad';
+import {
+  ErrorView,
+  FieldChips,
+  FieldSelect,
+  useFieldLabel,
+  type FieldRefOf,
+} from '@/shared/ad/form';
 import type { NewAdFormValues } from '../newAdFields';
 import { KindTabs, type KindTabsProps } from './KindTabs';
 import { dark, light } from './styles';
@@ -36,20 +41,17 @@ export type CatalogCardProps = KindTabsProps & {
   onFillInManually: () => void;
 };
 
-// The list pickers below the model, each shown once the catalog or the kind gives it a list.
-const LIST_SELECTS = [
-  ['reg_year', 'reg_year', false],
-  ['category_id', 'category', false],
-  ['generation_id', 'generation', true],
-] as const;
-
-const ENGINE_CHIPS = [
-  ['fuel_type_id', 'engine'],
-  ['gear_id', 'gear'],
-  ['transmission_id', 'transmission'],
-] as const;
-
 const onlyFigures = (text: string) => text.replace(/[^0-9]/g, '');
+
+// The cascade's fields above the engine; the engine's required chips stand between the groups.
+const CASCADE = stepFields('cascade');
+const ENGINE = stepFields('engine');
+const CHIPS_ABOVE = ENGINE.filter((entry) => entry.editor === 'chips' && entry.required);
+const ENGINE_GROUP = ENGINE.filter((entry) => !CHIPS_ABOVE.includes(entry));
+// Shown only with the catalog, or only without it.
+const CATALOG_ONLY: readonly string[] = [FIELD.generation_id, FIELD.catalog_item_id];
+const MANUAL_ONLY: readonly string[] = [FIELD.engine_volume, FIELD.power];
+const COLOR = fieldOf(FIELD.color_id) as AdFieldEntry;
 
 /** The first card: the kind, then the car as the catalog narrows it down, its colour and market. */
 export function CatalogCard(props: CatalogCardProps) {
@@ -57,59 +59,66 @@ export function CatalogCard(props: CatalogCardProps) {
   const { onSelect } = props;
   const styles = useSchemeStyles(light, dark);
   const { t } = useTranslation();
-  const makeId = useWatch({ control, name: 'make_id' });
-  const star = useCallback((key: string) => `${t(key)} *`, [t]);
-  const listOf = (field: string) => dataByField[field] ?? [];
+  const label = useFieldLabel();
+  const makeId = useWatch({ control, name: FIELD.make_id });
+  const listOf = (field: string): readonly { id: unknown; name: string }[] =>
+    field === FIELD.engine_volume
+      ? common.engine_volumes.map((volume) => ({ id: volume, name: String(volume) }))
+      : field === FIELD.color_id
+        ? common.colors
+        : (dataByField[field] ?? []);
+  const rowProps = (name: string, suffix = '') => ({
+    name,
+    testID: `new-ad-${name}${suffix}`,
+    control,
+    refOf,
+  });
 
-  const listSelect = (field: string, label: string, data: readonly unknown[] = listOf(field)) => (
-    <SelectFields.ControlledStandard
-      key={field}
-      ref={refOf(field)}
-      testID={`new-ad-${field}`}
-      name={field}
-      control={control}
-      labelText={star(label)}
-      isReset={false}
-      onPress={() => onSelect({ fieldName: field, labelText: star(label), data })}
-    />
-  );
+  const isShown = ({ name }: AdFieldEntry) => {
+    if (CATALOG_ONLY.includes(name) && !isCatalog) {
+      return false;
+    }
+    if (MANUAL_ONLY.includes(name)) {
+      return !isCatalog;
+    }
+    if (name === FIELD.make_id) {
+      return true;
+    }
+    return name === FIELD.model_id ? Boolean(makeId) : listOf(name).length > 0;
+  };
 
-  // Drawn only when it holds a field: an empty group would still take the card's gap.
-  const engineGroup = [
-    !isCatalog ? (
-      <Fragment key="manual">
-        {listSelect(
-          'engine_volume',
-          'engine_volume',
-          common.engine_volumes.map((volume) => ({ id: volume, name: String(volume) })),
-        )}
+  const row = (entry: AdFieldEntry) => {
+    const { name } = entry;
+    if (entry.editor === 'chips') {
+      return <FieldChips key={name} {...rowProps(name, '-chip')} data={listOf(name)} />;
+    }
+    if (entry.editor === 'number') {
+      return (
         <ControlledInput
-          ref={refOf('power')}
-          testID="new-ad-power"
-          name="power"
+          key={name}
+          ref={refOf(name)}
+          testID={`new-ad-${name}`}
+          name={name}
           control={control}
-          labelText={star('power')}
+          labelText={label(name)}
           keyboardType="phone-pad"
           maxLength={4}
           normalizeValue={onlyFigures}
         />
-      </Fragment>
-    ) : null,
-    isCatalog && listOf('catalog_item_id').length > 0
-      ? listSelect('catalog_item_id', 'modification')
-      : null,
-    listOf('seats_count').length > 0 ? (
-      <ChoiceControls.ControlledMultiple
-        key="seats_count"
-        testID="new-ad-seats_count-chip"
-        ref={refOf('seats_count')}
-        name="seats_count"
-        control={control}
-        labelText={t('seats_count')}
-        data={listOf('seats_count') as { id: string; name: string }[]}
-        colorType="secondary"
-      />
-    ) : null,
+      );
+    }
+    const onPress =
+      name === FIELD.make_id
+        ? props.onMarks
+        : name === FIELD.model_id
+          ? props.onModel
+          : (labelText: string) => onSelect({ fieldName: name, labelText, data: listOf(name) });
+    return <FieldSelect key={name} {...rowProps(name)} onPress={onPress} />;
+  };
+
+  // Drawn only when it holds a field: an empty group would still take the card's gap.
+  const engineGroup = [
+    ...ENGINE_GROUP.filter(isShown).map(row),
     isLoadingCat ? (
       <View key="loading" style={styles.loading} testID="new-ad-catalog-loading">
         <ActivityIndicator color={COLORS.blue} />
@@ -134,51 +143,14 @@ export function CatalogCard(props: CatalogCardProps) {
           {t('fill_in_manually')}
         </Text>
       ) : null}
-      <View style={styles.group}>
-        <SelectFields.ControlledStandard
-          ref={refOf('make_id')}
-          testID="new-ad-make_id"
-          name="make_id"
-          control={control}
-          labelText={star('mark')}
-          isReset={false}
-          onPress={props.onMarks}
-        />
-        {makeId ? (
-          <SelectFields.ControlledStandard
-            ref={refOf('model_id')}
-            testID="new-ad-model_id"
-            name="model_id"
-            control={control}
-            labelText={star('model')}
-            isReset={false}
-            onPress={props.onModel}
-          />
-        ) : null}
-        {LIST_SELECTS.map(([field, label, catalogOnly]) =>
-          (isCatalog || !catalogOnly) && listOf(field).length > 0 ? listSelect(field, label) : null,
-        )}
-      </View>
-      {ENGINE_CHIPS.map(([field, label]) =>
-        listOf(field).length > 0 ? (
-          <ChoiceControls.ControlledMultiple
-            key={field}
-            testID={`new-ad-${field}-chip`}
-            ref={refOf(field)}
-            name={field}
-            control={control}
-            labelText={star(label)}
-            data={listOf(field) as { id: number; name: string }[]}
-            colorType="secondary"
-          />
-        ) : null,
-      )}
+      <View style={styles.group}>{CASCADE.filter(isShown).map(row)}</View>
+      {CHIPS_ABOVE.filter(isShown).map(row)}
       {engineGroup.some(Boolean) ? <View style={styles.group}>{engineGroup}</View> : null}
       <View style={styles.group}>
-        {listSelect('color_id', 'color', common.colors)}
+        {row(COLOR)}
         <ChoiceControls.ControlledMultiple
-          ref={refOf('market_id')}
-          name="market_id"
+          ref={refOf(FIELD.market_id)}
+          name={FIELD.market_id}
           control={control}
           labelText={t('market_version')}
           data={common.markets}

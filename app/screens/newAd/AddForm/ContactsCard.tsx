@@ -11,6 +11,7 @@ import { useTranslation, type RichTextPart } from '@/core/translations';
 import { getBottomIndent } from '@/core/utils';
 import type { FieldRefOf } from '@/shared/ad/form';
 import PhoneInput from '@/shared/FormFields/Contacts/PhoneInput';
+import { FIELD } from '@/shared/ad';
 import type { NewAdFormValues } from '../newAdFields';
 import { dark, light } from './styles';
 
@@ -44,17 +45,17 @@ export function ContactsCard(props: ContactsCardProps) {
     <View style={[styles.card, styles.lastCard]}>
       <Text style={styles.cardTitle}>{star('contact_details')}</Text>
       <ControlledInput
-        ref={refOf('seller_name')}
+        ref={refOf(FIELD.seller_name)}
         testID="new-ad-seller_name"
-        name="seller_name"
+        name={FIELD.seller_name}
         control={control}
         labelText={star('name')}
         normalizeValue={fullName}
       />
       <ControlledInput
-        ref={refOf('seller_email')}
+        ref={refOf(FIELD.seller_email)}
         testID="new-ad-seller_email"
-        name="seller_email"
+        name={FIELD.seller_email}
         control={control}
         labelText={star('email')}
         keyboardType="email-address"

@@ -1,33 +1,29 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
-import { useErrorAlert } from '@/components/ErrorAlert';
 import { Header } from '@/components/Header';
 import { IconsName } from '@/components/Icon';
 import { useResetFormDesk } from '@/components/InfoDesk';
 import { Lists } from '@/components/Lists';
-import { logEvent } from '@/core/analytics';
 import appCache from '@/core/appCache';
-import { useDidMount, useDidUnmount } from '@/core/hooks';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import routes from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 import selectors from '@/core/store/selectors';
 import { afterLogin } from '@/core/store/loginVerified';
 import { useTranslation, type RichTextPart } from '@/core/translations';
 import { idOf } from '@/core/utils/guards';
-import { toPhotoStates } from '@/shared/photoStates';
 import { useAdFormHelpers } from '@/shared/ad/form';
-import { profileActions } from '@/screens/profile';
-import { FORM_FIELDS, type NewAdFieldName, type NewAdFormValues } from '../newAdFields';
-import newAdActions, { type NewAdResult } from '../newAdSlice';
+import { FIELD } from '@/shared/ad';
+import { FORM_FIELDS, type NewAdFormValues } from '../newAdFields';
 import AddFormBody from './AddFormBody';
 import { useCatalogFrom } from '../hooks/useCatalogFrom';
-import { buildNewAdRequest, resetValues } from './request';
+import { resetValues } from './request';
+import { useAddFormDraft } from './useAddFormDraft';
+import { useAddFormSubmit } from './useAddFormSubmit';
 import { useAddFormPickers } from './useAddFormPickers';
 import { useAddFormScroll, useLater } from './useAddFormScroll';
-import { useFieldErrorMarks, useNewAdOutcome } from './useAddFormOutcome';
 
 export const RESET_AFTER_POST_MS = 250;
 export const PHOTO_VALID_AFTER_RESET_MS = 300;
@@ -38,8 +34,6 @@ type Values = Record<string, unknown>;
 export function AddForm() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const { asyncFn, syncFn } = useAppDispatch();
-  const showError = useErrorAlert();
   const common = useAppSelector(selectors.commonGet);
   const shop = useAppSelector(selectors.profileGetShop);
   const email = useAppSelector(selectors.profileGetEmail);
@@ -55,19 +49,14 @@ export function AddForm() {
     seller_email: email ?? '',
   }));
   const form = useForm<NewAdFormValues>({ defaultValues: defaults });
-  const { control, setValue, getValues, reset, subscribe, setError, clearErrors } = form;
+  const { control, setValue, getValues, reset, setError } = form;
 
-  const [isLoading, setLoading] = useState(false);
-  const [pageLoaded, setPageLoaded] = useState(false);
   const [maskPlate, setMaskPlate] = useState(() => appCache.newAdForm?.mask_plate === true);
   const maskPlateRef = useRef(maskPlate);
   useEffect(() => {
     maskPlateRef.current = maskPlate;
   }, [maskPlate]);
   const isValidPhotoField = useRef(true);
-  const snapshot = useRef<Values>({});
-  // A post runs: set at the press, before any redraw, so a second tap posts nothing.
-  const posting = useRef(false);
   // After a successful post the draft is gone for good: nothing writes it back.
   const posted = useRef(false);
   const { later, timers } = useLater();
@@ -84,71 +73,34 @@ export function AddForm() {
 
   const helpers = useAdFormHelpers({
     isValidPhotoField,
-    scrollToPhotos: useCallback(() => scrollToField({ fieldKey: 'photo_states' }), [scrollToField]),
+    scrollToPhotos: useCallback(
+      () => scrollToField({ fieldKey: FIELD.photo_states }),
+      [scrollToField],
+    ),
     navigation,
     getValues,
     setValue,
   });
 
-  const writeDraft = useCallback(() => {
-    if (!posted.current) {
-      appCache.newAdForm = { ...getValues(), mask_plate: maskPlateRef.current };
-    }
-  }, [getValues]);
-
-  // Opening: the defaults with the draft laid over them.
-  useDidMount(() => {
-    const draft = appCache.newAdForm;
-    const values: Values = { ...defaults };
-    if (draft) {
-      for (const [key, value] of Object.entries(draft)) {
-        if (key !== 'mask_plate' && value !== null && value !== undefined) {
-          values[key] = value;
-        }
-      }
-    }
-    reset(values);
-    snapshot.current = { ...getValues() };
-    // The lower cards wait for the draft, which the form takes in only once it is mounted.
-    setPageLoaded(true);
+  const { pageLoaded, writeDraft, takeSnapshot } = useAddFormDraft({
+    form,
+    defaults,
+    maskPlateRef,
+    postedRef: posted,
+    timers,
+    handleChangeForm,
   });
-  useDidUnmount(() => {
-    timers.current.forEach(clearTimeout);
-    writeDraft();
-  });
-
-  // Keeping the draft: a changed choice writes it and runs the cascade.
-  useEffect(() => {
-    return subscribe({
-      formState: { values: true },
-      callback: ({ values, name }) => {
-        if (!name) {
-          return;
-        }
-        const field = name.split('.')[0] as NewAdFieldName;
-        clearErrors(field);
-        const before = snapshot.current;
-        const now = values as Values;
-        if (idOf(now[field]) === idOf(before[field])) {
-          return;
-        }
-        snapshot.current = { ...now };
-        writeDraft();
-        void handleChangeForm({ ...now }, before);
-      },
-    });
-  }, [clearErrors, handleChangeForm, subscribe, writeDraft]);
 
   const resetForm = useCallback(() => {
     const emptied = resetValues(getValues() as Values, isFillManuallyRef.current);
     resetCache();
     setMaskPlate(false);
     reset({ ...emptied, ...defaults });
-    snapshot.current = { ...getValues() };
+    takeSnapshot();
     later(() => {
       isValidPhotoField.current = true;
     }, PHOTO_VALID_AFTER_RESET_MS);
-  }, [isFillManuallyRef, defaults, getValues, later, reset, resetCache]);
+  }, [isFillManuallyRef, defaults, getValues, later, reset, resetCache, takeSnapshot]);
 
   const onReset = useResetFormDesk(() => {
     setTitle(null);
@@ -187,92 +139,32 @@ export function AddForm() {
   );
 
   const onMaskPlatePress = useCallback(() => setMaskPlate((on) => !on), []);
+  const resetMaskPlate = useCallback(() => setMaskPlate(false), []);
 
-  const onOutcome = useNewAdOutcome();
-  const putFieldErrors = useFieldErrorMarks({
+  const { onSubmit, isLoading } = useAddFormSubmit({
+    getValues,
+    reset,
     setError,
+    defaults,
+    apiV3Enabled,
+    phone: isAuth && typeof phone === 'string' && phone !== '' ? phone : null,
+    checkPhotosValidity: helpers.checkPhotosValidity,
     fieldRefs,
     getFieldPositionY,
     scrollToField,
-    apiV3Enabled,
-  });
-
-  const onSubmit = useCallback(async () => {
-    logEvent('add_auto_click');
-    if (posting.current || posted.current) {
-      return;
-    }
-    const values = getValues() as Values;
-    if (!helpers.checkPhotosValidity()) {
-      return;
-    }
-    posting.current = true;
-    setLoading(true);
-    const formData = buildNewAdRequest(values, {
-      apiV3Enabled,
-      phone: isAuth && typeof phone === 'string' && phone !== '' ? phone : null,
-      toPhotoStates,
-    });
-    const typedEmail = typeof values.seller_email === 'string' ? values.seller_email : '';
-    syncFn(profileActions.reducer.writeEmail({ email: typedEmail === '' ? null : typedEmail }));
-    let answer: NewAdResult;
-    try {
-      answer = await asyncFn(
-        newAdActions.saga.fetch({ formData, idempotencyKey: appCache.idempotencyKey }),
-      );
-    } finally {
-      posting.current = false;
-      setLoading(false);
-    }
-    if (answer.error) {
-      logEvent('auto_added_failure');
-      if (answer.error.status !== 422) {
-        showError(answer.error);
-        return;
-      }
-      await putFieldErrors('errorList' in answer ? answer.errorList : {});
-      navigation.navigate(routes.infoDesk, {
-        title: t('error.sent.title'),
-        text: t('error.sent.form'),
-        button: { label: t('ok') },
-      });
-      return;
-    }
-    logEvent('auto_added_success');
-    posted.current = true;
-    appCache.newAdForm = null;
-    appCache.newAdFormCatalog.formTitle = null;
-    later(() => {
-      const emptied = resetValues(getValues() as Values, isFillManuallyRef.current);
-      reset({ ...emptied, ...defaults });
-      setMaskPlate(false);
-    }, RESET_AFTER_POST_MS);
-    onOutcome(answer);
-  }, [
-    apiV3Enabled,
-    asyncFn,
     isFillManuallyRef,
-    defaults,
-    getValues,
-    helpers,
-    isAuth,
+    postedRef: posted,
     later,
-    navigation,
-    onOutcome,
-    phone,
-    putFieldErrors,
-    reset,
-    showError,
-    syncFn,
-    t,
-  ]);
+    resetMaskPlate,
+    resetAfterPostMs: RESET_AFTER_POST_MS,
+  });
 
   const headerTitle =
     catalog.isCatalog && appCache.kind === 'cars' && catalog.title ? catalog.title : t('new_ad');
   const availabilityStatuses = Array.isArray(shop?.availability_statuses)
     ? shop.availability_statuses
     : [];
-  const isOrder = idOf(useWatch({ control, name: 'availability_status' })) === 'order';
+  const isOrder = idOf(useWatch({ control, name: FIELD.availability_status })) === 'order';
 
   return (
     <Header.Screen

@@ -2,6 +2,7 @@ import { fieldErrorMessage, isOwnName } from '@/core/utils';
 import { isRecord } from '@/core/utils/guards';
 import { createFormData } from '@/shared/searchFilters';
 import { FORM_FIELDS, type NewAdFieldName } from '../newAdFields';
+import { FIELD, fieldOf } from '@/shared/ad';
 
 type Values = Record<string, unknown>;
 
@@ -22,9 +23,10 @@ const isChoice = (value: unknown): value is { id: unknown } =>
 export function newAdRequestValues(values: Values, options: NewAdRequestOptions): Values {
   const sent: Values = {};
   for (const [name, value] of Object.entries(values)) {
-    if (name === 'extras') {
-      sent.extra_ids = Array.isArray(value) ? value : value;
-    } else if (name === 'photo_states') {
+    const entry = fieldOf(name);
+    if (entry?.sentAs) {
+      sent[entry.sentAs] = value;
+    } else if (entry?.body === 'photos') {
       const photos = Array.isArray(value) ? value : [];
       if (options.apiV3Enabled) {
         sent.photo_states = options.toPhotoStates(photos);
@@ -63,8 +65,8 @@ export function errorFieldOf(
   }
   let name = SUFFIXED.includes(key) ? `${key}_id` : key;
   if (key === 'photos') {
-    name = apiV3Enabled ? '' : 'photo_states';
-  } else if (key === 'photo_states' && !apiV3Enabled) {
+    name = apiV3Enabled ? '' : FIELD.photo_states;
+  } else if (key === FIELD.photo_states && !apiV3Enabled) {
     name = '';
   }
   return isOwnName(FORM_FIELDS, name) ? { name: name as NewAdFieldName, message } : null;
@@ -74,7 +76,7 @@ export function errorFieldOf(
 export function resetValues(values: Values, isFillManually: boolean): Values {
   const emptied: Values = {};
   for (const [name, value] of Object.entries(values)) {
-    if (name === 'photo_states' || name === 'region_id') {
+    if (name === FIELD.photo_states || name === FIELD.region_id) {
       emptied[name] = null;
     } else if (Array.isArray(value)) {
       emptied[name] = [];

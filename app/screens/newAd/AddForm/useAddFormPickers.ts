@@ -17,6 +17,7 @@ import {
   openListModelPlain,
 } from '@/shared/FormFields/openers';
 import type { ModelEntry } from '@/shared/FormFields/types';
+import { FIELD } from '@/shared/ad';
 import type { NewAdFieldName, NewAdFormValues } from '../newAdFields';
 import type { SelectRequest } from './AddFormBody';
 
@@ -43,7 +44,7 @@ export function useAddFormPickers({
 
   const onMarks = useCallback(() => {
     Keyboard.dismiss();
-    const current = getValues('make_id');
+    const current = getValues(FIELD.make_id);
     openListMark(
       navigation,
       {
@@ -52,11 +53,15 @@ export function useAddFormPickers({
         isCount: false,
         colorType: 'secondary',
         onSelect: (make) => {
-          const before = getValues('make_id');
+          const before = getValues(FIELD.make_id);
           if (idOf(before) !== make.id) {
-            setValue('model_id', null);
+            setValue(FIELD.model_id, null);
           }
-          setValue('make_id', { id: make.id, name: make.name, logo_url: make.logo_url ?? null });
+          setValue(FIELD.make_id, {
+            id: make.id,
+            name: make.name,
+            logo_url: make.logo_url ?? null,
+          });
         },
       },
       { title: `${t('mark')} *` },
@@ -65,11 +70,11 @@ export function useAddFormPickers({
 
   const onModel = useCallback(() => {
     Keyboard.dismiss();
-    const value = getValues('model_id');
-    const selectedMark = idOf(getValues('make_id'));
+    const value = getValues(FIELD.model_id);
+    const selectedMark = idOf(getValues(FIELD.make_id));
     const title = `${t('model')} *`;
     const onSelect = (model: unknown) =>
-      setValue('model_id', Array.isArray(model) ? model[0] : model);
+      setValue(FIELD.model_id, Array.isArray(model) ? model[0] : model);
     if (isFillManuallyRef.current) {
       openListModel(
         navigation,
@@ -109,7 +114,7 @@ export function useAddFormPickers({
         setValue(field, Array.isArray(result) ? result[0] : result);
         navigation.dispatch(StackActions.pop());
       };
-      if (field === 'color_id') {
+      if (field === FIELD.color_id) {
         openColors(
           navigation,
           {
@@ -122,7 +127,7 @@ export function useAddFormPickers({
         );
         return;
       }
-      if (field === 'generation_id') {
+      if (field === FIELD.generation_id) {
         const first = !init && data.length === 1 ? data[0] : init;
         openGenerations(
           navigation,
@@ -137,7 +142,7 @@ export function useAddFormPickers({
         return;
       }
       let list = data;
-      if (field === 'category_id') {
+      if (field === FIELD.category_id) {
         const own = isFillManuallyRef.current
           ? categories
           : (appCache.options[appCache.kind]?.categories ?? []);
@@ -156,12 +161,12 @@ export function useAddFormPickers({
 
   const onAvailabilityStatus = useCallback(() => {
     Keyboard.dismiss();
-    if (idOf(getValues('availability_status')) === 'order') {
-      setValue('availability_status', null);
+    if (idOf(getValues(FIELD.availability_status)) === 'order') {
+      setValue(FIELD.availability_status, null);
       return;
     }
     const statuses = Array.isArray(shop?.availability_statuses) ? shop.availability_statuses : [];
-    setValue('availability_status', statuses.find((status) => status.id === 'order') ?? null);
+    setValue(FIELD.availability_status, statuses.find((status) => status.id === 'order') ?? null);
   }, [getValues, setValue, shop]);
 
   return useMemo(

@@ -12,6 +12,7 @@ import type {
   ListMarkItem,
   ModelItem,
 } from '@/shared/FormFields/types';
+import { FIELD } from '@/shared/ad';
 import type { CatalogAnswer } from './wizardCatalog';
 import { single, type WizardKit } from './wizardKit';
 import { entries, yearEntry } from './wizardState';
@@ -21,8 +22,18 @@ export function createCascadeSteps(
   kit: WizardKit,
   onGeneration: (generation: GenerationItem | null) => Promise<void>,
 ) {
-  const { t, nav, ops, state, setField, kindLists, push, catalogRequest, colorType, submitText } =
-    kit;
+  const {
+    t,
+    nav,
+    ops,
+    state,
+    setField,
+    kindLists,
+    pushPage,
+    catalogRequest,
+    colorType,
+    submitText,
+  } = kit;
 
   const openMake = () => {
     openListMark(
@@ -48,16 +59,16 @@ export function createCascadeSteps(
     }
     ops.catalogOn();
     state.lists.model_id = entries(make.model_items);
-    setField('make_id', { id: make.id, name: make.name, logo_url: make.logo_url });
+    setField(FIELD.make_id, { id: make.id, name: make.name, logo_url: make.logo_url });
     openListModelPlain(
       nav,
       { selectedMark: make.id, isCount: false, colorType, onNextStep: onModel },
-      push(['model_id'], 'model', { clearsTitle: true }),
+      pushPage(FIELD.model_id, { clearsTitle: true }),
     );
   };
 
   const onModel = async (model: ModelItem) => {
-    setField('model_id', model);
+    setField(FIELD.model_id, model);
     if (appCache.kind === 'cars') {
       ops.catalogOn();
     } else {
@@ -82,13 +93,13 @@ export function createCascadeSteps(
     openItemsList(
       nav,
       { data: state.lists.reg_year, colorType, onSubmit: onYear },
-      push(['reg_year'], 'reg_year', { clearsTitle: true }),
+      pushPage(FIELD.reg_year, { clearsTitle: true }),
     );
   };
 
   const onYear = async (picked: ItemsListRow | ItemsListRow[]) => {
     const year = single(picked);
-    setField('reg_year', year);
+    setField(FIELD.reg_year, year);
     if (state.isCatalog) {
       const answer = await catalogRequest(() => onYear(picked));
       if (!answer || !Array.isArray(answer.categories)) {
@@ -101,12 +112,12 @@ export function createCascadeSteps(
     openItemsList(
       nav,
       { data: state.lists.category_id, colorType, onSubmit: onCategory },
-      push(['category_id'], 'category', { clearsTitle: true }),
+      pushPage(FIELD.category_id, { clearsTitle: true }),
     );
   };
 
   const onCategory = async (picked: ItemsListRow | ItemsListRow[]) => {
-    setField('category_id', single(picked));
+    setField(FIELD.category_id, single(picked));
     if (!state.isCatalog) {
       await onGeneration(null);
       return;
@@ -126,7 +137,7 @@ export function createCascadeSteps(
         colorType,
         onSubmit: onGeneration,
       },
-      push(['generation_id'], 'generation', { clearsTitle: true }),
+      pushPage(FIELD.generation_id, { clearsTitle: true }),
     );
   };
 

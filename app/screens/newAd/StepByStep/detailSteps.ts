@@ -1,5 +1,6 @@
 import appCache from '@/core/appCache';
 import { isRecord } from '@/core/utils/guards';
+import { FIELD, wizardPageOf } from '@/shared/ad';
 import {
   openCarCondition,
   openCheckboxView,
@@ -18,9 +19,12 @@ import type {
 import { numeric, type WizardKit } from './wizardKit';
 import { entries } from './wizardState';
 
+// The condition page's switches; its text field is the VIN.
+const conditionSwitches = wizardPageOf(FIELD.crashed).fields.filter((name) => name !== FIELD.vin);
+
 /** The car's details after the engine: colour, market, mileage, photos, extras, state, text. */
 export function createDetailSteps(kit: WizardKit, openRegion: () => void) {
-  const { t, nav, settings, setField, kindLists, push, colorType, submitText } = kit;
+  const { t, nav, settings, setField, kindLists, pushPage, colorType, submitText } = kit;
 
   const openColour = () => {
     openColors(
@@ -29,11 +33,11 @@ export function createDetailSteps(kit: WizardKit, openRegion: () => void) {
         data: entries(kindLists().colors) as ColorItem[],
         colorType,
         onSubmit: (color) => {
-          setField('color_id', Array.isArray(color) ? (color[0] ?? null) : (color ?? null));
+          setField(FIELD.color_id, Array.isArray(color) ? (color[0] ?? null) : (color ?? null));
           openMarket();
         },
       },
-      push(['color_id'], 'color'),
+      pushPage(FIELD.color_id),
     );
   };
 
@@ -52,7 +56,7 @@ export function createDetailSteps(kit: WizardKit, openRegion: () => void) {
       nav,
       {
         data: [
-          { title: t('market_version'), name: 'market_id', data: entries(kindLists().markets) },
+          { title: t('market_version'), name: FIELD.market_id, data: entries(kindLists().markets) },
         ],
         isShowSkip: true,
         submitText,
@@ -62,7 +66,7 @@ export function createDetailSteps(kit: WizardKit, openRegion: () => void) {
           openMileage();
         },
       },
-      push(['market_id'], undefined),
+      pushPage(FIELD.market_id),
     );
   };
 
@@ -86,21 +90,21 @@ export function createDetailSteps(kit: WizardKit, openRegion: () => void) {
       {
         input: {
           title: t('mileage'),
-          name: 'mileage',
+          name: FIELD.mileage,
           isRequired: true,
           extraProps: numeric(7),
-          unit: { name: 'mileage_unit', data: units, value: units[0] ?? null },
+          unit: { name: FIELD.mileage_unit, data: units, value: units[0] ?? null },
         },
         getDescription,
         submitText,
         colorType,
         onSubmit: (result: TextInputResult) => {
-          setField('mileage', result.input.value ?? null);
-          setField('mileage_unit', result.input.unit?.value ?? null);
+          setField(FIELD.mileage, result.input.value ?? null);
+          setField(FIELD.mileage_unit, result.input.unit?.value ?? null);
           openPhotos();
         },
       },
-      push(['mileage', 'mileage_unit'], 'mileage'),
+      pushPage(FIELD.mileage),
     );
   };
 
@@ -112,12 +116,12 @@ export function createDetailSteps(kit: WizardKit, openRegion: () => void) {
         submitText,
         colorType,
         onSubmit: (photos, maskPlate) => {
-          setField('photo_states', photos);
+          setField(FIELD.photo_states, photos);
           setField('mask_plate', maskPlate);
           openExtras();
         },
       },
-      push(['photo_states', 'mask_plate'], 'photo'),
+      pushPage(FIELD.photo_states, {}, ['mask_plate']),
     );
   };
 
@@ -128,7 +132,7 @@ export function createDetailSteps(kit: WizardKit, openRegion: () => void) {
         data: [
           {
             title: t('options'),
-            name: 'extras',
+            name: FIELD.extras,
             data: entries(kindLists().extras),
             isMultiselect: true,
           },
@@ -141,7 +145,7 @@ export function createDetailSteps(kit: WizardKit, openRegion: () => void) {
           openCondition();
         },
       },
-      push(['extras'], undefined),
+      pushPage(FIELD.extras),
     );
   };
 
@@ -153,14 +157,14 @@ export function createDetailSteps(kit: WizardKit, openRegion: () => void) {
         submitText,
         colorType,
         onSubmit: ({ checkboxes, input }: CarConditionResult) => {
-          for (const name of ['crashed', 'painted', 'for_spare_parts'] as const) {
+          for (const name of conditionSwitches) {
             setField(name, checkboxes.find((each) => each.name === name)?.value === true);
           }
-          setField('vin', input);
+          setField(FIELD.vin, input);
           openDescription();
         },
       },
-      push(['crashed', 'painted', 'for_spare_parts', 'vin'], 'car_condition'),
+      pushPage(FIELD.crashed),
     );
   };
 
@@ -176,11 +180,11 @@ export function createDetailSteps(kit: WizardKit, openRegion: () => void) {
         submitText,
         colorType,
         onSubmit: (text) => {
-          setField('description', text);
+          setField(FIELD.description, text);
           openRegion();
         },
       },
-      push(['description'], undefined),
+      pushPage(FIELD.description),
     );
   };
 

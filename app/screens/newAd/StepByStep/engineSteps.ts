@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 
 import { wait } from '@/core/utils/timing';
-import { labelOf } from '@/shared/ad';
+import { FIELD, isRequiredField, labelOf } from '@/shared/ad';
 import { openCheckboxView, openItemsList, openTextInput } from '@/shared/FormFields/openers';
 import type {
   CheckboxField,
@@ -23,18 +23,12 @@ type EngineSource = {
 const ENGINE_ROWS: readonly {
   field: (typeof ENGINE_FIELDS)[number];
   member: keyof EngineSource;
-  isRequired: boolean;
   catalogOnly?: boolean;
 }[] = [
-  { field: 'gear_id', member: 'gears', isRequired: true },
-  { field: 'transmission_id', member: 'transmissions', isRequired: true },
-  {
-    field: 'catalog_item_id',
-    member: 'modifications',
-    isRequired: true,
-    catalogOnly: true,
-  },
-  { field: 'seats_count', member: 'seats', isRequired: false },
+  { field: FIELD.gear_id, member: 'gears' },
+  { field: FIELD.transmission_id, member: 'transmissions' },
+  { field: FIELD.catalog_item_id, member: 'modifications', catalogOnly: true },
+  { field: FIELD.seats_count, member: 'seats' },
 ];
 
 /**
@@ -42,20 +36,15 @@ const ENGINE_ROWS: readonly {
  * catalog) the engine volume and power; it hands over to the colour step.
  */
 export function createEngineSteps(kit: WizardKit, openColour: () => void) {
-  const { t, nav, ops, state, setField, kindLists, push, common, catalogRequest } = kit;
+  const { t, nav, ops, state, setField, kindLists, push, pushPage, common, catalogRequest } = kit;
   const { colorType, submitText } = kit;
   let engineKey: string | null = null;
 
-  const row = (
-    field: string,
-    data: OptionEntry[],
-    isRequired: boolean,
-    value?: OptionEntry,
-  ): CheckboxField => ({
+  const row = (field: string, data: OptionEntry[], value?: OptionEntry): CheckboxField => ({
     name: field,
     title: t(labelOf(field)),
     data,
-    isRequired,
+    isRequired: isRequiredField(field),
     ...(value ? { value } : {}),
   });
 
@@ -82,24 +71,24 @@ export function createEngineSteps(kit: WizardKit, openColour: () => void) {
   });
 
   const onGeneration = async (generation: GenerationItem | null) => {
-    setField('generation_id', generation ?? null);
+    setField(FIELD.generation_id, generation ?? null);
     let rows: CheckboxField[];
     let isSingleFuel = false;
     if (state.isCatalog) {
-      const answer = await catalogRequest(() => onGeneration(generation), 'generation_id');
+      const answer = await catalogRequest(() => onGeneration(generation), FIELD.generation_id);
       if (!answer) {
         return;
       }
       const fuels = entries(answer.fuel_types);
       isSingleFuel = fuels.length === 1;
-      rows = [row('fuel_type_id', fuels, true, isSingleFuel ? fuels[0] : undefined)];
+      rows = [row(FIELD.fuel_type_id, fuels, isSingleFuel ? fuels[0] : undefined)];
     } else {
       const kind = kindLists();
       rows = [
-        row('fuel_type_id', entries(kind.fuel_types), true),
-        row('gear_id', entries(kind.gears), true),
-        row('transmission_id', entries(kind.transmissions), true),
-        row('seats_count', seatEntries(kind.seats_number), false),
+        row(FIELD.fuel_type_id, entries(kind.fuel_types)),
+        row(FIELD.gear_id, entries(kind.gears)),
+        row(FIELD.transmission_id, entries(kind.transmissions)),
+        row(FIELD.seats_count, seatEntries(kind.seats_number)),
       ];
     }
     storeRowLists(rows);
@@ -152,7 +141,7 @@ export function createEngineSteps(kit: WizardKit, openColour: () => void) {
     }
     let candidate: CheckboxField | null = null;
     const next = [...kept];
-    for (const { field, member, isRequired, catalogOnly } of ENGINE_ROWS) {
+    for (const { field, member, catalogOnly } of ENGINE_ROWS) {
       const list = source[member];
       if (!list || (catalogOnly && !state.isCatalog)) {
         continue;
@@ -161,7 +150,7 @@ export function createEngineSteps(kit: WizardKit, openColour: () => void) {
       if (at >= 0) {
         next[at] = { ...next[at], data: list };
       } else {
-        const added = row(field, list, isRequired, list.length === 1 ? list[0] : undefined);
+        const added = row(field, list, list.length === 1 ? list[0] : undefined);
         next.push(added);
         candidate = list.length === 1 ? added : null;
       }
@@ -207,11 +196,11 @@ export function createEngineSteps(kit: WizardKit, openColour: () => void) {
         data: volumes.map((volume) => ({ id: volume, name: String(volume) })),
         colorType,
         onSubmit: (picked) => {
-          setField('engine_volume', single(picked));
+          setField(FIELD.engine_volume, single(picked));
           openPower();
         },
       },
-      push(['engine_volume'], 'engine_volume', { clearsTitle: true }),
+      pushPage(FIELD.engine_volume, { clearsTitle: true }),
     );
   };
 
@@ -219,15 +208,15 @@ export function createEngineSteps(kit: WizardKit, openColour: () => void) {
     openTextInput(
       nav,
       {
-        input: { title: t('power'), name: 'power', isRequired: true, extraProps: numeric(3) },
+        input: { title: t('power'), name: FIELD.power, isRequired: true, extraProps: numeric(3) },
         submitText,
         colorType,
         onSubmit: (result: TextInputResult) => {
-          setField('power', result.input.value ?? null);
+          setField(FIELD.power, result.input.value ?? null);
           openColour();
         },
       },
-      push(['power'], 'power_title', { clearsTitle: true }),
+      pushPage(FIELD.power, { clearsTitle: true }),
     );
   };
 

@@ -2,6 +2,7 @@ import { Keyboard } from 'react-native';
 
 import selectors from '@/core/store/selectors';
 import { wait } from '@/core/utils/timing';
+import { FIELD } from '@/shared/ad';
 import { openContacts, openItemsList, openTextInput } from '@/shared/FormFields/openers';
 import type { ContactsResult, TextInputResult } from '@/shared/FormFields/types';
 import { numeric, single, type WizardKit } from './wizardKit';
@@ -10,7 +11,7 @@ import { entries } from './wizardState';
 
 /** The last steps: region, price and the seller's contacts, then the form with the draft. */
 export function createSaleSteps(kit: WizardKit) {
-  const { env, t, nav, settings, ops, setField, kindLists, push, colorType, submitText } = kit;
+  const { env, t, nav, settings, ops, setField, kindLists, pushPage, colorType, submitText } = kit;
 
   const openRegion = () => {
     openItemsList(
@@ -20,11 +21,11 @@ export function createSaleSteps(kit: WizardKit) {
         data: entries(kindLists().regions),
         colorType,
         onSubmit: (picked) => {
-          setField('region_id', single(picked));
+          setField(FIELD.region_id, single(picked));
           openPrice();
         },
       },
-      push(['region_id'], 'region'),
+      pushPage(FIELD.region_id),
     );
   };
 
@@ -40,16 +41,16 @@ export function createSaleSteps(kit: WizardKit) {
       {
         input: {
           title: `${t('price')} *`,
-          name: 'price',
+          name: FIELD.price,
           isRequired: true,
           extraProps: numeric(9),
-          unit: { name: 'currency', data: currencies, value: currencies[0] ?? null },
+          unit: { name: FIELD.currency, data: currencies, value: currencies[0] ?? null },
         },
         ...(orderStatus
           ? {
               topCheckboxes: [
                 {
-                  name: 'availability_status',
+                  name: FIELD.availability_status,
                   title: t('availability_status_checkbox.title'),
                   description: t('availability_status_checkbox.description'),
                 },
@@ -57,23 +58,23 @@ export function createSaleSteps(kit: WizardKit) {
             }
           : {}),
         checkboxes: [
-          { name: 'loan', title: t('on_loan') },
-          { name: 'barter', title: t('barter_available') },
+          { name: FIELD.loan, title: t('on_loan') },
+          { name: FIELD.barter, title: t('barter_available') },
         ],
         submitText,
         colorType,
         onSubmit: ({ input, checkboxes = [] }: TextInputResult) => {
           const isOn = (name: string) =>
             checkboxes.find((each) => each.name === name)?.value === true;
-          setField('price', input.value ?? null);
-          setField('currency', input.unit?.value ?? null);
-          setField('availability_status', isOn('availability_status') ? orderStatus : null);
-          setField('loan', isOn('loan'));
-          setField('barter', isOn('barter'));
+          setField(FIELD.price, input.value ?? null);
+          setField(FIELD.currency, input.unit?.value ?? null);
+          setField(FIELD.availability_status, isOn(FIELD.availability_status) ? orderStatus : null);
+          setField(FIELD.loan, isOn(FIELD.loan));
+          setField(FIELD.barter, isOn(FIELD.barter));
           openContactsStep();
         },
       },
-      push(['price', 'currency', 'loan', 'barter', 'availability_status'], 'price'),
+      pushPage(FIELD.price),
     );
   };
 
@@ -83,15 +84,15 @@ export function createSaleSteps(kit: WizardKit) {
       {
         submitText,
         onSubmit: async ({ name, email }: ContactsResult) => {
-          setField('seller_name', name);
-          setField('seller_email', email);
+          setField(FIELD.seller_name, name);
+          setField(FIELD.seller_email, email);
           ops.saveCatalog();
           Keyboard.dismiss();
           await wait(HAND_OVER_MS);
           kit.moves.openForm();
         },
       },
-      push(['seller_name', 'seller_email'], 'contact_details'),
+      pushPage(FIELD.seller_name),
     );
   };
 

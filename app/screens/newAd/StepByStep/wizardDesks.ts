@@ -3,6 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import type { InfoDeskParams } from '@/components/InfoDesk';
 import routes from '@/core/navigation/routes';
 import { isRecord } from '@/core/utils/guards';
+import { FIELD } from '@/shared/ad';
 import { fillInManuallyDesk } from '../fillInManuallyDesk';
 import { CATALOG_DATA_FIELDS } from '../newAdFields';
 import type { WizardMoves } from './wizardNav';
@@ -29,7 +30,7 @@ export function createWizardDesks({ nav, t, ops, moves, kindLists }: DeskParts) 
         state.isFillManually = true;
         const model = ops.draft().model_id;
         if (isRecord(model) && model.group) {
-          CATALOG_DATA_FIELDS.filter((field) => field !== 'make_id').forEach(ops.clearField);
+          CATALOG_DATA_FIELDS.filter((field) => field !== FIELD.make_id).forEach(ops.clearField);
         }
         moves.openForm();
       },

@@ -5,6 +5,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import selectors from '@/core/store/selectors';
 import type { EditorOpenOptions } from '@/shared/FormFields/openers';
 import type { FormFieldsHostOptions, ItemsListRow } from '@/shared/FormFields/types';
+import { wizardPageOf, type AdFieldName } from '@/shared/ad';
 import { createCatalogRequest } from './wizardCatalog';
 import { createWizardDesks } from './wizardDesks';
 import { createWizardNav } from './wizardNav';
@@ -62,6 +63,16 @@ export function createWizardKit(env: WizardEnv) {
     ...common(fields, options),
   });
 
+  /** The host options of the wizard's page that asks for the field, with its fields and title. */
+  const pushPage = (
+    field: AdFieldName,
+    options: HostFlags = {},
+    alsoClears: readonly string[] = [],
+  ): EditorOpenOptions => {
+    const page = wizardPageOf(field);
+    return push([...page.fields, ...alsoClears], page.title, options);
+  };
+
   return {
     env,
     settings,
@@ -74,6 +85,7 @@ export function createWizardKit(env: WizardEnv) {
     kindLists,
     common,
     push,
+    pushPage,
     catalogRequest: createCatalogRequest({ env, ops, moves, retryDesk }),
     colorType: 'secondary' as const,
     submitText: t('continue'),

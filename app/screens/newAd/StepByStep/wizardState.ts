@@ -2,29 +2,26 @@ import appCache from '@/core/appCache';
 import type { CommonState, KindOptions } from '@/core/slices/commonSlice/types';
 import { isRecord } from '@/core/utils/guards';
 import { CATALOG_DATA_FIELDS } from '../newAdFields';
-import { CATALOG_FIELDS, fieldOf, type AdField, type CatalogFieldName } from '@/shared/ad';
+import { CATALOG_FIELDS, ENGINE_CATALOG_FIELDS, FIELD, type CatalogFieldName } from '@/shared/ad';
 import type { OptionEntry } from '@/shared/FormFields/types';
 
 // The wizard's state and the operations its steps share; the steps are in the `*Steps` files beside it.
 
 // The make is picked on its own page; the catalog's other fields are the wizard's lists.
-export type WizardListField = Exclude<CatalogFieldName, 'make_id'>;
+export type WizardListField = Exclude<CatalogFieldName, typeof FIELD.make_id>;
 
 export const WIZARD_LIST_FIELDS = CATALOG_FIELDS.filter(
-  (field): field is WizardListField => field !== 'make_id',
+  (field): field is WizardListField => field !== FIELD.make_id,
 );
 
 /** The catalog's fields of the engine step. */
-export const ENGINE_FIELDS = CATALOG_FIELDS.filter(
-  (field): field is Extract<AdField, { catalog: true; step: 'engine' }>['name'] =>
-    fieldOf(field)?.step === 'engine',
-);
+export const ENGINE_FIELDS = ENGINE_CATALOG_FIELDS;
 
 /** The fields whose steps offer the fill-in-by-hand link. */
 export const LINKED_FIELDS: readonly string[] = [
-  'reg_year',
-  'category_id',
-  'generation_id',
+  FIELD.reg_year,
+  FIELD.category_id,
+  FIELD.generation_id,
   ...ENGINE_FIELDS,
 ];
 
@@ -111,8 +108,8 @@ export function createWizardState() {
 
     catalogOn() {
       state.isCatalog = true;
-      clearField('engine_volume');
-      clearField('power');
+      clearField(FIELD.engine_volume);
+      clearField(FIELD.power);
       for (const field of WIZARD_LIST_FIELDS.slice(1)) {
         state.lists[field] = [];
       }
@@ -120,8 +117,8 @@ export function createWizardState() {
 
     catalogOff(kind: KindLists) {
       state.isCatalog = false;
-      clearField('generation_id');
-      clearField('catalog_item_id');
+      clearField(FIELD.generation_id);
+      clearField(FIELD.catalog_item_id);
       state.lists.reg_year = (Array.isArray(kind.reg_years) ? kind.reg_years : [])
         .filter((year): year is number => typeof year === 'number')
         .map(yearEntry);

@@ -1,6 +1,7 @@
 import type { CatalogFormData } from '@/screens/catalog';
 import type { CommonState } from '@/core/slices/commonSlice/types';
 import { idOf, isRecord } from '@/core/utils/guards';
+import { FIELD } from '@/shared/ad';
 import { CATALOG_DATA_FIELDS, getReqData, type CatalogDataField } from '../newAdFields';
 
 // The pure half of the new-ad form's catalog cascade: which answer member fills which field's
@@ -12,24 +13,19 @@ export const CASCADE_FIELDS = CATALOG_DATA_FIELDS;
 export type CascadeField = CatalogDataField;
 
 /** The fields whose choices the cascade keeps as lists. */
-export const LIST_FIELDS = [
-  'reg_year',
-  'category_id',
-  'generation_id',
-  'fuel_type_id',
-  'gear_id',
-  'transmission_id',
-  'catalog_item_id',
-  'seats_count',
-] as const;
+export type ListField = Exclude<CatalogDataField, typeof FIELD.make_id | typeof FIELD.model_id>;
 
-export type ListField = (typeof LIST_FIELDS)[number];
+export const LIST_FIELDS: readonly ListField[] = CATALOG_DATA_FIELDS.filter(
+  (field): field is ListField => field !== FIELD.make_id && field !== FIELD.model_id,
+);
 
 /** A choice of a catalog field as the form holds it. */
 export type CatalogChoice = { id: number | string; name: string; [member: string]: unknown };
 
 /** The choice lists of the catalog fields, in cascade order (`model_id` when the wizard kept it). */
-export type CatalogDataByField = Partial<Record<'model_id' | ListField, CatalogChoice[]>>;
+export type CatalogDataByField = Partial<
+  Record<typeof FIELD.model_id | ListField, CatalogChoice[]>
+>;
 
 export type CatalogFormValues = Record<string, unknown>;
 

@@ -9,9 +9,11 @@ import { useAppSelector } from '@/core/store/hooks';
 import { useTranslation } from '@/core/translations';
 import { isRecord } from '@/core/utils/guards';
 import { catalogActions, type CatalogFormData } from '@/screens/catalog';
+import { FIELD } from '@/shared/ad';
 import {
   CASCADE_FIELDS,
   answerTitle,
+  LIST_FIELDS,
   cascadeQuery,
   commonLists,
   emptyLists,
@@ -63,15 +65,9 @@ export type CatalogFrom = {
 };
 
 // The fields whose change asks the catalog for the next list (the model is handled apart).
-const STEP_FIELDS: readonly CascadeField[] = [
-  'reg_year',
-  'category_id',
-  'generation_id',
-  'fuel_type_id',
-  'gear_id',
-  'transmission_id',
-  'catalog_item_id',
-];
+const STEP_FIELDS: readonly CascadeField[] = LIST_FIELDS.filter(
+  (field) => field !== FIELD.seats_count,
+);
 
 const asValues = (value: unknown): CatalogFormValues => (isRecord(value) ? value : {});
 
@@ -141,12 +137,12 @@ export function useCatalogFrom({
     setIsCatalog(on);
     appCache.newAdFormCatalog.isCatalog = on;
     if (on) {
-      setValue('engine_volume', null);
-      setValue('power', null);
+      setValue(FIELD.engine_volume, null);
+      setValue(FIELD.power, null);
       writeLists({ ...listsRef.current, ...emptyLists() });
     } else {
-      setValue('generation_id', null);
-      setValue('catalog_item_id', null);
+      setValue(FIELD.generation_id, null);
+      setValue(FIELD.catalog_item_id, null);
       writeLists({ ...listsRef.current, ...commonLists(common) });
     }
   });
@@ -190,20 +186,20 @@ export function useCatalogFrom({
 
   const onMakeChange = useLatestCallback(() => {
     if (isFillManuallyRef.current) {
-      setValue('model_id', null);
+      setValue(FIELD.model_id, null);
       return;
     }
     passOverRequest();
     changeCatalogFlowState(true);
-    clearAfter('make_id');
-    setValue('model_id', null);
+    clearAfter(FIELD.make_id);
+    setValue(FIELD.model_id, null);
     writeTitle(null);
   });
 
   const onModelChange = useLatestCallback(async () => {
-    clearAfter('model_id');
-    const answer = await fetchUpTo('model_id');
-    const years = answer ? listFromAnswer(answer, 'model_id') : null;
+    clearAfter(FIELD.model_id);
+    const answer = await fetchUpTo(FIELD.model_id);
+    const years = answer ? listFromAnswer(answer, FIELD.model_id) : null;
     if (!years) {
       return;
     }
@@ -213,7 +209,7 @@ export function useCatalogFrom({
     }
     changeCatalogFlowState(true);
     writeLists({ ...listsRef.current, reg_year: years });
-    takeLoneChoice('model_id', years);
+    takeLoneChoice(FIELD.model_id, years);
   });
 
   const onStepChange = useLatestCallback(async (field: CascadeField) => {
@@ -234,14 +230,14 @@ export function useCatalogFrom({
       const before = asValues(prevValues);
       const changed = (field: CascadeField) =>
         hasId(now[field]) && idOf(now[field]) !== idOf(before[field]);
-      if (changed('make_id')) {
+      if (changed(FIELD.make_id)) {
         onMakeChange();
         return;
       }
       if (isFillManuallyRef.current) {
         return;
       }
-      if (forcedField === 'model_id' || changed('model_id')) {
+      if (forcedField === FIELD.model_id || changed(FIELD.model_id)) {
         await onModelChange();
         return;
       }
@@ -259,8 +255,8 @@ export function useCatalogFrom({
     const keys = CASCADE_FIELDS.filter((field) => field in listsRef.current);
     const lists = listsRef.current as Record<string, CatalogChoice[] | undefined>;
     const empty = keys.findIndex((key) => (lists[key] ?? []).length === 0);
-    const field = empty === 0 ? 'model_id' : keys[empty === -1 ? keys.length - 1 : empty - 1];
-    return handleChangeForm({}, {}, field ?? 'model_id');
+    const field = empty === 0 ? FIELD.model_id : keys[empty === -1 ? keys.length - 1 : empty - 1];
+    return handleChangeForm({}, {}, field ?? FIELD.model_id);
   });
 
   const resetCache = useLatestCallback(() => {

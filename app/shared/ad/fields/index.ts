@@ -6,6 +6,14 @@ export type * from './types';
 export * from './filters';
 export { COMPARE_OPTIONS } from './comparison';
 export {
+  ENGINE_CATALOG_FIELDS,
+  FIELD,
+  isRequiredField,
+  wizardPageFields,
+  wizardPageOf,
+  type EngineCatalogFieldName,
+} from './names';
+export {
   editPhotosOf,
   editValueOf,
   readEditValues,

@@ -33,6 +33,7 @@ export const AD_FIELDS = [
     filterQuery: 'id',
     forms: ['new', 'rejected'],
     step: 'cascade',
+    required: true,
   },
   {
     name: 'model_id',
@@ -48,6 +49,8 @@ export const AD_FIELDS = [
     filterOneLine: true,
     forms: ['new', 'rejected'],
     step: 'cascade',
+    required: true,
+    wizardTitle: 'model',
   },
   {
     name: 'reg_year',
@@ -64,6 +67,8 @@ export const AD_FIELDS = [
     forms: ['new', 'rejected'],
     step: 'cascade',
     compare: 'reg_year',
+    required: true,
+    wizardTitle: 'reg_year',
   },
   {
     name: 'category_id',
@@ -81,6 +86,8 @@ export const AD_FIELDS = [
     forms: ['new', 'rejected'],
     step: 'cascade',
     compare: 'category',
+    required: true,
+    wizardTitle: 'category',
   },
   {
     name: 'generation_id',
@@ -90,6 +97,8 @@ export const AD_FIELDS = [
     body: 'choice',
     forms: NEW_ONLY,
     step: 'cascade',
+    required: true,
+    wizardTitle: 'generation',
   },
   {
     name: 'fuel_type_id',
@@ -108,6 +117,7 @@ export const AD_FIELDS = [
     compare: 'fuel_type',
     filterLabel: 'fuel_type',
     choices: 'fuel_types',
+    required: true,
   },
   {
     name: 'gear_id',
@@ -125,6 +135,7 @@ export const AD_FIELDS = [
     step: 'engine',
     compare: 'gear',
     choices: 'gears',
+    required: true,
   },
   {
     name: 'transmission_id',
@@ -142,6 +153,7 @@ export const AD_FIELDS = [
     step: 'engine',
     compare: 'transmission',
     choices: 'transmissions',
+    required: true,
   },
   {
     name: 'modification',
@@ -150,6 +162,7 @@ export const AD_FIELDS = [
     read: 'value',
     body: 'none',
     forms: ['edit'],
+    required: true,
   },
   {
     name: 'engine_volume',
@@ -165,6 +178,8 @@ export const AD_FIELDS = [
     forms: ['new', 'rejected'],
     step: 'engine',
     compare: 'engine',
+    required: true,
+    wizardTitle: 'engine_volume',
   },
   {
     name: 'power',
@@ -180,6 +195,8 @@ export const AD_FIELDS = [
     forms: ['new', 'rejected'],
     step: 'engine',
     compare: 'power',
+    required: true,
+    wizardTitle: 'power_title',
   },
   {
     name: 'catalog_item_id',
@@ -189,6 +206,7 @@ export const AD_FIELDS = [
     body: 'choice',
     forms: NEW_ONLY,
     step: 'engine',
+    required: true,
   },
   {
     name: 'seats_count',
@@ -222,6 +240,9 @@ export const AD_FIELDS = [
     forms: ['new', 'rejected'],
     step: 'detail',
     compare: 'color',
+    wizardPage: 'color',
+    required: true,
+    wizardTitle: 'color',
   },
   {
     name: 'market_id',
@@ -237,6 +258,7 @@ export const AD_FIELDS = [
     filterChoices: 'markets',
     forms: ALL,
     step: 'detail',
+    wizardPage: 'market',
   },
   {
     name: 'mileage',
@@ -255,6 +277,9 @@ export const AD_FIELDS = [
     forms: ALL,
     step: 'detail',
     compare: 'mileage_km',
+    wizardPage: 'mileage',
+    required: true,
+    wizardTitle: 'mileage',
   },
   {
     name: 'mileage_unit',
@@ -264,6 +289,7 @@ export const AD_FIELDS = [
     body: 'choice',
     forms: ALL,
     step: 'detail',
+    wizardPage: 'mileage',
   },
   {
     name: 'photo_states',
@@ -273,12 +299,16 @@ export const AD_FIELDS = [
     body: 'photos',
     forms: ALL,
     step: 'detail',
+    wizardPage: 'photos',
+    required: true,
+    wizardTitle: 'photo',
   },
   {
     name: 'extras',
     label: 'options',
     editor: 'extras',
     body: 'plain',
+    sentAs: 'extra_ids',
     filter: 'extras',
     filterEditor: 'options',
     filterQuery: 'ids',
@@ -287,6 +317,7 @@ export const AD_FIELDS = [
     forms: NEW_ONLY,
     step: 'detail',
     compareAs: 'options',
+    wizardPage: 'extras',
   },
   {
     name: 'extra_ids',
@@ -312,6 +343,8 @@ export const AD_FIELDS = [
     forms: ALL,
     step: 'detail',
     compare: 'crashed',
+    wizardPage: 'condition',
+    wizardTitle: 'car_condition',
   },
   {
     name: 'painted',
@@ -328,6 +361,7 @@ export const AD_FIELDS = [
     forms: ALL,
     step: 'detail',
     compare: 'painted',
+    wizardPage: 'condition',
   },
   {
     name: 'for_spare_parts',
@@ -343,6 +377,7 @@ export const AD_FIELDS = [
     forms: ['new', 'rejected'],
     step: 'detail',
     compare: 'for_spare_parts',
+    wizardPage: 'condition',
   },
   {
     name: 'vin',
@@ -354,6 +389,7 @@ export const AD_FIELDS = [
     body: 'plain',
     forms: ALL,
     step: 'detail',
+    wizardPage: 'condition',
   },
   {
     name: 'description',
@@ -365,6 +401,7 @@ export const AD_FIELDS = [
     body: 'plain',
     forms: ALL,
     step: 'detail',
+    wizardPage: 'description',
   },
   {
     name: 'price',
@@ -381,6 +418,9 @@ export const AD_FIELDS = [
     filterLabel: 'price_and_city',
     forms: ALL,
     step: 'sale',
+    wizardPage: 'price',
+    required: true,
+    wizardTitle: 'price',
   },
   {
     name: 'currency',
@@ -398,6 +438,7 @@ export const AD_FIELDS = [
     forms: ALL,
     step: 'sale',
     compare: 'currency',
+    wizardPage: 'price',
   },
   {
     name: 'loan',
@@ -413,6 +454,7 @@ export const AD_FIELDS = [
     forms: ALL,
     step: 'sale',
     compare: 'loan',
+    wizardPage: 'price',
   },
   {
     name: 'barter',
@@ -428,6 +470,7 @@ export const AD_FIELDS = [
     forms: ALL,
     step: 'sale',
     compare: 'barter',
+    wizardPage: 'price',
   },
   {
     name: 'region_id',
@@ -445,6 +488,9 @@ export const AD_FIELDS = [
     forms: ALL,
     step: 'sale',
     compare: 'region',
+    wizardPage: 'region',
+    required: true,
+    wizardTitle: 'region',
   },
   {
     name: 'availability_status',
@@ -462,6 +508,7 @@ export const AD_FIELDS = [
     filterClearable: true,
     forms: ALL,
     step: 'sale',
+    wizardPage: 'price',
   },
   {
     name: 'seller_name',
@@ -470,6 +517,8 @@ export const AD_FIELDS = [
     body: 'plain',
     forms: NEW_ONLY,
     step: 'sale',
+    wizardPage: 'contacts',
+    wizardTitle: 'contact_details',
   },
   {
     name: 'seller_email',
@@ -478,6 +527,7 @@ export const AD_FIELDS = [
     body: 'plain',
     forms: NEW_ONLY,
     step: 'sale',
+    wizardPage: 'contacts',
   },
   // Shown, filtered or compared, never edited.
   {

@@ -6,6 +6,19 @@ export type AdFormKind = 'new' | 'edit' | 'restore' | 'rejected';
 /** The new-ad wizard's groups of steps. */
 export type AdStep = 'cascade' | 'engine' | 'detail' | 'sale';
 
+/** The pages of the new-ad wizard's later steps, each asking for one or more fields. */
+export type AdWizardPage =
+  | 'color'
+  | 'market'
+  | 'mileage'
+  | 'photos'
+  | 'extras'
+  | 'condition'
+  | 'description'
+  | 'region'
+  | 'price'
+  | 'contacts';
+
 /** The editor a form draws for the field. */
 export type AdEditor =
   | 'list'
@@ -72,6 +85,8 @@ export type AdFieldEntry = {
   /** One way for every form that reads it, or one per form. */
   read?: AdFieldRead | Partial<Record<AdFormKind, AdFieldRead>>;
   body: AdFieldBody;
+  /** The request body's name for it, where it differs from the form's. */
+  sentAs?: string;
   /** The search filter's key for it, where one can filter by it. */
   filter?: string;
   /** The filter's label key, where it differs from the form's. */
@@ -102,6 +117,12 @@ export type AdFieldEntry = {
   filterWith?: string;
   forms: readonly AdFormKind[];
   step?: AdStep;
+  /** The wizard's page that asks for it, in the detail and sale steps. */
+  wizardPage?: AdWizardPage;
+  /** The title key of the wizard's page that asks for it first. */
+  wizardTitle?: string;
+  /** The forms mark it with a star: it must be filled in. */
+  required?: true;
   /** The comparison row's label key, keyed by the record's member. */
   compare?: string;
   /** Comparison shows it as a table of its own, a row per option. */

@@ -14,6 +14,7 @@ export {
   usePhotoMax,
   type FieldRefOf,
 } from './cards';
+export { FieldChips, FieldSelect, useFieldLabel } from './cards/FieldRows';
 export { cardDark, cardLight } from './cards/styles';
 export {
   default as DetailCards,
@@ -31,6 +32,7 @@ export {
   type CatalogErrorViewProps,
 } from './ErrorView';
 export { useAdForm, type AdForm } from './useAdForm';
+export { OwnedAdForm, type OwnedAdFormProps } from './OwnedAdForm';
 export {
   measureFieldY,
   useFormScroll,
