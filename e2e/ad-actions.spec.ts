@@ -1,4 +1,5 @@
 import { createSeedData } from '../devserver/data/seed';
+import { B, socketsOf, STARTED } from './support/chat';
 import { logIn, STAND_IN_CODE, STAND_IN_PHONE, typePhone } from './support/login';
 import { appUrl, standIn, standInUrl } from './support/standIn';
 import { expect, test } from './support/test';
@@ -41,8 +42,8 @@ test('a signed-in visitor sends a ready question and the conversation opens with
   const writable = seed.ads.slice(20).find((ad) => ad.id % 3 === 1 && ad.bookmarkAllowed)!;
   await page.goto(appUrl());
   await logIn(page);
-  // The chat kit starts 3 s after the login.
-  await page.waitForTimeout(3500);
+  // The chat kit starts 3 s after the login: its socket stands for it.
+  await expect.poll(() => socketsOf(B.chatId), STARTED).toBe(1);
   await page.goto(appUrl(`/autos/${writable.id}`));
   const input = page.getByTestId('ask-seller-input');
   await expect(input).toBeAttached({ timeout: 20000 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { createSeedData } from '../devserver/data/seed';
+import { B, socketsOf, STARTED } from './support/chat';
 import { logIn } from './support/login';
 import { appUrl, standIn } from './support/standIn';
 import { expect, test } from './support/test';
@@ -103,8 +104,8 @@ test('bookmark and compare follow the stand-in', async ({ page }) => {
 test("write opens the conversation with the ad's name", async ({ page }) => {
   await page.goto(appUrl());
   await logIn(page);
-  // The chat kit starts 3 s after the login.
-  await page.waitForTimeout(3500);
+  // The chat kit starts 3 s after the login: its socket stands for it.
+  await expect.poll(() => socketsOf(B.chatId), STARTED).toBe(1);
   await openAd(page, visitorAd.id);
   await page.getByTestId('ad-write').click();
   await expect(page.getByText(visitorAd.name, { exact: true }).last()).toBeVisible();

@@ -94,7 +94,8 @@ test('the reminder leads the private seller to the paid publication of the over-
     .locator('[data-testid="info-desk-button-0"], [data-testid="info-desk-full-button-0"]')
     .click();
   await expect(desk).toHaveCount(0);
-  // The server was asked once for this run of the home screen: no second reminder.
+  // The server was asked once for this run of the home screen: no second reminder, over a span
+  // longer than the reminder's wait (nothing shows to wait for).
   await page.waitForTimeout(WAIT_MS + 2_000);
   await expect(page.getByTestId('bottom-info-desk-scroll')).toHaveCount(0);
 });

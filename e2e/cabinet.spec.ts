@@ -56,6 +56,7 @@ test('the seeded private seller sees the phone, the balance and the five tabs; s
   await page.mouse.down();
   for (let step = 1; step <= 10; step += 1) {
     await page.mouse.move(box!.x + box!.width - 20 - step * 30, y);
+    // One frame between moves, as a finger gives: the pager reads the drag's speed.
     await page.waitForTimeout(16);
   }
   await page.mouse.up();

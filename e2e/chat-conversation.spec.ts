@@ -5,6 +5,7 @@ import { createSeedData } from '../devserver/data/seed';
 import { A, B, conversation, signedIn, socketsOf, STARTED } from './support/chat';
 import { appUrl, standIn } from './support/standIn';
 import { expect, test } from './support/test';
+import { wheelUntil } from './support/wheel';
 
 const seed = createSeedData();
 const sellersAd = seed.ads[0];
@@ -96,15 +97,10 @@ test('a long chat pages older messages with day titles; a spam message opens on 
   await expect(conversation(a).getByText(newestDay).first()).toBeVisible({
     timeout: 15000,
   });
-  const firstSeen = await conversation(a).getByTestId('kit-message-touch').count();
-  for (let round = 0; round < 6; round += 1) {
-    await list.hover();
-    await a.mouse.wheel(0, -4000);
-    await a.waitForTimeout(400);
-  }
-  await expect
-    .poll(() => conversation(a).getByTestId('kit-message-touch').count(), { timeout: 15000 })
-    .toBeGreaterThan(firstSeen);
+  const messages = conversation(a).getByTestId('kit-message-touch');
+  const firstSeen = await messages.count();
+  await list.hover();
+  await wheelUntil(a, async () => (await messages.count()) > firstSeen, { deltaY: -4000 });
 
   await conversation(a).getByTestId('kit-chat-header-back').click();
   await a.getByTestId('chat-chat-1003-swipe').click();

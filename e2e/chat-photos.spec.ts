@@ -86,11 +86,17 @@ test('photos attached, reordered and rotated reach the seller in that order', as
   // A long press lifts the third photo; the mouse carries it to the front.
   const from = await centre(conversation(a).getByTestId(`kit-photo-box-${third}`));
   const to = await centre(conversation(a).getByTestId(`kit-photo-box-${first}`));
+  const lifted = conversation(a).getByTestId(`kit-photo-box-${third}`);
   await a.mouse.move(from.x, from.y);
   await a.mouse.down();
-  await a.waitForTimeout(700);
+  // Held until the photo has grown to its lifted size, when it may be dragged.
+  await expect
+    .poll(() => lifted.evaluate((node) => getComputedStyle(node).transform))
+    .toMatch(/^matrix\(1\.05, 0, 0, 1\.05,/);
   await a.mouse.move(to.x - 20, to.y, { steps: 12 });
-  await a.waitForTimeout(400);
+  // Let go once the photo has followed the mouse to the front (short of it by the few points the
+  // mouse travels before the drag takes hold).
+  await expect.poll(async () => Math.abs((await centre(lifted)).x - (to.x - 20))).toBeLessThan(30);
   await a.mouse.up();
   await expect.poll(() => stripOrder(a), { timeout: 10000 }).toEqual([third, first, second]);
 

@@ -80,6 +80,7 @@ test('a message sent while the browser is offline lights the dot once it is back
   // The lost network takes the socket with it.
   await chatControl('drop-sockets');
   await chatControl('send', { from: BUYER.chatId, chatId: SHOP.chatWithBuyer, text: 'Salam' });
+  // A span offline in which the dot must stay dark: there is nothing to wait for.
   await page.waitForTimeout(1500);
   await dark(page);
   await context.setOffline(false);
@@ -126,7 +127,7 @@ test('with chat switched off by remote configuration no token request leaves the
   });
   await page.goto(appUrl());
   await logIn(page, BUYER.phone);
-  // Past the session's 3 s wait after the login, with room to spare.
+  // Nothing may be asked: a span past the session's 3 s wait after the login, with room to spare.
   await page.waitForTimeout(5000);
   expect(asked).toEqual([]);
   expect(await socketsOf(BUYER.chatId)).toBe(0);

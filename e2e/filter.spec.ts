@@ -1,6 +1,7 @@
 import { expect, test } from './support/test';
 import { openFilterFromHome, storeRussian } from './support/journeys';
 import { appUrl, standIn } from './support/standIn';
+import { wheelUntil } from './support/wheel';
 
 type Make = { id: number; name: string; model_items: { id: number; name: string }[] };
 type Ad = { id: number; name: string; prices: { price_azn: number } };
@@ -98,12 +99,10 @@ test('a start with Russian stored shows the filter in Russian', async ({ page })
   const uncrashed = filter.getByText('Не битый');
   const box = await filter.boundingBox();
   await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
-  for (let step = 0; step < 12; step += 1) {
-    if (await uncrashed.evaluate((node) => node.getBoundingClientRect().bottom < innerHeight)) {
-      break;
-    }
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(100);
-  }
+  await wheelUntil(
+    page,
+    () => uncrashed.evaluate((node) => node.getBoundingClientRect().bottom < innerHeight),
+    { deltaY: 600 },
+  );
   await expect(uncrashed).toBeInViewport();
 });

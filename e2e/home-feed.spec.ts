@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { logIn } from './support/login';
 import { appUrl, standIn } from './support/standIn';
+import { wheelUntil } from './support/wheel';
 
 type FeedAd = {
   id: number;
@@ -32,10 +33,7 @@ async function scrollFeedUntil(page: Page, done: () => Promise<boolean>) {
     throw new Error('the feed is not on screen');
   }
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let step = 0; step < 80 && !(await done()); step += 1) {
-    await page.mouse.wheel(0, 1200);
-    await page.waitForTimeout(100);
-  }
+  await wheelUntil(page, done, { deltaY: 1200 });
 }
 
 const card = (page: Page, name: string) => page.getByText(name, { exact: true }).first();

@@ -36,7 +36,7 @@ test('a signed-in seller posts an ad and reaches the finish screen, then the pen
     .filter({ visible: true })
     .first();
   await expect(adScreen).toBeVisible();
-  await page.waitForTimeout(2000);
+  await expect(page.getByTestId('tab-cabinet')).toHaveAttribute('aria-selected', 'true');
   await expect(adScreen).toBeVisible();
   // The draft went with the post: "+" starts a new ad.
   await page.goto(appUrl());

@@ -147,13 +147,24 @@ test('slot 0 dragged to 2 reaches the posted ad in that order', async ({ page })
   if (!from || !to) {
     throw new Error('the photo cells have no box');
   }
+  const lifted = page.getByTestId((await cells.nth(0).getAttribute('data-testid'))!);
+  const target = { x: to.x + to.width / 2, y: to.y + to.height / 2 };
   await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(600);
-  await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 12 });
-  await page.waitForTimeout(400);
+  // Held until the long press picks the photo up, which draws it above the others.
+  await expect(lifted).toHaveCSS('z-index', '5');
+  await page.mouse.move(target.x, target.y, { steps: 12 });
+  // Let go once the photo has followed the mouse over its new place (short of it by the few points
+  // the mouse travels before the drag takes hold).
+  await expect
+    .poll(async () => {
+      const box = await lifted.boundingBox();
+      return box
+        ? Math.hypot(box.x + box.width / 2 - target.x, box.y + box.height / 2 - target.y)
+        : Infinity;
+    })
+    .toBeLessThan(30);
   await page.mouse.up();
-  await page.waitForTimeout(800);
   await expect
     .poll(async () => (await shownUrls(page)).map(photoIdOf))
     .toEqual([before[1], before[2], before[0]]);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/test';
 import { appUrl, standIn } from './support/standIn';
+import { wheelUntil } from './support/wheel';
 
 type Item = { id: number; name: string; cursor: string };
 type Answer = { ads: Item[]; vips: Item[]; latest: Item[]; ads_count: number };
@@ -47,13 +48,11 @@ test('a home shortcut opens sorted, paged results from the stand-in', async ({ p
     request.url().includes(`cursor=${cheapest.ads[23].cursor}`),
   );
   await page.mouse.move(195, 600);
-  for (let step = 0; step < 40; step += 1) {
-    await page.mouse.wheel(0, 1200);
-    if (await page.locator(`[data-testid$="_ads_${next.ads[0].id}"]`).count()) {
-      break;
-    }
-    await page.waitForTimeout(150);
-  }
+  await wheelUntil(
+    page,
+    async () => (await page.locator(`[data-testid$="_ads_${next.ads[0].id}"]`).count()) > 0,
+    { deltaY: 1200 },
+  );
   await paged;
   // Under load the page can land after the wheel went past it: walk back up until it is drawn.
   const firstOfNext = page.locator(`[data-testid$="_ads_${next.ads[0].id}"]`);

@@ -21,6 +21,7 @@ export async function pickKind(page: Page, kind: 'cars' | 'commercial' | 'moto')
     .poll(
       async () => {
         const before = await row.boundingBox();
+        // Come to rest means unmoved over a span: the span is the point.
         await page.waitForTimeout(150);
         const after = await row.boundingBox();
         return Boolean(before && after && before.y === after.y && after.y + after.height < height);

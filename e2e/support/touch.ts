@@ -66,6 +66,7 @@ export async function fingerDrag(
   await send('touchStart', [{ x, y }]);
   for (let step = 1; step <= steps; step += 1) {
     await send('touchMove', [at(step)]);
+    // One frame between moves, as a finger gives: a swipe is read by its speed.
     await page.waitForTimeout(16);
   }
   await send('touchEnd', []);

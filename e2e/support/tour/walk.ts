@@ -36,6 +36,7 @@ export async function settle(page: Page): Promise<string> {
     .poll(
       async () => {
         last = current;
+        // Still means unchanged over a span: the span is the point.
         await page.evaluate(() => new Promise((done) => setTimeout(done, 150)));
         current = await page.evaluate(layout);
         return current === last;

@@ -28,16 +28,28 @@ function Opener({
   return <View testID="opener" />;
 }
 
+// A test whose time ran out still runs on in the background; it stops at its next step instead of
+// driving the next test's timers and renderer.
+let current = 0;
+function stillCurrent(started: number) {
+  if (started !== current) {
+    throw new Error('This test ended (its time ran out) before this step.');
+  }
+}
+
 async function settle(ms = 0) {
+  const started = current;
+  stillCurrent(started);
   if (ms > 0) {
     act(() => jest.advanceTimersByTime(ms));
   }
   await act(() => new Promise<void>((resolve) => realSetImmediate(resolve)));
+  stillCurrent(started);
   act(() => jest.advanceTimersByTime(20));
 }
 
-async function open(params: CarouselParams) {
-  render(
+function openTree(params: CarouselParams) {
+  return render(
     <SafeAreaProvider
       initialMetrics={{
         frame: { x: 0, y: 0, width: 400, height: 800 },
@@ -54,6 +66,10 @@ async function open(params: CarouselParams) {
       </NavigationContainer>
     </SafeAreaProvider>,
   );
+}
+
+async function open(params: CarouselParams) {
+  openTree(params);
   await settle();
   await settle();
 }
@@ -81,7 +97,17 @@ const starIcon = () =>
     .findAll((node) => typeof node.props.iconName === 'string')[0].props.iconName;
 
 const warn = console.warn;
-beforeEach(() => {
+// The first draw of the viewer loads the navigator's, gesture's and animation's modules, several
+// times the cost of any later one; drawn here once, no test carries it.
+beforeAll(async () => {
+  const { unmount } = openTree({ data: photos(2) });
+  await act(() => new Promise<void>((resolve) => realSetImmediate(resolve)));
+  unmount();
+});
+beforeEach(async () => {
+  current += 1;
+  // Lets an act a timed-out test left open close before this test draws.
+  await new Promise<void>((resolve) => realSetImmediate(resolve));
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'setImmediate'] });
   // Openers hand the viewer callbacks in its route parameters by design.
   jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {

@@ -13,8 +13,12 @@ import { filterResult } from '@/screens/filter';
 const harness = startHarness();
 
 const TOYOTA = { id: 1, name: 'Toyota' };
-const answered = async (count: number) =>
-  waitFor(() => expect(harness.autosRequests()).toHaveLength(count));
+// The requests sent so far, each answered and drawn: an answer left on its way would retitle the
+// screen outside act, in whatever the test does next.
+const answered = async (count: number) => {
+  await waitFor(() => expect(harness.autosRequests()).toHaveLength(count));
+  await harness.settle();
+};
 const settled = () => waitFor(() => expect(list().ListEmptyComponent.props.isLoading).toBe(false));
 
 function renderList(params: object = {}) {

@@ -100,7 +100,8 @@ describe('CatalogItemDetailsScreen', () => {
     expect(modificationPaths()[0]).toBe(
       `/api/v2/catalog/items/${body.modification.id}/modifications?model_group=9001`,
     );
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+    // The modifications answered and drawn: the sheet lists them.
+    await harness.standIn.settle();
     fireEvent.press(screen.getByTestId('catalog-modification'));
     await waitFor(() => expect(opened(routes.selectionBottomSheet)).toBeDefined());
     const sheet = opened(routes.selectionBottomSheet)!;
@@ -117,6 +118,8 @@ describe('CatalogItemDetailsScreen', () => {
     expect(screen.getByTestId('catalog-modification')).toHaveTextContent(other.name, {
       exact: false,
     });
+    // The picked modification's data answered and drawn: its title may read as the last one's.
+    await harness.standIn.settle();
     const next = await harness.standIn.get<{ photos: string[]; model: { name: string } }>(
       `/api/v2/catalog/items/${other.id}`,
     );
@@ -149,16 +152,21 @@ describe('CatalogItemDetailsScreen', () => {
     ['failed', 500],
     ['not yet arrived', 0],
   ])('the picker does nothing while the modifications have %s', async (_, status) => {
+    let release = () => {};
     if (status) {
       await harness.fault('/api/v2/catalog/items/*', status);
     } else {
-      harness.standIn.server.faults.delay = { path: '/api/v2/catalog/items/*', ms: 200 };
+      // Held until the press is done, however slow the machine.
+      release = harness.standIn.edge.hold('/api/v2/catalog/items/*');
     }
     const { opened } = renderDetails(await bodyOf('model=101'));
     await waitFor(() => expect(modificationPaths()).toHaveLength(1));
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+    // What has come (a failure, or nothing yet) is drawn.
+    await harness.standIn.settle();
     fireEvent.press(screen.getByTestId('catalog-modification'));
     expect(opened(routes.selectionBottomSheet)).toBeUndefined();
+    release();
+    await harness.standIn.settle();
   });
 
   it.each([
