@@ -21,6 +21,12 @@ const ALIASES = [
   ['i18n-js', 'lodash/sortBy', shim('lodash/sortBy.js')],
   ['i18n-js', 'lodash/zipObject', shim('lodash/zipObject.js')],
   ['i18n-js', 'bignumber.js', shim('bignumber.js')],
+  // Reanimated's check of the Worklets version, which alone brings the semver package.
+  [
+    'react-native-reanimated',
+    'react-native-reanimated/scripts/validate-worklets-version',
+    shim('reanimatedWorkletsVersion.js'),
+  ],
 ];
 
 /** Our module for `request` made from a file of `originPath`, or undefined. */

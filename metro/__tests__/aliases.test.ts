@@ -8,6 +8,9 @@ const { aliasFor } = require('../aliases') as {
 const shim = <T extends Fn>(name: string): T => require(`../shims/${name}`) as T;
 
 const i18nFile = require.resolve('i18n-js/dist/require/I18n.js');
+const reanimatedFile = require
+  .resolve('react-native-reanimated/package.json')
+  .replace('package.json', 'lib/module/platform-specific/workletsVersion.js');
 const firestoreFile = path.join(
   path.dirname(i18nFile),
   '../../../@react-native-firebase/firestore/lib/index.js',
@@ -18,6 +21,11 @@ describe('the alias table', () => {
     [i18nFile, 'lodash/merge', 'lodash/merge.js'],
     [i18nFile, 'bignumber.js', 'bignumber.js'],
     [firestoreFile, 'react-native-url-polyfill/auto', 'none.js'],
+    [
+      reanimatedFile,
+      'react-native-reanimated/scripts/validate-worklets-version',
+      'reanimatedWorkletsVersion.js',
+    ],
   ])('answers %s asking for %s with our module', (origin, request, file) => {
     expect(aliasFor(origin, request)).toBe(path.join(__dirname, '../shims', file));
   });
@@ -52,6 +60,31 @@ describe('the alias table', () => {
     expect(i18n.locales.get('ru')).toEqual(['ru', 'az']);
     expect(i18n.translations.az).toEqual(source.az);
     expect(i18n.translations.az).not.toBe(source.az);
+  });
+});
+
+describe("Reanimated's Worklets check without semver", () => {
+  const validate = shim<(reanimated: string, worklets?: string | null) => { ok: boolean }>(
+    'reanimatedWorkletsVersion',
+  );
+
+  it.each<[string, string | null, boolean]>([
+    ['4.5.1', '0.10.1', true],
+    ['4.5.0', '0.10.9', true],
+    ['4.4.2', '0.9.3', true],
+    ['4.5.1', '0.9.3', false],
+    ['4.5.1', '0.11.0', false],
+    ['4.5.1', null, false],
+    ['4.5.1', '0.11.0-nightly-20260101', true],
+    ['99.0.0', '0.1.0', true],
+  ])('Reanimated %s beside Worklets %s: ok %s', (reanimated, worklets, ok) => {
+    expect(validate(reanimated, worklets).ok).toBe(ok);
+  });
+
+  it('passes the installed pair, as Reanimated itself does', () => {
+    const reanimated = (require('react-native-reanimated/package.json') as { version: string })
+      .version;
+    expect(validate(reanimated)).toEqual({ ok: true });
   });
 });
 

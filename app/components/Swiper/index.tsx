@@ -12,7 +12,7 @@ import {
   type Ref,
 } from 'react';
 import { Image, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
@@ -89,6 +89,9 @@ export type SwiperProps<T = string> = {
   containerStyle?: StyleProp<ViewStyle>;
   ref?: Ref<SwiperHandle>;
   testID?: string;
+  // While set, the strip takes no touches: a screen that must paint at once attaches its drag
+  // and tap after its first frame.
+  gesturesHeld?: boolean;
 };
 
 type SlidesState<T> = {
@@ -126,6 +129,7 @@ function SwiperComponent<T = string>({
   containerStyle,
   ref,
   testID = 'swiper',
+  gesturesHeld = false,
 }: SwiperProps<T>) {
   const [state, setState] = useState<SlidesState<T>>(() => ({
     slides: buildSlides(data, loop),
@@ -222,6 +226,7 @@ function SwiperComponent<T = string>({
 
   const hasClose = !!closeAnimationY;
   const photoSlides = useMemo(() => slides.map((item) => typeof item === 'string'), [slides]);
+  const held = useMemo(() => Gesture.Simultaneous(), []);
   const { pan, gesture } = useSwiperGestures({
     covered,
     closeAnimationY,
@@ -326,7 +331,10 @@ function SwiperComponent<T = string>({
 
   return (
     <View style={[styles.container, containerStyle]} testID={testID}>
-      <GestureDetector gesture={gesture} touchAction={hasClose ? 'none' : 'pan-y'}>
+      <GestureDetector
+        gesture={gesturesHeld ? held : gesture}
+        touchAction={hasClose ? 'none' : 'pan-y'}
+      >
         <View style={styles.dragArea} collapsable={false}>
           <View style={styles.clip} onLayout={handleLayout}>
             <Animated.View style={[styles.strip, stripStyle]} testID={`${testID}-strip`}>

@@ -33,12 +33,24 @@ function readDocuments(body: unknown): WireDocument[] | null {
   );
 }
 
+// Each later ask waits for a moment the page is idle (within one more period at the latest), so a
+// poll never lands in the middle of a scroll or a screen being drawn.
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback !== 'function') {
+    run();
+    return () => {};
+  }
+  const handle = requestIdleCallback(run, { timeout: POLL_MS });
+  return () => cancelIdleCallback(handle);
+}
+
 const toDocument = ({ id, data }: WireDocument): RemoteDocument => ({ id, data: () => data });
 
 export const firestore: FirestoreModule = {
   onCollectionSnapshot(name, onNext, onError) {
     let stopped = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let cancelIdle = () => {};
     let last: string | undefined;
 
     const poll = async () => {
@@ -63,7 +75,9 @@ export const firestore: FirestoreModule = {
         // Offline or a server fault: Firestore keeps listening through those, and so does this.
       }
       if (!stopped) {
-        timer = setTimeout(poll, POLL_MS);
+        timer = setTimeout(() => {
+          cancelIdle = whenIdle(() => void poll());
+        }, POLL_MS);
       }
     };
 
@@ -71,6 +85,7 @@ export const firestore: FirestoreModule = {
     return () => {
       stopped = true;
       clearTimeout(timer);
+      cancelIdle();
     };
   },
 };

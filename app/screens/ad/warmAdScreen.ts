@@ -21,6 +21,7 @@ import { useAdRedirects } from './hooks/useAdRedirects';
 import { useScreen } from './hooks/useScreen';
 import { useServiceHandler } from './hooks/useServiceHandler';
 import { light } from './styles';
+import '@/core/platform/warmAnimations';
 import '@/core/platform/warmGestures';
 
 // Imports are required where they are first used, so the first press on a card would evaluate

@@ -29,7 +29,6 @@ function ReadMoreText({
   const styles = useSchemeStyles(light, dark);
   const [truncated, setTruncated] = useState(false);
   const [expanded, setExpanded] = useState(false);
-  const [animateLayout, setAnimateLayout] = useState(false);
   const initialised = useRef(false);
   const transition = useLayoutTransition();
 
@@ -41,7 +40,6 @@ function ReadMoreText({
       }
       if (!initialised.current) {
         initialised.current = true;
-        setAnimateLayout(true);
         onInitialized?.();
       }
     },
@@ -54,7 +52,9 @@ function ReadMoreText({
     <Animated.View
       testID={testID}
       style={[styles.container, style]}
-      layout={animateLayout ? transition : undefined}
+      // Only the opening is animated: a view with a transition measures itself in the browser
+      // before and after every drawing, two forced layouts each time the ad screen fills in.
+      layout={expanded ? transition : undefined}
     >
       <Text
         testID={`${testID}-text`}

@@ -87,6 +87,21 @@ describe('Swiper with one photo', () => {
   });
 });
 
+describe('Swiper with its gestures held', () => {
+  it('takes no drag or tap while held, then swipes and selects once let go', async () => {
+    const onSelect = jest.fn();
+    const view = await renderSwiper({ data: photos(2), onSelect, gesturesHeld: true });
+    expect(() => getByGestureTestId('swiper-pan')).toThrow();
+    expect(() => getByGestureTestId('swiper-tap')).toThrow();
+    view.rerender(<Swiper itemWidth={W} data={photos(2)} onSelect={onSelect} />);
+    await settle();
+    await flick(-30);
+    expect(counter()).toBe('2/2');
+    await tap();
+    expect(onSelect).toHaveBeenCalledWith(1);
+  });
+});
+
 describe('Swiper pagination', () => {
   it('reads 1/2 on two looped photos and 2/2 after a flick', async () => {
     await renderSwiper({ data: photos(2) });

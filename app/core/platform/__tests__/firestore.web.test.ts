@@ -92,4 +92,44 @@ describe('remote configuration in the browser', () => {
     await settle();
     expect(onNext).toHaveBeenCalledTimes(1);
   });
+
+  it('asks again only at an idle moment of the page, and stops waiting for one when stopped', async () => {
+    const idle: (() => void)[] = [];
+    const cancelled = jest.fn();
+    const globals = globalThis as {
+      requestIdleCallback?: (run: () => void) => number;
+      cancelIdleCallback?: (handle: number) => void;
+    };
+    globals.requestIdleCallback = (run) => idle.push(run);
+    globals.cancelIdleCallback = cancelled;
+    try {
+      const { firestore, POLL_MS } = loadWebFirestore(server);
+      const snapshots: Record<string, unknown>[] = [];
+      const stop = firestore.onCollectionSnapshot(
+        'chat_controller',
+        (snapshot) => snapshots.push(read(snapshot)),
+        jest.fn(),
+      );
+      await settle();
+      await control('/__test/remote-config', {
+        collection: 'chat_controller',
+        documents: { state: { enabled: false } },
+      });
+      jest.advanceTimersByTime(POLL_MS * 3);
+      await settle();
+      expect(snapshots).toHaveLength(1);
+      expect(idle).toHaveLength(1);
+
+      idle.shift()?.();
+      await settle();
+      expect(snapshots).toEqual([{ state: { enabled: true } }, { state: { enabled: false } }]);
+
+      jest.advanceTimersByTime(POLL_MS);
+      stop();
+      expect(cancelled).toHaveBeenCalledTimes(1);
+    } finally {
+      delete globals.requestIdleCallback;
+      delete globals.cancelIdleCallback;
+    }
+  });
 });

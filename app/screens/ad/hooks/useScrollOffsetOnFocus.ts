@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, type RefObject } from 'react';
+import { useCallback, useRef, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
@@ -17,8 +17,15 @@ export function useScrollOffsetOnFocus(
   scrollerRef: RefObject<ScrollView | null>,
   offset: SharedValue<number>,
 ): void {
+  // The first focus comes with the mount, at the top: reading the offset then would force a
+  // layout of the screen being drawn, inside the press that opened it.
+  const returned = useRef(false);
   useFocusEffect(
     useCallback(() => {
+      if (!returned.current) {
+        returned.current = true;
+        return;
+      }
       const kept = keptOffsetOf(scrollerRef.current);
       if (kept !== null && kept !== offset.get()) {
         offset.set(kept);

@@ -52,6 +52,18 @@ describe('ReadMoreText', () => {
     expect(text().props.numberOfLines).toBeUndefined();
   });
 
+  it('animates its layout only from the press that opens it', () => {
+    renderInScheme(<ReadMoreText text={TEXT} buttonText="more" />);
+    const box = () =>
+      screen.UNSAFE_root.find(
+        (node) => node.props.testID === 'read-more' && 'layout' in node.props,
+      );
+    reportLines(8);
+    expect(box().props.layout).toBeUndefined();
+    fireEvent.press(button()!);
+    expect(box().props.layout).toBeDefined();
+  });
+
   it('honours its own line limit', () => {
     renderInScheme(<ReadMoreText text={TEXT} buttonText="more" maxLength={3} />);
     reportLines(4);

@@ -73,7 +73,8 @@ function PinchableSwiper({
     [height, width, zoom.viewHeight],
   );
 
-  // No pinch can start before the first photo is on screen; its handlers come with the next frame.
+  // No pinch or swipe can start before the first photo is on screen; the handlers of both come
+  // with the next frame.
   const zoomable = useAfterFirstPaint();
   const gesture = useMemo(() => {
     if (!zoomable) {
@@ -145,6 +146,7 @@ function PinchableSwiper({
           containerStyle={containerStyle}
           paginationStyle={paginationStyle}
           testID={testID}
+          gesturesHeld={!zoomable}
         />
       </Animated.View>
     </GestureDetector>

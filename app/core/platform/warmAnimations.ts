@@ -1,0 +1,2 @@
+// The phone's layout animations run natively: nothing of theirs to evaluate ahead.
+export {};
