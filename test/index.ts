@@ -28,6 +28,7 @@
 import type * as StandInModule from './standIn';
 
 export { allowCallbackParams } from './consoleFilters';
+export { answerOpened } from './answerOpened';
 export { createTestStore, settledOrPending, type TestStoreOptions } from './createTestStore';
 export { devserverAdapter } from './devserverAdapter';
 export { makeRootState } from './makeRootState';

@@ -226,9 +226,7 @@ type KitCallbackRoutes =
   | 'modal/bottomInfoDesk/contained'
   | 'modal/form-fields/contained'
   | 'modal/gallery/contained'
-  | 'modal/info-desk/contained'
-  | 'modal/selection-bottom-sheet/contained'
-  | 'model/carousel/contained';
+  | 'modal/info-desk/contained';
 
 type CheckedRoute = Exclude<RouteName, PaymentCallbackRoutes | KitCallbackRoutes>;
 

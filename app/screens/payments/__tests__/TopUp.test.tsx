@@ -1,3 +1,5 @@
+import { selectionResult } from '@/components/SelectionBottomSheet/result';
+import { answerOpened } from '@test/answerOpened';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -111,7 +113,7 @@ describe('TopUp on the stand-in', () => {
     fireEvent.press(screen.getByText(card.action!.title));
     const chooser = view.opened(routes.selectionBottomSheet)!;
     const second = chooser.data[1];
-    act(() => chooser.onSelect(second));
+    answerOpened(view.ref, chooser, selectionResult, second);
     view.goBack();
     await waitFor(() => expect(submit()).toBeEnabled());
     fireEvent.press(submit());

@@ -1,3 +1,5 @@
+import { carouselBookmarkResult } from '@/components/Carousel/result';
+import { answerOpened } from '@test/answerOpened';
 import { bookmarkBookOf } from '@devserver/routes/bookmarks';
 import { comparisonBookOf } from '@devserver/routes/comparison';
 import { issueIdentity, openSession, SEEDED_PHONES, sessionBookOf } from '@devserver/sessions';
@@ -301,7 +303,7 @@ describe('the photo screen', () => {
       }),
     );
     await waitFor(() => expect(opened(routes.carousel)).toMatchObject({ initial: 1, data: urls }));
-    await act(async () => opened(routes.carousel)!.onBookmark(false));
+    answerOpened(navigationRef, opened(routes.carousel), carouselBookmarkResult, false);
     expect(opened(routes.masonry)?.isBookmark).toBe(true);
     await waitFor(() => expect(hooks.screen.isBookmarked).toBe(true));
   });
