@@ -223,10 +223,7 @@ type PaymentCallbackRoutes =
 
 /** The kit's sheets and editors whose openers still hand callbacks; each goes as it moves. */
 type KitCallbackRoutes =
-  | 'modal/bottomInfoDesk/contained'
-  | 'modal/form-fields/contained'
-  | 'modal/gallery/contained'
-  | 'modal/info-desk/contained';
+  'modal/bottomInfoDesk/contained' | 'modal/form-fields/contained' | 'modal/info-desk/contained';
 
 type CheckedRoute = Exclude<RouteName, PaymentCallbackRoutes | KitCallbackRoutes>;
 

@@ -1,3 +1,5 @@
+import { answerOpened } from '@test/answerOpened';
+import { galleryPhotosResult } from '@/shared/Gallery';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
   createNavigationContainerRef,
@@ -208,7 +210,8 @@ describe('conversation screen', () => {
       name: `${id}.jpg`,
       mime: 'image/jpeg',
     }));
-    await act(async () => first.onSavePictures(picked));
+    answerOpened(ref, first, galleryPhotosResult, picked);
+    await settle();
     act(() => ref.goBack());
     fireEvent.press(screen.getByTestId('kit-message-bar-attach'));
     await settle();
