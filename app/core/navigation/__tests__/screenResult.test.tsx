@@ -108,13 +108,11 @@ describe('a screen returns a result to its opener', () => {
   });
 
   it('a part drawn outside a screen gets no answerTo and hears nothing', () => {
-    let answerTo: AnswerTo | undefined = { route: 'x', navigator: 'y' };
     function Part() {
-      answerTo = useOptionalScreenResult(picked, jest.fn());
-      return <Text>part</Text>;
+      const answerTo = useOptionalScreenResult(picked, jest.fn());
+      return <Text>{answerTo ? 'answers' : 'answers no one'}</Text>;
     }
     renderWithProviders(<Part />);
-    expect(screen.getByText('part')).toBeTruthy();
-    expect(answerTo).toBeUndefined();
+    expect(screen.getByText('answers no one')).toBeTruthy();
   });
 });
