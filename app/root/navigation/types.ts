@@ -222,8 +222,7 @@ type PaymentCallbackRoutes =
   | 'qeltraWebview/modal/payment';
 
 /** The kit's sheets and editors whose openers still hand callbacks; each goes as it moves. */
-type KitCallbackRoutes =
-  'modal/bottomInfoDesk/contained' | 'modal/form-fields/contained' | 'modal/info-desk/contained';
+type KitCallbackRoutes = 'modal/bottomInfoDesk/contained' | 'modal/info-desk/contained';
 
 type CheckedRoute = Exclude<RouteName, PaymentCallbackRoutes | KitCallbackRoutes>;
 
