@@ -1,4 +1,3 @@
-import { answerOpened } from '@test/answerOpened';
 import { galleryPhotosResult } from '@/shared/Gallery';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
@@ -20,7 +19,7 @@ import { analyticsRecord, clearAnalyticsRecord } from '@/core/platform/analytics
 import type { FetchAloneResult } from '@/shared/adsAlone';
 import { t } from '@/core/translations';
 import { changeLanguage } from '@/core/translations/i18n';
-import { createRootStore, renderWithProviders } from '@test/index';
+import { answerOpened, createRootStore, renderWithProviders } from '@test/index';
 import { makeRootState } from '@test/makeRootState';
 import { Conversation, type ChatConversationParams } from '../Conversation';
 

@@ -1,3 +1,4 @@
+import { answerOpened } from '@test/index';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import actionTypes from '@/core/store/actionTypes';
@@ -9,7 +10,6 @@ import { buildRows } from '../rows';
 import { list, SORT_BY, startHarness } from './harness';
 import { sendResult } from '@/core/navigation/screenResult';
 import { selectionResult } from '@/components/SelectionBottomSheet/result';
-import { answerOpened } from '@test/answerOpened';
 import { filterResult } from '@/screens/filter';
 
 const harness = startHarness();

@@ -1,9 +1,8 @@
 import { selectionResult } from '@/components/SelectionBottomSheet/result';
-import { answerOpened } from '@test/answerOpened';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { allowCallbackParams, createTestStore, setUpStandIn } from '@test/index';
+import { allowCallbackParams, answerOpened, createTestStore, setUpStandIn } from '@test/index';
 import serviceApi from '@/core/api/ServiceApiClass';
 import routes from '@/core/navigation/routes';
 import { t } from '@/core/translations';

@@ -1,5 +1,4 @@
 import { selectionResult } from '@/components/SelectionBottomSheet/result';
-import { answerOpened } from '@test/answerOpened';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -10,6 +9,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   allowCallbackParams,
+  answerOpened,
   createTestStore,
   renderWithProviders,
   setUpStandIn,

@@ -1,8 +1,13 @@
 import { selectionResult } from '@/components/SelectionBottomSheet/result';
-import { answerOpened } from '@test/answerOpened';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { allowCallbackParams, createRootStore, makeRootState, renderInStack } from '@test/index';
+import {
+  allowCallbackParams,
+  answerOpened,
+  createRootStore,
+  makeRootState,
+  renderInStack,
+} from '@test/index';
 import routes from '@/core/navigation/routes';
 import { t } from '@/core/translations';
 import { reducer as cabinetReducer } from '@/screens/cabinet/cabinetSlice';

@@ -1,5 +1,4 @@
 import { carouselBookmarkResult } from '@/components/Carousel/result';
-import { answerOpened } from '@test/answerOpened';
 import { bookmarkBookOf } from '@devserver/routes/bookmarks';
 import { comparisonBookOf } from '@devserver/routes/comparison';
 import { issueIdentity, openSession, SEEDED_PHONES, sessionBookOf } from '@devserver/sessions';
@@ -10,10 +9,11 @@ import { useEffect } from 'react';
 import { Image } from 'react-native';
 
 import {
+  allowCallbackParams,
+  answerOpened,
   createRootStore,
   renderWithProviders,
   setUpStandIn,
-  allowCallbackParams,
 } from '@test/index';
 import serviceApi from '@/core/api/ServiceApiClass';
 import logger from '@/core/logger';

@@ -1,8 +1,7 @@
 import { selectionResult } from '@/components/SelectionBottomSheet/result';
-import { answerOpened } from '@test/answerOpened';
 import { act } from '@testing-library/react-native';
 
-import { allowCallbackParams, renderInStack } from '@test/index';
+import { allowCallbackParams, answerOpened, renderInStack } from '@test/index';
 import { IconsName } from '@/components/Icon';
 import routes from '@/core/navigation/routes';
 import {
