@@ -15,7 +15,8 @@
  * - Screens: `renderWithProviders` with a `store`: `createRootStateStore` for a screen that
  *   only reads, `createRootStore` for one whose slices change and whose sagas run.
  *   `renderInStack` for a screen that opens other routes, `renderModalScreen` for a modal that
- *   pops itself. `allowCallbackParams` where screens hand callbacks through route parameters.
+ *   pops itself. `allowCallbackParams` where screens hand callbacks through route parameters;
+ *   `answerOpened` answers the opener through a screen's `answerTo`, as that screen would.
  * - The home tab: `createHomeStore` / `renderScreen` from `@test/renderHome`; the navigator and
  *   start-up: `renderAppTree` from `@test/renderAppTree` with the module bodies of
  *   `@test/appTreeStubs` handed to jest.mock. These load the home feature or the whole screen
@@ -28,6 +29,7 @@
 import type * as StandInModule from './standIn';
 
 export { allowCallbackParams } from './consoleFilters';
+export { answerOpened } from './answerOpened';
 export { createTestStore, settledOrPending, type TestStoreOptions } from './createTestStore';
 export { devserverAdapter } from './devserverAdapter';
 export { makeRootState } from './makeRootState';

@@ -1,3 +1,4 @@
+import { joinSession } from '@/shared/FormFields/sessions';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
@@ -84,10 +85,12 @@ const OPENED = [
   routes.shopsList,
 ];
 
+// An editor's params come with its session's callbacks, as the editor sees them.
 export function currentRoute(): { name: string; params?: Record<string, unknown> } | undefined {
-  return navigationRef.isReady()
+  const route = navigationRef.isReady()
     ? (navigationRef.getCurrentRoute() as { name: string; params?: Record<string, unknown> })
     : undefined;
+  return route ? { ...route, params: joinSession(route.params) } : undefined;
 }
 
 export function rootState(): NavigationState | undefined {

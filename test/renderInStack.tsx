@@ -1,3 +1,4 @@
+import { joinSession } from '@/shared/FormFields/sessions';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -46,7 +47,8 @@ export function renderInStack(
   );
   const opened = (name: string) => {
     const found = ref.getRootState()?.routes.find((item) => item.name === name);
-    return found?.params as Record<string, any> | undefined;
+    // An editor's callbacks wait in its session; a test calls them as the editor would.
+    return joinSession(found?.params) as Record<string, any> | undefined;
   };
   const goBack = () => act(() => ref.goBack());
   return { ...view, ref, opened, goBack };

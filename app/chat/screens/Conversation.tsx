@@ -7,7 +7,7 @@ import {
   type ConversationBarArgs,
   type ConversationHeaderArgs,
 } from '@orvanachat';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Image, Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,6 +17,7 @@ import { logEvent } from '@/core/analytics';
 import { COLORS } from '@/core/constants';
 import { useDidMount, useLatestCallback, useRequest, useScheme, useTask } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
+import { useScreenResult } from '@/core/navigation/screenResult';
 import { useAppNavigation, useAppRoute } from '@/core/navigation/useAppNavigation';
 import { mediaPermissions } from '@/core/platform/mediaPermissions';
 import { useAppSelector } from '@/core/store/hooks';
@@ -25,7 +26,7 @@ import { useTranslation } from '@/core/translations';
 import { wait } from '@/core/utils/timing';
 import { useFetchPhones } from '@/shared/phones';
 import { useCheckRouteExistsInStack } from '@/shared/hooks/useCheckRouteExistsInStack';
-import { Gallery } from '@/shared/Gallery';
+import { Gallery, galleryPhotosResult } from '@/shared/Gallery';
 import { adsAloneActions } from '@/shared/adsAlone';
 import { listingFromAd, priceSubtitle, receiverFromAd, type LoadedAd } from './conversationAd';
 import type { ChatConversationParams } from '@/root/navigation/params';
@@ -232,34 +233,38 @@ export function Conversation() {
     );
   };
 
+  // The message bar the gallery was last opened from, which takes the photos picked there.
+  const attachingBar = useRef<ConversationBarArgs | null>(null);
+  const galleryTo = useScreenResult(galleryPhotosResult, (picked: DevicePhoto[]) => {
+    const bar = attachingBar.current;
+    if (!bar || !Array.isArray(picked) || picked.length === 0) {
+      return;
+    }
+    void bar.onLoadPhotos(
+      picked.map((photo): ChatPhotoItem => ({
+        id: photo.id,
+        uri: photo.uri,
+        name: photo.name,
+        mime: photo.mime,
+        loading: true,
+        error: false,
+        value: null,
+      })),
+    );
+  });
+
   const onAttach = useLatestCallback(async (bar: ConversationBarArgs) => {
     const permissions = await mediaPermissions.requestCameraAndPhotos();
     const readable = permissions.gallery === 'granted' || permissions.gallery === 'limited';
     const page = readable ? await Gallery.getPhotos(FIRST_DEVICE_PAGE) : null;
-    const onPicked = (picked: DevicePhoto[]) => {
-      if (!Array.isArray(picked) || picked.length === 0) {
-        return;
-      }
-      void bar.onLoadPhotos(
-        picked.map((photo): ChatPhotoItem => ({
-          id: photo.id,
-          uri: photo.uri,
-          name: photo.name,
-          mime: photo.mime,
-          loading: true,
-          error: false,
-          value: null,
-        })),
-      );
-    };
+    attachingBar.current = bar;
     navigation.navigate(routes.gallery, {
       permissions,
       maxPhoto: MAX_ATTACHED_PHOTOS,
       initialData: page?.data ?? [],
       pageInfo: page?.pageInfo ?? undefined,
       initialValue: bar.photos.map((photo) => photo.uri),
-      onSavePictures: onPicked,
-      onCameraSubmit: onPicked,
+      answerTo: galleryTo,
     });
   });
 

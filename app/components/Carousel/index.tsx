@@ -10,19 +10,23 @@ import { useCloseSheet } from '../ModalSheet';
 import { Swiper } from '../Swiper';
 import { Text } from '../Text';
 import type routes from '@/core/navigation/routes';
-import { useAppRoute } from '@/core/navigation/useAppNavigation';
+import { sendResult } from '@/core/navigation/screenResult';
+import { useAppNavigation, useAppRoute } from '@/core/navigation/useAppNavigation';
 import { readCarouselParams } from './params';
+import { carouselBookmarkResult, carouselCallResult, carouselSlideResult } from './result';
 import { light as styles } from './styles';
 import { getBackdropOpacity } from './utils';
 
 export type { CarouselParams } from './params';
 export { readCarouselParams } from './params';
+export { carouselBookmarkResult, carouselCallResult, carouselSlideResult } from './result';
 
 // The full-screen photo viewer, opened on "model/carousel/contained".
 export function Carousel() {
   const route = useAppRoute<typeof routes.carousel>();
+  const navigation = useAppNavigation();
   const [settings] = useState(() => readCarouselParams(route.params));
-  const { data, initial, loop, title, text, useBookmark, onBookmark, onCall, onChangeSlide } =
+  const { data, initial, loop, title, text, useBookmark, canCall, tellsSlides, answerTo } =
     settings;
   const total = data.length;
   const [shown, setShown] = useState(initial + 1);
@@ -37,19 +41,27 @@ export function Carousel() {
     (number: number) => {
       if (number !== shown) {
         setShown(number);
-        onChangeSlide?.(number);
+        if (tellsSlides && answerTo) {
+          sendResult(navigation, answerTo, carouselSlideResult, number);
+        }
       }
     },
-    [shown, onChangeSlide],
+    [shown, tellsSlides, answerTo, navigation],
   );
 
   const pressBookmark = useCallback(() => {
-    if (isMarked === null || !onBookmark) {
+    if (isMarked === null || !answerTo) {
       return;
     }
-    onBookmark(isMarked);
+    sendResult(navigation, answerTo, carouselBookmarkResult, isMarked);
     setIsMarked(!isMarked);
-  }, [isMarked, onBookmark]);
+  }, [isMarked, answerTo, navigation]);
+
+  const pressCall = useCallback(() => {
+    if (answerTo) {
+      sendResult(navigation, answerTo, carouselCallResult, true);
+    }
+  }, [answerTo, navigation]);
 
   const { t } = useTranslation();
   const backdropStyle = useAnimatedStyle(() => ({
@@ -119,14 +131,14 @@ export function Carousel() {
             </Text>
           ) : null}
         </View>
-        {onCall ? (
+        {canCall ? (
           <TouchableOpacity
             testID="carousel-call"
             activeOpacity={0.8}
             accessibilityRole="button"
             accessibilityLabel={t('call')}
             style={styles.call}
-            onPress={() => onCall()}
+            onPress={pressCall}
           >
             <Icon iconName={IconsName.PHONE} style={styles.callIcon} />
           </TouchableOpacity>

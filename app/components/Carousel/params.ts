@@ -1,5 +1,7 @@
-// Route parameters of the full-screen photo viewer. Openers pass callbacks, which the viewer runs
-// while the opener stays mounted beneath it.
+import type { AnswerTo } from '@/core/navigation/screenResult';
+
+// Route parameters of the full-screen photo viewer. It tells its opener, which stays mounted
+// beneath it, what happens through the channels of `./result`.
 export type CarouselParams = {
   data?: string[];
   initial?: number;
@@ -7,13 +9,14 @@ export type CarouselParams = {
   title?: string;
   text?: string;
   useBookmark?: boolean;
-  // The star's state at opening; without it the star has no state and ignores presses.
+  // The star's state at opening; without it (or `answerTo`) the star has no state and ignores
+  // presses.
   isBookmark?: boolean;
-  // Told the state before the press.
-  onBookmark?: (state: boolean) => void;
-  onCall?: () => void;
-  // Told the number, from 1, of each newly shown photo.
-  onChangeSlide?: (number: number) => void;
+  // Shows the call button, whose press the opener hears (`carouselCallResult`).
+  canCall?: boolean;
+  // The opener hears the number, from 1, of each newly shown photo (`carouselSlideResult`).
+  tellsSlides?: boolean;
+  answerTo?: AnswerTo;
 };
 
 export type CarouselSettings = {
@@ -24,13 +27,17 @@ export type CarouselSettings = {
   text: string;
   useBookmark: boolean;
   isBookmark: boolean | null;
-  onBookmark: ((state: boolean) => void) | null;
-  onCall: (() => void) | null;
-  onChangeSlide: ((number: number) => void) | null;
+  canCall: boolean;
+  tellsSlides: boolean;
+  answerTo: AnswerTo | null;
 };
 
-function asFunction<F extends (...args: never[]) => unknown>(value: unknown): F | null {
-  return typeof value === 'function' ? (value as F) : null;
+function answerToOf(value: unknown): AnswerTo | null {
+  if (!value || typeof value !== 'object') {
+    return null;
+  }
+  const { route, navigator } = value as Record<string, unknown>;
+  return typeof route === 'string' && typeof navigator === 'string' ? { route, navigator } : null;
 }
 
 // Route parameters come from any opener (deep links included), so each one is checked.
@@ -41,6 +48,7 @@ export function readCarouselParams(params: unknown): CarouselSettings {
     : [];
   const initial =
     typeof p.initial === 'number' && Number.isFinite(p.initial) ? Math.floor(p.initial) : 0;
+  const answerTo = answerToOf(p.answerTo);
   return {
     data,
     initial: data.length > 0 ? Math.min(Math.max(initial, 0), data.length - 1) : 0,
@@ -49,8 +57,8 @@ export function readCarouselParams(params: unknown): CarouselSettings {
     text: typeof p.text === 'string' ? p.text : '',
     useBookmark: p.useBookmark === true,
     isBookmark: typeof p.isBookmark === 'boolean' ? p.isBookmark : null,
-    onBookmark: asFunction(p.onBookmark),
-    onCall: asFunction(p.onCall),
-    onChangeSlide: asFunction(p.onChangeSlide),
+    canCall: p.canCall === true && answerTo !== null,
+    tellsSlides: p.tellsSlides === true && answerTo !== null,
+    answerTo,
   };
 }

@@ -44,8 +44,10 @@ export function DatePickerContainer() {
 
   const onAnswer = useCallback(
     (answer: DatePickerAnswer) => {
-      if (answer.type === 'set') {
-        sendResult(navigation, answerTo, datePickerResult, answer.date.getTime());
+      // A dialog may hand back an invalid date; the opener hears only a real day.
+      const time = answer.type === 'set' ? answer.date?.getTime?.() : undefined;
+      if (typeof time === 'number' && Number.isFinite(time)) {
+        sendResult(navigation, answerTo, datePickerResult, time);
       }
       close();
     },

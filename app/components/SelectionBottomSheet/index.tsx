@@ -3,13 +3,17 @@ import { View, type ListRenderItem } from 'react-native';
 import { useSchemeStyles } from '@/core/hooks';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { sendResult } from '@/core/navigation/screenResult';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { ActionList } from '../ActionList';
 import { ModalSheet, useCloseSheet } from '../ModalSheet';
 import { Text } from '../Text';
 import { buildChoice, toSelectionItems, toggleChoice } from './choice';
+import { selectionResult } from './result';
 import { dark, light } from './styles';
 import type { SelectionBottomSheetParams, SelectionItem } from './types';
 
+export { selectionResult };
 export { buildChoice, toSelectionItem, toSelectionItems } from './choice';
 export type { SelectionBottomSheetParams, SelectionItem, SelectionOption } from './types';
 
@@ -21,8 +25,9 @@ function SelectionBottomSheet({ route }: SelectionBottomSheetProps) {
   const styles = useSchemeStyles(light, dark);
   const { bottom } = useSafeAreaInsets();
   const close = useCloseSheet();
+  const navigation = useAppNavigation();
   const params = route?.params ?? NO_PARAMS;
-  const { title = '', data, value, isColor = false, onSelect } = params;
+  const { title = '', data, value, isColor = false, answerTo } = params;
   const isMultiselect = Boolean(params.isMultiselect);
   const isSimple = params.itemType === 'simple';
 
@@ -36,13 +41,12 @@ function SelectionBottomSheet({ route }: SelectionBottomSheetProps) {
         setChoice((current) => toggleChoice(current, item));
         return;
       }
-      if (typeof onSelect === 'function') {
-        // The opener's handler runs while the sheet is still there; then the sheet goes.
-        onSelect(item);
+      if (answerTo) {
+        sendResult(navigation, answerTo, selectionResult, item);
         close();
       }
     },
-    [isMultiselect, onSelect, close],
+    [isMultiselect, answerTo, navigation, close],
   );
 
   const lastIndex = items.length - 1;

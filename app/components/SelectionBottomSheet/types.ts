@@ -1,3 +1,5 @@
+import type { AnswerTo } from '@/core/navigation/screenResult';
+
 export type SelectionItem = {
   id: number | string;
   name?: string;
@@ -18,7 +20,8 @@ export type SelectionBottomSheetParams = {
   isMultiselect?: boolean;
   itemType?: string;
   isColor?: boolean;
-  onSelect?: (option: SelectionItem) => void;
+  // The screen that hears the picked row (`selectionResult`); without it a row does nothing.
+  answerTo?: AnswerTo;
 };
 
 export type Choice = ReadonlyMap<unknown, SelectionItem>;

@@ -1,10 +1,11 @@
 import {
   CommonActions,
-  useNavigation,
+  NavigationContext,
+  NavigationRouteContext,
   useRoute,
   type NavigationAction,
 } from '@react-navigation/native';
-import { useEffect, useMemo, useRef } from 'react';
+import { useContext, useEffect, useMemo, useRef } from 'react';
 
 // A screen answers its opener by writing into the opener's params, never through a callback in
 // its own: route params stay plain data, so the state can be stored, restored and linked.
@@ -43,27 +44,41 @@ export function sendResult<T>(
  * returns the `AnswerTo` to pass to the screen it opens.
  */
 export function useScreenResult<T>(channel: ResultChannel<T>, onResult: (value: T) => void) {
-  const navigation = useNavigation();
-  const route = useRoute();
+  // Throws outside a screen, as a screen's hook should.
+  useRoute();
+  return useOptionalScreenResult(channel, onResult) as AnswerTo;
+}
+
+/** As `useScreenResult`, for a part that may be drawn outside a screen, where it hears nothing. */
+export function useOptionalScreenResult<T>(
+  channel: ResultChannel<T>,
+  onResult: (value: T) => void,
+): AnswerTo | undefined {
+  const navigation = useContext(NavigationContext);
+  const route = useContext(NavigationRouteContext);
   const handler = useRef(onResult);
   useEffect(() => {
     handler.current = onResult;
   });
-  const landed = (route.params as Record<string, unknown> | undefined)?.[channel.member] as
+  const landed = (route?.params as Record<string, unknown> | undefined)?.[channel.member] as
     { value: T } | undefined;
+  const routeKey = route?.key;
   useEffect(() => {
-    if (landed === undefined) {
+    if (landed === undefined || !navigation || routeKey === undefined) {
       return;
     }
     navigation.dispatch({
       ...CommonActions.setParams({ [channel.member]: undefined }),
-      source: route.key,
+      source: routeKey,
     });
     handler.current(landed.value);
-  }, [channel.member, landed, navigation, route.key]);
-  const navigatorKey = navigation.getState()?.key ?? '';
-  return useMemo<AnswerTo>(
-    () => ({ route: route.key, navigator: navigatorKey }),
-    [navigatorKey, route.key],
+  }, [channel.member, landed, navigation, routeKey]);
+  const navigatorKey = navigation?.getState()?.key ?? '';
+  return useMemo<AnswerTo | undefined>(
+    () =>
+      navigation && routeKey !== undefined
+        ? { route: routeKey, navigator: navigatorKey }
+        : undefined,
+    [navigation, navigatorKey, routeKey],
   );
 }

@@ -10,7 +10,7 @@ import type { SelectionBottomSheetParams } from '@/components/SelectionBottomShe
 import type { GalleryParams } from '@/shared/Gallery/types';
 import type { AdsListParams } from '@/screens/adsList/types';
 import type { FilterParams } from '@/screens/filter/types';
-import type { FormFieldsParams } from '@/shared/FormFields/types';
+import type { FormFieldsRouteParams } from '@/shared/FormFields/types';
 import type { PaymentRequest } from '@/shared/payments/types';
 import type {
   AdParams,
@@ -138,7 +138,7 @@ type ParamsByKey = {
   bottomInfoDesk: BottomInfoDeskParams;
   searchSubscription: SearchSubscriptionParams;
   notificationSettings: undefined;
-  formFields: FormFieldsParams;
+  formFields: FormFieldsRouteParams;
   notificationSwitcher: undefined;
   chatList: TabParamList['chat/list'];
   chatConversation: ChatConversationParams;
@@ -222,13 +222,7 @@ type PaymentCallbackRoutes =
   | 'qeltraWebview/modal/payment';
 
 /** The kit's sheets and editors whose openers still hand callbacks; each goes as it moves. */
-type KitCallbackRoutes =
-  | 'modal/bottomInfoDesk/contained'
-  | 'modal/form-fields/contained'
-  | 'modal/gallery/contained'
-  | 'modal/info-desk/contained'
-  | 'modal/selection-bottom-sheet/contained'
-  | 'model/carousel/contained';
+type KitCallbackRoutes = 'modal/bottomInfoDesk/contained' | 'modal/info-desk/contained';
 
 type CheckedRoute = Exclude<RouteName, PaymentCallbackRoutes | KitCallbackRoutes>;
 

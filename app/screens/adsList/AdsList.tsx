@@ -9,6 +9,7 @@ import type { GridRef } from '@/components/Lists';
 import { AdCard, type AdListItem } from '@/components/AdCard';
 import { IconsName } from '@/components/Icon';
 import { SectionTitle } from '@/components/SectionTitle';
+import { selectionResult } from '@/components/SelectionBottomSheet/result';
 import type { SelectionItem } from '@/components/SelectionBottomSheet/types';
 import { logEvent } from '@/core/analytics';
 import { useSchemeStyles } from '@/core/hooks';
@@ -190,22 +191,24 @@ export function AdsList() {
     navigation.navigate(routes.filter, { initial: current().filters, answerTo: filterTo });
   }, [current, filterTo, navigation]);
 
+  const sortTo = useScreenResult(selectionResult, (option: SelectionItem) => {
+    scrollToTop();
+    // The sheet closes first.
+    setTimeout(
+      () => dispatch({ type: actions.sort, payload: { sort: option?.id ?? null } }),
+      SORT_DELAY_MS,
+    );
+  });
+
   const onSort = useCallback(() => {
     const { sort: chosen } = current();
     navigation.navigate(routes.selectionBottomSheet, {
       title: t('sort'),
       data: sortBy,
       value: chosen ?? sortBy[0]?.id,
-      onSelect: (option: SelectionItem) => {
-        scrollToTop();
-        // The sheet closes first.
-        setTimeout(
-          () => dispatch({ type: actions.sort, payload: { sort: option?.id ?? null } }),
-          SORT_DELAY_MS,
-        );
-      },
+      answerTo: sortTo,
     });
-  }, [current, dispatch, navigation, scrollToTop, sortBy, t]);
+  }, [current, navigation, sortBy, sortTo, t]);
 
   const onReset = useCallback(() => dispatch({ type: actions.reset }), [dispatch]);
 

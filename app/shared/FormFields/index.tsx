@@ -35,6 +35,7 @@ import { dark, light } from './styles';
 import Textarea from './Textarea';
 import TextInputView from './TextInputView';
 import { registeredEditorBody } from './editorBodies';
+import { endSession, joinSession } from './sessions';
 import { kindSpecOf } from './kinds';
 import { formFieldsNavigationOptions, type FormFieldsRoute } from './navigationOptions';
 import type { EditorHandle, FormFieldsParams, FormFieldsType, GuardCallback } from './types';
@@ -125,7 +126,12 @@ function FormFieldsScreen({ route }: FormFieldsScreenProps) {
   const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
   const navigation = useAppNavigation();
-  const params = route.params;
+  const routeParams = route.params;
+  const params = useMemo(() => joinSession(routeParams), [routeParams]) as
+    Partial<FormFieldsParams> | undefined;
+  const session = routeParams?.session;
+  // A new opening in place replaces the session; the last one goes with the screen.
+  useEffect(() => () => endSession(session), [session]);
   const editorRef = useRef<EditorHandle>(null);
   const { guard, isBlocked, isCover } = useBusyGuard();
   const onBeforeRemove = params?.onBeforeRemove;
@@ -179,7 +185,7 @@ function FormFieldsScreen({ route }: FormFieldsScreenProps) {
               accessibilityRole="button"
               onPress={() => {
                 if (!isBlocked) {
-                  params.linkedText?.onPress();
+                  params.linkedText?.onPress?.();
                 }
               }}
             >
@@ -212,5 +218,6 @@ export const FormFields = Object.assign(FormFieldsScreen, {
 export type * from './types';
 export * from './openers';
 export { registerEditorBody } from './editorBodies';
+export { openSession } from './sessions';
 
 export default FormFields;

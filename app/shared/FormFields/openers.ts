@@ -7,6 +7,7 @@ import type {
   FormFieldsParams,
   FormFieldsType,
 } from './types';
+import { openSession } from './sessions';
 
 /** What an opener needs: a screen's navigation or the container's reference. */
 export type EditorNavigator = { dispatch(action: NavigationAction): void };
@@ -27,7 +28,7 @@ function editorOpener<Key extends keyof FormFieldsEditorProps>(
   key: Key,
 ): EditorOpener<NonNullable<FormFieldsEditorProps[Key]>> {
   return (navigation, props, { push, ...host } = {}) => {
-    const params = { ...host, type, [key]: props } as FormFieldsParams;
+    const params = openSession({ ...host, type, [key]: props } as FormFieldsParams);
     navigation.dispatch(
       push
         ? StackActions.push(routes.formFields, params)

@@ -280,7 +280,10 @@ export type FormFieldsHostOptions = {
   headerBtns?: { left?: HeaderBtn; right?: HeaderBtn };
   isShowHeaderReset?: boolean;
   linkedText?: { title: string; onPress: () => void };
-  screenOptions?: NativeStackNavigationOptions;
+  screenOptions?: Pick<
+    NativeStackNavigationOptions,
+    'animation' | 'gestureEnabled' | 'presentation'
+  >;
   onBeforeRemove?: (actionType: string) => void;
 };
 
@@ -301,8 +304,33 @@ export type FormFieldsEditorProps = {
   contactsProps?: ContactsProps;
 };
 
+/** An editor's opening as its opener gives it, callbacks included. */
 export type FormFieldsParams = { type: FormFieldsKind } & FormFieldsHostOptions &
   FormFieldsEditorProps;
+
+type Callback = (...args: never[]) => unknown;
+
+/** `T` without its callbacks, at any depth. */
+export type PlainMembers<T> = T extends
+  string | number | boolean | bigint | symbol | null | undefined
+  ? T
+  : T extends Callback
+    ? never
+    : T extends readonly (infer Item)[]
+      ? readonly PlainMembers<Item>[]
+      : T extends object
+        ? {
+            [Key in keyof T as NonNullable<T[Key]> extends Callback ? never : Key]: PlainMembers<
+              T[Key]
+            >;
+          }
+        : T;
+
+/**
+ * The editor's route params: the opening's plain members, and the `session` that keeps its
+ * callbacks (`./sessions`).
+ */
+export type FormFieldsRouteParams = PlainMembers<FormFieldsParams> & { session?: string };
 
 /** What an editor that the header's reset reaches gives its host. */
 export type EditorHandle = { reset: () => void };

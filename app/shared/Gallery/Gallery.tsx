@@ -20,6 +20,7 @@ import { Text } from '@/components/Text';
 import { COLORS, HEADER_HEIGHT } from '@/core/constants';
 import { useSchemeStyles } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
+import { sendResult } from '@/core/navigation/screenResult';
 import type { ScreenNavigation } from '@/root/navigation/types';
 import { useAppRoute } from '@/core/navigation/useAppNavigation';
 import { useTranslation } from '@/core/translations';
@@ -33,6 +34,7 @@ import {
 import { GalleryCamera } from './GalleryCamera';
 import { GalleryTile } from './GalleryTile';
 import { getPhotos } from './getPhotos';
+import { galleryPhotosResult, galleryShotResult } from './results';
 import type { DevicePhoto, GalleryParams } from './types';
 import { useGalleryActions } from './useGalleryActions';
 import { useGallerySheet } from './useGallerySheet';
@@ -52,8 +54,8 @@ function emptyTextKey(cameraOn: boolean, limited: boolean) {
   return limited ? 'limited_gallery_not_available_camera' : 'permissions_are_not_available';
 }
 
-// The device's photos and its camera in a bottom sheet; what the user picks goes back through
-// the route's callbacks only.
+// The device's photos and its camera in a bottom sheet; what the user picks goes back to the
+// opener through `./results` only.
 export function Gallery() {
   const { t } = useTranslation();
   const styles = useSchemeStyles(light, dark);
@@ -66,10 +68,24 @@ export function Gallery() {
     initialData = NO_PHOTOS,
     pageInfo: initialPageInfo = null,
     initialValue = NO_URIS,
-    onSavePictures,
-    onSavePicture,
-    onCameraSubmit,
+    answerTo,
+    shotsOneByOne = false,
   } = params;
+  const onSavePictures = useMemo(
+    () =>
+      answerTo
+        ? (photos: DevicePhoto[]) => sendResult(navigation, answerTo, galleryPhotosResult, photos)
+        : undefined,
+    [answerTo, navigation],
+  );
+  const onSavePicture = useMemo(
+    () =>
+      answerTo && shotsOneByOne
+        ? (photo: DevicePhoto) => sendResult(navigation, answerTo, galleryShotResult, photo)
+        : undefined,
+    [answerTo, navigation, shotsOneByOne],
+  );
+  const onCameraSubmit = shotsOneByOne ? undefined : onSavePictures;
   const cameraOn = permissions.camera === 'granted';
   const limited = permissions.gallery === 'limited';
   const galleryOn = permissions.gallery === 'granted' || limited;

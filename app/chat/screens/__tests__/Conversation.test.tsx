@@ -1,3 +1,4 @@
+import { galleryPhotosResult } from '@/shared/Gallery';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
   createNavigationContainerRef,
@@ -18,7 +19,7 @@ import { analyticsRecord, clearAnalyticsRecord } from '@/core/platform/analytics
 import type { FetchAloneResult } from '@/shared/adsAlone';
 import { t } from '@/core/translations';
 import { changeLanguage } from '@/core/translations/i18n';
-import { createRootStore, renderWithProviders } from '@test/index';
+import { answerOpened, createRootStore, renderWithProviders } from '@test/index';
 import { makeRootState } from '@test/makeRootState';
 import { Conversation, type ChatConversationParams } from '../Conversation';
 
@@ -208,7 +209,8 @@ describe('conversation screen', () => {
       name: `${id}.jpg`,
       mime: 'image/jpeg',
     }));
-    await act(async () => first.onSavePictures(picked));
+    answerOpened(ref, first, galleryPhotosResult, picked);
+    await settle();
     act(() => ref.goBack());
     fireEvent.press(screen.getByTestId('kit-message-bar-attach'));
     await settle();

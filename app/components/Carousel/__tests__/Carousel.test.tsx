@@ -12,19 +12,35 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setImmediate as realSetImmediate } from 'timers';
 
 import routes from '@/core/navigation/routes';
+import { useScreenResult } from '@/core/navigation/screenResult';
 import { IconsName } from '@/components/Icon';
-import { Carousel, type CarouselParams } from '..';
+import {
+  Carousel,
+  carouselBookmarkResult,
+  carouselCallResult,
+  carouselSlideResult,
+  type CarouselParams,
+} from '..';
 
 const Stack = createNativeStackNavigator();
 const photos = (n: number) => Array.from({ length: n }, (_, i) => `http://localhost:4010/${i}.jpg`);
 
+// What the opener heard from the viewer, in order.
+let heard: [string, unknown][] = [];
+
+// Opens the viewer answering to itself unless the test says `answerTo: undefined`.
 function Opener({
   navigation,
   params,
 }: NativeStackScreenProps<ParamListBase> & { params: CarouselParams }) {
+  const answerTo = useScreenResult(carouselSlideResult, (n) => heard.push(['slide', n]));
+  useScreenResult(carouselBookmarkResult, (old) => heard.push(['bookmark', old]));
+  useScreenResult(carouselCallResult, () => heard.push(['call', true]));
   useEffect(() => {
-    navigation.navigate(routes.carousel, params);
-  }, [navigation, params]);
+    navigation.navigate(routes.carousel, 'answerTo' in params ? params : { ...params, answerTo });
+    // Opens once, as a press does.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return <View testID="opener" />;
 }
 
@@ -36,6 +52,8 @@ function stillCurrent(started: number) {
     throw new Error('This test ended (its time ran out) before this step.');
   }
 }
+
+const heardOf = (kind: string) => heard.filter(([k]) => k === kind).map(([, v]) => v);
 
 async function settle(ms = 0) {
   const started = current;
@@ -96,7 +114,6 @@ const starIcon = () =>
     .getByTestId('carousel-bookmark')
     .findAll((node) => typeof node.props.iconName === 'string')[0].props.iconName;
 
-const warn = console.warn;
 // The first draw of the viewer loads the navigator's, gesture's and animation's modules, several
 // times the cost of any later one; drawn here once, no test carries it.
 beforeAll(async () => {
@@ -106,25 +123,16 @@ beforeAll(async () => {
 });
 beforeEach(async () => {
   current += 1;
+  heard = [];
   // Lets an act a timed-out test left open close before this test draws.
   await new Promise<void>((resolve) => realSetImmediate(resolve));
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'setImmediate'] });
-  // Openers hand the viewer callbacks in its route parameters by design.
-  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (!String(message).startsWith('Non-serializable values were found')) {
-      warn(message, ...rest);
-    }
-  });
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.mocked(console.warn).mockRestore();
-});
+afterEach(() => jest.useRealTimers());
 
 describe('Carousel', () => {
   it('counts from initial and wraps from the last photo to the first', async () => {
-    const onChangeSlide = jest.fn();
-    await open({ data: photos(5), initial: 2, onChangeSlide });
+    await open({ data: photos(5), initial: 2, tellsSlides: true });
     expect(counter()).toBe('3/5');
     await flickLeft();
     await flickLeft();
@@ -132,7 +140,14 @@ describe('Carousel', () => {
     await flickLeft();
     expect(counter()).toBe('1/5');
     // The wrap reports 1 twice; the viewer passes it on once.
-    expect(onChangeSlide.mock.calls).toEqual([[4], [5], [1]]);
+    expect(heardOf('slide')).toEqual([4, 5, 1]);
+  });
+
+  it('tells the opener no slides unless asked to', async () => {
+    await open({ data: photos(3) });
+    await flickLeft();
+    expect(counter()).toBe('2/3');
+    expect(heard).toEqual([]);
   });
 
   it('keeps the last photo last without looping', async () => {
@@ -141,22 +156,26 @@ describe('Carousel', () => {
     expect(counter()).toBe('3/3');
   });
 
-  it('shows an inert unmarked star when the opening state is absent', async () => {
-    const onBookmark = jest.fn();
-    await open({ data: photos(2), useBookmark: true, onBookmark });
+  it.each([
+    ['the opening state', { useBookmark: true }],
+    ['an opener to tell', { useBookmark: true, isBookmark: false, answerTo: undefined }],
+  ])('shows an inert unmarked star without %s', async (_name, params: CarouselParams) => {
+    await open({ data: photos(2), ...params });
     expect(starIcon()).toBe(IconsName.BOOKMARK_INACTIVE_BOLD);
     fireEvent.press(screen.getByTestId('carousel-bookmark'));
-    expect(onBookmark).not.toHaveBeenCalled();
+    await settle();
+    expect(heard).toEqual([]);
     expect(starIcon()).toBe(IconsName.BOOKMARK_INACTIVE_BOLD);
   });
 
   it('flips the star at once and tells the opener the state before the press', async () => {
-    const onBookmark = jest.fn();
-    await open({ data: photos(2), useBookmark: true, isBookmark: false, onBookmark });
+    await open({ data: photos(2), useBookmark: true, isBookmark: false });
     fireEvent.press(screen.getByTestId('carousel-bookmark'));
     expect(starIcon()).toBe(IconsName.BOOKMARK_ACTIVE_BOLD);
+    await settle();
     fireEvent.press(screen.getByTestId('carousel-bookmark'));
-    expect(onBookmark.mock.calls).toEqual([[false], [true]]);
+    await settle();
+    expect(heardOf('bookmark')).toEqual([false, true]);
   });
 
   it.each([
@@ -167,16 +186,19 @@ describe('Carousel', () => {
     expect(screen.queryByTestId('carousel-bookmark')).toBeNull();
   });
 
-  it('shows no call button without onCall', async () => {
-    await open({ data: photos(2) });
+  it.each([
+    ['canCall', { data: photos(2) }],
+    ['an opener to tell', { data: photos(2), canCall: true, answerTo: undefined }],
+  ])('shows no call button without %s', async (_name, params: CarouselParams) => {
+    await open(params);
     expect(screen.queryByTestId('carousel-call')).toBeNull();
   });
 
   it("calls and stays open, under the opener's two lines", async () => {
-    const onCall = jest.fn();
-    await open({ data: photos(2), title: '12 500 ₼', text: 'Kia Rio, 2019', onCall });
+    await open({ data: photos(2), title: '12 500 ₼', text: 'Kia Rio, 2019', canCall: true });
     fireEvent.press(screen.getByTestId('carousel-call'));
-    expect(onCall).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(heard).toEqual([['call', true]]);
     expect(screen.getByText('12 500 ₼')).toBeTruthy();
     expect(screen.getByText('Kia Rio, 2019')).toBeTruthy();
   });

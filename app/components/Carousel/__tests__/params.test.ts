@@ -10,13 +10,24 @@ describe('readCarouselParams', () => {
       text: '',
       useBookmark: false,
       isBookmark: null,
-      onBookmark: null,
-      onCall: null,
-      onChangeSlide: null,
+      canCall: false,
+      tellsSlides: false,
+      answerTo: null,
     });
     expect(
-      readCarouselParams({ data: 'x', initial: 'two', loop: 0, useBookmark: 'yes', onCall: 1 }),
-    ).toMatchObject({ data: [], initial: 0, loop: true, useBookmark: false, onCall: null });
+      readCarouselParams({ data: 'x', initial: 'two', loop: 0, useBookmark: 'yes', canCall: 1 }),
+    ).toMatchObject({ data: [], initial: 0, loop: true, useBookmark: false, canCall: false });
+  });
+
+  it.each([
+    ['no answerTo', undefined, false],
+    ['an answerTo without its navigator', { route: 'r' }, false],
+    ['a whole answerTo', { route: 'r', navigator: 'n' }, true],
+  ])('calls and tells slides only with %s', (_name, answerTo, told) => {
+    expect(readCarouselParams({ canCall: true, tellsSlides: true, answerTo })).toMatchObject({
+      canCall: told,
+      tellsSlides: told,
+    });
   });
 
   it.each([

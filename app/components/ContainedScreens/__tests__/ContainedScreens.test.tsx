@@ -1,3 +1,4 @@
+import { openSession } from '@/shared/FormFields/sessions';
 import { act, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
@@ -141,12 +142,15 @@ describe('ContainedScreens', () => {
     'presents the field editor with $screenOptions over the card defaults',
     async ({ screenOptions, animation }) => {
       await renderApp();
-      await open(routes.formFields, {
-        type: 'items_list',
-        title: 'Pick',
-        itemsListProps: { data: [], onSubmit: () => {} },
-        screenOptions,
-      });
+      await open(
+        routes.formFields,
+        openSession({
+          type: 'items_list',
+          title: 'Pick',
+          itemsListProps: { data: [], onSubmit: () => {} },
+          screenOptions,
+        }),
+      );
       const screens = screen.UNSAFE_root.findAll(
         (node) => (node.type as unknown) === 'RNSScreen' && node.props.stackAnimation !== undefined,
       );

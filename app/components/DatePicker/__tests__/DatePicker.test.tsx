@@ -67,10 +67,13 @@ describe('DatePickerContainer', () => {
     expect(view.routeNames()).toEqual([view.BASE, view.OPENER]);
   });
 
-  it('a cancelled dialog closes the screen without answering', async () => {
+  it.each([
+    ['a cancelled dialog', { type: 'dismissed' as const }],
+    ['an invalid date', { type: 'set' as const, date: new Date('soon') }],
+  ])('%s closes the screen without answering', async (_name, given) => {
     const view = await open();
     view.answerToOpener();
-    await answer({ type: 'dismissed' });
+    await answer(given);
     expect(view.openerParams()?.datePickerResult).toBeUndefined();
     expect(view.routeNames()).toEqual([view.BASE, view.OPENER]);
   });

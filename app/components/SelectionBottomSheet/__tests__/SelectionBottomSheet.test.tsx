@@ -13,14 +13,19 @@ async function settle(ms = 0) {
   act(() => jest.advanceTimersByTime(20));
 }
 
-async function open(params: SelectionBottomSheetParams) {
+// `answers: true` points the sheet at the screen below it, as an opener's `answerTo` does.
+async function open(params: SelectionBottomSheetParams, { answers = false } = {}) {
   const view = renderModalScreen(
     routes.selectionBottomSheet,
     SelectionBottomSheet as never,
     params,
   );
+  if (answers) {
+    view.answerToOpener();
+  }
   await settle(300);
-  return view;
+  const answer = () => view.openerParams()?.selectionResult;
+  return { ...view, answer };
 }
 
 const marked = (index: number) =>
@@ -52,7 +57,7 @@ describe('the choice built at opening', () => {
 
 describe('SelectionBottomSheet', () => {
   it('marks the option whose id is the text value', async () => {
-    await open({ title: 'Currency', data: currencies, value: 'azn', onSelect: jest.fn() });
+    await open({ title: 'Currency', data: currencies, value: 'azn' }, { answers: true });
     expect(screen.getByText('Currency')).toBeTruthy();
     expect([marked(0), marked(1), marked(2)]).toEqual([true, false, false]);
   });
@@ -62,48 +67,41 @@ describe('SelectionBottomSheet', () => {
     expect([marked(0), marked(1), marked(2)]).toEqual([false, false, false]);
   });
 
-  it('hands a number option over as an object before it pops the sheet', async () => {
-    const calls: { option: unknown; routes: string[] }[] = [];
-    const { routeNames } = await open({
-      title: 'Year',
-      data: [2016, 2015, 2014],
-      value: 2014,
-      onSelect: (option) => calls.push({ option, routes: routeNames() }),
-    });
+  it('hands a number option to the opener as an object and pops the sheet', async () => {
+    const { routeNames, answer } = await open(
+      { title: 'Year', data: [2016, 2015, 2014], value: 2014 },
+      { answers: true },
+    );
     expect(marked(2)).toBe(true);
     fireEvent.press(screen.getByText('2015'));
     await settle();
-    expect(calls).toEqual([
-      {
-        option: { id: 2015, name: '2015' },
-        routes: expect.arrayContaining([routes.selectionBottomSheet]),
-      },
-    ]);
+    expect(answer()).toEqual({ value: { id: 2015, name: '2015' } });
     expect(routeNames()).toEqual(['test/base', 'test/opener']);
   });
 
   it('keeps headers in place and ignores taps on them', async () => {
-    const onSelect = jest.fn();
-    const { routeNames } = await open({
-      data: [
-        { id: 'h1', name: 'Sedan', type: 'header' },
-        { id: 1, name: '1.6 MT' },
-        { id: 'h2', name: 'Wagon', type: 'header' },
-        { id: 2, name: '2.0 AT' },
-      ],
-      onSelect,
-    });
+    const { routeNames, answer } = await open(
+      {
+        data: [
+          { id: 'h1', name: 'Sedan', type: 'header' },
+          { id: 1, name: '1.6 MT' },
+          { id: 'h2', name: 'Wagon', type: 'header' },
+          { id: 2, name: '2.0 AT' },
+        ],
+      },
+      { answers: true },
+    );
     const texts = screen
       .getAllByText(/Sedan|1.6 MT|Wagon|2.0 AT/)
       .map((node) => [node.props.children].flat()[0]);
     expect(texts).toEqual(['Sedan', '1.6 MT', 'Wagon', '2.0 AT']);
     fireEvent.press(screen.getByText('Sedan'));
     await settle();
-    expect(onSelect).not.toHaveBeenCalled();
+    expect(answer()).toBeUndefined();
     expect(routeNames()).toContain(routes.selectionBottomSheet);
   });
 
-  it('without onSelect a tap neither marks the row nor closes', async () => {
+  it('without an opener to answer a tap neither marks the row nor closes', async () => {
     const { routeNames } = await open({ data: currencies });
     fireEvent.press(screen.getByText('USD'));
     await settle();
@@ -143,31 +141,30 @@ describe('SelectionBottomSheet', () => {
   });
 
   it('toggles options in multiple choice without reporting or closing', async () => {
-    const onSelect = jest.fn();
-    const { routeNames } = await open({
-      data: currencies,
-      value: ['usd'],
-      isMultiselect: true,
-      onSelect,
-    });
+    const { routeNames, answer } = await open(
+      { data: currencies, value: ['usd'], isMultiselect: true },
+      { answers: true },
+    );
     fireEvent.press(screen.getByText('AZN'));
     fireEvent.press(screen.getByText('USD'));
     await settle();
     expect([marked(0), marked(1), marked(2)]).toEqual([true, false, false]);
-    expect(onSelect).not.toHaveBeenCalled();
+    expect(answer()).toBeUndefined();
     expect(routeNames()).toContain(routes.selectionBottomSheet);
   });
 
   it('draws option boxes for the simple item type', async () => {
-    const onSelect = jest.fn();
-    await open({
-      itemType: 'simple',
-      data: [{ id: 'c1', name: '**** 1234', icon_url: 'http://localhost:4010/vexo.png' }],
-      value: 'c1',
-      onSelect,
-    });
+    const { answer } = await open(
+      {
+        itemType: 'simple',
+        data: [{ id: 'c1', name: '**** 1234', icon_url: 'http://localhost:4010/vexo.png' }],
+        value: 'c1',
+      },
+      { answers: true },
+    );
     expect(marked(0)).toBe(true);
     fireEvent.press(screen.getByText('**** 1234'));
-    expect(onSelect).toHaveBeenCalledWith(expect.objectContaining({ id: 'c1' }));
+    await settle();
+    expect(answer()).toEqual({ value: expect.objectContaining({ id: 'c1' }) });
   });
 });

@@ -11,7 +11,13 @@ import { Pressable } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { renderWithProviders } from '@test/index';
-import { resultChannel, sendResult, useScreenResult, type AnswerTo } from '../screenResult';
+import {
+  resultChannel,
+  sendResult,
+  useOptionalScreenResult,
+  useScreenResult,
+  type AnswerTo,
+} from '../screenResult';
 
 const picked = resultChannel<{ count: number }>('pickedResult');
 const Root = createNativeStackNavigator();
@@ -99,5 +105,14 @@ describe('a screen returns a result to its opener', () => {
     const dispatch = jest.fn();
     act(() => sendResult({ dispatch }, undefined, picked, { count: 1 }));
     expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it('a part drawn outside a screen gets no answerTo and hears nothing', () => {
+    function Part() {
+      const answerTo = useOptionalScreenResult(picked, jest.fn());
+      return <Text>{answerTo ? 'answers' : 'answers no one'}</Text>;
+    }
+    renderWithProviders(<Part />);
+    expect(screen.getByText('answers no one')).toBeTruthy();
   });
 });

@@ -1,6 +1,11 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { useMemo, useRef, type RefObject } from 'react';
 
+import {
+  carouselBookmarkResult,
+  carouselCallResult,
+  carouselSlideResult,
+} from '@/components/Carousel/result';
 import { getPriceWithCurrency } from '@/components/Price';
 import type { SwiperHandle } from '@/components/Swiper';
 import { logEvent } from '@/core/analytics';
@@ -50,8 +55,19 @@ export function useAdPhotos({ data, isBookmarked, handleBookmark, onCall, measur
   const debouncedHandleShare = useMemo(() => debounce(() => share(), SHARE_LOCK_MS), [share]);
 
   const priceTitle = getPriceWithCurrency(recordOf(data.prices), currency, true);
-  const callFromGallery = useLatestCallback(() => onCall('gallery'));
-  const galleryCall = listOf((data.contact ?? {}).phones).length > 0 ? callFromGallery : undefined;
+  const canCall = listOf((data.contact ?? {}).phones).length > 0;
+  // The photo screen the viewer was opened over, whose star follows the viewer's.
+  const carouselFrom = useRef<string | null>(null);
+
+  const carouselTo = useScreenResult(carouselBookmarkResult, (old) => {
+    void handleBookmark(old);
+    const from = carouselFrom.current;
+    if (from) {
+      navigation.dispatch({ ...CommonActions.setParams({ isBookmark: !old }), source: from });
+    }
+  });
+  useScreenResult(carouselCallResult, () => onCall('gallery'));
+  useScreenResult(carouselSlideResult, (slide) => gallery.current?.setActive(slide));
 
   const handleCarousel = useLatestCallback((number: number) => {
     const photos = stringsOf(data.photos);
@@ -59,16 +75,17 @@ export function useAdPhotos({ data, isBookmarked, handleBookmark, onCall, measur
       return;
     }
     logEvent('image_open', { number });
+    carouselFrom.current = null;
     navigation.navigate(routes.carousel, {
       initial: number,
       data: photos,
-      onBookmark: handleBookmark,
       isBookmark: isBookmarked,
       useBookmark: bookmarkOf(data).allowed,
       title: priceTitle,
       text: infoLine(data, t),
-      onCall: galleryCall,
-      onChangeSlide: (slide: number) => gallery.current?.setActive(slide),
+      canCall,
+      tellsSlides: true,
+      answerTo: carouselTo,
     });
   });
 
@@ -76,19 +93,16 @@ export function useAdPhotos({ data, isBookmarked, handleBookmark, onCall, measur
   useScreenResult(masonryPhotoResult, ({ urls, index, isBookmark, from }) => {
     logEvent('image_open', { number: index });
     const moderation = data.moderation_status;
+    carouselFrom.current = from;
     navigation.navigate(routes.carousel, {
       initial: index,
       data: Array.isArray(urls) ? urls : [],
       isBookmark,
       useBookmark: moderation === undefined || moderation === 'approved',
-      // The viewer's star also sets the photo screen's, which lies beneath it.
-      onBookmark: (old: boolean) => {
-        void handleBookmark(old);
-        navigation.dispatch({ ...CommonActions.setParams({ isBookmark: !old }), source: from });
-      },
       title: priceTitle,
       text: infoLine(data, t),
-      onCall: galleryCall,
+      canCall,
+      answerTo: carouselTo,
     });
   });
 

@@ -1,3 +1,4 @@
+import { answerOpened } from '@test/index';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import actionTypes from '@/core/store/actionTypes';
@@ -8,6 +9,7 @@ import { AdsList, SORT_DELAY_MS, STRIP_THRESHOLD, updateStripFlag } from '../Ads
 import { buildRows } from '../rows';
 import { list, SORT_BY, startHarness } from './harness';
 import { sendResult } from '@/core/navigation/screenResult';
+import { selectionResult } from '@/components/SelectionBottomSheet/result';
 import { filterResult } from '@/screens/filter';
 
 const harness = startHarness();
@@ -96,7 +98,7 @@ describe('AdsList', () => {
       act(() => list().ListHeaderComponent.props.onSort());
       const sheet = view.opened('modal/selection-bottom-sheet/contained')!;
       expect(sheet).toMatchObject({ value: 1, data: SORT_BY });
-      act(() => (sheet.onSelect as (item: object) => void)({ id: 2, name: 'Əvvəlcə ucuz' }));
+      answerOpened(view.ref, sheet, selectionResult, { id: 2, name: 'Əvvəlcə ucuz' });
       view.goBack();
       expect(harness.autosRequests()).toHaveLength(1);
       await act(() => jest.advanceTimersByTimeAsync(SORT_DELAY_MS));
@@ -117,7 +119,7 @@ describe('AdsList', () => {
       await answered(1);
       act(() => list().ListHeaderComponent.props.onSort());
       const sheet = view.opened('modal/selection-bottom-sheet/contained')!;
-      act(() => (sheet.onSelect as (item: object) => void)({ id: 3, name: 'Əvvəlcə bahalı' }));
+      answerOpened(view.ref, sheet, selectionResult, { id: 3, name: 'Əvvəlcə bahalı' });
       await act(() => jest.advanceTimersByTimeAsync(SORT_DELAY_MS * 2));
       expect(harness.autosRequests()).toHaveLength(1);
     } finally {

@@ -7,10 +7,11 @@ import { IconsName } from '@/components/Icon';
 import { Lists } from '@/components/Lists';
 import { Loaders } from '@/components/Loaders';
 import { SelectFields } from '@/components/SelectFields';
-import type { SelectionItem } from '@/components/SelectionBottomSheet';
+import { selectionResult, type SelectionItem } from '@/components/SelectionBottomSheet';
 import { Text } from '@/components/Text';
 import { useScheme } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
+import { useScreenResult } from '@/core/navigation/screenResult';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/core/translations';
@@ -53,19 +54,20 @@ export function Invoices() {
     [syncFn],
   );
 
+  const filterTo = useScreenResult(selectionResult, (item: SelectionItem) => {
+    const option = options.find((each: InvoiceFilterOption) => each.id === item?.id);
+    if (option) {
+      writeFilter(option.value);
+    }
+  });
   const onFilter = useCallback(() => {
     navigation.navigate(routes.selectionBottomSheet, {
       title: t('invoices'),
       data: options,
       value: chosen,
-      onSelect: (item: SelectionItem) => {
-        const option = options.find((each: InvoiceFilterOption) => each.id === item?.id);
-        if (option) {
-          writeFilter(option.value);
-        }
-      },
+      answerTo: filterTo,
     });
-  }, [chosen, navigation, options, t, writeFilter]);
+  }, [chosen, filterTo, navigation, options, t]);
 
   const showAll = useCallback(() => writeFilter(undefined), [writeFilter]);
 

@@ -59,6 +59,9 @@ export function useCalculatorForm() {
 
   const dateAnswerTo = useScreenResult(datePickerResult, (time) => {
     const date = new Date(time);
+    if (Number.isNaN(date.getTime())) {
+      return;
+    }
     setValue('issueDate', { date, name: longDayName(date) }, { shouldValidate: true });
   });
   const onDatePicker = useCallback(() => {

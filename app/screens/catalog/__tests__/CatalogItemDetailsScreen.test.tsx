@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { answerOpened } from '@test/index';
+import { carouselSlideResult } from '@/components/Carousel/result';
+import { selectionResult } from '@/components/SelectionBottomSheet/result';
 import routes from '@/core/navigation/routes';
 import { t } from '@/core/translations';
 import { CatalogItemDetailsScreen } from '../CatalogItemDetailsScreen';
@@ -111,10 +114,8 @@ describe('CatalogItemDetailsScreen', () => {
     const other = sheet.data.find(
       (row: { id: unknown; type?: string }) => !row.type && row.id !== body.modification.id,
     );
-    act(() => {
-      sheet.onSelect(other);
-      ref.goBack();
-    });
+    act(() => ref.goBack());
+    answerOpened(ref, sheet, selectionResult, other);
     expect(screen.getByTestId('catalog-modification')).toHaveTextContent(other.name, {
       exact: false,
     });
@@ -210,7 +211,7 @@ describe('CatalogItemDetailsScreen', () => {
 
   it('a tapped photo opens the carousel with all photos and the title', async () => {
     const body = await bodyOf('model=102');
-    const { opened } = renderDetails(body);
+    const { opened, ref } = renderDetails(body);
     const title = screen.getByTestId('catalog-car-title').props.children;
     act(() => screen.UNSAFE_getByProps({ testID: 'catalog-swiper' }).props.onSelect(3));
     await waitFor(() => expect(opened(routes.carousel)).toBeDefined());
@@ -221,6 +222,8 @@ describe('CatalogItemDetailsScreen', () => {
     });
     // The carousel's slide moves the swiper behind it without a fault; the swiper commits it on
     // the next microtask.
-    await act(async () => opened(routes.carousel)!.onChangeSlide(4));
+    expect(opened(routes.carousel)).toMatchObject({ tellsSlides: true });
+    answerOpened(ref, opened(routes.carousel), carouselSlideResult, 4);
+    await act(() => Promise.resolve());
   });
 });

@@ -1,3 +1,4 @@
+import { joinSession } from '@/shared/FormFields/sessions';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -98,7 +99,7 @@ export function startCatalogHarness() {
         return routes[routes.length - 1];
       };
       const opened = (name: string) =>
-        ref.getRootState()?.routes.find((item) => item.name === name)?.params as
+        joinSession(ref.getRootState()?.routes.find((item) => item.name === name)?.params) as
           Record<string, any> | undefined;
       // Where the screen's answer goes: the screen below, in this stack.
       const answerTo = () => {

@@ -2,8 +2,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
 
 import type { SwiperHandle } from '@/components';
+import { carouselSlideResult } from '@/components/Carousel/result';
+import { selectionResult } from '@/components/SelectionBottomSheet/result';
 import { useDidMount, useRequest } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
+import { useScreenResult } from '@/core/navigation/screenResult';
 import { useAppNavigation, useAppRoute } from '@/core/navigation/useAppNavigation';
 import { useTranslation } from '@/core/translations';
 import { getMasonryData, STEP, type MasonryEntry } from '@/screens/ad';
@@ -84,6 +87,11 @@ export function useScreen() {
     [readModification],
   );
 
+  const modificationTo = useScreenResult(selectionResult, (row) => {
+    setSelectedModification({ id: row.id, name: row.name ?? '' });
+    void reload(row.id);
+  });
+
   const handleModificationPress = useCallback(() => {
     if (groups.length === 0) {
       return;
@@ -93,12 +101,9 @@ export function useScreen() {
       data: pickerRows(groups),
       title: t('catalog_modification'),
       isMultiselect: false,
-      onSelect: (row) => {
-        setSelectedModification({ id: row.id, name: row.name ?? '' });
-        void reload(row.id);
-      },
+      answerTo: modificationTo,
     });
-  }, [groups, navigation, reload, selectedModification, t]);
+  }, [groups, modificationTo, navigation, selectedModification, t]);
 
   const handleRefresh = useCallback(() => {
     if (modification.id !== undefined) {
@@ -106,16 +111,20 @@ export function useScreen() {
     }
   }, [modification.id, reload]);
 
+  const slidesTo = useScreenResult(carouselSlideResult, (slide) =>
+    gallery.current?.setActive(slide),
+  );
   const handleSwiperPress = useCallback(
     (index: number) => {
       navigation.navigate(routes.carousel, {
         initial: index,
         data: [...photos],
         text: title,
-        onChangeSlide: (slide: number) => gallery.current?.setActive(slide),
+        tellsSlides: true,
+        answerTo: slidesTo,
       });
     },
-    [navigation, photos, title],
+    [navigation, photos, slidesTo, title],
   );
 
   const handleAllPhotosPress = useCallback(() => {

@@ -1,3 +1,4 @@
+import { joinSession } from '@/shared/FormFields/sessions';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   createNavigationContainerRef,
@@ -75,7 +76,7 @@ describe('the support request screen', () => {
       { store, withNavigation: false },
     );
     const opened = (name: string) =>
-      ref.getRootState()?.routes.find((item) => item.name === name)?.params as
+      joinSession(ref.getRootState()?.routes.find((item) => item.name === name)?.params) as
         Record<string, any> | undefined;
     const view = { ref, opened, goBack: () => act(() => ref.goBack()) };
     const editor = () => view.opened(routes.formFields);

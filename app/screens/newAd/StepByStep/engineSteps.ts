@@ -3,6 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import { wait } from '@/core/utils/timing';
 import { FIELD, isRequiredField, labelOf } from '@/shared/ad';
 import { openCheckboxView, openItemsList, openTextInput } from '@/shared/FormFields/openers';
+import { openSession } from '@/shared/FormFields/sessions';
 import type {
   CheckboxField,
   CheckboxViewProps,
@@ -164,11 +165,13 @@ export function createEngineSteps(kit: WizardKit, openColour: () => void) {
       return;
     }
     nav.dispatch({
-      ...CommonActions.setParams({
-        type: 'checkbox_view',
-        checkboxViewProps: engineProps(state.isCatalog ? next : rows, false),
-        ...common(ENGINE_FIELDS, { counts: false, clearsTitle: true }),
-      }),
+      ...CommonActions.setParams(
+        openSession({
+          type: 'checkbox_view',
+          checkboxViewProps: engineProps(state.isCatalog ? next : rows, false),
+          ...common(ENGINE_FIELDS, { counts: false, clearsTitle: true }),
+        }),
+      ),
       source: engineKey,
     });
   };

@@ -1,8 +1,10 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { IconsName } from '@/components/Icon';
+import { selectionResult } from '@/components/SelectionBottomSheet/result';
 import type { SelectionItem } from '@/components/SelectionBottomSheet/types';
 import routes from '@/core/navigation/routes';
+import { useScreenResult } from '@/core/navigation/screenResult';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { exists, t } from '@/core/translations';
 import type { PaymentMethod, SavedCardChoice } from '@/shared/payments/methods';
@@ -50,6 +52,20 @@ type SetMethods = (methods: PaymentMethod[]) => void;
 // A hook under the name the payment screens call it by: the chooser of the saved card to charge.
 function useChangeMyCard(paymentMethods: readonly PaymentMethod[] | undefined) {
   const navigation = useAppNavigation();
+  // What the sheet last opened chose among, for its answer.
+  const opened = useRef<{
+    cards: readonly SavedCardChoice[];
+    methods: readonly PaymentMethod[];
+    setMethods: SetMethods;
+  } | null>(null);
+  const cardTo = useScreenResult(selectionResult, (item: SelectionItem) => {
+    if (!opened.current) {
+      return;
+    }
+    const { cards, methods, setMethods } = opened.current;
+    const card = cards.find((each) => each.id === item.id) ?? (item as SavedCardChoice);
+    setMethods(withChosenCard(methods, card));
+  });
   return useCallback(
     (method: PaymentMethod, setMethods: SetMethods) => {
       const entry = paymentMethods?.find((item) => item.id === MY_CARDS);
@@ -58,19 +74,17 @@ function useChangeMyCard(paymentMethods: readonly PaymentMethod[] | undefined) {
         return;
       }
       const current = chosenCard(entry, cards);
+      opened.current = { cards, methods: paymentMethods, setMethods };
       navigation.navigate(routes.selectionBottomSheet, {
         title: method.action.title,
         value: current ? (current as SelectionItem) : null,
         itemType: 'simple',
         isMultiselect: false,
         data: cards as SelectionItem[],
-        onSelect: (item: SelectionItem) => {
-          const card = cards.find((each) => each.id === item.id) ?? (item as SavedCardChoice);
-          setMethods(withChosenCard(paymentMethods, card));
-        },
+        answerTo: cardTo,
       });
     },
-    [navigation, paymentMethods],
+    [cardTo, navigation, paymentMethods],
   );
 }
 

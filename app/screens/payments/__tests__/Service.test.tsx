@@ -1,3 +1,4 @@
+import { selectionResult } from '@/components/SelectionBottomSheet/result';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -8,6 +9,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   allowCallbackParams,
+  answerOpened,
   createTestStore,
   renderWithProviders,
   setUpStandIn,
@@ -315,7 +317,7 @@ describe('payment service screen on the stand-in', () => {
     fireEvent.press(screen.getByTestId('payment-method-my_cards-action'));
     const chooser = view.paramsOf(routes.selectionBottomSheet)!;
     const second = chooser.data[1];
-    act(() => chooser.onSelect(second));
+    answerOpened(view.ref, chooser, selectionResult, second);
     act(() => view.ref.goBack());
     pay();
     await waitFor(() => expect(view.successCallback).toHaveBeenCalled());

@@ -1,7 +1,8 @@
+import { selectionResult } from '@/components/SelectionBottomSheet/result';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { allowCallbackParams, createTestStore, setUpStandIn } from '@test/index';
+import { allowCallbackParams, answerOpened, createTestStore, setUpStandIn } from '@test/index';
 import serviceApi from '@/core/api/ServiceApiClass';
 import routes from '@/core/navigation/routes';
 import { t } from '@/core/translations';
@@ -111,7 +112,7 @@ describe('TopUp on the stand-in', () => {
     fireEvent.press(screen.getByText(card.action!.title));
     const chooser = view.opened(routes.selectionBottomSheet)!;
     const second = chooser.data[1];
-    act(() => chooser.onSelect(second));
+    answerOpened(view.ref, chooser, selectionResult, second);
     view.goBack();
     await waitFor(() => expect(submit()).toBeEnabled());
     fireEvent.press(submit());

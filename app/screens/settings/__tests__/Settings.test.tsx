@@ -1,6 +1,13 @@
+import { selectionResult } from '@/components/SelectionBottomSheet/result';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { allowCallbackParams, createRootStore, makeRootState, renderInStack } from '@test/index';
+import {
+  allowCallbackParams,
+  answerOpened,
+  createRootStore,
+  makeRootState,
+  renderInStack,
+} from '@test/index';
 import routes from '@/core/navigation/routes';
 import { t } from '@/core/translations';
 import { reducer as cabinetReducer } from '@/screens/cabinet/cabinetSlice';
@@ -100,11 +107,11 @@ describe('the settings screen', () => {
   });
 
   it('reads the currency of a fresh install and sets the one picked', () => {
-    const { opened, store } = renderSettings({});
+    const { opened, store, ref } = renderSettings({});
     fireEvent.press(screen.getByRole('button', { name: `${t('currency')}, ₼ - AZN` }));
     const sheet = opened(routes.selectionBottomSheet);
     expect(sheet?.value).toBe('azn');
-    act(() => sheet?.onSelect({ id: 'usd', name: '$ - USD' }));
+    answerOpened(ref, sheet, selectionResult, { id: 'usd', name: '$ - USD' });
     expect(store.getState().settings.currency).toBe('usd');
     expect(screen.getByText('$ - USD', { includeHiddenElements: true })).toBeTruthy();
   });

@@ -2,9 +2,11 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { IconsName } from '@/components/Icon';
+import { selectionResult } from '@/components/SelectionBottomSheet/result';
 import appCache from '@/core/appCache';
 import { FACEBOOK_LINK, INSTAGRAM_LINK } from '@/core/constants';
 import routes from '@/core/navigation/routes';
+import { useScreenResult } from '@/core/navigation/screenResult';
 import actionTypes from '@/core/store/actionTypes';
 import { createSagaAction } from '@/core/store/createSagaAction';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
@@ -55,20 +57,21 @@ export function useSettingsActions() {
     appCache.newAdForm = null;
   }, [asyncFn]);
 
+  const currencyTo = useScreenResult(selectionResult, (option) => {
+    const picked = CURRENCY_CHOICES.find((choice) => choice.id === option.id);
+    if (picked) {
+      syncFn(settingsActions.reducer.writeCurrency({ currency: picked.id }));
+    }
+  });
   const openCurrency = useCallback(
     () =>
       navigation.navigate(routes.selectionBottomSheet, {
         title: t('currency_title'),
         data: CURRENCY_CHOICES,
         value: currency,
-        onSelect: (option) => {
-          const picked = CURRENCY_CHOICES.find((choice) => choice.id === option.id);
-          if (picked) {
-            syncFn(settingsActions.reducer.writeCurrency({ currency: picked.id }));
-          }
-        },
+        answerTo: currencyTo,
       }),
-    [currency, navigation, syncFn, t],
+    [currency, currencyTo, navigation, t],
   );
 
   const afterSheet = useCallback(

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createRootStateStore, makeRootState, renderModalScreen } from '@test/index';
 import routes from '@/core/navigation/routes';
-import { FormFields, type FormFieldsParams } from '..';
+import { FormFields, type FormFieldsParams, openSession } from '..';
 
 const makes = [
   { id: 1, name: 'Toyota', logo_url: null, model_items: [] },
@@ -45,7 +45,7 @@ function open(params: FormFieldsParams) {
       regions,
     },
   });
-  return renderModalScreen(routes.formFields, FormFields as never, params, { store });
+  return renderModalScreen(routes.formFields, FormFields as never, openSession(params), { store });
 }
 
 const checked = (testID: string) =>

@@ -18,13 +18,13 @@ import {
 import { Text } from '@/components/Text';
 import type { RootState } from '@/core/store/types';
 import routes from '@/core/navigation/routes';
-import { FormFields, type FormFieldsParams } from '..';
+import { FormFields, type FormFieldsParams, openSession } from '..';
 import { swatchSize } from '../ColorsList/styles';
 import { announceLoginVerified } from '@/core/store/loginVerified';
 
 function open(params: FormFieldsParams) {
   const { store } = createRootStateStore();
-  return renderModalScreen(routes.formFields, FormFields as never, params, { store });
+  return renderModalScreen(routes.formFields, FormFields as never, openSession(params), { store });
 }
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -272,7 +272,10 @@ describe('the contacts editor', () => {
           index: 1,
           routes: [
             { name: 'base' },
-            { name: routes.formFields, params: { type: 'contacts', contactsProps: { onSubmit } } },
+            {
+              name: routes.formFields,
+              params: openSession({ type: 'contacts', contactsProps: { onSubmit } }),
+            },
           ],
         }}
       >

@@ -12,14 +12,15 @@ import { createRootStateStore, renderModalScreen, renderWithProviders } from '@t
 import { IconsName } from '@/components/Icon';
 import logger from '@/core/logger';
 import routes from '@/core/navigation/routes';
-import { FormFields, guardedProps, type FormFieldsParams } from '..';
+import { FormFields, guardedProps, type FormFieldsParams, openSession } from '..';
+import { joinSession } from '../sessions';
 import { useBusyGuard } from '../useBusyGuard';
 
 const Stack = createNativeStackNavigator();
 
 function open(params: FormFieldsParams) {
   const { store } = createRootStateStore();
-  return renderModalScreen(routes.formFields, FormFields as never, params, { store });
+  return renderModalScreen(routes.formFields, FormFields as never, openSession(params), { store });
 }
 
 function pending() {
@@ -208,9 +209,9 @@ describe('removal', () => {
           index: 3,
           routes: [
             { name: 'base' },
-            { name: routes.formFields, params: editor(0) },
-            { name: routes.formFields, params: editor(1) },
-            { name: routes.formFields, params: editor(2) },
+            { name: routes.formFields, params: openSession(editor(0)) },
+            { name: routes.formFields, params: openSession(editor(1)) },
+            { name: routes.formFields, params: openSession(editor(2)) },
           ],
         }}
       >
@@ -231,7 +232,7 @@ describe('the chip editor callbacks', () => {
   // The chip editor's body comes later; its callbacks go through the same guard.
   function ChipProbe({ route }: { route: { params: Record<string, unknown> } }) {
     const { guard, isCover } = useBusyGuard();
-    const props = guardedProps('checkbox_view', route.params, guard) as {
+    const props = guardedProps('checkbox_view', joinSession(route.params), guard) as {
       onSelectItem: (id: number) => void;
       onSubmit: () => void;
     };
@@ -248,7 +249,7 @@ describe('the chip editor callbacks', () => {
     const call = pending();
     const onSelectItem = jest.fn(() => call.promise);
     const onSubmit = jest.fn();
-    renderModalScreen('probe', ChipProbe as never, { onSelectItem, onSubmit });
+    renderModalScreen('probe', ChipProbe as never, openSession({ onSelectItem, onSubmit }));
     fireEvent.press(screen.getByText('chip'));
     fireEvent.press(screen.getByText('done'));
     act(() => jest.advanceTimersByTime(1000));

@@ -5,7 +5,7 @@ import { createRootStateStore, makeRootState, renderModalScreen } from '@test/in
 import appCache from '@/core/appCache';
 import logger from '@/core/logger';
 import routes from '@/core/navigation/routes';
-import { FormFields, type FormFieldsParams } from '..';
+import { FormFields, type FormFieldsParams, openSession } from '..';
 import { FOLD_MS } from '../ListModel/ModelGroupRow';
 
 const models = [
@@ -49,7 +49,7 @@ function open(params: FormFieldsParams, common: Record<string, unknown> = {}) {
       ...common,
     } as never,
   });
-  return renderModalScreen(routes.formFields, FormFields as never, params, { store });
+  return renderModalScreen(routes.formFields, FormFields as never, openSession(params), { store });
 }
 
 const checked = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked;

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { createRootStateStore, renderModalScreen } from '@test/index';
 import { COLORS } from '@/core/constants';
 import routes from '@/core/navigation/routes';
-import { FormFields, type FormFieldsParams } from '..';
+import { FormFields, type FormFieldsParams, openSession } from '..';
 
 const data = [{ id: 1, name: 'One', hex_code: '#000000', photo_url: null }];
 
@@ -49,7 +49,10 @@ describe.each`
     '%s draws its page on the scheme background',
     (_, params) => {
       const { store } = createRootStateStore();
-      renderModalScreen(routes.formFields, FormFields as never, params, { store, scheme });
+      renderModalScreen(routes.formFields, FormFields as never, openSession(params), {
+        store,
+        scheme,
+      });
       const root = editorRoot(screen.toJSON() as JsonNode);
       expect(StyleSheet.flatten(root?.props.style as never)).toMatchObject({
         backgroundColor: background,

@@ -27,6 +27,7 @@ import {
   type CheckboxViewProps,
   type FormFieldsParams,
   type TextInputFieldProps,
+  openSession,
 } from '..';
 import PhotoPickerView, { FREE_SPACE } from '../PhotoPickerView';
 import { registerEditorBody } from '../editorBodies';
@@ -38,7 +39,7 @@ const { mockUploadFilePart } =
 
 function open(params: FormFieldsParams, state?: RootState) {
   const { store } = createRootStateStore(state);
-  return renderModalScreen(routes.formFields, FormFields as never, params, { store });
+  return renderModalScreen(routes.formFields, FormFields as never, openSession(params), { store });
 }
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -159,15 +160,18 @@ describe('the chip editor', () => {
       expect(field.value).toBeUndefined();
       // The same list handed back counts as a hand-over.
       act(() => {
-        view.ref.navigate(routes.formFields, {
-          type: 'checkbox_view',
-          checkboxViewProps: {
-            data: fields,
-            isStepByStep: true,
-            onSelectItem,
-            onSubmit: jest.fn(),
-          },
-        });
+        view.ref.navigate(
+          routes.formFields,
+          openSession({
+            type: 'checkbox_view',
+            checkboxViewProps: {
+              data: fields,
+              isStepByStep: true,
+              onSelectItem,
+              onSubmit: jest.fn(),
+            },
+          }),
+        );
       });
       expect(isDisabled('form-fields-done')).toBe(false);
       await act(async () => finish());
@@ -226,10 +230,10 @@ describe('the text input editor', () => {
       renderModalScreen(
         routes.formFields,
         FormFields as never,
-        {
+        openSession({
           type: 'text_input',
           textInputProps: { input: { name: 'price', unit: currencies }, onSubmit: jest.fn() },
-        },
+        }),
         { store, scheme },
       );
       // A growing field would push the pills to the bottom of the screen.

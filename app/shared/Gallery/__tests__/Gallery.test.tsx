@@ -8,11 +8,10 @@ import * as settingsModule from '@/core/platform/systemSettings';
 import { Toast } from '@/components/Toast';
 import routes from '@/core/navigation/routes';
 import texts from '@/core/translations/az/texts';
-import { allowCallbackParams } from '@test/index';
 import { CAMERA_HEIGHT, ITEM_HEIGHT } from '../constants';
 import { Gallery } from '../Gallery';
 import type { GalleryParams } from '../types';
-import { devicePhotos, libraryPage, renderGallery, settle } from './render';
+import { devicePhotos, heard, libraryPage, renderGallery, settle } from './render';
 
 const { photoLibrary } =
   libraryModule as unknown as typeof import('@/core/platform/__mocks__/photoLibrary');
@@ -40,7 +39,6 @@ const blocked = (ids: number[]) =>
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'setImmediate'] });
-  allowCallbackParams();
   photoLibrary.getPhotos.mockReset();
   photoLibrary.getPhotos.mockResolvedValue(libraryPage([], LAST));
   photoLibrary.presentLimitedPicker.mockClear();
@@ -125,13 +123,12 @@ describe('Gallery selection', () => {
     [undefined, 19, 2],
     [0, 19, 2],
   ])('with maxPhoto %s and %i held blocks the others after %i picks', async (max, held, room) => {
-    const onSavePictures = jest.fn();
+    const onSavePictures = heard.photos;
     await open({
       maxPhoto: max,
       initialValue: Array.from({ length: held }, (_, i) => `https://held/${i}`),
       initialData: devicePhotos(6),
       pageInfo: LAST,
-      onSavePictures,
     });
     const all = [1, 2, 3, 4, 5, 6];
     for (let id = 1; id <= room; id += 1) {
@@ -146,8 +143,8 @@ describe('Gallery selection', () => {
   });
 
   it('hands back an empty selection on done and closes; reset hands back nothing', async () => {
-    const onSavePictures = jest.fn();
-    const view = await open({ initialData: devicePhotos(3), pageInfo: LAST, onSavePictures });
+    const onSavePictures = heard.photos;
+    const view = await open({ initialData: devicePhotos(3), pageInfo: LAST });
     fireEvent.press(tile(2));
     fireEvent.press(screen.getByText(texts.reset));
     expect(onSavePictures).not.toHaveBeenCalled();
@@ -200,7 +197,7 @@ describe('Gallery closing', () => {
 
 describe('Gallery system picker', () => {
   it('closes, opens the picker 150 ms later for the room left and cuts what comes back', async () => {
-    const onSavePictures = jest.fn();
+    const onSavePictures = heard.photos;
     systemPhotoPicker.pickPhotos.mockResolvedValueOnce({
       photos: [
         { uri: 'content://1', timestamp: 111, mime: 'image/png' },
@@ -215,7 +212,6 @@ describe('Gallery system picker', () => {
       initialValue: ['a', 'b', 'c', 'd'],
       initialData: devicePhotos(2),
       pageInfo: LAST,
-      onSavePictures,
     });
     fireEvent.press(screen.getByTestId('gallery-all-photos'));
     await settle(100);
@@ -238,12 +234,12 @@ describe('Gallery system picker', () => {
 
   it('adds the pictures of a selection and names its files that are not pictures', async () => {
     const toast = jest.spyOn(Toast.controller, 'show').mockImplementation(() => undefined);
-    const onSavePictures = jest.fn();
+    const onSavePictures = heard.photos;
     systemPhotoPicker.pickPhotos.mockResolvedValueOnce({
       photos: [{ uri: 'blob:car', timestamp: 5, mime: 'image/png' }],
       refused: ['notes.txt', 'price.pdf'],
     });
-    await open({ maxPhoto: 6, initialData: devicePhotos(1), pageInfo: LAST, onSavePictures });
+    await open({ maxPhoto: 6, initialData: devicePhotos(1), pageInfo: LAST });
     fireEvent.press(screen.getByTestId('gallery-all-photos'));
     await settle(200);
     expect(onSavePictures).toHaveBeenCalledWith([
@@ -269,12 +265,11 @@ describe('Gallery system picker', () => {
   });
 
   it('does not open the picker when nothing can be added', async () => {
-    const onSavePictures = jest.fn();
+    const onSavePictures = heard.photos;
     await open({
       maxPhoto: 2,
       initialValue: ['a', 'b'],
       initialData: devicePhotos(1),
-      onSavePictures,
     });
     fireEvent.press(screen.getByTestId('gallery-all-photos'));
     await settle(200);

@@ -5,9 +5,8 @@ import logger from '@/core/logger';
 import { analyticsRecord, clearAnalyticsRecord } from '@/core/platform/analytics.recorder';
 import * as cameraModule from '@/core/platform/camera';
 import * as libraryModule from '@/core/platform/photoLibrary';
-import { allowCallbackParams } from '@test/index';
 import type { GalleryParams } from '../types';
-import { devicePhotos, libraryPage, renderGallery, settle } from './render';
+import { devicePhotos, heard, libraryPage, renderGallery, settle } from './render';
 
 const { mockCamera } = cameraModule as unknown as typeof import('@/core/platform/__mocks__/camera');
 const { photoLibrary } =
@@ -33,7 +32,6 @@ const count = () => screen.queryByTestId('gallery-camera-count')?.props.children
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'setImmediate'] });
-  allowCallbackParams();
   clearAnalyticsRecord();
   mockCamera.takePicture.mockClear();
   photoLibrary.getPhotos.mockResolvedValue(libraryPage([], { has_next_page: false }));
@@ -46,8 +44,8 @@ afterEach(() => {
 
 describe('GalleryCamera', () => {
   it('at the limit from the start: the shutter is off, the strip shows 21; OK hands back no shots and closes', async () => {
-    const onCameraSubmit = jest.fn();
-    const view = await openCamera({ maxPhoto: 21, initialValue: held(21), onCameraSubmit });
+    const onCameraSubmit = heard.photos;
+    const view = await openCamera({ maxPhoto: 21, initialValue: held(21) });
     expect(shutter().props.accessibilityState.disabled).toBe(true);
     expect(count()).toBe(21);
     fireEvent.press(screen.getByTestId('gallery-camera-ok'));
@@ -58,9 +56,8 @@ describe('GalleryCamera', () => {
   });
 
   it('with a limit of 6 and 4 held takes two shots, each handed over at once, then stops at 6', async () => {
-    const onSavePicture = jest.fn();
-    const onCameraSubmit = jest.fn();
-    await openCamera({ maxPhoto: 6, initialValue: held(4), onSavePicture, onCameraSubmit });
+    const onSavePicture = heard.shot;
+    await openCamera({ maxPhoto: 6, initialValue: held(4), shotsOneByOne: true });
     expect(count()).toBe(4);
     fireEvent.press(shutter());
     await settle();
@@ -77,7 +74,24 @@ describe('GalleryCamera', () => {
       mime: 'image/jpeg',
     });
     fireEvent.press(screen.getByTestId('gallery-camera-ok'));
-    expect(onCameraSubmit).toHaveBeenCalledWith(onSavePicture.mock.calls.map(([photo]) => photo));
+    await settle();
+    expect(heard.photos).not.toHaveBeenCalled();
+  });
+
+  it("without shotsOneByOne hands over the shots together at the camera's OK", async () => {
+    await openCamera({ maxPhoto: 6, initialValue: held(4) });
+    fireEvent.press(shutter());
+    await settle();
+    fireEvent.press(shutter());
+    await settle();
+    expect(heard.shot).not.toHaveBeenCalled();
+    expect(heard.photos).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('gallery-camera-ok'));
+    await settle();
+    expect(heard.photos).toHaveBeenCalledWith([
+      expect.objectContaining({ mime: 'image/jpeg' }),
+      expect.objectContaining({ mime: 'image/jpeg' }),
+    ]);
   });
 
   it.each([
@@ -85,8 +99,8 @@ describe('GalleryCamera', () => {
     ['gives nothing', () => mockCamera.takePicture.mockResolvedValueOnce(null)],
   ])('adds nothing when the capture %s, and the shutter works again', async (name, arrange) => {
     const error = jest.spyOn(logger, 'error');
-    const onSavePicture = jest.fn();
-    await openCamera({ initialValue: held(1), onSavePicture });
+    const onSavePicture = heard.shot;
+    await openCamera({ initialValue: held(1), shotsOneByOne: true });
     arrange();
     fireEvent.press(shutter());
     await settle();

@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   createNavigationContainerRef,
   NavigationContainer,
   type ParamListBase,
@@ -11,18 +12,29 @@ import { setImmediate as realSetImmediate } from 'timers';
 import { InfoDesk } from '@/components/InfoDesk';
 import routes from '@/core/navigation/routes';
 import screenOptionPresets from '@/core/navigation/screenOptionPresets';
+import { useScreenResult } from '@/core/navigation/screenResult';
 import { renderWithProviders } from '@test/index';
 import { Gallery } from '../Gallery';
+import { galleryPhotosResult, galleryShotResult } from '../results';
 import type { DevicePhoto, GalleryParams, PageInfo } from '../types';
 
 const Stack = createNativeStackNavigator();
 
+/** What the opener heard: `photos` from the gallery's Done, the system picker and the camera's
+ * Done, `shot` each camera shot. */
+export const heard = { photos: jest.fn(), shot: jest.fn() };
+
 function Opener() {
+  useScreenResult(galleryPhotosResult, (photos) => heard.photos(photos));
+  useScreenResult(galleryShotResult, (photo) => heard.shot(photo));
   return <Text>opener screen</Text>;
 }
 
 // The gallery over an opener, with the info desk it may open, as the root stack presents them.
+// It answers the opener unless `params` name their own `answerTo`.
 export function renderGallery(params: GalleryParams) {
+  heard.photos.mockClear();
+  heard.shot.mockClear();
   const ref = createNavigationContainerRef<ParamListBase>();
   const view = renderWithProviders(
     <NavigationContainer
@@ -48,6 +60,13 @@ export function renderGallery(params: GalleryParams) {
     </NavigationContainer>,
     { withNavigation: false },
   );
+  if (!('answerTo' in params)) {
+    const state = ref.getRootState()!;
+    const answerTo = { route: state.routes[0]!.key, navigator: state.key };
+    act(() =>
+      ref.dispatch({ ...CommonActions.setParams({ answerTo }), source: state.routes[1]!.key }),
+    );
+  }
   const routeNames = () => ref.getRootState()?.routes.map((item) => item.name) ?? [];
   return { ...view, ref, routeNames };
 }

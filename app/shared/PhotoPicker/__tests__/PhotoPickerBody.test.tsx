@@ -8,7 +8,8 @@ import routes from '@/core/navigation/routes';
 import { analyticsRecord, clearAnalyticsRecord } from '@/core/platform/analytics.recorder';
 import * as permissionsModule from '@/core/platform/mediaPermissions';
 import * as libraryModule from '@/core/platform/photoLibrary';
-import { allowCallbackParams, renderInStack, renderWithProviders } from '@test/index';
+import { allowCallbackParams, answerOpened, renderInStack, renderWithProviders } from '@test/index';
+import { galleryPhotosResult } from '@/shared/Gallery/results';
 import { HEIGHT } from '../DragGrid/grid';
 import { PhotoPickerBody, type PhotoPickerBodyProps } from '../body/PhotoPickerBody';
 import { PhotoTile, PhotoTileImage } from '../body/PhotoTile';
@@ -144,7 +145,8 @@ describe('the photo picker body', () => {
     const view = renderForm();
     fireEvent.press(screen.getByTestId('photo-add-wide'));
     await waitFor(() => expect(view.opened(routes.gallery)).toBeDefined());
-    act(() => view.opened(routes.gallery)?.onSavePictures([]));
+    expect(view.opened(routes.gallery)).toMatchObject({ shotsOneByOne: true });
+    answerOpened(view.ref, view.opened(routes.gallery), galleryPhotosResult, []);
     view.goBack();
     expect(analyticsRecord.events).toEqual([
       { name: 'image_selection_from_gallery_done', params: { count: 0 } },

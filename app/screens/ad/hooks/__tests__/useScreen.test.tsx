@@ -1,3 +1,4 @@
+import { carouselBookmarkResult } from '@/components/Carousel/result';
 import { bookmarkBookOf } from '@devserver/routes/bookmarks';
 import { comparisonBookOf } from '@devserver/routes/comparison';
 import { issueIdentity, openSession, SEEDED_PHONES, sessionBookOf } from '@devserver/sessions';
@@ -8,10 +9,11 @@ import { useEffect } from 'react';
 import { Image } from 'react-native';
 
 import {
+  allowCallbackParams,
+  answerOpened,
   createRootStore,
   renderWithProviders,
   setUpStandIn,
-  allowCallbackParams,
 } from '@test/index';
 import serviceApi from '@/core/api/ServiceApiClass';
 import logger from '@/core/logger';
@@ -301,7 +303,7 @@ describe('the photo screen', () => {
       }),
     );
     await waitFor(() => expect(opened(routes.carousel)).toMatchObject({ initial: 1, data: urls }));
-    await act(async () => opened(routes.carousel)!.onBookmark(false));
+    answerOpened(navigationRef, opened(routes.carousel), carouselBookmarkResult, false);
     expect(opened(routes.masonry)?.isBookmark).toBe(true);
     await waitFor(() => expect(hooks.screen.isBookmarked).toBe(true));
   });

@@ -1,3 +1,4 @@
+import { joinSession } from '@/shared/FormFields/sessions';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -204,8 +205,9 @@ describe('the body sent', () => {
   it('carries the picked modification as the catalog item and never the modification', async () => {
     const view = await openEdit('catalog');
     fireEvent.press(screen.getByTestId('edit-ad-modification'));
-    const editor = view.ref.getRootState()?.routes.find((route) => route.name === routes.formFields)
-      ?.params as { itemsListProps: { data: { id: number }[]; onSubmit(row: unknown): void } };
+    const editor = joinSession(
+      view.ref.getRootState()?.routes.find((route) => route.name === routes.formFields)?.params,
+    ) as { itemsListProps: { data: { id: number }[]; onSubmit(row: unknown): void } };
     const [only] = editor.itemsListProps.data;
     await act(async () => editor.itemsListProps.onSubmit({ id: only.id, name: 'x' }));
     fireEvent.changeText(

@@ -1,7 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { allowCallbackParams, createRootStore, renderInStack, setUpStandIn } from '@test/index';
+import {
+  allowCallbackParams,
+  answerOpened,
+  createRootStore,
+  renderInStack,
+  setUpStandIn,
+} from '@test/index';
+import { selectionResult } from '@/components/SelectionBottomSheet';
 import serviceApi from '@/core/api/ServiceApiClass';
 import { COLORS } from '@/core/constants';
 import logger from '@/core/logger';
@@ -199,10 +206,10 @@ describe('the invoices page on the stand-in', () => {
     expect(sheet.data.map((option: { name: string }) => option.name)).toEqual(
       ['all_invoices', 'paid', 'unpaid', 'cancelled', 'overdue'].map((key) => t(key)),
     );
-    act(() => sheet.onSelect({ id: 3 }));
+    answerOpened(view.ref, sheet, selectionResult, { id: 3 });
     expect(await screen.findByTestId('invoice-row-5005')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('invoice-row-5001')).toBeNull());
-    act(() => sheet.onSelect({ id: 3 }));
+    answerOpened(view.ref, sheet, selectionResult, { id: 3 });
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(view.store.getState().invoices.listType).toBe('canceled');
     expect(listRequests()).toEqual([`${INVOICES}?page=1`, `${INVOICES}?scope=canceled&page=1`]);

@@ -1,3 +1,4 @@
+import { joinSession } from '@/shared/FormFields/sessions';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -139,7 +140,7 @@ describe('the step-by-step new-ad wizard', () => {
 
   const rootRoutes = () => navigationRef.getRootState()?.routes ?? [];
   const names = () => rootRoutes().map((route) => route.name);
-  const top = () => rootRoutes().at(-1)!.params as Params;
+  const top = () => joinSession(rootRoutes().at(-1)!.params) as Params;
   const steps = () => rootRoutes().filter((route) => route.name === routes.formFields).length;
   const draft = () => appCache.newAdForm ?? {};
   const progress = () => top().progressBar;
@@ -271,7 +272,7 @@ describe('the step-by-step new-ad wizard', () => {
     it('back from the year step clears the year and shows step 2 with the title it had', async () => {
       await start();
       await toYear();
-      const modelStep = rootRoutes()[2].params as Params;
+      const modelStep = joinSession(rootRoutes()[2].params) as Params;
       await pickFirst('itemsListProps');
       await waitForSteps(4);
       expect(draft().reg_year).toBeTruthy();

@@ -1,6 +1,7 @@
+import { selectionResult } from '@/components/SelectionBottomSheet/result';
 import { act } from '@testing-library/react-native';
 
-import { allowCallbackParams, renderInStack } from '@test/index';
+import { allowCallbackParams, answerOpened, renderInStack } from '@test/index';
 import { IconsName } from '@/components/Icon';
 import routes from '@/core/navigation/routes';
 import {
@@ -95,13 +96,13 @@ describe('payment helpers', () => {
   });
 
   it('marks the chosen card by its token and hands back the list with the pick', () => {
-    const { handlers, opened } = open();
+    const { handlers, opened, ref } = open();
     const setMethods = jest.fn();
     act(() => handlers().choose(MY_CARDS, setMethods));
     const sheet = opened(routes.selectionBottomSheet)!;
     expect(sheet).toMatchObject({ title: 'Change card', itemType: 'simple', data: CARDS });
     expect(sheet.value).toMatchObject({ token: 'tok-b' });
-    sheet.onSelect(CARDS[2]);
+    answerOpened(ref, sheet, selectionResult, CARDS[2]);
     expect(setMethods).toHaveBeenCalledWith([
       METHODS[0],
       { ...MY_CARDS, title: 'Mirka •• 4444', title_icon: CARDS[2].icon_url, token: 'tok-c' },

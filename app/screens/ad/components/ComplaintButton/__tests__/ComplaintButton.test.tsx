@@ -1,3 +1,4 @@
+import { joinSession } from '@/shared/FormFields/sessions';
 import { issueIdentity, openSession, SEEDED_PHONES, sessionBookOf } from '@devserver/sessions';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -41,9 +42,11 @@ function setUp({ guest = false } = {}) {
   const stack = () => view.ref.getRootState()?.routes ?? [];
   const names = () => stack().map((route) => route.name);
   const last = (name: string) =>
-    stack()
-      .filter((route) => route.name === name)
-      .at(-1)?.params as Record<string, any> | undefined;
+    joinSession(
+      stack()
+        .filter((route) => route.name === name)
+        .at(-1)?.params,
+    ) as Record<string, any> | undefined;
   return { ...view, onUpdateAdParams, names, last };
 }
 

@@ -1,3 +1,4 @@
+import { joinSession } from '@/shared/FormFields/sessions';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -175,7 +176,9 @@ describe('useAdFormHelpers', () => {
   ])('the region editor handing back %s', (_case, answer, stored) => {
     const { result, navigation, setValue } = setup(3000);
     result.current.handleRegion();
-    navigation.dispatch.mock.calls[0][0].payload.params.listRegionProps.onSelect(answer);
+    joinSession(navigation.dispatch.mock.calls[0][0].payload.params).listRegionProps.onSelect(
+      answer,
+    );
     expect(setValue).toHaveBeenCalledWith('region_id', stored);
   });
 
