@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/test';
+import { wheelUntil } from './support/wheel';
 import { appUrl, standIn } from './support/standIn';
 
 type Named = { id: number; name: string };
@@ -54,15 +55,7 @@ test('the novelties show after their skeletons, and scrolling loads the next pag
   await catalog.getByTestId('catalog-list').hover();
   // The cards settle their heights as their pictures come, so the list's end moves: scroll on
   // until the next page is asked for.
-  await expect
-    .poll(
-      async () => {
-        await page.mouse.wheel(0, 1500);
-        return paged;
-      },
-      { timeout: 30_000 },
-    )
-    .toBe(true);
+  await wheelUntil(page, async () => paged, { deltaY: 1500 });
   await expect(catalog.getByLabel(cardTitle(second.items[0]), { exact: true })).toBeAttached();
 });
 
