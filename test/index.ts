@@ -15,7 +15,8 @@
  * - Screens: `renderWithProviders` with a `store`: `createRootStateStore` for a screen that
  *   only reads, `createRootStore` for one whose slices change and whose sagas run.
  *   `renderInStack` for a screen that opens other routes, `renderModalScreen` for a modal that
- *   pops itself. `allowCallbackParams` where screens hand callbacks through route parameters.
+ *   pops itself. `allowCallbackParams` where screens hand callbacks through route parameters;
+ *   `answerInfoDesk` presses an opened info desk's button as the desk would.
  * - The home tab: `createHomeStore` / `renderScreen` from `@test/renderHome`; the navigator and
  *   start-up: `renderAppTree` from `@test/renderAppTree` with the module bodies of
  *   `@test/appTreeStubs` handed to jest.mock. These load the home feature or the whole screen
@@ -43,6 +44,7 @@ export {
 export { createRootStateStore, createRootStore, type RootStoreOptions } from './rootStateStore';
 export { actionLog, serverEdge, type SentRequest, type ServerEdge } from './serverEdge';
 export { fakeClock } from './fakeClock';
+export { answerInfoDesk } from './infoDesk';
 export { tapSwipeableRow } from './gestures';
 export type { StandIn, StandInOptions } from './standIn';
 

@@ -26,6 +26,7 @@ import { formatDate } from '@/core/utils/formatDate';
 import { navigateByKey } from '@/shared/navigateByKey';
 import { conversationParams } from './listParams';
 import { useChatKitTexts } from './useChatKitTexts';
+import { useDeskOpener } from '@/components/InfoDesk';
 
 const FAILED_ROW_ACTIONS = new Set(['leaveChat', 'blockUser', 'unblockUser']);
 
@@ -48,6 +49,7 @@ const ChatRow = memo(function ChatRow({
   const isDark = useScheme() === 'dark';
   const { t } = useTranslation();
   const navigation = useAppNavigation();
+  const desk = useDeskOpener();
   chatRowRenderProbe.onRender?.(item.id);
   const last = item.lastMessage;
   const blocked = item.selfBlock;
@@ -103,22 +105,25 @@ const ChatRow = memo(function ChatRow({
             logEvent('delete_chat_swipe_menu');
             void onHideActionsBtns({
               callback: () =>
-                navigation.navigate(routes.infoDesk, {
-                  title: t('remove_chat'),
-                  text: t('remove_chat_description'),
-                  buttons: [
-                    {
-                      type: 'dangerOutline',
-                      label: t('delete'),
-                      onPress: () => {
-                        // A tab's back goes to the home tab: pop the desk from the stack above.
-                        navigation.dispatch(StackActions.pop());
-                        void onLeaveChat();
+                navigation.navigate(
+                  routes.infoDesk,
+                  desk({
+                    title: t('remove_chat'),
+                    text: t('remove_chat_description'),
+                    buttons: [
+                      {
+                        type: 'dangerOutline',
+                        label: t('delete'),
+                        onPress: () => {
+                          // A tab's back goes to the home tab: pop the desk from the stack above.
+                          navigation.dispatch(StackActions.pop());
+                          void onLeaveChat();
+                        },
                       },
-                    },
-                    { label: t('cancel') },
-                  ],
-                }),
+                      { label: t('cancel') },
+                    ],
+                  }),
+                ),
             });
           },
         },

@@ -31,6 +31,7 @@ import RestoreAdForm, { type RestoreAdFormValues } from './RestoreAdForm';
 import { resetHistoryStep, type RestoreDeps } from './restoreMachine';
 import { useRestoreTap } from './useRestoreTap';
 import type { RestoreAdParams, RestoreAdResult } from '@/root/navigation/params';
+import { useDeskOpener } from '@/components/InfoDesk';
 
 export { FORM_FIELDS } from './RestoreAdForm';
 
@@ -110,6 +111,7 @@ export function RestoreAd({ route }: AppScreenProps<'restore-ad'>) {
 
   const { t } = useTranslation();
   const navigation = useAppNavigation();
+  const desk = useDeskOpener();
   const showError = useErrorAlert();
   const shop = useAppSelector(selectors.profileGetShop);
 
@@ -208,22 +210,25 @@ export function RestoreAd({ route }: AppScreenProps<'restore-ad'>) {
             }
           };
           confirmAnswer.current = answer;
-          navigation.navigate(routes.infoDesk, {
-            title: t('restore_ad_modal.title'),
-            text: t('restore_ad_modal.message'),
-            checkbox: {
-              label: t('reset_history'),
-              initVal: current.reset,
-              onPress: (checked) => {
-                current.reset = checked;
+          navigation.navigate(
+            routes.infoDesk,
+            desk({
+              title: t('restore_ad_modal.title'),
+              text: t('restore_ad_modal.message'),
+              checkbox: {
+                label: t('reset_history'),
+                initVal: current.reset,
+                onPress: (checked) => {
+                  current.reset = checked;
+                },
               },
-            },
-            buttons: [
-              { type: 'dangerOutline', label: t('cancel'), onPress: () => close(false) },
-              { label: t('restore'), onPress: () => close(true) },
-            ],
-            onClose: () => close(false),
-          });
+              buttons: [
+                { type: 'dangerOutline', label: t('cancel'), onPress: () => close(false) },
+                { label: t('restore'), onPress: () => close(true) },
+              ],
+              onClose: () => close(false),
+            }),
+          );
         }),
       openPayment: (data, current) => {
         navigation.navigate(
@@ -267,6 +272,7 @@ export function RestoreAd({ route }: AppScreenProps<'restore-ad'>) {
     };
     return value;
   }, [
+    desk,
     ad,
     check,
     clearErrors,
