@@ -212,25 +212,14 @@ export type FunctionPaths<T, D extends number = 8> = [D] extends [never]
             }[Exclude<keyof T, StyleKey>]
           : never;
 
-/** The payment front ends, whose callbacks move out on their own branch. */
-type PaymentCallbackRoutes =
-  | 'payment/service/contained'
-  | 'payment/bottom-sheet/contained'
-  | 'cabinet/top-up/contained'
-  | 'model/webView/contained'
-  | 'nestivaWebview/modal/payment'
-  | 'qeltraWebview/modal/payment';
-
 /** The kit's sheets and editors whose openers still hand callbacks; each goes as it moves. */
 type KitCallbackRoutes =
-  | 'modal/bottomInfoDesk/contained'
   | 'modal/form-fields/contained'
   | 'modal/gallery/contained'
-  | 'modal/info-desk/contained'
   | 'modal/selection-bottom-sheet/contained'
   | 'model/carousel/contained';
 
-type CheckedRoute = Exclude<RouteName, PaymentCallbackRoutes | KitCallbackRoutes>;
+type CheckedRoute = Exclude<RouteName, KitCallbackRoutes>;
 
 /** Each checked route's members that are functions, as `route: .path`. */
 export type RoutesWithFunctions = {

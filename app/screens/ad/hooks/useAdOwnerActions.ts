@@ -24,6 +24,7 @@ import { has, idOf, textOf } from '../adFields';
 import type { Later } from './useLater';
 import type { Ad } from '@/shared/ad';
 import { useDeskOpener } from '@/components/InfoDesk';
+import { usePaidResult } from '@/shared/payments/results';
 
 const OUTCOME_MS = 500;
 
@@ -100,6 +101,8 @@ export function useAdOwnerActions({ data, scrollerRef, onUpdateAdParams, timers 
     }, OUTCOME_MS);
   }, [asyncFn, timers, navigation, t]);
 
+  const paidTo = usePaidResult('adOwnerPay', () => paySuccess());
+
   const backToThisAd = useCallback(() => {
     navigation.dispatch(StackActions.popTo(routes.ad, {}, { merge: true }));
   }, [navigation]);
@@ -120,7 +123,7 @@ export function useAdOwnerActions({ data, scrollerRef, onUpdateAdParams, timers 
         return;
       case 'pay':
         if (id !== undefined) {
-          void onPay(id, paySuccess);
+          void onPay(id, paidTo());
         }
         return;
       case 'expire':
