@@ -15,24 +15,27 @@ const buttonsOf = (desk: InfoDeskParams): InfoDeskButton[] => [
 ];
 
 /**
- * Hands the opener of the desk opened with `desk` the choice of its button labelled `label` (or
- * the backdrop's, `'backdrop'`), as the desk does when pressed; false when it has none.
+ * Hands the opener of the desk opened with `desk` the choice of a button (given, or by its label),
+ * of the backdrop (`'backdrop'`) or of a tick (`'checkbox'`, with `checked`), as the desk does when
+ * pressed; false when it has none.
  */
 export async function answerInfoDesk(
   navigation: Dispatcher,
   desk: InfoDeskParams | undefined,
-  label: string,
+  which: string | InfoDeskButton | undefined,
   checked?: boolean,
 ): Promise<boolean> {
-  if (!desk) {
+  if (!desk || which === undefined) {
     return false;
   }
   const choice =
-    label === 'backdrop'
-      ? desk.closeChoice
-      : label === 'checkbox'
-        ? desk.checkbox?.choice
-        : buttonsOf(desk).find((button) => button.label === label)?.choice;
+    typeof which !== 'string'
+      ? which.choice
+      : which === 'backdrop'
+        ? desk.closeChoice
+        : which === 'checkbox'
+          ? desk.checkbox?.choice
+          : buttonsOf(desk).find((button) => button.label === which)?.choice;
   if (!choice) {
     return false;
   }

@@ -18,6 +18,7 @@ import {
   createRootStore,
   renderWithProviders,
   setUpStandIn,
+  answerInfoDesk,
 } from '@test/index';
 import serviceApi from '@/core/api/ServiceApiClass';
 import logger from '@/core/logger';
@@ -27,6 +28,7 @@ import { commonInitialState } from '@/core/slices/commonSlice';
 import { useOnEditRejectedAd } from '@/shared/adOwner';
 import { saga as adsAloneSaga } from '@/shared/adsAlone/adsAloneSlice';
 import { EditRejectedAd } from '..';
+import type { InfoDeskParams } from '@/components/InfoDesk';
 
 jest.mock('@/core/analytics', () => ({
   ...jest.requireActual('@/core/analytics'),
@@ -107,11 +109,10 @@ async function openCorrection(kind: CorrectionKind) {
   };
   const press = () =>
     fireEvent.press(screen.getByTestId('rejected-ad-submit', { includeHiddenElements: true }));
-  const deskButton = (index: number) =>
-    act(async () => {
-      const params = top()?.params as { buttons: { onPress: () => void }[] };
-      params.buttons[index].onPress();
-    });
+  const deskButton = (index: number) => {
+    const params = top()?.params as InfoDeskParams | undefined;
+    return answerInfoDesk(ref, params, params?.buttons?.[index]);
+  };
   return { stack, top, press, deskButton, pendingAdBelow };
 }
 
