@@ -26,12 +26,14 @@ import { formatDate } from '@/core/utils/formatDate';
 import { navigateByKey } from '@/shared/navigateByKey';
 import { conversationParams } from './listParams';
 import { useChatKitTexts } from './useChatKitTexts';
-import { useDeskOpener } from '@/components/InfoDesk';
+import { useDeskOpener, type DeskSpec, type InfoDeskParams } from '@/components/InfoDesk';
 
 const FAILED_ROW_ACTIONS = new Set(['leaveChat', 'blockUser', 'unblockUser']);
 
 type ChatRowProps = Pick<ChatListRenderItem, 'item' | 'onLeaveChat' | 'onToggleSelfBlock'> & {
   unavailableText: string;
+  // The list's desk opener: the rows' desks answer the list's screen.
+  desk: (spec: DeskSpec) => InfoDeskParams;
 };
 
 // Counts row drawings for the benchmark; nothing listens in the app.
@@ -45,11 +47,11 @@ const ChatRow = memo(function ChatRow({
   onLeaveChat,
   onToggleSelfBlock,
   unavailableText,
+  desk,
 }: ChatRowProps) {
   const isDark = useScheme() === 'dark';
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const desk = useDeskOpener();
   chatRowRenderProbe.onRender?.(item.id);
   const last = item.lastMessage;
   const blocked = item.selfBlock;
@@ -139,6 +141,7 @@ export function List() {
   const kitTexts = useChatKitTexts();
   const insets = useSafeAreaInsets();
   const navigation = useAppNavigation();
+  const desk = useDeskOpener();
   const { asyncFn, syncFn } = useAppDispatch();
   const isFocused = useIsFocused();
   const chatEnabled = useAppSelector(selectors.firestoreChatEnabled);
@@ -191,9 +194,10 @@ export function List() {
         onLeaveChat={onLeaveChat}
         onToggleSelfBlock={onToggleSelfBlock}
         unavailableText={unavailableText}
+        desk={desk}
       />
     ),
-    [unavailableText],
+    [desk, unavailableText],
   );
 
   const renderListEmpty = useCallback(
