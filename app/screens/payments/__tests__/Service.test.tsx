@@ -24,6 +24,7 @@ import {
   saga as balanceSaga,
 } from '@/screens/balance/balanceSlice';
 import { saga as invoicesSaga } from '@/screens/invoices/invoicesSlice';
+import { saga as adsAloneSaga } from '@/shared/adsAlone/adsAloneSlice';
 import paymentActions, { saga as paymentSaga } from '../paymentSlice';
 import { Service } from '../Service';
 import { answerFromPage, openOverOpener } from './answeringScreen';
@@ -58,7 +59,7 @@ function makeStore() {
       balance: balanceReducer,
     },
     preloadedState: { account: { isAuth: true }, balance: balanceInitialState },
-    sagas: [paymentSaga, balanceSaga, invoicesSaga],
+    sagas: [paymentSaga, balanceSaga, invoicesSaga, adsAloneSaga],
   });
 }
 
@@ -271,6 +272,7 @@ describe('payment service screen on the stand-in', () => {
     const view = open(store, {
       paymentMethods: data.payment_methods,
       initial: { service: 'vip_1' },
+      id: Number(adId),
       resetHistory: true,
     });
     pay();
@@ -278,6 +280,7 @@ describe('payment service screen on the stand-in', () => {
     await waitFor(() => expect(view.names()).toContain(routes.infoDesk));
     expect(standIn.edge.count(`/api/v2/autos/${adId}/payments`)).toBe(0);
     expect(logEvent).not.toHaveBeenCalledWith('payment_process_start', expect.anything());
+    act(() => view.ref.goBack());
     pay();
     await waitFor(() => expect(standIn.edge.count(reset)).toBe(2));
   });
@@ -286,10 +289,18 @@ describe('payment service screen on the stand-in', () => {
     const store = makeStore();
     const data = await offer(store);
     const reset = resetPath(adId, false);
+    // The reset's answer comes from here: the payment after it is what this test follows.
+    standIn.server.faults.statuses.push({
+      path: `/api/v2/autos/${adId}/prolongate/reset_history`,
+      status: 200,
+      remaining: 1,
+      body: {},
+    });
     const view = open(store, {
       card: { description: 'Restore it' },
       paymentMethods: data.payment_methods,
       initial: { service: 'vip_1', method: 'wallet' },
+      id: Number(adId),
       resetHistory: true,
     });
     expect(screen.getByText('Restore it')).toBeTruthy();

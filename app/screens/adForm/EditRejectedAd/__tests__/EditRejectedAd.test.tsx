@@ -29,6 +29,7 @@ import { useOnEditRejectedAd } from '@/shared/adOwner';
 import { saga as adsAloneSaga } from '@/shared/adsAlone/adsAloneSlice';
 import { EditRejectedAd } from '..';
 import type { InfoDeskParams } from '@/components/InfoDesk';
+import { announcePaid } from '@/shared/payments/results';
 
 jest.mock('@/core/analytics', () => ({
   ...jest.requireActual('@/core/analytics'),
@@ -185,12 +186,12 @@ describe('correction screen', () => {
     expect(events('relist_post_duplicate_pressed')).toBe(0);
     const request = view.top()?.params as {
       card: { adDuplicateCard: unknown[] };
-      successCallback: () => void;
+      paidReason: string;
     };
     expect(request.card.adDuplicateCard).toHaveLength(2);
     expect(view.stack().some((route) => route.name === routes.editRejectedAd)).toBe(false);
     await act(async () => {
-      request.successCallback();
+      announcePaid(request.paidReason, {});
       await new Promise((resolve) => setTimeout(resolve, 10));
     });
     expect(events('relist_post_duplicate_pressed')).toBe(1);
