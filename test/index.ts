@@ -17,6 +17,7 @@
  *   `renderInStack` for a screen that opens other routes, `renderModalScreen` for a modal that
  *   pops itself. `allowCallbackParams` where screens hand callbacks through route parameters;
  *   `answerOpened` answers the opener through a screen's `answerTo`, as that screen would.
+ *   `answerInfoDesk` presses an opened info desk's button as the desk would.
  * - The home tab: `createHomeStore` / `renderScreen` from `@test/renderHome`; the navigator and
  *   start-up: `renderAppTree` from `@test/renderAppTree` with the module bodies of
  *   `@test/appTreeStubs` handed to jest.mock. These load the home feature or the whole screen
@@ -45,6 +46,7 @@ export {
 export { createRootStateStore, createRootStore, type RootStoreOptions } from './rootStateStore';
 export { actionLog, serverEdge, type SentRequest, type ServerEdge } from './serverEdge';
 export { fakeClock } from './fakeClock';
+export { answerInfoDesk } from './infoDesk';
 export { tapSwipeableRow } from './gestures';
 export type { StandIn, StandInOptions } from './standIn';
 

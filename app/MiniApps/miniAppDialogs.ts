@@ -1,10 +1,10 @@
-import type { InfoDeskParams } from '@/components/InfoDesk/types';
+import type { DeskSpec } from '@/components/InfoDesk';
 import { APP_PAGE_GOOGLE_PLAY_LINK } from '@/core/constants/links';
 import logger from '@/core/logger';
 import { links } from '@/core/platform/links';
 import type { TFunction } from '@/core/translations/types';
 
-export function enableFlagDialog(t: TFunction, goHome: () => void): InfoDeskParams {
+export function enableFlagDialog(t: TFunction, goHome: () => void): DeskSpec {
   return {
     title: t('error.unable_to_process_request'),
     text: t('error.try_again'),
@@ -13,11 +13,11 @@ export function enableFlagDialog(t: TFunction, goHome: () => void): InfoDeskPara
   };
 }
 
-export function bridgeErrorDialog(t: TFunction): InfoDeskParams {
+export function bridgeErrorDialog(t: TFunction): DeskSpec {
   return { title: t('bridge_error_title'), text: t('bridge_error_text') };
 }
 
-export function updateAppDialog(t: TFunction): InfoDeskParams {
+export function updateAppDialog(t: TFunction): DeskSpec {
   return {
     title: t('update_app_title'),
     text: t('update_app_text'),

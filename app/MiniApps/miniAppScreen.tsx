@@ -37,6 +37,7 @@ import {
 } from './miniAppMessages';
 import { miniAppPaymentResult } from './miniAppPaymentResult';
 import { useAndroidBackPress } from './useAndroidBackPress';
+import { useDeskOpener, type DeskSpec } from '@/components/InfoDesk';
 
 export const BACK_CHECK_DELAY = 150;
 export const SHARE_GATE_MS = 2000;
@@ -106,10 +107,10 @@ export function createMiniAppScreen(options: MiniAppScreenOptions) {
       return () => clearTimeout(timer);
     }, []);
 
+    const desk = useDeskOpener();
     const showDialog = useCallback(
-      (params: ReturnType<typeof bridgeErrorDialog>) =>
-        navigation.navigate(routes.infoDesk, params),
-      [navigation],
+      (spec: DeskSpec) => navigation.navigate(routes.infoDesk, desk(spec)),
+      [desk, navigation],
     );
     const showBridgeError = useCallback(
       () => showDialog(bridgeErrorDialog(latest.current.t)),
@@ -120,9 +121,9 @@ export function createMiniAppScreen(options: MiniAppScreenOptions) {
     useEffect(() => {
       if (!enabled) {
         const goHome = () => navigation.navigate(routes.dashboard, { screen: routes.home });
-        navigation.navigate(routes.infoDesk, enableFlagDialog(t, goHome));
+        navigation.navigate(routes.infoDesk, desk(enableFlagDialog(t, goHome)));
       }
-    }, [enabled, navigation, t]);
+    }, [desk, enabled, navigation, t]);
 
     // Pops this screen (and whatever stands above it), wherever the focus is.
     const popFrom = useCallback(

@@ -8,7 +8,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 
-import { createRootStateStore, makeRootState } from '@test/index';
+import { createRootStateStore, makeRootState, answerInfoDesk } from '@test/index';
 import { renderWithProviders } from '@test/renderWithProviders';
 import routes from '@/core/navigation/routes';
 import { sendResult } from '@/core/navigation/screenResult';
@@ -193,13 +193,13 @@ describe.each([NESTIVA, QELTRA])('$name screen', (site) => {
   it.each([undefined, false, 0, ''])(
     'with the enable flag %p shows the dialog, whose button leads home',
     async (enable) => {
-      const { dialog, names } = await open(site, { enable });
+      const { dialog, names, ref } = await open(site, { enable });
       expect(dialog()).toMatchObject({
         title: 'Hal-hazırda biz sizin sorğunuzu yerinə yetirə bilmirik.',
         text: 'Zəhmət olmasa, bir az sonra yenidən cəhd edin.',
         buttons: [{ label: 'Aydındır' }],
       });
-      act(() => dialog().buttons[0].onPress());
+      await answerInfoDesk(ref, dialog(), dialog()?.buttons[0]);
       expect(names()?.at(-1)).toBe(routes.dashboard);
     },
   );

@@ -32,6 +32,7 @@ import { listingFromAd, priceSubtitle, receiverFromAd, type LoadedAd } from './c
 import type { ChatConversationParams } from '@/root/navigation/params';
 import { useChatKitTexts } from './useChatKitTexts';
 import { useConversationTexts } from './useConversationTexts';
+import { useDeskOpener } from '@/components/InfoDesk';
 
 export type { ChatConversationParams };
 
@@ -48,6 +49,7 @@ export function Conversation() {
   const insets = useSafeAreaInsets();
   const { t } = useTranslation();
   const navigation = useAppNavigation();
+  const desk = useDeskOpener();
   const route = useAppRoute<typeof routes.chatConversation>();
   const { params } = route;
   const currency = useAppSelector(selectors.settingsGetCurrency);
@@ -187,21 +189,24 @@ export function Conversation() {
               logEvent('delete_chat_menu_dialogue');
               navigation.goBack();
               setTimeout(() => {
-                navigation.navigate(routes.infoDesk, {
-                  title: t('remove_chat'),
-                  text: t('remove_chat_description'),
-                  buttons: [
-                    {
-                      type: 'dangerOutline',
-                      label: t('delete'),
-                      onPress: () => {
-                        navigation.goBack();
-                        void leaveScreen(onLeaveChat);
+                navigation.navigate(
+                  routes.infoDesk,
+                  desk({
+                    title: t('remove_chat'),
+                    text: t('remove_chat_description'),
+                    buttons: [
+                      {
+                        type: 'dangerOutline',
+                        label: t('delete'),
+                        onPress: () => {
+                          navigation.goBack();
+                          void leaveScreen(onLeaveChat);
+                        },
                       },
-                    },
-                    { label: t('cancel') },
-                  ],
-                });
+                      { label: t('cancel') },
+                    ],
+                  }),
+                );
               }, DESK_DELAY_MS);
             },
           },

@@ -26,11 +26,14 @@ import { formatDate } from '@/core/utils/formatDate';
 import { navigateByKey } from '@/shared/navigateByKey';
 import { conversationParams } from './listParams';
 import { useChatKitTexts } from './useChatKitTexts';
+import { useDeskOpener, type DeskSpec, type InfoDeskParams } from '@/components/InfoDesk';
 
 const FAILED_ROW_ACTIONS = new Set(['leaveChat', 'blockUser', 'unblockUser']);
 
 type ChatRowProps = Pick<ChatListRenderItem, 'item' | 'onLeaveChat' | 'onToggleSelfBlock'> & {
   unavailableText: string;
+  // The list's desk opener: the rows' desks answer the list's screen.
+  desk: (spec: DeskSpec) => InfoDeskParams;
 };
 
 // Counts row drawings for the benchmark; nothing listens in the app.
@@ -44,6 +47,7 @@ const ChatRow = memo(function ChatRow({
   onLeaveChat,
   onToggleSelfBlock,
   unavailableText,
+  desk,
 }: ChatRowProps) {
   const isDark = useScheme() === 'dark';
   const { t } = useTranslation();
@@ -103,22 +107,25 @@ const ChatRow = memo(function ChatRow({
             logEvent('delete_chat_swipe_menu');
             void onHideActionsBtns({
               callback: () =>
-                navigation.navigate(routes.infoDesk, {
-                  title: t('remove_chat'),
-                  text: t('remove_chat_description'),
-                  buttons: [
-                    {
-                      type: 'dangerOutline',
-                      label: t('delete'),
-                      onPress: () => {
-                        // A tab's back goes to the home tab: pop the desk from the stack above.
-                        navigation.dispatch(StackActions.pop());
-                        void onLeaveChat();
+                navigation.navigate(
+                  routes.infoDesk,
+                  desk({
+                    title: t('remove_chat'),
+                    text: t('remove_chat_description'),
+                    buttons: [
+                      {
+                        type: 'dangerOutline',
+                        label: t('delete'),
+                        onPress: () => {
+                          // A tab's back goes to the home tab: pop the desk from the stack above.
+                          navigation.dispatch(StackActions.pop());
+                          void onLeaveChat();
+                        },
                       },
-                    },
-                    { label: t('cancel') },
-                  ],
-                }),
+                      { label: t('cancel') },
+                    ],
+                  }),
+                ),
             });
           },
         },
@@ -134,6 +141,7 @@ export function List() {
   const kitTexts = useChatKitTexts();
   const insets = useSafeAreaInsets();
   const navigation = useAppNavigation();
+  const desk = useDeskOpener();
   const { asyncFn, syncFn } = useAppDispatch();
   const isFocused = useIsFocused();
   const chatEnabled = useAppSelector(selectors.firestoreChatEnabled);
@@ -186,9 +194,10 @@ export function List() {
         onLeaveChat={onLeaveChat}
         onToggleSelfBlock={onToggleSelfBlock}
         unavailableText={unavailableText}
+        desk={desk}
       />
     ),
-    [unavailableText],
+    [desk, unavailableText],
   );
 
   const renderListEmpty = useCallback(

@@ -12,12 +12,16 @@ import { ModalBody, useHeaderStyle } from '../ModalSheet';
 import { Swiper } from '../Swiper';
 import { Text } from '../Text';
 import { getLinkTarget } from './links';
+import { bottomInfoDeskResult } from './result';
+import { sendResult } from '@/core/navigation/screenResult';
 import { BUTTON_SPACE, PHOTO_WIDTH, dark, light } from './styles';
 import type { BottomInfoDeskParams, BottomInfoDeskPart } from './types';
 
 export { CONTENT_PADDING } from './styles';
 export { getLinkTarget, type LinkTarget } from './links';
+export { bottomInfoDeskResult } from './result';
 export type {
+  BottomInfoDeskAnswer,
   BottomInfoDeskButton,
   BottomInfoDeskLink,
   BottomInfoDeskList,
@@ -41,7 +45,15 @@ function parts(value: unknown): BottomInfoDeskPart[] {
     : [];
 }
 
-const LinkPart = memo(function LinkPart({ part }: { part: BottomInfoDeskPart }) {
+type Answer = (choice: string | undefined) => void;
+
+const LinkPart = memo(function LinkPart({
+  part,
+  answer,
+}: {
+  part: BottomInfoDeskPart;
+  answer: Answer;
+}) {
   const styles = useSchemeStyles(light, dark);
   const navigation = useAppNavigation();
   const onPress = useCallback(() => {
@@ -49,15 +61,15 @@ const LinkPart = memo(function LinkPart({ part }: { part: BottomInfoDeskPart }) 
     if (!target) {
       return;
     }
-    if (typeof part.onPress === 'function') {
-      part.onPress();
+    if (part.choice) {
+      answer(part.choice);
     } else if (target.kind === 'web') {
       Linking.openURL(target.link).catch(() => undefined);
     } else {
       // The link may name any route of the table; it opens without params.
       navigation.dispatch(CommonActions.navigate(target.route));
     }
-  }, [part, navigation]);
+  }, [answer, part, navigation]);
   return (
     <Text accessibilityRole="link" style={styles.link} onPress={onPress}>
       {part.url?.title ?? ''}
@@ -69,17 +81,22 @@ function BottomInfoDesk({ route }: BottomInfoDeskProps) {
   const styles = useSchemeStyles(light, dark);
   const { bottom } = useSafeAreaInsets();
   const params = route?.params ?? NO_PARAMS;
-  const { title, preview, contentTitle, listCnt, button, onDismiss } = params;
+  const { title, preview, contentTitle, listCnt, button, dismissChoice, answerTo, about } = params;
+  const navigation = useAppNavigation();
+  const answer = useCallback<Answer>(
+    (choice) => {
+      if (choice) {
+        sendResult(navigation, answerTo, bottomInfoDeskResult, { about, choice });
+      }
+    },
+    [about, answerTo, navigation],
+  );
   const photos = useMemo(() => texts(params.photos), [params.photos]);
   const description = parts(params.descriptionCnt);
   const listItems = texts(listCnt?.items);
 
   // However the sheet goes: its own close, the opener's pop or the modal routes cleared.
-  useDidUnmount(() => {
-    if (typeof onDismiss === 'function') {
-      onDismiss();
-    }
-  });
+  useDidUnmount(() => answer(dismissChoice));
 
   const headerStyle = useHeaderStyle(styles);
 
@@ -115,7 +132,9 @@ function BottomInfoDesk({ route }: BottomInfoDeskProps) {
                   </Text>
                 );
               }
-              return part.url ? <LinkPart key={`part-${index}`} part={part} /> : null;
+              return part.url ? (
+                <LinkPart key={`part-${index}`} part={part} answer={answer} />
+              ) : null;
             })}
           </View>
         ) : null}
@@ -139,7 +158,7 @@ function BottomInfoDesk({ route }: BottomInfoDeskProps) {
           testID="bottom-info-desk-button"
           colorType="secondary"
           labelText={button.label}
-          onPress={button.onPress}
+          onPress={() => answer(button.choice)}
           style={[styles.button, button.style]}
         />
       ) : null}

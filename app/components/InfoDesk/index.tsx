@@ -15,8 +15,16 @@ import { useInfoDesk } from './useInfoDesk';
 export { default as Checkbox, type CheckboxProps } from './Checkbox';
 export { default as CustomButton, type CustomButtonProps } from './CustomButton';
 export { useInfoDesk, type UseInfoDeskResult } from './useInfoDesk';
+export { outsideDesk, useDeskOpener, type DeskButtonSpec, type DeskSpec } from './useDeskOpener';
+export { infoDeskResult } from './result';
 export { useResetFormDesk } from './useResetFormDesk';
-export type { InfoDeskButton, InfoDeskButtonType, InfoDeskCheckbox, InfoDeskParams } from './types';
+export type {
+  InfoDeskAnswer,
+  InfoDeskButton,
+  InfoDeskButtonType,
+  InfoDeskCheckbox,
+  InfoDeskParams,
+} from './types';
 
 function listOf(value: unknown): InfoDeskButton[] {
   return Array.isArray(value)
@@ -39,16 +47,15 @@ function InfoDesk() {
   const styles = useSchemeStyles(light, dark);
   const { t } = useTranslation();
   const { top, bottom } = useSafeAreaInsets();
-  const { params, onPressBack, onPressButton } = useInfoDesk();
-  const { title, titleStyle, iconName, iconStyle, text, checkbox, onClose } = params;
+  const { params, onPressButton } = useInfoDesk();
+  const { title, titleStyle, iconName, iconStyle, text, checkbox, closeChoice } = params;
   const rowButtons = getRowButtons(params, t('ok'));
   const fullButtons = listOf(params.fullButtons);
 
-  const onBackdrop = () => {
-    if (typeof onClose === 'function') {
-      onClose();
-    } else {
-      onPressBack();
+  const onBackdrop = () => onPressButton(closeChoice);
+  const onTick = (checked: boolean) => {
+    if (checkbox?.choice) {
+      onPressButton(checkbox.choice, checked);
     }
   };
 
@@ -73,11 +80,7 @@ function InfoDesk() {
         </ScrollView>
         <View style={styles.controls}>
           {checkbox ? (
-            <Checkbox
-              label={checkbox.label}
-              initVal={checkbox.initVal}
-              onPress={checkbox.onPress}
-            />
+            <Checkbox label={checkbox.label} initVal={checkbox.initVal} onPress={onTick} />
           ) : null}
           {fullButtons.map((button, index) => (
             <CustomButton
@@ -87,8 +90,8 @@ function InfoDesk() {
               directionType="column"
               labelText={button.label}
               onPress={() => {
-                if (typeof button.onPress === 'function') {
-                  button.onPress();
+                if (button.choice) {
+                  onPressButton(button.choice);
                 }
               }}
             />
@@ -101,7 +104,7 @@ function InfoDesk() {
                 type={button.type}
                 directionType="row"
                 labelText={button.label}
-                onPress={() => onPressButton(button.onPress)}
+                onPress={() => onPressButton(button.choice)}
               />
             ))}
           </View>

@@ -15,6 +15,7 @@ import { afterLogin } from '@/core/store/loginVerified';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
 import type { TFunction } from '@/core/translations';
+import { afterPaid } from '@/shared/payments/results';
 
 export const PAYMENT_NOTICE_DELAY_MS = 500;
 export const PAYMENT_AFTER_LOGIN_DELAY_MS = 300;
@@ -180,19 +181,21 @@ async function openLink(url: string, { isAuth, t, dispatch, onPay }: LinkContext
   }
 
   if (route === routes.deepLinkPayment && isPresent(params.id)) {
+    // No screen of the link's waits under the payment: the follow-up is kept by name.
+    const paid = () => {
+      dismissContainedRoute(navigationRef);
+      setTimeout(() => {
+        navigationRef.navigate(routes.infoDesk, {
+          title: t('sent_for_review'),
+          text: t('publish_with_time'),
+          button: { label: t('understand') },
+        });
+      }, PAYMENT_NOTICE_DELAY_MS);
+    };
     const pay = () =>
       onPay(
         params.id,
-        () => {
-          dismissContainedRoute(navigationRef);
-          setTimeout(() => {
-            navigationRef.navigate(routes.infoDesk, {
-              title: t('sent_for_review'),
-              text: t('publish_with_time'),
-              button: { label: t('understand') },
-            });
-          }, PAYMENT_NOTICE_DELAY_MS);
-        },
+        { paidReason: afterPaid('deepLinkPayment', paid) },
         { fallback: (ad) => navigationRef.dispatch(StackActions.push(routes.ad, { data: ad })) },
       );
     if (isAuth) {

@@ -5,6 +5,7 @@ import type {
   MessageTextNormalize,
 } from '@/components/MessageTextInput/validate';
 import type { ChatListing, ChatReceiver } from '@orvanachat';
+import type { Ref } from 'react';
 import type { WebViewProps } from '@/core/platform/WebView.types';
 import type { AnswerTo } from '@/core/navigation/screenResult';
 import type { AdListItem } from '@/core/store/adListItem';
@@ -234,7 +235,7 @@ export type SearchSubscriptionParams = {
 export type BalanceDetailsParams = { answerTo?: AnswerTo };
 
 // The sheet tells the screen at `answerTo` once it is paid (`paidResult`), handing `about` back.
-export type PaymentBottomSheetParams = Omit<PaymentRequest, 'successCallback'> & {
+export type PaymentBottomSheetParams = Omit<PaymentRequest, 'paidReason' | 'resetHistory'> & {
   answerTo?: AnswerTo;
   about?: PaidAbout;
 };
@@ -251,10 +252,21 @@ export type TopUpParams = {
 export type WebViewParams = {
   title?: string;
   url: string;
-  // Web view properties applied after the screen's own, replacing any of the same name.
-  settings?: Partial<WebViewProps>;
+  // Web view properties applied after the screen's own, replacing any of the same name; only
+  // data, as the screen's own handlers stay.
+  settings?: WebViewSettings;
   // The screen that hears how a payment or card page ended (`webPageResult`).
   answerTo?: AnswerTo;
+};
+
+// The members of a web view's properties that are data: no ref, handler or drawing function.
+export type WebViewSettings = {
+  [
+    Key in keyof WebViewProps as NonNullable<WebViewProps[Key]> extends
+      ((...args: never[]) => unknown) | Ref<unknown>
+      ? never
+      : Key
+  ]?: WebViewProps[Key];
 };
 
 export type ShopParams = ShopRouteParams;

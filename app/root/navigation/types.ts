@@ -212,24 +212,10 @@ export type FunctionPaths<T, D extends number = 8> = [D] extends [never]
             }[Exclude<keyof T, StyleKey>]
           : never;
 
-/** The payment front ends, whose callbacks move out on their own branch. */
-type PaymentCallbackRoutes =
-  | 'payment/service/contained'
-  | 'payment/bottom-sheet/contained'
-  | 'cabinet/top-up/contained'
-  | 'model/webView/contained'
-  | 'nestivaWebview/modal/payment'
-  | 'qeltraWebview/modal/payment';
-
-/** The kit's sheets and editors whose openers still hand callbacks; each goes as it moves. */
-type KitCallbackRoutes = 'modal/bottomInfoDesk/contained' | 'modal/info-desk/contained';
-
-type CheckedRoute = Exclude<RouteName, PaymentCallbackRoutes | KitCallbackRoutes>;
-
 /** Each checked route's members that are functions, as `route: .path`. */
 export type RoutesWithFunctions = {
-  [Route in CheckedRoute]: `${Route}: ${FunctionPaths<RootParamList[Route]>}`;
-}[CheckedRoute];
+  [Route in RouteName]: `${Route}: ${FunctionPaths<RootParamList[Route]>}`;
+}[RouteName];
 
 /** Fails to compile, naming the route and member, while a checked route's params hold a function. */
 export const paramsArePlainData: [RoutesWithFunctions] extends [never]

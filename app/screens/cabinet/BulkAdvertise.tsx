@@ -21,6 +21,7 @@ import { dark, light } from './BulkAdvertise.styles';
 import cabinetActions, { type CabinetAdItem } from './cabinetSlice';
 import SelectableAdCard from './components/bulk/SelectableAdCard';
 import { useBackToCabinet, useBulkPayment } from './hooks/useBulkPayment';
+import { useDeskOpener } from '@/components/InfoDesk';
 
 export const BULK_LIMIT = 12;
 export const LEAVE_DELAY_MS = 150;
@@ -33,6 +34,7 @@ function BulkAdvertiseScreen() {
   const styles = useSchemeStyles(light, dark);
   const { t } = useTranslation();
   const navigation = useAppNavigation();
+  const desk = useDeskOpener();
   const { bottom } = useSafeAreaInsets();
   const tabSelector = useMemo(() => selectors.cabinetGetTab('published'), []);
   const { data, isError, isFinished } = useAppSelector(tabSelector);
@@ -105,21 +107,24 @@ function BulkAdvertiseScreen() {
       backToCabinet();
       return;
     }
-    navigation.navigate(routes.infoDesk, {
-      title: t('cancel_selection'),
-      text: t('cancel_bulk'),
-      buttons: [
-        {
-          label: t('logout'),
-          type: 'dangerOutline',
-          onPress: () => {
-            navigation.goBack();
-            setTimeout(backToCabinet, LEAVE_DELAY_MS);
+    navigation.navigate(
+      routes.infoDesk,
+      desk({
+        title: t('cancel_selection'),
+        text: t('cancel_bulk'),
+        buttons: [
+          {
+            label: t('logout'),
+            type: 'dangerOutline',
+            onPress: () => {
+              navigation.goBack();
+              setTimeout(backToCabinet, LEAVE_DELAY_MS);
+            },
           },
-        },
-        { label: t('cancel') },
-      ],
-    });
+          { label: t('cancel') },
+        ],
+      }),
+    );
   });
 
   const onContinue = useLatestCallback(() => void startPayment(selectedRef.current));

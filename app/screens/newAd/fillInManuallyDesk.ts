@@ -1,4 +1,4 @@
-import type { InfoDeskParams } from '@/components/InfoDesk';
+import type { DeskSpec } from '@/components/InfoDesk';
 import { logEvent } from '@/core/analytics';
 
 type Translate = (key: string) => string;
@@ -8,7 +8,7 @@ type Translate = (key: string) => string;
 export function fillInManuallyDesk(
   t: Translate,
   { onReturn, onManual }: { onReturn: () => void; onManual: () => void },
-): InfoDeskParams {
+): DeskSpec {
   logEvent('fill_in_manually_pressed');
   return {
     title: t('fill_in_manually_modal.title'),

@@ -9,7 +9,7 @@ import { Buttons } from '@/components/Buttons';
 import { Header } from '@/components/Header';
 import { IconsName } from '@/components/Icon';
 import { Text } from '@/components/Text';
-import { useLatestCallback, useSchemeStyles } from '@/core/hooks';
+import { useLatestCallback, useRequest, useSchemeStyles } from '@/core/hooks';
 import routes from '@/core/navigation/routes';
 import { useAppNavigation, useAppRoute } from '@/core/navigation/useAppNavigation';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -25,14 +25,16 @@ import { PaymentTerms } from './PaymentTerms';
 import paymentActions from './paymentSlice';
 import type { AdPaymentBody } from './paymentSlice/types';
 import { changeMyCard, type PaymentMethod } from './PaymentMethodsView';
-import CardView, { type CardViewProps } from './ServiceView/CardView';
+import CardView from './ServiceView/CardView';
 import ServiceMethodTiles from './ServiceView/ServiceMethodTiles';
 import ServicesView from './ServiceView/ServicesView';
 import { dark, light } from './ServiceView/styles';
 import type { PaymentRequest, ServiceOption } from '@/shared/payments/types';
 import { isRecord, textOf } from '@/core/utils/guards';
 import { sendResult } from '@/core/navigation/screenResult';
-import { paidResult } from '@/shared/payments/results';
+import { announcePaid, paidResult } from '@/shared/payments/results';
+import { adsAloneActions } from '@/shared/adsAlone';
+import { useErrorAlert } from '@/components/ErrorAlert';
 
 export type PaymentServiceParams = PaymentRequest;
 
@@ -156,7 +158,6 @@ export function Service() {
     };
     const id = textOf(request.id);
     const invoice = Boolean(request.invoiceType);
-    const callback = request.successCallback;
     return {
       scope: paymentScope(invoice ? 'invoice' : 'ad', id),
       request: (idempotencyKey) =>
@@ -167,19 +168,33 @@ export function Service() {
       analytics,
       successCallback: () => {
         sendResult(navigation, request.answerTo, paidResult, { about: request.about, serviceId });
-        callback?.(serviceId);
+        announcePaid(request.paidReason, { about: request.about, serviceId });
       },
     };
   }, [methodId, navigation, params, request, serviceId]);
 
-  // The opener's reset-history step runs first, under the same one-payment hold.
+  // The tick starts set; the reset is sent with it first, under the same one-payment hold, and a
+  // refusal stops the payment.
+  const [resetHistory, setResetHistory] = useState(true);
+  const { run: sendResetHistory } = useRequest(adsAloneActions.saga.prolongateResetHistoryAd);
+  const showError = useErrorAlert();
+  const resetFirst = useCallback(async () => {
+    const answer = await sendResetHistory({ id: request.id, reset: resetHistory });
+    if (!answer) {
+      return false;
+    }
+    if (answer.error) {
+      showError(answer.error);
+      return false;
+    }
+    return true;
+  }, [request.id, resetHistory, sendResetHistory, showError]);
   const onPay = useCallback(
-    () =>
-      pay(planOf, request.resetHistoryProcess ? () => request.resetHistoryProcess!() : undefined),
-    [pay, planOf, request],
+    () => pay(planOf, request.resetHistory ? resetFirst : undefined),
+    [pay, planOf, request.resetHistory, resetFirst],
   );
 
-  const card = isRecord(request.card) ? (request.card as CardViewProps) : undefined;
+  const card = isRecord(request.card) ? request.card : undefined;
   const activeUntilText = request.activeUntil
     ? t('paid_until', { date: dayjs(request.activeUntil).format('D MMMM YYYY, HH:mm') })
     : undefined;
@@ -193,7 +208,12 @@ export function Service() {
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom }]}
       >
         <View style={styles.panel}>
-          {card ? <CardView {...card} /> : null}
+          {card ? (
+            <CardView
+              {...card}
+              onPressCheckbox={request.resetHistory ? setResetHistory : undefined}
+            />
+          ) : null}
           {activeUntilText ? <Text style={styles.activeUntil}>{activeUntilText}</Text> : null}
         </View>
         {services.length > 1 ? (

@@ -3,6 +3,8 @@ import { useStore } from 'react-redux';
 import * as v from 'valibot';
 
 import type { BottomInfoDeskPart } from '@/components/BottomInfoDesk/types';
+import { bottomInfoDeskResult } from '@/components/BottomInfoDesk/result';
+import { useScreenResult } from '@/core/navigation/screenResult';
 import { logEvent } from '@/core/analytics';
 import { config } from '@/core/config';
 import { useLatestCallback } from '@/core/hooks';
@@ -24,8 +26,28 @@ import {
 } from '@/shared/adOwner';
 import { profileActions } from '@/screens/profile';
 import type { AdRecord } from '@/shared/adsAlone';
+import { usePaidResult } from '@/shared/payments/results';
 
 export const ADVERTISE_MODAL_DELAY_MS = 12000;
+
+const SHEET_ABOUT = 'advertiseReminder';
+const CHECKOUT_CHOICE = 'checkout';
+const LINK_CHOICE = 'link:';
+const CLOSE_CHOICE = 'close:';
+
+type StateTree = { routes: readonly { key: string; state?: unknown }[] };
+
+// Whether the route of `key` is still anywhere in the navigation tree.
+function holdsRoute(state: StateTree, key: string): boolean {
+  return state.routes.some(
+    (route) =>
+      route.key === key ||
+      (typeof route.state === 'object' &&
+        route.state !== null &&
+        Array.isArray((route.state as StateTree).routes) &&
+        holdsRoute(route.state as StateTree, key)),
+  );
+}
 // Lets a closing sheet or a reset navigation settle before the next screen opens.
 export const SETTLE_MS = 250;
 
@@ -167,6 +189,8 @@ export function useAdvertiseModal(): void {
     }, SETTLE_MS);
   });
 
+  const paidTo = usePaidResult('advertiseReminder', () => onPaid());
+
   const onRestoreDone = useLatestCallback((outcome?: RestoreOutcome) => {
     dismissContainedRoute(navigationRef);
     if (outcome) {
@@ -185,9 +209,28 @@ export function useAdvertiseModal(): void {
       if (kind === 'expired') {
         void onRestore((answer.ad ?? {}) as AdRecord, onRestoreDone);
       } else {
-        void onPay(answer.ad?.id, onPaid);
+        void onPay(answer.ad?.id, paidTo());
       }
     }, SETTLE_MS);
+  });
+
+  // The sheet's answers: its button, one of its links, or its going (with the kind it showed).
+  const sheetAnswerTo = useScreenResult(bottomInfoDeskResult, ({ about, choice }) => {
+    if (about !== SHEET_ABOUT) {
+      return;
+    }
+    if (choice === CHECKOUT_CHOICE) {
+      checkout();
+    } else if (choice.startsWith(CLOSE_CHOICE)) {
+      logAdvertiseModalEvents(choice.slice(CLOSE_CHOICE.length), 'close');
+    } else if (choice.startsWith(LINK_CHOICE)) {
+      const index = Number(choice.slice(LINK_CHOICE.length));
+      const part = kept.current?.answer.modal_data?.description?.[index];
+      const link = siteLink(part?.url?.link);
+      if (link) {
+        void redirectTo.current(link);
+      }
+    }
   });
 
   const show = useLatestCallback(() => {
@@ -197,22 +240,20 @@ export function useAdvertiseModal(): void {
     }
     const { answer, kind } = current;
     const isExpired = kind === 'expired';
-    const description: BottomInfoDeskPart[] = (answer.modal_data?.description ?? []).map((part) => {
-      if (!part.url) {
-        return { text: part.text };
-      }
-      const link = siteLink(part.url.link);
-      return {
-        text: part.text,
-        // Made absolute, so the sheet lets the press through; a foreign link does nothing.
-        url: { title: part.url.title, link: link ?? part.url.link },
-        onPress: () => {
-          if (link) {
-            void redirectTo.current(link);
-          }
-        },
-      };
-    });
+    const description: BottomInfoDeskPart[] = (answer.modal_data?.description ?? []).map(
+      (part, index) => {
+        if (!part.url) {
+          return { text: part.text };
+        }
+        const link = siteLink(part.url.link);
+        return {
+          text: part.text,
+          // Made absolute, so the sheet lets the press through; a foreign link does nothing.
+          url: { title: part.url.title, link: link ?? part.url.link },
+          choice: `${LINK_CHOICE}${index}`,
+        };
+      },
+    );
     navigationRef.navigate(routes.bottomInfoDesk, {
       title: getTitle(kind, translate),
       photos: answer.ad?.photos ?? [],
@@ -223,11 +264,32 @@ export function useAdvertiseModal(): void {
         : undefined,
       button: {
         label: getButtonLabel(kind, translate, answer.modal_data?.min_price),
-        onPress: checkout,
+        choice: CHECKOUT_CHOICE,
       },
-      onDismiss: () => logAdvertiseModalEvents(kind, 'close'),
+      dismissChoice: `${CLOSE_CHOICE}${kind}`,
+      answerTo: sheetAnswerTo,
+      about: SHEET_ABOUT,
     });
   });
+
+  // The reminder comes back once the screen a link opened has gone.
+  const stopWatching = useRef<(() => void) | null>(null);
+  const showAfter = useLatestCallback((key: string | undefined) => {
+    stopWatching.current?.();
+    if (!key) {
+      return;
+    }
+    const stop = navigationRef.addListener('state', () => {
+      const state = getRootState();
+      if (state && !holdsRoute(state, key)) {
+        stop();
+        stopWatching.current = null;
+        show();
+      }
+    });
+    stopWatching.current = stop;
+  });
+  useEffect(() => () => stopWatching.current?.(), []);
 
   const redirect = useLatestCallback(async (link: string) => {
     const current = kept.current;
@@ -240,10 +302,8 @@ export function useAdvertiseModal(): void {
     logAdvertiseModalEvents(current.kind, 'redirect');
     dismissContainedRoute(navigationRef);
     later(() => {
-      (navigationRef.navigate as (name: string, params: object) => void)(route, {
-        ...params,
-        onClose: show,
-      });
+      (navigationRef.navigate as (name: string, params: object) => void)(route, params);
+      showAfter(navigationRef.getCurrentRoute()?.key);
     }, SETTLE_MS);
   });
 

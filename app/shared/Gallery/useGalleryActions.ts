@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
-import type { InfoDeskParams } from '@/components/InfoDesk/types';
+import { useDeskOpener, type DeskSpec } from '@/components/InfoDesk';
 import { Toast } from '@/components/Toast';
 import logger from '@/core/logger';
 import routes from '@/core/navigation/routes';
@@ -29,6 +29,7 @@ type Options = {
 // access) when the gallery may show too little.
 export function useGalleryActions({ navigation, close, limited, room, onSavePictures }: Options) {
   const { t } = useTranslation();
+  const desk = useDeskOpener();
 
   const openSystemPicker = async () => {
     close();
@@ -68,7 +69,7 @@ export function useGalleryActions({ navigation, close, limited, room, onSavePict
       void systemSettings.openAppSettings();
       return;
     }
-    const desk: InfoDeskParams = {
+    const spec: DeskSpec = {
       title: t('limited_title'),
       text: t('limited_description'),
       fullButtons: [
@@ -95,7 +96,7 @@ export function useGalleryActions({ navigation, close, limited, room, onSavePict
         },
       ],
     };
-    navigation.navigate(routes.infoDesk, desk);
+    navigation.navigate(routes.infoDesk, desk(spec));
   };
 
   return { openSystemPicker, openSettings };

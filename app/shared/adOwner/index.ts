@@ -5,6 +5,7 @@ export {
   paidPublicationRequest,
   paymentCard,
   type PaidState,
+  type PaidTo,
 } from './paidPublication';
 export { editAdResult, restoreAdResult } from './results';
 export { useOnPay, type OnPay, type OnPayOptions } from './useOnPay';

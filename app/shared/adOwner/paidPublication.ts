@@ -4,7 +4,7 @@ import { joinTruthy, numberWithSpaces } from '@/core/utils';
 import { getEngineCharacteristic, type AdShortInfoFields } from '@/core/utils/adInfo';
 import { isRecord, stringOf } from '@/core/utils/guards';
 import type { AdRecord } from '@/shared/adsAlone';
-import { offerId, readMethods, readServices } from '@/shared/payments';
+import { offerId, readMethods, readServices, type PaymentRequest } from '@/shared/payments';
 
 export type OwnerData = Record<string, unknown>;
 
@@ -15,6 +15,9 @@ export const isPaidState = (state: unknown): state is PaidState =>
   state === 'duplicate' || state === 'exceed_limits';
 
 export type CardContext = { t: TFunction; currency: string };
+
+/** Who hears the payment went through: a screen (`usePaidResult`) or a follow-up (`afterPaid`). */
+export type PaidTo = Pick<PaymentRequest, 'answerTo' | 'about' | 'paidReason'>;
 
 const priceOf = (ad: Record<string, unknown>, currency: string): string =>
   isRecord(ad.prices) ? getPriceWithCurrency(ad.prices, currency) : '';
@@ -79,8 +82,8 @@ export function paidPublicationRequest(
   state: PaidState,
   data: OwnerData,
   context: CardContext,
-  successCallback: () => void,
-) {
+  paidTo: PaidTo,
+): PaymentRequest {
   const { t } = context;
   return {
     flag: offerId(data.payment_service),
@@ -94,6 +97,6 @@ export function paidPublicationRequest(
     paymentMethods: readMethods('PAID PUBLICATION', data.payment_methods),
     card: paymentCard(ad, state, data, context),
     initial: { service: offerId(data.payment_service) },
-    successCallback,
+    ...paidTo,
   };
 }

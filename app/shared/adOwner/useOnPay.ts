@@ -8,15 +8,16 @@ import { failureKind } from '@/core/store/sagaErrors';
 import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
 import { adsAloneActions, type AdRecord } from '@/shared/adsAlone';
-import { isPaidState, paidPublicationRequest, type OwnerData } from './paidPublication';
+import {
+  isPaidState,
+  paidPublicationRequest,
+  type OwnerData,
+  type PaidTo,
+} from './paidPublication';
 
 export type OnPayOptions = { fallback?: (ad: AdRecord) => void };
 
-export type OnPay = (
-  id: unknown,
-  successCallback: () => void,
-  options?: OnPayOptions,
-) => Promise<void>;
+export type OnPay = (id: unknown, paidTo: PaidTo, options?: OnPayOptions) => Promise<void>;
 
 // Re-reads an ad and opens the payment of its publication when it needs one; otherwise hands the
 // ad to the caller's fallback.
@@ -27,7 +28,7 @@ export function useOnPay(): OnPay {
   const { run: reRead } = useRequest(adsAloneActions.saga.fetchAlone);
 
   return useCallback<OnPay>(
-    async (id, successCallback, options) => {
+    async (id, paidTo, options) => {
       if (!navigationRef.isReady()) {
         return;
       }
@@ -56,7 +57,7 @@ export function useOnPay(): OnPay {
       if (data && typeof data === 'object' && isPaidState(state)) {
         navigationRef.navigate(
           routes.paymentService,
-          paidPublicationRequest(ad, state, data, { t, currency }, successCallback),
+          paidPublicationRequest(ad, state, data, { t, currency }, paidTo),
         );
         return;
       }

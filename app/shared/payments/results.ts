@@ -47,3 +47,27 @@ export function usePaidResult(
     [answerTo, opener],
   );
 }
+
+// What each opener that is gone or no screen by the time it is paid (a form closed as the payment
+// opened, a deep link) does then, by reason; only the name rides in the payment's route.
+const followUps = new Map<string, (result: PaidResult) => void>();
+
+/**
+ * Runs `then` once, when the payment opened with the reason given back (`paidReason` in the
+ * request) is paid; a newer opening with the same reason replaces it.
+ */
+export function afterPaid(reason: string, then: (result: PaidResult) => void): string {
+  followUps.set(reason, then);
+  return reason;
+}
+
+/** Tells the opener of `reason` that its payment went through; false when none waits. */
+export function announcePaid(reason: string | undefined, result: PaidResult): boolean {
+  const then = reason === undefined ? undefined : followUps.get(reason);
+  if (!then || reason === undefined) {
+    return false;
+  }
+  followUps.delete(reason);
+  then(result);
+  return true;
+}

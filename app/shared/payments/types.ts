@@ -2,6 +2,22 @@ import type { AnswerTo } from '@/core/navigation/screenResult';
 import type { PaymentMethod } from './methods';
 import type { PaidAbout } from './results';
 
+export type AdCardInfo = {
+  imageUrl?: string;
+  priceText?: string;
+  title?: string;
+  subtitle?: string;
+};
+
+export type AdDuplicateCardInfo = AdCardInfo & { headerText?: string };
+
+// What the service screen shows is paid for: one ad, or a new ad beside the one it repeats.
+export type PaymentCard = {
+  description?: string;
+  adCard?: AdCardInfo;
+  adDuplicateCard?: AdDuplicateCardInfo[];
+};
+
 // One priced option of a paid service, as an offer lists it.
 export type ServiceOption = {
   id: string | number;
@@ -30,9 +46,9 @@ export type PaymentRequest = {
   // The screen told once it is paid (`paidResult`), and which of its openers asked.
   answerTo?: AnswerTo;
   about?: PaidAbout;
-  // Still a callback for the openers that are gone or no screen by then: the paid publication
-  // (`paidPublicationRequest`) and the restore.
-  successCallback?: (serviceId?: unknown) => void;
+  // The follow-up of an opener that is gone or no screen by then (`afterPaid`): the paid
+  // publication of a closed form or of a deep link.
+  paidReason?: string;
   // The ad's name, for the terminal's page.
   ad?: string;
   // The sheet's own members.
@@ -48,8 +64,9 @@ export type PaymentRequest = {
   requestParams?: { type: 'bulks'; targetIds: (string | number)[]; targetType: 'ad' };
   // The service screen's own members: the ad's or the invoice's id.
   id?: number | string;
-  card?: Record<string, unknown>;
-  resetHistoryProcess?: () => Promise<boolean>;
+  card?: PaymentCard;
+  // The card offers the reset of the ad's history, sent with its tick before the payment.
+  resetHistory?: boolean;
   invoiceType?: boolean;
   disableTerminal?: boolean;
   terms?: unknown[];

@@ -19,7 +19,7 @@ import { analyticsRecord, clearAnalyticsRecord } from '@/core/platform/analytics
 import type { FetchAloneResult } from '@/shared/adsAlone';
 import { t } from '@/core/translations';
 import { changeLanguage } from '@/core/translations/i18n';
-import { answerOpened, createRootStore, renderWithProviders } from '@test/index';
+import { answerInfoDesk, answerOpened, createRootStore, renderWithProviders } from '@test/index';
 import { makeRootState } from '@test/makeRootState';
 import { Conversation, type ChatConversationParams } from '../Conversation';
 
@@ -247,10 +247,10 @@ describe('conversation screen', () => {
     jest
       .spyOn(actions, 'leaveChat')
       .mockImplementation(() => new Promise<void>((resolve) => (left = resolve)));
-    const { paramsOf, routeNames } = open(baseParams());
+    const { paramsOf, ref, routeNames } = open(baseParams());
     await settle();
     const desk = await deleteFromMenu(paramsOf);
-    act(() => desk.buttons[0].onPress());
+    await answerInfoDesk(ref, desk, desk?.buttons[0]);
     await settle();
     expect(routeNames()).toEqual(['below', routes.chatConversation]);
     await act(async () => left());
@@ -259,10 +259,10 @@ describe('conversation screen', () => {
 
   it('a leave the chat service refuses keeps the screen', async () => {
     jest.spyOn(actions, 'leaveChat').mockRejectedValue(new Error('refused'));
-    const { paramsOf, routeNames } = open(baseParams());
+    const { paramsOf, ref, routeNames } = open(baseParams());
     await settle();
     const desk = await deleteFromMenu(paramsOf);
-    await act(async () => desk.buttons[0].onPress());
+    await answerInfoDesk(ref, desk, desk?.buttons[0]);
     await settle();
     expect(routeNames()).toEqual(['below', routes.chatConversation]);
   });

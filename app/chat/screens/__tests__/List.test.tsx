@@ -10,7 +10,7 @@ import actionTypes from '@/core/store/actionTypes';
 import type { SagaAction } from '@/core/store/types';
 import routes from '@/core/navigation/routes';
 import { t } from '@/core/translations';
-import { createRootStore, renderInStack } from '@test/index';
+import { createRootStore, renderInStack, answerInfoDesk } from '@test/index';
 import { makeRootState } from '@test/makeRootState';
 import type { ChatInitializeResult } from '@/chat/chatSlice/actions';
 import { List } from '../List';
@@ -191,7 +191,7 @@ describe('chat tab list', () => {
     expect(desk).toMatchObject({ title: t('remove_chat'), text: t('remove_chat_description') });
     expect(desk?.buttons[1]).toEqual({ label: t('cancel') });
     expect(leave).not.toHaveBeenCalled();
-    await act(async () => desk?.buttons[0].onPress());
+    await answerInfoDesk(ref, desk, desk?.buttons[0]);
     expect(currentRoute(ref)).toBe(routes.chatList);
     expect(leave).toHaveBeenCalledWith('c1', false);
   });

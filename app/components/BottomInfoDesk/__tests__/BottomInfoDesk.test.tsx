@@ -89,11 +89,16 @@ describe('BottomInfoDesk', () => {
     ${routes.cabinetHome}               | ${true}
     ${'javascript:alert(1)'}            | ${false}
     ${'/autos/1'}                       | ${false}
-  `('a link to $link runs the opener handler: $runs', async ({ link, runs }) => {
-    const onPress = jest.fn();
-    await open({ descriptionCnt: [{ url: { title: 'Open', link }, onPress }] });
+  `('a link to $link hands its choice to the opener: $runs', async ({ link, runs }) => {
+    const view = await open({
+      descriptionCnt: [{ url: { title: 'Open', link }, choice: 'link:0' }],
+    });
+    view.answerToOpener();
     fireEvent.press(screen.getByText('Open'));
-    expect(onPress).toHaveBeenCalledTimes(runs ? 1 : 0);
+    await settle();
+    expect(view.openerParams()?.bottomInfoDeskResult).toEqual(
+      runs ? { value: { choice: 'link:0' } } : undefined,
+    );
   });
 
   it('opens a web link itself when the opener bound no handler', async () => {
@@ -111,10 +116,10 @@ describe('BottomInfoDesk', () => {
   });
 
   it.each`
-    button                            | bottom | space
-    ${undefined}                      | ${16}  | ${31}
-    ${undefined}                      | ${0}   | ${20}
-    ${{ label: 'Pay', onPress() {} }} | ${16}  | ${96}
+    button                             | bottom | space
+    ${undefined}                       | ${16}  | ${31}
+    ${undefined}                       | ${0}   | ${20}
+    ${{ label: 'Pay', choice: 'pay' }} | ${16}  | ${96}
   `(
     'ends the scroll $space above the edge with button $button and inset $bottom',
     async ({ button, bottom, space }) => {
@@ -124,18 +129,21 @@ describe('BottomInfoDesk', () => {
     },
   );
 
-  it('runs the button only, and calls onDismiss once when the sheet goes', async () => {
-    const onPress = jest.fn();
-    const onDismiss = jest.fn();
-    const { routeNames } = await open({ button: { label: 'Restore', onPress }, onDismiss });
+  it('hands back the button only, and its going once when the sheet goes', async () => {
+    const view = await open({
+      button: { label: 'Restore', choice: 'restore' },
+      dismissChoice: 'gone',
+      about: 'reminder',
+    });
+    view.answerToOpener();
+    const answer = () => view.openerParams()?.bottomInfoDeskResult;
     fireEvent.press(screen.getByText('Restore'));
     await settle();
-    expect(onPress).toHaveBeenCalledTimes(1);
-    expect(routeNames()).toContain(routes.bottomInfoDesk);
-    expect(onDismiss).not.toHaveBeenCalled();
+    expect(answer()).toEqual({ value: { about: 'reminder', choice: 'restore' } });
+    expect(view.routeNames()).toContain(routes.bottomInfoDesk);
     fireEvent.press(screen.getByTestId('modal-sheet-close'));
     await settle();
-    expect(routeNames()).not.toContain(routes.bottomInfoDesk);
-    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(view.routeNames()).not.toContain(routes.bottomInfoDesk);
+    expect(answer()).toEqual({ value: { about: 'reminder', choice: 'gone' } });
   });
 });

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { setImmediate as realSetImmediate } from 'timers';
@@ -5,14 +6,15 @@ import { setImmediate as realSetImmediate } from 'timers';
 import { renderModalScreen } from '@test/index';
 import { COLORS } from '@/core/constants';
 import routes from '@/core/navigation/routes';
-import { InfoDesk, getRowButtons, type InfoDeskParams } from '..';
+import { InfoDesk, getRowButtons, outsideDesk, type DeskSpec } from '..';
 
 async function settle() {
   await act(() => new Promise<void>((resolve) => realSetImmediate(resolve)));
 }
 
-async function open(params: InfoDeskParams) {
-  const view = renderModalScreen(routes.infoDesk, InfoDesk as never, params);
+// The desk's handlers wait outside any screen here, so the presses run them at once.
+async function open(spec: DeskSpec) {
+  const view = renderModalScreen(routes.infoDesk, InfoDesk as never, outsideDesk(spec));
   await settle();
   return view;
 }
@@ -117,6 +119,31 @@ describe('InfoDesk', () => {
     });
     await settle();
     expect(routeNames()).toEqual(['test/base', 'test/opener']);
+  });
+
+  it('hands a choice to the opener at answerTo, with about, and stays open', async () => {
+    const view = await open({ title: 'Delete?', buttons: [{ label: 'Yes', onPress: jest.fn() }] });
+    view.answerToOpener();
+    act(() =>
+      view.ref.dispatch({
+        ...CommonActions.setParams({ about: 'opener-1' }),
+        source: view.ref.getRootState()!.routes[2]!.key,
+      }),
+    );
+    await press('info-desk-button-0');
+    expect(view.openerParams()?.infoDeskResult).toEqual({
+      value: { about: 'opener-1', choice: expect.stringMatching(/buttons\.0$/) },
+    });
+    expect(isOpen(view.routeNames)).toBe(true);
+  });
+
+  it('closes from a choice whose handler is gone, as a restored desk has', async () => {
+    const { routeNames } = renderModalScreen(routes.infoDesk, InfoDesk as never, {
+      buttons: [{ label: 'Yes', choice: 'outside:0:gone' }],
+    });
+    await settle();
+    await press('info-desk-button-0');
+    expect(isOpen(routeNames)).toBe(false);
   });
 
   it.each`

@@ -23,6 +23,7 @@ import type { RootState } from '@/root/store/stateTypes';
 import { t } from '@/core/translations';
 import { DeepLinkHandler, linkParams } from '../index';
 import { announceLoginVerified } from '@/core/store/loginVerified';
+import { announcePaid } from '@/shared/payments/results';
 
 const { mockLinks } = linksModule as unknown as typeof import('@/core/platform/__mocks__/links');
 
@@ -266,9 +267,11 @@ describe('DeepLinkHandler', () => {
       paymentMethods: [{ id: 'card', title: 'Card' }],
       initial: { service: 'paid_ad' },
     });
-    // The payment screen calls back on success: overlays close, then the notice.
-    const { successCallback } = focused()?.params as { successCallback: () => void };
-    act(() => successCallback());
+    // The payment screen tells the link's follow-up of the success: overlays close, then the notice.
+    const { paidReason } = focused()?.params as { paidReason: string };
+    act(() => {
+      announcePaid(paidReason, {});
+    });
     await act(() => jest.advanceTimersByTimeAsync(500));
     expect(rootNames()).toEqual([routes.dashboard, routes.infoDesk]);
     expect(focused()?.params).toEqual({

@@ -11,6 +11,7 @@ import { failureKind } from '@/core/store/sagaErrors';
 import { useTranslation } from '@/core/translations';
 import accountActions, { LOGOUT_REASON_PROFILE_REMOVED } from '../accountSlice';
 import { profileActions } from '@/screens/profile';
+import { useDeskOpener } from '@/components/InfoDesk';
 
 const REFUSED = 422;
 
@@ -18,6 +19,7 @@ const REFUSED = 422;
 // ignored, so one removal sends one request and logs out once.
 export function useRemoveProfile() {
   const navigation = useAppNavigation();
+  const desk = useDeskOpener();
   const { asyncFn, syncFn } = useAppDispatch();
   const { t } = useTranslation();
   // The profile is gone on the server once this answers well: the sign-out is a step of the
@@ -70,15 +72,18 @@ export function useRemoveProfile() {
 
   const confirm = useCallback(
     () =>
-      navigation.navigate(routes.infoDesk, {
-        title: t('cabinet_screen.remove.confirm.title'),
-        text: t('cabinet_screen.remove.confirm.desc'),
-        buttons: [
-          { label: t('delete'), type: 'dangerOutline', onPress: remove },
-          { label: t('cancel') },
-        ],
-      }),
-    [navigation, remove, t],
+      navigation.navigate(
+        routes.infoDesk,
+        desk({
+          title: t('cabinet_screen.remove.confirm.title'),
+          text: t('cabinet_screen.remove.confirm.desc'),
+          buttons: [
+            { label: t('delete'), type: 'dangerOutline', onPress: remove },
+            { label: t('cancel') },
+          ],
+        }),
+      ),
+    [desk, navigation, remove, t],
   );
 
   return { confirm };

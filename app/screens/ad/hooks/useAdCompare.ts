@@ -16,6 +16,7 @@ import { useLoginRequired } from '@/shared/hooks/useLoginRequired';
 import { idOf, textOf } from '../adFields';
 import type { Later } from './useLater';
 import type { Ad } from '@/shared/ad';
+import { useDeskOpener } from '@/components/InfoDesk';
 
 const BACK_TO_AD_MS = 150;
 
@@ -38,6 +39,7 @@ export function useAdCompare({
   timers,
 }: Options) {
   const navigation = useAppNavigation();
+  const desk = useDeskOpener();
   const { syncFn } = useAppDispatch();
   const { t } = useTranslation();
   const showError = useErrorAlert();
@@ -67,17 +69,20 @@ export function useAdCompare({
     if (answer.error) {
       setIsCompared(before);
       if (answer.error.status === 422) {
-        navigation.navigate(routes.infoDesk, {
-          title: t('error.action_is_impossible'),
-          text: answer.error.text ?? '',
-          button: {
-            label: t('go'),
-            onPress: () => {
-              navigation.goBack();
-              timers.later(openComparisonTab, BACK_TO_AD_MS);
+        navigation.navigate(
+          routes.infoDesk,
+          desk({
+            title: t('error.action_is_impossible'),
+            text: answer.error.text ?? '',
+            button: {
+              label: t('go'),
+              onPress: () => {
+                navigation.goBack();
+                timers.later(openComparisonTab, BACK_TO_AD_MS);
+              },
             },
-          },
-        });
+          }),
+        );
       } else {
         showError(answer.error);
       }

@@ -23,6 +23,8 @@ import { cabinetActions } from '@/screens/cabinet';
 import { has, idOf, textOf } from '../adFields';
 import type { Later } from './useLater';
 import type { Ad } from '@/shared/ad';
+import { useDeskOpener } from '@/components/InfoDesk';
+import { usePaidResult } from '@/shared/payments/results';
 
 const OUTCOME_MS = 500;
 
@@ -37,6 +39,7 @@ type Options = {
 // correct, and the site's own pages for the rest.
 export function useAdOwnerActions({ data, scrollerRef, onUpdateAdParams, timers }: Options) {
   const navigation = useAppNavigation();
+  const desk = useDeskOpener();
   const { asyncFn } = useAppDispatch();
   const { t } = useTranslation();
   const showError = useErrorAlert();
@@ -98,6 +101,8 @@ export function useAdOwnerActions({ data, scrollerRef, onUpdateAdParams, timers 
     }, OUTCOME_MS);
   }, [asyncFn, timers, navigation, t]);
 
+  const paidTo = usePaidResult('adOwnerPay', () => paySuccess());
+
   const backToThisAd = useCallback(() => {
     navigation.dispatch(StackActions.popTo(routes.ad, {}, { merge: true }));
   }, [navigation]);
@@ -118,27 +123,30 @@ export function useAdOwnerActions({ data, scrollerRef, onUpdateAdParams, timers 
         return;
       case 'pay':
         if (id !== undefined) {
-          void onPay(id, paySuccess);
+          void onPay(id, paidTo());
         }
         return;
       case 'expire':
-        navigation.navigate(routes.infoDesk, {
-          title: t('ad_screen.remove_ad.title'),
-          text: t('ad_screen.remove_ad.message'),
-          buttons: [
-            {
-              type: 'dangerOutline',
-              label: t('delete'),
-              onPress: () => {
-                navigation.goBack();
-                if (has(data, 'uri')) {
-                  void removeAd();
-                }
+        navigation.navigate(
+          routes.infoDesk,
+          desk({
+            title: t('ad_screen.remove_ad.title'),
+            text: t('ad_screen.remove_ad.message'),
+            buttons: [
+              {
+                type: 'dangerOutline',
+                label: t('delete'),
+                onPress: () => {
+                  navigation.goBack();
+                  if (has(data, 'uri')) {
+                    void removeAd();
+                  }
+                },
               },
-            },
-            { label: t('cancel'), onPress: () => navigation.goBack() },
-          ],
-        });
+              { label: t('cancel'), onPress: () => navigation.goBack() },
+            ],
+          }),
+        );
         return;
       default:
         if (action.startsWith('web_')) {

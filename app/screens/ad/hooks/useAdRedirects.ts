@@ -12,6 +12,7 @@ import { useTranslation } from '@/core/translations';
 import { adsAloneActions, type VipsResult } from '@/shared/adsAlone';
 import { has, idOf, textOf } from '../adFields';
 import type { Ad } from '@/shared/ad';
+import { useDeskOpener } from '@/components/InfoDesk';
 
 export type FilterKind = 'make' | 'model' | 'year';
 
@@ -21,6 +22,7 @@ type Options = { data: Ad; params: AdParams; isLoading: boolean };
 // statistics, the order terms, the seller's shop, and the VIP ads of an ad that is gone.
 export function useAdRedirects({ data, params, isLoading }: Options) {
   const navigation = useAppNavigation();
+  const desk = useDeskOpener();
   const store = useStore<RootState>();
   const isFocused = useIsFocused();
   const { t, language } = useTranslation();
@@ -107,24 +109,27 @@ export function useAdRedirects({ data, params, isLoading }: Options) {
   });
 
   const handleOrderPress = useLatestCallback(() => {
-    navigation.navigate(routes.infoDesk, {
-      title: t('order_popup.title'),
-      text: t('order_popup.description'),
-      buttons: [
-        {
-          type: 'primaryOutline',
-          label: t('recommendations'),
-          onPress: () => {
-            navigation.goBack();
-            navigation.navigate(routes.webView, {
-              title: t('recommendations'),
-              url: language === 'ru' ? ORDER_RECOMMENDATIONS_LINK_RU : ORDER_RECOMMENDATIONS_LINK,
-            });
+    navigation.navigate(
+      routes.infoDesk,
+      desk({
+        title: t('order_popup.title'),
+        text: t('order_popup.description'),
+        buttons: [
+          {
+            type: 'primaryOutline',
+            label: t('recommendations'),
+            onPress: () => {
+              navigation.goBack();
+              navigation.navigate(routes.webView, {
+                title: t('recommendations'),
+                url: language === 'ru' ? ORDER_RECOMMENDATIONS_LINK_RU : ORDER_RECOMMENDATIONS_LINK,
+              });
+            },
           },
-        },
-        { type: 'dangerOutline', label: t('close'), onPress: () => navigation.goBack() },
-      ],
-    });
+          { type: 'dangerOutline', label: t('close'), onPress: () => navigation.goBack() },
+        ],
+      }),
+    );
   });
 
   const handleToShop = useLatestCallback((slug: unknown) => {

@@ -7,6 +7,7 @@ import routes from '@/core/navigation/routes';
 import { failureKind } from '@/core/store/sagaErrors';
 import { useTranslation } from '@/core/translations';
 import { adsAloneActions, type AdStatisticsAnswer } from '@/shared/adsAlone';
+import { useDeskOpener } from '@/components/InfoDesk';
 
 // Takes the given routes out of the root stack by key, never a screen below them.
 function removeRoutes(keys: readonly (string | undefined)[]) {
@@ -31,6 +32,7 @@ export function useAdStatistics(id: unknown): AdStatisticsAnswer | null {
   const statistics = useRequest(adsAloneActions.saga.getStatistics);
   const { t } = useTranslation();
   const { key: screenKey } = useRoute();
+  const desk = useDeskOpener();
   const [answer, setAnswer] = useState<AdStatisticsAnswer | null>(null);
 
   useDidMount(() => {
@@ -45,12 +47,16 @@ export function useAdStatistics(id: unknown): AdStatisticsAnswer | null {
       const { text } = result.error;
       let deskKey: string | undefined;
       const leave = () => removeRoutes([deskKey, screenKey]);
-      navigationRef.navigate(routes.infoDesk, {
-        title: t('error.title'),
-        text: text || t(failureKind(result.error) === 'server' ? 'error.server' : 'error.internet'),
-        button: { label: t('understand'), onPress: leave },
-        onClose: leave,
-      });
+      navigationRef.navigate(
+        routes.infoDesk,
+        desk({
+          title: t('error.title'),
+          text:
+            text || t(failureKind(result.error) === 'server' ? 'error.server' : 'error.internet'),
+          button: { label: t('understand'), onPress: leave },
+          onClose: leave,
+        }),
+      );
       const routesNow = navigationRef.getRootState()?.routes ?? [];
       deskKey = routesNow.at(-1)?.name === routes.infoDesk ? routesNow.at(-1)?.key : undefined;
     });

@@ -30,6 +30,7 @@ import {
 } from './rejectedAdValues';
 import type { EditRejectedAdParams } from '@/root/navigation/params';
 import { useRejectedAdEditors } from './useRejectedAdEditors';
+import { useDeskOpener } from '@/components/InfoDesk';
 
 export { default as RejectedAdForm } from './RejectedAdForm';
 export type { RejectedAdProperty } from './rejectedAdValues';
@@ -47,6 +48,7 @@ export function EditRejectedAd({ route }: AppScreenProps<'edit-rejected-ad'>) {
   const { id } = params;
   const { t } = useTranslation();
   const navigation = useAppNavigation();
+  const desk = useDeskOpener();
   const { asyncFn } = useAppDispatch();
   const showError = useErrorAlert();
   const common = useAppSelector(selectors.commonGet);
@@ -213,32 +215,35 @@ export function EditRejectedAd({ route }: AppScreenProps<'edit-rejected-ad'>) {
         navigationRef.goBack();
       }
     };
-    navigation.navigate(routes.infoDesk, {
-      title: t('edit_rejected_modal.prepaid.title'),
-      text: t('edit_rejected_modal.prepaid.message'),
-      buttons: [
-        {
-          type: 'dangerOutline',
-          label: t('cancel'),
-          onPress: () => {
-            close();
-            setAttempt(false);
+    navigation.navigate(
+      routes.infoDesk,
+      desk({
+        title: t('edit_rejected_modal.prepaid.title'),
+        text: t('edit_rejected_modal.prepaid.message'),
+        buttons: [
+          {
+            type: 'dangerOutline',
+            label: t('cancel'),
+            onPress: () => {
+              close();
+              setAttempt(false);
+            },
           },
-        },
-        {
-          label: t('send'),
-          onPress: () => {
-            close();
-            void send();
+          {
+            label: t('send'),
+            onPress: () => {
+              close();
+              void send();
+            },
           },
+        ],
+        onClose: () => {
+          close();
+          setAttempt(false);
         },
-      ],
-      onClose: () => {
-        close();
-        setAttempt(false);
-      },
-    });
-  }, [busy, clearErrors, helpers, navigation, params.has_paid_limit, send, t]);
+      }),
+    );
+  }, [desk, busy, clearErrors, helpers, navigation, params.has_paid_limit, send, t]);
 
   return (
     <Header.Screen title={t('make_corrections')} titleNumberOfLines={1}>

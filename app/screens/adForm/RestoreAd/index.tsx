@@ -23,15 +23,17 @@ import { fieldErrorMessage, joinTruthy, numberWithSpaces } from '@/core/utils';
 import { getEngineCharacteristic, type AdShortInfoFields } from '@/core/utils/adInfo';
 import { idOrSelf, isRecord, stringOf } from '@/core/utils/guards';
 import { adsAloneActions } from '@/shared/adsAlone';
-import { offerId, readMethods, readServices } from '@/shared/payments';
+import { offerId, readMethods, readServices, type PaymentRequest } from '@/shared/payments';
+import { usePaidResult } from '@/shared/payments/results';
 import { FIELD } from '@/shared/ad';
 import { editAdSubtitle } from '../EditAd/editAdRequest';
 import { useAdForm } from '@/shared/ad/form';
 import { AdAvailabilityStatusEnum } from '../hooks';
 import RestoreAdForm, { type RestoreAdFormValues } from './RestoreAdForm';
-import { resetHistoryStep, type RestoreDeps } from './restoreMachine';
+import type { RestoreDeps } from './restoreMachine';
 import { useRestoreTap } from './useRestoreTap';
 import type { RestoreAdParams, RestoreAdResult } from '@/root/navigation/params';
+import { useDeskOpener } from '@/components/InfoDesk';
 
 export { FORM_FIELDS } from './RestoreAdForm';
 
@@ -64,13 +66,12 @@ type RequestParts = {
   values: RestoreAdFormValues;
   data: Record<string, unknown>;
   t: TFunction;
-  onPressCheckbox: (checked: boolean) => void;
-  resetHistoryProcess: () => Promise<boolean>;
-  successCallback: (serviceId?: unknown) => void;
+  // Where the payment is told it went through (`usePaidResult`).
+  paidTo: Pick<PaymentRequest, 'answerTo' | 'about'>;
 };
 
 /** What the payment service screen opens with for a paid restore. */
-export function restorePaymentRequest(parts: RequestParts) {
+export function restorePaymentRequest(parts: RequestParts): PaymentRequest {
   const { ad, values, data, t } = parts;
   const services = Array.isArray(data.services) && data.services.length > 1 ? data.services : [];
   const price = isNone(values.price) ? '' : numberWithSpaces(values.price as string);
@@ -90,11 +91,11 @@ export function restorePaymentRequest(parts: RequestParts) {
         title: stringOf(ad.name),
         subtitle: restoreSubtitle(ad, values.mileage, t),
       },
-      onPressCheckbox: parts.onPressCheckbox,
     },
     initial: { service: offerId(data.payment_service) },
-    resetHistoryProcess: parts.resetHistoryProcess,
-    successCallback: parts.successCallback,
+    // The screen sends the reset with its tick before it pays.
+    resetHistory: true,
+    ...parts.paidTo,
   };
 }
 
@@ -111,6 +112,7 @@ export function RestoreAd({ route }: AppScreenProps<'restore-ad'>) {
 
   const { t } = useTranslation();
   const navigation = useAppNavigation();
+  const desk = useDeskOpener();
   const showError = useErrorAlert();
   const shop = useAppSelector(selectors.profileGetShop);
 
@@ -175,6 +177,15 @@ export function RestoreAd({ route }: AppScreenProps<'restore-ad'>) {
     [navigation, t],
   );
 
+  // A paid restore ends as one without payment does: the opener is told.
+  const paidTo = usePaidResult('restore', (_, { serviceId }) =>
+    sendResult(navigation, answerTo, restoreAdResult, {
+      serviceId,
+      isFormPristine: !form.formState.isDirty,
+      routeTo: 'cabinet',
+    }),
+  );
+
   const deps = useMemo<RestoreDeps>(() => {
     const id = ad.id;
     const done: RestoreDeps['done'] = ({ serviceId, isFormPristine }) =>
@@ -209,38 +220,30 @@ export function RestoreAd({ route }: AppScreenProps<'restore-ad'>) {
             }
           };
           confirmAnswer.current = answer;
-          navigation.navigate(routes.infoDesk, {
-            title: t('restore_ad_modal.title'),
-            text: t('restore_ad_modal.message'),
-            checkbox: {
-              label: t('reset_history'),
-              initVal: current.reset,
-              onPress: (checked) => {
-                current.reset = checked;
+          navigation.navigate(
+            routes.infoDesk,
+            desk({
+              title: t('restore_ad_modal.title'),
+              text: t('restore_ad_modal.message'),
+              checkbox: {
+                label: t('reset_history'),
+                initVal: current.reset,
+                onPress: (checked) => {
+                  current.reset = checked;
+                },
               },
-            },
-            buttons: [
-              { type: 'dangerOutline', label: t('cancel'), onPress: () => close(false) },
-              { label: t('restore'), onPress: () => close(true) },
-            ],
-            onClose: () => close(false),
-          });
+              buttons: [
+                { type: 'dangerOutline', label: t('cancel'), onPress: () => close(false) },
+                { label: t('restore'), onPress: () => close(true) },
+              ],
+              onClose: () => close(false),
+            }),
+          );
         }),
-      openPayment: (data, current) => {
+      openPayment: (data) => {
         navigation.navigate(
           routes.paymentService,
-          restorePaymentRequest({
-            ad,
-            values: getValues(),
-            data,
-            t,
-            onPressCheckbox: (checked) => {
-              current.reset = checked;
-            },
-            resetHistoryProcess: () => resetHistoryStep(value, current),
-            successCallback: (serviceId) =>
-              done({ serviceId, isFormPristine: !form.formState.isDirty }),
-          }),
+          restorePaymentRequest({ ad, values: getValues(), data, t, paidTo: paidTo() }),
         );
       },
       showFieldErrors: async (errorList) => {
@@ -268,6 +271,8 @@ export function RestoreAd({ route }: AppScreenProps<'restore-ad'>) {
     };
     return value;
   }, [
+    desk,
+    paidTo,
     ad,
     check,
     clearErrors,

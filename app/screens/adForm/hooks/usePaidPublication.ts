@@ -8,6 +8,7 @@ import selectors from '@/core/store/selectors';
 import { useTranslation } from '@/core/translations';
 import { paidPublicationRequest, useOnSuccessfulPendingAd, type PaidState } from '@/shared/adOwner';
 import type { AdRecord, SupportQuestionType } from '@/shared/adsAlone';
+import { afterPaid } from '@/shared/payments/results';
 
 export type { PaidState };
 
@@ -36,7 +37,8 @@ export function usePaidPublication(closeForm: () => void) {
       const data = outcome.data ?? {};
       const eventName =
         state === 'duplicate' ? 'relist_post_duplicate_pressed' : 'limit_paid_ad_pressed';
-      const request = paidPublicationRequest(ad, state, data, { t, currency }, () => {
+      // The form closes as the payment opens: its follow-up is kept by name.
+      const paidReason = afterPaid('paidPublication', () => {
         const top = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
         const finish = () => onSuccessfulPendingAd(ad, outcome.supportQuestions, eventName);
         if (top?.name === routes.webView) {
@@ -46,6 +48,7 @@ export function usePaidPublication(closeForm: () => void) {
           setTimeout(finish, 0);
         }
       });
+      const request = paidPublicationRequest(ad, state, data, { t, currency }, { paidReason });
       close();
       setTimeout(() => {
         if (navigationRef.isReady()) {

@@ -6,6 +6,7 @@ import {
   makeRootState,
   renderInStack,
   setUpStandIn,
+  answerInfoDesk,
 } from '@test/index';
 import { Toast } from '@/components/Toast';
 import serviceApi from '@/core/api/ServiceApiClass';
@@ -145,14 +146,18 @@ describe('bulk advertise on the stand-in', () => {
       buttons: [{ label: t('logout'), type: 'dangerOutline' }, { label: t('cancel') }],
     });
     // "cancel" has no handler of its own: the desk closes itself.
-    expect(desk.buttons[1].onPress).toBeUndefined();
+    expect(desk.buttons[1].choice).toBeUndefined();
     await view.goBack();
     expect(view.ref.getCurrentRoute()?.name).toBe(routes.cabinetBulkAdvertise);
     expect(continueButton()).toHaveTextContent(`${t('continue')} (2)`);
 
     fireEvent.press(screen.getByTestId('header-left-button'));
     await waitFor(() => expect(view.opened(routes.infoDesk)).toBeDefined());
-    act(() => view.opened(routes.infoDesk)!.buttons[0].onPress());
+    await answerInfoDesk(
+      view.ref,
+      view.opened(routes.infoDesk)!,
+      view.opened(routes.infoDesk)?.buttons[0],
+    );
     expect(view.opened(routes.dashboard)).toBeUndefined();
     await waitFor(() => expect(view.opened(routes.dashboard)).toEqual({ screen: routes.cabinet }));
   });

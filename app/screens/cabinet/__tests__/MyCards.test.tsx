@@ -9,6 +9,7 @@ import {
   makeRootState,
   renderInStack,
   setUpStandIn,
+  answerInfoDesk,
 } from '@test/index';
 import type { ActionListRow } from '@/components/ActionList';
 import { IconsName } from '@/components/Icon';
@@ -312,7 +313,7 @@ describe('MyCards on the stand-in', () => {
       t('cancel'),
       t('delete'),
     ]);
-    act(() => desk.buttons[1].onPress());
+    await answerInfoDesk(view.ref, desk, desk?.buttons[1]);
     await waitFor(() => expect(standIn.edge.count(`${CARDS}/2`)).toBe(1));
     await waitFor(() => expect(screen.queryByTestId('card-2')).toBeNull());
     expect(toast).toHaveBeenCalledWith({ text: t('removed_card', { name: 'Mirka •• 4444' }) });

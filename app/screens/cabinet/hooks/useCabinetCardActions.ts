@@ -148,7 +148,9 @@ export function useCabinetCardActions(status: CabinetTabKey, refresh: () => Prom
     }, PAID_AD_NOTICE_DELAY_MS);
   }, [backToCabinet, later, navigation, refresh, status, syncFn, t]);
 
-  const pay = useCallback((ad: CabinetAdItem) => void onPay(ad.id, onPaidAd), [onPaidAd, onPay]);
+  // One list per status: each hears only the payments it opened.
+  const paidAdTo = usePaidResult(`cabinetPaidAd.${status}`, () => onPaidAd());
+  const pay = useCallback((ad: CabinetAdItem) => void onPay(ad.id, paidAdTo()), [onPay, paidAdTo]);
   const restore = useCallback(
     (ad: CabinetAdItem) => void onRestore(ad as AdRecord, onRestored),
     [onRestore, onRestored],

@@ -19,6 +19,7 @@ import {
   type SavedCard,
 } from '@/screens/cards';
 import { dark, light } from '../components/cards/styles';
+import { useDeskOpener } from '@/components/InfoDesk';
 
 export const CARD_NAME_MIN = 1;
 export const CARD_NAME_MAX = 14;
@@ -37,6 +38,7 @@ const markLate = (answer: ListAnswer): ListAnswer => ({ ...answer, isLate: true 
 export function useSavedCards() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
+  const desk = useDeskOpener();
   const { asyncFn } = useAppDispatch();
   const showError = useErrorAlert();
   const styles = useSchemeStyles(light, dark);
@@ -188,24 +190,27 @@ export function useSavedCards() {
       // The action list is on its way out: the desk opens on the next turn.
       timers.current.push(
         setTimeout(() => {
-          navigation.navigate(routes.infoDesk, {
-            title: t('remove_confirm'),
-            buttons: [
-              { label: t('cancel'), type: 'primaryOutline' },
-              {
-                label: t('delete'),
-                type: 'dangerOutline',
-                onPress: () => {
-                  navigation.goBack();
-                  void remove(card);
+          navigation.navigate(
+            routes.infoDesk,
+            desk({
+              title: t('remove_confirm'),
+              buttons: [
+                { label: t('cancel'), type: 'primaryOutline' },
+                {
+                  label: t('delete'),
+                  type: 'dangerOutline',
+                  onPress: () => {
+                    navigation.goBack();
+                    void remove(card);
+                  },
                 },
-              },
-            ],
-          });
+              ],
+            }),
+          );
         }, 0),
       );
     },
-    [navigation, remove, t],
+    [desk, navigation, remove, t],
   );
 
   const openActions = useCallback(

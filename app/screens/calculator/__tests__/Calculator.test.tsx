@@ -1,6 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { allowCallbackParams, createRootStateStore, renderInStack } from '@test/index';
+import {
+  allowCallbackParams,
+  createRootStateStore,
+  renderInStack,
+  answerInfoDesk,
+} from '@test/index';
 import { datePickerResult } from '@/components/DatePicker/result';
 import routes from '@/core/navigation/routes';
 import { sendResult } from '@/core/navigation/screenResult';
@@ -150,10 +155,10 @@ describe('Calculator', () => {
       text: t('reset_form_modal.description'),
       buttons: [
         { type: 'primaryOutline', label: t('cancel') },
-        { label: t('reset'), onPress: expect.any(Function) },
+        { label: t('reset'), choice: expect.any(String) },
       ],
     });
-    await act(async () => desk?.buttons[1].onPress());
+    await answerInfoDesk(view.ref, desk, desk?.buttons[1]);
 
     expect(view.routeCount(routes.infoDesk)).toBe(0);
     expect(chip('Benzin').props.accessibilityState).toMatchObject({ checked: true });

@@ -19,6 +19,7 @@ import { searchesActions, type FavoriteFilter } from '@/screens/searches';
 import { dark, light } from '../styles';
 import { NotificationPermissionBlock } from './NotificationPermissionBlock';
 import { SavedSearchRow } from './SavedSearchRow';
+import { useDeskOpener } from '@/components/InfoDesk';
 
 export type SavedSearchesTabProps = { isLoaded: boolean };
 
@@ -30,6 +31,7 @@ function SavedSearchesTab(_: SavedSearchesTabProps) {
   const isDark = useScheme() === 'dark';
   const { t } = useTranslation();
   const navigation = useAppNavigation();
+  const desk = useDeskOpener();
   const { asyncFn, syncFn } = useAppDispatch();
   const showError = useErrorAlert();
   const loginRequired = useLoginRequired();
@@ -108,22 +110,25 @@ function SavedSearchesTab(_: SavedSearchesTabProps) {
 
   const confirm = useCallback(
     (prefix: string, actionLabel: string, run: () => void) =>
-      navigation.navigate(routes.infoDesk, {
-        title: t(`favorites_screen.${prefix}.title`),
-        text: t(`favorites_screen.${prefix}.description`),
-        buttons: [
-          {
-            type: 'dangerOutline',
-            label: actionLabel,
-            onPress: () => {
-              navigation.goBack();
-              run();
+      navigation.navigate(
+        routes.infoDesk,
+        desk({
+          title: t(`favorites_screen.${prefix}.title`),
+          text: t(`favorites_screen.${prefix}.description`),
+          buttons: [
+            {
+              type: 'dangerOutline',
+              label: actionLabel,
+              onPress: () => {
+                navigation.goBack();
+                run();
+              },
             },
-          },
-          { label: t('leave') },
-        ],
-      }),
-    [navigation, t],
+            { label: t('leave') },
+          ],
+        }),
+      ),
+    [desk, navigation, t],
   );
 
   const onPressSwitcher = useCallback(

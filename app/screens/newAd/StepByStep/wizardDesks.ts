@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 
-import type { InfoDeskParams } from '@/components/InfoDesk';
+import { outsideDesk, type DeskSpec } from '@/components/InfoDesk';
 import routes from '@/core/navigation/routes';
 import { isRecord } from '@/core/utils/guards';
 import { FIELD } from '@/shared/ad';
@@ -35,12 +35,13 @@ export function createWizardDesks({ nav, t, ops, moves, kindLists }: DeskParts) 
         moves.openForm();
       },
     });
-    nav.dispatch(CommonActions.navigate(routes.infoDesk, params));
+    // The picker that started the wizard is gone: the desk's answers come back here.
+    nav.dispatch(CommonActions.navigate(routes.infoDesk, outsideDesk(params)));
   };
 
   const retryDesk = (retry: () => unknown) => {
     let lastTap = -Infinity;
-    const params: InfoDeskParams = {
+    const params: DeskSpec = {
       title: t('error_retrieving_data_retry_modal.title'),
       text: t('error_retrieving_data_retry_modal.description'),
       buttons: [
@@ -66,7 +67,7 @@ export function createWizardDesks({ nav, t, ops, moves, kindLists }: DeskParts) 
         },
       ],
     };
-    nav.dispatch(CommonActions.navigate(routes.infoDesk, params));
+    nav.dispatch(CommonActions.navigate(routes.infoDesk, outsideDesk(params)));
   };
 
   return { manualEntry, retryDesk };

@@ -29,6 +29,7 @@ import {
   type CatalogFormValues,
 } from './catalogCascade';
 import { fillInManuallyDesk } from '../fillInManuallyDesk';
+import { useDeskOpener } from '@/components/InfoDesk';
 
 export type ScrollToFieldParams = { fieldKey: string; position?: 'top' | 'center' };
 
@@ -89,6 +90,7 @@ export function useCatalogFrom({
   scrollToField,
 }: CatalogFormOps): CatalogFrom {
   const navigation = useAppNavigation();
+  const desk = useDeskOpener();
   const { t } = useTranslation();
   const common = useAppSelector(selectors.commonGet);
   const fillInManually = useAppSelector(selectors.firestoreGetNewAd)?.fillInManually === true;
@@ -269,19 +271,21 @@ export function useCatalogFrom({
   const onPressFillInManually = useLatestCallback(() => {
     navigation.navigate(
       routes.infoDesk,
-      fillInManuallyDesk(t, {
-        onReturn: () => navigation.goBack(),
-        onManual: () => {
-          navigation.goBack();
-          changeCatalogFlowState(false);
-          isFillManuallyRef.current = true;
-          appCache.newAdFormCatalog.isFillManually = true;
-          const draft = draftValues();
-          if (isRecord(draft.model_id) && draft.model_id.group) {
-            reset({ ...draft, model_id: null, generation_id: null, catalog_item_id: null });
-          }
-        },
-      }),
+      desk(
+        fillInManuallyDesk(t, {
+          onReturn: () => navigation.goBack(),
+          onManual: () => {
+            navigation.goBack();
+            changeCatalogFlowState(false);
+            isFillManuallyRef.current = true;
+            appCache.newAdFormCatalog.isFillManually = true;
+            const draft = draftValues();
+            if (isRecord(draft.model_id) && draft.model_id.group) {
+              reset({ ...draft, model_id: null, generation_id: null, catalog_item_id: null });
+            }
+          },
+        }),
+      ),
     );
   });
 

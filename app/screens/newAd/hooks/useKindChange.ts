@@ -10,6 +10,7 @@ import type { VehicleKind } from '@/core/slices/commonSlice/types';
 import type { SagaResult } from '@/core/store/types';
 import { useTranslation } from '@/core/translations';
 import { CASCADE_FIELDS, hasId } from './catalogCascade';
+import { useDeskOpener } from '@/components/InfoDesk';
 
 /** What the kind tabs use of the form and of its catalog cascade. */
 export type KindChangeOps = {
@@ -44,6 +45,7 @@ export function useKindChange({
   setTitle,
 }: KindChangeOps): KindChange {
   const navigation = useAppNavigation();
+  const desk = useDeskOpener();
   const showError = useErrorAlert();
   const { t } = useTranslation();
   const [shownKind, setShownKind] = useState<VehicleKind>(() => appCache.kind);
@@ -78,15 +80,18 @@ export function useKindChange({
         }
         resolve(moved);
       };
-      navigation.navigate(routes.infoDesk, {
-        title: t('change_kind_modal.title'),
-        text: t('change_kind_modal.description'),
-        buttons: [
-          { type: 'primaryOutline', label: t('cancel'), onPress: () => close(false) },
-          { label: t('change_kind_modal.change_button'), onPress: () => close(true) },
-        ],
-        onClose: () => close(false),
-      });
+      navigation.navigate(
+        routes.infoDesk,
+        desk({
+          title: t('change_kind_modal.title'),
+          text: t('change_kind_modal.description'),
+          buttons: [
+            { type: 'primaryOutline', label: t('cancel'), onPress: () => close(false) },
+            { label: t('change_kind_modal.change_button'), onPress: () => close(true) },
+          ],
+          onClose: () => close(false),
+        }),
+      );
     });
   });
 

@@ -28,6 +28,7 @@ import TopView from './TopView';
 import type { PaymentBottomSheetParams } from '@/root/navigation/params';
 import { sendResult } from '@/core/navigation/screenResult';
 import { paidResult } from '@/shared/payments/results';
+import { useDeskOpener } from '@/components/InfoDesk';
 
 export type { PaymentBottomSheetParams };
 
@@ -59,6 +60,7 @@ export function BottomSheet() {
   const headerStyle = useHeaderStyle(styles);
   const { t } = useTranslation();
   const navigation = useAppNavigation();
+  const desk = useDeskOpener();
   const { params } = useAppRoute<typeof routes.paymentBottomSheet>();
   const { syncFn } = useAppDispatch();
   const isAuth = useSelector(readIsAuth);
@@ -118,22 +120,25 @@ export function BottomSheet() {
       if (answer.errorCode !== CLOSE_WITH_DESK) {
         return false;
       }
-      navigation.navigate(routes.infoDesk, {
-        title: t('attention'),
-        text: answer.error?.text || t('error.try_again'),
-        buttons: [
-          {
-            label: t('understand'),
-            onPress: () => {
-              navigation.goBack();
-              setTimeout(() => navigation.goBack(), SHEET_CLOSE_DELAY_MS);
+      navigation.navigate(
+        routes.infoDesk,
+        desk({
+          title: t('attention'),
+          text: answer.error?.text || t('error.try_again'),
+          buttons: [
+            {
+              label: t('understand'),
+              onPress: () => {
+                navigation.goBack();
+                setTimeout(() => navigation.goBack(), SHEET_CLOSE_DELAY_MS);
+              },
             },
-          },
-        ],
-      });
+          ],
+        }),
+      );
       return true;
     },
-    [navigation, t],
+    [desk, navigation, t],
   );
   const shortFundsButton = useMemo(
     () => ({ type: 'primaryOutline' as const, label: t('cancel') }),

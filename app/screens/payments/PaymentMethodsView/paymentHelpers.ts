@@ -8,6 +8,7 @@ import { useScreenResult } from '@/core/navigation/screenResult';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { exists, t } from '@/core/translations';
 import type { PaymentMethod, SavedCardChoice } from '@/shared/payments/methods';
+import { useDeskOpener } from '@/components/InfoDesk';
 
 export const MY_CARDS = 'my_cards';
 
@@ -92,20 +93,24 @@ function useChangeMyCard(paymentMethods: readonly PaymentMethod[] | undefined) {
 // service was applied.
 function useSuccessfulServicePayment(onPress?: () => void) {
   const navigation = useAppNavigation();
+  const desk = useDeskOpener();
   return useCallback(
     (serviceType: unknown) => {
       const key = `paid_services.success_status.${String(serviceType)}`;
       if (typeof serviceType !== 'string' || !exists(`${key}.title`)) {
         return;
       }
-      navigation.navigate(routes.infoDesk, {
-        title: t(`${key}.title`),
-        text: t(`${key}.message`),
-        iconName: getPropPaymentIcon(serviceType),
-        ...(onPress ? { button: { label: t('ok'), onPress } } : {}),
-      });
+      navigation.navigate(
+        routes.infoDesk,
+        desk({
+          title: t(`${key}.title`),
+          text: t(`${key}.message`),
+          iconName: getPropPaymentIcon(serviceType),
+          ...(onPress ? { button: { label: t('ok'), onPress } } : {}),
+        }),
+      );
     },
-    [navigation, onPress],
+    [desk, navigation, onPress],
   );
 }
 

@@ -8,22 +8,11 @@ import { useSchemeStyles } from '@/core/hooks';
 import { useTranslation } from '@/core/translations';
 import { dark, light } from './styles';
 import { stringOf } from '@/core/utils/guards';
+import type { PaymentCard } from '@/shared/payments/types';
 
-export type AdCardInfo = {
-  imageUrl?: string;
-  priceText?: string;
-  title?: string;
-  subtitle?: string;
-};
+export type { AdCardInfo, AdDuplicateCardInfo } from '@/shared/payments/types';
 
-export type AdDuplicateCardInfo = AdCardInfo & { headerText?: string };
-
-export type CardViewProps = {
-  description?: string;
-  adCard?: AdCardInfo;
-  adDuplicateCard?: AdDuplicateCardInfo[];
-  onPressCheckbox?: (isChecked: boolean) => void;
-};
+export type CardViewProps = PaymentCard & { onPressCheckbox?: (isChecked: boolean) => void };
 
 // What is paid for: one ad, or a new ad beside the one it repeats, and the reset-history choice.
 function CardView({ description, adCard, adDuplicateCard, onPressCheckbox }: CardViewProps) {

@@ -13,11 +13,12 @@ import {
   createTestStore,
   renderWithProviders,
   setUpStandIn,
+  answerInfoDesk,
 } from '@test/index';
 import serviceApi from '@/core/api/ServiceApiClass';
 import routes from '@/core/navigation/routes';
 import { sendResult } from '@/core/navigation/screenResult';
-import { paidResult, topUpResult } from '@/shared/payments/results';
+import { afterPaid, paidResult, topUpResult } from '@/shared/payments/results';
 import { t } from '@/core/translations';
 import {
   balanceInitialState,
@@ -25,6 +26,7 @@ import {
   saga as balanceSaga,
 } from '@/screens/balance/balanceSlice';
 import { saga as invoicesSaga } from '@/screens/invoices/invoicesSlice';
+import { saga as adsAloneSaga } from '@/shared/adsAlone/adsAloneSlice';
 import paymentActions, { saga as paymentSaga } from '../paymentSlice';
 import { Service } from '../Service';
 import { answerFromPage, openOverOpener } from './answeringScreen';
@@ -59,7 +61,7 @@ function makeStore() {
       balance: balanceReducer,
     },
     preloadedState: { account: { isAuth: true }, balance: balanceInitialState },
-    sagas: [paymentSaga, balanceSaga, invoicesSaga],
+    sagas: [paymentSaga, balanceSaga, invoicesSaga, adsAloneSaga],
   });
 }
 
@@ -84,8 +86,12 @@ describe('payment service screen on the stand-in', () => {
     return (await store.dispatch(paymentActions.saga.getServices({ id: adId, flag: 'vip' }))).data!;
   }
 
+  let opened = 0;
   function open(store: Store, params: Partial<PaymentRequest>) {
     const successCallback = jest.fn();
+    opened += 1;
+    // The follow-up by name, as an opener that is gone by then keeps it.
+    const paidReason = afterPaid(`test.${opened}`, ({ serviceId }) => successCallback(serviceId));
     const ref = createNavigationContainerRef<ParamListBase>();
     renderWithProviders(
       <NavigationContainer
@@ -96,7 +102,7 @@ describe('payment service screen on the stand-in', () => {
             { name: OPENER },
             {
               name: routes.paymentService,
-              params: { title: 'Paid ad', id: adId, ad: 'BMW 320', successCallback, ...params },
+              params: { title: 'Paid ad', id: adId, ad: 'BMW 320', paidReason, ...params },
             },
           ],
         }}
@@ -253,57 +259,68 @@ describe('payment service screen on the stand-in', () => {
     expect(view.paramsOf(routes.paymentTerminal)).toEqual({ id: adId, ad: 'BMW 320' });
   });
 
-  it('sends nothing and logs nothing when the reset-history step refuses', async () => {
-    const store = makeStore();
-    const data = await offer(store);
-    const resetHistoryProcess = jest.fn(async () => false);
-    open(store, {
-      paymentMethods: data.payment_methods,
-      initial: { service: 'vip_1' },
-      resetHistoryProcess,
-    });
-    pay();
-    await waitFor(() => expect(resetHistoryProcess).toHaveBeenCalledTimes(1));
-    await new Promise((resolve) => setTimeout(resolve, 30));
-    expect(standIn.edge.count(`/api/v2/autos/${adId}/payments`)).toBe(0);
-    expect(logEvent).not.toHaveBeenCalledWith('payment_process_start', expect.anything());
-    // The screen is idle again: a second press asks the opener again.
-    pay();
-    await waitFor(() => expect(resetHistoryProcess).toHaveBeenCalledTimes(2));
-  });
+  const resetPath = (id: string, reset = true) =>
+    `/api/v2/autos/${id}/prolongate/reset_history?reset=${reset}`;
 
-  it('ignores a second press while the reset-history step runs, then pays once', async () => {
+  it('sends nothing and logs nothing when the history reset is refused, and may be pressed again', async () => {
     const store = makeStore();
     const data = await offer(store);
-    let finish: (value: boolean) => void = () => undefined;
-    const resetHistoryProcess = jest.fn(
-      () =>
-        new Promise<boolean>((resolve) => {
-          finish = resolve;
-        }),
-    );
+    const reset = resetPath(adId);
+    standIn.server.faults.statuses.push({
+      path: `/api/v2/autos/${adId}/prolongate/reset_history`,
+      status: 500,
+      remaining: 2,
+    });
     const view = open(store, {
       paymentMethods: data.payment_methods,
-      initial: { service: 'vip_1', method: 'wallet' },
-      resetHistoryProcess,
+      initial: { service: 'vip_1' },
+      id: Number(adId),
+      resetHistory: true,
     });
     pay();
+    await waitFor(() => expect(standIn.edge.count(reset)).toBe(1));
+    await waitFor(() => expect(view.names()).toContain(routes.infoDesk));
+    expect(standIn.edge.count(`/api/v2/autos/${adId}/payments`)).toBe(0);
+    expect(logEvent).not.toHaveBeenCalledWith('payment_process_start', expect.anything());
+    act(() => view.ref.goBack());
     pay();
-    expect(resetHistoryProcess).toHaveBeenCalledTimes(1);
-    await act(async () => finish(true));
+    await waitFor(() => expect(standIn.edge.count(reset)).toBe(2));
+  });
+
+  it('sends the reset with the tick first, ignores a second press meanwhile, then pays once', async () => {
+    const store = makeStore();
+    const data = await offer(store);
+    const reset = resetPath(adId, false);
+    // The reset's answer comes from here: the payment after it is what this test follows.
+    standIn.server.faults.statuses.push({
+      path: `/api/v2/autos/${adId}/prolongate/reset_history`,
+      status: 200,
+      remaining: 1,
+      body: {},
+    });
+    const view = open(store, {
+      card: { description: 'Restore it' },
+      paymentMethods: data.payment_methods,
+      initial: { service: 'vip_1', method: 'wallet' },
+      id: Number(adId),
+      resetHistory: true,
+    });
+    expect(screen.getByText('Restore it')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('payment-service-reset-history'));
+    const release = standIn.edge.hold(`/api/v2/autos/${adId}/prolongate/reset_history`);
+    pay();
+    pay();
+    await waitFor(() => expect(standIn.edge.count(reset)).toBe(1));
+    await act(async () => release());
     await waitFor(() => expect(view.successCallback).toHaveBeenCalledTimes(1));
+    expect(standIn.edge.count(reset)).toBe(1);
     expect(standIn.edge.count(`/api/v2/autos/${adId}/payments`)).toBe(1);
   });
 
-  it('shows the reset-history box of the restore screen and reports each press', async () => {
-    const store = makeStore();
-    const onPressCheckbox = jest.fn();
-    open(store, { card: { description: 'Restore it', onPressCheckbox } });
-    expect(screen.getByText('Restore it')).toBeTruthy();
-    const box = screen.getByTestId('payment-service-reset-history');
-    fireEvent.press(box);
-    fireEvent.press(box);
-    expect(onPressCheckbox.mock.calls).toEqual([[false], [true]]);
+  it('offers no reset-history box without the reset', async () => {
+    open(makeStore(), { card: { description: 'Pay it' } });
+    expect(screen.getByText('Pay it')).toBeTruthy();
+    expect(screen.queryByTestId('payment-service-reset-history')).toBeNull();
   });
 
   it('sends the token of the saved card picked last', async () => {
@@ -397,7 +414,11 @@ describe('payment service screen on the stand-in', () => {
       payment_result: 'failure',
       error_code: 'insufficient_funds',
     });
-    act(() => view.paramsOf(routes.infoDesk)!.buttons[1].onPress());
+    await answerInfoDesk(
+      view.ref,
+      view.paramsOf(routes.infoDesk)!,
+      view.paramsOf(routes.infoDesk)?.buttons[1],
+    );
     await waitFor(() => expect(view.paramsOf(routes.cabinetTopUp)).toBeDefined());
     // Paid on the top-up's page.
     act(() => view.ref.navigate(routes.webView, { title: 'x', url: 'http://localhost/x' }));

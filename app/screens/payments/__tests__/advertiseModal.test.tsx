@@ -11,7 +11,7 @@ import {
   renderWithProviders,
   setUpStandIn,
 } from '@test/index';
-import { BottomInfoDesk } from '@/components/BottomInfoDesk';
+import { BottomInfoDesk, bottomInfoDeskResult } from '@/components/BottomInfoDesk';
 import serviceApi from '@/core/api/ServiceApiClass';
 import { config } from '@/core/config';
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -20,6 +20,7 @@ import routes from '@/core/navigation/routes';
 import { saga as linkingSaga } from '@/core/slices/linkingSlice';
 import { t } from '@/core/translations';
 import { restoreAdResult } from '@/shared/adOwner/results';
+import { paidResult } from '@/shared/payments/results';
 import { saga as adsAloneSaga } from '@/shared/adsAlone/adsAloneSlice';
 import { saga as profileSaga } from '@/screens/profile/profileSlice';
 import {
@@ -93,6 +94,15 @@ const asked = () => edge.count(REMINDER);
 const settle = () => act(async () => new Promise((resolve) => setImmediate(resolve)));
 const answerWith = (body: unknown) =>
   control('/__test/status', { path: REMINDER, status: 200, body });
+
+// What the sheet does when its button or a link is pressed: hands the choice to home.
+const choose = (sheet: Record<string, any>, choice: string | undefined) =>
+  act(() =>
+    sendResult(navigationRef, sheet.answerTo, bottomInfoDeskResult, {
+      about: sheet.about,
+      choice: choice ?? '',
+    }),
+  );
 
 const sheetFor = async () => {
   await wait(ADVERTISE_MODAL_DELAY_MS);
@@ -234,13 +244,19 @@ describe('advertise reminder: the sheet', () => {
     renderHome();
     const sheet = await sheetFor();
     const overLimit = ownedAdIds(server.store.data, 'user-private', 'exceed_limits')[0];
-    act(() => sheet.button.onPress());
+    await choose(sheet, sheet.button.choice);
     expect(popups()).toEqual(['popup/paid_ad/display', 'popup/paid_ad/checkout']);
     await wait(250);
     await waitFor(() => expect(paramsOf(routes.paymentService)).toBeDefined());
     expect(paramsOf(routes.paymentService)).toMatchObject({ id: overLimit, flag: 'paid_ad' });
     expect(names()).toEqual([HOME, routes.bottomInfoDesk, routes.paymentService]);
-    act(() => paramsOf(routes.paymentService)!.successCallback('paid_ad'));
+    const payment = paramsOf(routes.paymentService)!;
+    await act(async () =>
+      sendResult(navigationRef, payment.answerTo, paidResult, {
+        about: payment.about,
+        serviceId: 'paid_ad',
+      }),
+    );
     expect(names()).toEqual([HOME]);
     expect(popups()).toEqual([
       'popup/paid_ad/display',
@@ -266,7 +282,7 @@ describe('advertise reminder: the sheet', () => {
     });
     renderHome();
     const sheet = await sheetFor();
-    act(() => sheet.button.onPress());
+    await choose(sheet, sheet.button.choice);
     await wait(250);
     // The restore action first loads the ad's edit data, whose photos the stand-in draws.
     await waitFor(() => expect(paramsOf(routes.restoreAd)).toBeDefined(), { timeout: 40_000 });
@@ -292,7 +308,7 @@ describe('advertise reminder: the sheet', () => {
     const sheet = await sheetFor();
     const published = ownedAdIds(server.store.data, 'user-private', 'published')[0];
     const link = sheet.descriptionCnt.find((part: { url?: unknown }) => part.url);
-    act(() => link.onPress());
+    await choose(sheet, link.choice);
     await waitFor(() => expect(names()).toEqual([HOME]));
     expect(popups()).toEqual([
       'popup/paid_ad/display',
@@ -301,8 +317,10 @@ describe('advertise reminder: the sheet', () => {
     ]);
     await wait(250);
     expect(paramsOf(routes.ad)).toMatchObject({ data: { id: published }, unfullObject: true });
-    act(() => paramsOf(routes.ad)!.onClose());
-    expect(names()).toEqual([HOME, routes.ad, routes.bottomInfoDesk]);
+    expect(paramsOf(routes.ad)).not.toHaveProperty('onClose');
+    expect(names()).toEqual([HOME, routes.ad]);
+    act(() => navigationRef.goBack());
+    expect(names()).toEqual([HOME, routes.bottomInfoDesk]);
     // The same reminder again, without a second "display".
     expect(popups().filter((name) => name.endsWith('/display'))).toHaveLength(1);
   });
@@ -319,7 +337,7 @@ describe('advertise reminder: the sheet', () => {
     });
     renderHome();
     const sheet = await sheetFor();
-    act(() => sheet.descriptionCnt[1].onPress());
+    await choose(sheet, sheet.descriptionCnt[1].choice);
     await settle();
     expect(edge.count('/api/v2/urls/parse')).toBe(0);
     expect(names()).toEqual([HOME, routes.bottomInfoDesk]);

@@ -13,6 +13,7 @@ import {
   createTestStore,
   renderWithProviders,
   setUpStandIn,
+  answerInfoDesk,
 } from '@test/index';
 import serviceApi from '@/core/api/ServiceApiClass';
 import routes from '@/core/navigation/routes';
@@ -268,7 +269,11 @@ describe('payment sheet on the stand-in', () => {
       payment_result: 'failure',
       error_code: 'insufficient_funds',
     });
-    act(() => view.paramsOf(routes.infoDesk)!.buttons[1].onPress());
+    await answerInfoDesk(
+      view.ref,
+      view.paramsOf(routes.infoDesk)!,
+      view.paramsOf(routes.infoDesk)?.buttons[1],
+    );
     await waitFor(() => expect(view.paramsOf(routes.cabinetTopUp)).toBeDefined());
     expect(view.paramsOf(routes.cabinetTopUp)!.quickChoice).toHaveLength(4);
     // The top-up was paid.
@@ -301,7 +306,11 @@ describe('payment sheet on the stand-in', () => {
     pay();
     await waitFor(() => expect(view.paramsOf(routes.infoDesk)).toBeDefined());
     expect(view.paramsOf(routes.infoDesk)).toMatchObject({ text: t('error.try_again') });
-    act(() => view.paramsOf(routes.infoDesk)!.buttons[0].onPress());
+    await answerInfoDesk(
+      view.ref,
+      view.paramsOf(routes.infoDesk)!,
+      view.paramsOf(routes.infoDesk)?.buttons[0],
+    );
     await waitFor(() => expect(view.names()).toEqual([OPENER]));
     expect(logEvent.mock.calls.filter(([name]) => name === 'payment_service_close')).toHaveLength(
       1,

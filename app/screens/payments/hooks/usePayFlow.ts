@@ -13,6 +13,7 @@ import { useTranslation } from '@/core/translations';
 import { webPageResult } from '@/shared/payments/results';
 import { useOnePayment } from './useOnePayment';
 import { usePaymentFailedAlert } from './usePaymentFailedAlert';
+import { useDeskOpener } from '@/components/InfoDesk';
 
 export const INSUFFICIENT_FUNDS = 'insufficient_funds';
 
@@ -59,6 +60,7 @@ export function usePayFlow({
 }: PayFlowOptions) {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
+  const desk = useDeskOpener();
   const { asyncFn } = useAppDispatch();
   const showError = useErrorAlert();
   const { pay: payOnce, isChecking } = useOnePayment();
@@ -113,27 +115,30 @@ export function usePayFlow({
   const fail = useCallback(
     (answer: PayAnswer) => {
       if (answer.errorCode === INSUFFICIENT_FUNDS) {
-        navigation.navigate(routes.infoDesk, {
-          title: t('attention'),
-          text: t('not_enough_balance'),
-          buttons: [
-            shortFundsButton,
-            {
-              label: t('top_up'),
-              onPress: () => {
-                navigation.goBack();
-                void startTopUp();
+        navigation.navigate(
+          routes.infoDesk,
+          desk({
+            title: t('attention'),
+            text: t('not_enough_balance'),
+            buttons: [
+              shortFundsButton,
+              {
+                label: t('top_up'),
+                onPress: () => {
+                  navigation.goBack();
+                  void startTopUp();
+                },
               },
-            },
-          ],
-        });
+            ],
+          }),
+        );
         return;
       }
       if (!onFailure?.(answer)) {
         showError(answer.error);
       }
     },
-    [navigation, onFailure, shortFundsButton, showError, startTopUp, t],
+    [desk, navigation, onFailure, shortFundsButton, showError, startTopUp, t],
   );
 
   // `before` runs first, under the same one-at-a-time hold; false stops the press.

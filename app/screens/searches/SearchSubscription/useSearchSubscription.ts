@@ -20,6 +20,7 @@ import type {
   SubscriptionOption,
 } from '../searchesSlice/types';
 import type { SearchSubscriptionParams } from '@/root/navigation/params';
+import { useDeskOpener } from '@/components/InfoDesk';
 
 export type { SearchSubscriptionParams };
 
@@ -40,6 +41,7 @@ function firstSelection(item: FavoriteFilter | undefined, options: SubscriptionO
 export function useSearchSubscription(params: SearchSubscriptionParams) {
   const { sourceRoute, searchItem, answerTo } = params;
   const navigation = useAppNavigation();
+  const desk = useDeskOpener();
   const { syncFn } = useAppDispatch();
   const showError = useErrorAlert();
   const { t } = useTranslation();
@@ -188,25 +190,29 @@ export function useSearchSubscription(params: SearchSubscriptionParams) {
       return;
     }
     if (searchItem.paid) {
-      navigation.navigate(routes.infoDesk, {
-        title: t('favorites_screen.turn_off_notifications.title'),
-        text: t('favorites_screen.turn_off_notifications.description'),
-        buttons: [
-          {
-            type: 'dangerOutline',
-            label: t('turn_off'),
-            onPress: () => {
-              navigation.goBack();
-              void remove();
+      navigation.navigate(
+        routes.infoDesk,
+        desk({
+          title: t('favorites_screen.turn_off_notifications.title'),
+          text: t('favorites_screen.turn_off_notifications.description'),
+          buttons: [
+            {
+              type: 'dangerOutline',
+              label: t('turn_off'),
+              onPress: () => {
+                navigation.goBack();
+                void remove();
+              },
             },
-          },
-          { label: t('leave') },
-        ],
-      });
+            { label: t('leave') },
+          ],
+        }),
+      );
       return;
     }
     await remove();
   }, [
+    desk,
     change,
     closeToSource,
     fail,

@@ -9,7 +9,7 @@ describe('the paid publication request', () => {
     ['exceed_limits', 'paid_services.paid_ad', 'adCard'],
     ['duplicate', 'form_add_finish_error.duplicate.title', 'adDuplicateCard'],
   ] as const)('a %s ad is titled %s and shown on its card', (state, title, cardKey) => {
-    const done = jest.fn();
+    const done = { paidReason: 'paidPublication' };
     const data = { payment_service: 'paid_ad', services: [{ id: 'paid_ad' }], payment_methods: [] };
     const request = paidPublicationRequest(
       { id: 7, name: 'Sedan 7' },
@@ -26,7 +26,7 @@ describe('the paid publication request', () => {
       services: data.services,
       paymentMethods: [],
       initial: { service: 'paid_ad' },
-      successCallback: done,
+      paidReason: 'paidPublication',
     });
     expect(request.card).toHaveProperty(cardKey);
   });

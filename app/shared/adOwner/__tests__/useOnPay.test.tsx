@@ -62,13 +62,13 @@ describe('useOnPay', () => {
     async (state) => {
       const hooks = renderPay();
       const id = adIn(state);
-      const done = jest.fn();
+      const done = { paidReason: 'test' };
       await act(async () => {
         await Promise.all([hooks.pay(id, done), hooks.pay(id, done)]);
       });
       expect(edge.count(`/api/v2/autos/${id}`)).toBe(1);
       expect(current()?.name).toBe(routes.paymentService);
-      expect(current()?.params).toMatchObject({ id, flag: 'paid_ad', successCallback: done });
+      expect(current()?.params).toMatchObject({ id, flag: 'paid_ad', paidReason: 'test' });
     },
   );
 
@@ -77,10 +77,10 @@ describe('useOnPay', () => {
     async (state) => {
       const hooks = renderPay();
       const id = adIn(state);
-      await act(async () => hooks.pay(id, jest.fn()));
+      await act(async () => hooks.pay(id, { paidReason: 'test' }));
       expect(current()?.name).toBe(routes.ad);
       const fallback = jest.fn();
-      await act(async () => hooks.pay(id, jest.fn(), { fallback }));
+      await act(async () => hooks.pay(id, { paidReason: 'test' }, { fallback }));
       expect(fallback).toHaveBeenCalledWith(expect.objectContaining({ id }));
     },
   );
@@ -89,7 +89,7 @@ describe('useOnPay', () => {
     const hooks = renderPay();
     const id = adIn('exceed_limits');
     const seed = seedOf(id);
-    await act(async () => hooks.pay(id, jest.fn()));
+    await act(async () => hooks.pay(id, { paidReason: 'test' }));
     expect(current()?.params).toMatchObject({
       title: 'Ödənişli elan',
       ad: seed.name,
@@ -111,7 +111,7 @@ describe('useOnPay', () => {
     const id = adIn('duplicate');
     const seed = seedOf(id);
     const original = server.store.data.ads[server.store.data.ads.length - 1];
-    await act(async () => hooks.pay(id, jest.fn()));
+    await act(async () => hooks.pay(id, { paidReason: 'test' }));
     expect(current()?.params).toMatchObject({
       title: 'Belə elan artıq var',
       card: {
@@ -136,7 +136,7 @@ describe('useOnPay', () => {
 
   it('a 404 re-read shows its text', async () => {
     const hooks = renderPay();
-    await act(async () => hooks.pay(1, jest.fn()));
+    await act(async () => hooks.pay(1, { paidReason: 'test' }));
     expect(current()?.name).toBe(routes.infoDesk);
     expect(current()?.params).toMatchObject({ text: 'Elan tapılmadı' });
   });

@@ -18,6 +18,7 @@ import {
   createRootStore,
   renderWithProviders,
   setUpStandIn,
+  answerInfoDesk,
 } from '@test/index';
 import serviceApi from '@/core/api/ServiceApiClass';
 import logger from '@/core/logger';
@@ -27,6 +28,8 @@ import { commonInitialState } from '@/core/slices/commonSlice';
 import { useOnEditRejectedAd } from '@/shared/adOwner';
 import { saga as adsAloneSaga } from '@/shared/adsAlone/adsAloneSlice';
 import { EditRejectedAd } from '..';
+import type { InfoDeskParams } from '@/components/InfoDesk';
+import { announcePaid } from '@/shared/payments/results';
 
 jest.mock('@/core/analytics', () => ({
   ...jest.requireActual('@/core/analytics'),
@@ -107,11 +110,10 @@ async function openCorrection(kind: CorrectionKind) {
   };
   const press = () =>
     fireEvent.press(screen.getByTestId('rejected-ad-submit', { includeHiddenElements: true }));
-  const deskButton = (index: number) =>
-    act(async () => {
-      const params = top()?.params as { buttons: { onPress: () => void }[] };
-      params.buttons[index].onPress();
-    });
+  const deskButton = (index: number) => {
+    const params = top()?.params as InfoDeskParams | undefined;
+    return answerInfoDesk(ref, params, params?.buttons?.[index]);
+  };
   return { stack, top, press, deskButton, pendingAdBelow };
 }
 
@@ -184,12 +186,12 @@ describe('correction screen', () => {
     expect(events('relist_post_duplicate_pressed')).toBe(0);
     const request = view.top()?.params as {
       card: { adDuplicateCard: unknown[] };
-      successCallback: () => void;
+      paidReason: string;
     };
     expect(request.card.adDuplicateCard).toHaveLength(2);
     expect(view.stack().some((route) => route.name === routes.editRejectedAd)).toBe(false);
     await act(async () => {
-      request.successCallback();
+      announcePaid(request.paidReason, {});
       await new Promise((resolve) => setTimeout(resolve, 10));
     });
     expect(events('relist_post_duplicate_pressed')).toBe(1);

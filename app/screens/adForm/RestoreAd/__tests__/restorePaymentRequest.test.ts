@@ -8,9 +8,7 @@ const request = (data: Record<string, unknown>, values: Record<string, unknown> 
     values: { price: '15000', currency: { id: 'usd' }, mileage: '120000', ...values },
     data,
     t: i18n.t,
-    onPressCheckbox: () => undefined,
-    resetHistoryProcess: () => Promise.resolve(true),
-    successCallback: () => undefined,
+    paidTo: { answerTo: { route: 'restore-1', navigator: 'root' }, about: { opener: 'restore' } },
   });
 
 describe('restore payment request', () => {
@@ -40,13 +38,17 @@ describe('restore payment request', () => {
   });
 
   it("shows the form's price and currency on the ad card, with the box to reset history", () => {
-    const { card } = request({ title: 'Paid restore' });
+    const { card, resetHistory, answerTo, about } = request({ title: 'Paid restore' });
     expect(card).toMatchObject({
       description: 'Paid restore',
       adCard: { imageUrl: 'p.png', title: 'Kia Rio', priceText: '15 000 $' },
-      onPressCheckbox: expect.any(Function),
     });
-    expect(card.adCard.subtitle).toContain('120 000');
-    expect(request({}, { price: '', currency: null }).card.adCard.priceText).toBe('');
+    expect({ resetHistory, answerTo, about }).toEqual({
+      resetHistory: true,
+      answerTo: { route: 'restore-1', navigator: 'root' },
+      about: { opener: 'restore' },
+    });
+    expect(card?.adCard?.subtitle).toContain('120 000');
+    expect(request({}, { price: '', currency: null }).card?.adCard?.priceText).toBe('');
   });
 });

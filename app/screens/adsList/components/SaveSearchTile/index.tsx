@@ -6,7 +6,7 @@ import { useRequest, useSchemeStyles } from '@/core/hooks';
 import { Buttons } from '@/components';
 import { useErrorAlert } from '@/components/ErrorAlert';
 import { IconsName } from '@/components/Icon';
-import type { InfoDeskParams } from '@/components/InfoDesk/types';
+import { useDeskOpener, type DeskSpec } from '@/components/InfoDesk';
 import { Toast } from '@/components/Toast';
 import routes from '@/core/navigation/routes';
 import { useScreenResult } from '@/core/navigation/screenResult';
@@ -101,9 +101,10 @@ function SaveSearchTile({ filter, searchId, isLoaded, style }: SaveSearchTilePro
     }
   }, [navigation]);
 
+  const desk = useDeskOpener();
   const openInfoDesk = useCallback(
-    (params: InfoDeskParams) => navigation.navigate(routes.infoDesk, params),
-    [navigation],
+    (spec: DeskSpec) => navigation.navigate(routes.infoDesk, desk(spec)),
+    [desk, navigation],
   );
 
   const closedTo = useScreenResult(subscriptionClosedResult, () =>

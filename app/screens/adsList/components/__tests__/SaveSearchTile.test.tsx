@@ -8,6 +8,7 @@ import { subscriptionClosedResult } from '@/screens/searches';
 import searchesSlice, { type FavoriteFilter } from '@/screens/searches/searchesSlice';
 import { startHarness } from '@/screens/adsList/__tests__/harness';
 import SaveSearchTile, { BUSY_RELEASE_MS } from '../SaveSearchTile';
+import { answerInfoDesk } from '@test/index';
 
 const mockLogin = jest.fn();
 jest.mock('@/shared/hooks/useLoginRequired', () => ({
@@ -124,7 +125,7 @@ describe('SaveSearchTile', () => {
     });
     fireEvent.press(tile());
     const desk = view.opened('modal/info-desk/contained')!;
-    act(() => desk.buttons[0].onPress());
+    await answerInfoDesk(view.ref, desk, desk?.buttons[0]);
     await waitFor(() => expect(isLit()).toBe(false));
     expect(harness.edge.paths()).toContain(`/api/v2/favorite_filters/${saved.data!.id}`);
     expect(view.opened('modal/info-desk/contained')).toBeUndefined();
@@ -149,7 +150,7 @@ describe('SaveSearchTile', () => {
         text: 'Limit',
         button: { label: 'Seçilmişlərə keç' },
       });
-      act(() => desk.button.onPress());
+      await answerInfoDesk(view.ref, desk, desk?.button);
       expect(view.opened('modal/info-desk/contained')).toBeUndefined();
       expect(isDisabled()).toBe(false);
       expect(isLit()).toBe(false);

@@ -20,6 +20,7 @@ import { accountInitialState } from '@/screens/account/accountSlice';
 import { saga as catalogSaga } from '@/screens/catalog/catalogSlice';
 import { saga as newAdSaga } from '@/screens/newAd/newAdSlice';
 import { AddForm } from '..';
+import { announcePaid } from '@/shared/payments/results';
 
 const { server, edge } = setUpStandIn();
 allowCallbackParams();
@@ -143,8 +144,10 @@ describe('a paid post', () => {
       routes.dashboard,
       routes.paymentService,
     ]);
-    const request = rootRoutes().at(-1)?.params as { id: number; successCallback: () => void };
-    act(() => request.successCallback());
+    const request = rootRoutes().at(-1)?.params as { id: number; paidReason: string };
+    act(() => {
+      announcePaid(request.paidReason, {});
+    });
     await waitFor(() =>
       expect(rootRoutes().map((route) => route.name)).toEqual([
         routes.dashboard,

@@ -25,6 +25,7 @@ import {
   createRootStore,
   renderWithProviders,
   setUpStandIn,
+  answerInfoDesk,
 } from '@test/index';
 import { catalogData } from '@devserver/data/catalog';
 import {
@@ -34,6 +35,8 @@ import {
 } from '@devserver/routes/catalogFormData';
 import { FormFields, type CheckboxField, type FormFieldsParams } from '@/shared/FormFields';
 import { useNewAdStepByStep } from '../useNewAdStepByStep';
+import type { InfoDeskParams } from '@/components/InfoDesk';
+import { runOutsideChoice } from '@/components/InfoDesk/useDeskOpener';
 
 const Stack = createNativeStackNavigator();
 
@@ -625,10 +628,11 @@ describe('the step-by-step new-ad wizard', () => {
       await answer((p) => p.listModelPlainProps!.onNextStep!(modelOf(TOYOTA, HIGHLANDER) as never));
       expect(names().at(-1)).toBe(routes.infoDesk);
       expect(steps()).toBe(2);
-      const desk = top() as unknown as { buttons: { onPress: () => void }[] };
+      const desk = top() as unknown as InfoDeskParams;
+      // The wizard outlives its opener: the desk runs its answers where the wizard left them.
       await act(async () => {
-        desk.buttons[1].onPress();
-        desk.buttons[1].onPress();
+        runOutsideChoice(desk.buttons![1].choice!);
+        runOutsideChoice(desk.buttons![1].choice!);
       });
       await waitForSteps(3);
       expect(formDataPaths()).toHaveLength(2);
@@ -642,8 +646,8 @@ describe('the step-by-step new-ad wizard', () => {
       expect(analyticsRecord.events.map((event) => event.name)).toContain(
         'fill_in_manually_pressed',
       );
-      const desk = top() as unknown as { buttons: { onPress: () => void }[] };
-      await act(async () => desk.buttons[1].onPress());
+      const desk = top() as unknown as InfoDeskParams;
+      await answerInfoDesk(navigationRef, desk, desk.buttons?.[1]);
       expect(names()).toEqual(['tabs', routes.newAdForm]);
       expect(appCache.newAdFormCatalog).toMatchObject({ isFillManually: true, isCatalog: false });
       expect(draft().model_id).toEqual(expect.objectContaining({ id: HIGHLANDER }));

@@ -2,7 +2,13 @@ import { act, waitFor } from '@testing-library/react-native';
 import { useEffect, useRef, useState } from 'react';
 import { useForm, type UseFormReturn } from 'react-hook-form';
 
-import { allowCallbackParams, createRootStore, renderInStack, setUpStandIn } from '@test/index';
+import {
+  allowCallbackParams,
+  answerInfoDesk,
+  createRootStore,
+  renderInStack,
+  setUpStandIn,
+} from '@test/index';
 import appCache from '@/core/appCache';
 import { analyticsRecord, clearAnalyticsRecord } from '@/core/platform/analytics.recorder';
 import type { InfoDeskParams } from '@/components/InfoDesk';
@@ -409,10 +415,7 @@ describe('useCatalogFrom', () => {
           title: t('fill_in_manually_modal.title'),
           text: t('fill_in_manually_modal.description'),
         });
-        const button = desk?.buttons?.find((each) => each.label === label);
-        await act(async () => {
-          button?.onPress?.();
-        });
+        expect(await answerInfoDesk(view.ref, desk, label)).toBe(true);
         expect(view.opened(routes.infoDesk)).toBeUndefined();
       };
       return { h: handle as Handle, press };

@@ -1,7 +1,13 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { useForm, type UseFormReturn } from 'react-hook-form';
 
-import { allowCallbackParams, createRootStore, renderInStack, setUpStandIn } from '@test/index';
+import {
+  allowCallbackParams,
+  answerInfoDesk,
+  createRootStore,
+  renderInStack,
+  setUpStandIn,
+} from '@test/index';
 import type { InfoDeskParams } from '@/components/InfoDesk';
 import appCache, { emptyKindOptions } from '@/core/appCache';
 import logger from '@/core/logger';
@@ -69,12 +75,7 @@ describe('useKindChange', () => {
       return pressed;
     };
     const desk = () => view.opened(routes.infoDesk) as InfoDeskParams | undefined;
-    const pressDesk = (label: string) =>
-      act(async () => {
-        desk()
-          ?.buttons?.find((button) => button.label === label)
-          ?.onPress?.();
-      });
+    const pressDesk = (label: string) => answerInfoDesk(view.ref, desk(), label);
     return { ...view, h, press, desk, pressDesk };
   }
 

@@ -1,7 +1,7 @@
 import { selectionResult } from '@/components/SelectionBottomSheet/result';
 import { act } from '@testing-library/react-native';
 
-import { allowCallbackParams, answerOpened, renderInStack } from '@test/index';
+import { allowCallbackParams, answerInfoDesk, answerOpened, renderInStack } from '@test/index';
 import { IconsName } from '@/components/Icon';
 import routes from '@/core/navigation/routes';
 import {
@@ -87,11 +87,11 @@ describe('payment helpers', () => {
     expect(opened(routes.infoDesk)).toBeUndefined();
   });
 
-  it('lets the desk button run the given handler', () => {
+  it('lets the desk button run the given handler', async () => {
     const onPress = jest.fn();
-    const { handlers, opened } = open(METHODS, onPress);
+    const { handlers, opened, ref } = open(METHODS, onPress);
     act(() => handlers().notice('feature'));
-    opened(routes.infoDesk)?.button.onPress();
+    await answerInfoDesk(ref, opened(routes.infoDesk), opened(routes.infoDesk)?.button);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

@@ -28,6 +28,8 @@ import CabinetStatusList from '../CabinetStatusList';
 import { createScrollRecord } from '../cabinetHeader';
 import { toAdvertiseResult } from '@/components/ToAdvertise/result';
 import { sendResult } from '@/core/navigation/screenResult';
+import type { PaidTo } from '@/shared/adOwner';
+import { paidResult } from '@/shared/payments/results';
 
 // The sheet's choice, as the sheet tells it to the screen that opened it.
 function choose(
@@ -40,13 +42,14 @@ function choose(
 
 const ADS = '/api/v2/profile/ads';
 
-// The pay hook re-reads the ad through the app's own navigator; here it hands back its callback.
-const paid: { id: unknown; callback: (() => void) | null } = { id: null, callback: null };
+// The pay hook re-reads the ad through the app's own navigator; here it hands back whom the
+// payment tells.
+const paid: { id: unknown; to: PaidTo | null } = { id: null, to: null };
 jest.mock('@/shared/adOwner', () => ({
   ...jest.requireActual('@/shared/adOwner'),
-  useOnPay: () => async (id: unknown, callback: () => void) => {
+  useOnPay: () => async (id: unknown, to: PaidTo) => {
     paid.id = id;
-    paid.callback = callback;
+    paid.to = to;
   },
 }));
 const OPENS = [
@@ -74,7 +77,7 @@ describe('a cabinet status list on the stand-in', () => {
   beforeEach(async () => {
     allowCallbackParams();
     paid.id = null;
-    paid.callback = null;
+    paid.to = null;
     jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     const user = (await standIn.control('/__test/payments/user', { role: 'private' })).json();
     serviceApi.setAccessToken(user.token);
@@ -196,9 +199,9 @@ describe('a cabinet status list on the stand-in', () => {
       });
       const view = renderList(status);
       fireEvent.press(await screen.findByText(t('pay')));
-      await waitFor(() => expect(paid.callback).toEqual(expect.any(Function)));
+      await waitFor(() => expect(paid.to?.answerTo).toBeDefined());
       expect(paid.id).toBe(1);
-      act(() => paid.callback!());
+      act(() => sendResult(view.ref, paid.to!.answerTo, paidResult, { about: paid.to!.about }));
       await waitFor(() =>
         expect(view.opened(routes.infoDesk)).toMatchObject({ title: t('sent_for_review') }),
       );
