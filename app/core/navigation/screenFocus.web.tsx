@@ -169,6 +169,23 @@ export function ScreenFocus({
     return () => node.removeEventListener('keydown', keydown);
   }, [goesBack, covered]);
 
+  // An Escape no layer took (focus let go to the page, or on the tab bar) goes back from the shown
+  // screen all the same; the first shown layer to hear it acts, and the back is the innermost one.
+  useEffect(() => {
+    if (!goesBack || covered) {
+      return undefined;
+    }
+    const stray = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) {
+        return;
+      }
+      event.preventDefault();
+      latest.current.onEscape();
+    };
+    document.addEventListener('keydown', stray);
+    return () => document.removeEventListener('keydown', stray);
+  }, [goesBack, covered]);
+
   // Tab out of a framed page's last stop lands here (the page's keys never reach the layer):
   // the loop goes on from the layer's first stop.
   const onEdgeFocus = () => {
