@@ -154,3 +154,37 @@ test('a choice that matches nothing offers to clean the filters, which brings th
   await expect(catalog.getByTestId('catalog-list-title')).toHaveText('Yeniliklər');
   await expect(catalog.getByLabel(cardTitle(first.items[0]), { exact: true })).toBeVisible();
 });
+
+test('every field Tab reaches in the filters scrolls clear of the pinned "show" button', async ({
+  page,
+}) => {
+  const catalog = await openCatalog(page);
+  await catalog.getByTestId('catalog-make-model').getByTestId('dual-action-icon').click();
+  const filter = page.getByTestId('catalog-filter-scroll');
+  await expect(filter.getByTestId('catalog-filter-power-from')).toBeAttached();
+
+  const covered = new Set<string>();
+  let reached = 0;
+  for (let step = 0; step < 60; step += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const element = document.activeElement as HTMLElement | null;
+      const scroll = document.querySelector('[data-testid="catalog-filter-scroll"]');
+      if (!element || !scroll?.contains(element)) {
+        return null;
+      }
+      const rect = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
+      const id = element.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
+      return { id, clear: !!hit && (element.contains(hit) || hit.contains(element)) };
+    });
+    if (stop) {
+      reached += 1;
+      if (!stop.clear) {
+        covered.add(stop.id);
+      }
+    }
+  }
+  expect(reached).toBeGreaterThan(10);
+  expect([...covered]).toEqual([]);
+});
