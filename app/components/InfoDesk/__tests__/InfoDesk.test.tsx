@@ -111,6 +111,8 @@ describe('InfoDesk', () => {
   it('closes once on a backdrop tap without onClose', async () => {
     const { routeNames } = await open({ title: 'Notice' });
     const backdrop = screen.getByTestId('info-desk-backdrop');
+    // A tap target only: the desk covers it from the keyboard, which closes it by Escape.
+    expect(backdrop.props.focusable).toBe(false);
     act(() => {
       fireEvent.press(backdrop);
       fireEvent.press(backdrop);
