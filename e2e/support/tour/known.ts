@@ -557,8 +557,11 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
   },
 ];
 
-// Each run notes which entries it met (`tour-shots/tolerated.log`), so one that no run meets any
-// more, its fault mended, can be found and deleted.
+export const TOLERATED_LOG = path.join(SHOTS, 'tolerated.log');
+
+// Each run notes which entries it met (`tour-shots/tolerated.log`, emptied as a run starts: an
+// entry's index, then the screen and the finding it met), so one that no run meets any more, its
+// fault mended, can be found and deleted.
 export function tolerated(screen: string, finding: Finding): boolean {
   const index = KNOWN_FAULTS.findIndex(
     (known) =>
@@ -568,7 +571,7 @@ export function tolerated(screen: string, finding: Finding): boolean {
   );
   if (index >= 0) {
     mkdirSync(SHOTS, { recursive: true });
-    appendFileSync(path.join(SHOTS, 'tolerated.log'), `${index}\n`);
+    appendFileSync(TOLERATED_LOG, `${index}\t${screen}\t${finding.detail}\n`);
   }
   return index >= 0;
 }
