@@ -84,6 +84,35 @@ test('a drag reveals block and delete; block turns green "unblock"; delete asks 
   await expect(page.getByTestId(`${chat}-swipe`)).toHaveCount(0);
 });
 
+test('Tab passes the swipe buttons of a shut row by, and reaches them once the row is open', async ({
+  page,
+}) => {
+  await openChatTab(page);
+  const id = await rows(page).first().getAttribute('data-testid');
+  const chat = id!.replace(/-swipe$/, '');
+  // The test ids of the stops Tab reaches from the page's start.
+  const stops = async () => {
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur?.());
+    const ids: string[] = [];
+    for (let step = 0; step < 30; step += 1) {
+      await page.keyboard.press('Tab');
+      ids.push(
+        await page.evaluate(
+          () => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? '',
+        ),
+      );
+    }
+    return ids;
+  };
+  expect((await stops()).filter((stop) => stop.includes('-swipe-action-'))).toEqual([]);
+
+  await dragLeft(page, `${chat}-swipe-content`);
+  await expect(page.getByTestId(`${chat}-swipe-action-1`)).toBeInViewport();
+  expect(await stops()).toEqual(
+    expect.arrayContaining([`${chat}-swipe-action-0`, `${chat}-swipe-action-1`]),
+  );
+});
+
 test.describe('on a touch screen', () => {
   test.use({ hasTouch: true });
 

@@ -77,7 +77,7 @@ export function DatePickerDialog({
         testID="date-picker-backdrop"
         accessibilityRole="button"
         accessibilityLabel={t('close')}
-        focusable={false}
+        tabIndex={-1}
         style={StyleSheet.absoluteFill}
         onPress={() => answer(false)}
       />

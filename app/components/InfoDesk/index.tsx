@@ -63,7 +63,7 @@ function InfoDesk() {
         testID="info-desk-backdrop"
         accessibilityRole="button"
         accessibilityLabel={t('close')}
-        focusable={false}
+        tabIndex={-1}
         style={StyleSheet.absoluteFill}
         onPress={onBackdrop}
       />

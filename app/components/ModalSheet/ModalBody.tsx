@@ -119,7 +119,7 @@ function ModalBody({
         testID={`${testID}-backdrop`}
         accessibilityRole="button"
         accessibilityLabel={t('close')}
-        focusable={false}
+        tabIndex={-1}
         style={StyleSheet.absoluteFill}
         onPress={close}
       />

@@ -109,7 +109,7 @@ function Button({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={entry.title}
-        focusable={reachable}
+        tabIndex={reachable ? 0 : -1}
         hitSlop={HIT_SLOP}
         style={({ pressed }) => [styles.buttonContent, pressed && styles.pressed]}
         onPress={onPress}
@@ -151,7 +151,7 @@ export const RestingButton = memo(function RestingButton({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={entry.title}
-        focusable={false}
+        tabIndex={-1}
         style={styles.buttonContent}
         onPress={onPress}
       />

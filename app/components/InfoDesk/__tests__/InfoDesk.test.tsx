@@ -112,7 +112,7 @@ describe('InfoDesk', () => {
     const { routeNames } = await open({ title: 'Notice' });
     const backdrop = screen.getByTestId('info-desk-backdrop');
     // A tap target only: the desk covers it from the keyboard, which closes it by Escape.
-    expect(backdrop.props.focusable).toBe(false);
+    expect(backdrop.props.tabIndex).toBe(-1);
     act(() => {
       fireEvent.press(backdrop);
       fireEvent.press(backdrop);

@@ -161,7 +161,7 @@ describe('ModalBody', () => {
       const { routeNames } = await openSheet();
       const target = screen.getByTestId(testID);
       // The sheet covers its backdrop, so only its close button is a keyboard stop.
-      expect(target.props.focusable).toBe(testID !== 'modal-sheet-backdrop');
+      expect(target.props.tabIndex === -1).toBe(testID === 'modal-sheet-backdrop');
       act(() => {
         fireEvent.press(target);
         fireEvent.press(target);

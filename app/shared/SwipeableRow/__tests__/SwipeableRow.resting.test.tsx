@@ -52,7 +52,7 @@ describe('SwipeableRow at rest', () => {
     expect(screen.getByText('chat')).toBeTruthy();
     expect(hasGestures()).toBe(false);
     // Covered by the content, the buttons are no keyboard stops.
-    expect(screen.getByTestId('row-action-0').props.focusable).toBe(false);
+    expect(screen.getByTestId('row-action-0').props.tabIndex).toBe(-1);
     // A press released with no move, as after a wheel scroll under a still pointer.
     fireEvent(screen.getByTestId('row'), 'pointerUp');
     expect(onPress).toHaveBeenLastCalledWith(expect.objectContaining({ state: 'closed' }));

@@ -126,11 +126,11 @@ describe('SwipeableRow', () => {
   it('its buttons are keyboard stops only while the row is open and shows them', async () => {
     const { onPress } = renderRow();
     const stops = () =>
-      ['row-action-0', 'row-action-1'].map((id) => screen.getByTestId(id).props.focusable);
-    expect(stops()).toEqual([false, false]);
+      ['row-action-0', 'row-action-1'].map((id) => screen.getByTestId(id).props.tabIndex);
+    expect(stops()).toEqual([-1, -1]);
     slideBy([-60, -120]);
     await flush();
-    expect(stops()).toEqual([true, true]);
+    expect(stops()).toEqual([0, 0]);
     tap();
     await flush();
     const controls = onPress.mock.calls[0][0] as SwipeableRowActions;
@@ -138,7 +138,7 @@ describe('SwipeableRow', () => {
       void controls.onHideActionsBtns();
     });
     await flush();
-    expect(stops()).toEqual([false, false]);
+    expect(stops()).toEqual([-1, -1]);
   });
 
   it('a button press hands its entry the controls', async () => {
