@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { coveredStops } from './support/keys';
 import { expect, test } from './support/test';
 import { appUrl, standIn } from './support/standIn';
 
@@ -160,31 +161,9 @@ test('every field Tab reaches in the filters scrolls clear of the pinned "show" 
 }) => {
   const catalog = await openCatalog(page);
   await catalog.getByTestId('catalog-make-model').getByTestId('dual-action-icon').click();
-  const filter = page.getByTestId('catalog-filter-scroll');
-  await expect(filter.getByTestId('catalog-filter-power-from')).toBeAttached();
+  await expect(page.getByTestId('catalog-filter-power-from')).toBeAttached();
 
-  const covered = new Set<string>();
-  let reached = 0;
-  for (let step = 0; step < 60; step += 1) {
-    await page.keyboard.press('Tab');
-    const stop = await page.evaluate(() => {
-      const element = document.activeElement as HTMLElement | null;
-      const scroll = document.querySelector('[data-testid="catalog-filter-scroll"]');
-      if (!element || !scroll?.contains(element)) {
-        return null;
-      }
-      const rect = element.getBoundingClientRect();
-      const hit = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
-      const id = element.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
-      return { id, clear: !!hit && (element.contains(hit) || hit.contains(element)) };
-    });
-    if (stop) {
-      reached += 1;
-      if (!stop.clear) {
-        covered.add(stop.id);
-      }
-    }
-  }
+  const { reached, covered } = await coveredStops(page, 'catalog-filter-scroll');
   expect(reached).toBeGreaterThan(10);
-  expect([...covered]).toEqual([]);
+  expect(covered).toEqual([]);
 });
