@@ -97,6 +97,8 @@ test('a sheet takes focus, keeps Tab inside, closes on Escape and gives focus ba
     seen.add(now.id);
   }
   expect(seen).toContain('info-desk-button-0');
+  // The desk covers its backdrop: Escape closes, as a tap on it does.
+  expect(seen).not.toContain('info-desk-backdrop');
 
   await page.keyboard.press('Escape');
   await expect(page.getByText(CHAT_OFF_TITLE)).toHaveCount(0);

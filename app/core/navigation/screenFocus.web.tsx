@@ -17,6 +17,8 @@ function focusables(root: HTMLElement): HTMLElement[] {
   return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
     (node) =>
       node.dataset.testid !== EDGE_ID &&
+      // Left out of the Tab order on purpose (a sheet's backdrop), though a button.
+      node.getAttribute('tabindex') !== '-1' &&
       !node.hasAttribute('disabled') &&
       node.getAttribute('aria-hidden') !== 'true' &&
       !node.closest('[inert]') &&

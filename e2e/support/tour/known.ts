@@ -23,12 +23,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
   {
     screen: '*',
     check: 'keyboard',
-    detail: 'Tab reaches #info-desk-backdrop',
-    reason: "Access 2, item 6: a sheet's backdrop is a Tab stop the sheet covers.",
-  },
-  {
-    screen: '*',
-    check: 'keyboard',
     detail: 'Tab reaches #shortcut-electro',
     reason: 'Access 2, item 5: a control reached by Tab is not scrolled into view.',
   },
@@ -37,12 +31,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     check: 'keyboard',
     detail: 'Tab reaches #ad-card-bookmark',
     reason: 'Access 2, item 5: a control reached by Tab stays under a pinned bar or another layer.',
-  },
-  {
-    screen: 'date picker',
-    check: 'keyboard',
-    detail: 'Tab reaches #date-picker-backdrop',
-    reason: "Access 2, item 6: a sheet's backdrop is a Tab stop the sheet covers.",
   },
   {
     screen: 'catalog',
@@ -96,41 +84,11 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     reason: 'Access 2, item 5: a control reached by Tab stays under a pinned bar or another layer.',
   },
   {
-    screen: 'notification settings',
-    check: 'keyboard',
-    detail: 'Tab reaches #notification-settings-backdrop',
-    reason: "Access 2, item 6: a sheet's backdrop is a Tab stop the sheet covers.",
-  },
-  {
     screen: 'business plans',
     check: 'contrast',
     detail: '#check-line-crossed',
     reason:
       'A one-colour icon drawn in a colour its ground nearly has (seen by the tour, in no issue yet).',
-  },
-  {
-    screen: 'cheque sheet',
-    check: 'keyboard',
-    detail: 'Tab reaches #cheque-sheet-backdrop',
-    reason: "Access 2, item 6: a sheet's backdrop is a Tab stop the sheet covers.",
-  },
-  {
-    screen: 'advertise reminder',
-    check: 'keyboard',
-    detail: 'Tab reaches #modal-sheet-backdrop',
-    reason: "Access 2, item 6: a sheet's backdrop is a Tab stop the sheet covers.",
-  },
-  {
-    screen: 'balance details',
-    check: 'keyboard',
-    detail: 'Tab reaches #balance-details-backdrop',
-    reason: "Access 2, item 6: a sheet's backdrop is a Tab stop the sheet covers.",
-  },
-  {
-    screen: 'payment sheet',
-    check: 'keyboard',
-    detail: 'Tab reaches #payment-bottom-sheet-backdrop',
-    reason: "Access 2, item 6: a sheet's backdrop is a Tab stop the sheet covers.",
   },
 ];
 
