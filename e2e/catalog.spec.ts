@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { coveredStops } from './support/keys';
 import { expect, test } from './support/test';
 import { wheelUntil } from './support/wheel';
 import { appUrl, standIn } from './support/standIn';
@@ -146,4 +147,16 @@ test('a choice that matches nothing offers to clean the filters, which brings th
   await catalog.getByRole('button', { name: 'Filtrləri təmizlə' }).click();
   await expect(catalog.getByTestId('catalog-list-title')).toHaveText('Yeniliklər');
   await expect(catalog.getByLabel(cardTitle(first.items[0]), { exact: true })).toBeVisible();
+});
+
+test('every field Tab reaches in the filters scrolls clear of the pinned "show" button', async ({
+  page,
+}) => {
+  const catalog = await openCatalog(page);
+  await catalog.getByTestId('catalog-make-model').getByTestId('dual-action-icon').click();
+  await expect(page.getByTestId('catalog-filter-power-from')).toBeAttached();
+
+  const { reached, covered } = await coveredStops(page, 'catalog-filter-scroll');
+  expect(reached).toBeGreaterThan(10);
+  expect(covered).toEqual([]);
 });

@@ -84,6 +84,38 @@ test('a drag reveals block and delete; block turns green "unblock"; delete asks 
   await expect(page.getByTestId(`${chat}-swipe`)).toHaveCount(0);
 });
 
+test('Tab passes the swipe buttons of a shut row by, and reaches them once the row is open', async ({
+  page,
+}) => {
+  await openChatTab(page);
+  const id = await rows(page).first().getAttribute('data-testid');
+  const chat = id!.replace(/-swipe$/, '');
+  // The test ids of the stops Tab (or Shift+Tab) reaches from where the keyboard stands.
+  const stops = async (key: string, count: number) => {
+    const ids: string[] = [];
+    for (let step = 0; step < count; step += 1) {
+      await page.keyboard.press(key);
+      ids.push(
+        await page.evaluate(
+          () => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? '',
+        ),
+      );
+    }
+    return ids;
+  };
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur?.());
+  expect((await stops('Tab', 30)).filter((stop) => stop.includes('-swipe-action-'))).toEqual([]);
+
+  // Tab has moved the list down: the first row comes back into view to be dragged.
+  await page.getByTestId(`${chat}-swipe-content`).scrollIntoViewIfNeeded();
+  await dragLeft(page, `${chat}-swipe-content`);
+  await expect(page.getByTestId(`${chat}-swipe-action-1`)).toBeInViewport();
+  // The drag leaves the keyboard on the row's content; its buttons come before it.
+  expect(await stops('Shift+Tab', 3)).toEqual(
+    expect.arrayContaining([`${chat}-swipe-action-1`, `${chat}-swipe-action-0`]),
+  );
+});
+
 test.describe('on a touch screen', () => {
   test.use({ hasTouch: true });
 

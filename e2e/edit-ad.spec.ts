@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { EDIT_CARS } from '../devserver/data/editCars';
 import { createSeedData } from '../devserver/data/seed';
+import { coveredStops } from './support/keys';
 import { logIn } from './support/login';
 import { appUrl, standIn } from './support/standIn';
 import { expect, test } from './support/test';
@@ -111,4 +112,18 @@ test('a price refused with a lone text shows that text under the price', async (
   await expect(desk).toHaveCount(0);
   await expect(page.getByText('Qiymət çox aşağıdır')).toBeVisible();
   expect((await standIn.get<{ edits: HeldEdit[] }>('/__test/edit-requests')).edits).toHaveLength(0);
+});
+
+test('every field Tab reaches in the form scrolls clear of the pinned "apply" button', async ({
+  page,
+}) => {
+  await page.goto(appUrl());
+  await logIn(page);
+  await page.goto(appUrl(`/autos/${car.id}`));
+  await openEdit(page);
+  await expect(page.getByTestId('edit-ad-price')).toHaveValue(String(car.priceAzn));
+
+  const { reached, covered } = await coveredStops(page, 'ad-form-scroll', 80);
+  expect(reached).toBeGreaterThan(20);
+  expect(covered).toEqual([]);
 });

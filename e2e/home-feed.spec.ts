@@ -71,6 +71,28 @@ test('the shortcuts above the feed and the sticky ones scroll sideways together'
   await expect.poll(() => stripScroll(page, 'home-shortcuts')).toBe(30);
 });
 
+// Whether an entry of the sticky strip can take keyboard focus (an inert one can't).
+async function stickyTakesFocus(page: Page): Promise<boolean> {
+  const entry = page.getByTestId('home-sticky-shortcuts').getByTestId('shortcut-electro');
+  await entry.evaluate((element) => (element as HTMLElement).focus());
+  return entry.evaluate((element) => document.activeElement === element);
+}
+
+test('the sticky shortcuts take focus only once they show over the scrolled feed', async ({
+  page,
+}) => {
+  await page.goto(appUrl());
+  await expect(page.getByTestId('home-shortcuts').getByTestId('shortcut-electro')).toBeVisible();
+  expect(await stickyTakesFocus(page)).toBe(false);
+
+  await scrollFeedUntil(page, () =>
+    page
+      .getByTestId('home-sticky-shortcuts')
+      .evaluate((strip) => getComputedStyle(strip).opacity === '1'),
+  );
+  expect(await stickyTakesFocus(page)).toBe(true);
+});
+
 test('the feed shows cards with photos, prices and places from the stand-in', async ({ page }) => {
   const [{ ads, ads_in_one_day_count: today }] = await firstPages();
   const photo = page.waitForResponse((response) => response.url() === ads[0].photo);

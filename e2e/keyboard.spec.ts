@@ -97,6 +97,8 @@ test('a sheet takes focus, keeps Tab inside, closes on Escape and gives focus ba
     seen.add(now.id);
   }
   expect(seen).toContain('info-desk-button-0');
+  // The desk covers its backdrop: Escape closes, as a tap on it does.
+  expect(seen).not.toContain('info-desk-backdrop');
 
   await page.keyboard.press('Escape');
   await expect(page.getByText(CHAT_OFF_TITLE)).toHaveCount(0);
@@ -354,4 +356,31 @@ test.describe('Escape', () => {
       expect(closed).toEqual(Object.fromEntries(names.map((name) => [name, 'closed'])));
     });
   }
+});
+
+// Screens pushed over another, in stacks of every depth, reached as the screenshot tour reaches them.
+const PUSHED = ['settings', 'about the app', 'filter', 'catalog filter', 'search results', 'ad'];
+
+test('Escape goes back from every pushed screen a guest opens, though focus has let go to the page, and hands focus back', async ({
+  page,
+}) => {
+  test.setTimeout(60_000 + PUSHED.length * 20_000);
+  const screens = PUSHED.map((name) => guestScreens.find((screen) => screen.name === name)!);
+  expect(screens.every(Boolean)).toBe(true);
+  const left: Record<string, string> = {};
+  for (const screen of screens) {
+    await openHome(page);
+    await screen.open(page);
+    const open = await layers(page);
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur?.());
+    await page.keyboard.press('Escape');
+    left[screen.name] = await expect
+      .poll(() => layers(page), { timeout: 5000 })
+      .toBeLessThan(open)
+      .then(
+        async () => ((await focused(page)).onBody ? 'focus lost' : 'back'),
+        () => 'stayed',
+      );
+  }
+  expect(left).toEqual(Object.fromEntries(PUSHED.map((name) => [name, 'back'])));
 });

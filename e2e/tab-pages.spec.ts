@@ -77,3 +77,81 @@ test('the cabinet pages off screen are out of reach of Tab, and the shown one is
     .poll(async () => (await pageStates(page)).map((each) => each.inert))
     .toEqual([false, true, true, true, true]);
 });
+
+// Whether focus stands inside the home tab's page, which stays drawn under the shown tab: the
+// page is the outermost box around the home screen that does not also hold the shown screen.
+const inHomePage = (page: Page, shownTestID: string) =>
+  page.evaluate((shownId) => {
+    const active = document.activeElement;
+    const shown = document.querySelector(`[data-testid="${shownId}"]`);
+    let home = document.querySelector('[data-testid="home-actions"]');
+    if (!active || !shown || !home) {
+      return false;
+    }
+    while (home.parentElement && !home.parentElement.contains(shown)) {
+      home = home.parentElement;
+    }
+    return home.contains(active);
+  }, shownTestID);
+
+test('on favourites, the chat list and the cabinet, Tab never lands inside the home page beneath', async ({
+  page,
+}) => {
+  await page.goto(appUrl());
+  await logIn(page);
+  await expect(page.getByTestId('cabinet-screen')).toBeVisible({ timeout: 20000 });
+  await page.getByTestId('tab-home').click();
+  await expect(page.getByTestId('home-actions')).toBeVisible({ timeout: 20000 });
+  await expect(page.getByTestId('ad-card-photo').first()).toBeVisible({ timeout: 20000 });
+
+  const tabs = [
+    { tab: 'tab-favorites', shown: 'favorites-pill-1' },
+    { tab: 'tab-chat', shown: 'chat-list-screen' },
+    { tab: 'tab-cabinet', shown: 'cabinet-screen' },
+  ];
+  const reached: Record<string, number> = {};
+  for (const { tab, shown } of tabs) {
+    await page.getByTestId(tab).click();
+    await expect(page.getByTestId(shown).locator('visible=true').first()).toBeVisible({
+      timeout: 20000,
+    });
+    // From the page's start, as a keyboard user arriving on the screen does.
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur?.());
+    reached[tab] = 0;
+    for (let step = 0; step < 30; step += 1) {
+      await page.keyboard.press('Tab');
+      if (await inHomePage(page, shown)) {
+        reached[tab] += 1;
+      }
+    }
+  }
+  expect(reached).toEqual({ 'tab-favorites': 0, 'tab-chat': 0, 'tab-cabinet': 0 });
+});
+
+test('Escape from an ad opened on the favourites tab puts focus back on its card there', async ({
+  page,
+}) => {
+  await page.goto(appUrl());
+  await logIn(page);
+  await page.getByTestId('tab-favorites').click();
+  const card = page.locator('[data-testid^="bookmarked-ad-"]').first();
+  await expect(card).toBeVisible({ timeout: 20000 });
+  const id = await card.getAttribute('data-testid');
+  const opener = card.getByRole('button').filter({ has: page.getByTestId('ad-card-photo') });
+  await opener.first().focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('ad-main-info')).toBeVisible({ timeout: 15000 });
+
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('ad-main-info')).toHaveCount(0);
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document.activeElement
+            ?.closest('[data-testid^="bookmarked-ad-"]')
+            ?.getAttribute('data-testid') ?? '',
+      ),
+    )
+    .toBe(id);
+});

@@ -6,6 +6,7 @@ import type { FullConfig } from '@playwright/test';
 import { startServer, type DevServer } from '../../devserver/server';
 import { freePort } from './freePort';
 import { serveStatic } from './staticServer';
+import { TOLERATED_LOG } from './tour/known';
 import { writeContactSheets } from './tour/sheets';
 import { exportWeb, ROOT, standInEnv } from './webBuild';
 import { publishSlots, type Slot } from './workers';
@@ -31,6 +32,7 @@ function retarget(dir: string, from: string, to: string): void {
 // its own and a copy of the bundle that talks to it.
 export default async function globalSetup(config: FullConfig) {
   const started = Date.now();
+  rmSync(TOLERATED_LOG, { force: true });
   const slots = Math.max(1, config.workers);
   const cache = path.join(ROOT, 'e2e/.cache');
   const ports = await Promise.all(Array.from({ length: slots }, () => freePort()));

@@ -41,3 +41,35 @@ export const focusedInApp = (page: Page) =>
       onBody: active === document.body,
     };
   });
+
+// Tabs on from where focus stands: how many stops fell inside the scroller `within`, and the test
+// ids of those that lay under another layer (a pinned button) once reached.
+export async function coveredStops(
+  page: Page,
+  within: string,
+  tabs = 60,
+): Promise<{ reached: number; covered: string[] }> {
+  const covered = new Set<string>();
+  let reached = 0;
+  for (let step = 0; step < tabs; step += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate((scrollId) => {
+      const element = document.activeElement as HTMLElement | null;
+      const scroll = document.querySelector(`[data-testid="${scrollId}"]`);
+      if (!element || !scroll?.contains(element)) {
+        return null;
+      }
+      const rect = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
+      const id = element.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
+      return { id, clear: !!hit && (element.contains(hit) || hit.contains(element)) };
+    }, within);
+    if (stop) {
+      reached += 1;
+      if (!stop.clear) {
+        covered.add(stop.id);
+      }
+    }
+  }
+  return { reached, covered: [...covered] };
+}

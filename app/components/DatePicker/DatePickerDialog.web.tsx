@@ -72,10 +72,12 @@ export function DatePickerDialog({
 
   return (
     <View style={styles.screen}>
+      {/* Tab passes it by: the sheet over it covers it, and Escape closes as a tap on it does. */}
       <Pressable
         testID="date-picker-backdrop"
         accessibilityRole="button"
         accessibilityLabel={t('close')}
+        tabIndex={-1}
         style={StyleSheet.absoluteFill}
         onPress={() => answer(false)}
       />

@@ -8,6 +8,10 @@ import { Lists } from '@/components/Lists';
 import { COLORS, HEADER_HEIGHT } from '@/core/constants';
 import { useSchemeStyles } from '@/core/hooks';
 import { getBottomIndent } from '@/core/utils';
+import { clearOfPinnedBar } from '@/core/utils/a11y';
+
+// The sticky submit's height over the list's end.
+const SUBMIT_SPACE = 65;
 
 type Props = {
   title: string;
@@ -21,7 +25,8 @@ type Props = {
 };
 
 // A screen of fields over the keyboard, with a reset in the header and a sticky submit button;
-// the spacer keeps the last field clear of that button.
+// the spacer keeps the last field clear of that button, and a field reached by Tab scrolls clear
+// of it too.
 export function FormScreen({
   title,
   resetText,
@@ -34,6 +39,7 @@ export function FormScreen({
 }: Props) {
   const styles = useSchemeStyles(light, dark);
   const { top, bottom } = useSafeAreaInsets();
+  const space = getBottomIndent(bottom) + SUBMIT_SPACE;
   return (
     <Header.Screen title={title} rightBtn={{ title: resetText, onPress: onReset }}>
       <Lists.Keyboard style={styles.keyboard} keyboardVerticalOffset={HEADER_HEIGHT + top - 6}>
@@ -41,10 +47,10 @@ export function FormScreen({
           testID={scrollTestID}
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="on-drag"
-          style={styles.scroll}
+          style={[styles.scroll, clearOfPinnedBar(space)]}
         >
           {children}
-          <View style={{ height: getBottomIndent(bottom) + 65 }} />
+          <View style={{ height: space }} />
         </Lists.View>
       </Lists.Keyboard>
       <Buttons.Sticky testID={submitTestID} labelText={submitText} onPress={onSubmit} />

@@ -65,10 +65,12 @@ function InfoDesk() {
       bounces={false}
       contentContainerStyle={[styles.container, { paddingTop: top, paddingBottom: bottom }]}
     >
+      {/* Tab passes it by: the sheet over it covers it, and Escape closes as a tap on it does. */}
       <Pressable
         testID="info-desk-backdrop"
         accessibilityRole="button"
         accessibilityLabel={t('close')}
+        tabIndex={-1}
         style={StyleSheet.absoluteFill}
         onPress={onBackdrop}
       />

@@ -114,10 +114,12 @@ function ModalBody({
 
   return (
     <View style={[styles.screen, { paddingTop: top + HEADER_HEIGHT }]}>
+      {/* Tab passes it by: the sheet over it covers it, and Escape closes as a tap on it does. */}
       <Pressable
         testID={`${testID}-backdrop`}
         accessibilityRole="button"
         accessibilityLabel={t('close')}
+        tabIndex={-1}
         style={StyleSheet.absoluteFill}
         onPress={close}
       />

@@ -1,6 +1,7 @@
 export { useDidMount } from './useDidMount';
 export { useDidUnmount } from './useDidUnmount';
 export { useDidUpdate } from './useDidUpdate';
+export { useHiddenLayer } from './useHiddenLayer';
 export { useLatestCallback } from './useLatestCallback';
 export {
   useRequest,

@@ -17,6 +17,8 @@ function focusables(root: HTMLElement): HTMLElement[] {
   return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
     (node) =>
       node.dataset.testid !== EDGE_ID &&
+      // Left out of the Tab order on purpose (a sheet's backdrop), though a button.
+      node.getAttribute('tabindex') !== '-1' &&
       !node.hasAttribute('disabled') &&
       node.getAttribute('aria-hidden') !== 'true' &&
       !node.closest('[inert]') &&
@@ -167,6 +169,23 @@ export function ScreenFocus({
     };
     node.addEventListener('keydown', keydown);
     return () => node.removeEventListener('keydown', keydown);
+  }, [goesBack, covered]);
+
+  // An Escape no layer took (focus let go to the page, or on the tab bar) goes back from the shown
+  // screen all the same; the first shown layer to hear it acts, and the back is the innermost one.
+  useEffect(() => {
+    if (!goesBack || covered) {
+      return undefined;
+    }
+    const stray = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) {
+        return;
+      }
+      event.preventDefault();
+      latest.current.onEscape();
+    };
+    document.addEventListener('keydown', stray);
+    return () => document.removeEventListener('keydown', stray);
   }, [goesBack, covered]);
 
   // Tab out of a framed page's last stop lands here (the page's keys never reach the layer):

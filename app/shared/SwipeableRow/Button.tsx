@@ -28,12 +28,24 @@ export type ButtonProps = {
   lastState: SharedValue<ButtonState>;
   controls: SwipeableRowActions;
   styles: SwipeableRowStyles;
+  // Shown, the row being open: only then is the button a keyboard stop.
+  reachable: boolean;
   testID: string;
 };
 
 const HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
 
-function Button({ entry, index, count, offset, lastState, controls, styles, testID }: ButtonProps) {
+function Button({
+  entry,
+  index,
+  count,
+  offset,
+  lastState,
+  controls,
+  styles,
+  reachable,
+  testID,
+}: ButtonProps) {
   const isLast = index === count - 1;
   const activeOpacity = useSharedValue(0);
   const activeWidth = useSharedValue(ITEM_WIDTH);
@@ -97,6 +109,7 @@ function Button({ entry, index, count, offset, lastState, controls, styles, test
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={entry.title}
+        tabIndex={reachable ? 0 : -1}
         hitSlop={HIT_SLOP}
         style={({ pressed }) => [styles.buttonContent, pressed && styles.pressed]}
         onPress={onPress}
@@ -120,10 +133,10 @@ function Button({ entry, index, count, offset, lastState, controls, styles, test
   );
 }
 
-export type RestingButtonProps = Omit<ButtonProps, 'count' | 'offset' | 'lastState'>;
+export type RestingButtonProps = Omit<ButtonProps, 'count' | 'offset' | 'lastState' | 'reachable'>;
 
 // A button of a closed row that has no gestures yet. The content covers it until the row slides,
-// so it draws no picture or title yet; it stays reachable from the keyboard, by its name.
+// so it draws no picture or title yet, and Tab passes it by (the open chat offers the same).
 export const RestingButton = memo(function RestingButton({
   entry,
   index,
@@ -138,6 +151,7 @@ export const RestingButton = memo(function RestingButton({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={entry.title}
+        tabIndex={-1}
         style={styles.buttonContent}
         onPress={onPress}
       />

@@ -1,7 +1,8 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
+  useAnimatedReaction,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
@@ -80,6 +81,16 @@ export function LiveRow({
   const rowOffset = useSharedValue(0);
   const lastState = useSharedValue<ButtonState>(ButtonState.INACTIVE);
   const baseId = testID ?? 'swipeable-row';
+  // The buttons take keyboard focus only while the row is open and they are seen.
+  const [open, setOpen] = useState(false);
+  useAnimatedReaction(
+    () => offset.get() < 0,
+    (now, before) => {
+      if (now !== before) {
+        scheduleOnRN(setOpen, now);
+      }
+    },
+  );
 
   const controls = useMemo<SwipeableRowActions>(
     () => ({
@@ -178,6 +189,7 @@ export function LiveRow({
               lastState={lastState}
               controls={controls}
               styles={styles}
+              reachable={open}
               testID={`${baseId}-action-${index}`}
             />
           ))}

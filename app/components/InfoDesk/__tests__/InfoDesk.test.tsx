@@ -113,6 +113,8 @@ describe('InfoDesk', () => {
   it('closes once on a backdrop tap without onClose', async () => {
     const { routeNames } = await open({ title: 'Notice' });
     const backdrop = screen.getByTestId('info-desk-backdrop');
+    // A tap target only: the desk covers it from the keyboard, which closes it by Escape.
+    expect(backdrop.props.tabIndex).toBe(-1);
     act(() => {
       fireEvent.press(backdrop);
       fireEvent.press(backdrop);

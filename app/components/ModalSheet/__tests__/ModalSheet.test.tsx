@@ -160,6 +160,8 @@ describe('ModalBody', () => {
     async (testID) => {
       const { routeNames } = await openSheet();
       const target = screen.getByTestId(testID);
+      // The sheet covers its backdrop, so only its close button is a keyboard stop.
+      expect(target.props.tabIndex === -1).toBe(testID === 'modal-sheet-backdrop');
       act(() => {
         fireEvent.press(target);
         fireEvent.press(target);

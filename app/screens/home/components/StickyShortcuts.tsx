@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { useSchemeStyles } from '@/core/hooks';
+import { useHiddenLayer, useSchemeStyles } from '@/core/hooks';
 import Animated, {
   useAnimatedReaction,
   useAnimatedStyle,
@@ -32,8 +32,10 @@ function StickyShortcuts({ top, scrollY, actionsHeight, scrollX }: StickyShortcu
       }
     },
   );
+  const hiddenLayer = useHiddenLayer(!touchable);
   return (
     <Animated.View
+      {...hiddenLayer}
       testID="home-sticky-shortcuts"
       pointerEvents={touchable ? 'auto' : 'none'}
       style={[styles.sticky, { top }, shown]}

@@ -1,6 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { useSchemeStyles } from '@/core/hooks';
+import { useHiddenLayer, useSchemeStyles } from '@/core/hooks';
 
 import { dark, light } from '../styles';
 import FilterShortcuts from './FilterShortcuts';
@@ -28,8 +28,12 @@ function StickyShortcuts({ top, scrollY, actionsHeight, scrollX }: StickyShortcu
     };
   }, [actionsHeight, scrollY]);
 
+  // Hidden, its entries are out of reach of Tab and of screen readers: the feed's own strip shows.
+  const hiddenLayer = useHiddenLayer(!shown);
+
   return (
     <View
+      {...hiddenLayer}
       testID="home-sticky-shortcuts"
       style={[
         styles.sticky,

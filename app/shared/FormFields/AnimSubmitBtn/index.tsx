@@ -2,6 +2,8 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { useHiddenLayer } from '@/core/hooks';
+
 export const SKIP_FADE_MS = 200;
 
 export type AnimSubmitBtnProps = {
@@ -10,7 +12,8 @@ export type AnimSubmitBtnProps = {
   skipBtn: ReactNode;
 };
 
-/** The submit button with the skip button lying over it while skipping is offered. */
+/** The submit button with the skip button lying over it while skipping is offered; the one not
+ * shown is out of reach of Tab and of screen readers. */
 export function AnimSubmitBtn({ isShowSkip, submitBtn, skipBtn }: AnimSubmitBtnProps) {
   const opacity = useSharedValue(isShowSkip ? 1 : 0);
   const isFirst = useRef(true);
@@ -25,17 +28,26 @@ export function AnimSubmitBtn({ isShowSkip, submitBtn, skipBtn }: AnimSubmitBtnP
   }, [isShowSkip, opacity]);
 
   const skipStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const submitLayer = useHiddenLayer(isShowSkip);
+  const skipLayer = useHiddenLayer(!isShowSkip);
 
   return (
     <View>
-      <View testID="anim-submit" style={{ pointerEvents: isShowSkip ? 'none' : 'auto' }}>
+      <View
+        {...submitLayer}
+        testID="anim-submit"
+        style={{ pointerEvents: isShowSkip ? 'none' : 'auto' }}
+      >
         {submitBtn}
       </View>
       <Animated.View
         testID="anim-skip"
         style={[styles.skip, skipStyle, { pointerEvents: isShowSkip ? 'auto' : 'none' }]}
       >
-        {skipBtn}
+        {/* A plain view's ref is its element in the browser; an animated one's is not. */}
+        <View {...skipLayer} style={styles.fill}>
+          {skipBtn}
+        </View>
       </Animated.View>
     </View>
   );
@@ -43,6 +55,7 @@ export function AnimSubmitBtn({ isShowSkip, submitBtn, skipBtn }: AnimSubmitBtnP
 
 const styles = StyleSheet.create({
   skip: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  fill: { flex: 1 },
 });
 
 export default AnimSubmitBtn;

@@ -143,6 +143,15 @@ describe('the textarea editor', () => {
     expect(layer()).toHaveAnimatedStyle({ opacity: 0 });
   });
 
+  it('a screen reader (and, in the browser, Tab) finds only the shown one of skip and submit', () => {
+    openTextarea({ isShowSkip: true });
+    expect(screen.queryByTestId('form-fields-done')).toBeNull();
+    expect(screen.getByTestId('form-fields-skip')).toBeTruthy();
+    type('a');
+    expect(screen.queryByTestId('form-fields-skip')).toBeNull();
+    expect(screen.getByTestId('form-fields-done')).toBeTruthy();
+  });
+
   it('a letter typed and deleted leaves the submit button', () => {
     openTextarea({ isShowSkip: true });
     type('a');

@@ -51,6 +51,8 @@ describe('SwipeableRow at rest', () => {
     const { onPress } = renderRow();
     expect(screen.getByText('chat')).toBeTruthy();
     expect(hasGestures()).toBe(false);
+    // Covered by the content, the buttons are no keyboard stops.
+    expect(screen.getByTestId('row-action-0').props.tabIndex).toBe(-1);
     // A press released with no move, as after a wheel scroll under a still pointer.
     fireEvent(screen.getByTestId('row'), 'pointerUp');
     expect(onPress).toHaveBeenLastCalledWith(expect.objectContaining({ state: 'closed' }));

@@ -123,6 +123,24 @@ describe('SwipeableRow', () => {
     expect(onPress).toHaveBeenLastCalledWith(expect.objectContaining({ state: 'closed' }));
   });
 
+  it('its buttons are keyboard stops only while the row is open and shows them', async () => {
+    const { onPress } = renderRow();
+    const stops = () =>
+      ['row-action-0', 'row-action-1'].map((id) => screen.getByTestId(id).props.tabIndex);
+    expect(stops()).toEqual([-1, -1]);
+    slideBy([-60, -120]);
+    await flush();
+    expect(stops()).toEqual([0, 0]);
+    tap();
+    await flush();
+    const controls = onPress.mock.calls[0][0] as SwipeableRowActions;
+    act(() => {
+      void controls.onHideActionsBtns();
+    });
+    await flush();
+    expect(stops()).toEqual([-1, -1]);
+  });
+
   it('a button press hands its entry the controls', async () => {
     const { block } = renderRow();
     fireEvent.press(screen.getByTestId('row-action-0'));

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Buttons } from '@/components/Buttons';
 import { COLORS } from '@/core/constants';
+import { clearOfPinnedBar } from '@/core/utils/a11y';
 import { DragWrapper } from '@/shared/PhotoPicker';
 import type { DragWrapperProps } from '@/shared/PhotoPicker/DragGrid/DragWrapper';
 
@@ -36,6 +37,7 @@ export function AdFormShell({
     <>
       <DragWrapper
         ref={dragWrapperRef}
+        testID="ad-form-scroll"
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode={isDragMode ? 'on-drag' : 'none'}
         onScroll={onScroll}
@@ -43,6 +45,8 @@ export function AdFormShell({
         removeClippedSubviews={false}
         offSetTop={offSetTop}
         offSetBottom={insets.top + insets.bottom + bottomRoom}
+        // A field reached by Tab scrolls clear of the button fixed under the form.
+        style={sticky ? clearOfPinnedBar(bottomRoom) : undefined}
         render={render}
       />
       {sticky ? (
