@@ -29,6 +29,7 @@ import { useCheckRouteExistsInStack } from '@/shared/hooks/useCheckRouteExistsIn
 import { Gallery, galleryPhotosResult } from '@/shared/Gallery';
 import { adsAloneActions } from '@/shared/adsAlone';
 import { listingFromAd, priceSubtitle, receiverFromAd, type LoadedAd } from './conversationAd';
+import { removeChatDesk } from './removeChatDesk';
 import type { ChatConversationParams } from '@/root/navigation/params';
 import { useChatKitTexts } from './useChatKitTexts';
 import { useConversationTexts } from './useConversationTexts';
@@ -191,21 +192,12 @@ export function Conversation() {
               setTimeout(() => {
                 navigation.navigate(
                   routes.infoDesk,
-                  desk({
-                    title: t('remove_chat'),
-                    text: t('remove_chat_description'),
-                    buttons: [
-                      {
-                        type: 'dangerOutline',
-                        label: t('delete'),
-                        onPress: () => {
-                          navigation.goBack();
-                          void leaveScreen(onLeaveChat);
-                        },
-                      },
-                      { label: t('cancel') },
-                    ],
-                  }),
+                  desk(
+                    removeChatDesk(t, () => {
+                      navigation.goBack();
+                      void leaveScreen(onLeaveChat);
+                    }),
+                  ),
                 );
               }, DESK_DELAY_MS);
             },

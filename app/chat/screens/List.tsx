@@ -25,6 +25,7 @@ import { useTranslation, type RichTextPart } from '@/core/translations';
 import { formatDate } from '@/core/utils/formatDate';
 import { navigateByKey } from '@/shared/navigateByKey';
 import { conversationParams } from './listParams';
+import { removeChatDesk } from './removeChatDesk';
 import { useChatKitTexts } from './useChatKitTexts';
 import { useDeskOpener, type DeskSpec, type InfoDeskParams } from '@/components/InfoDesk';
 
@@ -109,22 +110,13 @@ const ChatRow = memo(function ChatRow({
               callback: () =>
                 navigation.navigate(
                   routes.infoDesk,
-                  desk({
-                    title: t('remove_chat'),
-                    text: t('remove_chat_description'),
-                    buttons: [
-                      {
-                        type: 'dangerOutline',
-                        label: t('delete'),
-                        onPress: () => {
-                          // A tab's back goes to the home tab: pop the desk from the stack above.
-                          navigation.dispatch(StackActions.pop());
-                          void onLeaveChat();
-                        },
-                      },
-                      { label: t('cancel') },
-                    ],
-                  }),
+                  desk(
+                    removeChatDesk(t, () => {
+                      // A tab's back goes to the home tab: pop the desk from the stack above.
+                      navigation.dispatch(StackActions.pop());
+                      void onLeaveChat();
+                    }),
+                  ),
                 ),
             });
           },
