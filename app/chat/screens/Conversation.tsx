@@ -32,6 +32,7 @@ import { listingFromAd, priceSubtitle, receiverFromAd, type LoadedAd } from './c
 import type { ChatConversationParams } from '@/root/navigation/params';
 import { useChatKitTexts } from './useChatKitTexts';
 import { useConversationTexts } from './useConversationTexts';
+import { useActionListOpener } from '@/components/ActionList';
 import { useDeskOpener } from '@/components/InfoDesk';
 
 export type { ChatConversationParams };
@@ -50,6 +51,7 @@ export function Conversation() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const desk = useDeskOpener();
+  const actionList = useActionListOpener();
   const route = useAppRoute<typeof routes.chatConversation>();
   const { params } = route;
   const currency = useAppSelector(selectors.settingsGetCurrency);
@@ -171,47 +173,50 @@ export function Conversation() {
     ({ blocked, onToggleSelfBlock, onLeaveChat }: ConversationHeaderArgs) => {
       logEvent('menu_dialogue');
       Keyboard.dismiss();
-      navigation.navigate(routes.actionList, {
-        title: t('action_with_contact'),
-        data: [
-          {
-            label: blocked ? t('unblock_user') : t('block'),
-            action: () => {
-              logEvent(blocked ? 'unblock_user_menu_dialogue' : 'block_user_menu_dialogue');
-              navigation.goBack();
-              void onToggleSelfBlock();
+      navigation.navigate(
+        routes.actionList,
+        actionList({
+          title: t('action_with_contact'),
+          data: [
+            {
+              label: blocked ? t('unblock_user') : t('block'),
+              action: () => {
+                logEvent(blocked ? 'unblock_user_menu_dialogue' : 'block_user_menu_dialogue');
+                navigation.goBack();
+                void onToggleSelfBlock();
+              },
             },
-          },
-          {
-            label: t('delete'),
-            labelStyle: { color: isDark ? COLORS.DMred : COLORS.red },
-            action: () => {
-              logEvent('delete_chat_menu_dialogue');
-              navigation.goBack();
-              setTimeout(() => {
-                navigation.navigate(
-                  routes.infoDesk,
-                  desk({
-                    title: t('remove_chat'),
-                    text: t('remove_chat_description'),
-                    buttons: [
-                      {
-                        type: 'dangerOutline',
-                        label: t('delete'),
-                        onPress: () => {
-                          navigation.goBack();
-                          void leaveScreen(onLeaveChat);
+            {
+              label: t('delete'),
+              labelStyle: { color: isDark ? COLORS.DMred : COLORS.red },
+              action: () => {
+                logEvent('delete_chat_menu_dialogue');
+                navigation.goBack();
+                setTimeout(() => {
+                  navigation.navigate(
+                    routes.infoDesk,
+                    desk({
+                      title: t('remove_chat'),
+                      text: t('remove_chat_description'),
+                      buttons: [
+                        {
+                          type: 'dangerOutline',
+                          label: t('delete'),
+                          onPress: () => {
+                            navigation.goBack();
+                            void leaveScreen(onLeaveChat);
+                          },
                         },
-                      },
-                      { label: t('cancel') },
-                    ],
-                  }),
-                );
-              }, DESK_DELAY_MS);
+                        { label: t('cancel') },
+                      ],
+                    }),
+                  );
+                }, DESK_DELAY_MS);
+              },
             },
-          },
-        ],
-      });
+          ],
+        }),
+      );
     },
   );
 

@@ -9,6 +9,7 @@ import {
   makeRootState,
   renderInStack,
   setUpStandIn,
+  answerActionList,
   answerInfoDesk,
 } from '@test/index';
 import type { ActionListRow } from '@/components/ActionList';
@@ -116,7 +117,7 @@ describe('MyCards on the stand-in', () => {
     fireEvent.press(screen.getByTestId(`card-${id}`));
     await waitFor(() => expect(view.opened(routes.actionList)).toBeDefined());
     const entry = entriesOf(view).find((each) => each.label === t(label));
-    act(() => entry?.action?.({} as never));
+    await answerActionList(view.ref, view.opened(routes.actionList), entry);
   };
   const stored = () =>
     standIn.get<{ id: number; name: string; primary: boolean }[]>(

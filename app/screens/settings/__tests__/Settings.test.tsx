@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
   allowCallbackParams,
+  answerActionList,
   answerOpened,
   createRootStore,
   makeRootState,
@@ -159,7 +160,7 @@ describe('the settings screen', () => {
     expect(list?.data.map((row: { label: string }) => row.label)).toEqual([
       t('cabinet_screen.remove.button'),
     ]);
-    await act(async () => list?.data[0].action());
+    await answerActionList(ref, list, list?.data[0]);
     expect(ref.getCurrentRoute()?.name).toBe(target);
     expect(opened(routes.actionList)).toBeUndefined();
     if (target === routes.infoDesk) {
