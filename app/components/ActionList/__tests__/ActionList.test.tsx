@@ -5,7 +5,6 @@ import {
 } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text as RNText } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { setImmediate as realSetImmediate } from 'timers';
@@ -191,7 +190,7 @@ describe('useActionListOpener', () => {
       // Opens once, as a press does.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
-    return <RNText>opener</RNText>;
+    return <Text>opener</Text>;
   }
 
   async function openFromScreen(specs: ActionListSpec[]) {

@@ -1,5 +1,5 @@
 import { selectionResult } from '@/components/SelectionBottomSheet/result';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
   allowCallbackParams,
