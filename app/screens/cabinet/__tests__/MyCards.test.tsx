@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 
 import { issueIdentity, openSession, SEEDED_PHONES, sessionBookOf } from '@devserver/sessions';
 import {
-  allowCallbackParams,
   createRootStore,
   makeRootState,
   renderInStack,
@@ -84,7 +83,6 @@ describe('MyCards on the stand-in', () => {
   let toast: jest.SpyInstance;
 
   beforeEach(() => {
-    allowCallbackParams();
     const book = sessionBookOf(standIn.server.store);
     serviceApi.setAccessToken(
       openSession(book, issueIdentity(book, SEEDED_PHONES.private)).access_token,

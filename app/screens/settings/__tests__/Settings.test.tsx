@@ -2,7 +2,6 @@ import { selectionResult } from '@/components/SelectionBottomSheet/result';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
-  allowCallbackParams,
   answerActionList,
   answerOpened,
   createRootStore,
@@ -81,8 +80,6 @@ function renderSettings({
 }
 
 describe('the settings screen', () => {
-  allowCallbackParams();
-
   it.each([
     ['a signed-in private user', { isAuth: true, isShop: false }, true],
     ['a shop', { isAuth: true, isShop: true }, false],
