@@ -17,7 +17,8 @@
  *   `renderInStack` for a screen that opens other routes, `renderModalScreen` for a modal that
  *   pops itself. `allowCallbackParams` where screens hand callbacks through route parameters;
  *   `answerOpened` answers the opener through a screen's `answerTo`, as that screen would.
- *   `answerInfoDesk` presses an opened info desk's button as the desk would.
+ *   `answerInfoDesk` presses an opened info desk's button as the desk would, `answerActionList`
+ *   an opened action list's row.
  * - The home tab: `createHomeStore` / `renderScreen` from `@test/renderHome`; the navigator and
  *   start-up: `renderAppTree` from `@test/renderAppTree` with the module bodies of
  *   `@test/appTreeStubs` handed to jest.mock. These load the home feature or the whole screen
@@ -47,6 +48,7 @@ export { createRootStateStore, createRootStore, type RootStoreOptions } from './
 export { actionLog, serverEdge, type SentRequest, type ServerEdge } from './serverEdge';
 export { fakeClock } from './fakeClock';
 export { answerInfoDesk } from './infoDesk';
+export { answerActionList } from './actionList';
 export { tapSwipeableRow } from './gestures';
 export type { StandIn, StandInOptions } from './standIn';
 

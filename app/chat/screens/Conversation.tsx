@@ -33,6 +33,7 @@ import { removeChatDesk } from './removeChatDesk';
 import type { ChatConversationParams } from '@/root/navigation/params';
 import { useChatKitTexts } from './useChatKitTexts';
 import { useConversationTexts } from './useConversationTexts';
+import { useActionListOpener } from '@/components/ActionList';
 import { useDeskOpener } from '@/components/InfoDesk';
 
 export type { ChatConversationParams };
@@ -51,6 +52,7 @@ export function Conversation() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const desk = useDeskOpener();
+  const actionList = useActionListOpener();
   const route = useAppRoute<typeof routes.chatConversation>();
   const { params } = route;
   const currency = useAppSelector(selectors.settingsGetCurrency);
@@ -172,38 +174,41 @@ export function Conversation() {
     ({ blocked, onToggleSelfBlock, onLeaveChat }: ConversationHeaderArgs) => {
       logEvent('menu_dialogue');
       Keyboard.dismiss();
-      navigation.navigate(routes.actionList, {
-        title: t('action_with_contact'),
-        data: [
-          {
-            label: blocked ? t('unblock_user') : t('block'),
-            action: () => {
-              logEvent(blocked ? 'unblock_user_menu_dialogue' : 'block_user_menu_dialogue');
-              navigation.goBack();
-              void onToggleSelfBlock();
+      navigation.navigate(
+        routes.actionList,
+        actionList({
+          title: t('action_with_contact'),
+          data: [
+            {
+              label: blocked ? t('unblock_user') : t('block'),
+              action: () => {
+                logEvent(blocked ? 'unblock_user_menu_dialogue' : 'block_user_menu_dialogue');
+                navigation.goBack();
+                void onToggleSelfBlock();
+              },
             },
-          },
-          {
-            label: t('delete'),
-            labelStyle: { color: isDark ? COLORS.DMred : COLORS.red },
-            action: () => {
-              logEvent('delete_chat_menu_dialogue');
-              navigation.goBack();
-              setTimeout(() => {
-                navigation.navigate(
-                  routes.infoDesk,
-                  desk(
-                    removeChatDesk(t, () => {
-                      navigation.goBack();
-                      void leaveScreen(onLeaveChat);
-                    }),
-                  ),
-                );
-              }, DESK_DELAY_MS);
+            {
+              label: t('delete'),
+              labelStyle: { color: isDark ? COLORS.DMred : COLORS.red },
+              action: () => {
+                logEvent('delete_chat_menu_dialogue');
+                navigation.goBack();
+                setTimeout(() => {
+                  navigation.navigate(
+                    routes.infoDesk,
+                    desk(
+                      removeChatDesk(t, () => {
+                        navigation.goBack();
+                        void leaveScreen(onLeaveChat);
+                      }),
+                    ),
+                  );
+                }, DESK_DELAY_MS);
+              },
             },
-          },
-        ],
-      });
+          ],
+        }),
+      );
     },
   );
 

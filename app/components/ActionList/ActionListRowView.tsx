@@ -1,23 +1,23 @@
 import { memo, useCallback } from 'react';
-import { TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
-import { useSchemeStyles } from '@/core/hooks';
+import { TouchableOpacity, View } from 'react-native';
 
+import { useSchemeStyles } from '@/core/hooks';
 import { Icon, IconsName } from '../Icon';
 import { Text } from '../Text';
 import { dark, light } from './styles';
 import type { ActionListRow } from './types';
 
-function ActionListRowView({ row, testID }: { row: ActionListRow; testID?: string }) {
+type Props = { row: ActionListRow; testID?: string; onChoose?: (choice: string) => void };
+
+function ActionListRowView({ row, testID, onChoose }: Props) {
   const styles = useSchemeStyles(light, dark);
-  const onPress = useCallback(
-    (event: GestureResponderEvent) => {
-      // Rows may come from outside the app's code; one without a function does nothing.
-      if (typeof row.action === 'function') {
-        row.action(event);
-      }
-    },
-    [row],
-  );
+  const onPress = useCallback(() => {
+    // Rows may come from outside the app's code; one without a choice does nothing.
+    if (typeof row.choice === 'string' && row.choice !== '') {
+      onChoose?.(row.choice);
+    }
+  }, [onChoose, row]);
+
   return (
     <TouchableOpacity
       testID={testID}

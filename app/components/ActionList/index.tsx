@@ -1,4 +1,5 @@
-import { memo, useCallback, useMemo } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { memo, useCallback, useContext, useMemo } from 'react';
 import {
   FlatList,
   type FlatListProps,
@@ -6,6 +7,7 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 import { useSchemeStyles } from '@/core/hooks';
+import { sendResult } from '@/core/navigation/screenResult';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -20,15 +22,27 @@ import {
   useSheetOffset,
 } from '../ModalSheet';
 import ActionListRowView from './ActionListRowView';
+import { actionListResult } from './result';
 import { dark, light } from './styles';
 import { isActionListRow, type ActionListParams, type ActionListRow } from './types';
 
-export { isActionListRow, type ActionListParams, type ActionListRow } from './types';
+export {
+  isActionListRow,
+  type ActionListAnswer,
+  type ActionListParams,
+  type ActionListRow,
+} from './types';
+export { actionListResult } from './result';
+export {
+  useActionListOpener,
+  type ActionListRowSpec,
+  type ActionListSpec,
+} from './useActionListOpener';
 
 type ListProps<T> = Omit<FlatListProps<T | ActionListRow>, 'data' | 'renderItem'>;
 
 export type ActionListProps<T = unknown> = ListProps<T> & {
-  route?: { params?: ActionListParams<T> };
+  route?: { params?: ActionListParams };
   // A screen also gets its navigation object; the list must not receive it.
   navigation?: unknown;
   title?: string;
@@ -62,7 +76,19 @@ function ActionList<T>({
 
   const params = route?.params;
   const title = (params?.title || titleProp) ?? '';
-  const data = params?.data ?? dataProp ?? EMPTY;
+  const data: readonly (T | ActionListRow)[] = params?.data ?? dataProp ?? EMPTY;
+  const navigation = useContext(NavigationContext);
+  const answerTo = params?.answerTo;
+  const about = params?.about;
+  // The opener runs the row's action and closes the list, as it did when the row held it.
+  const onChoose = useCallback(
+    (choice: string) => {
+      if (navigation) {
+        sendResult(navigation, answerTo, actionListResult, { about, choice });
+      }
+    },
+    [about, answerTo, navigation],
+  );
 
   const headerStyle = useHeaderStyle(styles);
 
@@ -90,11 +116,17 @@ function ActionList<T>({
   const renderRow = useCallback(
     (info: ListRenderItemInfo<T | ActionListRow>) => {
       if (isActionListRow(info.item)) {
-        return <ActionListRowView row={info.item} testID={`action-list-row-${info.index}`} />;
+        return (
+          <ActionListRowView
+            row={info.item}
+            testID={`action-list-row-${info.index}`}
+            onChoose={onChoose}
+          />
+        );
       }
       return renderItem ? renderItem(info as ListRenderItemInfo<T>) : null;
     },
-    [renderItem],
+    [onChoose, renderItem],
   );
 
   return (

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { useActionListOpener } from '@/components/ActionList';
 import { IconsName } from '@/components/Icon';
 import logger from '@/core/logger';
 import routes from '@/core/navigation/routes';
@@ -14,6 +15,7 @@ export type DialPhones = (phones?: readonly PhoneEntry[], title?: string) => voi
 export function usePhones(): DialPhones {
   const navigation = useAppNavigation();
   const { t } = useTranslation();
+  const actionList = useActionListOpener();
   return useCallback<DialPhones>(
     (phones = [], title) => {
       const list = Array.isArray(phones) ? phones : [];
@@ -28,19 +30,22 @@ export function usePhones(): DialPhones {
       if (dialable.length < list.length) {
         logger.error('PHONES: ', 'entries without figures were left out');
       }
-      navigation.navigate(routes.actionList, {
-        title: title ?? t('call'),
-        data: dialable.map((entry) => ({
-          label: phoneLabel(entry),
-          icon: IconsName.PHONE,
-          action: () => {
-            void dial(entry);
-            navigation.goBack();
-          },
-        })),
-      });
+      navigation.navigate(
+        routes.actionList,
+        actionList({
+          title: title ?? t('call'),
+          data: dialable.map((entry) => ({
+            label: phoneLabel(entry),
+            icon: IconsName.PHONE,
+            action: () => {
+              void dial(entry);
+              navigation.goBack();
+            },
+          })),
+        }),
+      );
     },
-    [navigation, t],
+    [actionList, navigation, t],
   );
 }
 

@@ -19,7 +19,13 @@ import { analyticsRecord, clearAnalyticsRecord } from '@/core/platform/analytics
 import type { FetchAloneResult } from '@/shared/adsAlone';
 import { t } from '@/core/translations';
 import { changeLanguage } from '@/core/translations/i18n';
-import { answerInfoDesk, answerOpened, createRootStore, renderWithProviders } from '@test/index';
+import {
+  answerActionList,
+  answerInfoDesk,
+  answerOpened,
+  createRootStore,
+  renderWithProviders,
+} from '@test/index';
 import { makeRootState } from '@test/makeRootState';
 import { Conversation, type ChatConversationParams } from '../Conversation';
 
@@ -220,22 +226,23 @@ describe('conversation screen', () => {
     });
   });
 
-  const deleteFromMenu = async (paramsOf: ReturnType<typeof open>['paramsOf']) => {
+  const deleteFromMenu = async ({ paramsOf, ref }: ReturnType<typeof open>) => {
     fireEvent.press(screen.getByTestId('kit-chat-header-settings'));
     await settle();
     const menu = paramsOf(routes.actionList)!;
     expect(menu.title).toBe(t('action_with_contact'));
     expect(menu.data.map((row: { label: string }) => row.label)).toEqual([t('block'), t('delete')]);
-    act(() => menu.data[1].action());
+    await answerActionList(ref, menu, menu.data[1]);
     await settle();
     return paramsOf(routes.infoDesk)!;
   };
 
   it('delete then cancel keeps the chat', async () => {
     const leave = jest.spyOn(actions, 'leaveChat').mockResolvedValue();
-    const { paramsOf, current } = open(baseParams());
+    const view = open(baseParams());
+    const { current } = view;
     await settle();
-    const desk = await deleteFromMenu(paramsOf);
+    const desk = await deleteFromMenu(view);
     expect(desk.title).toBe(t('remove_chat'));
     expect(desk.buttons[1].label).toBe(t('cancel'));
     expect(leave).not.toHaveBeenCalled();
@@ -247,9 +254,10 @@ describe('conversation screen', () => {
     jest
       .spyOn(actions, 'leaveChat')
       .mockImplementation(() => new Promise<void>((resolve) => (left = resolve)));
-    const { paramsOf, ref, routeNames } = open(baseParams());
+    const view = open(baseParams());
+    const { ref, routeNames } = view;
     await settle();
-    const desk = await deleteFromMenu(paramsOf);
+    const desk = await deleteFromMenu(view);
     await answerInfoDesk(ref, desk, desk?.buttons[0]);
     await settle();
     expect(routeNames()).toEqual(['below', routes.chatConversation]);
@@ -259,9 +267,10 @@ describe('conversation screen', () => {
 
   it('a leave the chat service refuses keeps the screen', async () => {
     jest.spyOn(actions, 'leaveChat').mockRejectedValue(new Error('refused'));
-    const { paramsOf, ref, routeNames } = open(baseParams());
+    const view = open(baseParams());
+    const { ref, routeNames } = view;
     await settle();
-    const desk = await deleteFromMenu(paramsOf);
+    const desk = await deleteFromMenu(view);
     await answerInfoDesk(ref, desk, desk?.buttons[0]);
     await settle();
     expect(routeNames()).toEqual(['below', routes.chatConversation]);
@@ -336,7 +345,7 @@ describe('conversation screen', () => {
     fireEvent.press(screen.getByTestId('kit-chat-header-phone'));
     fireEvent.press(screen.getByTestId('kit-chat-header-settings'));
     await settle();
-    act(() => paramsOf(routes.actionList)!.data[0].action());
+    await answerActionList(ref, paramsOf(routes.actionList), paramsOf(routes.actionList)!.data[0]);
     await settle();
     fireEvent.changeText(screen.getByTestId('kit-message-bar-input'), 'Salam');
     fireEvent.press(screen.getByTestId('kit-message-bar-send'));

@@ -1,12 +1,25 @@
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { setImmediate as realSetImmediate } from 'timers';
 
-import { renderModalScreen } from '@test/index';
+import { renderModalScreen, renderWithProviders } from '@test/index';
 import routes from '@/core/navigation/routes';
+import screenOptionPresets from '@/core/navigation/screenOptionPresets';
 import { Text } from '@/components/Text';
-import { ActionList, type ActionListParams, type ActionListProps } from '..';
+import {
+  ActionList,
+  useActionListOpener,
+  type ActionListParams,
+  type ActionListProps,
+  type ActionListSpec,
+} from '..';
 
 async function settle(ms = 0) {
   if (ms > 0) {
@@ -32,28 +45,30 @@ function dragList(steps: number[]) {
   ]);
 }
 
-const call = jest.fn();
 const menu: ActionListParams = {
   title: 'Phones',
+  about: 'phones',
   data: [
-    { label: '+994 50 000 00 01', action: call },
-    { label: '+994 50 000 00 02', action: call, showArrow: true },
+    { label: '+994 50 000 00 01', choice: 'dial.1' },
+    { label: '+994 50 000 00 02', choice: 'dial.2', showArrow: true },
   ],
 };
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'setImmediate'] });
-  call.mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
 describe('ActionList as a screen', () => {
-  it('shows the route title and rows; a press runs the action and leaves the sheet open', async () => {
-    const { routeNames } = await open(menu);
+  it('shows the route title and rows; a press hands the choice back and leaves the sheet open', async () => {
+    const { routeNames, answerToOpener, openerParams } = await open(menu);
+    answerToOpener();
     expect(screen.getByText('Phones')).toBeTruthy();
     fireEvent.press(screen.getByText('+994 50 000 00 02'));
     await settle();
-    expect(call).toHaveBeenCalledTimes(1);
+    expect(openerParams()?.actionListResult).toEqual({
+      value: { about: 'phones', choice: 'dial.2' },
+    });
     expect(routeNames()).toContain(routes.actionList);
   });
 
@@ -129,21 +144,97 @@ describe('ActionList rows', () => {
   });
 
   it('shows an empty sheet for entries without label and no renderItem', async () => {
-    await open({ title: 'Empty', data: [{ id: 1 }, 'text entry'] });
+    await open({ title: 'Empty', data: [{ id: 1 }, 'text entry'] } as never);
     expect(screen.getByText('Empty')).toBeTruthy();
     expect(screen.queryByText('text entry')).toBeNull();
     expect(screen.queryByTestId('action-list-row-0')).toBeNull();
   });
 
-  it('takes the prop title when the route title is empty and ignores a row without a function', async () => {
-    function WithProps(props: ActionListProps) {
-      return <ActionList {...props} title="From props" />;
-    }
-    await open(
-      { title: '', data: [{ label: 'Broken', action: 'not a function' }] } as never,
-      WithProps as never,
+  it.each([
+    ['a choice that is no string', { label: 'Broken', choice: 42 }],
+    ['an empty choice', { label: 'Broken', choice: '' }],
+    ['no choice', { label: 'Broken', action: () => undefined }],
+  ])(
+    'takes the prop title when the route title is empty; a row with %s does nothing',
+    async (_, row) => {
+      function WithProps(props: ActionListProps) {
+        return <ActionList {...props} title="From props" />;
+      }
+      const view = await open({ title: '', data: [row] } as never, WithProps as never);
+      view.answerToOpener();
+      expect(screen.getByText('From props')).toBeTruthy();
+      expect(() => fireEvent.press(screen.getByText('Broken'))).not.toThrow();
+      await settle();
+      expect(view.openerParams()?.actionListResult).toBeUndefined();
+    },
+  );
+
+  it('a row of a list opened without an opener to answer does nothing', async () => {
+    const { routeNames } = await open(menu);
+    expect(() => fireEvent.press(screen.getByText('+994 50 000 00 01'))).not.toThrow();
+    await settle();
+    expect(routeNames()).toContain(routes.actionList);
+  });
+});
+
+describe('useActionListOpener', () => {
+  const Stack = createNativeStackNavigator();
+  const heard: string[] = [];
+  let lists: ActionListSpec[] = [];
+
+  // Opens the first spec of `lists` when drawn.
+  function Opener({ navigation }: NativeStackScreenProps<ParamListBase>) {
+    const actionList = useActionListOpener();
+    useEffect(() => {
+      navigation.navigate(routes.actionList, actionList(lists[0]!));
+      // Opens once, as a press does.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+    return <Text>opener</Text>;
+  }
+
+  async function openFromScreen(specs: ActionListSpec[]) {
+    lists = specs;
+    const view = renderWithProviders(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="test/opener" component={Opener} />
+          <Stack.Screen
+            name={routes.actionList}
+            component={ActionList as never}
+            options={screenOptionPresets.fadeModal}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { withNavigation: false },
     );
-    expect(screen.getByText('From props')).toBeTruthy();
-    expect(() => fireEvent.press(screen.getByText('Broken'))).not.toThrow();
+    await settle(300);
+    return view;
+  }
+
+  beforeEach(() => {
+    heard.length = 0;
+  });
+
+  it("runs the pressed row's action in the opener, once, and keeps plain data in the params", async () => {
+    await openFromScreen([
+      {
+        title: 'Card',
+        data: [
+          { label: 'Make main', action: () => heard.push('main') },
+          { label: 'Plain row' },
+          { label: 'Remove', action: () => heard.push('remove') },
+        ],
+      },
+    ]);
+    fireEvent.press(screen.getByText('Remove'));
+    await settle();
+    fireEvent.press(screen.getByText('Plain row'));
+    await settle();
+    expect(heard).toEqual(['remove']);
+    fireEvent.press(screen.getByText('Make main'));
+    await settle();
+    expect(heard).toEqual(['remove', 'main']);
+    expect(screen.getByText('Card')).toBeTruthy();
   });
 });

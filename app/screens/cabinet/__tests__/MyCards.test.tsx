@@ -4,11 +4,11 @@ import { StyleSheet } from 'react-native';
 
 import { issueIdentity, openSession, SEEDED_PHONES, sessionBookOf } from '@devserver/sessions';
 import {
-  allowCallbackParams,
   createRootStore,
   makeRootState,
   renderInStack,
   setUpStandIn,
+  answerActionList,
   answerInfoDesk,
 } from '@test/index';
 import type { ActionListRow } from '@/components/ActionList';
@@ -83,7 +83,6 @@ describe('MyCards on the stand-in', () => {
   let toast: jest.SpyInstance;
 
   beforeEach(() => {
-    allowCallbackParams();
     const book = sessionBookOf(standIn.server.store);
     serviceApi.setAccessToken(
       openSession(book, issueIdentity(book, SEEDED_PHONES.private)).access_token,
@@ -116,7 +115,7 @@ describe('MyCards on the stand-in', () => {
     fireEvent.press(screen.getByTestId(`card-${id}`));
     await waitFor(() => expect(view.opened(routes.actionList)).toBeDefined());
     const entry = entriesOf(view).find((each) => each.label === t(label));
-    act(() => entry?.action?.({} as never));
+    await answerActionList(view.ref, view.opened(routes.actionList), entry);
   };
   const stored = () =>
     standIn.get<{ id: number; name: string; primary: boolean }[]>(

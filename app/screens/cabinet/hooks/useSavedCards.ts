@@ -19,6 +19,7 @@ import {
   type SavedCard,
 } from '@/screens/cards';
 import { dark, light } from '../components/cards/styles';
+import { useActionListOpener } from '@/components/ActionList';
 import { useDeskOpener } from '@/components/InfoDesk';
 
 export const CARD_NAME_MIN = 1;
@@ -39,6 +40,7 @@ export function useSavedCards() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const desk = useDeskOpener();
+  const actionList = useActionListOpener();
   const { asyncFn } = useAppDispatch();
   const showError = useErrorAlert();
   const styles = useSchemeStyles(light, dark);
@@ -242,12 +244,12 @@ export function useSavedCards() {
           action: first(() => openRemove(card)),
         },
       ];
-      navigation.navigate(routes.actionList, {
-        title: card.name,
-        data: entries.filter((entry) => entry !== null),
-      });
+      navigation.navigate(
+        routes.actionList,
+        actionList({ title: card.name, data: entries.filter((entry) => entry !== null) }),
+      );
     },
-    [makePrimary, navigation, openRemove, openRename, styles, t],
+    [actionList, makePrimary, navigation, openRemove, openRename, styles, t],
   );
 
   // The card page closes on the user's word or on its outcome; either way the list is read again.

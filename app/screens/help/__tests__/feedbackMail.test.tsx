@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { allowCallbackParams, createRootStore, makeRootState, renderInStack } from '@test/index';
+import { createRootStore, makeRootState, renderInStack } from '@test/index';
 import routes from '@/core/navigation/routes';
 import { links } from '@/core/platform/links';
 import { t } from '@/core/translations';
@@ -37,7 +37,6 @@ describe('the mail link', () => {
 });
 
 describe('the contact block', () => {
-  allowCallbackParams();
   afterEach(() => {
     mockLinks.reset();
     jest.mocked(links.openOutside).mockClear();

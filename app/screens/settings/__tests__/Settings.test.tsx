@@ -1,8 +1,8 @@
 import { selectionResult } from '@/components/SelectionBottomSheet/result';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
-  allowCallbackParams,
+  answerActionList,
   answerOpened,
   createRootStore,
   makeRootState,
@@ -80,8 +80,6 @@ function renderSettings({
 }
 
 describe('the settings screen', () => {
-  allowCallbackParams();
-
   it.each([
     ['a signed-in private user', { isAuth: true, isShop: false }, true],
     ['a shop', { isAuth: true, isShop: true }, false],
@@ -159,7 +157,7 @@ describe('the settings screen', () => {
     expect(list?.data.map((row: { label: string }) => row.label)).toEqual([
       t('cabinet_screen.remove.button'),
     ]);
-    await act(async () => list?.data[0].action());
+    await answerActionList(ref, list, list?.data[0]);
     expect(ref.getCurrentRoute()?.name).toBe(target);
     expect(opened(routes.actionList)).toBeUndefined();
     if (target === routes.infoDesk) {

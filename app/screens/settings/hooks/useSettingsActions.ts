@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { useActionListOpener } from '@/components/ActionList';
 import { IconsName } from '@/components/Icon';
 import { selectionResult } from '@/components/SelectionBottomSheet/result';
 import appCache from '@/core/appCache';
@@ -45,6 +46,7 @@ export function useSettingsActions() {
   const feedbackPhones = useAppSelector(selectors.firestoreGetFeedback).feedbackPhones;
   const dialPhones = usePhones();
   const openEmail = useFeedbackEmail();
+  const actionList = useActionListOpener();
 
   const leaveDemo = useCallback(
     () => syncFn(cabinetActions.reducer.writeIsDemo({ isDemo: false })),
@@ -84,38 +86,41 @@ export function useSettingsActions() {
 
   const openContacts = useCallback(
     () =>
-      navigation.navigate(routes.actionList, {
-        title: t('feedback'),
-        data: [
-          {
-            label: t('call'),
-            icon: IconsName.PHONE,
-            action: () => afterSheet(() => dialPhones(feedbackPhones, t('feedback'))),
-          },
-          {
-            label: t('write_email'),
-            icon: IconsName.ENVELOPE_SMALL,
-            action: () => afterSheet(() => openEmail(true)),
-          },
-          {
-            label: t('facebook'),
-            icon: IconsName.FACEBOOK,
-            action: () => {
-              openSocialLink(FACEBOOK_LINK);
-              navigation.goBack();
+      navigation.navigate(
+        routes.actionList,
+        actionList({
+          title: t('feedback'),
+          data: [
+            {
+              label: t('call'),
+              icon: IconsName.PHONE,
+              action: () => afterSheet(() => dialPhones(feedbackPhones, t('feedback'))),
             },
-          },
-          {
-            label: t('instagram'),
-            icon: IconsName.INSTAGRAM,
-            action: () => {
-              openSocialLink(INSTAGRAM_LINK);
-              navigation.goBack();
+            {
+              label: t('write_email'),
+              icon: IconsName.ENVELOPE_SMALL,
+              action: () => afterSheet(() => openEmail(true)),
             },
-          },
-        ],
-      }),
-    [afterSheet, dialPhones, feedbackPhones, navigation, openEmail, t],
+            {
+              label: t('facebook'),
+              icon: IconsName.FACEBOOK,
+              action: () => {
+                openSocialLink(FACEBOOK_LINK);
+                navigation.goBack();
+              },
+            },
+            {
+              label: t('instagram'),
+              icon: IconsName.INSTAGRAM,
+              action: () => {
+                openSocialLink(INSTAGRAM_LINK);
+                navigation.goBack();
+              },
+            },
+          ],
+        }),
+      ),
+    [actionList, afterSheet, dialPhones, feedbackPhones, navigation, openEmail, t],
   );
 
   const remove = useCallback(() => {
@@ -138,17 +143,20 @@ export function useSettingsActions() {
 
   const openOtherActions = useCallback(
     () =>
-      navigation.navigate(routes.actionList, {
-        title: t('other_actions'),
-        data: [
-          {
-            label: t('cabinet_screen.remove.button'),
-            icon: IconsName.REMOVE_ACCOUNT,
-            action: remove,
-          },
-        ],
-      }),
-    [navigation, remove, t],
+      navigation.navigate(
+        routes.actionList,
+        actionList({
+          title: t('other_actions'),
+          data: [
+            {
+              label: t('cabinet_screen.remove.button'),
+              icon: IconsName.REMOVE_ACCOUNT,
+              action: remove,
+            },
+          ],
+        }),
+      ),
+    [actionList, navigation, remove, t],
   );
 
   // Demo mode goes first: a user signed in while in demo mode leaves it before logging out.

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { createTestStore, setUpStandIn, renderInStack } from '@test/index';
+import { answerActionList, createTestStore, setUpStandIn, renderInStack } from '@test/index';
 import logger from '@/core/logger';
 import * as linksModule from '@/core/platform/links';
 import routes from '@/core/navigation/routes';
@@ -57,7 +57,7 @@ describe('dial links', () => {
 
 describe('usePhones', () => {
   it('does nothing for [], dials one number at once, offers two in the action list', async () => {
-    const { hooks, opened } = renderHooks();
+    const { hooks, opened, ref } = renderHooks();
     await act(async () => hooks.dial([]));
     expect(mockLinks.opened).toEqual([]);
     expect(opened(routes.actionList)).toBeUndefined();
@@ -72,7 +72,7 @@ describe('usePhones', () => {
       '050 111 11 11',
       'Office',
     ]);
-    await act(async () => sheet?.data[1].action());
+    expect(await answerActionList(ref, sheet, 'Office')).toBe(true);
     expect(mockLinks.opened.at(-1)).toBe('tel:0124040000');
   });
 });
