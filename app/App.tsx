@@ -34,11 +34,8 @@ import type { RootState } from './core/store/types';
 import actionTypes from './core/store/actionTypes';
 import { PushNotificationsHandler } from '@/screens/notifications/start';
 
-// Platform notices that say nothing about the app: callbacks in route parameters are how its
-// screens hand results back.
-export const IGNORED_WARNINGS: readonly string[] = [
-  'Non-serializable values were found in the navigation state',
-];
+// Platform notices that say nothing about the app; none today.
+export const IGNORED_WARNINGS: readonly string[] = [];
 export const IGNORED_ERRORS: readonly string[] = [];
 
 crashReporting.start();

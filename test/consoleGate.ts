@@ -4,11 +4,6 @@ import { format } from 'node:util';
 // anything else is a fault of the test or the app, mended where it starts.
 export const ALLOWED_CONSOLE: readonly { why: string; pattern: RegExp }[] = [
   {
-    why: 'screens hand callbacks (and the date picker its dates) to the screens they open through route parameters, until those leave the params',
-    pattern:
-      /^Non-serializable values were found in the navigation state\. Check:\n\n[^\n]* > params\.\S+ \((Function|Invalid Date|\w{3} \w{3} \d{2} \d{4} [\d:]+ GMT[^\n]*)\)\n/,
-  },
-  {
     why: "React Native's Animated, the list library and the tab bar's switch redraw on their own frame and batch timers after the test's last act; nothing on screen marks their end",
     pattern:
       /^An update to (Animated\(View\)|VirtualizedList|BottomTabView) inside a test was not wrapped in act\(/,

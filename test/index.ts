@@ -15,8 +15,7 @@
  * - Screens: `renderWithProviders` with a `store`: `createRootStateStore` for a screen that
  *   only reads, `createRootStore` for one whose slices change and whose sagas run.
  *   `renderInStack` for a screen that opens other routes, `renderModalScreen` for a modal that
- *   pops itself. `allowCallbackParams` where screens hand callbacks through route parameters;
- *   `answerOpened` answers the opener through a screen's `answerTo`, as that screen would.
+ *   pops itself. `answerOpened` answers the opener through a screen's `answerTo`, as that screen would.
  *   `answerInfoDesk` presses an opened info desk's button as the desk would, `answerActionList`
  *   an opened action list's row.
  * - The home tab: `createHomeStore` / `renderScreen` from `@test/renderHome`; the navigator and
@@ -30,7 +29,6 @@
  */
 import type * as StandInModule from './standIn';
 
-export { allowCallbackParams } from './consoleFilters';
 export { answerOpened } from './answerOpened';
 export { createTestStore, settledOrPending, type TestStoreOptions } from './createTestStore';
 export { devserverAdapter } from './devserverAdapter';

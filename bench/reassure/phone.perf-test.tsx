@@ -10,13 +10,7 @@ import { Image, ScrollView, Text, View } from 'react-native';
 import { measureRenders } from 'reassure';
 import type { Store } from 'redux';
 
-import {
-  allowCallbackParams,
-  createRootStateStore,
-  createRootStore,
-  Providers,
-  setUpStandIn,
-} from '@test/index';
+import { createRootStateStore, createRootStore, Providers, setUpStandIn } from '@test/index';
 import { createHomeStore } from '@test/renderHome';
 import { adCardRenderProbe } from '@/components/AdCard';
 import serviceApi from '@/core/api/ServiceApiClass';
@@ -78,7 +72,6 @@ const cardsDrawn = (count: number) =>
   waitFor(() => expect(drawn.size).toBeGreaterThanOrEqual(count), { timeout: 15_000 });
 
 beforeEach(() => {
-  allowCallbackParams();
   adCardRenderProbe.onRender = (id) => drawn.add(id);
 });
 afterEach(() => {

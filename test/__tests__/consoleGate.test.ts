@@ -7,8 +7,8 @@ const act = (component: string) =>
 
 describe('the console gate', () => {
   it.each([
-    ['a callback in route params', true, params('buttons[0].onPress (Function)')],
-    ['a date in route params', true, params('value (Mon Jun 01 2015 10:00:00 GMT+0000 (UTC))')],
+    ['a callback in route params', false, params('buttons[0].onPress (Function)')],
+    ['a date in route params', false, params('value (Mon Jun 01 2015 10:00:00 GMT+0000 (UTC))')],
     ['an object of a class in route params', false, params('ad ([object Object])')],
     ['a frame of Animated', true, act('Animated(View)')],
     ['a batch of the list library', true, act('VirtualizedList')],

@@ -153,7 +153,7 @@ describe('ActionList rows', () => {
   it.each([
     ['a choice that is no string', { label: 'Broken', choice: 42 }],
     ['an empty choice', { label: 'Broken', choice: '' }],
-    ['no choice', { label: 'Broken', action: () => undefined }],
+    ['no choice', { label: 'Broken' }],
   ])(
     'takes the prop title when the route title is empty; a row with %s does nothing',
     async (_, row) => {

@@ -127,17 +127,20 @@ describe('SelectionBottomSheet', () => {
     expect(screen.queryByTestId('selection-item-0')).toBeNull();
   });
 
-  it('leaves an option with a label to the action list rows', async () => {
-    const action = jest.fn();
-    await open({
-      data: [
-        { id: 1, name: 'Option' },
-        { id: 2, label: 'Add a card', action },
-      ],
-    });
-    fireEvent.press(screen.getByText('Add a card'));
-    expect(action).toHaveBeenCalledTimes(1);
+  it('leaves an option with a label to the action list rows, which pick nothing', async () => {
+    const { answer } = await open(
+      {
+        data: [
+          { id: 1, name: 'Option' },
+          { id: 2, label: 'Add a card' },
+        ],
+      },
+      { answers: true },
+    );
     expect(screen.queryByTestId('selection-item-1')).toBeNull();
+    fireEvent.press(screen.getByText('Add a card'));
+    await settle();
+    expect(answer()).toBeUndefined();
   });
 
   it('toggles options in multiple choice without reporting or closing', async () => {

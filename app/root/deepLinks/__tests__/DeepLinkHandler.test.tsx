@@ -3,13 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
 import { Provider } from 'react-redux';
 
-import {
-  actionLog,
-  allowCallbackParams,
-  createTestStore,
-  makeRootState,
-  setUpStandIn,
-} from '@test/index';
+import { actionLog, createTestStore, makeRootState, setUpStandIn } from '@test/index';
 import { saga as adsAloneSaga } from '@/shared/adsAlone/adsAloneSlice';
 import { reducer as cabinetReducer } from '@/screens/cabinet/cabinetSlice';
 import serviceApi from '@/core/api/ServiceApiClass';
@@ -161,7 +155,6 @@ async function open(url: string) {
 
 beforeEach(() => {
   mockLinks.reset();
-  allowCallbackParams();
 });
 
 afterEach(() => {

@@ -7,12 +7,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  allowCallbackParams,
-  createRootStore,
-  renderWithProviders,
-  setUpStandIn,
-} from '@test/index';
+import { createRootStore, renderWithProviders, setUpStandIn } from '@test/index';
 import { InfoDesk } from '@/components/InfoDesk';
 import { Text } from '@/components/Text';
 import serviceApi from '@/core/api/ServiceApiClass';
@@ -79,8 +74,6 @@ async function renderRemove(phone: string = SEEDED_PHONES.leaving) {
 const logouts = () => analyticsRecord.events.filter((event) => event.name.startsWith('logout_'));
 
 describe('Remove', () => {
-  allowCallbackParams();
-
   it('shows the warning with its lines and the delete button', async () => {
     await renderRemove();
     expect(screen.getByText(t('cabinet_screen.remove.title'))).toBeTruthy();

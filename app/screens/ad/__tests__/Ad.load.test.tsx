@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { allowCallbackParams, createRootStore, renderInStack, setUpStandIn } from '@test/index';
+import { createRootStore, renderInStack, setUpStandIn } from '@test/index';
 import logger from '@/core/logger';
 import routes from '@/core/navigation/routes';
 import { saga as adsAloneSaga } from '@/shared/adsAlone/adsAloneSlice';
@@ -20,7 +20,6 @@ function renderBareId(id: number) {
 }
 
 beforeEach(() => {
-  allowCallbackParams();
   jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
   jest.spyOn(logger, 'error').mockImplementation(() => undefined);
 });

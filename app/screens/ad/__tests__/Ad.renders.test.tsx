@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 import { Image } from 'react-native';
 
-import { allowCallbackParams, createRootStateStore, renderInStack } from '@test/index';
+import { createRootStateStore, renderInStack } from '@test/index';
 import routes from '@/core/navigation/routes';
 import { Ad, adRenderProbe } from '../Ad';
 
@@ -25,7 +25,6 @@ const STEP = 16;
 // the count.
 describe('Ad renders while scrolling', () => {
   beforeEach(() => {
-    allowCallbackParams();
     jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
   });
 

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { allowCallbackParams, createRootStateStore, renderInStack } from '@test/index';
+import { createRootStateStore, renderInStack } from '@test/index';
 import { COLORS } from '@/core/constants';
 import routes from '@/core/navigation/routes';
 import { firestoreInitialState } from '@/core/slices/firestoreSlice';
@@ -50,7 +50,6 @@ function renderAd(
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 
 beforeEach(() => {
-  allowCallbackParams();
   jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
 });
 

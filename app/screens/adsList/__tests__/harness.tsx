@@ -5,7 +5,6 @@ import type { Reducer } from 'redux';
 import type { Saga } from 'redux-saga';
 
 import {
-  allowCallbackParams,
   createRootStore,
   makeRootState,
   renderInStack,
@@ -47,9 +46,7 @@ export type Harness = ReturnType<typeof startHarness>;
 // screens that search.
 export function startHarness(options: StandInOptions = {}) {
   const standIn = setUpStandIn(options);
-  beforeEach(() => {
-    allowCallbackParams();
-  });
+  beforeEach(() => {});
   afterEach(() => {
     jest.restoreAllMocks();
   });

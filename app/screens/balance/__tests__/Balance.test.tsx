@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { allowCallbackParams, createTestStore, renderInStack, setUpStandIn } from '@test/index';
+import { createTestStore, renderInStack, setUpStandIn } from '@test/index';
 import serviceApi from '@/core/api/ServiceApiClass';
 import routes from '@/core/navigation/routes';
 import { sendResult } from '@/core/navigation/screenResult';
@@ -14,7 +14,6 @@ describe('Balance tab on the stand-in', () => {
   const standIn = setUpStandIn();
 
   beforeEach(async () => {
-    allowCallbackParams();
     const user = (await standIn.control('/__test/payments/user', { role: 'private' })).json();
     serviceApi.setAccessToken(user.token);
     await standIn.control('/__test/payments/wallet', { userId: user.userId, cash: 4, bonus: 1 });

@@ -1,13 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TouchableOpacity } from 'react-native';
 
-import {
-  allowCallbackParams,
-  createTestStore,
-  renderInStack,
-  renderWithProviders,
-  setUpStandIn,
-} from '@test/index';
+import { createTestStore, renderInStack, renderWithProviders, setUpStandIn } from '@test/index';
 import serviceApi from '@/core/api/ServiceApiClass';
 import { Text } from '@/components/Text';
 import routes from '@/core/navigation/routes';
@@ -30,7 +24,6 @@ describe('useTopUpServices on the stand-in', () => {
   const standIn = setUpStandIn();
 
   beforeEach(async () => {
-    allowCallbackParams();
     const user = (await standIn.control('/__test/payments/user', { role: 'private' })).json();
     serviceApi.setAccessToken(user.token);
   });

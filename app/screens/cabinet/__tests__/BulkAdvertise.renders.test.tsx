@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 
-import { allowCallbackParams, createRootStore, renderInStack, setUpStandIn } from '@test/index';
+import { createRootStore, renderInStack, setUpStandIn } from '@test/index';
 import serviceApi from '@/core/api/ServiceApiClass';
 import routes from '@/core/navigation/routes';
 import { accountInitialState } from '@/screens/account/accountSlice';
@@ -25,7 +25,6 @@ describe('bulk list card renders', () => {
   const drawn = new Map<number, number>();
 
   beforeEach(async () => {
-    allowCallbackParams();
     drawn.clear();
     selectableCardRenderProbe.onRender = (id) => drawn.set(id, (drawn.get(id) ?? 0) + 1);
     const user = (await standIn.control('/__test/payments/user', { role: 'shop' })).json();

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import {
-  allowCallbackParams,
   createRootStore,
   makeRootState,
   renderInStack,
@@ -42,7 +41,6 @@ describe('bulk advertise on the stand-in', () => {
   let toast: jest.SpyInstance;
 
   beforeEach(async () => {
-    allowCallbackParams();
     jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     toast = jest.spyOn(Toast.controller, 'show').mockImplementation(() => undefined);
     const user = (await standIn.control('/__test/payments/user', { role: 'shop', ads: 14 })).json();

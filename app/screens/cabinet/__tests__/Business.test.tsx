@@ -2,13 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  allowCallbackParams,
-  createRootStore,
-  renderInStack,
-  renderWithProviders,
-  setUpStandIn,
-} from '@test/index';
+import { createRootStore, renderInStack, renderWithProviders, setUpStandIn } from '@test/index';
 import serviceApi from '@/core/api/ServiceApiClass';
 import routes from '@/core/navigation/routes';
 import actionTypes from '@/core/store/actionTypes';
@@ -36,7 +30,6 @@ describe('Business', () => {
   const standIn = setUpStandIn();
 
   beforeEach(async () => {
-    allowCallbackParams();
     const user = (await standIn.control('/__test/payments/user', { role: 'business' })).json();
     serviceApi.setAccessToken(user.token);
   });

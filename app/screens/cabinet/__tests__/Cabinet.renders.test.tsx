@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 
-import { allowCallbackParams, createRootStore, renderInStack, setUpStandIn } from '@test/index';
+import { createRootStore, renderInStack, setUpStandIn } from '@test/index';
 import { adCardRenderProbe } from '@/components/AdCard';
 import serviceApi from '@/core/api/ServiceApiClass';
 import routes from '@/core/navigation/routes';
@@ -28,7 +28,6 @@ describe('cabinet card renders', () => {
   const drawn = new Map<number, number>();
 
   beforeEach(async () => {
-    allowCallbackParams();
     adCardRenderProbe.onRender = (id) => drawn.set(id, (drawn.get(id) ?? 0) + 1);
     const user = (await standIn.control('/__test/payments/user', { role: 'private' })).json();
     serviceApi.setAccessToken(user.token);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { allowCallbackParams, createRootStore, makeRootState, renderInStack } from '@test/index';
+import { createRootStore, makeRootState, renderInStack } from '@test/index';
 import { COLORS, WINDOW_HEIGHT } from '@/core/constants';
 import routes from '@/core/navigation/routes';
 import actionTypes from '@/core/store/actionTypes';
@@ -44,7 +44,6 @@ const profileOf = (fields: object) => ({ ...makeRootState({}).profile, ...fields
 
 describe('the cabinet home', () => {
   beforeEach(() => {
-    allowCallbackParams();
     Object.assign(scrollRecord, createScrollRecord());
   });
 

@@ -9,12 +9,7 @@ import { StyleSheet } from 'react-native';
 
 import { Text } from '@/components/Text';
 
-import {
-  allowCallbackParams,
-  createRootStore,
-  renderWithProviders,
-  setUpStandIn,
-} from '@test/index';
+import { createRootStore, renderWithProviders, setUpStandIn } from '@test/index';
 import serviceApi from '@/core/api/ServiceApiClass';
 import { COLORS } from '@/core/constants';
 import logger from '@/core/logger';
@@ -60,7 +55,6 @@ describe('the invoice details sheet', () => {
   const standIn = setUpStandIn();
 
   beforeEach(() => {
-    allowCallbackParams();
     jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     const book = sessionBookOf(standIn.server.store);
     serviceApi.setAccessToken(

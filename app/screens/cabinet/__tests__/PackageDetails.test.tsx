@@ -6,12 +6,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  allowCallbackParams,
-  createRootStore,
-  renderModalScreen,
-  renderWithProviders,
-} from '@test/index';
+import { createRootStore, renderModalScreen, renderWithProviders } from '@test/index';
 import screenOptionPresets from '@/core/navigation/screenOptionPresets';
 import routes from '@/core/navigation/routes';
 import { t } from '@/core/translations';
@@ -38,9 +33,7 @@ const lines = () =>
   );
 
 describe('PackageDetails', () => {
-  beforeEach(() => {
-    allowCallbackParams();
-  });
+  beforeEach(() => {});
 
   const open = (params: object) => {
     const store = createRootStore({});

@@ -9,13 +9,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import dayjs from 'dayjs';
 import { StyleSheet } from 'react-native';
 
-import {
-  allowCallbackParams,
-  createRootStore,
-  renderInStack,
-  renderWithProviders,
-  setUpStandIn,
-} from '@test/index';
+import { createRootStore, renderInStack, renderWithProviders, setUpStandIn } from '@test/index';
 import serviceApi from '@/core/api/ServiceApiClass';
 import { answerPaid } from '@test/paymentAnswers';
 import type { PaymentRequest } from '@/shared/payments/types';
@@ -98,7 +92,6 @@ describe('ProlongPackage on the stand-in', () => {
   let userId: string;
 
   beforeEach(async () => {
-    allowCallbackParams();
     const user = (await standIn.control('/__test/payments/user', { role: 'business' })).json();
     userId = user.userId;
     serviceApi.setAccessToken(user.token);

@@ -1,11 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  allowCallbackParams,
-  createRootStateStore,
-  renderInStack,
-  answerInfoDesk,
-} from '@test/index';
+import { createRootStateStore, renderInStack, answerInfoDesk } from '@test/index';
 import { datePickerResult } from '@/components/DatePicker/result';
 import routes from '@/core/navigation/routes';
 import { sendResult } from '@/core/navigation/screenResult';
@@ -58,7 +53,6 @@ async function submit() {
 
 describe('Calculator', () => {
   beforeEach(() => {
-    allowCallbackParams();
     clearAnalyticsRecord();
   });
 

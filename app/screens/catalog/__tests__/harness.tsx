@@ -10,13 +10,7 @@ import { screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import type { Reducer } from 'redux';
 
-import {
-  allowCallbackParams,
-  createRootStore,
-  renderInStack,
-  renderWithProviders,
-  setUpStandIn,
-} from '@test/index';
+import { createRootStore, renderInStack, renderWithProviders, setUpStandIn } from '@test/index';
 import routes from '@/core/navigation/routes';
 import type { RootState } from '@/root/store/stateTypes';
 import { reducer, saga } from '../catalogSlice';
@@ -38,9 +32,7 @@ const Stub = () => null;
 // The catalog's screens on a real store with the stand-in at the HTTP edge.
 export function startCatalogHarness() {
   const standIn = setUpStandIn();
-  beforeEach(() => {
-    allowCallbackParams();
-  });
+  beforeEach(() => {});
   afterEach(() => {
     jest.restoreAllMocks();
   });

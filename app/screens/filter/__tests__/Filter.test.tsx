@@ -8,12 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Reducer } from 'redux';
 
-import {
-  allowCallbackParams,
-  createTestStore,
-  makeRootState,
-  renderWithProviders,
-} from '@test/index';
+import { createTestStore, makeRootState, renderWithProviders } from '@test/index';
 import routes from '@/core/navigation/routes';
 import { analyticsRecord, clearAnalyticsRecord } from '@/core/platform/analytics.recorder';
 import type { CommonState } from '@/core/slices/commonSlice/types';
@@ -133,9 +128,7 @@ function setup({ params = {}, common = {}, latest = [], answered = true }: Setup
 
 const events = () => analyticsRecord.events.map((event) => event.name);
 
-beforeAll(() => {
-  allowCallbackParams();
-});
+beforeAll(() => {});
 afterAll(() => jest.restoreAllMocks());
 
 beforeEach(() => {

@@ -110,17 +110,6 @@ let server: DevServer;
 let tasks: Task[] = [];
 const defaultAdapter = serviceApi.api.defaults.adapter;
 
-// The app passes callbacks in route parameters by design and silences this warning itself.
-const warn = console.warn;
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (!String(message).startsWith('Non-serializable values')) {
-      warn(message, ...rest);
-    }
-  });
-});
-afterAll(() => jest.restoreAllMocks());
-
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   server = buildServer();

@@ -10,13 +10,7 @@ import type { AxiosAdapter } from 'axios';
 
 import { ownedAdIds } from '@devserver/routes/ad';
 import { issueIdentity, openSession, SEEDED_PHONES, sessionBookOf } from '@devserver/sessions';
-import {
-  allowCallbackParams,
-  createRootStore,
-  makeRootState,
-  renderWithProviders,
-  setUpStandIn,
-} from '@test/index';
+import { createRootStore, makeRootState, renderWithProviders, setUpStandIn } from '@test/index';
 import serviceApi from '@/core/api/ServiceApiClass';
 import routes from '@/core/navigation/routes';
 import { t } from '@/core/translations';
@@ -37,7 +31,6 @@ configure({ asyncUtilTimeout: 5000 });
 
 describe('the support request screen', () => {
   const { server, edge } = setUpStandIn({ clients: [serviceQuarvoApi] });
-  allowCallbackParams();
   let owned: number;
 
   beforeEach(() => {

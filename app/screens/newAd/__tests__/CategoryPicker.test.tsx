@@ -5,12 +5,7 @@ import { View } from 'react-native';
 
 import { Text } from '@/components/Text';
 
-import {
-  allowCallbackParams,
-  createRootStore,
-  renderWithProviders,
-  setUpStandIn,
-} from '@test/index';
+import { createRootStore, renderWithProviders, setUpStandIn } from '@test/index';
 import appCache, { emptyKindOptions } from '@/core/appCache';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import routes from '@/core/navigation/routes';
@@ -26,8 +21,6 @@ function Shown({ route }: { route: RouteProp<Record<string, object | undefined>>
   const params = route.params as { type?: string; text?: string } | undefined;
   return <Text testID={`shown-${route.name}`}>{params?.type ?? params?.text ?? ''}</Text>;
 }
-
-allowCallbackParams();
 
 describe('CategoryPicker', () => {
   const standIn = setUpStandIn();

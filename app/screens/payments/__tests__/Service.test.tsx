@@ -8,7 +8,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
-  allowCallbackParams,
   answerOpened,
   createTestStore,
   renderWithProviders,
@@ -71,7 +70,6 @@ describe('payment service screen on the stand-in', () => {
   let adId: string;
 
   beforeEach(async () => {
-    allowCallbackParams();
     logEvent.mockClear();
     user = (await standIn.control('/__test/payments/user', { role: 'private', ads: 1 })).json();
     adId = String(user.adIds[0]);

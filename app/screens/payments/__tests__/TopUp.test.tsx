@@ -2,7 +2,7 @@ import { selectionResult } from '@/components/SelectionBottomSheet/result';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { allowCallbackParams, answerOpened, createTestStore, setUpStandIn } from '@test/index';
+import { answerOpened, createTestStore, setUpStandIn } from '@test/index';
 import serviceApi from '@/core/api/ServiceApiClass';
 import routes from '@/core/navigation/routes';
 import { t } from '@/core/translations';
@@ -20,7 +20,6 @@ describe('TopUp on the stand-in', () => {
   let methods: PaymentMethod[];
 
   beforeEach(async () => {
-    allowCallbackParams();
     user = (await standIn.control('/__test/payments/user', { role: 'private' })).json();
     serviceApi.setAccessToken(user.token);
     const answer = await createTestStore({ sagas: [saga] }).dispatch(

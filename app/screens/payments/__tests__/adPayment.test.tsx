@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { allowCallbackParams, createTestStore, setUpStandIn } from '@test/index';
+import { createTestStore, setUpStandIn } from '@test/index';
 import serviceApi from '@/core/api/ServiceApiClass';
 import routes from '@/core/navigation/routes';
 import { saga } from '../paymentSlice';
@@ -15,7 +15,6 @@ describe('payment BottomSheet, a service on an ad', () => {
   const standIn = setUpStandIn();
   let userId = '';
   beforeEach(async () => {
-    allowCallbackParams();
     // A seller of our own, with 12.50 AZN and saved cards.
     const user = (await standIn.control('/__test/payments/user', { role: 'private' })).json();
     userId = user.userId;

@@ -8,7 +8,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
-  allowCallbackParams,
   answerOpened,
   createTestStore,
   renderWithProviders,
@@ -63,7 +62,6 @@ describe('payment sheet on the stand-in', () => {
   let user: Fresh;
 
   beforeEach(async () => {
-    allowCallbackParams();
     logEvent.mockClear();
     user = (await standIn.control('/__test/payments/user', { role: 'private', ads: 2 })).json();
     serviceApi.setAccessToken(user.token);

@@ -3,7 +3,7 @@ import chatKit from '@orvanachat';
 import { AppState, type AppStateStatus } from 'react-native';
 import { delay, takeEvery } from 'redux-saga/effects';
 
-import { allowCallbackParams, createRootStore, makeRootState, renderInStack } from '@test/index';
+import { createRootStore, makeRootState, renderInStack } from '@test/index';
 import { reducer as chatReducer } from '@/chat/chatSlice';
 import routes from '@/core/navigation/routes';
 import { notificationPermission } from '@/core/platform/notificationPermission';
@@ -14,7 +14,6 @@ import { NotificationSwitcher } from '../NotificationSwitcher';
 type Toggle = { type: string; result?: (answer: unknown) => void };
 
 describe('the chat notification switcher', () => {
-  allowCallbackParams();
   let listeners: ((state: AppStateStatus) => void)[] = [];
 
   beforeEach(() => {

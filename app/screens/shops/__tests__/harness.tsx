@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { Reducer } from 'redux';
 
-import { allowCallbackParams, createRootStore, renderInStack, setUpStandIn } from '@test/index';
+import { createRootStore, renderInStack, setUpStandIn } from '@test/index';
 import routes from '@/core/navigation/routes';
 import type { RootState } from '@/root/store/stateTypes';
 import { reducer, saga } from '../shopsSlice';
@@ -12,9 +12,7 @@ export const OPENS = [routes.shop, routes.map, routes.ad, routes.infoDesk, route
 // The shops' screens on a real store with the stand-in at the HTTP edge.
 export function startShopsHarness(options: Parameters<typeof setUpStandIn>[0] = {}) {
   const standIn = setUpStandIn(options);
-  beforeEach(() => {
-    allowCallbackParams();
-  });
+  beforeEach(() => {});
   afterEach(() => {
     jest.restoreAllMocks();
   });

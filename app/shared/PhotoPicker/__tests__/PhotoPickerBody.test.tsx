@@ -8,7 +8,7 @@ import routes from '@/core/navigation/routes';
 import { analyticsRecord, clearAnalyticsRecord } from '@/core/platform/analytics.recorder';
 import * as permissionsModule from '@/core/platform/mediaPermissions';
 import * as libraryModule from '@/core/platform/photoLibrary';
-import { allowCallbackParams, answerOpened, renderInStack, renderWithProviders } from '@test/index';
+import { answerOpened, renderInStack, renderWithProviders } from '@test/index';
 import { galleryPhotosResult } from '@/shared/Gallery/results';
 import { HEIGHT } from '../DragGrid/grid';
 import { PhotoPickerBody, type PhotoPickerBodyProps } from '../body/PhotoPickerBody';
@@ -60,7 +60,6 @@ const heightOf = () => {
 };
 
 beforeEach(() => {
-  allowCallbackParams();
   clearAnalyticsRecord();
   mediaPermissions.requestCameraAndPhotos.mockClear();
   photoLibrary.getPhotos.mockClear();

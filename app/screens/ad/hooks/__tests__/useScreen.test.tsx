@@ -8,13 +8,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Image } from 'react-native';
 
-import {
-  allowCallbackParams,
-  answerOpened,
-  createRootStore,
-  renderWithProviders,
-  setUpStandIn,
-} from '@test/index';
+import { answerOpened, createRootStore, renderWithProviders, setUpStandIn } from '@test/index';
 import serviceApi from '@/core/api/ServiceApiClass';
 import logger from '@/core/logger';
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -111,7 +105,6 @@ const loaded = async (hooks: Hooks) => {
 };
 
 beforeEach(() => {
-  allowCallbackParams();
   mockShare.reset();
   jest.spyOn(logger, 'error').mockImplementation(() => undefined);
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, done) => done?.(400, 300));

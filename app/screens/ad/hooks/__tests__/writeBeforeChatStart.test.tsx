@@ -11,12 +11,7 @@ import actionTypes from '@/core/store/actionTypes';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import routes from '@/core/navigation/routes';
 import { saga as adsAloneSaga } from '@/shared/adsAlone/adsAloneSlice';
-import {
-  allowCallbackParams,
-  createRootStore,
-  makeRootState,
-  renderWithProviders,
-} from '@test/index';
+import { createRootStore, makeRootState, renderWithProviders } from '@test/index';
 import { setUpStandIn } from '@test/standIn';
 import chatKit from '@orvanachat';
 import { useScreen, type AdScreenController } from '../useScreen';
@@ -42,7 +37,6 @@ describe('the write button before the chat kit has started', () => {
   const chat = setUpChatStandIn(standIn);
 
   beforeEach(() => {
-    allowCallbackParams();
     jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     jest.spyOn(logger, 'chatError').mockImplementation(async () => undefined);
     jest.spyOn(Image, 'getSize').mockImplementation((_uri, done) => done?.(400, 300));

@@ -13,12 +13,7 @@ import * as reference from '@devserver/data/reference';
 import { editBookOf } from '@devserver/routes/editAd';
 import { searchOptions } from '@devserver/routes/properties';
 import { issueIdentity, openSession, SEEDED_PHONES, sessionBookOf } from '@devserver/sessions';
-import {
-  allowCallbackParams,
-  createRootStore,
-  renderWithProviders,
-  setUpStandIn,
-} from '@test/index';
+import { createRootStore, renderWithProviders, setUpStandIn } from '@test/index';
 import serviceApi from '@/core/api/ServiceApiClass';
 import logger from '@/core/logger';
 import routes from '@/core/navigation/routes';
@@ -34,7 +29,6 @@ import { warmEditCars, WARM_UP_MS } from '@test/editCars';
 const { server } = setUpStandIn();
 
 beforeAll(() => warmEditCars(), WARM_UP_MS);
-allowCallbackParams();
 
 const Stack = createNativeStackNavigator();
 const Stub = () => null;

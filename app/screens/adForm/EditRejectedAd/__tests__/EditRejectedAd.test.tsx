@@ -13,13 +13,7 @@ import { adBookOf } from '@devserver/routes/ad';
 import { correctionAdId } from '@devserver/routes/corrections';
 import { searchOptions } from '@devserver/routes/properties';
 import { issueIdentity, openSession, SEEDED_PHONES, sessionBookOf } from '@devserver/sessions';
-import {
-  allowCallbackParams,
-  createRootStore,
-  renderWithProviders,
-  setUpStandIn,
-  answerInfoDesk,
-} from '@test/index';
+import { createRootStore, renderWithProviders, setUpStandIn, answerInfoDesk } from '@test/index';
 import serviceApi from '@/core/api/ServiceApiClass';
 import logger from '@/core/logger';
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -38,7 +32,6 @@ jest.mock('@/core/analytics', () => ({
 const { logEvent } = jest.requireMock<{ logEvent: jest.Mock }>('@/core/analytics');
 
 const { server } = setUpStandIn();
-allowCallbackParams();
 
 const Stack = createNativeStackNavigator();
 const Stub = () => null;

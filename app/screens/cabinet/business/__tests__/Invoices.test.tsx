@@ -1,13 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import {
-  allowCallbackParams,
-  answerOpened,
-  createRootStore,
-  renderInStack,
-  setUpStandIn,
-} from '@test/index';
+import { answerOpened, createRootStore, renderInStack, setUpStandIn } from '@test/index';
 import { selectionResult } from '@/components/SelectionBottomSheet';
 import serviceApi from '@/core/api/ServiceApiClass';
 import { COLORS } from '@/core/constants';
@@ -50,7 +44,6 @@ describe('the invoices page on the stand-in', () => {
   const standIn = setUpStandIn();
 
   beforeEach(() => {
-    allowCallbackParams();
     jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     const book = sessionBookOf(standIn.server.store);
     serviceApi.setAccessToken(

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 
-import { allowCallbackParams, createRootStateStore, renderInStack } from '@test/index';
+import { createRootStateStore, renderInStack } from '@test/index';
 import routes from '@/core/navigation/routes';
 import { AddForm } from '..';
 
@@ -22,9 +22,7 @@ jest.mock('../AddFormBody', () => {
 const PRICE = '25000';
 
 describe('AddFormBody renders while the price is typed', () => {
-  beforeEach(() => {
-    allowCallbackParams();
-  });
+  beforeEach(() => {});
 
   afterEach(() => jest.restoreAllMocks());
 

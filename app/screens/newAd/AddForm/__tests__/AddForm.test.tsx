@@ -4,12 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { newAdBookOf } from '@devserver/routes/newAd';
 import { issueIdentity, openSession, SEEDED_PHONES, sessionBookOf } from '@devserver/sessions';
-import {
-  allowCallbackParams,
-  createRootStore,
-  renderWithProviders,
-  setUpStandIn,
-} from '@test/index';
+import { createRootStore, renderWithProviders, setUpStandIn } from '@test/index';
 import { renderInStack } from '@test/renderInStack';
 import { uploadStandInPhotos } from '@test/standInPhotos';
 import serviceApi from '@/core/api/ServiceApiClass';
@@ -23,7 +18,6 @@ import { AddForm } from '..';
 import { announcePaid } from '@/shared/payments/results';
 
 const { server, edge } = setUpStandIn();
-allowCallbackParams();
 
 const posts = () => edge.requests.filter((request) => request.path === '/api/v2/autos').length;
 

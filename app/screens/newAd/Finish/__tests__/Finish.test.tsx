@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { issueIdentity, openSession, SEEDED_PHONES, sessionBookOf } from '@devserver/sessions';
-import { allowCallbackParams, createRootStore, setUpStandIn } from '@test/index';
+import { createRootStore, setUpStandIn } from '@test/index';
 import { renderWithProviders } from '@test/renderWithProviders';
 import serviceApi from '@/core/api/ServiceApiClass';
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -19,7 +19,6 @@ import { saga as paymentSaga } from '@/screens/payments/paymentSlice';
 import { Finish, type NewAdFinishParams } from '..';
 
 const { server, edge } = setUpStandIn({ fakeTimers: true });
-allowCallbackParams();
 
 const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();

@@ -20,13 +20,7 @@ import type { RootState } from '@/core/store/types';
 import { catalogSaga } from '@/screens/catalog';
 import { accountInitialState } from '@/screens/account/accountSlice/reducer';
 import { profileInitialState } from '@/screens/profile/profileSlice/reducer';
-import {
-  allowCallbackParams,
-  createRootStore,
-  renderWithProviders,
-  setUpStandIn,
-  answerInfoDesk,
-} from '@test/index';
+import { createRootStore, renderWithProviders, setUpStandIn, answerInfoDesk } from '@test/index';
 import { catalogData } from '@devserver/data/catalog';
 import {
   MODEL_WITHOUT_ENGINE_TAIL,
@@ -67,8 +61,6 @@ function ClosingTabs() {
 function FormStub() {
   return <Text testID="new-ad-form-stub">form</Text>;
 }
-
-allowCallbackParams();
 
 type Params = FormFieldsParams & Record<string, any>;
 

@@ -2,13 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { useEffect, useRef, useState } from 'react';
 import { useForm, type UseFormReturn } from 'react-hook-form';
 
-import {
-  allowCallbackParams,
-  answerInfoDesk,
-  createRootStore,
-  renderInStack,
-  setUpStandIn,
-} from '@test/index';
+import { answerInfoDesk, createRootStore, renderInStack, setUpStandIn } from '@test/index';
 import appCache from '@/core/appCache';
 import { analyticsRecord, clearAnalyticsRecord } from '@/core/platform/analytics.recorder';
 import type { InfoDeskParams } from '@/components/InfoDesk';
@@ -82,7 +76,6 @@ function Harness({ handle, defaults }: { handle: Partial<Handle>; defaults: Valu
 }
 
 // The desks' buttons travel as callbacks in the route's parameters, as in the app.
-allowCallbackParams();
 
 describe('useCatalogFrom', () => {
   const standIn = setUpStandIn();

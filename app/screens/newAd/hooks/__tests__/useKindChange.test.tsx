@@ -1,13 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { useForm, type UseFormReturn } from 'react-hook-form';
 
-import {
-  allowCallbackParams,
-  answerInfoDesk,
-  createRootStore,
-  renderInStack,
-  setUpStandIn,
-} from '@test/index';
+import { answerInfoDesk, createRootStore, renderInStack, setUpStandIn } from '@test/index';
 import type { InfoDeskParams } from '@/components/InfoDesk';
 import appCache, { emptyKindOptions } from '@/core/appCache';
 import logger from '@/core/logger';
@@ -41,7 +35,6 @@ const MAKE = { id: 1, name: 'Toyota', logo_url: '' };
 const CACHED_MAKE = { id: 101, name: 'Yamaha', logo_url: null };
 
 // The desks' buttons travel as callbacks in the route's parameters, as in the app.
-allowCallbackParams();
 
 describe('useKindChange', () => {
   const standIn = setUpStandIn();

@@ -1,7 +1,7 @@
 import { selectionResult } from '@/components/SelectionBottomSheet/result';
 import { act } from '@testing-library/react-native';
 
-import { allowCallbackParams, answerInfoDesk, answerOpened, renderInStack } from '@test/index';
+import { answerInfoDesk, answerOpened, renderInStack } from '@test/index';
 import { IconsName } from '@/components/Icon';
 import routes from '@/core/navigation/routes';
 import {
@@ -55,8 +55,6 @@ function open(methods = METHODS, onPress?: () => void) {
 }
 
 describe('payment helpers', () => {
-  beforeEach(() => allowCallbackParams());
-
   it.each([
     ['bump', IconsName.BUMP],
     ['vip', IconsName.VIP],

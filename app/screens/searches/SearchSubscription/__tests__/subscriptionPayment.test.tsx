@@ -6,12 +6,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  allowCallbackParams,
-  createTestStore,
-  renderWithProviders,
-  setUpStandIn,
-} from '@test/index';
+import { createTestStore, renderWithProviders, setUpStandIn } from '@test/index';
 import serviceApi from '@/core/api/ServiceApiClass';
 import routes from '@/core/navigation/routes';
 import { sendResult } from '@/core/navigation/screenResult';
@@ -41,7 +36,6 @@ describe('SearchSubscription, a paid frequency', () => {
   const { edge } = standIn;
   let user: Fresh;
   beforeEach(async () => {
-    allowCallbackParams();
     user = (await standIn.control('/__test/payments/user', { role: 'private' })).json();
     serviceApi.setAccessToken(user.token);
   });

@@ -2,13 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
 
-import {
-  allowCallbackParams,
-  createRootStore,
-  makeRootState,
-  renderInStack,
-  setUpStandIn,
-} from '@test/index';
+import { createRootStore, makeRootState, renderInStack, setUpStandIn } from '@test/index';
 import serviceApi from '@/core/api/ServiceApiClass';
 import logger from '@/core/logger';
 import { answerPaid } from '@test/paymentAnswers';
@@ -75,7 +69,6 @@ describe('a cabinet status list on the stand-in', () => {
   const standIn = setUpStandIn();
 
   beforeEach(async () => {
-    allowCallbackParams();
     paid.id = null;
     paid.to = null;
     jest.spyOn(logger, 'error').mockImplementation(() => undefined);

@@ -2,13 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import {
-  allowCallbackParams,
-  createRootStore,
-  makeRootState,
-  renderInStack,
-  renderModalScreen,
-} from '@test/index';
+import { createRootStore, makeRootState, renderInStack, renderModalScreen } from '@test/index';
 import routes from '@/core/navigation/routes';
 import type { RootState } from '@/root/store/stateTypes';
 import { t } from '@/core/translations';
@@ -90,7 +84,6 @@ describe('SubscriptionSection', () => {
     ({ id: 7, expires_at: '2027-03-05T10:00:00', services, ...fields }) as CabinetPackage;
 
   function renderSection(currentPackage: CabinetPackage, tariffPlans: TariffPlan[]) {
-    allowCallbackParams();
     const store = storeWith({
       cabinet: { ...cabinetInitialState, currentPackage, tariffPlans },
     });
@@ -170,7 +163,6 @@ describe('SubscriptionSection', () => {
 
 describe('BalanceDetails', () => {
   it('shows zeros until the details come, then the split; its button closes the sheet before the top-up starts', async () => {
-    allowCallbackParams();
     const store = storeWith({ balance: makeRootState({}).balance });
     const view = renderModalScreen(
       routes.balanceDetails,
