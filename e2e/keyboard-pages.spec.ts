@@ -123,6 +123,17 @@ test("the payment sheet's tiles come whole into view as Tab reaches them", async
   await openHome(page);
   await userScreens.find((screen) => screen.name === 'payment sheet')!.open(page);
   await expect.poll(async () => (await focusedInApp(page)).onBody).toBe(false);
+  // The sheet slides up as it opens: a tile measured on the way is cut by its own sheet.
+  const tile = page.getByTestId('payment-service-0');
+  let lastY: number | undefined;
+  await expect
+    .poll(async () => {
+      const y = (await tile.boundingBox())?.y;
+      const still = y !== undefined && y === lastY;
+      lastY = y;
+      return still;
+    })
+    .toBe(true);
   const seen: string[] = [];
   for (let presses = 0; presses < 20; presses += 1) {
     await page.keyboard.press('Tab');
